@@ -1,0 +1,126 @@
+// better-sqlite3 behind the core's SqlDb interface, so the core runs on real SQLite files in tests.
+// better-sqlite3 is synchronous and its own busy time-out would block the one script thread (and
+// so the very connection holding the lock), so busy waits are done here, asynchronously.
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { SqlDb, SqlFiles, SqlValue } from '../core/sqlite';
+
+const BUSY_POLL_MS = 5;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function isBusy(error: unknown): boolean {
+  const code = (error as { code?: string }).code ?? '';
+  return code === 'SQLITE_BUSY' || code.startsWith('SQLITE_BUSY_') || code === 'SQLITE_LOCKED';
+}
+
+export interface TestDb extends SqlDb {
+  /** The busy time-out set by `PRAGMA busy_timeout`, honoured without blocking. */
+  readonly busyTimeoutMs: number;
+  readonly file: string;
+}
+
+export function openTestDb(file: string): TestDb {
+  const db = new Database(file);
+  db.pragma('busy_timeout = 0');
+  let busyTimeoutMs = 0;
+  let inTransaction = false;
+  // One exclusive transaction at a time per connection; others on the same connection queue.
+  let txnTail: Promise<void> = Promise.resolve();
+
+  async function retrying<T>(work: () => T): Promise<T> {
+    const started = Date.now();
+    for (;;) {
+      try {
+        return work();
+      } catch (error) {
+        if (!isBusy(error) || Date.now() - started >= busyTimeoutMs) throw error;
+        await sleep(BUSY_POLL_MS);
+      }
+    }
+  }
+
+  function exec(sql: string) {
+    // busy_timeout is honoured here so it never blocks; everything else goes to SQLite.
+    for (const statement of splitPragmaBusy(sql)) {
+      if (statement.busy !== undefined) busyTimeoutMs = statement.busy;
+      else db.exec(statement.sql);
+    }
+  }
+
+  const api: TestDb = {
+    file,
+    get busyTimeoutMs() {
+      return busyTimeoutMs;
+    },
+    execAsync: (sql) => retrying(() => exec(sql)),
+    runAsync: (sql, params: SqlValue[] = []) =>
+      retrying(() => {
+        const info = db.prepare(sql).run(...params);
+        return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
+      }),
+    getFirstAsync: <T>(sql: string, params: SqlValue[] = []) =>
+      retrying(() => (db.prepare(sql).get(...params) as T | undefined) ?? null),
+    getAllAsync: <T>(sql: string, params: SqlValue[] = []) =>
+      retrying(() => db.prepare(sql).all(...params) as T[]),
+    withExclusiveTransactionAsync(task) {
+      const run = txnTail.then(async () => {
+        await retrying(() => db.exec('BEGIN EXCLUSIVE'));
+        inTransaction = true;
+        try {
+          await task(api);
+          db.exec('COMMIT');
+        } catch (error) {
+          if (db.inTransaction) db.exec('ROLLBACK');
+          throw error;
+        } finally {
+          inTransaction = false;
+        }
+      });
+      txnTail = run.catch(() => undefined);
+      return run;
+    },
+    async closeAsync() {
+      await txnTail;
+      if (!inTransaction && db.open) db.close();
+    },
+  };
+  return api;
+}
+
+/** Splits a script so that `PRAGMA busy_timeout = N` lines are taken by the adapter. */
+function splitPragmaBusy(sql: string): { sql: string; busy?: number }[] {
+  const parts: { sql: string; busy?: number }[] = [];
+  let rest: string[] = [];
+  for (const line of sql.split('\n')) {
+    const match = /^\s*PRAGMA\s+busy_timeout\s*=\s*(\d+)\s*;?\s*$/i.exec(line);
+    if (!match) {
+      rest.push(line);
+      continue;
+    }
+    if (rest.join('').trim()) parts.push({ sql: rest.join('\n') });
+    rest = [];
+    parts.push({ sql: '', busy: Number(match[1]) });
+  }
+  if (rest.join('').trim()) parts.push({ sql: rest.join('\n') });
+  return parts;
+}
+
+/** A fresh folder of database files for one test file; `open` is what the core's SqlFiles does. */
+export function testSqlFiles(dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-db-'))): SqlFiles & {
+  dir: string;
+  exists(fileName: string): boolean;
+} {
+  const full = (fileName: string) => path.join(dir, fileName);
+  return {
+    dir,
+    open: async (fileName) => openTestDb(full(fileName)),
+    remove: async (fileName) => {
+      for (const suffix of ['', '-wal', '-shm']) fs.rmSync(full(fileName) + suffix, { force: true });
+    },
+    exists: (fileName) => fs.existsSync(full(fileName)),
+  };
+}
