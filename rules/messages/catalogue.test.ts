@@ -1,0 +1,598 @@
+import { translate, translateMessage } from '../translate';
+import { API_ENTRIES } from './api';
+import { APP1_ENTRIES } from './app1';
+import { APP2_ENTRIES } from './app2';
+import { APP3_ENTRIES } from './app3';
+import { BASE_ENTRIES } from './base';
+import { BATCHES_ENTRIES } from './batches';
+import { BUY_ENTRIES } from './buy';
+import { CHEQUES_ENTRIES } from './cheques';
+import { EXAMPLE_EMAIL } from './constants';
+import { DELETE_ENTRIES } from './delete';
+import { DESK_CATALOGUE_ENTRIES } from './deskCatalogue';
+import { DESK_EXTRAS_ENTRIES } from './deskExtras';
+import { DESK_MONEY_ENTRIES } from './deskMoney';
+import { HI_DESK_SALES } from './deskSales';
+import { DESK_SALES_A_ENTRIES } from './deskSalesA';
+import { DESK_SALES_B_ENTRIES } from './deskSalesB';
+import { DESK_SALES_C_ENTRIES } from './deskSalesC';
+import { DESK_SETTINGS_ENTRIES } from './deskSettings';
+import { DESKTOP_ENTRIES } from './desktop';
+import { DOCS_ENTRIES } from './docs';
+import { EWAY_ENTRIES } from './eway';
+import { HI, HI_PARTS } from './index';
+import { LOCATIONS_ENTRIES } from './locations';
+import { MOB_CATALOGUE_ENTRIES } from './mobCatalogue';
+import { MOB_MONEY_ENTRIES } from './mobMoney';
+import { MOBILE_ENTRIES } from './mobile';
+import { PERMISSIONS_ENTRIES } from './permissions';
+import { PLANNING_ENTRIES } from './planning';
+import { PROFIT_ENTRIES } from './profit';
+import { SCHEMES_ENTRIES } from './schemes';
+import { section, type Entry } from './section';
+import { SHOP_ENTRIES } from './shop';
+import { SIGNUP_ENTRIES } from './signup';
+import { STAFF_ENTRIES } from './staff';
+import { SUPPORT_ENTRIES } from './support';
+import { WHATSAPP_ENTRIES } from './whatsapp';
+
+// The sections in merge order, each with the number of entries it must hold.
+const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], count: number])[] = [
+  ['api', API_ENTRIES, 352],
+  ['base', BASE_ENTRIES, 213],
+  ['app1', APP1_ENTRIES, 287],
+  ['app2', APP2_ENTRIES, 564],
+  ['app3', APP3_ENTRIES, 219],
+  ['buy', BUY_ENTRIES, 162],
+  ['batches', BATCHES_ENTRIES, 45],
+  ['cheques', CHEQUES_ENTRIES, 77],
+  ['permissions', PERMISSIONS_ENTRIES, 44],
+  ['schemes', SCHEMES_ENTRIES, 41],
+  ['profit', PROFIT_ENTRIES, 17],
+  ['whatsapp', WHATSAPP_ENTRIES, 39],
+  ['staff', STAFF_ENTRIES, 64],
+  ['planning', PLANNING_ENTRIES, 48],
+  ['mobile', MOBILE_ENTRIES, 419],
+  ['docs', DOCS_ENTRIES, 177],
+  ['shop', SHOP_ENTRIES, 117],
+  ['locations', LOCATIONS_ENTRIES, 11],
+  ['support', SUPPORT_ENTRIES, 14],
+  ['desktop', DESKTOP_ENTRIES, 120],
+  ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
+  ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 48],
+  ['deskMoney', DESK_MONEY_ENTRIES, 95],
+  ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
+  ['mobMoney', MOB_MONEY_ENTRIES, 73],
+  ['eway', EWAY_ENTRIES, 122],
+  ['delete', DELETE_ENTRIES, 56],
+  ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
+  ['signup', SIGNUP_ENTRIES, 42],
+];
+
+const ALL = SECTIONS.flatMap(([name, entries]) => entries.map(([en, hi]) => ({ name, en, hi })));
+const WRITTEN = ALL.filter((e): e is { name: string; en: string; hi: string } => e.hi !== null);
+
+const PLACEHOLDER = /\{(\w+)\}/g;
+const TAG = /<\/?(\w+)>/g;
+const placeholders = (text: string) => [...text.matchAll(PLACEHOLDER)].map((m) => m[1]).sort();
+const tags = (text: string) => [...text.matchAll(TAG)].map((m) => m[0]).sort();
+const lines = (text: string) => text.split('\n').length;
+
+// Keys that end in an abbreviation's point rather than a full stop.
+const ABBREVIATIONS = new Set([
+  'Credit note no.',
+  'Quotation no.',
+  'Challan no.',
+  'PO no.',
+  'Invoice no.',
+  'Receipt no.',
+]);
+
+// A key that holds a message in both languages, "English / हिंदी".
+const BOTH_LANGUAGES = /^.+ \/ (.*[\u0900-\u097F].*)$/;
+
+// The Hindi the catalogue's conventions quote, entry by entry.
+const TELLING_ROWS: readonly (readonly [string, string])[] = [
+  ['Language', 'भाषा'],
+  ['Dues', 'बकाया'],
+  ['Orders', 'ऑर्डर'],
+  ['Something went wrong. Please try again.', 'कुछ गड़बड़ हुई। फिर से कोशिश करें।'],
+  ['Item not found.', 'सामान नहीं मिला।'],
+  ['Use at least {PASSWORD_MIN} characters', 'कम से कम {PASSWORD_MIN} अक्षर'],
+  ['Use at most {max} characters', 'ज़्यादा से ज़्यादा {max} अक्षर'],
+  ['Use at most 40 characters', 'ज़्यादा से ज़्यादा 40 अक्षर'],
+  ['email or password', 'ईमेल या पासवर्ड'],
+  // Service messages.
+  ['Wrong {what}.', '{what} ग़लत है।'],
+  ['This {v} already has a Quentaro Velmor login. Sign in instead.', 'इस {v} से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।'],
+  ['This order is {v}, so it cannot be marked that way.', "यह ऑर्डर अभी '{v}' है, इसलिए इसे ऐसे नहीं बदला जा सकता।"],
+  ['packed', 'पैक'],
+  ['delivered', 'पहुँच चुका'],
+  ['rejected', 'मना किया हुआ'],
+  ['out for delivery', 'डिलीवरी पर'],
+  ['placed', 'नया'],
+  [
+    'With this order {name} would be {over} over their credit limit of {v}. The owner or a manager can confirm it anyway.',
+    'इस ऑर्डर से {name} अपनी {v} की उधार सीमा से {over} ऊपर चले जाएँगे। मालिक या मैनेजर इसे फिर भी पक्का कर सकते हैं।',
+  ],
+  [
+    'Please find credit note {number} for {amount} against invoice {invoice} attached. It is taken off what you owe.',
+    'बिल {invoice} के सामने {amount} का क्रेडिट नोट {number} साथ में है। यह आपके बकाये से घटा दिया गया है।',
+  ],
+  [
+    'Please find quotation {number} for {amount} attached. The prices hold until {date}.',
+    '{amount} का कोटेशन {number} साथ में है। दाम {date} तक मान्य हैं।',
+  ],
+  ['Prices are valid until {date}.', 'दाम {date} तक मान्य हैं।'],
+  ['Sign yourself out from Signed-in devices.', "खुद को 'लॉग इन वाले डिवाइस' से लॉग आउट करें।"],
+  [
+    'GSTR-1 is filed by suppliers registered for GST under the regular scheme. Your invoices are bills of supply.',
+    "GSTR-1 रेगुलर स्कीम में GST रजिस्टर्ड सप्लायर भरते हैं। आपके बिल 'बिल ऑफ़ सप्लाई' हैं।",
+  ],
+  [
+    'Resetting by email is not switched on yet. Ask your business owner, or Quentaro support.',
+    'ईमेल से पासवर्ड बदलना अभी चालू नहीं है। अपने बिज़नेस के मालिक से, या Quentaro सपोर्ट से पूछें।',
+  ],
+  ['Claim not found.', 'यह पेमेंट की जानकारी नहीं मिली।'],
+  ['Cash or UPI at the counter', 'काउंटर पर कैश या UPI'],
+  ['Send the bill with its key', 'बिल उसकी चाबी के साथ भेजें'],
+  ['Choose a role', 'काम चुनें'],
+  ['Use lowercase letters, numbers and dashes', 'छोटे अंग्रेज़ी अक्षर, अंक और डैश ही लिखें'],
+  ['Quantity in thousandths', 'मात्रा हज़ारवें हिस्से तक'],
+  ['Enter a name, e.g. Hotels', 'नाम लिखें, जैसे होटल'],
+  ['Say what it is for, like Kanpur branch', 'बताएँ यह किसके लिए है, जैसे कानपुर ब्रांच'],
+  ['Use Owes or Advance', 'Owes या Advance लिखें'],
+  ['Choose English or Hindi', 'English या हिंदी चुनें'],
+  ['A UPI ID looks like name@bank', 'UPI ID ऐसी दिखती है: name@bank'],
+  ['Unknown pack "{packName}"', 'अनजाना पैक "{packName}"'],
+  ['The file is too large: at most 150 MB.', 'फ़ाइल बहुत बड़ी है: ज़्यादा से ज़्यादा 150 MB।'],
+  [
+    'This is not a Windows installer (.exe). Choose the Quentaro Velmor setup file.',
+    'यह Windows की इंस्टॉल फ़ाइल (.exe) नहीं है। Quentaro Velmor की सेटअप फ़ाइल चुनें।',
+  ],
+  [
+    'Too many screens are open with this sign-in. Close a few and they update again.',
+    'इस लॉगिन से बहुत सारी स्क्रीन खुली हैं। कुछ बंद करें, फिर ये अपने-आप अपडेट होने लगेंगी।',
+  ],
+  ['Only the owner, a manager or the accountant can download invoices.', 'बिल सिर्फ़ मालिक, मैनेजर या अकाउंटेंट डाउनलोड कर सकते हैं।'],
+  ['Only an owner can add an owner or a manager.', 'मालिक या मैनेजर सिर्फ़ मालिक जोड़ सकते हैं।'],
+  ['You cannot add customers.', 'आप ग्राहक नहीं जोड़ सकते।'],
+  ['Invoice series not found.', 'बिल सीरीज़ नहीं मिली।'],
+  ['Entry not found.', 'एंट्री नहीं मिली।'],
+  ['Enter the discount', 'छूट लिखें'],
+  ['the price is too large', 'दाम बहुत ज़्यादा है'],
+  ['the credit limit can\'t be below zero', 'उधार सीमा शून्य से कम नहीं हो सकती'],
+  ['The date can\'t be in the future.', 'तारीख आगे की नहीं हो सकती।'],
+  ['A credit note can\'t be dated in the future.', 'क्रेडिट नोट पर आगे की तारीख नहीं डल सकती।'],
+  ['Credit note {number} from {supplier} — {amount}', '{supplier} से क्रेडिट नोट {number} — {amount}'],
+  // Base texts.
+  ['{browser} on {os}', '{os} पर {browser}'],
+  ['Active {when}', 'आख़िरी बार {when}'],
+  ['Active {n} minutes ago', '{n} मिनट पहले चालू'],
+  [
+    'If <b>{email}</b> has a Quentaro Velmor login, a 6-digit code is on its way. It works for {minutes} minutes. Check the spam folder too.',
+    'अगर <b>{email}</b> का Quentaro Velmor लॉग इन है, तो 6 अंकों का कोड भेजा जा रहा है। यह {minutes} मिनट तक चलेगा। स्पैम फ़ोल्डर भी देखें।',
+  ],
+  [
+    'By signing up you agree to the <terms>terms of service</terms> and the <privacy>privacy policy</privacy>.',
+    'साइन अप करके आप <terms>सेवा की शर्तें</terms> और <privacy>प्राइवेसी पॉलिसी</privacy> मानते हैं।',
+  ],
+  [
+    'Your first password was set by Quentaro. Pick your own — only you will know it.',
+    'आपका पहला पासवर्ड Quentaro ने बनाया था। अपना खुद का चुनें — उसे सिर्फ़ आप जानेंगे।',
+  ],
+  [
+    'Sign out the other device? It signs in again with your password.',
+    'दूसरे डिवाइस से लॉग आउट करें? आपके पासवर्ड से वह फिर लॉग इन हो सकता है।',
+  ],
+  [
+    'Sign in with a mobile number only? Ask your business owner to set a new password for you.',
+    'सिर्फ़ मोबाइल नंबर से लॉग इन करते हैं? अपने बिज़नेस के मालिक से नया पासवर्ड बनवाएँ।',
+  ],
+  ['This picture is too detailed to make small enough. Try another one.', 'यह फ़ोटो छोटी नहीं हो पा रही। कोई दूसरी फ़ोटो चुनें।'],
+  ['No internet connection. Check it and try again.', 'इंटरनेट नहीं चल रहा। जाँच कर फिर से कोशिश करें।'],
+  ['Please wait…', 'थोड़ा रुकें…'],
+  ['Orders, bills and khata for your supply business', 'आपके सप्लाई बिज़नेस के लिए ऑर्डर, बिल और खाता'],
+  ['In Hindi and English, on the website and the Android app', 'हिंदी और अंग्रेज़ी में, वेबसाइट और Android ऐप पर'],
+  ['GST bills in a tap, sent on WhatsApp', 'एक टैप में GST बिल, WhatsApp पर भेजें'],
+  ['For distributors and wholesalers.', 'डिस्ट्रीब्यूटर और होलसेलर के लिए।'],
+  ['Exact', 'जैसा है वैसा'],
+  ['Truck load', 'ट्रक'],
+  ['Could not sign up. Please try again.', 'साइन अप नहीं हो सका। फिर से कोशिश करें।'],
+  ['Uttar Pradesh', 'उत्तर प्रदेश'],
+  ['Odisha', 'ओडिशा'],
+  ['Dadra and Nagar Haveli and Daman and Diu', 'दादरा और नगर हवेली और दमन और दीव'],
+  ['Andaman and Nicobar Islands', 'अंडमान और निकोबार द्वीप समूह'],
+  ['Other Territory', 'अन्य क्षेत्र'],
+  ['Signed out 1 device.', '1 डिवाइस से लॉग आउट हो गया।'],
+  ['Lotus Dairy', 'लोटस डेयरी'],
+  ['Meena Iyer', 'मीना अय्यर'],
+  [`${EXAMPLE_EMAIL} or 91234 56780`, `${EXAMPLE_EMAIL} या 91234 56780`],
+  // Base texts: the label sets and account terms.
+  ...([
+    ['Cash', 'नकद'],
+    ['UPI', 'UPI'],
+    ['Cheque', 'चेक'],
+    ['Bank transfer', 'बैंक ट्रांसफ़र'],
+    ['Other', 'अन्य'],
+    ['Piece', 'पीस'],
+    ['Kg', 'किलो'],
+    ['Gram', 'ग्राम'],
+    ['Dozen', 'दर्जन'],
+    ['Tonne', 'टन'],
+    ['Quintal', 'क्विंटल'],
+    ['Litre', 'लीटर'],
+    ['ml', 'मि.ली.'],
+    ['Cubic feet', 'घन फ़ुट'],
+    ['Cubic metre', 'घन मीटर'],
+    ['Feet', 'फ़ुट'],
+    ['Metre', 'मीटर'],
+    ['Square feet', 'वर्ग फ़ुट'],
+    ['Brass', 'ब्रास'],
+    ['Box', 'डिब्बा'],
+    ['Packet', 'पैकेट'],
+    ['Crate', 'क्रेट'],
+    ['Tray', 'ट्रे'],
+    ['Bag', 'बोरी'],
+    ['Bottle', 'बोतल'],
+    ['Bundle', 'बंडल'],
+    ['Trolley', 'ट्रॉली'],
+    ['New', 'नया'],
+    ['Confirmed', 'पक्का'],
+    ['Packed', 'पैक हुआ'],
+    ['Out for delivery', 'डिलीवरी पर निकला'],
+    ['Delivered', 'पहुँच गया'],
+    ['Rejected', 'मना किया'],
+    ['Cancelled', 'रद्द'],
+    ['Nearest 50 paise', 'पास के 50 पैसे तक'],
+    ['Nearest rupee', 'पास के रुपये तक'],
+    ['Day', 'दिन'],
+    ['How paid', 'कैसे दिया'],
+    ['Collected by', 'किसने लिया'],
+    ['Fewer than 50', '50 से कम'],
+    ['50 to 200', '50 से 200'],
+    ['200 to 500', '200 से 500'],
+    ['More than 500', '500 से ज़्यादा'],
+    ['Mon', 'सोम'],
+    ['Tue', 'मंगल'],
+    ['Wed', 'बुध'],
+    ['Thu', 'गुरु'],
+    ['Fri', 'शुक्र'],
+    ['Sat', 'शनि'],
+    ['Sun', 'रवि'],
+    ['Mon–Fri', 'सोम–शुक्र'],
+    ['Mon–Sat', 'सोम–शनि'],
+    ['Every day', 'हर दिन'],
+    ['Owner', 'मालिक'],
+    ['Manager', 'मैनेजर'],
+    ['Salesman', 'सेल्समैन'],
+    ['Delivery', 'डिलीवरी'],
+    ['Accountant', 'अकाउंटेंट'],
+    ['Daily work', 'रोज़ का काम'],
+    ['Home', 'होम'],
+    ['Standing orders', 'नियमित ऑर्डर'],
+    ['Packing list', 'पैकिंग लिस्ट'],
+    ['Load sheet', 'लोड शीट'],
+    ['Invoices', 'बिल'],
+    ['Money', 'पैसा'],
+    ['Collection list', 'वसूली की लिस्ट'],
+    ['Payments received', 'मिले पेमेंट'],
+    ['Catalogue', 'कैटलॉग'],
+    ['Items', 'सामान'],
+    ['Price lists', 'रेट लिस्ट'],
+    ['Customers', 'ग्राहक'],
+    ['Business', 'बिज़नेस'],
+    ['Reports', 'रिपोर्ट'],
+    ['Stopped ordering', 'ऑर्डर बंद करने वाले'],
+    ['GSTR-1 data', 'GSTR-1 डेटा'],
+    ['Staff', 'स्टाफ़'],
+    ['Import from Excel', 'Excel से डालें'],
+    ['Business details', 'बिज़नेस की जानकारी'],
+    ['Your account', 'आपका अकाउंट'],
+    ['Menu', 'मेन्यू'],
+    ['Open menu', 'मेन्यू खोलें'],
+    ['Close menu', 'मेन्यू बंद करें'],
+    ['Sign in', 'लॉग इन'],
+    ['Sign out', 'लॉग आउट'],
+    ['Password', 'पासवर्ड'],
+    ['Forgot password', 'पासवर्ड भूल गए'],
+    ['Current password', 'अभी का पासवर्ड'],
+    ['New password', 'नया पासवर्ड'],
+    ['Choose a new password', 'नया पासवर्ड चुनें'],
+    ['Save new password', 'नया पासवर्ड सेव करें'],
+    ['Signed-in devices', 'लॉग इन वाले डिवाइस'],
+    ['This device', 'यह डिवाइस'],
+    ['Unknown device', 'अनजान डिवाइस'],
+    ['Active now', 'अभी चालू'],
+    ['Quentaro Velmor app', 'Quentaro Velmor ऐप'],
+    ['Code from the email', 'ईमेल में आया कोड'],
+  ] as const),
+  // Phone app texts.
+  ['{done} of {total} delivered', '{total} में से {done} पहुँचाए'],
+  ['{pack} of {n}', '{n} का {pack}'],
+  [
+    'Showing {n} of {total}. Type more of the name to narrow it.',
+    '{total} में से {n} दिख रहे हैं। छाँटने के लिए नाम और लिखें।',
+  ],
+  ['on {gross} ({percent}%)', '{gross} पर ({percent}%)'],
+  ['Office count {office} + not sent yet {phone}', 'ऑफ़िस की गिनती {office} + अभी नहीं गया {phone}'],
+  ['Last reached the office at {time}.', 'आखिरी बार {time} बजे ऑफ़िस पहुँचा।'],
+  ['The phone is only sure to {m} m.', 'फ़ोन को सिर्फ़ {m} मीटर तक का अंदाज़ा है।'],
+  ['Not taken — see Not sent yet', "नहीं लिया गया — 'अभी नहीं गया' देखें"],
+  [
+    '1 stop will show as out for delivery to the office and the shop.',
+    "1 स्टॉप ऑफ़िस और दुकान को 'डिलीवरी पर निकला' दिखेगा।",
+  ],
+  [
+    'Quentaro Velmor only has your approximate location. Turn on Use precise location: phone Settings → Apps → Quentaro Velmor → Permissions → Location.',
+    "Quentaro Velmor के पास सिर्फ़ आपकी अंदाज़न लोकेशन है। 'सटीक लोकेशन' चालू करें: फ़ोन की सेटिंग → ऐप्स → Quentaro Velmor → अनुमतियाँ → लोकेशन।",
+  ],
+  ['After it downloads, open it and tap Install.', 'डाउनलोड होने के बाद फ़ाइल खोलें और इंस्टॉल (Install) दबाएं।'],
+  ['Deliver without', 'बिना फ़ोटो डिलीवर करें'],
+  ['Refused', 'माल नहीं लिया'],
+  ['Come later', 'बाद में आने को कहा'],
+  ['Day after', 'परसों'],
+  ['Update', 'बदलें'],
+  ['More', 'और'],
+  ['Hello, {name}', 'नमस्ते, {name}'],
+  ['Like: after 5 pm', 'जैसे: शाम 5 बजे के बाद'],
+  ['Write the amount like 1250 or 1250.50', 'रकम ऐसे लिखें: 1250 या 1250.50'],
+  ['Loading…', 'लोड हो रहा है…'],
+  ['Payment received', 'पेमेंट मिल गया'],
+  ['1 shop', '1 दुकान'],
+  ['Not sent yet', 'अभी नहीं गया'],
+  // Phone office catalogue and money texts.
+  ['Step {n} of 3', 'स्टेप {n} / 3'],
+  ['Low below {qty}', '{qty} से कम हो तो चेतावनी'],
+  ['Showing {n} of {total}.', '{total} में से {n} दिख रहे हैं।'],
+  ['{price} on {list}', '{list} पर {price}'],
+  [
+    'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
+    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।',
+  ],
+  ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
+  ['Catalogue and stock', 'सामान और स्टॉक'],
+  ['Not counted any more. Its movements are kept.', 'अब गिनती नहीं होगी। पुराना हिसाब सहेजा हुआ है।'],
+  ['Moved {date}', 'हलचल {date}'],
+  ["Enter a vendor's bill, with stock in", 'वेंडर का बिल चढ़ाएँ, स्टॉक के साथ'],
+  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख, जमा, पास या बाउंस'],
+  ['Cash handed in', 'जमा किया नकद'],
+  ['All {amount}', 'पूरा {amount}'],
+  ['same', 'बराबर'],
+  ['Every way', 'हर तरीका'],
+  ['Open the invoice', 'बिल खोलें'],
+  ['Change work', 'काम बदलें'],
+  ['Type the date like 31/12/2026', 'तारीख ऐसे लिखें: 31/12/2026'],
+  [
+    'New first password for {name}. It is shown only now; they choose their own at sign-in.',
+    '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना खुद चुनेंगे।',
+  ],
+  [
+    'The network is too slow right now. Try again — it will not be counted twice.',
+    'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।',
+  ],
+  ['Enter the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
+  ['Write the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
+  ['Team', 'टीम'],
+  // Shop location, beat planning and sign-up texts.
+  ['Location saved {date}', 'लोकेशन {date} को सेव हुई'],
+  [
+    "The phone's location is too rough — step outside and try again.",
+    'फ़ोन की लोकेशन ठीक से नहीं मिल रही — बाहर निकलकर फिर से कोशिश करें।',
+  ],
+  [
+    'Only staff who visit shops can save where a shop is.',
+    'दुकान की लोकेशन सिर्फ़ वही स्टाफ़ सेव कर सकता है जो दुकानों पर जाता है।',
+  ],
+  ['{done} delivered · {open} to deliver', '{done} डिलीवर · {open} बाकी'],
+  ['Collected: {n} payments · {amount}', 'वसूली: {n} भुगतान · {amount}'],
+  ['Salesman visits on', 'सेल्समैन इन दिनों जाता है'],
+  [
+    'Put the shops in the order the salesman visits and the van goes. Drag them, or use the arrows; then save.',
+    'दुकानों को उस क्रम में लगाएं जिसमें सेल्समैन जाता है और गाड़ी चलती है। खींचकर या तीरों से क्रम बदलें, फिर सेव करें।',
+  ],
+  ['Name the beat, like Gomti Nagar', 'बीट का नाम लिखें, जैसे गोमती नगर'],
+  ['Choose someone from your staff.', 'अपने स्टाफ़ में से किसी को चुनें।'],
+  ['Choose someone from your staff', 'अपने स्टाफ़ में से किसी को चुनें'],
+  ['Enter the code we sent on WhatsApp to <b>{to}</b>', '<b>{to}</b> पर WhatsApp से भेजा गया कोड डालें'],
+  ['Enter the code we sent to <b>{to}</b>', '<b>{to}</b> पर भेजा गया कोड डालें'],
+  ['Enter the {SIGNUP_CODE_LENGTH}-digit code we sent', 'हमारा भेजा {SIGNUP_CODE_LENGTH} अंकों का कोड डालें'],
+  ['Send the code again in {s} s', '{s} सेकंड बाद कोड दोबारा भेजें'],
+  [
+    'Please update the app to sign up. / साइन अप करने के लिए कृपया ऐप अपडेट करें।',
+    'साइन अप करने के लिए कृपया ऐप अपडेट करें।',
+  ],
+  ['Use email instead', 'ईमेल से करें'],
+  ['This number already has a login.', 'इस नंबर से पहले से लॉग इन है।'],
+  [
+    'Your code to sign up for Quentaro Velmor is {code}. It works for {minutes} minutes.',
+    'Quentaro Velmor पर साइन अप के लिए आपका कोड {code} है। यह {minutes} मिनट तक चलेगा।',
+  ],
+  ["Didn't ask for it? Ignore this email: nothing happens.", 'आपने नहीं माँगा? इस ईमेल को छोड़ दें: कुछ नहीं होगा।'],
+  ['Today', 'आज'],
+  ['Enter the 6-digit code we sent', 'हमारा भेजा 6 अंकों का कोड डालें'],
+];
+
+describe('every key', () => {
+  it.each(SECTIONS.map(([name, entries, count]) => [name, entries.length, count]))(
+    'section %s holds %i entries, as it must (%i)',
+    (_name, length, count) => {
+      expect(length).toBe(count);
+    },
+  );
+
+  it.each(SECTIONS.map(([name, entries]) => [name, entries]))('section %s lists no key twice', (_name, entries) => {
+    expect(() => section(entries)).not.toThrow();
+  });
+
+  it('is one exact line of text with braces only in placeholders and tags only in pairs', () => {
+    const bad = ALL.filter(({ en }) => {
+      const ownText = en.replace(PLACEHOLDER, '');
+      const tagNames = [...en.matchAll(TAG)].map((m) => m[0]);
+      const pairs = tagNames.every((t, i) => (i % 2 === 0 ? !t.startsWith('</') : t === `</${tagNames[i - 1].slice(1)}`));
+      return (
+        en === '' || en !== en.trim() || / {2}/.test(en) || /[{}]/.test(ownText) || en.includes('...') || !pairs
+      );
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('holds a line break only in the two sign-in texts for a new person', () => {
+    expect(ALL.filter(({ en }) => en.includes('\n')).map(({ name, en }) => [name, lines(en)])).toEqual([
+      ['app2', 2],
+      ['app2', 5],
+    ]);
+  });
+
+  it('keeps the field staff texts in code-unit order', () => {
+    const keys = STAFF_ENTRIES.map(([en]) => en);
+    expect(keys).toEqual([...keys].sort());
+  });
+
+  it('gives 3,611 distinct keys, from "Wrong {what}." first', () => {
+    const distinct = [...new Set(ALL.map(({ en }) => en))];
+    expect(distinct).toHaveLength(3611);
+    expect(distinct[0]).toBe('Wrong {what}.');
+    expect(distinct).not.toContain('Language');
+  });
+
+  // Counts over the distinct keys that a slip in copying a key would change.
+  const KEYS = [...new Set(ALL.map(({ en }) => en))];
+  const caseGroups = (keys: readonly string[]) => {
+    const sizes = new Map<string, number>();
+    for (const en of keys) sizes.set(en.toLowerCase(), (sizes.get(en.toLowerCase()) ?? 0) + 1);
+    return [...sizes.values()].filter((size) => size > 1).length;
+  };
+  const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
+  it.each([
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 740],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 645],
+    ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
+    ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
+    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 145],
+    ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1253],
+    ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
+    ['form groups that differ only in case', caseGroups(KEYS), 50],
+  ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('shares 53 keys among sections, "Dues" among three', () => {
+    const sections = new Map<string, string[]>();
+    for (const { name, en } of ALL) sections.set(en, [...(sections.get(en) ?? []), name]);
+    const shared = [...sections].filter(([, names]) => names.length > 1);
+    expect(shared).toHaveLength(53);
+    expect(shared.filter(([, names]) => names.length > 2)).toEqual([['Dues', ['base', 'app2', 'shop']]]);
+  });
+});
+
+describe('every value', () => {
+  it.each(WRITTEN.map(({ name, en, hi }) => [name, en, hi]))('%s: %j → %j', (_name, en, hi) => {
+    expect(hi).not.toBe('');
+    expect(hi).toBe(hi.trim());
+    expect(placeholders(hi)).toEqual(placeholders(en));
+    expect(tags(hi)).toEqual(tags(en));
+    expect(lines(hi)).toBe(lines(en));
+    expect(hi).not.toMatch(/[\u0966-\u096F]/); // Devanagari digits
+    expect(hi).not.toMatch(/[\u0958-\u095F]/); // nukta letters are written as letter + nukta sign
+    expect(hi).not.toMatch(/(^|[\s(])(तुम|तू)([\s,।?!]|$)/u);
+    if (en.endsWith('.') && !ABBREVIATIONS.has(en)) expect(hi).toMatch(/।$/);
+    const both = BOTH_LANGUAGES.exec(en);
+    if (both) expect(hi).toBe(both[1]);
+  });
+
+  it('is the same in every section that holds its key', () => {
+    const values = new Map<string, Set<string>>();
+    for (const { en, hi } of WRITTEN) values.set(en, (values.get(en) ?? new Set()).add(hi));
+    expect([...values].filter(([, set]) => set.size > 1)).toEqual([]);
+  });
+
+  it.each(TELLING_ROWS)('%j is %j', (en, hi) => {
+    expect(HI.get(en)).toBe(hi);
+  });
+});
+
+describe('HI', () => {
+  it('holds every written entry once, where its first section with Hindi put it, and "Language" last', () => {
+    const expected = new Map<string, string>();
+    for (const { en, hi } of WRITTEN) expected.set(en, hi);
+    expected.set('Language', 'भाषा');
+    expect([...HI]).toEqual([...expected]);
+  });
+
+  it('begins with "Wrong {what}." and gives "Dues" the place of the base texts', () => {
+    const keys = [...HI.keys()];
+    expect(keys[0]).toBe('Wrong {what}.');
+    expect(keys.at(-1)).toBe('Language');
+    expect(keys.indexOf('Dues')).toBe(keys.indexOf('Cash') + BASE_ENTRIES.findIndex(([en]) => en === 'Dues'));
+    expect(keys.indexOf('Pincode is 6 digits')).toBeLessThan(keys.indexOf('Cash'));
+  });
+
+  it('lists every section by its short name in its own order', () => {
+    expect([...HI_PARTS.keys()]).toEqual([
+      'base', 'app1', 'app2', 'app3', 'buy', 'batches', 'cheques', 'permissions', 'schemes', 'profit',
+      'whatsapp', 'staff', 'planning', 'mobile', 'docs', 'shop', 'api', 'locations', 'support', 'desktop',
+      'deskSales', 'deskCatalogue', 'mobCatalogue', 'deskMoney', 'deskSettings', 'mobMoney', 'eway', 'delete',
+      'deskExtras', 'signup',
+    ]);
+    const written = (entries: readonly Entry[]) => entries.filter(([, hi]) => hi !== null).map(([en, hi]) => [en, hi]);
+    for (const [name, entries] of SECTIONS) expect([...HI_PARTS.get(name)!]).toEqual(written(entries));
+    expect(HI_PARTS.get('deskSales')).toBe(HI_DESK_SALES);
+  });
+});
+
+describe('the catalogue through the translation core', () => {
+  it.each([
+    ['Use at most 300 characters', 'ज़्यादा से ज़्यादा 300 अक्षर'],
+    ['Use at most 40 characters', 'ज़्यादा से ज़्यादा 40 अक्षर'],
+    ['Use at most 200 characters', 'ज़्यादा से ज़्यादा 200 अक्षर लिखें'],
+    ['Use at least 8 characters', 'कम से कम 8 अक्षर'],
+    ['Wrong email or password.', 'ईमेल या पासवर्ड ग़लत है।'],
+    ['Wrong Email or password.', 'Email or password ग़लत है।'],
+    ['This order is packed, so it cannot be marked that way.', "यह ऑर्डर अभी 'पैक' है, इसलिए इसे ऐसे नहीं बदला जा सकता।"],
+    [
+      'This order is out for delivery, so it cannot be marked that way.',
+      "यह ऑर्डर अभी 'डिलीवरी पर' है, इसलिए इसे ऐसे नहीं बदला जा सकता।",
+    ],
+    [
+      'You have sent 50 emails in the last 24 hours, the most for now. Try again later.',
+      'आप पिछले 24 घंटों में 50 ईमेल भेज चुके हैं, जो अभी की सीमा है। बाद में फिर से कोशिश करें।',
+    ],
+    ['Enter the 6-digit code from the email', 'ईमेल में आया 6 अंकों का कोड लिखें'],
+    ['Too many wrong attempts. Try again in 1 minute.', 'बहुत बार ग़लत कोशिश हुई। 1 मिनट बाद फिर से कोशिश करें।'],
+    ['Too many wrong attempts. Try again in 15 minutes.', 'बहुत बार ग़लत कोशिश हुई। 15 मिनट बाद फिर से कोशिश करें।'],
+    [
+      '3 prices have changed since you looked. Check the new prices and save again.',
+      'आपके देखने के बाद 3 दाम बदल गए हैं। नए दाम देखें और फिर से सेव करें।',
+    ],
+    [
+      'This mobile number already has a Quentaro Velmor login. Sign in instead.',
+      'इस मोबाइल नंबर से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।',
+    ],
+    ['Signed out 3 devices.', '3 डिवाइस से लॉग आउट हो गया।'],
+    ['Enter the 6-digit code we sent', 'हमारा भेजा 6 अंकों का कोड डालें'],
+    ['Enter the 8-digit code we sent', 'हमारा भेजा 8 अंकों का कोड डालें'],
+    ['Wait 30 seconds, then ask for a new code.', '30 सेकंड रुकें, फिर नया कोड मँगाएँ।'],
+    ['Choose someone from your staff.', 'अपने स्टाफ़ में से किसी को चुनें।'],
+    // Too little text of its own to act as a pattern: stays English.
+    ['Chrome on Windows', 'Chrome on Windows'],
+  ])('the message %j reads %j', (message, hindi) => {
+    expect(translateMessage('hi', message)).toBe(hindi);
+  });
+
+  it.each([
+    ['  Orders  ', undefined, '  ऑर्डर  '],
+    ['{browser} on {os}', { browser: 'Chrome', os: 'Windows' }, 'Windows पर Chrome'],
+    ['Signed out 1 device.', undefined, '1 डिवाइस से लॉग आउट हो गया।'],
+    ['Mon–Sat', undefined, 'सोम–शनि'],
+    ['{done} of {total} delivered', { done: 3, total: 7 }, '7 में से 3 पहुँचाए'],
+    ['Step {n} of 3', { n: 2 }, 'स्टेप 2 / 3'],
+    ['{price} on {list}', { price: '₹40', list: 'Hotels' }, 'Hotels पर ₹40'],
+    ['{n} shops', { n: 4 }, '4 दुकानें'],
+    ['Enter the code we sent to <b>{to}</b>', { to: EXAMPLE_EMAIL }, `<b>${EXAMPLE_EMAIL}</b> पर भेजा गया कोड डालें`],
+  ])('the screen text %j with %j reads %j', (text, vars, hindi) => {
+    expect(translate('hi', text, vars)).toBe(hindi);
+  });
+});

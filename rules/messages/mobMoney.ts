@@ -1,0 +1,101 @@
+// The phone's office money and people screens: cash handed in, cheques, credit notes, customers
+// and their rates, expenses, payments received, quotations and the team. These screens write
+// तारीख, खर्च, खत्म and गलती without the nukta, unlike the catalogue screens' तारीख़.
+import { section, type Entry } from './section';
+
+export const MOB_MONEY_ENTRIES: readonly Entry[] = [
+  // Business tab: the money-and-people group and its tiles.
+  ['Money and people', 'पैसा और लोग'],
+  ['Every payment received, and its receipt', 'हर मिला पेमेंट, और उसकी रसीद'],
+  ['What was spent, month by month', 'महीने दर महीने क्या खर्च हुआ'],
+  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख, जमा, पास या बाउंस'],
+  ['Goods returned, short or damaged', 'लौटा, कम या खराब सामान'],
+  ['Cash handed in', 'जमा किया नकद'],
+  ['What each person collected and handed in', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया'],
+  ['Add or change a customer and their rates', 'ग्राहक और उनके रेट जोड़ें या बदलें'],
+  ['Team', 'टीम'],
+  ['Staff, their work and access', 'स्टाफ़, उनका काम और एक्सेस'],
+  ['Prices offered before an order', 'ऑर्डर से पहले बताए गए दाम'],
+
+  // Cash handed in by each person.
+  ['What each person collected and handed in, and the cash still with them.', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना नकद अभी उनके पास है।'],
+  ['Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न नकद वसूला, न जमा किया।'],
+  ['All {amount}', 'पूरा {amount}'],
+  ['Received by {name}', '{name} ने लिया'],
+  ['Why reverse this?', 'इसे क्यों उलटना है?'],
+  ['Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} नकद दर्ज है।'],
+  ['No cash is recorded with them.', 'उनके पास कोई नकद दर्ज नहीं है।'],
+
+  // Cheques.
+  ['Not yet', 'अभी नहीं'],
+
+  // Credit notes.
+  ['1 credit note', '1 क्रेडिट नोट'],
+  ['{n} credit notes', '{n} क्रेडिट नोट'],
+  ['Credited', 'क्रेडिट हुआ'],
+  ['What came back', 'क्या वापस आया'],
+  ['Credit', 'क्रेडिट'],
+  ['Open the invoice', 'बिल खोलें'],
+  ['Why cancel this credit note?', 'यह क्रेडिट नोट क्यों रद्द करना है?'],
+  ['Made by mistake', 'गलती से बना'],
+
+  // Customers and their agreed rates.
+  ['Search a customer by name or mobile', 'नाम या मोबाइल से ग्राहक खोजें'],
+  ['Showing the first {n}. Search to find the others.', 'पहले {n} दिख रहे हैं। बाकी के लिए खोजें।'],
+  ['No customer found.', 'कोई ग्राहक नहीं मिला।'],
+  ['No customers yet.', 'अभी कोई ग्राहक नहीं है।'],
+  ['Could not search. Check the network.', 'खोज नहीं हो सकी। नेटवर्क जाँचें।'],
+  ['Routes in use', 'इस्तेमाल हो रहे रूट'],
+  ['Search an item', 'सामान खोजें'],
+  ['No item found.', 'सामान नहीं मिला।'],
+  ['{price} on {list}', '{list} पर {price}'],
+  ['Usual {price}', 'आम दाम {price}'],
+  ['Rate for {name}', '{name} का रेट'],
+
+  // Expenses.
+  ['What was it for?', 'यह किस लिए था?'],
+  ['How was it paid?', 'पेमेंट कैसे हुआ?'],
+  ['Earlier month', 'पिछला महीना'],
+  ['Later month', 'अगला महीना'],
+  ['Spent', 'खर्च'],
+  ['same', 'बराबर'],
+  ['{n}% more', '{n}% ज़्यादा'],
+  ['{n}% less', '{n}% कम'],
+  ['By what it was for', 'किस लिए था, उसके हिसाब से'],
+  ['Every expense, newest first', 'हर खर्च, नया पहले'],
+  ['No expenses this month.', 'इस महीने कोई खर्च नहीं।'],
+  ['Why cancel this?', 'इसे क्यों रद्द करना है?'],
+  ['Entered by mistake', 'गलती से दर्ज हुआ'],
+
+  // Payments received.
+  ['Every way', 'हर तरीका'],
+  ['Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।'],
+  ['No payment matches this.', 'इससे मिलता कोई पेमेंट नहीं है।'],
+  ['Receipt on WhatsApp', 'WhatsApp पर रसीद'],
+  ['This customer has no mobile number.', 'इस ग्राहक का मोबाइल नंबर नहीं है।'],
+
+  // Quotations.
+  ['No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएं।'],
+  ['Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजें और छुएं।'],
+  ['Check the quantities', 'मात्रा जाँचें'],
+  ['valid until {date}', '{date} तक मान्य'],
+  ['This quotation ran out on {date}. Make a new one.', 'यह कोटेशन {date} को खत्म हो गया। नया बनाएं।'],
+  ['What is offered', 'क्या दिया जा रहा है'],
+  ['Total with GST', 'GST के साथ कुल'],
+  ['Ordered: order #{n}', 'ऑर्डर हुआ: ऑर्डर #{n}'],
+  ['Why did they say no? (optional)', 'उन्होंने मना क्यों किया? (ज़रूरी नहीं)'],
+
+  // Team.
+  ['Change work', 'काम बदलें'],
+  ['New first password for {name}. It is shown only now; they choose their own at sign-in.', '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना खुद चुनेंगे।'],
+  ['Share', 'शेयर करें'],
+
+  // Shared form parts of the office screens: dates and writes that fail for the network.
+  ['Type the date like 31/12/2026', 'तारीख ऐसे लिखें: 31/12/2026'],
+  ["This can't be a day still to come.", 'यह आने वाला दिन नहीं हो सकता।'],
+  ["This can't be before {date}.", 'यह {date} से पहले नहीं हो सकता।'],
+  ['The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
+  ['No network. Connect to the internet and try again — it will not be counted twice.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
+];
+
+export const HI_MOB_MONEY = section(MOB_MONEY_ENTRIES);

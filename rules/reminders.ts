@@ -1,0 +1,38 @@
+// Due reminders and WhatsApp click-to-chat links that the office sends to a customer.
+import { formatRupees } from './money';
+import { translate } from './translate';
+import { percentEncode, URI_COMPONENT_KEEP } from './urlText';
+
+export type ReminderFacts = {
+  name: string | null | undefined;
+  supplier: string;
+  balancePaise: number;
+  overduePaise: number;
+};
+
+const REMINDER =
+  'Namaste {name}, {supplier} here. {amount} is due on your account. Please pay at your earliest. Thank you.';
+const REMINDER_OVERDUE =
+  'Namaste {name}, {supplier} here. {amount} is due on your account ({overdue} past due date). Please pay at your earliest. Thank you.';
+
+/** The reminder in the reader's language, or null when nothing is due. */
+export function dueReminderText(lang: string, facts: ReminderFacts): string | null {
+  const duePaise = Math.max(0, facts.balancePaise);
+  if (duePaise === 0) return null;
+  const vars = { name: facts.name ?? '', supplier: facts.supplier, amount: formatRupees(duePaise) };
+  return facts.overduePaise > 0
+    ? translate(lang, REMINDER_OVERDUE, { ...vars, overdue: formatRupees(facts.overduePaise) })
+    : translate(lang, REMINDER, vars);
+}
+
+const WHATSAPP_CHAT = 'https://wa.me';
+const MOBILE_RE = /^[6-9]\d{9}$/;
+const WITH_COUNTRY_RE = /^91\d{10}$/;
+
+/** A click-to-chat link to an Indian mobile number with the text ready to send, or null. */
+export function whatsappLink(phone: string | null | undefined, text: string): string | null {
+  let digits = (phone ?? '').replace(/\D/g, '');
+  if (WITH_COUNTRY_RE.test(digits)) digits = digits.slice(2);
+  if (!MOBILE_RE.test(digits)) return null;
+  return `${WHATSAPP_CHAT}/91${digits}?text=${percentEncode(text, URI_COMPONENT_KEEP)}`;
+}
