@@ -1,0 +1,85 @@
+// The named reads and posts of the field and the office, on top of the generic request. Every value
+// that goes into a path or a query is percent-encoded; the report grouping must be one of its own.
+import type { Timeouts } from '../config';
+import { LocalError, SOMETHING_WRONG } from '../errors';
+import { SALES_GROUPINGS, type ApiClient } from './types';
+
+type Request = ApiClient['request'];
+
+type NamedCall =
+  | 'bootstrap'
+  | 'deliveries'
+  | 'invoice'
+  | 'order'
+  | 'handoverSummary'
+  | 'dashboard'
+  | 'dues'
+  | 'ledger'
+  | 'inbox'
+  | 'confirmOrder'
+  | 'rejectOrder'
+  | 'approvals'
+  | 'decideApproval'
+  | 'invoiceSearch'
+  | 'itemSearch'
+  | 'stock'
+  | 'salesReport'
+  | 'collectionsReport'
+  | 'postOrder'
+  | 'postPayment'
+  | 'postQuickBill'
+  | 'postStatus'
+  | 'postProof'
+  | 'postAttempt'
+  | 'postShop'
+  | 'putPlace';
+
+/** A value made safe for a path segment or a query value. */
+const enc = (value: string | number | boolean) => encodeURIComponent(String(value));
+
+export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, NamedCall> {
+  const read = (path: string, timeoutMs = limits.request) => request('GET', path, null, { timeoutMs });
+  // The outbox runner refreshes and sends again itself, so a post is never repeated here.
+  const post = (path: string, body: object, timeoutMs = limits.request, method: 'POST' | 'PUT' = 'POST') =>
+    request(method, path, body, { retryOn401: false, timeoutMs });
+
+  return {
+    bootstrap: () => read('/v1/app/bootstrap', limits.download),
+    deliveries: (date) => read(`/v1/app/deliveries?date=${enc(date)}`, limits.download),
+    invoice: (id) => read(`/v1/invoices/${enc(id)}`),
+    order: (id) => read(`/v1/orders/${enc(id)}`),
+    handoverSummary: (date, personId) => read(`/v1/handovers/summary?date=${enc(date)}&personId=${enc(personId)}`),
+    dashboard: () => read('/v1/dashboard'),
+    dues: () => read('/v1/dues', limits.download),
+    ledger: (customerId) => read(`/v1/customers/${enc(customerId)}/ledger`),
+    inbox: () => read('/v1/orders?status=PLACED&size=100'),
+    confirmOrder: (orderId, overrideCredit = false) =>
+      request('POST', `/v1/orders/${enc(orderId)}/status`, {
+        status: 'CONFIRMED',
+        ...(overrideCredit ? { overrideCredit: true } : {}),
+      }),
+    rejectOrder: (orderId, reason) =>
+      request('POST', `/v1/orders/${enc(orderId)}/status`, { status: 'REJECTED', reason }),
+    approvals: () => read('/v1/discount-approvals?status=PENDING'),
+    decideApproval: (id, approve, note = null) =>
+      request('POST', `/v1/discount-approvals/${enc(id)}/decide`, { approve, note }),
+    invoiceSearch: (q) => read(`/v1/invoices?size=30${q !== '' ? `&q=${enc(q)}` : ''}`),
+    itemSearch: (q) => read(`/v1/items?size=20&q=${enc(q)}`),
+    stock: () => read('/v1/stock', limits.download),
+    salesReport: async (by, from, to) => {
+      // The service reads only its own groupings; anything else is a mistake on the phone.
+      if (!(SALES_GROUPINGS as readonly string[]).includes(by)) throw new LocalError('BAD_GROUPING', SOMETHING_WRONG);
+      return read(`/v1/reports/sales?by=${enc(by)}&from=${enc(from)}&to=${enc(to)}`);
+    },
+    collectionsReport: (from, to) => read(`/v1/reports/collections?by=day&from=${enc(from)}&to=${enc(to)}`),
+
+    postOrder: (body) => post('/v1/orders', body),
+    postPayment: (body) => post('/v1/payments', body),
+    postQuickBill: (body) => post('/v1/quick-bills', body),
+    postStatus: (orderId, body) => post(`/v1/orders/${enc(orderId)}/status`, body),
+    postProof: (orderId, body) => post(`/v1/orders/${enc(orderId)}/proofs`, body, limits.upload),
+    postAttempt: (orderId, body) => post(`/v1/orders/${enc(orderId)}/attempts`, body),
+    postShop: (body) => post('/v1/customers', body),
+    putPlace: (customerId, body) => post(`/v1/customers/${enc(customerId)}/location`, body, limits.request, 'PUT'),
+  };
+}

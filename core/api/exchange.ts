@@ -1,0 +1,129 @@
+// One HTTP exchange with the service: headers, time limit, clock note, the update-required callback,
+// and the answer turned into parsed JSON or one of the error classes.
+import type { ClockNote } from '../clock';
+import { ApiError, NetworkError, SOMETHING_WRONG } from '../errors';
+import type { HttpMethod, JsonBody } from './types';
+
+export interface ExchangeSetup {
+  baseUrl: string;
+  headers: Record<string, string>;
+  fetch: typeof fetch;
+  now: () => number;
+  onClock?: (note: ClockNote) => void;
+  onUpdateRequired?: (extra: Record<string, unknown>, message: string) => void;
+}
+
+export interface Exchange {
+  method: HttpMethod;
+  path: string;
+  body?: JsonBody | null;
+  token?: string | null;
+  timeoutMs: number;
+  /**
+   * Normally the limit bounds the wait for the answer's head and, counted again from the head, the
+   * reading of the body. `oneBudget` makes one limit cover both (sign-out must end within it).
+   */
+  oneBudget?: boolean;
+}
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sets a header, replacing one of the same name in any letter case. */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  headers[name] = value;
+}
+
+function requestHeaders(setup: ExchangeSetup, hasBody: boolean, token: string | null): Record<string, string> {
+  const headers: Record<string, string> = {};
+  setHeader(headers, 'Accept', 'application/json');
+  for (const [name, value] of Object.entries(setup.headers)) setHeader(headers, name, value);
+  if (hasBody) setHeader(headers, 'Content-Type', 'application/json');
+  if (token) setHeader(headers, 'Authorization', `Bearer ${token}`);
+  return headers;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function refusal(status: number, body: unknown, setup: ExchangeSetup): ApiError {
+  const error = isRecord(body) && isRecord(body.error) ? body.error : null;
+  const { code, message, field, ...extra } = error ?? {};
+  if (status === 426) setup.onUpdateRequired?.(extra, typeof message === 'string' ? message : '');
+  if (typeof code !== 'string') {
+    return new ApiError(status, status >= 500 ? 'INTERNAL' : `HTTP_${status}`, SOMETHING_WRONG);
+  }
+  return new ApiError(
+    status,
+    code,
+    typeof message === 'string' ? message : '',
+    typeof field === 'string' ? field : null,
+    extra,
+  );
+}
+
+export async function exchange(setup: ExchangeSetup, x: Exchange): Promise<unknown> {
+  const hasBody = x.body !== undefined && x.body !== null;
+  const controller = new AbortController();
+  let timedOut = false;
+  let expire!: () => void;
+  // Settles only when the timer fires, so a transport that ignores the abort still lets go.
+  const expired = new Promise<never>((_, reject) => {
+    expire = () => reject(new NetworkError('timeout'));
+  });
+  expired.catch(() => undefined);
+  const startTimer = () =>
+    setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+      expire();
+    }, x.timeoutMs);
+  let timer = startTimer();
+  const noAnswer = () => new NetworkError(timedOut ? 'timeout' : 'offline');
+
+  try {
+    let response: Response;
+    try {
+      response = await Promise.race([
+        setup.fetch(setup.baseUrl + x.path, {
+          method: x.method,
+          headers: requestHeaders(setup, hasBody, x.token ?? null),
+          body: hasBody ? JSON.stringify(x.body) : undefined,
+          signal: controller.signal,
+        }),
+        expired,
+      ]);
+    } catch {
+      throw noAnswer();
+    }
+    const headAt = setup.now();
+    if (!x.oneBudget) {
+      clearTimeout(timer);
+      timer = startTimer();
+    }
+
+    const serverMs = Date.parse(response.headers.get('date') ?? '');
+    if (Number.isFinite(serverMs)) setup.onClock?.({ serverMs, phoneWallMs: headAt });
+
+    let text: string;
+    try {
+      text = await Promise.race([response.text(), expired]);
+    } catch {
+      throw noAnswer();
+    }
+    const body = parseBody(text);
+    if (response.status >= 200 && response.status <= 299) return body;
+    throw refusal(response.status, body, setup);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,63 @@
+// The three failures that cross layers. Every caller tells them apart with `instanceof`:
+// the service refused (ApiError), no answer came (NetworkError), the phone failed (LocalError).
+
+/** What screens show for an answer that carries no error object of the service's own. */
+export const SOMETHING_WRONG = 'Something went wrong. Please try again.';
+export const SIGN_IN_AGAIN = 'Please sign in again.';
+export const TOKEN_SAVE_FAILED = 'Could not save on this phone. Restart the app.';
+
+export type NetworkKind = 'offline' | 'timeout';
+
+const NETWORK_MESSAGES: Record<NetworkKind, string> = {
+  offline: 'No network.',
+  timeout: 'The network is too slow right now.',
+};
+
+/** A refusal by the service: any status outside 200-299. */
+export class ApiError extends Error {
+  readonly name = 'ApiError';
+  readonly status: number;
+  readonly code: string;
+  readonly field: string | null;
+  readonly extra: Record<string, unknown>;
+
+  constructor(
+    status: number,
+    code: string,
+    message: string,
+    field: string | null = null,
+    extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+    this.status = status;
+    this.code = code;
+    this.field = field;
+    this.extra = extra;
+  }
+}
+
+/** No answer arrived, or its body could not be read. */
+export class NetworkError extends Error {
+  readonly name = 'NetworkError';
+  readonly kind: NetworkKind;
+
+  constructor(kind: NetworkKind) {
+    super(NETWORK_MESSAGES[kind]);
+    this.kind = kind;
+  }
+}
+
+/** A failure on the phone itself (for now: the new sign-in could not be saved). */
+export class LocalError extends Error {
+  readonly name = 'LocalError';
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.code = code;
+  }
+}
+
+export function tokenSaveFailed(): LocalError {
+  return new LocalError('TOKEN_SAVE_FAILED', TOKEN_SAVE_FAILED);
+}
