@@ -1,13 +1,16 @@
 // The build's configuration: where the service is, the distribution channel, the API client's time
 // limits and the sync settings. Build settings come from EXPO_PUBLIC_* variables, which the bundler
 // writes into the app when it is built.
+import { WEB_HOST } from '../rules/messages/constants';
+
 import { parseChannel } from './updateRules';
 
 /** The only API address a release build may use. */
 export const RELEASE_API_URL = 'https://api.velmor.in';
 /** Development machine as the Android emulator reaches it (plain HTTP: development builds only). */
 export const DEV_API_URL = 'http://10.0.2.2:4000';
-export const WEB_URL = 'https://velmor.in';
+/** The web app; texts that name it write its host, so both come from one constant. */
+export const WEB_URL = `https://${WEB_HOST}`;
 
 /**
  * The API base address. A development build takes the override (or the development address); a

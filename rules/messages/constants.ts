@@ -2,13 +2,13 @@
 // text builds it from these same constants, so the text it shows is exactly its catalogue key.
 
 /** The host of the service's web app, as texts write it (no scheme). */
-export const WEB_HOST = 'app.quentarovelmor.in';
+export const WEB_HOST = 'velmor.in';
 
 /** The host of the government e-way bill portal, where the bulk-upload file goes. */
 export const EWB_PORTAL_HOST = 'ewaybillgst.gov.in';
 
 /** The support address that people without a code by e-mail or phone write to. */
-export const SUPPORT_EMAIL = 'support@quentarovelmor.in';
+export const SUPPORT_EMAIL = 'support@velmor.in';
 
 /** The example e-mail address of the sign-in hint and of the e-mail address check's message. */
 export const EXAMPLE_EMAIL = 'meena@lotusdairy.in';
