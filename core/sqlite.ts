@@ -25,19 +25,64 @@ export interface SqlFiles {
   remove(fileName: string): Promise<void>;
 }
 
-function wrap(db: SQLite.SQLiteDatabase): SqlDb {
+type Statements = Omit<SqlDb, 'withExclusiveTransactionAsync' | 'closeAsync'>;
+
+function statements(db: SQLite.SQLiteDatabase): Statements {
   return {
     execAsync: (sql) => db.execAsync(sql),
     runAsync: (sql, params = []) => db.runAsync(sql, params),
     getFirstAsync: <T>(sql: string, params: SqlValue[] = []) => db.getFirstAsync<T>(sql, params),
     getAllAsync: <T>(sql: string, params: SqlValue[] = []) => db.getAllAsync<T>(sql, params),
-    withExclusiveTransactionAsync: (task) =>
-      db.withExclusiveTransactionAsync((txn) => task(wrap(txn as SQLite.SQLiteDatabase))),
-    closeAsync: () => db.closeAsync(),
+  };
+}
+
+const nested = () => Promise.reject(new Error('No transaction inside a transaction'));
+
+/**
+ * expo-sqlite's own exclusive transaction opens a fresh connection with a deferred BEGIN and no
+ * busy time-out, so a writer in the background task would make it fail at once instead of
+ * waiting. Ours keeps one transaction connection per database, with the main connection's busy
+ * time-out, takes the write lock up front, and runs its transactions one after another.
+ */
+async function openWrapped(fileName: string): Promise<SqlDb> {
+  const main = await SQLite.openDatabaseAsync(fileName);
+  let txnConnection: Promise<SQLite.SQLiteDatabase> | null = null;
+  let tail: Promise<void> = Promise.resolve();
+
+  const transactionConnection = async () => {
+    const busy = await main.getFirstAsync<{ timeout: number }>('PRAGMA busy_timeout');
+    const connection = await SQLite.openDatabaseAsync(fileName, { useNewConnection: true });
+    await connection.execAsync(`PRAGMA busy_timeout = ${Math.trunc(busy?.timeout ?? 0)}`);
+    return connection;
+  };
+
+  return {
+    ...statements(main),
+    withExclusiveTransactionAsync(task) {
+      const run = tail.then(async () => {
+        txnConnection ??= transactionConnection();
+        const connection = await txnConnection;
+        await connection.execAsync('BEGIN EXCLUSIVE');
+        try {
+          await task({ ...statements(connection), withExclusiveTransactionAsync: nested, closeAsync: nested });
+          await connection.execAsync('COMMIT');
+        } catch (error) {
+          await connection.execAsync('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      });
+      tail = run.catch(() => undefined);
+      return run;
+    },
+    async closeAsync() {
+      await tail;
+      if (txnConnection) await (await txnConnection).closeAsync();
+      await main.closeAsync();
+    },
   };
 }
 
 export const phoneSqlFiles: SqlFiles = {
-  open: async (fileName) => wrap(await SQLite.openDatabaseAsync(fileName)),
+  open: openWrapped,
   remove: (fileName) => SQLite.deleteDatabaseAsync(fileName),
 };

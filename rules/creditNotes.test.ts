@@ -45,10 +45,11 @@ describe('creditForLine', () => {
   });
 
   it('cuts a discount credit larger than the amount credit', () => {
-    // Stored lines may carry a discount above their amount; a credit never gives more discount back than amount.
-    const c = creditForLine(line({ amountPaise: 10, discountPaise: 40, taxablePaise: 0, cgstPaise: 0, sgstPaise: 0 }), 0, 1000);
-    expect(c.amountPaise).toBe(3);
-    expect(c.discountPaise).toBe(3);
+    // The shares of 11 and 10 paise over four units round apart: 2 of amount against 3 of discount.
+    const l = line({ qtyMilli: 4000, amountPaise: 11, discountPaise: 10, taxablePaise: 1, cgstPaise: 0, sgstPaise: 0 });
+    const c = creditForLine(l, 2000, 1000);
+    expect(c.amountPaise).toBe(2);
+    expect(c.discountPaise).toBe(2);
   });
 
   it('stays exact where floating point would not', () => {
@@ -63,6 +64,7 @@ describe('creditForLine', () => {
     [0, 0.5, 'Credit a quantity above zero'],
     [2500, 501, 'More than was billed'],
     [-1, 1000, 'More than was billed'],
+    [0.5, 1000, 'More than was billed'],
   ])('refuses before %p and quantity %p with a range error', (before, qty, message) => {
     expect(() => creditForLine(line(), before, qty)).toThrow(new RangeError(message));
   });

@@ -64,12 +64,12 @@ export function creditForLine(line: CreditableLine, creditedBeforeMilli: number,
   if (!Number.isInteger(creditedBeforeMilli) || creditedBeforeMilli < 0 || creditedBeforeMilli + qtyMilli > line.qtyMilli) {
     throw new RangeError('More than was billed');
   }
-  const whole = BigInt(line.qtyMilli);
+  const billed = BigInt(line.qtyMilli);
   const before = BigInt(creditedBeforeMilli);
   const after = before + BigInt(qtyMilli);
   const share = (field: (typeof SHARED_FIELDS)[number]): number => {
     const f = BigInt(line[field]);
-    return Number(divRound(f * after, whole) - divRound(f * before, whole));
+    return Number(divRound(f * after, billed) - divRound(f * before, billed));
   };
   const [amountPaise, discountPaise, taxablePaise, cgstPaise, sgstPaise, igstPaise] = SHARED_FIELDS.map(share);
   return {

@@ -78,6 +78,7 @@ describe('discountApprovalSchema and approvalDecisionSchema', () => {
 
   it('passes a bill discount alone and an answer with an empty note', () => {
     expect(check(discountApprovalSchema, { billDiscountPaise: 0 })).toEqual({ ok: true, value: { billDiscountPaise: 0, note: null } });
+    expect(check(discountApprovalSchema, { discounts: [] })).toEqual({ ok: true, value: { discounts: [], billDiscountPaise: null, note: null } });
     expect(check(approvalDecisionSchema, { approve: false, note: ' ' })).toEqual({ ok: true, value: { approve: false, note: null } });
   });
 });

@@ -4,7 +4,7 @@ import { divCeil } from './exact';
 import { MAX_PAISE } from './money';
 import { RATE_SETTERS } from './orders';
 import type { Role } from './roles';
-import { change, optText, uuid, whole } from './schema';
+import { change, optText, orNull, uuid, whole } from './schema';
 
 export const APPROVAL_STATUSES = ['PENDING', 'APPROVED', 'REFUSED', 'USED'] as const;
 export type ApprovalStatus = (typeof APPROVAL_STATUSES)[number];
@@ -59,7 +59,7 @@ const discountPaise = () => whole({ notWhole: 'Whole paise', min: 0, low: "Can't
 
 export const discountApprovalSchema = z.object({
   discounts: z.array(z.object({ itemId: uuid(), discountPaise: discountPaise() })).max(200).optional(),
-  billDiscountPaise: discountPaise().optional(),
+  billDiscountPaise: orNull(discountPaise()),
   note: optText(200),
 });
 

@@ -1,0 +1,156 @@
+// The error ladder: what one failed send does to its entry and to the run. The first rung that fits
+// applies. What the person sees follows from the entry's state (the Outbox screen lists "pending"
+// under "Waiting to send", "stuck" and "failed" under "Needs you") and from the halt, which the
+// sync provider acts on.
+//
+// | failure                                  | the entry                                   | the run           | the person sees                          |
+// |------------------------------------------|---------------------------------------------|-------------------|------------------------------------------|
+// | no network, a time-out                   | streak + 1, waits its backoff, "NETWORK"    | halt OFFLINE      | offline; the entry waits                 |
+// | the refreshed sign-in could not be saved | pending, only the attempt counted           | halt TOKEN_SAVE_FAILED | the entry waits                     |
+// | 401, and the refresh or the resend fails | pending, only the attempt counted           | halt SIGN_IN      | signed out: "EXPIRED"                    |
+// | 426, or code UPDATE_REQUIRED             | pending, only the attempt counted           | halt UPDATE       | the update screen                        |
+// | 403 ACCOUNT_OFF or TENANT_PAUSED         | pending, only the attempt counted           | halt with it      | signed out with that reason              |
+// | 403 MUST_CHANGE_PASSWORD                 | pending, only the attempt counted           | halt with it      | asked for a new password                 |
+// | 5xx, 429 or code CONFLICT                | streak + 1, waits its backoff; "stuck" once the streak reaches 5 after another entry went through in the run | goes on | waits; stuck: "Needs you", "Send again" |
+// | a proof too large (413 or TOO_BIG)       | one level smaller, sent again in this run; "failed" after the last level | goes on | waits; then "Needs you"     |
+// | 422 on receivedOn, a day after today     | pending until 00:01 India time              | goes on           | the entry waits                          |
+// | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it as lastError | goes on | "Needs you": fix and send again, or put away |
+// | ORDER_CLOSED (otherwise as above)        | "failed"; the order is listed as closed     | goes on           | the stop shows the order closed          |
+//
+// A 401 is the runner's own: it refreshes the sign-in and sends once more, and only a failing
+// refresh or a second 401 halts.
+import { NETWORK_ERROR, type EntryError, type EntryPatch, type OutboxEntry } from './entries';
+import type { HttpFailure, SendFailure } from './sender';
+
+export const STUCK_AFTER = 5;
+export const MAX_SHRINKS = 3;
+
+export type OutboxHalt =
+  | 'LEASE'
+  | 'SIGN_IN'
+  | 'OFFLINE'
+  | 'UPDATE'
+  | 'ACCOUNT_OFF'
+  | 'TENANT_PAUSED'
+  | 'MUST_CHANGE_PASSWORD'
+  | 'TOKEN_SAVE_FAILED';
+
+/** Refusals that halt a run when they come with status 403. */
+export const HALTING_403 = ['ACCOUNT_OFF', 'TENANT_PAUSED', 'MUST_CHANGE_PASSWORD'] as const;
+
+export interface ClosedOrder {
+  orderNumber: number | null;
+  customerName: string;
+}
+
+/** What a failed send leads to. `again`: send the entry once more in this run. */
+export type Decision =
+  | { step: 'halt'; halt: OutboxHalt; patch?: EntryPatch }
+  | { step: 'wait' | 'again'; patch: EntryPatch }
+  | { step: 'stuck'; patch: EntryPatch }
+  | { step: 'failed'; patch: EntryPatch; closed?: ClosedOrder };
+
+export interface LadderContext {
+  /** The run's server-corrected time. */
+  now: number;
+  /** The service's India day. */
+  today: string;
+  nextServerMidnight: () => number;
+  /** Another entry went through earlier in this run. */
+  wentThrough: boolean;
+  maxShrinks: number;
+}
+
+/** 5 s, doubling with each failure in a row, at most 300 s. */
+export function backoffMs(streak: number): number {
+  return Math.min(300_000, 5_000 * 2 ** Math.max(0, streak - 1));
+}
+
+function errorOf(f: HttpFailure): EntryError {
+  return { code: f.code, field: f.field, message: f.message, extra: f.extra };
+}
+
+interface Rung {
+  fits(f: HttpFailure, entry: OutboxEntry, ctx: LadderContext): boolean;
+  then(f: HttpFailure, entry: OutboxEntry, ctx: LadderContext): Decision;
+}
+
+const isHalting403 = (code: string): code is (typeof HALTING_403)[number] =>
+  (HALTING_403 as readonly string[]).includes(code);
+
+const RUNGS: readonly Rung[] = [
+  {
+    fits: (f) => f.status === 426 || f.code === 'UPDATE_REQUIRED',
+    then: () => ({ step: 'halt', halt: 'UPDATE' }),
+  },
+  {
+    fits: (f) => f.status === 403 && isHalting403(f.code),
+    then: (f) => ({ step: 'halt', halt: f.code as OutboxHalt }),
+  },
+  {
+    fits: (f) => f.status >= 500 || f.status === 429 || f.code === 'CONFLICT',
+    then: (f, entry, ctx) => {
+      const streak = entry.streak + 1;
+      const patch: EntryPatch = { streak, lastError: errorOf(f), notBefore: ctx.now + backoffMs(streak) };
+      return streak >= STUCK_AFTER && ctx.wentThrough
+        ? { step: 'stuck', patch: { ...patch, state: 'stuck' } }
+        : { step: 'wait', patch };
+    },
+  },
+  {
+    fits: (f, entry) => entry.kind === 'proof' && (f.status === 413 || f.code === 'TOO_BIG'),
+    then: (f, entry, ctx) => {
+      if (entry.kind !== 'proof' || !entry.payload) return failed(f, entry);
+      const shrinks = (entry.payload.shrinks ?? 0) + 1;
+      if (shrinks > ctx.maxShrinks) return failed(f, entry);
+      return {
+        step: 'again',
+        patch: { payload: { ...entry.payload, shrinks }, lastError: errorOf(f), notBefore: ctx.now },
+      };
+    },
+  },
+  {
+    // A payment day after the service's today becomes good at its midnight; an earlier one never
+    // does, so it fails and the person can record it again.
+    fits: (f, entry, ctx) =>
+      f.status === 422 &&
+      f.field === 'receivedOn' &&
+      entry.kind === 'payment' &&
+      entry.payload !== null &&
+      entry.payload.receivedOn > ctx.today,
+    then: (f, _entry, ctx) => ({
+      step: 'wait',
+      patch: { lastError: errorOf(f), notBefore: ctx.nextServerMidnight() },
+    }),
+  },
+];
+
+function failed(f: HttpFailure, entry: OutboxEntry): Decision {
+  const closed =
+    f.code === 'ORDER_CLOSED'
+      ? {
+          orderNumber: ('orderNumber' in entry.display ? entry.display.orderNumber : null) ?? null,
+          customerName: entry.display.customerName,
+        }
+      : undefined;
+  return { step: 'failed', patch: { state: 'failed', lastError: errorOf(f) }, closed };
+}
+
+export function decide(failure: SendFailure, entry: OutboxEntry, ctx: LadderContext): Decision {
+  switch (failure.type) {
+    case 'network': {
+      const streak = entry.streak + 1;
+      return {
+        step: 'halt',
+        halt: 'OFFLINE',
+        patch: { streak, notBefore: ctx.now + backoffMs(streak), lastError: NETWORK_ERROR },
+      };
+    }
+    case 'tokenSave':
+      return { step: 'halt', halt: 'TOKEN_SAVE_FAILED' };
+    case 'http': {
+      const rung = RUNGS.find((r) => r.fits(failure, entry, ctx));
+      return rung ? rung.then(failure, entry, ctx) : failed(failure, entry);
+    }
+  }
+}

@@ -1,0 +1,152 @@
+// One sending run over the outbox of one business and person, under the phone lease: pick the
+// first ready entry, send it, write the outcome (the error ladder beside this file), and again,
+// until nothing is ready or going on would be pointless. The runner never sleeps: an entry that
+// must wait is skipped until its `notBefore`.
+import type { PhoneLease } from '../phoneDb';
+import { SHOP_NOT_ADDED, type OutboxEntry } from './entries';
+import { decide, MAX_SHRINKS, type ClosedOrder, type OutboxHalt } from './ladder';
+import { readyToSend } from './ready';
+import { failureOf, type SendOutcome } from './sender';
+import type { OutboxStore } from './store';
+
+export interface RunOptions {
+  tenantId: string;
+  personId: string;
+  /** The server-corrected clock: every time written onto an entry comes from it. */
+  now: () => number;
+  /** The service's India day, on the same clock. */
+  today: () => string;
+  /** One minute past the next India midnight, on the same clock. */
+  nextServerMidnight: () => number;
+  /**
+   * Refreshes the sign-in after a 401; false ends the run with "SIGN_IN". A thrown LocalError
+   * "TOKEN_SAVE_FAILED" ends it with that code; any other thrown failure reaches the caller.
+   */
+  refreshAuth: () => Promise<boolean>;
+  maxShrinks?: number;
+}
+
+export interface OutboxRunResult {
+  sent: number;
+  done: number;
+  failed: number;
+  stuck: number;
+  halted: OutboxHalt | null;
+  closedOrders: ClosedOrder[];
+}
+
+export type Send = (entry: OutboxEntry) => Promise<SendOutcome>;
+
+const is401 = (outcome: SendOutcome) => !outcome.ok && outcome.failure.type === 'http' && outcome.failure.status === 401;
+
+/** A refreshed sign-in that the phone could not save halts the run like any other send would. */
+async function refreshOrHalt(refreshAuth: () => Promise<boolean>): Promise<true | OutboxHalt> {
+  try {
+    return (await refreshAuth()) || 'SIGN_IN';
+  } catch (error) {
+    if (failureOf(error).type === 'tokenSave') return 'TOKEN_SAVE_FAILED';
+    throw error;
+  }
+}
+
+export async function runOutbox(
+  store: OutboxStore,
+  send: Send,
+  lease: PhoneLease,
+  options: RunOptions,
+): Promise<OutboxRunResult> {
+  const result: OutboxRunResult = { sent: 0, done: 0, failed: 0, stuck: 0, halted: null, closedOrders: [] };
+  if (!(await lease.acquire())) return { ...result, halted: 'LEASE' };
+  const maxShrinks = options.maxShrinks ?? MAX_SHRINKS;
+  const tried = new Set<string>();
+  let wentThrough = false;
+  try {
+    for (;;) {
+      const now = options.now();
+      const ready = readyToSend(await store.list(), { tenantId: options.tenantId, personId: options.personId, now });
+      const next = ready.find((e) => !tried.has(e.id));
+      if (!next) break;
+      if (!(await lease.renew())) {
+        result.halted = 'LEASE';
+        break;
+      }
+      tried.add(next.id);
+      const entry = { ...next, attempts: next.attempts + 1, sentAt: now } as OutboxEntry;
+      await store.update(entry.id, { attempts: entry.attempts, sentAt: now });
+
+      let outcome = await send(entry);
+      result.sent += 1;
+      if (is401(outcome)) {
+        const refreshed = await refreshOrHalt(options.refreshAuth);
+        if (refreshed !== true) {
+          result.halted = refreshed;
+          break;
+        }
+        outcome = await send(entry);
+        result.sent += 1;
+        if (is401(outcome)) {
+          result.halted = 'SIGN_IN';
+          break;
+        }
+      }
+
+      if (outcome.ok) {
+        wentThrough = true;
+        await store.update(entry.id, {
+          state: 'done',
+          result: outcome.result,
+          doneAt: options.now(),
+          payload: null,
+          lastError: null,
+          streak: 0,
+        });
+        result.done += 1;
+        continue;
+      }
+
+      const decision = decide(outcome.failure, entry, {
+        now: options.now(),
+        today: options.today(),
+        nextServerMidnight: options.nextServerMidnight,
+        wentThrough,
+        maxShrinks,
+      });
+      if (decision.patch) await store.update(entry.id, decision.patch);
+      if (decision.step === 'halt') {
+        result.halted = decision.halt;
+        break;
+      }
+      if (decision.step === 'again') tried.delete(entry.id);
+      if (decision.step === 'stuck') result.stuck += 1;
+      if (decision.step === 'failed') {
+        result.failed += 1;
+        if (decision.closed) result.closedOrders.push(decision.closed);
+      }
+    }
+  } finally {
+    await lease.release();
+  }
+  return result;
+}
+
+/** "Send again" on a stuck entry. */
+export async function retryStuck(store: OutboxStore, entry: OutboxEntry, notBefore: number): Promise<void> {
+  if (entry.state !== 'stuck') return;
+  await store.update(entry.id, { state: 'pending', streak: 0, notBefore });
+}
+
+/** "Send again" on a failed new shop; any other entry is left alone. */
+export async function resendShop(store: OutboxStore, entry: OutboxEntry, notBefore: number): Promise<void> {
+  if (entry.kind !== 'shop' || entry.state !== 'failed') return;
+  await store.update(entry.id, { state: 'pending', streak: 0, lastError: null, notBefore });
+}
+
+/** A new shop is put away: its waiting money and place entries can never reach the office. */
+export async function shopPutAway(store: OutboxStore, entries: readonly OutboxEntry[], shop: OutboxEntry): Promise<void> {
+  for (const e of entries) {
+    if (e.id === shop.id || e.entity !== shop.entity || e.kind === 'shop') continue;
+    if (e.lane !== 'money' && e.lane !== 'place') continue;
+    if (e.state !== 'pending' && e.state !== 'stuck') continue;
+    await store.update(e.id, { state: 'failed', lastError: SHOP_NOT_ADDED });
+  }
+}

@@ -1,0 +1,105 @@
+import { entry, PERSON, sample, T0, TENANT } from '../../test-support/outboxSamples';
+import { testSqlFiles } from '../../test-support/sqlite';
+import { KEEP_DONE_MS, openPhoneDb } from '../phoneDb';
+import type { EntryState, OutboxEntry } from './entries';
+import { outboxStore } from './store';
+
+async function twoStores() {
+  const files = testSqlFiles();
+  const a = await openPhoneDb(TENANT, PERSON, files);
+  const b = await openPhoneDb(TENANT, PERSON, files);
+  return { db: a, store: outboxStore(a), other: outboxStore(b) };
+}
+
+const rowOf = async (db: Awaited<ReturnType<typeof twoStores>>['db'], id: string) =>
+  db.sql.getFirstAsync<{ state: string; data: string }>('SELECT state, data FROM outbox WHERE id = ?', [id]);
+
+describe('outbox store', () => {
+  it('lists by creation time, then id, and keeps the entry whole, in field order', async () => {
+    const { store, other } = await twoStores();
+    const later = entry(sample('order'), {}, T0 + 1);
+    const twins = [entry(sample('payment'), { id: 'b' }), entry(sample('payment'), { id: 'a' })];
+    await store.add(later);
+    for (const e of twins) await store.add(e);
+    const listed = await other.list();
+    expect(listed.map((e) => e.id)).toEqual(['a', 'b', later.id]);
+    expect(listed[2]).toEqual(later);
+    expect(Object.keys(listed[2])).toEqual(Object.keys(later));
+  });
+
+  it('refuses a second entry with the same id', async () => {
+    const { store } = await twoStores();
+    const e = entry(sample('order'));
+    await store.add(e);
+    await expect(store.add({ ...e, state: 'failed' })).rejects.toThrow();
+    expect(await store.list()).toEqual([e]);
+  });
+
+  it('merges a patch at the top level, replaces a patched payload whole, and ignores an unknown id', async () => {
+    const { db, store, other } = await twoStores();
+    const proof = entry(sample('proof'));
+    await store.add(proof);
+    await other.update(proof.id, { streak: 3 });
+    expect((await store.list())[0]).toEqual({ ...proof, streak: 3 });
+    await other.update(proof.id, { payload: { orderId: 'o', kind: 'SIGNATURE', fileUri: 'f', shrinks: 1 }, state: 'failed' });
+    const [stored] = await store.list();
+    expect(stored.payload).toEqual({ orderId: 'o', kind: 'SIGNATURE', fileUri: 'f', shrinks: 1 });
+    expect((await rowOf(db, proof.id))?.state).toBe('failed');
+    await other.update('no-such-id', { streak: 9 });
+    expect(await store.list()).toHaveLength(1);
+  });
+
+  it('never changes a done entry again, whoever writes', async () => {
+    const { store, other } = await twoStores();
+    const e = entry(sample('payment'));
+    await store.add(e);
+    await store.update(e.id, { state: 'done', result: { payment: {} }, payload: null, doneAt: T0 });
+    const done = (await store.list())[0];
+    // A late second writer, as a runner that lost its lease would be.
+    await other.update(e.id, { state: 'failed', lastError: { code: 'X', field: null, message: 'x', extra: {} } });
+    await other.update(e.id, { state: 'pending', attempts: 7 });
+    expect((await store.list())[0]).toEqual(done);
+  });
+
+  it.each<[EntryState, string]>([
+    ['pending', 'pending'],
+    ['stuck', 'stuck'],
+    ['done', 'done'],
+    ['failed', 'archived'],
+  ])('dismiss of a %s entry leaves its row %s and its JSON as it was', async (state, row) => {
+    const { db, store, other } = await twoStores();
+    const e = entry(sample('order'), { state });
+    await store.add(e);
+    await other.dismiss(e.id);
+    const stored = await rowOf(db, e.id);
+    expect(stored?.state).toBe(row);
+    expect(JSON.parse(stored!.data)).toEqual(e);
+    expect(await store.list()).toEqual(row === 'archived' ? [] : [e]);
+  });
+
+  it('leaves a put-away entry put away when a late writer updates it', async () => {
+    const { db, store, other } = await twoStores();
+    const e = entry(sample('order'), { state: 'failed' });
+    await store.add(e);
+    await store.dismiss(e.id);
+    await other.update(e.id, { state: 'pending' });
+    expect((await rowOf(db, e.id))?.state).toBe('archived');
+    expect(JSON.parse((await rowOf(db, e.id))!.data).state).toBe('failed');
+  });
+
+  it('prunes done entries created before the seven days, to the millisecond, and nothing else', async () => {
+    const { store, other } = await twoStores();
+    const now = T0 + KEEP_DONE_MS;
+    const old = (state: OutboxEntry['state'], createdAt: number) => entry(sample('order'), { state }, createdAt);
+    const kept = old('done', T0);
+    const gone = old('done', T0 - 1);
+    const others = (['pending', 'stuck', 'failed'] as const).map((s) => old(s, T0 - 1));
+    const archived = old('failed', T0 - 1);
+    for (const e of [kept, gone, ...others, archived]) await store.add(e);
+    await store.dismiss(archived.id);
+    await other.prune(now);
+    expect((await store.list()).map((e) => e.id).sort()).toEqual([kept, ...others].map((e) => e.id).sort());
+    await other.prune(now + 1);
+    expect((await store.list()).map((e) => e.id).sort()).toEqual(others.map((e) => e.id).sort());
+  });
+});

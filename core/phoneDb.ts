@@ -1,0 +1,108 @@
+// The phone database of one business and person: meta values, the outbox rows and the lease row
+// that keeps the foreground and the background sender apart. Every value is bound, never spliced.
+import { phoneSqlFiles, type SqlDb, type SqlFiles } from './sqlite';
+
+export interface PhoneDb {
+  readonly sql: SqlDb;
+  readonly fileName: string;
+  readonly tenantId: string;
+  readonly personId: string;
+}
+
+export const LEASE_MS = 120_000;
+export const KEEP_DONE_MS = 604_800_000;
+export const BUSY_TIMEOUT_MS = 5000;
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+// The busy time-out stays on a line of its own: the test adapter takes that line itself.
+const OPEN_SCRIPT = `PRAGMA journal_mode = WAL;
+PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS};
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS outbox (id TEXT PRIMARY KEY NOT NULL, created_at INTEGER NOT NULL, state TEXT NOT NULL, data TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS lease (id INTEGER PRIMARY KEY CHECK (id = 1), owner TEXT NOT NULL, expires INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS outbox_state ON outbox (state, created_at);`;
+
+/** The file of one business and person. The ids come from the service, so they must be UUIDs. */
+export function phoneDbFileName(tenantId: string, personId: string): string {
+  if (!UUID.test(tenantId) || !UUID.test(personId)) throw new Error('A phone database is named by two UUIDs');
+  return `velmor-${tenantId}-${personId}.db`;
+}
+
+export async function openPhoneDb(tenantId: string, personId: string, files: SqlFiles = phoneSqlFiles): Promise<PhoneDb> {
+  const fileName = phoneDbFileName(tenantId, personId);
+  const sql = await files.open(fileName);
+  await sql.execAsync(OPEN_SCRIPT);
+  return { sql, fileName, tenantId, personId };
+}
+
+export async function getMeta<T = unknown>(db: PhoneDb, key: string): Promise<T | null> {
+  const row = await db.sql.getFirstAsync<{ value: string }>('SELECT value FROM meta WHERE key = ?', [key]);
+  return row ? (JSON.parse(row.value) as T | null) : null;
+}
+
+export async function setMeta(db: PhoneDb, key: string, value: unknown): Promise<void> {
+  await db.sql.runAsync(
+    'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    [key, JSON.stringify(value) ?? 'null'],
+  );
+}
+
+export interface PhoneLease {
+  acquire(): Promise<boolean>;
+  renew(): Promise<boolean>;
+  release(): Promise<void>;
+}
+
+/**
+ * The lease of one owner ("fg-…" or "bg-…"). Its expiry is on the phone's own wall clock for every
+ * owner: the foreground and a background start of the app have different server offsets (the
+ * background has none until its first answer), so a server-corrected expiry written by one could
+ * look run out to the other while it is still held.
+ */
+export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = Date.now): PhoneLease {
+  async function take(renewing: boolean): Promise<boolean> {
+    let taken = false;
+    await db.sql.withExclusiveTransactionAsync(async (txn) => {
+      const row = await txn.getFirstAsync<{ owner: string; expires: number }>(
+        'SELECT owner, expires FROM lease WHERE id = ?',
+        [1],
+      );
+      const mine = row !== null && row.owner === owner;
+      const free = row === null || row.expires <= wallNow() || mine;
+      if (!free || (renewing && !mine)) return;
+      await txn.runAsync(
+        'INSERT INTO lease (id, owner, expires) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET owner = excluded.owner, expires = excluded.expires',
+        [1, owner, wallNow() + LEASE_MS],
+      );
+      taken = true;
+    });
+    return taken;
+  }
+  return {
+    acquire: () => take(false),
+    renew: () => take(true),
+    release: async () => {
+      await db.sql.runAsync('DELETE FROM lease WHERE id = ? AND owner = ?', [1, owner]);
+    },
+  };
+}
+
+/** Sign-out and end of session: the snapshot and day values, sent and put-away entries, the lease. */
+export async function wipeSnapshot(db: PhoneDb): Promise<void> {
+  await db.sql.withExclusiveTransactionAsync(async (txn) => {
+    await txn.runAsync('DELETE FROM meta');
+    await txn.runAsync('DELETE FROM outbox WHERE state IN (?, ?)', ['done', 'archived']);
+    await txn.runAsync('DELETE FROM lease');
+  });
+}
+
+/** The account was deleted: every row, then the file is compacted. */
+export async function wipeAll(db: PhoneDb): Promise<void> {
+  await db.sql.withExclusiveTransactionAsync(async (txn) => {
+    await txn.runAsync('DELETE FROM meta');
+    await txn.runAsync('DELETE FROM outbox');
+    await txn.runAsync('DELETE FROM lease');
+  });
+  await db.sql.execAsync('VACUUM');
+}
