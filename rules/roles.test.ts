@@ -156,6 +156,8 @@ describe('createTenantSchema', () => {
     [{ ...tenant, name: 'L' }, { name: 'Enter the business name' }],
     [{ ...tenant, slug: 'lotus--dairy' }, { slug: 'Use lowercase letters, numbers and dashes' }],
     [{ ...tenant, slug: 'ab' }, { slug: 'Use lowercase letters, numbers and dashes' }],
+    [{ ...tenant, slug: 'lotus dairy '.repeat(4) }, { slug: 'Use lowercase letters, numbers and dashes' }],
+    [{ ...tenant, slug: 'a'.repeat(41) }, { slug: 'Use at most 40 characters' }],
     [{ ...tenant, phone: '12345' }, { phone: 'Enter a valid 10-digit mobile number' }],
     [{ ...tenant, gstin: '09AAKCM4821Q0Z3' }, { gstin: 'Enter a valid 15-character GSTIN' }],
     [{ ...tenant, gstin: null }, { gstin: expect.any(String) }],

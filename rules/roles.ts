@@ -5,7 +5,7 @@
 import { z } from 'zod';
 
 import { normalizeEmail, normalizePhone, parseIdentifier } from './identifiers';
-import { across, change, orNull, text, uuid } from './schema';
+import { across, change, orNull, text, tooLongMessage, uuid } from './schema';
 import { GSTIN_RE, STATES, stateOfGstin } from './states';
 
 export const ROLES = ['OWNER', 'MANAGER', 'SALESMAN', 'DELIVERY', 'ACCOUNTANT'] as const;
@@ -44,6 +44,7 @@ const ENTER_VALID_MOBILE = 'Enter a valid 10-digit mobile number';
 const ENTER_VALID_EMAIL = 'Enter a valid email';
 const ENTER_PASSWORD = 'Enter your password';
 const STATE_MISMATCH = "The state doesn't match the GSTIN";
+const SLUG_MESSAGE = 'Use lowercase letters, numbers and dashes';
 
 /** An optional text, checked but kept as typed (trimmed); absent or empty gives null, null is refused. */
 const optionalChecked = (max: number, ok: (value: string) => boolean, message: string) =>
@@ -121,10 +122,15 @@ const businessName = () => text({ min: 2, max: 120, tooShort: 'Enter the busines
 
 export const createTenantSchema = z.object({
   name: businessName(),
+  // The pattern comes before the length: a long slug with a space is told about the space.
   slug: orNull(
-    text({ min: 3, max: 40, tooShort: 'Use lowercase letters, numbers and dashes' })
+    z
+      .string({ error: SLUG_MESSAGE })
+      .trim()
       .toLowerCase()
-      .regex(SLUG_RE, 'Use lowercase letters, numbers and dashes'),
+      .regex(SLUG_RE, SLUG_MESSAGE)
+      .min(3, SLUG_MESSAGE)
+      .max(40, tooLongMessage(40)),
     { blank: true, nullOk: false },
   ),
   phone: phoneRule(),
