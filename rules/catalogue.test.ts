@@ -231,7 +231,7 @@ describe('customer schemas', () => {
         idempotencyKey: ID,
         location: fix,
       });
-      expect(value(addCustomerSchema, shop)).toMatchObject({ location: null });
+      expect(value(addCustomerSchema, shop)).toMatchObject({ id: null, idempotencyKey: null, location: null });
     });
 
     it.each([

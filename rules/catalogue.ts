@@ -286,8 +286,8 @@ export const createCustomerSchema = withStateCheck(z.object(customerShape));
 export const addCustomerSchema = withStateCheck(
   z.object({
     ...customerShape,
-    id: uuid('This customer ID is not right.').optional(),
-    idempotencyKey: uuid('A retry key is needed').optional(),
+    id: orNull(uuid('This customer ID is not right.'), { blank: true, nullOk: false }),
+    idempotencyKey: orNull(uuid('A retry key is needed'), { blank: true, nullOk: false }),
     location: orNull(locationFixSchema),
   }),
 );

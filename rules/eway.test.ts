@@ -158,6 +158,7 @@ describe('hasTransport', () => {
 describe('India date-times', () => {
   it('reads and writes wall-clock time at +05:30', () => {
     expect(istMoment('2024-06-03T10:15')).toBe(Date.parse('2024-06-03T04:45:00Z'));
+    expect(istMoment('0050-01-01T10:15')).toBe(Date.parse('0050-01-01T04:45:00Z'));
     expect(istLocal(Date.parse('2024-06-03T18:30:00Z'))).toBe('2024-06-04T00:00');
   });
 });

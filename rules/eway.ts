@@ -96,7 +96,11 @@ const IST_DATETIME_RE = /^\d{4}-\d{2}-\d{2}T([01]\d|2[0-3]):[0-5]\d$/;
 /** The instant (epoch ms) of an India wall-clock time, seconds 00, at +05:30. */
 export function istMoment(text: string): number {
   const [y, mo, d, h, mi] = text.split(/[-T:]/).map(Number);
-  return Date.UTC(y, mo - 1, d, h, mi) - IST_OFFSET_MS;
+  // setUTCFullYear, unlike Date.UTC, takes years 0 to 99 as they are written.
+  const at = new Date(0);
+  at.setUTCFullYear(y, mo - 1, d);
+  at.setUTCHours(h, mi);
+  return at.getTime() - IST_OFFSET_MS;
 }
 
 /** The India date-time text of an instant. */

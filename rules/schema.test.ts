@@ -111,7 +111,8 @@ describe('paise', () => {
     [1.5, 'whole'],
     [0, 'low'],
     [MAX_PAISE + 1, 'high'],
-    [2 ** 60, 'whole'],
+    [2 ** 60, 'high'],
+    [Infinity, 'Enter the price'],
   ])('%p fails with %p', (value, message) => {
     const result = check(price, value);
     expect(result.ok === false && result.errors[0].message).toBe(message);

@@ -98,9 +98,12 @@ export type WholeRules = {
   high?: string;
 };
 
-/** A whole number (at most 2^53 − 1 in size), then `min` and `max`, in that order. */
+/**
+ * A whole number, then `min` and `max`, in that order. Not zod's `int()`: it calls a huge whole
+ * number (past 2^53) "not whole", where the person must hear that it is too large.
+ */
 export function whole({ notNumber, notWhole, min, low, max, high }: WholeRules): z.ZodNumber {
-  let schema = z.number({ error: notNumber }).int({ error: notWhole });
+  let schema = z.number({ error: notNumber }).refine(Number.isInteger, { error: notWhole });
   if (min !== undefined) schema = schema.min(min, { error: low });
   if (max !== undefined) schema = schema.max(max, { error: high });
   return schema;

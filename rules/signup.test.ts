@@ -193,7 +193,18 @@ describe('request schemas', () => {
         stateCode: '09',
         gstin: '09AAKCM4821Q1Z3',
         website: null,
+        client: null,
+        pass: null,
       });
+    });
+
+    it('takes a client and pass sent as null or empty as none, and keeps a given pass', () => {
+      expect(value(signupSchema, { ...signup, client: null, pass: '' })).toMatchObject({ client: null, pass: null });
+      expect(value(signupSchema, { ...signup, client: 'app', pass: 'p'.repeat(24) })).toMatchObject({
+        client: 'app',
+        pass: 'p'.repeat(24),
+      });
+      expect(Object.keys(firstMessages(signupSchema, { ...signup, pass: 'p'.repeat(19) }))).toEqual(['pass']);
     });
 
     it('leaves out an empty GSTIN, phone and e-mail', () => {

@@ -23,6 +23,7 @@ describe('weekday masks', () => {
     ['2024-06-09', 64, 'Sun'],
     ['2024-02-29', 8, 'Thu'],
     ['2000-01-01', 32, 'Sat'],
+    ['0050-01-04', 2, 'Tue'],
   ])('%s has the bit %d and is a %s', (day, bit, name) => {
     expect(dayFlag(day)).toBe(bit);
     expect(weekdayOf(day)).toBe(name);

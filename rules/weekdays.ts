@@ -24,8 +24,10 @@ const DAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 function weekdayIndex(day: string): number {
   const m = DAY_RE.exec(day);
   if (!m) return -1;
-  const sundayFirst = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))).getUTCDay();
-  return (sundayFirst + 6) % 7;
+  // setUTCFullYear, unlike Date.UTC, takes years 0 to 99 as they are written.
+  const date = new Date(0);
+  date.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return (date.getUTCDay() + 6) % 7;
 }
 
 /** The mask bit of the day's weekday (0 for a text that is not a day). */
