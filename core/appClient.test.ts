@@ -37,6 +37,17 @@ describe('the app client', () => {
     });
   });
 
+  it('sends the headers in their order: accept, identity, content type, token', async () => {
+    fake.on('POST', '/v1/thing', auth.bearer({ json: {} }));
+    const api = appClient();
+    await api.login('9876543210', PASSWORD);
+    await api.request('POST', '/v1/thing', { ok: true });
+    const order = ['accept', 'x-app-build', 'x-app-platform', 'x-app-channel', 'x-app-version', 'content-type', 'authorization'];
+    // Node keeps the names in the order they came over the wire.
+    const sent = Object.keys(fake.calls('POST', '/v1/thing')[0].headers).filter((name) => order.includes(name));
+    expect(sent).toEqual(order);
+  });
+
   it('saves the sign-in and each reported user, after the given callback', async () => {
     const order: string[] = [];
     const api = appClient((user) => order.push(`callback ${user.name} saved=${store.items.has(USER)}`));

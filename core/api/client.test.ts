@@ -141,6 +141,12 @@ describe('the API client', () => {
       expect(error).toMatchObject({ status: 401, code: 'UNAUTHENTICATED' });
       expect(things()).toHaveLength(2);
       expect(refreshes()).toHaveLength(2);
+
+      // The second 401 leaves the new token in place: the next call uses it without a refresh.
+      fake.on('GET', '/v1/thing', auth.bearer({ json: { ok: true } }));
+      await api.request('GET', '/v1/thing');
+      expect(refreshes()).toHaveLength(2);
+      expect(things().at(-1)?.headers.authorization).toBe('Bearer at-3');
     });
 
     it('of two overlapping calls causes one refresh and one repeat each', async () => {
@@ -229,6 +235,30 @@ describe('the API client', () => {
       const { api, signedOut } = client();
       await expect(failure(api.refresh())).resolves.toMatchObject({ status, code });
       expect(signedOut).toEqual([{ status, code }]);
+      expect(savedRecord()).toEqual({ refreshToken: old, requestId: 'req-1' });
+    });
+
+    it('refused drops the access token too, so the next call refreshes first', async () => {
+      signedInBefore();
+      fake.on('GET', '/v1/thing', auth.bearer({ json: { ok: true } }));
+      const { api } = client();
+      await api.request('GET', '/v1/thing');
+      fake.once('POST', '/v1/auth/refresh', { status: 401, json: { error: { code: 'UNAUTHENTICATED', message: 'No' } } });
+      await expect(failure(api.refresh())).resolves.toMatchObject({ status: 401 });
+      await api.request('GET', '/v1/thing');
+      expect(refreshes()).toHaveLength(3);
+      expect(things().map((r) => r.headers.authorization)).toEqual(['Bearer at-2', 'Bearer at-3']);
+    });
+
+    it.each<[string, { status: number; text?: string } | { drop: true }]>([
+      ['a 502', { status: 502, text: '<html>Bad gateway</html>' }],
+      ['no network', { drop: true }],
+    ])('failing with %s reports no sign-out and keeps the request id', async (_, reply) => {
+      const old = signedInBefore();
+      fake.once('POST', '/v1/auth/refresh', reply);
+      const { api, signedOut } = client();
+      await expect(failure(api.refresh())).resolves.toBeInstanceOf(Error);
+      expect(signedOut).toEqual([]);
       expect(savedRecord()).toEqual({ refreshToken: old, requestId: 'req-1' });
     });
 
@@ -356,12 +386,18 @@ describe('the API client', () => {
   });
 
   describe('sign-out and forgetting', () => {
-    it('logout tells the service and deletes the saved sign-in', async () => {
-      const token = signedInBefore();
-      await client().api.logout();
+    it('logout tells the service, drops the access token and deletes the saved sign-in', async () => {
+      fake.on('GET', '/v1/thing', auth.bearer({ json: { ok: true } }));
+      signedInBefore();
+      const { api } = client();
+      await api.request('GET', '/v1/thing');
+      const token = auth.refreshToken;
+      await api.logout();
       expect(fake.calls('POST', '/v1/auth/logout')[0].body).toEqual({ refreshToken: token });
       expect(fake.calls('POST', '/v1/auth/logout')[0].headers).not.toHaveProperty('authorization');
       expect(savedRecord()).toBeNull();
+      await expect(failure(api.request('GET', '/v1/thing'))).resolves.toMatchObject({ code: 'UNAUTHENTICATED' });
+      expect(things()).toHaveLength(1);
     });
 
     it.each([
@@ -452,6 +488,32 @@ describe('the API client', () => {
       const { api } = client();
       await expect(failure(api.deleteAccount({ password: PASSWORD }))).resolves.toMatchObject({ status: 401 });
       expect(fake.calls('POST', '/v1/account/deletion').map((r) => r.body)).toEqual([{ password: PASSWORD, confirm: true }]);
+    });
+
+    it.each<[string, (api: ReturnType<typeof client>['api']) => Promise<unknown>, string, unknown]>([
+      ['signupCode', (api) => api.signupCode({ identifier: '9876543210' }), '/v1/auth/signup/code', { identifier: '9876543210' }],
+      ['signupVerify', (api) => api.signupVerify({ identifier: '9876543210', code: '123456' }), '/v1/auth/signup/verify', {
+        identifier: '9876543210',
+        code: '123456',
+      }],
+      ['keepAccount', (api) => api.keepAccount('a@b.in', PASSWORD), '/v1/account/deletion/keep', { identifier: 'a@b.in', password: PASSWORD }],
+    ])('%s posts its body without a token and gives the answer', async (_, call, path, body) => {
+      fake.on('POST', path, { json: { sent: true } });
+      await expect(call(client().api)).resolves.toEqual({ sent: true });
+      const [seen] = fake.calls('POST', path);
+      expect(seen.body).toEqual(body);
+      expect(seen.headers).not.toHaveProperty('authorization');
+      expect(refreshes()).toHaveLength(0);
+    });
+
+    it('accountDeletion reads with the token and is repeated after a 401', async () => {
+      signedInBefore();
+      fake.on('GET', '/v1/account/deletion', auth.bearer({ json: { pending: false } }));
+      const { api } = client();
+      await api.refresh();
+      auth.revokeAccess();
+      await expect(api.accountDeletion()).resolves.toEqual({ pending: false });
+      expect(fake.calls('GET', '/v1/account/deletion').map((r) => r.headers.authorization)).toEqual(['Bearer at-2', 'Bearer at-3']);
     });
 
     it('appUpdate and keepAccount go without a token', async () => {

@@ -96,6 +96,20 @@ describe('one exchange', () => {
       await outcome;
       expect(notes).toEqual(expected);
     });
+
+    it('takes the note when the head arrives, also when the body then stalls', async () => {
+      fake.on('GET', '/v1/thing', { json: { ok: true }, headers: { date: DATE }, stallBody: true });
+      const notes: ClockNote[] = [];
+      const started = Date.now();
+      const outcome = exchange(
+        { baseUrl: fake.url, headers: {}, fetch: hostFetch, now: () => Date.now(), onClock: (note) => notes.push(note) },
+        { method: 'GET', path: '/v1/thing', timeoutMs: 300 },
+      ).catch((error: unknown) => plain(error));
+      expect(await outcome).toEqual(netError('timeout'));
+      expect(notes).toEqual([{ serverMs: Date.parse(DATE), phoneWallMs: expect.any(Number) }]);
+      // Taken at the head, not after the body's time limit ran out.
+      expect(notes[0].phoneWallMs - started).toBeLessThan(250);
+    });
   });
 
   describe('the request', () => {
@@ -113,6 +127,14 @@ describe('one exchange', () => {
         'content-type': 'application/json',
         authorization: 'Bearer at-9',
       });
+      // Node keeps the names in the order they came over the wire.
+      const ours = new Set(['accept', 'x-app-build', 'content-type', 'authorization']);
+      expect(Object.keys(seen.headers).filter((name) => ours.has(name))).toEqual([
+        'accept',
+        'x-app-build',
+        'content-type',
+        'authorization',
+      ]);
       expect(seen.body).toEqual({ qtyMilli: 1500, note: 'ठीक' });
     });
 
