@@ -3,6 +3,7 @@
  * phone's estimate and the service's invoice agree to the paisa. Products run in BigInt: quantity ×
  * price × 2 passes 2^53 at the schemas' limits.
  */
+import { divRound } from './exact';
 
 export type TaxMode = 'INTRA' | 'INTER' | 'NONE';
 
@@ -49,9 +50,6 @@ const HUNDRED = BigInt(100);
 const THOUSAND = BigInt(1000);
 const FULL_RATE = BigInt(10000);
 
-/** n / d to the nearest whole number, exact halves up (n ≥ 0, d > 0). */
-const halfUp = (n: bigint, d: bigint): bigint => (TWO * n + d) / (TWO * d);
-
 /** The value as a BigInt when it is a whole number ≥ 0; else the RangeError naming it. */
 function wholeArg(name: string, value: unknown): bigint {
   if (!Number.isSafeInteger(value) || (value as number) < 0) {
@@ -70,7 +68,7 @@ export function computeLine(line: BillLine, mode: TaxMode): LineTotals {
   const qty = wholeArg('qtyMilli', line.qtyMilli);
   const price = wholeArg('pricePaise', line.pricePaise);
   const rate = mode === 'NONE' ? ZERO : wholeArg('gstRateBp', line.gstRateBp);
-  const amount = halfUp(qty * price, THOUSAND);
+  const amount = divRound(qty * price, THOUSAND);
   const discount = wholeArg('discountPaise', line.discountPaise ?? 0);
   if (discount > amount) throw new RangeError('A discount cannot be more than the line amount');
 
@@ -81,13 +79,13 @@ export function computeLine(line: BillLine, mode: TaxMode): LineTotals {
     const intra = mode === 'INTRA';
     if (line.priceIncludesTax) {
       // The tax is carved out of the price, so the total stays amount − discount.
-      if (intra) half = halfUp(taxable * rate, TWO * (FULL_RATE + rate));
-      else igst = halfUp(taxable * rate, FULL_RATE + rate);
+      if (intra) half = divRound(taxable * rate, TWO * (FULL_RATE + rate));
+      else igst = divRound(taxable * rate, FULL_RATE + rate);
       taxable -= TWO * half + igst;
     } else if (intra) {
-      half = halfUp(taxable * rate, TWO * FULL_RATE);
+      half = divRound(taxable * rate, TWO * FULL_RATE);
     } else {
-      igst = halfUp(taxable * rate, FULL_RATE);
+      igst = divRound(taxable * rate, FULL_RATE);
     }
   }
   const tax = TWO * half + igst;
@@ -112,7 +110,7 @@ const sumOf = (lines: LineTotals[], field: keyof LineTotals): bigint =>
 export function computeBill(lines: BillLine[], mode: TaxMode, { roundOff = true }: { roundOff?: boolean } = {}): BillTotals {
   const totals = lines.map((line) => computeLine(line, mode));
   const total = sumOf(totals, 'totalPaise');
-  const grand = roundOff ? halfUp(total, HUNDRED) * HUNDRED : total;
+  const grand = roundOff ? divRound(total, HUNDRED) * HUNDRED : total;
   if (total > MAX_WHOLE || grand > MAX_WHOLE) throw new RangeError('Bill too large');
   return {
     lines: totals,

@@ -38,6 +38,7 @@ describe('chequeValidUntil', () => {
     ['2026-03-30', '2026-06-29'],
     ['2026-03-31', '2026-06-30'],
     ['2026-12-31', '2027-03-30'],
+    ['0050-01-15', '0050-04-14'],
   ])('a cheque dated %s is valid until %s', (date, until) => {
     expect(chequeValidUntil(date)).toBe(until);
   });
@@ -51,6 +52,7 @@ describe('addMonths', () => {
     ['2025-12-15', 1, '2026-01-15'],
     ['2026-01-10', -13, '2024-12-10'],
     ['2026-05-31', 0, '2026-05-31'],
+    ['0000-01-31', 1, '0000-02-29'],
   ])('%s and %p months give %s', (day, months, result) => {
     expect(addMonths(day, months)).toBe(result);
   });

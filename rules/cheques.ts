@@ -60,8 +60,15 @@ export function canMoveCheque(status: string, action: string): boolean {
   return (CHEQUE_MOVES[action as ChequeAction].from as readonly string[]).includes(status);
 }
 
+// setUTCFullYear, not Date.UTC: Date.UTC reads the years 0 to 99 as 1900 to 1999.
+function utcDate(year: number, month0: number, day: number): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month0, day);
+  return date;
+}
+
 function daysInMonth(year: number, month0: number): number {
-  return new Date(Date.UTC(year, month0 + 1, 0)).getUTCDate();
+  return utcDate(year, month0 + 1, 0).getUTCDate();
 }
 
 function dayText(year: number, month0: number, day: number): string {
@@ -88,7 +95,7 @@ export function chequeValidUntil(chequeDate: string): string {
   const [y, m0, d] = partsOf(v);
   // The month three months on was too short for the cheque's day: its last day is the limit.
   if (d !== partsOf(chequeDate)[2]) return v;
-  const before = new Date(Date.UTC(y, m0, d - 1));
+  const before = utcDate(y, m0, d - 1);
   return dayText(before.getUTCFullYear(), before.getUTCMonth(), before.getUTCDate());
 }
 

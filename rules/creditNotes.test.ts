@@ -121,6 +121,12 @@ describe('creditNoteSchema', () => {
     ['too many', { lines: [{ invoiceLineId: LINE, qtyMilli: 1e9 }] }, fails(['lines', 0, 'qtyMilli'], 'Too many')],
   ])('refuses %s', (_name, over, result) => expect(check(creditNoteSchema, note(over))).toEqual(result));
 
+  it('reports a line named twice also while a line has a fault of its own', () => {
+    const checked = check(creditNoteSchema, note({ lines: [{ invoiceLineId: LINE, qtyMilli: '1' }, null, { invoiceLineId: LINE, qtyMilli: 2 }] }));
+    expect(checked.ok === false && checked.errors.map((e) => e.path)).toEqual([['lines', 0, 'qtyMilli'], ['lines', 1], ['lines']]);
+    expect(checked.ok === false && checked.errors[2].message).toBe('A line is in the credit note twice');
+  });
+
   it('refuses more than 200 lines', () => {
     const lines = Array.from({ length: 201 }, (_, i) => ({ invoiceLineId: `${LINE.slice(0, -3)}${String(i).padStart(3, '0')}`, qtyMilli: 1 }));
     const checked = check(creditNoteSchema, note({ lines }));

@@ -106,9 +106,14 @@ const creditLines = z
   )
   .min(1, { error: 'Choose at least one item to credit' })
   .max(200)
-  .refine((lines) => new Set(lines.map((l) => l.invoiceLineId)).size === lines.length, {
-    error: 'A line is in the credit note twice',
-  });
+  // Reported on the list also while a line has another fault.
+  .refine(
+    (lines) => {
+      const ids = lines.map((l) => (l as { invoiceLineId?: unknown } | null)?.invoiceLineId).filter((id) => typeof id === 'string');
+      return new Set(ids).size === ids.length;
+    },
+    { error: 'A line is in the credit note twice', when: (payload) => Array.isArray(payload.value) },
+  );
 
 export const creditNoteSchema = across(
   z.object({

@@ -19,6 +19,14 @@ const picks = statements.flatMap((line) => {
   return match ? match[1].split(',').map((name) => ({ name: name.trim(), from: match[2] })) : [];
 });
 
+// The fixed order of the package's own modules; the service-side modules join between them.
+const FIXED_ORDER = [
+  'identifiers', 'roles', 'money', 'states', 'catalogue', 'location', 'bill', 'orders', 'ledger', 'payments',
+  'creditNotes', 'quotations', 'challans', 'stock', 'batches', 'cheques', 'permissions', 'schemes',
+  'handovers', 'proofs', 'beats', 'profit', 'expenses', 'purchases', 'weekdays', 'signup', 'priceChanges',
+  'series', 'translate', 'quickBill', 'events', 'reminders', 'eway',
+];
+
 type Members = Record<string, unknown>;
 // The modules are named by the entry's text, so they are loaded by name.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,6 +51,10 @@ describe('the rules entry', () => {
     expect(statements.filter((line) => !STAR.test(line) && !PICK.test(line))).toEqual([]);
     expect(modules.length).toBeGreaterThan(0);
     expect(new Set(modules).size).toBe(modules.length);
+  });
+
+  it('takes the package’s own modules in the fixed order, none left out', () => {
+    expect(modules.filter((file) => FIXED_ORDER.includes(file))).toEqual(FIXED_ORDER);
   });
 
   it('offers exactly the union of its modules’ public names', () => {

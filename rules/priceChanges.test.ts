@@ -79,6 +79,7 @@ describe('pricePreviewSchema and priceApplySchema', () => {
     ['501 items', { itemIds: Array.from({ length: 501 }, (_, i) => id(i)) }, [['itemIds', 'At most 500 items at once']]],
     ['no items', { itemIds: [] }, [['itemIds', 'Choose at least one item']]],
     ['the same item twice', { itemIds: [id(1), id(1)] }, [['itemIds', 'Each item once']]],
+    ['the same item twice beside an id that is no text', { itemIds: [id(1), 7, id(1)] }, [['itemIds.1', expect.any(String)], ['itemIds', 'Each item once']]],
     ['a target that is no list', { target: 'MRP' }, [['target', 'Choose a price list']]],
     ['a price list by id', { target: id(9) }, []],
   ])('preview: %s', (_name, over, messages) => {
@@ -91,6 +92,7 @@ describe('pricePreviewSchema and priceApplySchema', () => {
     ['an old price of 0', [{ itemId: id(1), fromPaise: 0, toPaise: 100 }], []],
     ['no changes', [], [['changes', 'Nothing to change']]],
     ['the same item twice', [{ itemId: id(1), fromPaise: 1, toPaise: 2 }, { itemId: id(1), fromPaise: 2, toPaise: 3 }], [['changes', 'Each item once']]],
+    ['the same item twice, one without its old price', [{ itemId: id(1), toPaise: 2 }, { itemId: id(1), fromPaise: 2, toPaise: 3 }], [['changes.0.fromPaise', expect.any(String)], ['changes', 'Each item once']]],
   ])('apply: %s', (_name, changes, messages) => {
     expect(messagesOf(check(priceApplySchema, { target: 'DEFAULT', changes }))).toEqual(messages);
   });

@@ -91,7 +91,12 @@ const target = z
 
 const TOO_MANY = `At most ${MAX_PRICE_CHANGES} items at once`;
 const EACH_ONCE = 'Each item once';
-const allDifferent = (ids: readonly string[]) => new Set(ids).size === ids.length;
+// Checked on the list also while an entry has a fault of its own, over the ids that are texts.
+const allDifferent = (ids: readonly unknown[]) => {
+  const texts = ids.filter((id) => typeof id === 'string');
+  return new Set(texts).size === texts.length;
+};
+const eachOnce = { error: EACH_ONCE, when: (payload: z.core.ParsePayload) => Array.isArray(payload.value) };
 
 export const pricePreviewSchema = z.object({
   target,
@@ -99,7 +104,7 @@ export const pricePreviewSchema = z.object({
     .array(uuid())
     .min(1, { error: 'Choose at least one item' })
     .max(MAX_PRICE_CHANGES, { error: TOO_MANY })
-    .refine(allDifferent, { error: EACH_ONCE }),
+    .refine(allDifferent, eachOnce),
   change: priceChangeSchema,
 });
 
@@ -115,5 +120,5 @@ export const priceApplySchema = z.object({
     )
     .min(1, { error: NOTHING_TO_CHANGE })
     .max(MAX_PRICE_CHANGES, { error: TOO_MANY })
-    .refine((changes) => allDifferent(changes.map((c) => c.itemId)), { error: EACH_ONCE }),
+    .refine((changes) => allDifferent(changes.map((c) => (c as { itemId?: unknown } | null)?.itemId)), eachOnce),
 });
