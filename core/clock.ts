@@ -1,5 +1,6 @@
 // The server clock: the phone's offset from the service's clock, taken from every answer's Date
-// header. The outbox's times, the lease and the day every screen calls today are read from it.
+// header. The outbox's times and the day every screen calls today are read from it; the lease is not
+// (its expiry is on the phone's own clock, read alike by the foreground and the background).
 import { istToday } from '../rules/orders';
 
 /** What the API client hands over for an answer with a readable Date header. */

@@ -84,7 +84,6 @@ export async function openRig(
         tenantId: TENANT,
         personId: PERSON,
         now: clock.serverNow,
-        today: clock.today,
         nextServerMidnight: clock.nextServerMidnight,
         refreshAuth: async () => {
           try {

@@ -202,6 +202,18 @@ describe('outbox runner against the service', () => {
       });
     });
 
+    it('a payment of the phone’s new day waits for the service’s own midnight', async () => {
+      // 00:00:30 on the 16th in India by the phone; the service is a minute behind, still on the 15th.
+      const clock = handClock(Date.parse('2026-06-15T18:30:30.000Z'));
+      clock.noteClock({ serverMs: clock.phone.ms - 60_000, phoneWallMs: clock.phone.ms });
+      const r = await openRig(testSqlFiles(), fake, service, { clock });
+      const e = entry({ ...sample('payment'), payload: { ...sample('payment').payload, receivedOn: '2026-06-16' } });
+      await r.add(e);
+      fake.once('POST', '/v1/payments', refusal(422, 'BAD_DAY', 'receivedOn'));
+      expect(await r.run()).toEqual(counts({}));
+      expect(await r.get(e.id)).toMatchObject({ state: 'pending', notBefore: Date.parse('2026-06-15T18:31:00.000Z') });
+    });
+
     it.each(['2026-06-15', '2026-06-01'])('a payment day of %s (not after today) is refused for good: it fails', async (day) => {
       const e = entry({ ...sample('payment'), payload: { ...sample('payment').payload, receivedOn: day } });
       const { first } = await runWith(e, once('/v1/payments', refusal(422, 'BAD_DAY', 'receivedOn')));

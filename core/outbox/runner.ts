@@ -2,6 +2,7 @@
 // first ready entry, send it, write the outcome (the error ladder beside this file), and again,
 // until nothing is ready or going on would be pointless. The runner never sleeps: an entry that
 // must wait is skipped until its `notBefore`.
+import { istToday } from '../../rules/orders';
 import type { PhoneLease } from '../phoneDb';
 import { SHOP_NOT_ADDED, type OutboxEntry } from './entries';
 import { decide, MAX_SHRINKS, type ClosedOrder, type OutboxHalt } from './ladder';
@@ -14,8 +15,8 @@ export interface RunOptions {
   personId: string;
   /** The server-corrected clock: every time written onto an entry comes from it. */
   now: () => number;
-  /** The service's India day, on the same clock. */
-  today: () => string;
+  /** The service's India day, on the same clock; the India day of `now` when absent. */
+  today?: () => string;
   /** One minute past the next India midnight, on the same clock. */
   nextServerMidnight: () => number;
   /**
@@ -104,9 +105,10 @@ export async function runOutbox(
         continue;
       }
 
+      const failedAt = options.now();
       const decision = decide(outcome.failure, entry, {
-        now: options.now(),
-        today: options.today(),
+        now: failedAt,
+        today: options.today?.() ?? istToday(failedAt),
         nextServerMidnight: options.nextServerMidnight,
         wentThrough,
         maxShrinks,

@@ -88,7 +88,7 @@ describe('outbox store', () => {
   });
 
   it('prunes done entries created before the seven days, to the millisecond, and nothing else', async () => {
-    const { store, other } = await twoStores();
+    const { db, store, other } = await twoStores();
     const now = T0 + KEEP_DONE_MS;
     const old = (state: OutboxEntry['state'], createdAt: number) => entry(sample('order'), { state }, createdAt);
     const kept = old('done', T0);
@@ -101,5 +101,6 @@ describe('outbox store', () => {
     expect((await store.list()).map((e) => e.id).sort()).toEqual([kept, ...others].map((e) => e.id).sort());
     await other.prune(now + 1);
     expect((await store.list()).map((e) => e.id).sort()).toEqual(others.map((e) => e.id).sort());
+    expect((await rowOf(db, archived.id))?.state).toBe('archived');
   });
 });
