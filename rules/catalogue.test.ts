@@ -16,24 +16,12 @@ import {
   updateItemSchema,
   updateVendorSchema,
 } from './catalogue';
-import { check } from './schema';
+import { messagesOf, valueOf } from '../test-support/schemaChecks';
 
 const ID = '3f2a9c4e-1b7d-4e8a-9c21-5d6e7f8a9b0c';
 const UP_GSTIN = '09AAKCM4821Q1Z3';
 
 /** The first message of each failing field, keyed by its path. */
-function messages(schema: Parameters<typeof check>[0], input: unknown): Record<string, string> {
-  const result = check(schema, input);
-  if (result.ok) return {};
-  return Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-}
-
-function value(schema: Parameters<typeof check>[0], input: unknown): unknown {
-  const result = check(schema, input);
-  if (!result.ok) throw new Error(JSON.stringify(result.errors));
-  return result.value;
-}
-
 describe('units and rates', () => {
   it('lists the units in order, each with its name', () => {
     expect(UNITS.slice(0, 6)).toEqual(['pc', 'kg', 'g', 'l', 'ml', 'dozen']);
@@ -90,11 +78,11 @@ describe('barcodeSchema', () => {
     ['012345678905', '0012345678905'],
     ['AB.12-C', 'AB.12-C'],
   ])('keeps %j as %j', (input, out) => {
-    expect(value(barcodeSchema, input)).toBe(out);
+    expect(valueOf(barcodeSchema, input)).toBe(out);
   });
 
   it.each(['ABC', 'AB_12', 'x'.repeat(49), 12345678])('refuses %j', (input) => {
-    expect(messages(barcodeSchema, input)).toEqual({ '': 'A barcode is 4 to 48 letters or digits' });
+    expect(messagesOf(barcodeSchema, input)).toEqual({ '': 'A barcode is 4 to 48 letters or digits' });
   });
 });
 
@@ -102,7 +90,7 @@ describe('item schemas', () => {
   const item = { name: ' Soap ', unit: 'pc', gstRateBp: 1800, pricePaise: 2500 };
 
   it('fills the defaults and nulls of a new item', () => {
-    expect(value(createItemSchema, { ...item, hsn: '', extra: 1 })).toEqual({
+    expect(valueOf(createItemSchema, { ...item, hsn: '', extra: 1 })).toEqual({
       name: 'Soap',
       sku: null,
       barcode: null,
@@ -132,21 +120,21 @@ describe('item schemas', () => {
     [{ packQty: 12000 }, { packQty: 'Give both the pack and how many units it holds, or neither' }],
     [{ sku: 'x'.repeat(41) }, { sku: 'Use at most 40 characters' }],
   ])('refuses %j', (change, expected) => {
-    expect(messages(createItemSchema, { ...item, ...change })).toEqual(expected);
+    expect(messagesOf(createItemSchema, { ...item, ...change })).toEqual(expected);
   });
 
   it.each(['1234', '123456', '12345678'])('takes the HSN %s', (hsn) => {
-    expect(messages(createItemSchema, { ...item, hsn })).toEqual({});
+    expect(messagesOf(createItemSchema, { ...item, hsn })).toEqual({});
   });
 
   it('takes a pack with its quantity', () => {
-    expect(messages(createItemSchema, { ...item, packName: 'box', packQty: 12000 })).toEqual({});
+    expect(messagesOf(createItemSchema, { ...item, packName: 'box', packQty: 12000 })).toEqual({});
   });
 
   it('changes only what is sent, without the pack pair or defaults', () => {
-    expect(value(updateItemSchema, { packQty: 6000 })).toEqual({ packQty: 6000 });
-    expect(value(updateItemSchema, { mrpPaise: null, isActive: false })).toEqual({ mrpPaise: null, isActive: false });
-    expect(messages(updateItemSchema, {})).toEqual({ name: 'Nothing to change' });
+    expect(valueOf(updateItemSchema, { packQty: 6000 })).toEqual({ packQty: 6000 });
+    expect(valueOf(updateItemSchema, { mrpPaise: null, isActive: false })).toEqual({ mrpPaise: null, isActive: false });
+    expect(messagesOf(updateItemSchema, {})).toEqual({ name: 'Nothing to change' });
   });
 });
 
@@ -155,7 +143,7 @@ describe('customer schemas', () => {
 
   it('stores contacts in canonical form and fills the defaults of a new customer', () => {
     expect(
-      value(createCustomerSchema, {
+      valueOf(createCustomerSchema, {
         ...shop,
         phone: '+91 91234-56780',
         email: ' Gupta@Example.IN ',
@@ -201,22 +189,22 @@ describe('customer schemas', () => {
     [{ address: 'x'.repeat(301) }, { address: 'Use at most 300 characters' }],
     [{ city: 'x'.repeat(61) }, { city: 'Use at most 60 characters' }],
   ])('refuses %j', (change, expected) => {
-    expect(messages(createCustomerSchema, { ...shop, ...change })).toEqual(expected);
+    expect(messagesOf(createCustomerSchema, { ...shop, ...change })).toEqual(expected);
   });
 
   it('gives a missing state the standard message', () => {
-    const result = messages(createCustomerSchema, { name: 'Gupta Stores' });
+    const result = messagesOf(createCustomerSchema, { name: 'Gupta Stores' });
     expect(Object.keys(result)).toEqual(['stateCode']);
     expect(result.stateCode).not.toBe('Choose the state');
   });
 
   it('keeps language and whatsapp absent unless sent, and refuses them as null', () => {
-    expect(value(createCustomerSchema, shop)).not.toHaveProperty('language');
-    expect(value(createCustomerSchema, { ...shop, language: 'hi', whatsapp: true })).toMatchObject({
+    expect(valueOf(createCustomerSchema, shop)).not.toHaveProperty('language');
+    expect(valueOf(createCustomerSchema, { ...shop, language: 'hi', whatsapp: true })).toMatchObject({
       language: 'hi',
       whatsapp: true,
     });
-    expect(Object.keys(messages(createCustomerSchema, { ...shop, language: null, whatsapp: null }))).toEqual([
+    expect(Object.keys(messagesOf(createCustomerSchema, { ...shop, language: null, whatsapp: null }))).toEqual([
       'language',
       'whatsapp',
     ]);
@@ -226,12 +214,12 @@ describe('customer schemas', () => {
     const fix = { latE6: 26846511, lngE6: 80946166, accuracyM: 12 };
 
     it('takes the id, key and position made on the phone', () => {
-      expect(value(addCustomerSchema, { ...shop, id: ID, idempotencyKey: ID, location: fix })).toMatchObject({
+      expect(valueOf(addCustomerSchema, { ...shop, id: ID, idempotencyKey: ID, location: fix })).toMatchObject({
         id: ID,
         idempotencyKey: ID,
         location: fix,
       });
-      expect(value(addCustomerSchema, shop)).toMatchObject({ id: null, idempotencyKey: null, location: null });
+      expect(valueOf(addCustomerSchema, shop)).toMatchObject({ id: null, idempotencyKey: null, location: null });
     });
 
     it.each([
@@ -241,34 +229,34 @@ describe('customer schemas', () => {
       [{ location: { latE6: 0, lngE6: 0, accuracyM: 5 } }, { 'location.latE6': 'This location is not right. Try again.' }],
       [{ gstin: UP_GSTIN, stateCode: '27' }, { stateCode: "The state doesn't match the GSTIN" }],
     ])('refuses %j', (change, expected) => {
-      expect(messages(addCustomerSchema, { ...shop, ...change })).toEqual(expected);
+      expect(messagesOf(addCustomerSchema, { ...shop, ...change })).toEqual(expected);
     });
   });
 
   describe('an office change', () => {
     it('changes only what is sent, with no default terms and no state check', () => {
-      expect(value(updateCustomerSchema, { route: ' Gomti Nagar ' })).toEqual({ route: 'Gomti Nagar' });
-      expect(value(updateCustomerSchema, { gstin: UP_GSTIN, stateCode: '27' })).toEqual({
+      expect(valueOf(updateCustomerSchema, { route: ' Gomti Nagar ' })).toEqual({ route: 'Gomti Nagar' });
+      expect(valueOf(updateCustomerSchema, { gstin: UP_GSTIN, stateCode: '27' })).toEqual({
         gstin: UP_GSTIN,
         stateCode: '27',
       });
     });
 
     it('may clear the saved position, never set it', () => {
-      expect(value(updateCustomerSchema, { location: null })).toEqual({ location: null });
-      expect(messages(updateCustomerSchema, { location: { latE6: 1, lngE6: 1, accuracyM: 1 } })).toEqual({
+      expect(valueOf(updateCustomerSchema, { location: null })).toEqual({ location: null });
+      expect(messagesOf(updateCustomerSchema, { location: { latE6: 1, lngE6: 1, accuracyM: 1 } })).toEqual({
         location: "A shop's location is saved from the staff app, standing in the shop.",
       });
     });
 
     it('refuses an empty change on name', () => {
-      expect(messages(updateCustomerSchema, { extra: 1 })).toEqual({ name: 'Nothing to change' });
+      expect(messagesOf(updateCustomerSchema, { extra: 1 })).toEqual({ name: 'Nothing to change' });
     });
   });
 
   describe('the list query', () => {
     it('reads paging from text and fills the defaults', () => {
-      expect(value(listQuerySchema, { q: ' gupta ', page: '3' })).toEqual({
+      expect(valueOf(listQuerySchema, { q: ' gupta ', page: '3' })).toEqual({
         q: 'gupta',
         route: null,
         active: 'true',
@@ -284,7 +272,7 @@ describe('customer schemas', () => {
       [{ page: '0' }, 'page'],
       [{ size: '201' }, 'size'],
     ])('refuses %j', (input, field) => {
-      expect(Object.keys(messages(listQuerySchema, input))).toEqual([field]);
+      expect(Object.keys(messagesOf(listQuerySchema, input))).toEqual([field]);
     });
   });
 });
@@ -293,24 +281,24 @@ describe('vendor schemas', () => {
   const vendor = { name: 'Sharma Wholesale', stateCode: '09' };
 
   it('defaults the credit days and checks the state in both schemas', () => {
-    expect(value(createVendorSchema, vendor)).toMatchObject({ creditDays: 0 });
-    expect(messages(createVendorSchema, { ...vendor, gstin: UP_GSTIN, stateCode: '27' })).toEqual({
+    expect(valueOf(createVendorSchema, vendor)).toMatchObject({ creditDays: 0 });
+    expect(messagesOf(createVendorSchema, { ...vendor, gstin: UP_GSTIN, stateCode: '27' })).toEqual({
       stateCode: "The state doesn't match the GSTIN",
     });
-    expect(messages(updateVendorSchema, { gstin: UP_GSTIN, stateCode: '27' })).toEqual({
+    expect(messagesOf(updateVendorSchema, { gstin: UP_GSTIN, stateCode: '27' })).toEqual({
       stateCode: "The state doesn't match the GSTIN",
     });
-    expect(messages(updateVendorSchema, { gstin: UP_GSTIN })).toEqual({});
+    expect(messagesOf(updateVendorSchema, { gstin: UP_GSTIN })).toEqual({});
   });
 
   it.each([
     [{ name: 'S' }, { name: 'Enter the company or wholesaler name' }],
     [{ creditDays: 400 }, { creditDays: 'At most 365 days' }],
   ])('refuses %j', (change, expected) => {
-    expect(messages(createVendorSchema, { ...vendor, ...change })).toEqual(expected);
+    expect(messagesOf(createVendorSchema, { ...vendor, ...change })).toEqual(expected);
   });
 
   it('refuses an empty change on name', () => {
-    expect(messages(updateVendorSchema, {})).toEqual({ name: 'Nothing to change' });
+    expect(messagesOf(updateVendorSchema, {})).toEqual({ name: 'Nothing to change' });
   });
 });

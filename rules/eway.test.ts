@@ -15,18 +15,7 @@ import {
   transportSchema,
   vehicleNoSchema,
 } from './eway';
-import { check } from './schema';
-
-function firstMessages(schema: Parameters<typeof check>[0], input: unknown): Record<string, string> {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-}
-
-function value(schema: Parameters<typeof check>[0], input: unknown): unknown {
-  const result = check(schema, input);
-  if (!result.ok) throw new Error(JSON.stringify(result.errors));
-  return result.value;
-}
+import { messagesOf, valueOf } from '../test-support/schemaChecks';
 
 describe('vehicle numbers', () => {
   it.each([
@@ -68,20 +57,20 @@ describe('vehicle numbers', () => {
     ['    ', null],
     [' up-32 km 4821 ', 'UP32KM4821'],
   ])('the schema keeps %j as %j', (input, out) => {
-    expect(value(vehicleNoSchema, input)).toBe(out);
+    expect(valueOf(vehicleNoSchema, input)).toBe(out);
   });
 
   it.each([
     ['U P 3 2 K M 4 8 2 1 .', 'Use at most 20 characters'],
     ['UP32 KM 48', 'Enter a vehicle number like UP32KM4821'],
   ])('the schema refuses %j', (input, message) => {
-    expect(firstMessages(vehicleNoSchema, input)).toEqual({ '': message });
+    expect(messagesOf(vehicleNoSchema, input)).toEqual({ '': message });
   });
 });
 
 describe('transportSchema', () => {
   it('fills the defaults of an empty record', () => {
-    expect(value(transportSchema, {})).toEqual({
+    expect(valueOf(transportSchema, {})).toEqual({
       mode: 'ROAD',
       vehicleNo: null,
       vehicleType: 'REGULAR',
@@ -100,7 +89,7 @@ describe('transportSchema', () => {
   });
 
   it('keeps a distance of 0, which counts as transport', () => {
-    const t = value(transportSchema, { distanceKm: 0 }) as { distanceKm: number };
+    const t = valueOf(transportSchema, { distanceKm: 0 }) as { distanceKm: number };
     expect(t.distanceKm).toBe(0);
     expect(hasTransport(t)).toBe(true);
   });
@@ -122,12 +111,12 @@ describe('transportSchema', () => {
     [{ shipToStateCode: '28' }, { shipToStateCode: 'Choose a state' }],
     [{ weighSlipNo: 'x'.repeat(31) }, { weighSlipNo: 'Use at most 30 characters' }],
   ])('refuses %j', (input, expected) => {
-    expect(firstMessages(transportSchema, input)).toEqual(expected);
+    expect(messagesOf(transportSchema, input)).toEqual(expected);
   });
 
   it('takes another delivery place with its town and pincode, upper-cases the transporter ID', () => {
     expect(
-      value(transportSchema, {
+      valueOf(transportSchema, {
         shipToName: 'Godown 2',
         shipToPlace: 'Kanpur',
         shipToPincode: '208001',
@@ -137,8 +126,8 @@ describe('transportSchema', () => {
   });
 
   it.each([{ shipToName: 'Godown 2' }, { shipToStateCode: '09' }])('does not ask for a place for %j alone', (input) => {
-    expect(firstMessages(transportSchema, input)).toEqual({});
-    expect(hasTransport(value(transportSchema, input) as object)).toBe(false);
+    expect(messagesOf(transportSchema, input)).toEqual({});
+    expect(hasTransport(valueOf(transportSchema, input) as object)).toBe(false);
   });
 });
 
@@ -165,7 +154,7 @@ describe('India date-times', () => {
 
 describe('ewayRecordSchema', () => {
   it('takes a number with spaces between its groups', () => {
-    expect(value(ewayRecordSchema, { ewbNo: '1234 5678 9012', ewbAt: '2024-06-03T10:15' })).toEqual({
+    expect(valueOf(ewayRecordSchema, { ewbNo: '1234 5678 9012', ewbAt: '2024-06-03T10:15' })).toEqual({
       ewbNo: '123456789012',
       ewbAt: '2024-06-03T10:15',
       ewbValidUntil: null,
@@ -183,11 +172,11 @@ describe('ewayRecordSchema', () => {
     [{ ewbValidUntil: '2024-06-04T10:00' }, { ewbNo: 'Enter the e-way bill number' }],
     [{ ewbNo: '123456789012', ewbAt: '2024-06-03T10:00', ewbValidUntil: '2024-06-03T10:00' }, { ewbValidUntil: 'Valid until must be after it was made' }],
   ])('refuses %j', (input, expected) => {
-    expect(firstMessages(ewayRecordSchema, input)).toEqual(expected);
+    expect(messagesOf(ewayRecordSchema, input)).toEqual(expected);
   });
 
   it('takes a reason alone', () => {
-    expect(firstMessages(ewayRecordSchema, { ewbNotNeeded: 'Goods exempt' })).toEqual({});
+    expect(messagesOf(ewayRecordSchema, { ewbNotNeeded: 'Goods exempt' })).toEqual({});
   });
 });
 

@@ -21,14 +21,10 @@ import {
   updateOrderSchema,
 } from './orders';
 import { check } from './schema';
+import { messagesOf } from '../test-support/schemaChecks';
 
 const id = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const CUSTOMER = '3f2a9c4e-1b7d-4e8a-9c21-5d6e7f8a9b0c';
-
-function messages(schema: Parameters<typeof check>[0], input: unknown): Record<string, string> {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-}
 
 describe('statuses', () => {
   it('names every status and lists the groups', () => {
@@ -149,7 +145,7 @@ describe('dateSchema', () => {
   it.each(['2023-02-29', '1900-02-29', '2024-04-31', '2024-13-01', '2024-00-10', '2024-01-00', '2024-1-05', '2024-01-05T00:00:00Z', ' 2024-01-05', 20240105, null])(
     'refuses %p with "Choose a date"',
     (day) => {
-      expect(messages(dateSchema, day)).toEqual({ '': 'Choose a date' });
+      expect(messagesOf(dateSchema, day)).toEqual({ '': 'Choose a date' });
     },
   );
 });
@@ -177,7 +173,7 @@ describe('line lists', () => {
       { '1.qtyMilli': 'Enter how many', '': 'An item is in the order twice — change its quantity instead' },
     ],
   ])('refuses %j', (input, expected) => {
-    expect(messages(orderLinesSchema, input)).toEqual(expected);
+    expect(messagesOf(orderLinesSchema, input)).toEqual(expected);
   });
 
   it('lets staff lines carry a rate, absent or null unchanged', () => {
@@ -195,7 +191,7 @@ describe('line lists', () => {
     [-1, "The rate can't be below zero"],
     [1_000_000_000, 'The rate is too large'],
   ])('refuses a rate of %p', (pricePaise, message) => {
-    expect(messages(staffLinesSchema, [{ itemId: id(1), qtyMilli: 1000, pricePaise }])).toEqual({ '0.pricePaise': message });
+    expect(messagesOf(staffLinesSchema, [{ itemId: id(1), qtyMilli: 1000, pricePaise }])).toEqual({ '0.pricePaise': message });
   });
 });
 
@@ -220,7 +216,7 @@ describe('createOrderSchema', () => {
     [{ ...order, idempotencyKey: null }, { idempotencyKey: expect.any(String) }],
     [{ customerId: CUSTOMER }, { lines: expect.any(String) }],
   ])('refuses %j', (input, expected) => {
-    expect(messages(createOrderSchema, input)).toEqual(expected);
+    expect(messagesOf(createOrderSchema, input)).toEqual(expected);
   });
 
   it('takes a note of exactly 500 characters', () => {
@@ -242,7 +238,7 @@ describe('updateOrderSchema', () => {
     [{ lines: [] }, { lines: 'Add at least one item' }],
     [{ deliveryDate: '2024-13-01' }, { deliveryDate: 'Choose a date' }],
   ])('refuses %j', (input, expected) => {
-    expect(messages(updateOrderSchema, input)).toEqual(expected);
+    expect(messagesOf(updateOrderSchema, input)).toEqual(expected);
   });
 });
 
@@ -264,7 +260,7 @@ describe('orderStatusSchema', () => {
     [{ status: 'DELIVERED', overrideCredit: 'yes' }, { overrideCredit: expect.any(String) }],
     [{ status: 'SHIPPED' }, { status: expect.any(String) }],
   ])('refuses %j', (input, expected) => {
-    expect(messages(orderStatusSchema, input)).toEqual(expected);
+    expect(messagesOf(orderStatusSchema, input)).toEqual(expected);
   });
 });
 

@@ -13,20 +13,9 @@ import {
   paymentSchema,
   upiLink,
 } from './payments';
-import { check } from './schema';
+import { messagesOf, valueOf } from '../test-support/schemaChecks';
 
 const ID = '3f2a9c4e-1b7d-4e8a-9c21-5d6e7f8a9b0c';
-
-function firstMessages(schema: Parameters<typeof check>[0], input: unknown): Record<string, string> {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-}
-
-function value(schema: Parameters<typeof check>[0], input: unknown): unknown {
-  const result = check(schema, input);
-  if (!result.ok) throw new Error(JSON.stringify(result.errors));
-  return result.value;
-}
 
 describe('payment modes', () => {
   it('lists the modes in order with their names', () => {
@@ -128,7 +117,7 @@ describe('paymentSchema', () => {
   const payment = { customerId: ID, amountPaise: 5000, mode: 'UPI' };
 
   it('trims and nulls the optional texts', () => {
-    expect(value(paymentSchema, { ...payment, reference: '   ', note: ' paid ' })).toEqual({
+    expect(valueOf(paymentSchema, { ...payment, reference: '   ', note: ' paid ' })).toEqual({
       ...payment,
       receivedOn: null,
       reference: null,
@@ -147,12 +136,12 @@ describe('paymentSchema', () => {
     [{ reference: 'x'.repeat(61) }, { reference: 'Use at most 60 characters' }],
     [{ note: 'x'.repeat(201) }, { note: 'Use at most 200 characters' }],
   ])('refuses %j', (change, expected) => {
-    expect(firstMessages(paymentSchema, { ...payment, ...change })).toEqual(expected);
+    expect(messagesOf(paymentSchema, { ...payment, ...change })).toEqual(expected);
   });
 
   it('reads an opening balance', () => {
-    expect(firstMessages(openingBalanceSchema, { amountPaise: 100, direction: 'OWES', asOn: '2024-04-01' })).toEqual({});
-    expect(Object.keys(firstMessages(openingBalanceSchema, { amountPaise: 100, direction: 'DUE' }))).toEqual([
+    expect(messagesOf(openingBalanceSchema, { amountPaise: 100, direction: 'OWES', asOn: '2024-04-01' })).toEqual({});
+    expect(Object.keys(messagesOf(openingBalanceSchema, { amountPaise: 100, direction: 'DUE' }))).toEqual([
       'direction',
       'asOn',
     ]);
@@ -168,17 +157,17 @@ describe('payment refs typed to search', () => {
     ['', undefined],
     ['Ref:', undefined],
   ])('%j gives %p', (typed, ref) => {
-    expect(value(paymentRefSearchSchema, typed)).toBe(ref);
+    expect(valueOf(paymentRefSearchSchema, typed)).toBe(ref);
   });
 
   it.each(['3F9G1C2B', 'x'.repeat(37), 'a'.repeat(37)])('refuses %j', (typed) => {
-    expect(firstMessages(paymentRefSearchSchema, typed)).toEqual({
+    expect(messagesOf(paymentRefSearchSchema, typed)).toEqual({
       '': 'A ref is the letters and digits on the receipt, like 3F9A1C2B',
     });
   });
 
   it('reads the payments list query with its paging', () => {
-    expect(value(paymentListSchema, { from: '2024-06-01', ref: 'Ref: 3F9A', page: '2' })).toMatchObject({
+    expect(valueOf(paymentListSchema, { from: '2024-06-01', ref: 'Ref: 3F9A', page: '2' })).toMatchObject({
       from: '2024-06-01',
       to: null,
       customerId: null,
@@ -191,7 +180,7 @@ describe('payment refs typed to search', () => {
 
 describe('createInvoiceSchema and cancelSchema', () => {
   it('takes an empty request', () => {
-    expect(value(createInvoiceSchema, {})).toEqual({
+    expect(valueOf(createInvoiceSchema, {})).toEqual({
       invoiceDate: null,
       billDiscountPaise: null,
       series: null,
@@ -207,17 +196,17 @@ describe('createInvoiceSchema and cancelSchema', () => {
     [{ series: 'QT' }, { series: 'CN, QT, DC and PO are kept for credit notes, quotations, delivery challans and purchase orders — choose another' }],
     [{ transport: { vehicleNo: 'X1' } }, { 'transport.vehicleNo': 'Enter a vehicle number like UP32KM4821' }],
   ])('refuses %j', (input, expected) => {
-    expect(firstMessages(createInvoiceSchema, input)).toEqual(expected);
+    expect(messagesOf(createInvoiceSchema, input)).toEqual(expected);
   });
 
   it('refuses more than 200 discounts', () => {
     const discounts = Array.from({ length: 201 }, () => ({ itemId: ID, discountPaise: 1 }));
-    expect(Object.keys(firstMessages(createInvoiceSchema, { discounts }))).toEqual(['discounts']);
+    expect(Object.keys(messagesOf(createInvoiceSchema, { discounts }))).toEqual(['discounts']);
   });
 
   it('asks why a document is cancelled', () => {
-    expect(firstMessages(cancelSchema, { reason: ' no ' })).toEqual({ reason: 'Say why, in a few words' });
-    expect(value(cancelSchema, { reason: ' Wrong shop ' })).toEqual({ reason: 'Wrong shop' });
+    expect(messagesOf(cancelSchema, { reason: ' no ' })).toEqual({ reason: 'Say why, in a few words' });
+    expect(valueOf(cancelSchema, { reason: ' Wrong shop ' })).toEqual({ reason: 'Wrong shop' });
   });
 });
 
@@ -239,13 +228,13 @@ describe('businessSchema', () => {
     [{ invoiceSeries: 'INV12' }, { invoiceSeries: 'Up to 4 letters or digits, like INV' }],
     [{ dailySummary: 'yes' }, ['dailySummary']],
   ])('refuses %j', (input, expected) => {
-    const result = firstMessages(businessSchema, input);
+    const result = messagesOf(businessSchema, input);
     expect(Array.isArray(expected) ? Object.keys(result) : result).toEqual(expected);
   });
 
   it('changes only what is sent', () => {
     expect(
-      value(businessSchema, {
+      valueOf(businessSchema, {
         pincode: ' 012345 ',
         upiId: '   ',
         minOrderPaise: 0,
@@ -263,6 +252,6 @@ describe('businessSchema', () => {
       orderCutoff: '21:00',
       ewayLimitPaise: 20_000_000,
     });
-    expect(value(businessSchema, { pincode: '', address: null })).toEqual({ pincode: null, address: null });
+    expect(valueOf(businessSchema, { pincode: '', address: null })).toEqual({ pincode: null, address: null });
   });
 });

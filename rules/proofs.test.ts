@@ -9,13 +9,9 @@ import {
   proofUploadSchema,
 } from './proofs';
 import { check } from './schema';
+import { messagesOf } from '../test-support/schemaChecks';
 
 const KEY = '3f2a9c4e-1b7d-4e8a-9c21-5d6e7f8a9b0c';
-
-function firstMessages(schema: Parameters<typeof check>[0], input: unknown): Record<string, string> {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-}
 
 describe('proof tables', () => {
   it('limits each kind of proof per order and each picture and body in bytes', () => {
@@ -49,7 +45,7 @@ describe('proofUploadSchema', () => {
     [{ dataBase64: 42 }, { dataBase64: 'Attach the photo' }],
     [{ idempotencyKey: 'retry-1' }, { idempotencyKey: 'A retry key is needed' }],
   ])('refuses %j', (change, expected) => {
-    expect(firstMessages(proofUploadSchema, { ...proof, ...change })).toEqual(expected);
+    expect(messagesOf(proofUploadSchema, { ...proof, ...change })).toEqual(expected);
   });
 });
 
@@ -64,7 +60,7 @@ describe('attemptSchema', () => {
   });
 
   it.each(['2024-06-03T10:15:00Z', '2024-06-03T15:45:00.123+05:30'])('takes the time %s', (at) => {
-    expect(firstMessages(attemptSchema, { ...attempt, at })).toEqual({});
+    expect(messagesOf(attemptSchema, { ...attempt, at })).toEqual({});
   });
 
   it.each([
@@ -74,7 +70,7 @@ describe('attemptSchema', () => {
     [{ at: '2024-06-03T10:15:00' }, { at: 'Send the time as an ISO date and time' }],
     [{ idempotencyKey: undefined }, { idempotencyKey: 'A retry key is needed' }],
   ])('refuses %j', (change, expected) => {
-    expect(firstMessages(attemptSchema, { ...attempt, ...change })).toEqual(expected);
+    expect(messagesOf(attemptSchema, { ...attempt, ...change })).toEqual(expected);
   });
 
   it('keeps a note of 200 characters once trimmed', () => {

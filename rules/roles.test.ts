@@ -16,15 +16,11 @@ import {
   updateStaffSchema,
 } from './roles';
 import { check } from './schema';
+import { messagesOf } from '../test-support/schemaChecks';
 
 const ID = '3f2a9c4e-1b7d-4e8a-9c21-5d6e7f8a9b0c';
 
 /** The first message of each failing field, keyed by its path. */
-function messages(schema: Parameters<typeof check>[0], input: unknown): Record<string, string> {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-}
-
 describe('vocabulary', () => {
   it('keeps the roles in order and the shortest password', () => {
     expect(ROLES).toEqual(['OWNER', 'MANAGER', 'SALESMAN', 'DELIVERY', 'ACCOUNTANT']);
@@ -57,7 +53,7 @@ describe('passwordSchema', () => {
     ['x'.repeat(129), 'Use at most 128 characters'],
     [undefined, 'Use at least 8 characters'],
   ])('refuses %p', (password, message) => {
-    expect(messages(passwordSchema, password)).toEqual({ '': message });
+    expect(messagesOf(passwordSchema, password)).toEqual({ '': message });
   });
 
   it('takes 8 and 128 characters as typed, spaces kept', () => {
@@ -81,7 +77,7 @@ describe('loginSchema', () => {
     [{ identifier: '9123456780', password: 'p', client: 'tv' }, { client: expect.any(String) }],
     [{ identifier: '9123456780', password: 'p', tenantId: null }, { tenantId: expect.any(String) }],
   ])('refuses %j', (input, expected) => {
-    expect(messages(loginSchema, input)).toEqual(expected);
+    expect(messagesOf(loginSchema, input)).toEqual(expected);
   });
 });
 
@@ -91,15 +87,15 @@ describe('account requests', () => {
       ok: true,
       value: { refreshToken: 't'.repeat(20), requestId: ID },
     });
-    expect(messages(refreshSchema, { refreshToken: 't'.repeat(201) })).toEqual({
+    expect(messagesOf(refreshSchema, { refreshToken: 't'.repeat(201) })).toEqual({
       refreshToken: 'Use at most 200 characters',
     });
-    expect(Object.keys(messages(refreshSchema, { refreshToken: 't'.repeat(19) }))).toEqual(['refreshToken']);
+    expect(Object.keys(messagesOf(refreshSchema, { refreshToken: 't'.repeat(19) }))).toEqual(['refreshToken']);
   });
 
   it('switching needs a business', () => {
-    expect(messages(switchTenantSchema, {})).toEqual({ tenantId: 'Choose a business' });
-    expect(messages(switchTenantSchema, { tenantId: 'x' })).toEqual({ tenantId: 'Choose a business' });
+    expect(messagesOf(switchTenantSchema, {})).toEqual({ tenantId: 'Choose a business' });
+    expect(messagesOf(switchTenantSchema, { tenantId: 'x' })).toEqual({ tenantId: 'Choose a business' });
   });
 
   it.each([
@@ -107,7 +103,7 @@ describe('account requests', () => {
     [{ currentPassword: 'same-pass', newPassword: 'same-pass' }, { newPassword: 'Choose a password different from the current one' }],
     [{ currentPassword: 'old-pass', newPassword: 'new-pass' }, {}],
   ])('change password %j', (input, expected) => {
-    expect(messages(changePasswordSchema, input)).toEqual(expected);
+    expect(messagesOf(changePasswordSchema, input)).toEqual(expected);
   });
 });
 
@@ -117,7 +113,7 @@ describe('administrators', () => {
     [{ email: 'admin@x', password: 'p', code: '12a456' }, { email: 'Enter a valid email', code: 'Enter the 6-digit code from your authenticator app' }],
     [{ email: 'admin@x.in', password: 'p', code: ' 123456 ' }, {}],
   ])('sign-in %j', (input, expected) => {
-    expect(messages(adminLoginSchema, input)).toEqual(expected);
+    expect(messagesOf(adminLoginSchema, input)).toEqual(expected);
   });
 
   it('the password step has no code, the code step a ticket', () => {
@@ -129,7 +125,7 @@ describe('administrators', () => {
       ok: true,
       value: { ticket: 't'.repeat(20), code: '123456' },
     });
-    expect(Object.keys(messages(adminCodeSchema, { ticket: 't'.repeat(513), code: '123456', remember: 'yes' }))).toEqual([
+    expect(Object.keys(messagesOf(adminCodeSchema, { ticket: 't'.repeat(513), code: '123456', remember: 'yes' }))).toEqual([
       'ticket',
       'remember',
     ]);
@@ -164,7 +160,7 @@ describe('createTenantSchema', () => {
     [{ name: 'Lotus', owner: { name: 'M' } }, { 'owner.name': "Enter the owner's name", 'owner.email': 'Give the owner an email or a mobile number to sign in with' }],
     [{ name: 'Lotus', owner: { name: 'Meena', email: 'meena@' } }, { 'owner.email': 'Enter a valid email' }],
   ])('refuses %j', (input, expected) => {
-    expect(messages(createTenantSchema, input)).toEqual(expected);
+    expect(messagesOf(createTenantSchema, input)).toEqual(expected);
   });
 });
 
@@ -187,7 +183,7 @@ describe('tenantDetailsSchema', () => {
     [{ ...details, gstScheme: 'OTHER' }, { gstScheme: expect.any(String) }],
     [{ ...details, name: '', gstin: '09AAKCM4821Q1Z3', stateCode: '27' }, { name: 'Enter the business name', stateCode: "The state doesn't match the GSTIN" }],
   ])('refuses %j', (input, expected) => {
-    expect(messages(tenantDetailsSchema, input)).toEqual(expected);
+    expect(messagesOf(tenantDetailsSchema, input)).toEqual(expected);
   });
 
   it('takes a GSTIN of the chosen state', () => {
@@ -203,7 +199,7 @@ describe('staff', () => {
     [{ name: 'Ravi', phone: '9123456780', role: 'BOSS' }, { role: 'Choose a role' }],
     [{ name: 'Ravi', email: 'Ravi@Shop.in', role: 'DELIVERY' }, {}],
   ])('createStaffSchema %j', (input, expected) => {
-    expect(messages(createStaffSchema, input)).toEqual(expected);
+    expect(messagesOf(createStaffSchema, input)).toEqual(expected);
   });
 
   it('keeps the e-mail as typed', () => {
@@ -216,6 +212,6 @@ describe('staff', () => {
     [{ role: 'BOSS' }, { role: 'Choose a role' }],
     [{ isActive: false }, {}],
   ])('updateStaffSchema %j', (input, expected) => {
-    expect(messages(updateStaffSchema, input)).toEqual(expected);
+    expect(messagesOf(updateStaffSchema, input)).toEqual(expected);
   });
 });
