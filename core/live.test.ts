@@ -159,14 +159,19 @@ describe('live updates', () => {
       expect(quietFor).toBeLessThan(LIVE_IDLE_MS + 2000);
     });
 
-    it('refreshes the sign-in after a 401 before trying again', async () => {
+    it.each([
+      ['refreshes the sign-in after a 401 before trying again', true],
+      ['goes on after a 401 whose refresh fails', false],
+    ])('%s', async (_name, refreshes) => {
       fake.once('GET', '/v1/events', { status: 401, json: { error: { code: 'UNAUTHENTICATED', message: 'Please sign in again.' } } });
+      // The first refresh is the one that makes the first access token.
+      if (!refreshes) fake.once('POST', '/v1/auth/refresh', auth.refreshReply, { status: 503, text: 'busy' });
       start();
       await stepUntil(() => events.streams.length === 1, 'the stream', 5000, 50);
       const order = fake.requests.map((request) => `${request.method} ${request.path}`);
       expect(order).toEqual(['POST /v1/auth/refresh', 'GET /v1/events', 'POST /v1/auth/refresh', 'GET /v1/events']);
       const [refused, accepted] = fake.calls('GET', '/v1/events');
-      expect(accepted.headers.authorization).not.toBe(refused.headers.authorization);
+      expect(accepted.headers.authorization === refused.headers.authorization).toBe(!refreshes);
       expect(backoffs).toEqual([750]);
     });
 
