@@ -125,7 +125,7 @@ export const API_ENTRIES: readonly Entry[] = [
   ['{name} is not taking orders here right now.', '{name} अभी यहाँ ऑर्डर नहीं ले रहे हैं।'],
   ['Choose which business you are ordering for.', 'आप किस बिज़नेस के लिए ऑर्डर कर रहे हैं, यह चुनें।'],
   ['This number can no longer order here. Please call {name}.', 'यह नंबर अब यहाँ से ऑर्डर नहीं कर सकता। कृपया {name} को फ़ोन करें।'],
-  ['Wrong or expired code. Check it, or ask for a new one.', 'कोड ग़लत है या उसका समय निकल गया। उसे जाँचें, या नया कोड माँगें।'],
+  ['Wrong or expired code. Check it, or ask for a new one.', 'कोड ग़लत है या इसका समय निकल गया। इसे जाँचें, या नया कोड माँगें।'],
   ['Too many codes for this number. Wait a few minutes and try again.', 'इस नंबर के लिए बहुत सारे कोड माँगे गए। कुछ मिनट रुककर फिर से कोशिश करें।'],
   ['This number does not order for that business.', 'यह नंबर उस बिज़नेस के लिए ऑर्डर नहीं करता।'],
   ["The day can't be in the future.", 'दिन आगे का नहीं हो सकता।'],
