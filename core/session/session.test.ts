@@ -1,0 +1,287 @@
+// The session over the app's client and the fake service, with real SQLite files and a secure
+// store in memory.
+import { fileOf, fillDb, inB, person, readDb, savedSession, sessionPlatform, tempLocalFiles, TENANT_B } from '../../test-support/coreRig';
+import { PASSWORD } from '../../test-support/fakeAuth';
+import { useFakeOutbox } from '../../test-support/fakeOutbox';
+import { useFakeService } from '../../test-support/fakeService';
+import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
+import { entry, sample, TENANT } from '../../test-support/outboxSamples';
+import { testSqlFiles } from '../../test-support/sqlite';
+import { TOKENS, USER } from '../secureStore';
+import type { SessionUser } from '../sessionUser';
+import { createSession, type SessionCore } from './session';
+import type { SessionState } from './state';
+
+const refusal = (status: number, code: string) => ({ status, json: { error: { code, message: `refused ${code}` } } });
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits for the start-up check, which runs in the background, to reach the state. */
+async function settled(session: SessionCore, until: (state: SessionState) => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !until(session.getState()); i++) await sleep(10);
+}
+
+describe('the session', () => {
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  let user: SessionUser;
+  beforeEach(() => {
+    user = person();
+    service.auth.user = user;
+    fake.on('POST', '/v1/auth/change-password', service.auth.bearer(() => ({ json: { user: { ...service.auth.user, mustChangePassword: false } } })));
+    fake.on('POST', '/v1/auth/switch', service.auth.bearer(() => ({ json: { accessToken: service.auth.issue().accessToken, accessExpiresIn: 900, user: inB(user) } })));
+  });
+
+  // A start-up check still under way must not reach the next test's routes.
+  afterEach(async () => {
+    for (let seen = -1; seen !== fake.requests.length; ) {
+      seen = fake.requests.length;
+      await sleep(60);
+    }
+  });
+
+  const started = async (store: MemoryStore, files = testSqlFiles()) => {
+    const session = createSession(sessionPlatform(fake, store, { sqlFiles: files }));
+    await session.start();
+    return session;
+  };
+
+  describe('at start', () => {
+    it.each([
+      { name: 'a saved user and sign-in', saved: true, tokens: true, status: 'signedIn' },
+      { name: 'a saved user without a sign-in', saved: true, tokens: false, status: 'signedOut' },
+      { name: 'a sign-in without a saved user', saved: false, tokens: true, status: 'signedOut' },
+      { name: 'a saved user who must change the password', saved: true, tokens: true, must: true, status: 'signedOut' },
+    ])('$name opens $status, deleting nothing', async ({ saved, tokens, must, status }) => {
+      const full = savedSession(service, { ...user, mustChangePassword: must ?? false });
+      const items = [...full.items].filter(([key]) => (key === USER ? saved : tokens));
+      const store = memoryStore(Object.fromEntries(items));
+      const files = testSqlFiles();
+      const session = await started(store, files);
+      expect(session.getState()).toMatchObject({ status });
+      expect(session.getState()).not.toHaveProperty('reason');
+      expect([...store.items.keys()].sort()).toEqual(items.map(([key]) => key).sort());
+      expect(files.exists(fileOf(TENANT))).toBe(status === 'signedIn');
+    });
+
+    it.each([
+      { name: 'a saved user that is not JSON', store: () => memoryStore({ [USER]: '{broken', [TOKENS]: JSON.stringify(service.signedIn()) }) },
+      {
+        name: 'a secure store that cannot be read',
+        store: () => {
+          const store = savedSession(service, user);
+          store.failNext('get', 1, TOKENS);
+          return store;
+        },
+      },
+      { name: 'a saved user whose ids are no UUIDs', store: () => savedSession(service, { ...user, tenant: { ...user.tenant, id: '../x' } }) },
+    ])('$name opens signed out without a reason', async ({ store }) => {
+      const session = await started(store());
+      expect(session.getState()).toEqual({ status: 'signedOut' });
+    });
+
+    it('opens signed in without the network and stays so when the check finds none', async () => {
+      fake.on('POST', '/v1/auth/refresh', { drop: true });
+      const session = await started(savedSession(service, user));
+      expect(session.getState()).toMatchObject({ status: 'signedIn', user });
+      await settled(session, () => fake.calls('POST', '/v1/auth/refresh').length > 0);
+      await sleep(50);
+      expect(fake.calls('POST', '/v1/auth/refresh')).toHaveLength(1);
+      expect(session.getState()).toMatchObject({ status: 'signedIn', user });
+    });
+
+    it('takes the checked user for the same business, and not one of another business', async () => {
+      service.auth.user = { ...user, name: 'Ravi K.' };
+      const session = await started(savedSession(service, user));
+      await settled(session, (s) => s.status === 'signedIn' && s.user.name === 'Ravi K.');
+      expect(session.getState()).toMatchObject({ user: { name: 'Ravi K.' } });
+
+      service.auth.user = inB(user);
+      const other = await started(savedSession(service, user));
+      await settled(other, () => fake.calls('GET', '/v1/me').length === 2);
+      await sleep(50);
+      expect(fake.calls('GET', '/v1/me')).toHaveLength(2);
+      expect(other.getState()).toMatchObject({ user: { tenant: { id: TENANT } } });
+    });
+
+    it.each([
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(401, 'UNAUTHENTICATED'), reason: 'EXPIRED', wiped: false },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'MUST_CHANGE_PASSWORD'), reason: 'EXPIRED', wiped: false },
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(403, 'ACCOUNT_OFF'), reason: 'ACCOUNT_OFF', wiped: true },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'TENANT_PAUSED'), reason: 'TENANT_PAUSED', wiped: true },
+    ])('a check refused by $by with $refused.json.error.code signs out with $reason', async ({ path, refused, reason, wiped }) => {
+      fake.once(path === '/v1/me' ? 'GET' : 'POST', path, refused);
+      const files = testSqlFiles();
+      const waiting = entry(sample('order'));
+      const sent = entry(sample('payment'), { state: 'done' });
+      await fillDb(files, TENANT, { entries: [waiting, sent], meta: { bootstrap: { kept: true } } });
+      const store = savedSession(service, user);
+      const session = await started(store, files);
+      await settled(session, (s) => s.status === 'signedOut');
+
+      expect(session.getState()).toEqual({ status: 'signedOut', reason });
+      expect(store.items.has(TOKENS)).toBe(false);
+      expect(store.items.has(USER)).toBe(true);
+      const db = await readDb(files, TENANT);
+      expect(db.meta).toEqual(wiped ? {} : { bootstrap: { kept: true } });
+      expect([...db.entries.keys()].sort()).toEqual((wiped ? [waiting.id] : [waiting.id, sent.id]).sort());
+    });
+
+    it('drops the check’s refusal once the person has signed out', async () => {
+      fake.once('POST', '/v1/auth/refresh', { ...refusal(401, 'UNAUTHENTICATED'), delayHeadMs: 100 });
+      const store = savedSession(service, user);
+      const session = await started(store);
+      await session.signOut();
+      await session.signIn('9812345678', PASSWORD);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(session.getState()).toMatchObject({ status: 'signedIn' });
+      expect(store.items.has(TOKENS)).toBe(true);
+    });
+  });
+
+  describe('signing in', () => {
+    it('keeps a person who must change the password signed out until the password is chosen', async () => {
+      service.auth.user = { ...user, mustChangePassword: true };
+      const files = testSqlFiles();
+      const session = createSession(sessionPlatform(fake, memoryStore(), { sqlFiles: files }));
+      const answered = await session.signIn('9812345678', PASSWORD);
+      expect(answered.mustChangePassword).toBe(true);
+      expect(session.getState()).toEqual({ status: 'signedOut' });
+      expect(files.exists(fileOf(TENANT))).toBe(false);
+
+      await session.chooseFirstPassword(PASSWORD, 'a new one of mine');
+      expect(session.getState()).toMatchObject({ status: 'signedIn', user: { mustChangePassword: false } });
+      expect(files.exists(fileOf(TENANT))).toBe(true);
+    });
+
+    it('passes a refused sign-in on unchanged and stays as it was', async () => {
+      const session = createSession(sessionPlatform(fake, memoryStore()));
+      await session.start();
+      await expect(session.signIn('9812345678', 'wrong')).rejects.toMatchObject({ status: 401, code: 'BAD_LOGIN' });
+      expect(session.getState()).toEqual({ status: 'signedOut' });
+    });
+
+    it('switches to the other business’s database and leaves the first one as it was', async () => {
+      const files = testSqlFiles();
+      const waiting = entry(sample('order'));
+      await fillDb(files, TENANT, { entries: [waiting], meta: { bootstrap: { kept: true } } });
+      const session = createSession(sessionPlatform(fake, memoryStore(), { sqlFiles: files }));
+      await session.signIn('9812345678', PASSWORD);
+      const first = session.getState();
+      await session.switchTenant(TENANT_B);
+      const now = session.getState();
+      expect(now).toMatchObject({ status: 'signedIn', user: { tenant: { id: TENANT_B } } });
+      expect(now.status === 'signedIn' && first.status === 'signedIn' && now.db !== first.db).toBe(true);
+      expect(now.status === 'signedIn' && now.db.tenantId).toBe(TENANT_B);
+      const a = await readDb(files, TENANT);
+      expect([...a.entries.keys()]).toEqual([waiting.id]);
+      expect(a.meta).toEqual({ bootstrap: { kept: true } });
+    });
+  });
+
+  describe('signing out and ending the session', () => {
+    async function signedIn() {
+      const files = testSqlFiles();
+      const waiting = entry(sample('order'));
+      const sent = entry(sample('payment'), { state: 'done' });
+      await fillDb(files, TENANT, { entries: [waiting, sent], meta: { bootstrap: { kept: true } } });
+      const store = memoryStore();
+      const session = createSession(sessionPlatform(fake, store, { sqlFiles: files }));
+      await session.signIn('9812345678', PASSWORD);
+      return { files, store, session, waiting };
+    }
+
+    it.each([
+      { how: 'signOut', act: (s: SessionCore) => s.signOut(), told: 1, state: { status: 'signedOut' } },
+      { how: 'endSession', act: (s: SessionCore) => s.endSession('TENANT_PAUSED'), told: 0, state: { status: 'signedOut', reason: 'TENANT_PAUSED' } },
+    ])('$how wipes the snapshot, keeps what is not sent and deletes the saved sign-in', async ({ act, told, state }) => {
+      const { files, store, session, waiting } = await signedIn();
+      await act(session);
+      expect(session.getState()).toEqual(state);
+      expect(fake.calls('POST', '/v1/auth/logout')).toHaveLength(told);
+      expect(store.items.size).toBe(0);
+      const db = await readDb(files, TENANT);
+      expect(db.meta).toEqual({});
+      expect([...db.entries.keys()]).toEqual([waiting.id]);
+    });
+
+    it('signs out while not signed in: tells the service, deletes both records, touches no database', async () => {
+      const files = testSqlFiles();
+      const store = savedSession(service, { ...user, mustChangePassword: true });
+      const session = await started(store, files);
+      await session.signOut();
+      expect(fake.calls('POST', '/v1/auth/logout')).toHaveLength(1);
+      expect(store.items.size).toBe(0);
+      expect(files.exists(fileOf(TENANT))).toBe(false);
+    });
+
+    it('stays signed in when the saved sign-in cannot be deleted', async () => {
+      const { store, session } = await signedIn();
+      store.failNext('delete', 1, TOKENS);
+      await expect(session.endSession('EXPIRED')).rejects.toThrow('secure store delete failed');
+      expect(session.getState()).toMatchObject({ status: 'signedIn' });
+    });
+  });
+
+  describe('setUser', () => {
+    it.each([
+      { name: 'a new record of the same person', next: (u: SessionUser) => ({ ...u, name: 'Ravi K.' }), taken: true },
+      { name: 'the person in another business', next: (u: SessionUser) => inB(u), taken: false },
+      { name: 'another person of the business', next: (u: SessionUser) => ({ ...u, id: '0b7c2a1e-2222-4a5b-8c9d-0000000000ff' }), taken: false },
+    ])('takes $name: $taken', async ({ next, taken }) => {
+      const session = createSession(sessionPlatform(fake, memoryStore()));
+      await session.signIn('9812345678', PASSWORD);
+      const before = session.getState();
+      session.setUser(next(user));
+      const after = session.getState();
+      expect(after.status === 'signedIn' && after.user).toEqual(taken ? next(user) : user);
+      expect(after.status === 'signedIn' && before.status === 'signedIn' && after.db === before.db).toBe(true);
+    });
+
+    it('does nothing while signed out', async () => {
+      const session = await started(memoryStore());
+      session.setUser(user);
+      expect(session.getState()).toEqual({ status: 'signedOut' });
+    });
+  });
+
+  describe('forgetEverything', () => {
+    it('deletes every database of the person with its proof pictures, and the caches', async () => {
+      const files = testSqlFiles();
+      const local = tempLocalFiles();
+      const photo = local.proof('a.jpg');
+      const signature = local.proof('b.png');
+      const putAway = local.proof('c.jpg');
+      const otherPersons = local.proof('d.jpg');
+      const pdf = local.cached('invoice-17.pdf');
+      const itemPhoto = local.cached('item-photos/item-1.jpg');
+      const proof = (fileUri: string, over = {}) => {
+        const made = sample('proof');
+        return entry({ ...made, payload: { ...made.payload, fileUri } }, over);
+      };
+      await fillDb(files, TENANT, { entries: [proof(photo)] });
+      const failed = proof(putAway, { state: 'failed' });
+      await fillDb(files, TENANT_B, { entries: [proof(signature), failed], putAway: [failed.id] });
+
+      const current = '0b7c2a1e-1111-4a5b-8c9d-00000000000c';
+      const signedInto = {
+        ...user,
+        tenant: { id: current, name: 'Kumar Retail', stateCode: '27' },
+        tenants: [...user.tenants, { id: '0b7c2a1e-1111-4a5b-8c9d-00000000000d', name: 'Never used here', role: 'SALESMAN' }, { id: '../../etc', name: 'Bad', role: 'SALESMAN' }],
+      };
+      service.auth.user = signedInto;
+      const store = memoryStore();
+      const session = createSession(sessionPlatform(fake, store, { sqlFiles: files, localFiles: local }));
+      await session.signIn('9812345678', PASSWORD);
+      await session.forgetEverything();
+
+      expect(session.getState()).toEqual({ status: 'signedOut', reason: 'DELETED' });
+      expect(store.items.size).toBe(0);
+      for (const tenantId of [TENANT, TENANT_B, current, '0b7c2a1e-1111-4a5b-8c9d-00000000000d']) {
+        expect(files.exists(fileOf(tenantId))).toBe(false);
+      }
+      expect([photo, signature, putAway, pdf, itemPhoto].map(local.exists)).toEqual([false, false, false, false, false]);
+      expect(local.exists(otherPersons)).toBe(true);
+    });
+  });
+});

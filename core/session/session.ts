@@ -1,0 +1,160 @@
+// The session: who is signed in, with the phone database of that business and person, and the one
+// API client of the app. A plain object with listeners; the provider only shows it to React. Every
+// operation acts on the state current when it is called.
+import type { ApiClient, JsonBody } from '../api';
+import { makeClient, type ClientPlatform } from '../appClient';
+import { wipeSnapshot, type PhoneDb } from '../phoneDb';
+import { savedUser, USER, type SecureStore } from '../secureStore';
+import type { SessionUser } from '../sessionUser';
+import type { SqlFiles } from '../sqlite';
+import { forgetPerson } from './forget';
+import type { LocalFiles } from './localFiles';
+import { dbPool } from './pool';
+import { endReasonOf, samePerson, type EndReason, type SessionState, type SignedIn } from './state';
+
+export interface SessionPlatform {
+  store: SecureStore;
+  sqlFiles: SqlFiles;
+  localFiles: LocalFiles;
+  /** The service's address, fetch and request ids; the app's own unless given. */
+  service: Partial<Omit<ClientPlatform, 'store'>>;
+}
+
+export interface SessionCore {
+  readonly client: ApiClient;
+  getState(): SessionState;
+  /** Called after every change of the state. */
+  subscribe(listener: () => void): () => void;
+  /** Restores the saved session once, then checks it with the service in the background. */
+  start(): Promise<void>;
+  signIn(identifier: string, password: string, tenantId?: string | null): Promise<SessionUser>;
+  signUp(body: JsonBody): Promise<SessionUser>;
+  chooseFirstPassword(currentPassword: string, newPassword: string): Promise<void>;
+  signOut(): Promise<void>;
+  switchTenant(tenantId: string): Promise<void>;
+  endSession(reason: EndReason): Promise<void>;
+  setUser(user: SessionUser): void;
+  forgetEverything(): Promise<void>;
+}
+
+/** Wiping a database and deleting the saved user never make an operation fail. */
+const quietly = (work: Promise<unknown>): Promise<void> => work.then(() => undefined, () => undefined);
+
+export function createSession(platform: SessionPlatform): SessionCore {
+  const { store, localFiles } = platform;
+  const client = makeClient(undefined, { ...platform.service, store });
+  const pool = dbPool(platform.sqlFiles);
+  const listeners = new Set<() => void>();
+  let state: SessionState = { status: 'loading' };
+  let started = false;
+
+  function set(next: SessionState): void {
+    state = next;
+    for (const listener of listeners) listener();
+  }
+
+  const holds = (session: SignedIn) => state.status === 'signedIn' && state.db === session.db;
+
+  async function open(user: SessionUser): Promise<void> {
+    set({ status: 'signedIn', user, db: await pool.open(user.tenant.id, user.id) });
+  }
+
+  /** The saved session, or null when there is none, it must change the password, or it cannot be read. */
+  async function restore(): Promise<{ user: SessionUser; db: PhoneDb } | null> {
+    try {
+      const user = await savedUser(store);
+      if (!user || !(await client.hasSession()) || user.mustChangePassword) return null;
+      return { user, db: await pool.open(user.tenant.id, user.id) };
+    } catch {
+      return null;
+    }
+  }
+
+  /** The start-up check of a restored session; it applies only while that session is still the state. */
+  async function check(session: SignedIn): Promise<void> {
+    try {
+      const user = await client.me();
+      if (state.status === 'signedIn' && holds(session) && samePerson(state.user, user)) set({ ...state, user });
+    } catch (error) {
+      const reason = endReasonOf(error);
+      if (!reason || !holds(session)) return;
+      // A switched-off account or a paused business also loses the snapshot; an expired sign-in
+      // keeps it, with the saved user, for the next sign-in.
+      if (reason !== 'EXPIRED') await quietly(wipeSnapshot(session.db));
+      try {
+        await client.forget();
+      } catch {
+        return;
+      }
+      if (holds(session)) set({ status: 'signedOut', reason });
+    }
+  }
+
+  /** Sign-out and the end of a session: the snapshot goes, entries not yet sent stay. */
+  async function leave(tellService: boolean, reason?: EndReason): Promise<void> {
+    const current = state;
+    if (current.status === 'signedIn') await quietly(wipeSnapshot(current.db));
+    await (tellService ? client.logout() : client.forget());
+    await quietly(store.deleteItemAsync(USER));
+    set(reason ? { status: 'signedOut', reason } : { status: 'signedOut' });
+  }
+
+  return {
+    client,
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    async start() {
+      if (started) return;
+      started = true;
+      const restored = await restore();
+      if (state.status !== 'loading') return;
+      if (!restored) {
+        set({ status: 'signedOut' });
+        return;
+      }
+      const session: SignedIn = { status: 'signedIn', ...restored };
+      set(session);
+      void check(session);
+    },
+
+    async signIn(identifier, password, tenantId) {
+      const user = await client.login(identifier, password, tenantId);
+      if (user.mustChangePassword) set({ status: 'signedOut' });
+      else await open(user);
+      return user;
+    },
+
+    async signUp(body) {
+      const user = await client.signup(body);
+      await open(user);
+      return user;
+    },
+
+    async chooseFirstPassword(currentPassword, newPassword) {
+      await open(await client.changePassword(currentPassword, newPassword));
+    },
+
+    async switchTenant(tenantId) {
+      await open(await client.switchTenant(tenantId));
+    },
+
+    signOut: () => leave(true),
+    endSession: (reason) => leave(false, reason),
+
+    setUser(user) {
+      if (state.status === 'signedIn' && samePerson(state.user, user)) set({ ...state, user });
+    },
+
+    async forgetEverything() {
+      const current = state;
+      if (current.status === 'signedIn') await forgetPerson(current.user, pool, localFiles);
+      await client.forget();
+      await quietly(store.deleteItemAsync(USER));
+      set({ status: 'signedOut', reason: 'DELETED' });
+    },
+  };
+}

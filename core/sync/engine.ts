@@ -1,0 +1,227 @@
+// The foreground sync of one signed-in business and person: the outbox list and the values kept in
+// the phone database, the run triggers, and runs kept strictly one after another (a request during
+// a run makes exactly one more run after it). A plain object with listeners; the provider shows it.
+import type { ServerClock } from '../clock';
+import type { UuidSource } from '../ids';
+import { makeEntry, type NewEntry, type OutboxEntry } from '../outbox/entries';
+import { resendShop, retryStuck, shopPutAway } from '../outbox/runner';
+import type { ProofReader } from '../outbox/sender';
+import { outboxStore, type OutboxStore } from '../outbox/store';
+import { getMeta, type PhoneDb } from '../phoneDb';
+import type { SessionCore } from '../session/session';
+import type { SignedIn } from '../session/state';
+import { fetchDeliveries, runSync, type RunReport } from './run';
+import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
+import { FIRST_STATE, NO_SESSION_VALUES, type SyncState } from './state';
+import type { Lifecycle, NetworkWatch } from './triggers';
+
+export interface SyncPlatform {
+  /** The server-corrected clock of the outbox and of "today". */
+  clock: ServerClock;
+  /** The phone's own clock. */
+  phoneNow: () => number;
+  uuid: UuidSource;
+  random: () => number;
+  readProof: ProofReader;
+  network: NetworkWatch;
+  lifecycle: Lifecycle;
+  /** Registers the background sending task (failures ignored). */
+  startBackgroundSending: () => Promise<void>;
+  everyMs: number;
+}
+
+export type SessionAccess = Pick<SessionCore, 'client' | 'getState' | 'endSession' | 'setUser'>;
+
+export interface SyncEngine {
+  getState(): SyncState;
+  subscribe(listener: () => void): () => void;
+  /** Takes over the signed-in session: its kept values, the triggers and a first run (whose end it gives). */
+  attach(): Promise<RunReport | null>;
+  /** Lets the session go: triggers stop, its values are dropped. */
+  detach(): void;
+  /** Ends with the run it started; at once (null) when signed out or while a run is in progress. */
+  syncNow(): Promise<RunReport | null>;
+  enqueue(input: NewEntry): Promise<OutboxEntry>;
+  retry(id: string): Promise<void>;
+  resend(id: string): Promise<void>;
+  dismiss(id: string): Promise<void>;
+  loadDeliveries(day: string): Promise<void>;
+}
+
+interface Attached {
+  db: PhoneDb;
+  store: OutboxStore;
+  stops: (() => void)[];
+}
+
+export const NOT_SIGNED_IN = 'not signed in';
+
+export function createSyncEngine(session: SessionAccess, platform: SyncPlatform): SyncEngine {
+  const { clock } = platform;
+  const owner = `fg-${platform.random().toString(36).slice(2, 12) || '0'}`;
+  const listeners = new Set<() => void>();
+  let state: SyncState = FIRST_STATE;
+  let attached: Attached | null = null;
+  let running = false;
+  let again = false;
+
+  function patch(change: Partial<SyncState>): void {
+    state = { ...state, ...change };
+    for (const listener of listeners) listener();
+  }
+
+  /** The attached session while it is still the signed-in one. */
+  function current(): { held: Attached; session: SignedIn } | null {
+    const now = session.getState();
+    return attached && now.status === 'signedIn' && now.db === attached.db ? { held: attached, session: now } : null;
+  }
+
+  const holds = (held: Attached) => current()?.held === held;
+
+  async function readOps(held: Attached): Promise<void> {
+    const ops = await held.store.list();
+    if (holds(held)) patch({ ops });
+  }
+
+  const findOp = (id: string) => state.ops.find((entry) => entry.id === id);
+
+  async function syncNow(): Promise<RunReport | null> {
+    const now = current();
+    if (!now) return null;
+    if (running) {
+      again = true;
+      return null;
+    }
+    running = true;
+    patch({ syncing: true });
+    const { held } = now;
+    const still = () => holds(held);
+    let report: RunReport | null = null;
+    try {
+      report = await runSync({
+        client: session.client,
+        db: held.db,
+        store: held.store,
+        user: now.session.user,
+        owner,
+        clock,
+        phoneNow: platform.phoneNow,
+        readProof: platform.readProof,
+        still,
+        apply: (change) => {
+          if (still()) patch(change(state));
+        },
+        endSession: session.endSession,
+        setUser: session.setUser,
+      });
+      if (still()) await readOps(held);
+    } catch {
+      // The list could not be read; the flags are cleared all the same.
+    } finally {
+      running = false;
+      patch({ syncing: false });
+      if (again) {
+        again = false;
+        void syncNow();
+      }
+    }
+    return report;
+  }
+
+  function detach(): void {
+    const held = attached;
+    if (!held) return;
+    attached = null;
+    for (const stop of held.stops) stop();
+    patch({ ...NO_SESSION_VALUES });
+  }
+
+  async function attach(): Promise<RunReport | null> {
+    const now = session.getState();
+    if (now.status !== 'signedIn') return null;
+    detach();
+    const held: Attached = { db: now.db, store: outboxStore(now.db), stops: [] };
+    attached = held;
+    patch({ ...NO_SESSION_VALUES });
+    try {
+      const rawSnapshot = await getMeta<Snapshot>(held.db, BOOTSTRAP_KEY);
+      const rawDeliveries = await getMeta<DayDeliveries>(held.db, deliveriesKey(clock.today()));
+      const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
+      const ops = await held.store.list();
+      if (attached === held) patch({ rawSnapshot, rawDeliveries, lastSync, ops });
+    } catch {
+      // A database that cannot be read: the first run meets the same failure.
+    }
+    if (attached !== held) return null;
+    const first = syncNow();
+    void platform.startBackgroundSending();
+    held.stops.push(platform.lifecycle.onForeground(() => void syncNow()));
+    held.stops.push(
+      platform.network.watch((online) => {
+        patch({ online });
+        if (online) void syncNow();
+      }),
+    );
+    const timer = setInterval(() => void syncNow(), platform.everyMs);
+    held.stops.push(() => clearInterval(timer));
+    return first;
+  }
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    attach,
+    detach,
+    syncNow,
+
+    async enqueue(input) {
+      const now = current();
+      if (!now) throw new Error(NOT_SIGNED_IN);
+      const { user } = now.session;
+      const entry = makeEntry(input, { tenantId: user.tenant.id, personId: user.id, now: clock.serverNow, uuid: platform.uuid });
+      await now.held.store.add(entry);
+      // Stored is saved: a list that cannot be read now is read again after the run.
+      await readOps(now.held).catch(() => undefined);
+      void syncNow();
+      return entry;
+    },
+
+    async retry(id) {
+      const now = current();
+      const entry = findOp(id);
+      if (!now || entry?.state !== 'stuck') return;
+      await retryStuck(now.held.store, entry, clock.serverNow());
+      await readOps(now.held);
+      void syncNow();
+    },
+
+    async resend(id) {
+      const now = current();
+      const entry = findOp(id);
+      if (!now || !entry) return;
+      await resendShop(now.held.store, entry, clock.serverNow());
+      await readOps(now.held);
+      void syncNow();
+    },
+
+    async dismiss(id) {
+      const now = current();
+      const entry = findOp(id);
+      if (!now || entry?.state !== 'failed') return;
+      if (entry.kind === 'shop') await shopPutAway(now.held.store, await now.held.store.list(), entry);
+      await now.held.store.dismiss(id);
+      await readOps(now.held);
+    },
+
+    async loadDeliveries(day) {
+      const now = current();
+      if (!now) return;
+      const still = () => holds(now.held);
+      const deliveries = await fetchDeliveries(session.client, now.held.db, now.session.user.role, day, still);
+      if (deliveries !== undefined && still()) patch({ rawDeliveries: deliveries });
+    },
+  };
+}

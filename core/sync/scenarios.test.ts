@@ -1,0 +1,384 @@
+// Sync runs over the real core: a phone database on a real SQLite file, the session with the app's
+// client against the fake service, the phone's network, lifecycle and task manager faked. Each row
+// is an outbox and how the service answers; the run is the first one after signing in.
+import {
+  fieldRoutes,
+  fillDb,
+  inB,
+  person,
+  readDb,
+  sessionPlatform,
+  snapshotOf,
+  syncPlatform,
+  TENANT_B,
+} from '../../test-support/coreRig';
+import { PASSWORD } from '../../test-support/fakeAuth';
+import { useFakeOutbox, type OutboxService } from '../../test-support/fakeOutbox';
+import { useFakeService, type FakeService } from '../../test-support/fakeService';
+import { memoryStore } from '../../test-support/memoryStore';
+import { entry, sample, SHOP_A, T0, TENANT } from '../../test-support/outboxSamples';
+import type { OutboxEntry } from '../outbox/entries';
+import type { ClosedOrder, OutboxHalt } from '../outbox/ladder';
+import { TOKENS, USER } from '../secureStore';
+import { createSession, type SessionCore } from '../session/session';
+import type { EndReason } from '../session/state';
+import { createSyncEngine, type SyncEngine } from './engine';
+
+const SHOP_B = '0b7c2a1e-3333-4a5b-8c9d-00000000000b';
+const DAY_MS = 86_400_000;
+/** One minute past the India midnight after T0. */
+const MIDNIGHT = Date.parse('2026-06-15T18:31:00.000Z');
+
+const refusal = (status: number, code: string, field?: string) => ({
+  status,
+  json: { error: { code, message: `refused ${code}`, ...(field ? { field } : {}) } },
+});
+
+/** A done entry a week and a day old: gone once a run prunes (or a session's end wipes it). */
+const oldDone = () =>
+  entry(sample('order', SHOP_B), { state: 'done', payload: null, doneAt: T0 - 8 * DAY_MS }, T0 - 8 * DAY_MS);
+const KEPT_SNAPSHOT = snapshotOf(person(), '2026-06-14T04:30:00.000Z');
+const KEPT_SYNC = T0 - DAY_MS;
+
+interface Script {
+  fake: FakeService;
+  service: OutboxService;
+  session: SessionCore;
+}
+
+interface Row {
+  name: string;
+  outbox: () => Record<string, OutboxEntry>;
+  lease?: { owner: string; expires: number };
+  service: (script: Script) => void;
+  halted: OutboxHalt | null;
+  entries: Record<string, Partial<OutboxEntry> & { shrinks?: number }>;
+  /** Signed in to business A or B, or signed out with the reason. */
+  session: 'A' | 'B' | EndReason;
+  /** fresh: this run's snapshot and sync time; kept: the earlier ones; wiped: no meta at all. */
+  meta: 'fresh' | 'kept' | 'wiped';
+  online: boolean;
+  oldDone: 'gone' | 'kept';
+  closed?: ClosedOrder[];
+}
+
+const order = () => ({ order: entry(sample('order')) });
+const nothing = () => undefined;
+
+const ROWS: Row[] = [
+  {
+    name: 'everything goes through',
+    outbox: order,
+    service: nothing,
+    halted: null,
+    entries: { order: { state: 'done', attempts: 1 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'no network',
+    outbox: order,
+    service: ({ fake }) => fake.once('POST', '/v1/orders', { drop: true }),
+    halted: 'OFFLINE',
+    entries: { order: { state: 'pending', attempts: 1, streak: 1, notBefore: T0 + 5000 } },
+    session: 'A',
+    meta: 'kept',
+    online: false,
+    oldDone: 'gone',
+  },
+  {
+    name: 'a 401, then the refresh goes through',
+    outbox: order,
+    service: ({ service }) => service.auth.revokeAccess(),
+    halted: null,
+    entries: { order: { state: 'done', attempts: 1 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'a 401, and the service refuses the refresh',
+    outbox: order,
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', refusal(401, 'UNAUTHENTICATED'));
+    },
+    halted: 'SIGN_IN',
+    entries: { order: { state: 'pending', attempts: 1, streak: 0 } },
+    session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'a 401, and the refresh finds no network',
+    outbox: order,
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', { drop: true });
+    },
+    halted: 'OFFLINE',
+    entries: { order: { state: 'pending', attempts: 1, streak: 0 } },
+    session: 'A',
+    meta: 'kept',
+    online: false,
+    oldDone: 'gone',
+  },
+  {
+    name: 'a 401, and the refresh says an update is required',
+    outbox: order,
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', refusal(426, 'UPDATE_REQUIRED'));
+    },
+    halted: null,
+    entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: '403 ACCOUNT_OFF',
+    outbox: order,
+    service: ({ fake }) => fake.once('POST', '/v1/orders', refusal(403, 'ACCOUNT_OFF')),
+    halted: 'ACCOUNT_OFF',
+    entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'ACCOUNT_OFF',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: '403 MUST_CHANGE_PASSWORD',
+    outbox: order,
+    service: ({ fake }) => fake.once('POST', '/v1/orders', refusal(403, 'MUST_CHANGE_PASSWORD')),
+    halted: 'MUST_CHANGE_PASSWORD',
+    entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: '426',
+    outbox: order,
+    service: ({ fake }) => fake.once('POST', '/v1/orders', refusal(426, 'UPDATE_REQUIRED')),
+    halted: 'UPDATE',
+    entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: '413 four times',
+    outbox: () => ({ proof: entry(sample('proof')) }),
+    service: ({ fake }) => {
+      const tooBig = refusal(413, 'TOO_BIG');
+      fake.once('POST', '/v1/orders/:id/proofs', tooBig, tooBig, tooBig, tooBig);
+    },
+    halted: null,
+    entries: { proof: { state: 'failed', attempts: 4, shrinks: 3 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: '422 on receivedOn for a day after the service’s today',
+    outbox: () => {
+      const payment = sample('payment');
+      return { payment: entry({ ...payment, payload: { ...payment.payload, receivedOn: '2026-06-16' } }) };
+    },
+    service: ({ fake }) => fake.once('POST', '/v1/payments', refusal(422, 'BAD_DATE', 'receivedOn')),
+    halted: null,
+    entries: { payment: { state: 'pending', attempts: 1, notBefore: MIDNIGHT } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: '422 on receivedOn for the service’s today',
+    outbox: () => ({ payment: entry(sample('payment')) }),
+    service: ({ fake }) => fake.once('POST', '/v1/payments', refusal(422, 'BAD_DATE', 'receivedOn')),
+    halted: null,
+    entries: { payment: { state: 'failed', attempts: 1 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'ORDER_CLOSED',
+    outbox: () => ({ status: entry(sample('status')) }),
+    service: ({ fake }) => fake.once('POST', '/v1/orders/:id/status', refusal(409, 'ORDER_CLOSED')),
+    halted: null,
+    entries: { status: { state: 'failed', attempts: 1 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+    closed: [{ orderNumber: 42, customerName: 'Shop' }],
+  },
+  {
+    name: 'a fifth 500 in a row, nothing else through in the run',
+    outbox: () => ({ order: entry(sample('order'), { streak: 4 }) }),
+    service: ({ fake }) => fake.once('POST', '/v1/orders', { status: 500, text: 'down' }),
+    halted: null,
+    entries: { order: { state: 'pending', attempts: 1, streak: 5, notBefore: T0 + 80_000 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'a fifth 500 in a row after another entry went through',
+    outbox: () => ({
+      payment: entry(sample('payment', SHOP_B), {}, T0 - 1),
+      order: entry(sample('order'), { streak: 4 }),
+    }),
+    service: ({ fake }) => fake.once('POST', '/v1/orders', { status: 500, text: 'down' }),
+    halted: null,
+    entries: { payment: { state: 'done' }, order: { state: 'stuck', attempts: 1, streak: 5 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'the lease held by the background task',
+    outbox: order,
+    lease: { owner: 'bg-1781500000000', expires: Date.now() + 60_000 },
+    service: nothing,
+    halted: 'LEASE',
+    entries: { order: { state: 'pending', attempts: 0 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot finds no network',
+    outbox: () => ({}),
+    service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', { drop: true }),
+    halted: null,
+    entries: {},
+    session: 'A',
+    meta: 'kept',
+    online: false,
+    oldDone: 'kept',
+  },
+  {
+    name: 'nothing waiting, and the snapshot’s refresh is refused',
+    outbox: () => ({}),
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', refusal(401, 'UNAUTHENTICATED'));
+    },
+    halted: null,
+    entries: {},
+    session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot is refused with 403 TENANT_PAUSED',
+    outbox: () => ({}),
+    service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', refusal(403, 'TENANT_PAUSED')),
+    halted: null,
+    entries: {},
+    session: 'TENANT_PAUSED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot meets a server failure',
+    outbox: () => ({}),
+    service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', { status: 503, text: 'busy' }),
+    halted: null,
+    entries: {},
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'a switch of business while an entry is on its way',
+    outbox: () => ({ first: entry(sample('order', SHOP_A)), second: entry(sample('order', SHOP_B), {}, T0 + 1) }),
+    service: ({ fake, session }) =>
+      fake.once('POST', '/v1/orders', async () => {
+        await session.switchTenant(TENANT_B);
+        return { status: 201, json: { order: { id: 'order-1' } } };
+      }),
+    halted: 'LEASE',
+    entries: { first: { state: 'done', attempts: 1 }, second: { state: 'pending', attempts: 0 } },
+    session: 'B',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+];
+
+describe('a sync run over the real core', () => {
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  beforeEach(() => fieldRoutes(fake, service, { a: person(), b: inB(person()) }));
+
+  let engine: SyncEngine | null = null;
+  afterEach(() => engine?.detach());
+
+  it.each(ROWS)('$name', async (row) => {
+    const store = memoryStore();
+    const platform = sessionPlatform(fake, store);
+    const labelled = row.outbox();
+    const old = oldDone();
+    await fillDb(platform.sqlFiles, TENANT, {
+      entries: [old, ...Object.values(labelled)],
+      meta: { bootstrap: KEPT_SNAPSHOT, lastSync: KEPT_SYNC },
+      lease: row.lease,
+    });
+    const session = createSession(platform);
+    await session.signIn('9812345678', PASSWORD);
+    const phone = syncPlatform();
+    engine = createSyncEngine(session, phone);
+    row.service({ fake, service, session });
+
+    const report = await engine.attach();
+    const db = await readDb(platform.sqlFiles, TENANT);
+
+    expect(report?.halted).toBe(row.halted);
+    for (const [label, expected] of Object.entries(row.entries)) {
+      const { shrinks, ...fields } = expected;
+      const stored = db.entries.get(labelled[label].id);
+      expect(stored).toMatchObject(fields);
+      if (shrinks !== undefined) expect(stored?.payload).toMatchObject({ shrinks });
+    }
+    expect(db.entries.has(old.id)).toBe(row.oldDone === 'kept');
+
+    const state = session.getState();
+    if (row.session === 'A' || row.session === 'B') {
+      expect(state).toMatchObject({ status: 'signedIn', user: { tenant: { id: row.session === 'A' ? TENANT : TENANT_B } } });
+      expect(store.items.has(TOKENS)).toBe(true);
+    } else {
+      expect(state).toEqual({ status: 'signedOut', reason: row.session });
+      expect(store.items.has(TOKENS)).toBe(false);
+      expect(store.items.has(USER)).toBe(false);
+    }
+
+    const meta = {
+      fresh: { bootstrap: snapshotOf({ ...person(), name: 'Ravi Kumar (office)' }), lastSync: phone.clock.phone.ms },
+      kept: { bootstrap: KEPT_SNAPSHOT, lastSync: KEPT_SYNC },
+      wiped: {},
+    }[row.meta];
+    expect(db.meta).toEqual(meta);
+    if (row.meta === 'fresh') expect(state).toMatchObject({ user: { name: 'Ravi Kumar (office)' } });
+    expect(engine.getState()).toMatchObject({ online: row.online, closedOrders: row.closed ?? [], syncing: false });
+  });
+});
