@@ -6,12 +6,15 @@ import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { openRig } from '../../test-support/outboxRig';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
+import type { OutboxEntry } from './entries';
 import { testSqlFiles } from '../../test-support/sqlite';
 
 const N = 1000;
+const WARM_UP = 100;
 
 const shopId = (i: number) => `0b7c2a1e-6666-4a5b-8c9d-${String(i).padStart(12, '0')}`;
-const entries = () => Array.from({ length: N }, (_, i) => entry(sample('payment', shopId(i)), {}, T0 + i));
+const entries = (count = N, from = 0) =>
+  Array.from({ length: count }, (_, i) => entry(sample('payment', shopId(from + i)), {}, T0 + from + i));
 
 function report(label: string, ms: number) {
   process.stdout.write(`${label}: ${ms.toFixed(0)} ms in all, ${((ms * 1000) / N).toFixed(0)} µs each\n`);
@@ -32,21 +35,29 @@ describe('outbox benchmark', () => {
 
   it(`sends ${N} ready entries in one run, beside a plain loop of the same posts`, async () => {
     const rig = await openRig(testSqlFiles(), fake, service);
-    for (const e of entries()) await rig.store.add(e);
     await rig.client.refresh();
+    const plainLoop = async (batch: OutboxEntry[]) => {
+      for (const e of batch) {
+        const p = e.kind === 'payment' ? e.payload! : null;
+        await rig.client.postPayment({ ...p, orderId: undefined, idempotencyKey: randomUUID() });
+      }
+    };
+    // Both paths once on a small batch first, so neither pays for the first compilation alone.
+    const warmUp = entries(WARM_UP, N);
+    for (const e of warmUp) await rig.store.add(e);
+    await rig.run();
+    await plainLoop(warmUp);
 
+    for (const e of entries()) await rig.store.add(e);
     let started = performance.now();
     const result = await rig.run();
     const runMs = performance.now() - started;
     expect(result).toMatchObject({ sent: N, done: N, halted: null });
 
     started = performance.now();
-    for (const e of entries()) {
-      const p = e.kind === 'payment' ? e.payload! : null;
-      await rig.client.postPayment({ ...p, orderId: undefined, idempotencyKey: randomUUID() });
-    }
+    await plainLoop(entries());
     const plainMs = performance.now() - started;
-    expect(service.count('payment')).toBe(2 * N);
+    expect(service.count('payment')).toBe(2 * (N + WARM_UP));
 
     report(`one run sending ${N}`, runMs);
     report(`plain loop of ${N} posts`, plainMs);

@@ -64,7 +64,7 @@ export async function runOutbox(
   try {
     for (;;) {
       const now = options.now();
-      const ready = readyToSend(await store.list(), { tenantId: options.tenantId, personId: options.personId, now });
+      const ready = readyToSend(await store.unsent(), { tenantId: options.tenantId, personId: options.personId, now });
       const next = ready.find((e) => !tried.has(e.id));
       if (!next) break;
       if (!(await lease.renew())) {

@@ -27,6 +27,15 @@ describe('outbox store', () => {
     expect(Object.keys(listed[2])).toEqual(Object.keys(later));
   });
 
+  it('gives the unsent entries alone, in list order: no done or put-away ones', async () => {
+    const { store, other } = await twoStores();
+    const states = ['done', 'failed', 'pending', 'stuck', 'failed'] as const;
+    const all = states.map((state, i) => entry(sample('order'), { state }, T0 + 10 - i));
+    for (const e of all) await store.add(e);
+    await store.dismiss(all[4].id);
+    expect((await other.unsent()).map((e) => e.id)).toEqual([all[3], all[2], all[1]].map((e) => e.id));
+  });
+
   it('refuses a second entry with the same id', async () => {
     const { store } = await twoStores();
     const e = entry(sample('order'));

@@ -7,6 +7,11 @@ import { ARCHIVED, type EntryPatch, type OutboxEntry } from './entries';
 export interface OutboxStore {
   /** Every entry not put away, by creation time, then id. */
   list(): Promise<OutboxEntry[]>;
+  /**
+   * The entries not yet sent (pending, stuck, failed), in the same order: all that readiness ever
+   * looks at, so the runner reads this before every entry instead of the whole list.
+   */
+  unsent(): Promise<OutboxEntry[]>;
   /** Merges the patch into the stored entry; an unknown id, or a done or put-away one, is left alone. */
   update(id: string, patch: EntryPatch): Promise<void>;
   /** Stores a new entry; a second entry with the same id is refused. */
@@ -20,17 +25,29 @@ export interface OutboxStore {
 // Rows no writer may change again: a sent entry (a late second writer must not undo it) and a
 // put-away one (its JSON must keep "failed").
 const FINAL_ROWS: readonly string[] = ['done', ARCHIVED];
+const UNSENT_ROWS = ['pending', 'stuck', 'failed'] as const;
 
 export function outboxStore(db: PhoneDb): OutboxStore {
   const { sql } = db;
+  // The runner reads the list before every entry; a row whose text has not changed since the last
+  // read gives back the entry parsed then, so a run costs one parse per change, not per read.
+  // Entries are read-only to every caller: one parsed entry may be handed out by several reads.
+  let lastRead = new Map<string, OutboxEntry>();
+  const read = async (query: string, params: string[]) => {
+    const rows = await sql.getAllAsync<{ data: string }>(query, params);
+    const seen = new Map<string, OutboxEntry>();
+    const entries = rows.map(({ data }) => {
+      const entry = lastRead.get(data) ?? (JSON.parse(data) as OutboxEntry);
+      seen.set(data, entry);
+      return entry;
+    });
+    lastRead = seen;
+    return entries;
+  };
   return {
-    async list() {
-      const rows = await sql.getAllAsync<{ data: string }>(
-        'SELECT data FROM outbox WHERE state <> ? ORDER BY created_at, id',
-        [ARCHIVED],
-      );
-      return rows.map((row) => JSON.parse(row.data) as OutboxEntry);
-    },
+    list: () => read('SELECT data FROM outbox WHERE state <> ? ORDER BY created_at, id', [ARCHIVED]),
+
+    unsent: () => read('SELECT data FROM outbox WHERE state IN (?, ?, ?) ORDER BY created_at, id', [...UNSENT_ROWS]),
 
     async update(id, patch) {
       await sql.withExclusiveTransactionAsync(async (txn) => {
