@@ -97,7 +97,7 @@ export function savedSession(service: OutboxService, user: SessionUser): MemoryS
   return memoryStore({ [USER]: JSON.stringify(user), [TOKENS]: JSON.stringify(service.signedIn()) });
 }
 
-/** Fills a phone database before the app opens it, and closes that connection again. */
+/** Fills a phone database (of the samples' person unless told) before the app opens it, and closes that connection again. */
 export async function fillDb(
   files: SqlFiles,
   tenantId: string,
@@ -106,9 +106,16 @@ export async function fillDb(
     putAway = [],
     meta = {},
     lease,
-  }: { entries?: OutboxEntry[]; putAway?: string[]; meta?: Record<string, unknown>; lease?: { owner: string; expires: number } },
+    personId = PERSON,
+  }: {
+    entries?: OutboxEntry[];
+    putAway?: string[];
+    meta?: Record<string, unknown>;
+    lease?: { owner: string; expires: number };
+    personId?: string;
+  },
 ): Promise<void> {
-  const db = await openPhoneDb(tenantId, PERSON, files);
+  const db = await openPhoneDb(tenantId, personId, files);
   const store = outboxStore(db);
   for (const e of entries) await store.add(e);
   for (const id of putAway) await store.dismiss(id);
@@ -191,8 +198,8 @@ export function fakeTasks(): FakeTasks {
   return tasks;
 }
 
-/** The documents and cache folders of a phone, in a temporary folder. */
-export function tempLocalFiles(root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-files-'))) {
+/** The documents and cache folders of a phone, in a temporary folder, beside its folder of databases. */
+export function tempLocalFiles(databases: string, root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-files-'))) {
   const proofs = path.join(root, 'documents', 'proofs');
   const cache = path.join(root, 'cache');
   fs.mkdirSync(proofs, { recursive: true });
@@ -203,10 +210,14 @@ export function tempLocalFiles(root = fs.mkdtempSync(path.join(os.tmpdir(), 'vel
       const file = fileUri.replace(/^file:\/\//, '');
       if (path.dirname(file) === proofs) fs.rmSync(file, { force: true });
     },
+    async clearProofs() {
+      fs.rmSync(proofs, { recursive: true, force: true });
+    },
     async clearCaches() {
       fs.rmSync(path.join(cache, 'item-photos'), { recursive: true, force: true });
       for (const name of fs.readdirSync(cache)) if (name.endsWith('.pdf')) fs.rmSync(path.join(cache, name));
     },
+    databaseFiles: async () => fs.readdirSync(databases, { withFileTypes: true }).filter((e) => e.isFile()).map((e) => e.name),
     proof(name) {
       fs.writeFileSync(path.join(proofs, name), 'picture');
       return uriOf(path.join(proofs, name));
@@ -222,13 +233,20 @@ export function tempLocalFiles(root = fs.mkdtempSync(path.join(os.tmpdir(), 'vel
   return files;
 }
 
-export function sessionPlatform(fake: FakeService, store: MemoryStore, over: Partial<SessionPlatform> = {}): SessionPlatform {
+type TestSqlFiles = ReturnType<typeof testSqlFiles>;
+
+export function sessionPlatform(
+  fake: FakeService,
+  store: MemoryStore,
+  over: Partial<Omit<SessionPlatform, 'sqlFiles'>> & { sqlFiles?: TestSqlFiles } = {},
+): SessionPlatform {
+  const sqlFiles = over.sqlFiles ?? testSqlFiles();
   return {
     store,
-    sqlFiles: testSqlFiles(),
-    localFiles: tempLocalFiles(),
+    localFiles: tempLocalFiles(sqlFiles.dir),
     service: { baseUrl: fake.url, fetch: hostFetch, newRequestId: randomUUID },
     ...over,
+    sqlFiles,
   };
 }
 

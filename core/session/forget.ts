@@ -1,10 +1,24 @@
 // After the account is deleted: everything of the person on this phone goes. Each database file of
 // the person is emptied and deleted (with the proof pictures its entries name), then the caches.
-// A business that was never used here gets no file: one opened only to be read is deleted again.
+// Only databases the phone holds are opened, so a business never used here gets no file.
+// Proof pictures carry no person, and a sent proof's entry no longer names its picture: once no
+// other person's database is left, every picture under "proofs" is this person's or nobody's, and
+// the whole folder goes; while another person's is there, only the pictures named here go.
 import { wipeAll, type PhoneDb } from '../phoneDb';
 import type { SessionUser } from '../sessionUser';
 import type { LocalFiles } from './localFiles';
 import type { DbPool } from './pool';
+
+const DB_PREFIX = 'velmor-';
+const DB_SUFFIX = '.db';
+
+/** The business of a phone database file of this person; null for any other file. */
+function tenantOf(fileName: string, personId: string): string | null {
+  const mine = `-${personId}${DB_SUFFIX}`;
+  return fileName.startsWith(DB_PREFIX) && fileName.endsWith(mine) ? fileName.slice(DB_PREFIX.length, -mine.length) : null;
+}
+
+const isPhoneDb = (fileName: string) => fileName.startsWith(DB_PREFIX) && fileName.endsWith(DB_SUFFIX);
 
 /** The pictures named by the proof entries of a database, put-away ones included. */
 async function proofFiles(db: PhoneDb): Promise<string[]> {
@@ -18,7 +32,12 @@ async function proofFiles(db: PhoneDb): Promise<string[]> {
 }
 
 export async function forgetPerson(user: SessionUser, pool: DbPool, files: LocalFiles): Promise<void> {
-  const tenantIds = [...new Set([...user.tenants.map((t) => t.id), user.tenant.id])];
+  // Null when the phone cannot list its databases: then the businesses the service names are
+  // opened (one never used here is made and deleted again), and other persons may be on the phone.
+  const onPhone = await files.databaseFiles().catch(() => null);
+  const mine = new Set(onPhone?.map((name) => tenantOf(name, user.id)).filter((id) => id !== null));
+  const named = [...user.tenants.map((t) => t.id), user.tenant.id];
+  const tenantIds = [...new Set([...named, ...mine])].filter((id) => !onPhone || mine.has(id) || id === user.tenant.id);
   for (const tenantId of tenantIds) {
     let db: PhoneDb;
     try {
@@ -34,4 +53,6 @@ export async function forgetPerson(user: SessionUser, pool: DbPool, files: Local
     await pool.remove(db).catch(() => undefined);
   }
   await files.clearCaches().catch(() => undefined);
+  const othersOnPhone = !onPhone || onPhone.some((name) => isPhoneDb(name) && tenantOf(name, user.id) === null);
+  if (!othersOnPhone) await files.clearProofs().catch(() => undefined);
 }

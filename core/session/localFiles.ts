@@ -1,23 +1,41 @@
 // The person's files outside the phone databases: proof photos and signatures in the documents
-// folder's "proofs", the item-photo cache and the PDF invoices shared from the cache folder.
+// folder's "proofs", the item-photo cache and the PDF invoices shared from the cache folder; and
+// the names of the database files, to tell whose databases the phone still holds.
 import { Directory, File, Paths } from 'expo-file-system';
+import { defaultDatabaseDirectory } from 'expo-sqlite';
 
 export interface LocalFiles {
   /** Deletes one proof picture; a missing file, or one outside "proofs", is left alone. */
   deleteProof(fileUri: string): Promise<void>;
+  /** Deletes the "proofs" folder with every picture in it. */
+  clearProofs(): Promise<void>;
   /** Deletes the item-photo cache and the cached PDF invoices. */
   clearCaches(): Promise<void>;
+  /** The names of the files in the folder of the phone databases. */
+  databaseFiles(): Promise<string[]>;
 }
 
 export const PROOFS_FOLDER = 'proofs';
 export const ITEM_PHOTOS_FOLDER = 'item-photos';
 
+const proofsFolder = () => new Directory(Paths.document, PROOFS_FOLDER);
+
+/** expo-sqlite names the folder of its databases by a plain path. */
+function databaseFolder(): Directory {
+  const folder = String(defaultDatabaseDirectory);
+  return new Directory(folder.startsWith('file://') ? folder : `file://${folder}`);
+}
+
 export const phoneLocalFiles: LocalFiles = {
   async deleteProof(fileUri) {
-    const folder = new Directory(Paths.document, PROOFS_FOLDER).uri.replace(/\/?$/, '/');
+    const folder = proofsFolder().uri.replace(/\/?$/, '/');
     if (!fileUri.startsWith(folder) || fileUri.slice(folder.length).includes('/')) return;
     const file = new File(fileUri);
     if (file.exists) file.delete();
+  },
+  async clearProofs() {
+    const folder = proofsFolder();
+    if (folder.exists) folder.delete();
   },
   async clearCaches() {
     const photos = new Directory(Paths.cache, ITEM_PHOTOS_FOLDER);
@@ -25,5 +43,9 @@ export const phoneLocalFiles: LocalFiles = {
     for (const entry of Paths.cache.list()) {
       if (entry instanceof File && entry.name.toLowerCase().endsWith('.pdf')) entry.delete();
     }
+  },
+  async databaseFiles() {
+    const folder = databaseFolder();
+    return folder.exists ? folder.list().flatMap((entry) => (entry instanceof File ? [entry.name] : [])) : [];
   },
 };

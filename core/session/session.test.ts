@@ -1,12 +1,15 @@
 // The session over the app's client and the fake service, with real SQLite files and a secure
 // store in memory.
+import path from 'node:path';
+
 import { fileOf, fillDb, inB, person, readDb, savedSession, sessionPlatform, tempLocalFiles, TENANT_B } from '../../test-support/coreRig';
 import { PASSWORD } from '../../test-support/fakeAuth';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
 import { entry, sample, TENANT } from '../../test-support/outboxSamples';
-import { testSqlFiles } from '../../test-support/sqlite';
+import { openTestDb, testSqlFiles } from '../../test-support/sqlite';
+import { phoneDbFileName } from '../phoneDb';
 import { TOKENS, USER } from '../secureStore';
 import type { SessionUser } from '../sessionUser';
 import { createSession, type SessionCore } from './session';
@@ -137,6 +140,27 @@ describe('the session', () => {
       expect(session.getState()).toMatchObject({ status: 'signedIn' });
       expect(store.items.has(TOKENS)).toBe(true);
     });
+
+    it('keeps the sign-in of a business switched to while a refused check wipes the first', async () => {
+      fake.once('GET', '/v1/me', refusal(403, 'ACCOUNT_OFF'));
+      const files = testSqlFiles();
+      await fillDb(files, TENANT, { meta: { bootstrap: { kept: true } } });
+      const store = savedSession(service, user);
+      const session = await started(store, files);
+      // Another connection holds the first database, so the wipe waits until the switch is done.
+      const holder = openTestDb(path.join(files.dir, fileOf(TENANT)));
+      await holder.execAsync('BEGIN EXCLUSIVE');
+      await settled(session, () => fake.calls('GET', '/v1/me').length > 0);
+      await sleep(50);
+      await session.switchTenant(TENANT_B);
+      await holder.execAsync('COMMIT');
+      await holder.closeAsync();
+      await sleep(100);
+
+      expect((await readDb(files, TENANT)).meta).toEqual({});
+      expect(session.getState()).toMatchObject({ status: 'signedIn', user: { tenant: { id: TENANT_B } } });
+      expect(store.items.has(TOKENS)).toBe(true);
+    });
   });
 
   describe('signing in', () => {
@@ -246,42 +270,59 @@ describe('the session', () => {
   });
 
   describe('forgetEverything', () => {
-    it('deletes every database of the person with its proof pictures, and the caches', async () => {
+    const OTHER_PERSON = '0b7c2a1e-2222-4a5b-8c9d-0000000000ff';
+    const CURRENT = '0b7c2a1e-1111-4a5b-8c9d-00000000000c';
+    const NEVER_USED = '0b7c2a1e-1111-4a5b-8c9d-00000000000d';
+    /** A business the person no longer works in, whose database is still on the phone. */
+    const LEFT = '0b7c2a1e-1111-4a5b-8c9d-00000000000e';
+
+    it.each([
+      { name: 'with another person’s database on the phone', other: true, listed: true },
+      { name: 'as the only person on the phone', other: false, listed: true },
+      { name: 'when the phone cannot list its databases', other: false, listed: false },
+    ])('$name deletes the person’s databases, proof pictures and caches', async ({ other, listed }) => {
       const files = testSqlFiles();
-      const local = tempLocalFiles();
+      const local = tempLocalFiles(files.dir);
       const photo = local.proof('a.jpg');
       const signature = local.proof('b.png');
       const putAway = local.proof('c.jpg');
-      const otherPersons = local.proof('d.jpg');
+      // A sent proof's entry no longer names its picture.
+      const sentPicture = local.proof('d.jpg');
+      const othersPicture = local.proof('e.jpg');
       const pdf = local.cached('invoice-17.pdf');
       const itemPhoto = local.cached('item-photos/item-1.jpg');
       const proof = (fileUri: string, over = {}) => {
         const made = sample('proof');
         return entry({ ...made, payload: { ...made.payload, fileUri } }, over);
       };
-      await fillDb(files, TENANT, { entries: [proof(photo)] });
+      await fillDb(files, TENANT, { entries: [proof(photo), entry(sample('proof'), { state: 'done', payload: null })] });
       const failed = proof(putAway, { state: 'failed' });
       await fillDb(files, TENANT_B, { entries: [proof(signature), failed], putAway: [failed.id] });
+      await fillDb(files, LEFT, { entries: [entry(sample('order'))] });
+      if (other) await fillDb(files, TENANT, { entries: [proof(othersPicture)], personId: OTHER_PERSON });
 
-      const current = '0b7c2a1e-1111-4a5b-8c9d-00000000000c';
       const signedInto = {
         ...user,
-        tenant: { id: current, name: 'Kumar Retail', stateCode: '27' },
-        tenants: [...user.tenants, { id: '0b7c2a1e-1111-4a5b-8c9d-00000000000d', name: 'Never used here', role: 'SALESMAN' }, { id: '../../etc', name: 'Bad', role: 'SALESMAN' }],
+        tenant: { id: CURRENT, name: 'Kumar Retail', stateCode: '27' },
+        tenants: [...user.tenants, { id: NEVER_USED, name: 'Never used here', role: 'SALESMAN' }, { id: '../../etc', name: 'Bad', role: 'SALESMAN' }],
       };
       service.auth.user = signedInto;
       const store = memoryStore();
-      const session = createSession(sessionPlatform(fake, store, { sqlFiles: files, localFiles: local }));
+      const phone = listed ? local : { ...local, databaseFiles: () => Promise.reject(new Error('the folder cannot be read')) };
+      const session = createSession(sessionPlatform(fake, store, { sqlFiles: files, localFiles: phone }));
       await session.signIn('9812345678', PASSWORD);
       await session.forgetEverything();
 
       expect(session.getState()).toEqual({ status: 'signedOut', reason: 'DELETED' });
       expect(store.items.size).toBe(0);
-      for (const tenantId of [TENANT, TENANT_B, current, '0b7c2a1e-1111-4a5b-8c9d-00000000000d']) {
-        expect(files.exists(fileOf(tenantId))).toBe(false);
-      }
+      for (const tenantId of [TENANT, TENANT_B, CURRENT, NEVER_USED]) expect(files.exists(fileOf(tenantId))).toBe(false);
+      // Found only by listing the phone's databases.
+      expect(files.exists(fileOf(LEFT))).toBe(!listed);
+      expect(files.exists(phoneDbFileName(TENANT, OTHER_PERSON))).toBe(other);
       expect([photo, signature, putAway, pdf, itemPhoto].map(local.exists)).toEqual([false, false, false, false, false]);
-      expect(local.exists(otherPersons)).toBe(true);
+      // Pictures no entry of this person names go only when nobody else can own them.
+      const folderKept = other || !listed;
+      expect([sentPicture, othersPicture].map(local.exists)).toEqual([folderKept, folderKept]);
     });
   });
 });

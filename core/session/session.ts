@@ -81,6 +81,8 @@ export function createSession(platform: SessionPlatform): SessionCore {
       // A switched-off account or a paused business also loses the snapshot; an expired sign-in
       // keeps it, with the saved user, for the next sign-in.
       if (reason !== 'EXPIRED') await quietly(wipeSnapshot(session.db));
+      // A business switched to during the wipe keeps its sign-in.
+      if (!holds(session)) return;
       try {
         await client.forget();
       } catch {

@@ -22,9 +22,11 @@ export function samePerson(a: SessionUser, b: SessionUser | null | undefined): b
 /**
  * Why a refusal ends the session, or null when it does not: the service refused the sign-in (401,
  * of the refresh or of a call with a fresh token) or the person (403: an account switched off, a
- * paused business, a password that must be changed first, any other 403).
+ * paused business, a password that must be changed first, any other 403). A refusal that asks for
+ * an update ends nothing: the update screen takes over and the sign-in still holds.
  */
 export function endReasonOf(error: unknown): Exclude<EndReason, 'DELETED'> | null {
   if (!(error instanceof ApiError) || (error.status !== 401 && error.status !== 403)) return null;
+  if (error.code === 'UPDATE_REQUIRED') return null;
   return error.code === 'ACCOUNT_OFF' || error.code === 'TENANT_PAUSED' ? error.code : 'EXPIRED';
 }

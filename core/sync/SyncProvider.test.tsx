@@ -24,7 +24,6 @@ import type { MemoryStore } from '../../test-support/memoryStore';
 import { entry, sample, SHOP_A, T0, TENANT } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
 import type { OutboxEntry } from '../outbox/entries';
-import type { SqlFiles } from '../sqlite';
 import type { SessionUser } from '../sessionUser';
 import { SessionProvider, useSession } from '../session/SessionProvider';
 import type { SyncPlatform } from './engine';
@@ -38,7 +37,7 @@ describe('the sync provider', () => {
   const fake = useFakeService();
   const service = useFakeOutbox(fake);
   let user: SessionUser;
-  let files: SqlFiles & { exists(name: string): boolean };
+  let files: ReturnType<typeof testSqlFiles>;
   let phone: ReturnType<typeof syncPlatform>;
 
   beforeEach(() => {

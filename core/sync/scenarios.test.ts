@@ -15,7 +15,7 @@ import {
 import { PASSWORD } from '../../test-support/fakeAuth';
 import { useFakeOutbox, type OutboxService } from '../../test-support/fakeOutbox';
 import { useFakeService, type FakeService } from '../../test-support/fakeService';
-import { memoryStore } from '../../test-support/memoryStore';
+import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
 import { entry, sample, SHOP_A, T0, TENANT } from '../../test-support/outboxSamples';
 import type { OutboxEntry } from '../outbox/entries';
 import type { ClosedOrder, OutboxHalt } from '../outbox/ladder';
@@ -44,6 +44,7 @@ interface Script {
   fake: FakeService;
   service: OutboxService;
   session: SessionCore;
+  store: MemoryStore;
 }
 
 interface Row {
@@ -136,6 +137,34 @@ const ROWS: Row[] = [
     },
     halted: null,
     entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'a 401, and the refresh is refused with 403 UPDATE_REQUIRED',
+    outbox: order,
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', refusal(403, 'UPDATE_REQUIRED'));
+    },
+    halted: null,
+    entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'a 401, and the refreshed sign-in cannot be saved on the phone',
+    outbox: order,
+    service: ({ service, store }) => {
+      service.auth.revokeAccess();
+      store.failNext('set', 1, TOKENS);
+    },
+    halted: 'TOKEN_SAVE_FAILED',
+    entries: { order: { state: 'pending', attempts: 1, streak: 0 } },
     session: 'A',
     meta: 'kept',
     online: true,
@@ -348,7 +377,7 @@ describe('a sync run over the real core', () => {
     await session.signIn('9812345678', PASSWORD);
     const phone = syncPlatform();
     engine = createSyncEngine(session, phone);
-    row.service({ fake, service, session });
+    row.service({ fake, service, session, store });
 
     const report = await engine.attach();
     const db = await readDb(platform.sqlFiles, TENANT);
