@@ -62,6 +62,14 @@ describe('test SQLite adapter', () => {
     await first;
   });
 
+  it('hands on SQLite failures as errors of the calling realm, with their code', async () => {
+    const { a } = await openPair();
+    await a.runAsync('INSERT INTO t (id, v) VALUES (?, ?)', [1, 'x']);
+    const failure = await a.runAsync('INSERT INTO t (id, v) VALUES (?, ?)', [1, 'y']).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({ code: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
+  });
+
   it('rolls back a transaction whose task throws', async () => {
     const { a } = await openPair();
     await expect(

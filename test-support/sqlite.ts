@@ -12,6 +12,16 @@ const BUSY_POLL_MS = 5;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * better-sqlite3's native part keeps the error class of the first test file that loaded it in a
+ * worker, so later files would get errors from another realm (not `instanceof Error` there, as
+ * expo-sqlite's are). Each failure is handed on as an Error of this realm, with its code.
+ */
+function here(error: unknown): Error {
+  const { message, code } = error as { message?: string; code?: string };
+  return Object.assign(new Error(message ?? String(error)), { code });
+}
+
 function isBusy(error: unknown): boolean {
   const code = (error as { code?: string }).code ?? '';
   return code === 'SQLITE_BUSY' || code.startsWith('SQLITE_BUSY_') || code === 'SQLITE_LOCKED';
@@ -37,7 +47,7 @@ export function openTestDb(file: string): TestDb {
       try {
         return work();
       } catch (error) {
-        if (!isBusy(error) || Date.now() - started >= busyTimeoutMs) throw error;
+        if (!isBusy(error) || Date.now() - started >= busyTimeoutMs) throw here(error);
         await sleep(BUSY_POLL_MS);
       }
     }
@@ -72,9 +82,9 @@ export function openTestDb(file: string): TestDb {
         inTransaction = true;
         try {
           await task(api);
-          db.exec('COMMIT');
+          await retrying(() => db.exec('COMMIT'));
         } catch (error) {
-          if (db.inTransaction) db.exec('ROLLBACK');
+          if (db.inTransaction) await retrying(() => db.exec('ROLLBACK'));
           throw error;
         } finally {
           inTransaction = false;
