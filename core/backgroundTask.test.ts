@@ -8,12 +8,11 @@ import { useFakeService } from '../test-support/fakeService';
 import { hostFetch } from '../test-support/http';
 import { memoryStore, type MemoryStore } from '../test-support/memoryStore';
 import { handClock } from '../test-support/outboxRig';
-import { entry, fakeProofs, sample, SHOP_A, T0, TENANT } from '../test-support/outboxSamples';
+import { entry, fakeProofs, sample, SHOP_A, SHOP_B, T0, TENANT } from '../test-support/outboxSamples';
 import { testSqlFiles } from '../test-support/sqlite';
 import { defineOutboxTask, OUTBOX_TASK, sendInBackground, startBackgroundSending } from './backgroundTask';
 import { TOKENS, USER } from './secureStore';
 
-const SHOP_B = '0b7c2a1e-3333-4a5b-8c9d-00000000000b';
 
 describe('the background sending task', () => {
   const fake = useFakeService();

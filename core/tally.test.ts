@@ -1,9 +1,8 @@
-import { entry, sample, SHOP_A, T0 } from '../test-support/outboxSamples';
+import { entry, sample, SHOP_A, SHOP_B, T0 } from '../test-support/outboxSamples';
 import type { OutboxEntry } from './outbox/entries';
 import { collectedToday, duesLine, orderedToday, plusDays, tally, takesMoney, type OfficeOrder } from './tally';
 
 const DAY = '2026-06-15';
-const SHOP_B = '0b7c2a1e-3333-4a5b-8c9d-00000000000b';
 const YESTERDAY = T0 - 86_400_000;
 
 const order = (over: Partial<OfficeOrder> = {}): OfficeOrder => ({

@@ -8,6 +8,7 @@ import type { ProofReader } from '../core/outbox/sender';
 export const TENANT = '0b7c2a1e-1111-4a5b-8c9d-000000000001';
 export const PERSON = '0b7c2a1e-2222-4a5b-8c9d-000000000002';
 export const SHOP_A = '0b7c2a1e-3333-4a5b-8c9d-00000000000a';
+export const SHOP_B = '0b7c2a1e-3333-4a5b-8c9d-00000000000b';
 export const ORDER_A = '0b7c2a1e-4444-4a5b-8c9d-00000000000a';
 
 /** 10:00 in India on 15 June 2026. */

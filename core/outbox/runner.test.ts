@@ -2,13 +2,12 @@ import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import type { FakeAnswer, FakeService } from '../../test-support/fakeService';
 import { useFakeService } from '../../test-support/fakeService';
 import { handClock, MemoryTokens, openRig } from '../../test-support/outboxRig';
-import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
+import { entry, sample, SHOP_A, SHOP_B, T0 } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
 import { phoneLease } from '../phoneDb';
 import type { EntryError, OutboxEntry } from './entries';
 import type { OutboxRunResult } from './runner';
 
-const SHOP_B = '0b7c2a1e-3333-4a5b-8c9d-00000000000b';
 const refusal = (status: number, code: string, field?: string) => ({
   status,
   json: { error: { code, message: `refused ${code}`, ...(field ? { field } : {}) } },

@@ -21,7 +21,7 @@ import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { hostFetch, HostTextDecoder } from '../../test-support/http';
 import type { MemoryStore } from '../../test-support/memoryStore';
-import { entry, sample, SHOP_A, T0, TENANT } from '../../test-support/outboxSamples';
+import { entry, sample, SHOP_A, SHOP_B, T0, TENANT } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
 import type { OutboxEntry } from '../outbox/entries';
 import type { SessionUser } from '../sessionUser';
@@ -29,7 +29,6 @@ import { SessionProvider, useSession } from '../session/SessionProvider';
 import type { SyncPlatform } from './engine';
 import { SyncProvider, useSync, type SyncProviderPlatform } from './SyncProvider';
 
-const SHOP_B = '0b7c2a1e-3333-4a5b-8c9d-00000000000b';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const refusal = (status: number, code: string) => ({ status, json: { error: { code, message: `refused ${code}` } } });
 

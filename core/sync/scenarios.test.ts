@@ -16,7 +16,7 @@ import { PASSWORD } from '../../test-support/fakeAuth';
 import { useFakeOutbox, type OutboxService } from '../../test-support/fakeOutbox';
 import { useFakeService, type FakeService } from '../../test-support/fakeService';
 import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
-import { entry, sample, SHOP_A, T0, TENANT } from '../../test-support/outboxSamples';
+import { entry, sample, SHOP_A, SHOP_B, T0, TENANT } from '../../test-support/outboxSamples';
 import type { OutboxEntry } from '../outbox/entries';
 import type { ClosedOrder, OutboxHalt } from '../outbox/ladder';
 import { TOKENS, USER } from '../secureStore';
@@ -24,7 +24,6 @@ import { createSession, type SessionCore } from '../session/session';
 import type { EndReason } from '../session/state';
 import { createSyncEngine, type SyncEngine } from './engine';
 
-const SHOP_B = '0b7c2a1e-3333-4a5b-8c9d-00000000000b';
 const DAY_MS = 86_400_000;
 /** One minute past the India midnight after T0. */
 const MIDNIGHT = Date.parse('2026-06-15T18:31:00.000Z');
