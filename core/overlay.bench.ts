@@ -1,6 +1,7 @@
 // The overlay and the day tally over a large business: 5,000 shops with 500 waiting outbox entries,
 // beside a plain copy of the same 5,000 records (what any screen pays to get a new list at all).
 import type { Customer } from '../rules/catalogue';
+import { shop } from '../test-support/customers';
 import { entry, sample, T0 } from '../test-support/outboxSamples';
 import type { OutboxEntry } from './outbox/entries';
 import { customersNow } from './overlay';
@@ -9,29 +10,19 @@ import { tally, type OfficeOrder } from './tally';
 const SHOPS = 5000;
 const id = (group: number, i: number) => `0b7c2a1e-${group}000-4a5b-8c9d-${String(i).padStart(12, '0')}`;
 
-const customers: Customer[] = Array.from({ length: SHOPS }, (_, i) => ({
-  id: id(1, i),
-  name: `Shop ${i}`,
-  contactName: null,
-  phone: `98${String(i).padStart(8, '0')}`,
-  email: null,
-  gstin: null,
-  stateCode: '27',
-  address: `${i} Main road`,
-  city: 'Pune',
-  pincode: '411001',
-  route: `Route ${i % 40}`,
-  stopNo: i % 7 === 0 ? null : i,
-  priceListId: null,
-  creditLimitPaise: null,
-  paymentTermsDays: 0,
-  invoiceSeries: null,
-  isActive: true,
-  location: null,
-  collectOnly: false,
-  latE6: i % 2 === 0 ? 18_500_000 + i : null,
-  lngE6: i % 2 === 0 ? 73_800_000 + i : null,
-}));
+const customers: Customer[] = Array.from({ length: SHOPS }, (_, i) =>
+  shop(id(1, i), {
+    name: `Shop ${i}`,
+    phone: `98${String(i).padStart(8, '0')}`,
+    address: `${i} Main road`,
+    city: 'Pune',
+    pincode: '411001',
+    route: `Route ${i % 40}`,
+    stopNo: i % 7 === 0 ? null : i,
+    latE6: i % 2 === 0 ? 18_500_000 + i : null,
+    lngE6: i % 2 === 0 ? 73_800_000 + i : null,
+  }),
+);
 
 // 500 waiting entries: new shops, positions, orders, quick bills paid in part and payments.
 const KINDS = ['shop', 'place', 'place', 'order', 'order', 'bill', 'payment', 'payment', 'place', 'shop'] as const;

@@ -1,36 +1,10 @@
 import type { Customer } from '../rules/catalogue';
+import { shop } from '../test-support/customers';
 import { entry, sample, SHOP_A, T0 } from '../test-support/outboxSamples';
 import type { OutboxEntry } from './outbox/entries';
 import { customersNow, findShops, placed, snapshotTime } from './overlay';
 
 const NEW_SHOP = '0b7c2a1e-5555-4a5b-8c9d-00000000000b';
-
-function shop(id: string, over: Partial<Customer> = {}): Customer {
-  return {
-    id,
-    name: `Shop ${id.slice(-1)}`,
-    contactName: null,
-    phone: null,
-    email: null,
-    gstin: null,
-    stateCode: '27',
-    address: null,
-    city: null,
-    pincode: null,
-    route: null,
-    stopNo: null,
-    priceListId: null,
-    creditLimitPaise: null,
-    paymentTermsDays: 0,
-    invoiceSeries: null,
-    isActive: true,
-    location: null,
-    collectOnly: false,
-    latE6: null,
-    lngE6: null,
-    ...over,
-  };
-}
 
 const SNAPSHOT = T0 + 10_000;
 
