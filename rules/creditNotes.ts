@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import type { LineTotals } from './bill';
 import { divRound } from './exact';
 import { MAX_QTY } from './money';
 import { dateSchema } from './orders';
@@ -39,15 +40,8 @@ export interface CreditNote {
   totalPaise?: number;
 }
 
-export interface LineCredit {
-  amountPaise: number;
-  discountPaise: number;
-  taxablePaise: number;
-  cgstPaise: number;
-  sgstPaise: number;
-  igstPaise: number;
-  totalPaise: number;
-}
+/** A credited line's share of the bill line: its totals without the tax sum. */
+export type LineCredit = Omit<LineTotals, 'taxPaise'>;
 
 const SHARED_FIELDS = ['amountPaise', 'discountPaise', 'taxablePaise', 'cgstPaise', 'sgstPaise', 'igstPaise'] as const;
 
