@@ -1,6 +1,6 @@
 // The India day a screen shows: today's, moved on at the server's midnight and checked again each
 // time the app comes back to the foreground (a timer does not run while the phone sleeps).
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appClock, type ServerClock } from './clock';
 import { phoneLifecycle, type Lifecycle } from './sync/triggers';
@@ -13,7 +13,7 @@ export interface ScreenDayPlatform {
 const PHONE: ScreenDayPlatform = { clock: appClock, lifecycle: phoneLifecycle };
 
 export function useScreenDay(platform: Partial<ScreenDayPlatform> = {}): string {
-  const { clock, lifecycle } = useRef({ ...PHONE, ...platform }).current;
+  const [{ clock, lifecycle }] = useState(() => ({ ...PHONE, ...platform }));
   const [day, setDay] = useState(clock.today);
 
   useEffect(() => lifecycle.onForeground(() => setDay(clock.today())), [clock, lifecycle]);

@@ -57,9 +57,9 @@ export function distanceLabel(m: number): string {
 }
 
 /** A greedy nearest-neighbour walk from `start`; things without a spot follow in their order. */
-export function nearestFirst<T extends Placeable>(start: Spot, things: readonly T[]): T[] {
+export function nearestFirst<T extends object>(start: Spot, things: readonly T[]): T[] {
   const left = things.flatMap((thing) => {
-    const spot = spotOf(thing);
+    const spot = spotOf(thing as Placeable);
     return spot ? [{ thing, spot }] : [];
   });
   const walk: T[] = [];
@@ -78,7 +78,7 @@ export function nearestFirst<T extends Placeable>(start: Spot, things: readonly 
     walk.push(next.thing);
     here = next.spot;
   }
-  return [...walk, ...things.filter((thing) => !spotOf(thing))];
+  return [...walk, ...things.filter((thing) => !spotOf(thing as Placeable))];
 }
 
 /** The address, then the city and pincode when the address does not already name them. */
