@@ -25,6 +25,7 @@ export * from './cheques';
 export * from './permissions';
 export * from './schemes';
 // Service side, to come here: web site visits and cookies; WhatsApp business messages.
+export * from './whatsapp';
 export * from './handovers';
 export * from './proofs';
 export * from './beats';
@@ -34,12 +35,16 @@ export * from './purchases';
 // Service side, to come here: blog posts.
 export * from './weekdays';
 // Service side, to come here: ordering by the shops; report queries; spreadsheet import.
+export * from './importTemplates';
+export * from './importRows';
 export * from './signup';
 // Service side, to come here: leads and newsletter sign-up.
 export * from './priceChanges';
 // Service side, to come here: GSTR-1 month summary; picture uploads.
+export * from './pictures';
 export * from './series';
 // Service side, to come here: password reset and statement e-mails; device names.
+export * from './devices';
 export * from './translate';
 export * from './quickBill';
 export * from './events';
