@@ -269,7 +269,7 @@ export const APP1_ENTRIES: readonly Entry[] = [
   ['Mark delivered', 'पहुँच गया दर्ज करें'],
   ['Reject', 'मना करें'],
   ['Cancel order', 'ऑर्डर रद्द करें'],
-  ['Confirming anyway is recorded with your name.', 'फिर भी पक्का करना आपके नाम से दर्ज होता है।'],
+  ['Confirming anyway is recorded with your name.', 'फिर भी पक्का करने पर आपका नाम दर्ज होता है।'],
   ['Why? The customer sees this.', 'क्यों? यह ग्राहक को दिखेगा।'],
   ['Paneer is out of stock today', 'आज पनीर ख़त्म है'],
   ['Reject order', 'ऑर्डर के लिए मना करें'],
