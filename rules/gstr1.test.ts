@@ -102,8 +102,8 @@ describe('gstr1Of', () => {
         { description: 'Intra-State supplies to unregistered persons', nilOrExemptPaise: 0 },
       ],
       docs: [],
-      totals: { invoices: 0, cancelled: 0, ...{ valuePaise: 0 }, ...sums },
-      credits: { notes: 0, cancelled: 0, ...{ valuePaise: 0 }, ...sums },
+      totals: { invoices: 0, cancelled: 0, valuePaise: 0, ...sums },
+      credits: { notes: 0, cancelled: 0, valuePaise: 0, ...sums },
       warnings: [],
     });
   });
