@@ -35,12 +35,14 @@ export * from './purchases';
 // Service side, to come here: blog posts.
 export * from './weekdays';
 // Service side, to come here: ordering by the shops; report queries; spreadsheet import.
+export * from './reports';
 export * from './importTemplates';
 export * from './importRows';
 export * from './signup';
 // Service side, to come here: leads and newsletter sign-up.
 export * from './priceChanges';
 // Service side, to come here: GSTR-1 month summary; picture uploads.
+export * from './gstr1';
 export * from './pictures';
 export * from './series';
 // Service side, to come here: password reset and statement e-mails; device names.
@@ -51,5 +53,6 @@ export * from './events';
 export * from './reminders';
 export * from './eway';
 // Service side, to come here: e-way bill bulk-upload file; account deletion.
+export * from './ewbFile';
 
 // Names offered by more than one module, each from the first module that offers it: none so far.

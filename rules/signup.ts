@@ -159,6 +159,10 @@ export const passwordPairSchema = across(
 const leftOutWhenEmpty = <T extends z.ZodType>(inner: T) =>
   z.preprocess((v) => (v === null || (typeof v === 'string' && v.trim() === '') ? undefined : v), inner.optional());
 
+/** The record without the keys whose value is absent, so that a field not given is not there at all. */
+const withoutAbsent = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
+
 export const signupSchema = across(
   z.object({
     businessName: text({ min: 2, max: 120, tooShort: 'Enter your business name' }),
@@ -183,4 +187,4 @@ export const signupSchema = across(
   (r) => !r.gstin || stateOfGstin(r.gstin) === r.stateCode,
   ['stateCode'],
   "The state doesn't match the GSTIN",
-);
+).transform(withoutAbsent);
