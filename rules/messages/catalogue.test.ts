@@ -7,7 +7,7 @@ import { BASE_ENTRIES } from './base';
 import { BATCHES_ENTRIES } from './batches';
 import { BUY_ENTRIES } from './buy';
 import { CHEQUES_ENTRIES } from './cheques';
-import { EXAMPLE_EMAIL } from './constants';
+import { EWB_PORTAL_HOST, EXAMPLE_EMAIL, WEB_HOST } from './constants';
 import { DELETE_ENTRIES } from './delete';
 import { DESK_CATALOGUE_ENTRIES } from './deskCatalogue';
 import { DESK_EXTRAS_ENTRIES } from './deskExtras';
@@ -412,6 +412,61 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ["Didn't ask for it? Ignore this email: nothing happens.", 'आपने नहीं माँगा? इस ईमेल को छोड़ दें: कुछ नहीं होगा।'],
   ['Today', 'आज'],
   ['Enter the 6-digit code we sent', 'हमारा भेजा 6 अंकों का कोड डालें'],
+  // Documents, e-mails and e-way bill texts.
+  ['{date} · Due {due}', '{date} · {due} तक देना है'],
+  ['GST {rate} on {amount}', '{amount} पर GST {rate}'],
+  ['Invoice {number} from {supplier} — {amount}', '{supplier} का बिल {number} — {amount}'],
+  ['Please find invoice <b>{number}</b> for <b>{amount}</b> attached.', '<b>{amount}</b> का बिल <b>{number}</b> साथ में है।'],
+  ['For <b>{name}</b>', '<b>{name}</b> की ओर से'],
+  [
+    'Add your UPI ID in <link>Business</link> to print a pay QR on every invoice.',
+    'हर बिल पर पेमेंट का QR छापने के लिए <link>बिज़नेस</link> में अपनी UPI ID जोड़ें।',
+  ],
+  [
+    '{label} · Page {page} of {pages} · Made with Quentaro Velmor™',
+    '{label} · पेज {page} / {pages} · Quentaro Velmor™ से बना',
+  ],
+  [
+    'Sent for {supplier} by Quentaro Velmor™. Reply to this email to reach {supplier}.',
+    '{supplier} की ओर से Quentaro Velmor™ ने भेजा। {supplier} से बात करने के लिए इस ईमेल का जवाब दें।',
+  ],
+  [
+    '{supplier} today: {orders}, {billed} billed, {collected} collected',
+    '{supplier} आज: {orders}, {billed} के बिल, {collected} की वसूली',
+  ],
+  [
+    'GST invoices made from orders. To make one, open a confirmed order and press Make invoice.',
+    "ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और 'बिल बनाएँ' दबाएँ।",
+  ],
+  ['Choose “Save as PDF” to share it on WhatsApp.', 'WhatsApp पर भेजने के लिए “Save as PDF” चुनें।'],
+  ['Invoice no.', 'बिल नंबर'],
+  ['Tax Invoice', 'टैक्स इनवॉइस'],
+  ['TAX INVOICE', 'टैक्स इनवॉइस'],
+  ['To: {customerName}', 'किसके नाम: {customerName}'],
+  [`Sent by Quentaro Velmor™ · ${WEB_HOST}`, `Quentaro Velmor™ ने भेजा · ${WEB_HOST}`],
+  ['{amount} paid ahead', '{amount} एडवांस जमा'],
+  ['{amount} paid in advance', '{amount} एडवांस जमा'],
+  ['Over-dimensional', 'बड़े आकार का माल (ODC)'],
+  ['Record e-way bill', 'ई-वे बिल नंबर लिखें'],
+  [
+    `Download the file, upload it on ${EWB_PORTAL_HOST} under e-Waybill → Generate Bulk, then type the e-way bill number here.`,
+    `फ़ाइल डाउनलोड करें, ${EWB_PORTAL_HOST} पर e-Waybill → Generate Bulk में अपलोड करें, फिर ई-वे बिल नंबर यहाँ लिखें।`,
+  ],
+  [
+    'Goods worth {value} — more than {limit}. Make the e-way bill before the goods leave.',
+    '{value} का माल — {limit} से ज़्यादा। माल निकलने से पहले ई-वे बिल बनाएं।',
+  ],
+  ['Choose invoices to download one e-way bill file for all of them.', 'बिल चुनें — सबकी एक ई-वे बिल फ़ाइल डाउनलोड होगी।'],
+  ['Enter a vehicle number like UP32KM4821', 'गाड़ी नंबर UP32KM4821 जैसा डालें'],
+  ['At most {MAX_DISTANCE_KM} km', 'ज़्यादा से ज़्यादा {MAX_DISTANCE_KM} किमी'],
+  ['Valid until must be after it was made', 'मान्य तारीख बनने के समय के बाद की होनी चाहिए'],
+  [
+    '{n}: the portal takes document numbers of at most 16 characters.',
+    '{n}: पोर्टल ज़्यादा से ज़्यादा 16 अक्षर का बिल नंबर लेता है।',
+  ],
+  ['{n}: 1 item has no HSN code.', '{n}: 1 आइटम का HSN कोड नहीं है।'],
+  ['E-way bills due', 'बाकी ई-वे बिल'],
+  ['E-way bill due', 'ई-वे बिल बाकी'],
 ];
 
 describe('every key', () => {
@@ -576,6 +631,13 @@ describe('the catalogue through the translation core', () => {
     ['Enter the 8-digit code we sent', 'हमारा भेजा 8 अंकों का कोड डालें'],
     ['Wait 30 seconds, then ask for a new code.', '30 सेकंड रुकें, फिर नया कोड मँगाएँ।'],
     ['Choose someone from your staff.', 'अपने स्टाफ़ में से किसी को चुनें।'],
+    // A file problem, a distance and an invoice count with numbers of their own, and capitals no key has.
+    ['INV/26-27/0042 is cancelled.', 'INV/26-27/0042 रद्द है।'],
+    ['INV/26-27/0042: 3 items have no HSN code.', 'INV/26-27/0042: 3 आइटम के HSN कोड नहीं हैं।'],
+    ['At most 4000 km', 'ज़्यादा से ज़्यादा 4000 किमी'],
+    ['At most 3500 km', 'ज़्यादा से ज़्यादा 3500 किमी'],
+    ['At most 50 invoices in one file', 'एक फ़ाइल में ज़्यादा से ज़्यादा 50 बिल'],
+    ['Tax invoice', 'Tax invoice'],
     // Too little text of its own to act as a pattern: stays English.
     ['Chrome on Windows', 'Chrome on Windows'],
   ])('the message %j reads %j', (message, hindi) => {
