@@ -7,7 +7,7 @@ import { BASE_ENTRIES } from './base';
 import { BATCHES_ENTRIES } from './batches';
 import { BUY_ENTRIES } from './buy';
 import { CHEQUES_ENTRIES } from './cheques';
-import { EWB_PORTAL_HOST, EXAMPLE_EMAIL, WEB_HOST } from './constants';
+import { EWB_PORTAL_HOST, EXAMPLE_EMAIL, SUPPORT_EMAIL, WEB_HOST } from './constants';
 import { DELETE_ENTRIES } from './delete';
 import { DESK_CATALOGUE_ENTRIES } from './deskCatalogue';
 import { DESK_EXTRAS_ENTRIES } from './deskExtras';
@@ -467,6 +467,98 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['{n}: 1 item has no HSN code.', '{n}: 1 आइटम का HSN कोड नहीं है।'],
   ['E-way bills due', 'बाकी ई-वे बिल'],
   ['E-way bill due', 'ई-वे बिल बाकी'],
+  // Shop ordering portal texts.
+  ['Ordering for <b>{name}</b>', '<b>{name}</b> के लिए'],
+  ['Ordering by Quentaro Velmor™', 'ऑर्डर Quentaro Velmor™ से'],
+  ['Order from {name}', '{name} को ऑर्डर दें'],
+  ['A 6-digit code is on its way to {sentTo} on WhatsApp.', '{sentTo} पर WhatsApp से 6 अंकों का कोड आ रहा है।'],
+  [
+    '{phone} isn’t saved with {supplierName}. Ask them to add it to your shop, then try again.',
+    '{phone} नंबर {supplierName} के पास सेव नहीं है। उनसे कहें कि यह नंबर आपकी दुकान में जोड़ दें, फिर दोबारा कोशिश करें।',
+  ],
+  ['Send again in {wait}s', '{wait} सेकंड में फिर भेजें'],
+  [
+    'Orders placed now are for <b>{day}</b> or later (cut-off {time} daily).',
+    'अभी दिए ऑर्डर <b>{day}</b> या उसके बाद के लिए हैं (रोज़ आख़िरी समय {time})।',
+  ],
+  [
+    'Orders placed now are for {earliestDate} or later — the cut-off is {cutoffLabel} each day.',
+    'अभी दिए ऑर्डर {earliestDate} या उसके बाद के लिए हैं — रोज़ आख़िरी समय {cutoffLabel} है।',
+  ],
+  ['Deliver before 7 AM', 'सुबह 7 से पहले देना'],
+  ['One less {name}', '{name} एक कम'],
+  ['One more {name}', '{name} एक और'],
+  [
+    'The minimum order is {v}. Add {short} more to place it.',
+    'कम से कम ऑर्डर {v} का है। ऑर्डर देने के लिए {short} का और जोड़ें।',
+  ],
+  ['Place order{v}', 'ऑर्डर दें{v}'],
+  [
+    'Goes straight to {name}{upi}. On a computer, scan the QR with your phone. It shows here once {name} records it.',
+    'पैसा सीधे {name}{upi} को जाता है। कंप्यूटर पर हों तो फ़ोन से QR स्कैन करें। {name} के दर्ज करते ही यह यहाँ दिखेगा।',
+  ],
+  ['You owe {name}', 'आपको {name} को देना है'],
+  ['Paid {paidOn} · UPI ref {reference}', '{paidOn} को दिया · UPI रेफ़ {reference}'],
+  ['+ is a bill, − is a payment.', '+ यानी बिल, − यानी पेमेंट।'],
+  [
+    'Ordering is switched off for your account. Please call {supplierName}.',
+    'आपके खाते के लिए ऑर्डर बंद है। कृपया {supplierName} को फ़ोन करें।',
+  ],
+  ['Which business are you ordering for?', 'आप किस बिज़नेस के लिए ऑर्डर दे रहे हैं?'],
+  ['Could not load the items. Please refresh.', 'सामान नहीं दिख पाया। पेज रीफ़्रेश करें।'],
+  // Account deletion and support sign-in texts; the outbox screen is quoted by its own title.
+  ['Keep your account?', 'अपना अकाउंट रखना है?'],
+  [
+    'I understand that my login closes now and is deleted after {days} days.',
+    'मैं समझता/समझती हूँ कि मेरा लॉग इन अभी बंद होगा और {days} दिन बाद डिलीट होगा।',
+  ],
+  [
+    'After {days} days your name, mobile number, email and password are erased. Until then, signing in lets you keep your account.',
+    '{days} दिन बाद आपका नाम, मोबाइल नंबर, ईमेल और पासवर्ड मिटा दिए जाते हैं। तब तक लॉग इन करके आप अपना अकाउंट रख सकते हैं।',
+  ],
+  ['Open Not sent yet', '"अभी नहीं गया" खोलें'],
+  [
+    'Deleting your account removes them from this phone for good. Send them first: open Not sent yet, or wait for the network.',
+    'अकाउंट डिलीट करने से ये इस फ़ोन से हमेशा के लिए हट जाएँगी। पहले इन्हें भेजें: "अभी नहीं गया" खोलें, या नेटवर्क का इंतज़ार करें।',
+  ],
+  [
+    'Changed your mind? Sign in before {date} and choose Keep my account.',
+    'मन बदल गया? {date} से पहले लॉग इन करें और "मेरा अकाउंट रखें" चुनें।',
+  ],
+  [
+    `Close your Quentaro Velmor login for good. You can also do it from the app (More → Delete my account) or at ${WEB_HOST}/delete-account.`,
+    `अपना Quentaro Velmor लॉग इन हमेशा के लिए बंद करें। यह ऐप से भी कर सकते हैं (और → मेरा अकाउंट डिलीट करें) या ${WEB_HOST}/delete-account पर।`,
+  ],
+  [
+    `Codes by email are not switched on yet. Write to ${SUPPORT_EMAIL} from this email and we will delete the account.`,
+    `ईमेल से कोड अभी चालू नहीं हैं। इसी ईमेल से ${SUPPORT_EMAIL} पर लिखें, हम अकाउंट डिलीट कर देंगे।`,
+  ],
+  [
+    `Codes to a mobile number are not switched on yet. Use your email, or write to ${SUPPORT_EMAIL}.`,
+    `मोबाइल नंबर पर कोड अभी चालू नहीं हैं। अपना ईमेल डालें, या ${SUPPORT_EMAIL} पर लिखें।`,
+  ],
+  [
+    'This business was closed when its owner deleted their account. To open it again, cancel that deletion under Account deletions.',
+    'यह बिज़नेस तब बंद हुआ जब इसके मालिक ने अपना अकाउंट डिलीट किया। इसे फिर खोलने के लिए Account deletions में वह डिलीट रद्द करें।',
+  ],
+  ['1 thing is not sent yet.', '1 चीज़ अभी भेजी नहीं गई है।'],
+  ['{n} things are not sent yet.', '{n} चीज़ें अभी भेजी नहीं गई हैं।'],
+  ['1 thing not sent yet will be lost.', 'अभी न भेजी गई 1 चीज़ खो जाएगी।'],
+  ['{n} things not sent yet will be lost.', 'अभी न भेजी गई {n} चीज़ें खो जाएँगी।'],
+  ['Your Quentaro Velmor account will be deleted on {date}', 'आपका Quentaro Velmor अकाउंट {date} को डिलीट होगा'],
+  [
+    'Quentaro support is signed in as {name} · ends at {time}',
+    'Quentaro सपोर्ट {name} के रूप में लॉग इन है · {time} पर ख़त्म होगा',
+  ],
+  [
+    "Quentaro support can't add a login: its first password would be shown to support. Ask the owner to add it.",
+    'Quentaro सपोर्ट नया लॉगिन नहीं जोड़ सकता: उसका पहला पासवर्ड सपोर्ट को दिख जाएगा। मालिक से जोड़ने को कहें।',
+  ],
+  [
+    'This link has expired or was used. Ask for a new one from the superadmin.',
+    'यह लिंक पुराना हो गया या इस्तेमाल हो चुका है। सुपरएडमिन से नया लिंक माँगें।',
+  ],
+  ['This business has no owner whose access is on.', 'इस बिज़नेस में ऐसा कोई मालिक नहीं है जिसकी पहुँच चालू हो।'],
 ];
 
 describe('every key', () => {
@@ -638,6 +730,12 @@ describe('the catalogue through the translation core', () => {
     ['At most 3500 km', 'ज़्यादा से ज़्यादा 3500 किमी'],
     ['At most 50 invoices in one file', 'एक फ़ाइल में ज़्यादा से ज़्यादा 50 बिल'],
     ['Tax invoice', 'Tax invoice'],
+    // The number refusals are keyed with a typographic apostrophe; a plain one finds no entry.
+    [
+      "This number isn't saved with this business. Ask them to add it to your shop, then try again.",
+      "This number isn't saved with this business. Ask them to add it to your shop, then try again.",
+    ],
+    ['Enter the 4-digit code we sent', 'हमारा भेजा 4 अंकों का कोड डालें'],
     // Too little text of its own to act as a pattern: stays English.
     ['Chrome on Windows', 'Chrome on Windows'],
   ])('the message %j reads %j', (message, hindi) => {
@@ -653,6 +751,8 @@ describe('the catalogue through the translation core', () => {
     ['Step {n} of 3', { n: 2 }, 'स्टेप 2 / 3'],
     ['{price} on {list}', { price: '₹40', list: 'Hotels' }, 'Hotels पर ₹40'],
     ['{n} shops', { n: 4 }, '4 दुकानें'],
+    ['Send again in {wait}s', { wait: 30 }, '30 सेकंड में फिर भेजें'],
+    ['Place order{v}', { v: ' · ₹450' }, 'ऑर्डर दें · ₹450'],
     ['Enter the code we sent to <b>{to}</b>', { to: EXAMPLE_EMAIL }, `<b>${EXAMPLE_EMAIL}</b> पर भेजा गया कोड डालें`],
   ])('the screen text %j with %j reads %j', (text, vars, hindi) => {
     expect(translate('hi', text, vars)).toBe(hindi);
