@@ -559,6 +559,49 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     'यह लिंक पुराना हो गया या इस्तेमाल हो चुका है। सुपरएडमिन से नया लिंक माँगें।',
   ],
   ['This business has no owner whose access is on.', 'इस बिज़नेस में ऐसा कोई मालिक नहीं है जिसकी पहुँच चालू हो।'],
+  // WhatsApp messaging and field staff texts.
+  ['At most {perDay} go out in any 24 hours.', 'किसी भी 24 घंटे में ज़्यादा से ज़्यादा {perDay} संदेश जाते हैं।'],
+  ['Customer said STOP', 'ग्राहक ने STOP कहा'],
+  [
+    "A customer can reply STOP to stop all messages. To stop them for one customer, untick WhatsApp on that customer's page.",
+    'ग्राहक STOP लिखकर सारे संदेश रोक सकते हैं। किसी एक ग्राहक के लिए रोकना हो तो उस ग्राहक के पेज पर WhatsApp का टिक हटा दें।',
+  ],
+  [
+    'WhatsApp messages are being switched on by Quentaro. Your settings below are kept and apply as soon as they start.',
+    'Quentaro WhatsApp संदेश चालू कर रहा है। आपकी नीचे की सेटिंग रखी गई है और संदेश शुरू होते ही लागू होगी।',
+  ],
+  ['Overdue reminder', 'देर से बकाया की याद'],
+  ['Not sent within 2 days.', '2 दिन में नहीं भेजा जा सका।'],
+  [
+    'A payment more than {FIELD_PAYMENT_DAYS_BACK} days old is recorded by the office.',
+    '{FIELD_PAYMENT_DAYS_BACK} दिन से पुराना भुगतान ऑफ़िस दर्ज करता है।',
+  ],
+  ['Enter {what}, at least {MIN_REFERENCE_CHARS} characters.', '{what} लिखें, कम से कम {MIN_REFERENCE_CHARS} अक्षर।'],
+  [
+    'Ask the owner or another manager to reverse this — it is your own record.',
+    'यह आपकी अपनी एंट्री है — इसे पलटने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
+  ],
+  [
+    'Order #{number} already has {limit} {v}{v2} — that is the most it can have.',
+    'ऑर्डर #{number} में पहले से {limit} {v}{v2} हैं — इससे ज़्यादा नहीं हो सकते।',
+  ],
+  ['Order #{number} was {what} by the office.', 'ऑर्डर #{number} ऑफ़िस ने {what} कर दिया।'],
+  ['The office {what} order #{number}. Please call them.', 'ऑफ़िस ने ऑर्डर #{number} {what} कर दिया। कृपया उन्हें फ़ोन करें।'],
+  [
+    '“{ref}” is not a receipt ref. A ref is the 8 letters and digits after “Ref” on the receipt, like 3F9A1C2B.',
+    '“{ref}” रसीद का रेफ़ नहीं है। रेफ़ रसीद पर “Ref” के बाद लिखे 8 अक्षर और अंक हैं, जैसे 3F9A1C2B।',
+  ],
+  [
+    'The image is {v} KB; at most {v2} KB can be kept. Please send a smaller one.',
+    'फ़ोटो {v} KB की है; ज़्यादा से ज़्यादा {v2} KB रखी जा सकती है। कृपया छोटी फ़ोटो भेजें।',
+  ],
+  [
+    '{recorded} If more was collected, ask them to send what is on their phone first.',
+    '{recorded} अगर ज़्यादा वसूला गया है, तो पहले उनसे फ़ोन पर रखा सब कुछ भेजने को कहें।',
+  ],
+  ['Handover not found.', 'यह जमा नहीं मिला।'],
+  ['Use at most {ATTEMPT_NOTE_MAX} characters', 'ज़्यादा से ज़्यादा {ATTEMPT_NOTE_MAX} अक्षर'],
+  ['Please refresh the page and try again', 'पेज रीफ़्रेश करके फिर से कोशिश करें'],
 ];
 
 describe('every key', () => {
@@ -736,6 +779,8 @@ describe('the catalogue through the translation core', () => {
       "This number isn't saved with this business. Ask them to add it to your shop, then try again.",
     ],
     ['Enter the 4-digit code we sent', 'हमारा भेजा 4 अंकों का कोड डालें'],
+    ['At most 9999', 'ज़्यादा से ज़्यादा 9999'],
+    ['A payment more than 7 days old is recorded by the office.', '7 दिन से पुराना भुगतान ऑफ़िस दर्ज करता है।'],
     // Too little text of its own to act as a pattern: stays English.
     ['Chrome on Windows', 'Chrome on Windows'],
   ])('the message %j reads %j', (message, hindi) => {
