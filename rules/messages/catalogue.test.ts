@@ -602,6 +602,34 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Handover not found.', 'यह जमा नहीं मिला।'],
   ['Use at most {ATTEMPT_NOTE_MAX} characters', 'ज़्यादा से ज़्यादा {ATTEMPT_NOTE_MAX} अक्षर'],
   ['Please refresh the page and try again', 'पेज रीफ़्रेश करके फिर से कोशिश करें'],
+  // Desktop app texts.
+  ['Quentaro Velmor for Windows · version {v}', 'Windows के लिए Quentaro Velmor · वर्ज़न {v}'],
+  [
+    'Quentaro Velmor needs the internet. It opens by itself as soon as the internet is back.',
+    'Quentaro Velmor को इंटरनेट चाहिए। इंटरनेट आते ही यह अपने आप खुल जाएगा।',
+  ],
+  [
+    'No printer is set up on this PC. Add one in Windows Settings → Printers.',
+    'इस कंप्यूटर पर कोई प्रिंटर नहीं जुड़ा है। Windows Settings → Printers में जोड़ें।',
+  ],
+  ['Press Ctrl K to find any screen, customer, invoice or item.', 'कोई भी पेज, ग्राहक, बिल या आइटम ढूंढने के लिए Ctrl K दबाएं।'],
+  ['Nothing found for “{text}”.', '“{text}” के लिए कुछ नहीं मिला।'],
+  ['1 order here, worth {amount}', 'यहाँ 1 ऑर्डर, {amount} का'],
+  ['{n} orders here, worth {amount}', 'यहाँ {n} ऑर्डर, {amount} के'],
+  ['Downloading version {v}… {pct}%', 'वर्ज़न {v} डाउनलोड हो रहा है… {pct}%'],
+  ['Confirmed: {amount} from {name} is in their khata.', 'पक्का हुआ: {name} का {amount} उनके खाते में आ गया।'],
+  ['Turned down: {amount} from {name}.', 'मना किया: {name} का {amount}।'],
+  [
+    'Switch each kind of message on or off; it saves at once. Customers can reply STOP to stop all of them.',
+    'हर तरह का मैसेज चालू या बंद करें; यह तुरंत सेव हो जाता है। ग्राहक STOP लिखकर सारे मैसेज बंद कर सकते हैं।',
+  ],
+  ['Ctrl K', 'Ctrl K'],
+  ['Ctrl ,', 'Ctrl ,'],
+  ['Past the due date', 'तय तारीख निकल गई'],
+  ['Past due date', 'तय तारीख निकल गई'],
+  ['Please sign in again.', 'कृपया फिर से लॉग इन करें।'],
+  ['Custom', 'अपनी तारीखें'],
+  ['default', 'डिफ़ॉल्ट'],
 ];
 
 describe('every key', () => {
@@ -796,6 +824,8 @@ describe('the catalogue through the translation core', () => {
     ['Step {n} of 3', { n: 2 }, 'स्टेप 2 / 3'],
     ['{price} on {list}', { price: '₹40', list: 'Hotels' }, 'Hotels पर ₹40'],
     ['{n} shops', { n: 4 }, '4 दुकानें'],
+    ['Downloading version {v}… {pct}%', { v: '2.4.0', pct: 40 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 40%'],
+    ['Default', undefined, 'Default'],
     ['Send again in {wait}s', { wait: 30 }, '30 सेकंड में फिर भेजें'],
     ['Place order{v}', { v: ' · ₹450' }, 'ऑर्डर दें · ₹450'],
     ['Enter the code we sent to <b>{to}</b>', { to: EXAMPLE_EMAIL }, `<b>${EXAMPLE_EMAIL}</b> पर भेजा गया कोड डालें`],
