@@ -630,6 +630,35 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Please sign in again.', 'कृपया फिर से लॉग इन करें।'],
   ['Custom', 'अपनी तारीखें'],
   ['default', 'डिफ़ॉल्ट'],
+  // Desktop sales texts.
+  ['Downloading version {v}… {percent}% of {mb} MB', 'वर्ज़न {v} डाउनलोड हो रहा है… {mb} MB में से {percent}%'],
+  [
+    "Tomorrow's orders are made by themselves after 6 PM, confirmed and on the packing list. To skip one day, cancel that day's order.",
+    'कल के ऑर्डर शाम 6 बजे के बाद अपने आप बन जाते हैं, कन्फ़र्म होकर पैकिंग लिस्ट में आ जाते हैं। किसी एक दिन छोड़ना हो तो उस दिन का ऑर्डर कैंसल करें।',
+  ],
+  [
+    "Today's board: each person's day starts from the plan. Alt+1 to Alt+4 switch the tabs.",
+    'आज का बोर्ड: हर व्यक्ति का दिन प्लान से शुरू होता है। Alt+1 से Alt+4 से टैब बदलें।',
+  ],
+  [
+    'Put the shops in the order the salesman visits and the van goes. Drag them, or click a shop and press Alt + ↑ or ↓; then save.',
+    'दुकानों को उसी क्रम में रखें जिसमें सेल्समैन जाता है और गाड़ी चलती है। खींचें, या दुकान पर क्लिक करके Alt + ↑ या ↓ दबाएँ; फिर सेव करें।',
+  ],
+  [
+    'Pick a report and the dates, then save it for Excel. Press Ctrl E to save, Ctrl F to search the rows.',
+    'रिपोर्ट और तारीख़ चुनें, फिर Excel के लिए सेव करें। सेव करने के लिए Ctrl E, पंक्तियाँ खोजने के लिए Ctrl F दबाएँ।',
+  ],
+  ["About {amount} each time, at today's prices.", 'आज के भाव से हर बार करीब {amount}।'],
+  ['No challan on this page matches “{text}”.', 'इस पेज पर “{text}” से कोई चालान नहीं मिला।'],
+  [
+    'Allowed, the invoice can carry the discount once. Type a word with your answer if you like.',
+    'मंज़ूर होने पर बिल में यह छूट एक बार लग सकती है। चाहें तो जवाब के साथ दो शब्द लिखें।',
+  ],
+  ['Challans', 'चालान'],
+  ['Challan', 'चालान'],
+  ['Running', 'चालू'],
+  ['Switched on', 'चालू'],
+  ['{name} · this PC', '{name} · यह पीसी'],
 ];
 
 describe('every key', () => {
@@ -826,6 +855,7 @@ describe('the catalogue through the translation core', () => {
     ['{n} shops', { n: 4 }, '4 दुकानें'],
     ['Downloading version {v}… {pct}%', { v: '2.4.0', pct: 40 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 40%'],
     ['Default', undefined, 'Default'],
+    ['Downloading version {v}… {percent}% of {mb} MB', { v: '2.4.0', percent: 40, mb: 92 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 92 MB में से 40%'],
     ['Send again in {wait}s', { wait: 30 }, '30 सेकंड में फिर भेजें'],
     ['Place order{v}', { v: ' · ₹450' }, 'ऑर्डर दें · ₹450'],
     ['Enter the code we sent to <b>{to}</b>', { to: EXAMPLE_EMAIL }, `<b>${EXAMPLE_EMAIL}</b> पर भेजा गया कोड डालें`],
