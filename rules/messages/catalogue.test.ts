@@ -659,6 +659,39 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Running', 'चालू'],
   ['Switched on', 'चालू'],
   ['{name} · this PC', '{name} · यह पीसी'],
+  // Desktop catalogue and money texts.
+  [
+    'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
+    'नमस्ते {name}, {supplier} की तरफ़ से। आपसे {mode} से {amount} मिला, तारीख {date}।',
+  ],
+  ['Saved: {amount} received from {name}.', 'सेव हुआ: {name} से {amount} मिला।'],
+  [
+    'Cash with them counts every cash payment they recorded, less every handover, on any day; reversed ones are left out.',
+    'उनके पास का कैश = उनके दर्ज किए सारे कैश पेमेंट (किसी भी दिन) में से सारा जमा किया कैश घटाकर; उलटे हुए गिने नहीं जाते।',
+  ],
+  ['Cash collected {when}', 'कैश वसूला ({when})'],
+  ['Nothing handed in {when}.', 'कुछ जमा नहीं हुआ ({when})।'],
+  ['Bank and other: {amount} ({n})', 'बैंक और दूसरे: {amount} ({n})'],
+  ['Receipt no.', 'रसीद नंबर'],
+  ['PAYMENT RECEIPT', 'पेमेंट रसीद'],
+  ['Receipt #{n} · Ref {ref}', 'रसीद #{n} · रेफ़ {ref}'],
+  ['To make one, open the invoice and choose “Make a credit note”.', 'बनाने के लिए बिल खोलें और “क्रेडिट नोट बनाएँ” चुनें।'],
+  [
+    'Print the receipt on A4 or an 80 mm roll, or send it on WhatsApp. The printer for each paper is remembered on this PC.',
+    'रसीद A4 पर या 80 mm रोल पर छापें, या WhatsApp पर भेजें। हर कागज़ का प्रिंटर इस PC में याद रहता है।',
+  ],
+  ['{name}: {q} out · {v} in stock now', '{name}: {q} निकाला · अब स्टॉक में {v}'],
+  ['Count a trolley or a truck load whole, like 2', 'ट्रॉली या ट्रक लोड पूरा गिनें, जैसे 2'],
+  ['Price on this list (₹)', 'इस लिस्ट का दाम (₹)'],
+  ['Ctrl N', 'Ctrl N'],
+  ['MRP', 'MRP'],
+  ['today', 'आज'],
+  ['you', 'आप'],
+  ['Owes money', 'बकाया वाले'],
+  ['Owe money', 'बकाया वाले'],
+  ['Owed money', 'बकाया वाले'],
+  ['Price', 'दाम'],
+  ['Prices', 'दाम'],
 ];
 
 describe('every key', () => {
@@ -855,6 +888,12 @@ describe('the catalogue through the translation core', () => {
     ['{n} shops', { n: 4 }, '4 दुकानें'],
     ['Downloading version {v}… {pct}%', { v: '2.4.0', pct: 40 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 40%'],
     ['Default', undefined, 'Default'],
+    ['Cash collected {when}', { when: 'this week' }, 'कैश वसूला (this week)'],
+    [
+      'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
+      { name: 'Hotel Annapurna', supplier: 'Lotus Dairy', amount: '₹500', mode: 'UPI', date: '12-01-2027' },
+      'नमस्ते Hotel Annapurna, Lotus Dairy की तरफ़ से। आपसे UPI से ₹500 मिला, तारीख 12-01-2027।',
+    ],
     ['Downloading version {v}… {percent}% of {mb} MB', { v: '2.4.0', percent: 40, mb: 92 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 92 MB में से 40%'],
     ['Send again in {wait}s', { wait: 30 }, '30 सेकंड में फिर भेजें'],
     ['Place order{v}', { v: ' · ₹450' }, 'ऑर्डर दें · ₹450'],
