@@ -692,6 +692,49 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Owed money', 'बकाया वाले'],
   ['Price', 'दाम'],
   ['Prices', 'दाम'],
+  // Batches, cheques and profit texts.
+  ['Exp. {date}', 'एक्सपायरी {date}'],
+  ['Batch {v}, exp. {date}', 'बैच {v}, एक्सपायरी {date}'],
+  [
+    'Take all {q} of batch {b} out of stock, as damaged or lost? It stays in the movements.',
+    'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आने-जाने की सूची में रहेगा।',
+  ],
+  [
+    'For goods with a batch number and expiry date on the pack. What is in stock now stays as "No batch".',
+    'उस माल के लिए जिसके पैक पर बैच नंबर और एक्सपायरी तारीख़ हो। अभी जो स्टॉक है वह "बिना बैच" रहेगा।',
+  ],
+  ['No batch', 'बिना बैच'],
+  ['Within 30 days — sell first or write off', '30 दिन के अंदर — पहले बेचें या बट्टे खाते में डालें'],
+  ['{name} has no batch {batchNo} with that expiry.', '{name} का उस एक्सपायरी वाला बैच {batchNo} नहीं है।'],
+  ['Keep it', 'रहने दें'],
+  ['Batches', 'बैच'],
+  ['Batch', 'बैच'],
+  ['cleared {date} · <b>receipt #{n}</b>', '{date} को क्लियर · <b>रसीद #{n}</b>'],
+  ['Cheque {chequeNo} from {name} is already recorded.', '{name} का चेक {chequeNo} पहले से दर्ज है।'],
+  ["It becomes a payment of {amount} in {name}'s khata.", 'यह {name} के खाते में {amount} का पेमेंट बन जाएगा।'],
+  ['{what} on', '{what} — तारीख'],
+  ["The date can't be before {d}, the cheque's last step.", 'तारीख {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
+  ['Expired on {date} — give it back', '{date} को पुराना हो गया — वापस दें'],
+  ['This cheque is more than three months old: banks no longer take it.', 'यह चेक तीन महीने से पुराना है: बैंक इसे अब नहीं लेते।'],
+  [
+    'This counts the money now. For a cheque still to go to the bank — or dated ahead — use “Record a cheque” instead: it counts when it clears.',
+    'इससे पैसा अभी गिना जाता है। जो चेक अभी बैंक में जाना है — या आगे की तारीख का है — उसके लिए “चेक दर्ज करें” चुनें: वह क्लियर होने पर गिना जाता है।',
+  ],
+  ['Record a cheque', 'चेक दर्ज करें'],
+  ['Waiting', 'बाकी'],
+  ['Kovari Bank, Main Road', 'कोवारी बैंक, मेन रोड'],
+  ['Deposit now', 'अभी जमा करें'],
+  ['deposit now', 'अभी जमा करें'],
+  ['None', 'कोई नहीं'],
+  ['{pct} of sales', 'बिक्री का {pct}'],
+  [
+    '1 item has no purchase cost yet ({amount} of sales), so it is left out of the totals.',
+    '1 आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वह कुल में नहीं गिना गया।',
+  ],
+  [
+    '{n} items have no purchase cost yet ({amount} of sales), so they are left out of the totals.',
+    '{n} आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वे कुल में नहीं गिने गए।',
+  ],
 ];
 
 describe('every key', () => {
@@ -871,6 +914,7 @@ describe('the catalogue through the translation core', () => {
     ['Enter the 4-digit code we sent', 'हमारा भेजा 4 अंकों का कोड डालें'],
     ['At most 9999', 'ज़्यादा से ज़्यादा 9999'],
     ['A payment more than 7 days old is recorded by the office.', '7 दिन से पुराना भुगतान ऑफ़िस दर्ज करता है।'],
+    ['Cheque 004512 from Hotel Annapurna is already recorded.', 'Hotel Annapurna का चेक 004512 पहले से दर्ज है।'],
     // Too little text of its own to act as a pattern: stays English.
     ['Chrome on Windows', 'Chrome on Windows'],
   ])('the message %j reads %j', (message, hindi) => {
