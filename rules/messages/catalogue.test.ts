@@ -838,11 +838,23 @@ describe('every value', () => {
 });
 
 describe('HI', () => {
-  it('holds every written entry once, where its first section with Hindi put it, and "Language" last', () => {
-    const expected = new Map<string, string>();
-    for (const { en, hi } of WRITTEN) expected.set(en, hi);
-    expected.set('Language', 'भाषा');
-    expect([...HI]).toEqual([...expected]);
+  it.each(SECTIONS.map(([name, entries]) => [name, entries.filter(([, hi]) => hi === null).map(([en]) => en)]))(
+    'has the Hindi of every key of section %s',
+    (_name, unwritten) => {
+      expect(unwritten).toEqual([]);
+    },
+  );
+
+  it('holds all 3,612 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+    const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
+    expect(keys).toHaveLength(3612);
+    expect(keys.filter((en) => !HI.has(en))).toEqual([]);
+    expect([...HI.keys()]).toEqual(keys);
+  });
+
+  it('gives every key the Hindi of its sections, and "Language" its own', () => {
+    expect(WRITTEN.filter(({ en, hi }) => HI.get(en) !== hi)).toEqual([]);
+    expect(HI.get('Language')).toBe('भाषा');
   });
 
   it('begins with "Wrong {what}." and gives "Dues" the place of the base texts', () => {
