@@ -926,7 +926,7 @@ describe('the catalogue through the translation core', () => {
     ['Enter the 4-digit code we sent', 'हमारा भेजा 4 अंकों का कोड डालें'],
     ['At most 9999', 'ज़्यादा से ज़्यादा 9999'],
     ['A payment more than 7 days old is recorded by the office.', '7 दिन से पुराना भुगतान ऑफ़िस दर्ज करता है।'],
-    ['Cheque 004512 from Hotel Annapurna is already recorded.', 'Hotel Annapurna का चेक 004512 पहले से दर्ज है।'],
+    ['Cheque 004512 from Gupta Kirana is already recorded.', 'Gupta Kirana का चेक 004512 पहले से दर्ज है।'],
     // Too little text of its own to act as a pattern: stays English.
     ['Chrome on Windows', 'Chrome on Windows'],
   ])('the message %j reads %j', (message, hindi) => {
