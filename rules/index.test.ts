@@ -22,9 +22,10 @@ const picks = statements.flatMap((line) => {
 // The fixed order of the package's own modules; the service-side modules join between them.
 const FIXED_ORDER = [
   'identifiers', 'roles', 'money', 'states', 'catalogue', 'location', 'bill', 'orders', 'ledger', 'payments',
-  'creditNotes', 'quotations', 'challans', 'stock', 'batches', 'cheques', 'permissions', 'schemes',
-  'handovers', 'proofs', 'beats', 'profit', 'expenses', 'purchases', 'weekdays', 'signup', 'priceChanges',
-  'series', 'translate', 'quickBill', 'events', 'reminders', 'eway',
+  'creditNotes', 'quotations', 'challans', 'stock', 'batches', 'cheques', 'permissions', 'schemes', 'visits',
+  'handovers', 'proofs', 'beats', 'profit', 'expenses', 'purchases', 'blog', 'weekdays', 'shopPortal', 'signup',
+  'leads', 'priceChanges',
+  'series', 'passwordReset', 'translate', 'quickBill', 'events', 'reminders', 'eway', 'accountDeletion',
 ];
 
 type Members = Record<string, unknown>;

@@ -25,6 +25,7 @@ export * from './cheques';
 export * from './permissions';
 export * from './schemes';
 // Service side, to come here: web site visits and cookies; WhatsApp business messages.
+export * from './visits';
 export * from './handovers';
 export * from './proofs';
 export * from './beats';
@@ -32,19 +33,24 @@ export * from './profit';
 export * from './expenses';
 export * from './purchases';
 // Service side, to come here: blog posts.
+export * from './blog';
 export * from './weekdays';
 // Service side, to come here: ordering by the shops; report queries; spreadsheet import.
+export * from './shopPortal';
 export * from './signup';
 // Service side, to come here: leads and newsletter sign-up.
+export * from './leads';
 export * from './priceChanges';
 // Service side, to come here: GSTR-1 month summary; picture uploads.
 export * from './series';
 // Service side, to come here: password reset and statement e-mails; device names.
+export * from './passwordReset';
 export * from './translate';
 export * from './quickBill';
 export * from './events';
 export * from './reminders';
 export * from './eway';
 // Service side, to come here: e-way bill bulk-upload file; account deletion.
+export * from './accountDeletion';
 
 // Names offered by more than one module, each from the first module that offers it: none so far.
