@@ -206,6 +206,13 @@ describe('parseBlogMarkdown', () => {
     });
   });
 
+  it('keeps texts raw, for whoever draws them to escape', () => {
+    expect(parseBlogMarkdown('<b>Tom & Jerry</b> [x](/a)\n> <img src=x onerror=alert(1)>').intro).toEqual<BlogBlock[]>([
+      { t: 'p', text: '<b>Tom & Jerry</b> [x](/a)' },
+      { t: 'callout', text: '<img src=x onerror=alert(1)>' },
+    ]);
+  });
+
   it('reads carriage returns and line feeds as line feeds', () => {
     expect(parseBlogMarkdown('## Title {#t}\r\nline one\r\nline two\r\n').sections).toEqual([
       { id: 't', title: 'Title', blocks: [{ t: 'p', text: 'line one line two' }] },
