@@ -108,11 +108,13 @@ describe('the session', () => {
     });
 
     it.each([
-      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(401, 'UNAUTHENTICATED'), reason: 'EXPIRED', wiped: false },
-      { by: 'me', path: '/v1/me', refused: refusal(403, 'MUST_CHANGE_PASSWORD'), reason: 'EXPIRED', wiped: false },
-      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(403, 'ACCOUNT_OFF'), reason: 'ACCOUNT_OFF', wiped: true },
-      { by: 'me', path: '/v1/me', refused: refusal(403, 'TENANT_PAUSED'), reason: 'TENANT_PAUSED', wiped: true },
-    ])('a check refused by $by with $refused.json.error.code signs out with $reason', async ({ path, refused, reason, wiped }) => {
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(401, 'UNAUTHENTICATED'), reason: 'EXPIRED' },
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(400, 'BAD_REQUEST'), reason: 'EXPIRED' },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'MUST_CHANGE_PASSWORD'), reason: 'EXPIRED' },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'FORBIDDEN'), reason: 'EXPIRED' },
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(403, 'ACCOUNT_OFF'), reason: 'ACCOUNT_OFF' },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'TENANT_PAUSED'), reason: 'TENANT_PAUSED' },
+    ])('a check refused by $by with $refused.json.error.code signs out with $reason and wipes the snapshot', async ({ path, refused, reason }) => {
       fake.once(path === '/v1/me' ? 'GET' : 'POST', path, refused);
       const files = testSqlFiles();
       const waiting = entry(sample('order'));
@@ -126,8 +128,8 @@ describe('the session', () => {
       expect(store.items.has(TOKENS)).toBe(false);
       expect(store.items.has(USER)).toBe(true);
       const db = await readDb(files, TENANT);
-      expect(db.meta).toEqual(wiped ? {} : { bootstrap: { kept: true } });
-      expect([...db.entries.keys()].sort()).toEqual((wiped ? [waiting.id] : [waiting.id, sent.id]).sort());
+      expect(db.meta).toEqual({});
+      expect([...db.entries.keys()]).toEqual([waiting.id]);
     });
 
     it('drops the check’s refusal once the person has signed out', async () => {
