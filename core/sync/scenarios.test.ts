@@ -17,6 +17,7 @@ import { useFakeOutbox, type OutboxService } from '../../test-support/fakeOutbox
 import { useFakeService, type FakeService } from '../../test-support/fakeService';
 import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
 import { entry, sample, SHOP_A, SHOP_B, T0, TENANT } from '../../test-support/outboxSamples';
+import { testSqlFiles } from '../../test-support/sqlite';
 import type { OutboxEntry } from '../outbox/entries';
 import type { ClosedOrder, OutboxHalt } from '../outbox/ladder';
 import { TOKENS, USER } from '../secureStore';
@@ -495,7 +496,8 @@ describe('a sync run over the real core', () => {
 
   it.each(ROWS)('$name', async (row) => {
     const store = memoryStore();
-    const platform = sessionPlatform(fake, store);
+    const files = testSqlFiles();
+    const platform = sessionPlatform(fake, store, { sqlFiles: files });
     const labelled = row.outbox();
     const old = oldDone();
     await fillDb(platform.sqlFiles, TENANT, {
@@ -533,7 +535,7 @@ describe('a sync run over the real core', () => {
 
     // The next start of the app, without network, opens as the phone has kept it.
     const offline = () => Promise.reject(new TypeError('Network request failed'));
-    const next = createSession(sessionPlatform(fake, store, { sqlFiles: platform.sqlFiles, service: { ...platform.service, fetch: offline } }));
+    const next = createSession(sessionPlatform(fake, store, { sqlFiles: files, service: { ...platform.service, fetch: offline } }));
     await next.start();
     if (signedIn) expect(next.getState()).toMatchObject({ status: 'signedIn', user: tenant });
     else expect(next.getState()).toEqual({ status: 'signedOut' });
