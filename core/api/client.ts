@@ -202,17 +202,18 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     opts: RequestOptions = {},
   ): Promise<unknown> {
     const timeoutMs = opts.timeoutMs ?? limits.request;
-    if (opts.auth === false) return call({ method, path, body, timeoutMs });
+    const { bodyByStall } = opts;
+    if (opts.auth === false) return call({ method, path, body, timeoutMs, bodyByStall });
     const token = await accessToken();
     try {
-      return await call({ method, path, body, token, timeoutMs });
+      return await call({ method, path, body, token, timeoutMs, bodyByStall });
     } catch (error) {
       if (!(error instanceof ApiError) || error.status !== 401) throw error;
       // A token that an overlapping refresh stored meanwhile stays.
       if (access?.token === token) access = null;
       if (opts.retryOn401 === false) throw error;
       const fresh = await sharedRefresh();
-      return call({ method, path, body, token: fresh.token, timeoutMs });
+      return call({ method, path, body, token: fresh.token, timeoutMs, bodyByStall });
     }
   }
 
