@@ -253,7 +253,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     signup: async (body) => signedIn((await unsigned('/v1/auth/signup', { ...body, client: 'app' })) as AuthAnswer),
     logout: async () => {
       endSession();
-      const record = await tokens.load().catch(() => null);
+      // Read after any save under way, so that the service is told the newest refresh token.
+      const record = await serially(() => tokens.load()).catch(() => null);
       if (record) {
         try {
           await call({
