@@ -10,3 +10,4 @@ export { T, Title, toneColor, type TProps, type TextTone } from './kit/texts';
 export { Divider, Row } from './kit/layout';
 export { Badge, Banner, Empty, type BadgeTone, type BannerTone } from './kit/notes';
 export * from './format';
+export { ItemPhoto, type ItemPhotoProps } from './ItemPhoto';
