@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParams } from '../../../ui/routeParam';
+import { Placeholder } from '../../../ui/shell/Placeholder';
+
+export default function CustomerRates() {
+  const params = routeParams(useLocalSearchParams(), ['id']);
+  return <Placeholder title="Agreed rates" own params={params} />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../../ui/shell/Placeholder';
+
+export default function Dues() {
+  return <Placeholder title="Dues" />;
+}

@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParams } from '../../../ui/routeParam';
+import { Placeholder } from '../../../ui/shell/Placeholder';
+
+export default function StockIn() {
+  const params = routeParams(useLocalSearchParams(), ['itemId', 'kind']);
+  return <Placeholder title="Enter stock" params={params} />;
+}

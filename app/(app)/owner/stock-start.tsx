@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParams } from '../../../ui/routeParam';
+import { Placeholder } from '../../../ui/shell/Placeholder';
+
+export default function StockStart() {
+  const params = routeParams(useLocalSearchParams(), ['itemId']);
+  return <Placeholder title="Start counting an item" params={params} />;
+}

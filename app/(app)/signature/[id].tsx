@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { routeParams } from '../../../ui/routeParam';
+import { Placeholder } from '../../../ui/shell/Placeholder';
+
+export default function Signature() {
+  const params = routeParams(useLocalSearchParams(), ['id']);
+  return <Placeholder title="Signature" params={params} />;
+}

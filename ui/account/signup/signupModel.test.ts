@@ -1,0 +1,186 @@
+import { signupStart, type SignupState } from '../../../rules/signup';
+import { translate } from '../../../rules/translate';
+import {
+  confirmError,
+  errorView,
+  fieldErrorsOf,
+  fieldsOf,
+  FIRST_DETAILS,
+  judgeContact,
+  judgeDetails,
+  onlyDigits,
+  sentTarget,
+  shownTarget,
+  signupBody,
+  stateAfterGstin,
+  statesFound,
+} from './signupModel';
+
+const PASS = 'p'.repeat(40);
+const code = (via: 'phone' | 'email', target: string): SignupState => ({ at: 'code', via, target, sentAt: 0, resendSeconds: 30 });
+const details = (via: 'phone' | 'email', target = 'x'): SignupState => ({ at: 'details', via, target, pass: PASS, passUntil: 0 });
+const en = (message: string) => message;
+
+describe('the contact on the code step', () => {
+  it.each([
+    ['contact', signupStart(), ''],
+    ['a number typed with +91 and spaces', code('phone', ' +91 98123 45678 '), '+91 98123 45678'],
+    ['a text that is no number', code('phone', ' 12 '), '12'],
+    ['an address', code('email', 'meena@lotusdairy.in'), 'meena@lotusdairy.in'],
+  ])('shows %s', (_name, flow, shown) => {
+    expect(shownTarget(flow)).toBe(shown);
+  });
+
+  it.each([
+    ['phone', ' +91 98123 45678 ', 'Meena@X.in', ' +91 98123 45678 '],
+    ['email', '98123', '  Meena@LotusDairy.IN ', 'meena@lotusdairy.in'],
+  ] as const)('keeps a %s target as the code step shows it', (via, phone, email, target) => {
+    expect(sentTarget(via, phone, email)).toBe(target);
+  });
+
+  it.each([
+    ['a1b2c3d4e5f6g7', '123456'],
+    ['12 34', '1234'],
+    ['abc', ''],
+  ])('keeps only the first digits of %j', (typed, kept) => {
+    expect(onlyDigits(typed, 6)).toBe(kept);
+  });
+});
+
+describe('which fields a refusal may name', () => {
+  it.each([
+    [signupStart('phone'), ['phone']],
+    [signupStart('email'), ['email', 'password', 'confirmPassword']],
+    [code('phone', 'x'), ['code']],
+    [details('phone'), ['businessName', 'name', 'stateCode', 'gstin', 'password', 'confirmPassword', 'email']],
+    [details('email'), ['businessName', 'name', 'stateCode', 'gstin', 'phone']],
+  ])('at %j', (flow, fields) => {
+    expect(fieldsOf(flow)).toEqual(fields);
+  });
+
+  it.each([
+    ['a field of the step', 'phone', { code: 'INVALID', message: 'Bad code', field: 'code' }, { fields: { code: 'Bad code' }, banner: null }],
+    ['a field of another step', 'phone', { code: 'INVALID', message: 'Too short', field: 'businessName' }, { fields: {}, banner: 'Too short' }],
+    ['no field', 'phone', { code: 'WHATSAPP_OFF', message: 'Off' }, { banner: 'Off', offerEmail: true, offerSignIn: false }],
+    ['WhatsApp trouble by e-mail', 'email', { code: 'TOO_MANY_CODES', message: 'Wait' }, { offerEmail: false }],
+    ['a registered contact', 'email', { code: 'ALREADY_REGISTERED', message: 'Taken' }, { offerSignIn: true, startAgain: false }],
+    ['a used pass', 'phone', { code: 'PASS_USED', message: 'Used' }, { offerSignIn: true }],
+    ['a pass gone', 'phone', { code: 'START_AGAIN', message: 'Again' }, { startAgain: true, offerSignIn: false }],
+  ] as const)('puts a refusal naming %s where it belongs', (_name, via, refusal, view) => {
+    expect(errorView(via, refusal, fieldsOf(code(via, 'x')))).toMatchObject(view);
+  });
+});
+
+describe('the requests', () => {
+  const typed = {
+    ...FIRST_DETAILS,
+    businessName: ' Lotus Dairy ',
+    name: 'Meena',
+    phone: ' 98123 45678',
+    email: ' M@x.in ',
+    password: ' secret pass ',
+    gstin: ' 27aakcm4821q1z3',
+  };
+
+  it.each([
+    ['phone', { email: ' M@x.in ' }, 'phone'],
+    ['email', { phone: ' 98123 45678' }, 'email'],
+  ] as const)('by %s sends the texts as typed, the pass for the contact, and the other contact', (via, other, absent) => {
+    const body = signupBody(details(via), typed);
+    expect(body).toEqual({
+      businessName: ' Lotus Dairy ',
+      name: 'Meena',
+      password: ' secret pass ',
+      stateCode: '09',
+      gstin: ' 27aakcm4821q1z3',
+      pass: PASS,
+      ...other,
+    });
+    expect(body).not.toHaveProperty(absent);
+  });
+
+  it.each([
+    ['an empty mobile number', { via: 'phone', phone: '', email: '' }, { password: '', confirmPassword: '' }, { phone: 'Enter a valid 10-digit mobile number' }],
+    ['a good number, the pair not judged', { via: 'phone', phone: '+91 98123 45678', email: '' }, { password: '', confirmPassword: '' }, null],
+    [
+      'an address and a mismatched pair',
+      { via: 'email', phone: '', email: ' M@x.in ' },
+      { password: 'longenough1', confirmPassword: 'longenough2' },
+      { confirmPassword: "The two passwords don't match" },
+    ],
+    [
+      'a bad address and a short password',
+      { via: 'email', phone: '', email: 'nope' },
+      { password: 'short', confirmPassword: 'short' },
+      { email: 'Enter a valid email', password: expect.stringMatching(/8/) },
+    ],
+  ] as const)('judges the first send of %s', (_name, request, pair, errors) => {
+    expect(judgeContact(request, pair, en)).toEqual(errors);
+  });
+
+  it('judges the details with the pair by phone and translates the messages', () => {
+    const hi = (message: string) => translate('hi', message);
+    const errors = judgeDetails(details('phone'), { ...FIRST_DETAILS, password: 'longenough1', confirmPassword: 'other' }, hi);
+    expect(errors).toEqual({
+      businessName: translate('hi', 'Enter your business name'),
+      name: translate('hi', 'Enter your name'),
+      confirmPassword: 'दोनों पासवर्ड एक जैसे नहीं हैं',
+    });
+    const fine = { ...FIRST_DETAILS, businessName: 'Lotus Dairy', name: 'Meena', password: 'longenough1', confirmPassword: 'longenough1' };
+    expect(judgeDetails(details('phone'), fine, en)).toBeNull();
+    // By e-mail the pair came from the contact step and is not judged again.
+    expect(judgeDetails(details('email'), { ...fine, confirmPassword: '' }, en)).toBeNull();
+  });
+
+  it('refuses a GSTIN of another state on the state field', () => {
+    const ok = { ...FIRST_DETAILS, businessName: 'Lotus Dairy', name: 'Meena', password: 'longenough1', confirmPassword: 'longenough1' };
+    expect(judgeDetails(details('phone'), { ...ok, gstin: '27AAKCM4821Q1Z3' }, en)).toEqual({ stateCode: "The state doesn't match the GSTIN" });
+  });
+
+  it('keeps the first message of each top-level field and drops failures without one', () => {
+    const failures = [
+      { path: [], message: 'whole' },
+      { path: ['phone'], message: 'first' },
+      { path: ['lines', 0, 'qty'], message: 'nested' },
+      { path: ['phone'], message: 'second' },
+    ];
+    expect(fieldErrorsOf(failures, (m) => m.toUpperCase())).toEqual({ phone: 'FIRST', lines: 'NESTED' });
+  });
+});
+
+describe('the live entries', () => {
+  it.each([
+    [{ password: 'abc', confirmPassword: '' }, undefined, undefined],
+    [{ password: 'abc', confirmPassword: 'ab' }, undefined, "The two passwords don't match"],
+    [{ password: 'abc', confirmPassword: 'abc' }, undefined, undefined],
+    [{ password: 'abc', confirmPassword: 'ab' }, 'Refused', 'Refused'],
+  ])('shows the confirmation of %j with %j as %j', (pair, given, shown) => {
+    expect(confirmError(pair, given, en)).toBe(shown);
+  });
+
+  it.each([
+    ['27', '09', '27'],
+    ['  27aakcm', '09', '27'],
+    ['99AAKCM4821Q1Z3', '27', '27'],
+    ['', '27', '27'],
+    ['2', '09', '09'],
+  ])('a GSTIN %j moves the state from %s to %s', (gstin, before, after) => {
+    expect(stateAfterGstin(gstin, before)).toBe(after);
+  });
+
+  it.each([
+    ['en', 'PRADESH', true],
+    ['en', '  uttar ', true],
+    ['hi', 'उत्तर', true],
+    ['en', 'zzz', false],
+  ] as const)('finds Uttar Pradesh in %s by %j: %s', (lang, search, found) => {
+    const list = statesFound(search, (name) => translate(lang, name));
+    expect(list.some((state) => state.code === '09')).toBe(found);
+  });
+
+  it('lists every state by English name when nothing is searched', () => {
+    const names = statesFound('', en).map((state) => state.name);
+    expect(names.length).toBeGreaterThan(30);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  });
+});

@@ -1,0 +1,26 @@
+// The signed-in area's screen stack: the tabs first, every other screen on top with one header look.
+import { Stack } from 'expo-router';
+
+import { useT } from '../../core/language';
+import { colors } from '../theme';
+import { DECLARED_SCREENS, declaredOptions } from './stackScreens';
+
+const COMMON = {
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: colors.wash },
+  headerTintColor: colors.ink,
+  headerTitleStyle: { fontFamily: 'Hind_700Bold', fontSize: 17 },
+  headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { backgroundColor: colors.wash },
+} as const;
+
+export function AppLayout() {
+  const t = useT();
+  return (
+    <Stack screenOptions={COMMON}>
+      {DECLARED_SCREENS.map((screen) => (
+        <Stack.Screen key={screen.route} name={screen.route} options={declaredOptions(screen, t)} />
+      ))}
+    </Stack>
+  );
+}
