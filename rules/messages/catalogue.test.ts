@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 64],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 419],
+  ['mobile', MOBILE_ENTRIES, 420],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -65,7 +65,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
   ['mobMoney', MOB_MONEY_ENTRIES, 73],
   ['eway', EWAY_ENTRIES, 122],
-  ['delete', DELETE_ENTRIES, 56],
+  ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
   ['signup', SIGNUP_ENTRIES, 42],
 ];
@@ -318,6 +318,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['on {gross} ({percent}%)', '{gross} पर ({percent}%)'],
   ['Office count {office} + not sent yet {phone}', 'ऑफ़िस की गिनती {office} + अभी नहीं गया {phone}'],
   ['Last reached the office at {time}.', 'आखिरी बार {time} बजे ऑफ़िस पहुँचा।'],
+  ['Last reached the office on {date} at {time}.', 'आखिरी बार {date} को {time} बजे ऑफ़िस पहुँचा।'],
   ['The phone is only sure to {m} m.', 'फ़ोन को सिर्फ़ {m} मीटर तक का अंदाज़ा है।'],
   ['Not taken — see Not sent yet', "नहीं लिया गया — 'अभी नहीं गया' देखें"],
   [
@@ -773,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,611 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,613 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3611);
+    expect(distinct).toHaveLength(3613);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -789,13 +790,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 740],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 645],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 741],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 646],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 145],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1253],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1255],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -845,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,612 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,614 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3612);
+    expect(keys).toHaveLength(3614);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

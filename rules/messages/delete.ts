@@ -44,6 +44,7 @@ export const DELETE_ENTRIES: readonly Entry[] = [
   ['This account is set to be deleted on {date}. Keep it, and you can carry on as before.', 'इस अकाउंट का {date} को डिलीट होना तय है। इसे रखें, और आप पहले की तरह काम करते रह सकते हैं।'],
   ["This is Quentaro Velmor's demo account. App reviewers sign in with it, so it can't be deleted. To delete your own account, sign in with your own login.", 'यह Quentaro Velmor का डेमो अकाउंट है। ऐप की जाँच करने वाले इससे लॉग इन करते हैं, इसलिए इसे डिलीट नहीं किया जा सकता। अपना अकाउंट डिलीट करने के लिए अपने लॉग इन से लॉग इन करें।'],
   ['This account is set to be deleted. To keep it, choose Keep my account.', 'इस अकाउंट का डिलीट होना तय है। इसे रखने के लिए "मेरा अकाउंट रखें" चुनें।'],
+  ['You are the only owner, so these businesses close too: their staff are signed out, and their ordering link and WhatsApp messages stop.', 'आप इन बिज़नेस के अकेले मालिक हैं, इसलिए ये भी बंद होंगे: इनके स्टाफ़ लॉग आउट हो जाएँगे, और इनका ऑर्डर लिंक और WhatsApp मैसेज बंद हो जाएँगे।'],
   ['Type the name of each business that closes, exactly as it is written.', 'बंद होने वाले हर बिज़नेस का नाम ठीक वैसे ही लिखें जैसा वह लिखा है।'],
   // Refusals by the service.
   ['This request has already ended.', 'यह अनुरोध पहले ही ख़त्म हो चुका है।'],

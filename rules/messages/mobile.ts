@@ -48,6 +48,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Not sent yet', 'अभी नहीं गया'],
   ['All sent', 'सब भेज दिया'],
   ['Last reached the office at {time}.', 'आखिरी बार {time} बजे ऑफ़िस पहुँचा।'],
+  ['Last reached the office on {date} at {time}.', 'आखिरी बार {date} को {time} बजे ऑफ़िस पहुँचा।'],
   ['1 thing is not sent yet. It stays on this phone and goes when you sign in here again.', '1 चीज़ अभी नहीं गई। यह इस फ़ोन पर रहेगी और यहाँ फिर से लॉग इन करने पर चली जाएगी।'],
   ['{n} things are not sent yet. They stay on this phone and go when you sign in here again.', '{n} चीज़ें अभी नहीं गईं। ये इस फ़ोन पर रहेंगी और यहाँ फिर से लॉग इन करने पर चली जाएँगी।'],
   ['1 thing for this business is not sent yet. Switch after it reaches the office.', 'इस बिज़नेस की 1 चीज़ अभी नहीं गई। उसके ऑफ़िस पहुँचने के बाद बदलें।'],
