@@ -18,7 +18,7 @@ export function Placeholder({ title, own = false }: PlaceholderProps) {
   const t = useT();
   const shown = title === '' ? '' : t(title);
   return (
-    <View style={styles.box}>
+    <View testID="placeholder" style={styles.box}>
       {own ? <Stack.Screen options={{ title: shown }} /> : null}
       <T tone="muted">{shown}</T>
     </View>

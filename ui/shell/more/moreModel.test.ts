@@ -1,3 +1,4 @@
+import { istToday } from '../../../rules/orders';
 import { businessRows, lastReachedLine, outboxEnd, roleName, signOutMessage, switchRefusal, unsentOf, versionLine } from './moreModel';
 
 const counts = (waiting: number, stuck: number, failed: number) => ({ waiting, stuck, failed });
@@ -47,11 +48,11 @@ describe('the last time the office was reached', () => {
     ['a UTC day apart but one India day', Date.parse('2026-06-14T19:00:00Z'), Date.parse('2026-06-15T17:00:00Z'), 'en', { text: 'Last reached the office at {time}.' }],
     ['days before, in Hindi', lateEvening, lateEvening + 3 * 86_400_000, 'hi', { text: 'Last reached the office on {date} at {time}.' }],
   ])('%s', (_name, lastSync, now, lang, line) => {
-    expect(lastReachedLine(lastSync, now, lang)).toMatchObject(line);
+    expect(lastReachedLine(lastSync, istToday(now), lang)).toMatchObject(line);
   });
 
   it('shows nothing before the first sync', () => {
-    expect(lastReachedLine(null, Date.now(), 'en')).toBeNull();
+    expect(lastReachedLine(null, '2026-06-15', 'en')).toBeNull();
   });
 });
 

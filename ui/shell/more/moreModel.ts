@@ -56,11 +56,11 @@ export function signOutMessage(counts: Counts): Words {
   return { text: 'You can sign in again with your mobile number or email and password.' };
 }
 
-/** When the office was last reached; a day before today (India time) names its date too. */
-export function lastReachedLine(lastSync: number | null, now: number, lang: string): Words | null {
+/** When the office was last reached; a day before today (an India day) names its date too. */
+export function lastReachedLine(lastSync: number | null, today: string, lang: string): Words | null {
   if (lastSync === null) return null;
   const time = timeOf(lastSync, lang);
-  if (istToday(lastSync) >= istToday(now)) return { text: 'Last reached the office at {time}.', vars: { time } };
+  if (istToday(lastSync) >= today) return { text: 'Last reached the office at {time}.', vars: { time } };
   return { text: 'Last reached the office on {date} at {time}.', vars: { date: shortDate(lastSync, lang), time } };
 }
 

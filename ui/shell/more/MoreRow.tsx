@@ -1,0 +1,48 @@
+// One row of the More tab: an icon, a bold label with an optional muted line, and its end.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { T } from '../../kit/texts';
+import { colors, space } from '../../theme';
+
+export interface MoreRowProps {
+  icon: ReactNode;
+  label: string;
+  sub?: string;
+  right?: ReactNode;
+  onPress?: () => void;
+  danger?: boolean;
+  first?: boolean;
+}
+
+export function MoreRow({ icon, label, sub, right, onPress, danger = false, first = true }: MoreRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, !first && styles.rule, pressed && styles.pressed]}
+    >
+      {icon}
+      <View style={styles.column}>
+        <T bold numberOfLines={1} tone={danger ? 'red' : undefined}>
+          {label}
+        </T>
+        {sub ? (
+          <T size="small" tone="muted">
+            {sub}
+          </T>
+        ) : null}
+      </View>
+      {right}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.sm },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  pressed: { backgroundColor: colors.wash },
+  column: { flex: 1 },
+});
