@@ -6,6 +6,7 @@ import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Stack } from 'expo-router';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18nProvider, LANG_KEY } from '../core/language';
@@ -63,12 +64,18 @@ export function AppProviders({ phone, children }: { phone: AppPhone; children: R
   );
 }
 
-/** The real app/ directory with the root stand-in and a simple sign-in screen, opened at `url`. */
+/** Until the sign-in screen is in the app, a stand-in that shows why the session ended. */
+function SignInStandIn() {
+  const { state } = useSession();
+  return <Text>{`Sign in${state.status === 'signedOut' && state.reason ? `: ${state.reason}` : ''}`}</Text>;
+}
+
+/** The real app/ directory with the root stand-in, opened at `url`. */
 export function renderApp(phone: AppPhone, url = '/', overrides: Exclude<MockContextConfig, string | string[]> = {}) {
   const Root = () => (
     <AppProviders phone={phone}>
       <Guards />
     </AppProviders>
   );
-  return renderRouter({ appDir: 'app', overrides: { _layout: Root, ...overrides } }, { initialUrl: url });
+  return renderRouter({ appDir: 'app', overrides: { _layout: Root, login: SignInStandIn, ...overrides } }, { initialUrl: url });
 }

@@ -1,8 +1,3 @@
-import { MoreScreen } from '../../../ui/shell/more/MoreScreen';
-import { useMore } from '../../../ui/shell/more/useMore';
+import { More } from '../../../ui/shell/more/More';
 
-export default function More() {
-  const { user, ...more } = useMore();
-  // Nothing shows in the moment between the end of a session and the sign-in screen.
-  return user ? <MoreScreen user={user} {...more} /> : null;
-}
+export default More;
