@@ -8,7 +8,7 @@ import { createPhotoCache, PhotoCacheContext } from '../core/photos';
 import { SessionProvider } from '../core/session';
 import { person, savedSession, sessionPlatform } from '../test-support/coreRig';
 import { useFakeOutbox } from '../test-support/fakeOutbox';
-import { useFakeService, type FakeAnswer, type FakeReply } from '../test-support/fakeService';
+import { FakeService, useFakeService, type FakeAnswer, type FakeReply } from '../test-support/fakeService';
 import { tempPhotoFiles, type TempPhotoFiles } from '../test-support/photoFiles';
 import { ItemPhoto } from './ItemPhoto';
 
@@ -80,6 +80,25 @@ describe('ItemPhoto', () => {
       </Phone>,
     );
     await waitFor(() => expect(fake.calls('GET', ROUTE)).toHaveLength(2));
+  });
+
+  it('sends the bearer only to the API host, even when the answer points elsewhere', async () => {
+    const other = await new FakeService().start();
+    try {
+      other.on('GET', '/photo.jpg', { text: 'jpeg bytes' });
+      photo({ status: 302, headers: { location: `${other.url}/photo.jpg` } });
+      render(
+        <Phone>
+          <ItemPhoto id={ITEM} name="Rice" photoAt={AT} />
+        </Phone>,
+      );
+      await waitFor(() => expect(screen.getByTestId('item-photo')).toBeTruthy());
+      expect(fake.calls('GET', ROUTE)[0].headers.authorization).toMatch(/^Bearer at-/);
+      expect(other.requests.map((r) => r.headers.authorization)).toEqual([undefined]);
+      expect(files.downloads.map((d) => new URL(d.url).origin)).toEqual([new URL(fake.url).origin]);
+    } finally {
+      await other.stop();
+    }
   });
 
   it('shows a photo already in the cache at once, without asking', async () => {

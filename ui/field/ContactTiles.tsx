@@ -43,8 +43,7 @@ export function ContactTiles({ phone, directions }: { phone?: string | null; dir
   const chat = waNumber(phone);
   const tiles = [
     { key: 'call', icon: 'phone', label: t('Call'), url: call },
-    // The app's name reads the same in every language.
-    { key: 'chat', icon: 'message-circle', label: 'WhatsApp', url: chat ? whatsappChat(chat) : null },
+    { key: 'chat', icon: 'message-circle', label: t('WhatsApp'), url: chat ? whatsappChat(chat) : null },
     { key: 'way', icon: 'navigation', label: t('Directions'), url: directions || null },
   ] as const;
   return (

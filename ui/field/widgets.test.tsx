@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
@@ -9,6 +10,9 @@ import { RouteChips } from './RouteChips';
 import { ShopRow } from './ShopRow';
 import { Stepper } from './Stepper';
 import { tintIndex } from './tint';
+
+// Line icons load their font at their first draw unless it is there already.
+beforeAll(() => Feather.loadFont());
 
 const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 

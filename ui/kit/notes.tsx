@@ -44,7 +44,7 @@ export function Badge({ text, tone = 'orange' }: { text: string; tone?: BadgeTon
 export function Banner({ text, tone = 'orange', action }: { text: string; tone?: BannerTone | string; action?: ReactNode }) {
   const pair = pick(BANNER_TONES, tone);
   return (
-    <View accessibilityRole="alert" style={[styles.banner, { backgroundColor: pair.bg }]}>
+    <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.banner, { backgroundColor: pair.bg }]}>
       <Text style={[styles.bannerText, { color: pair.fg }]}>{text}</Text>
       {action}
     </View>

@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl, StyleSheet, Text as PlatformText } from 'react-native';
 
@@ -7,6 +8,9 @@ import { Group } from './Group';
 import { OwnerScreen } from './OwnerScreen';
 import { RemindButton } from './RemindButton';
 import { Tile } from './Tile';
+
+// Line icons load their font at their first draw unless it is there already.
+beforeAll(() => Feather.loadFont());
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => <PlatformText key={i}>{`row ${i}`}</PlatformText>);
 
