@@ -12,7 +12,7 @@ import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
 import { fetchDeliveries, runSync, type RunReport } from './run';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
-import { FIRST_STATE, NO_SESSION_VALUES, type SyncState } from './state';
+import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
 
 export interface SyncPlatform {
@@ -45,6 +45,7 @@ export interface SyncEngine {
   retry(id: string): Promise<void>;
   resend(id: string): Promise<void>;
   dismiss(id: string): Promise<void>;
+  /** Fills the day's slot: fetched, or the kept copy when the service cannot give it. */
   loadDeliveries(day: string): Promise<void>;
 }
 
@@ -145,7 +146,8 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     patch({ ...NO_SESSION_VALUES });
     try {
       const rawSnapshot = await getMeta<Snapshot>(held.db, BOOTSTRAP_KEY);
-      const rawDeliveries = await getMeta<DayDeliveries>(held.db, deliveriesKey(clock.today()));
+      const today = clock.today();
+      const rawDeliveries = holdDay({}, today, await getMeta<DayDeliveries>(held.db, deliveriesKey(today)));
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
       const ops = await held.store.list();
       if (attached === held) patch({ rawSnapshot, rawDeliveries, lastSync, ops });
@@ -221,7 +223,7 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
       if (!now) return;
       const still = () => holds(now.held);
       const deliveries = await fetchDeliveries(session.client, now.held.db, now.session.user.role, day, still);
-      if (deliveries !== undefined && still()) patch({ rawDeliveries: deliveries });
+      if (deliveries !== undefined && still()) patch({ rawDeliveries: holdDay(state.rawDeliveries, day, deliveries) });
     },
   };
 }
