@@ -41,7 +41,25 @@ export async function getMeta<T = unknown>(db: PhoneDb, key: string): Promise<T 
   return row ? (JSON.parse(row.value) as T | null) : null;
 }
 
+// Openings of a database whose session has ended: a session's end is final for everything it began.
+const ended = new WeakSet<PhoneDb>();
+
+/** Marks the session of this opening as ended: its meta writes are dropped from now on. */
+export function endUse(db: PhoneDb): void {
+  ended.add(db);
+}
+
+/** Takes back an end that did not happen (the saved sign-in could not be deleted). */
+export function resumeUse(db: PhoneDb): void {
+  ended.delete(db);
+}
+
+/** Whether the session of this opening still lasts. */
+export const inUse = (db: PhoneDb): boolean => !ended.has(db);
+
+/** Stores a meta value; for a session that has ended, nothing is written. */
 export async function setMeta(db: PhoneDb, key: string, value: unknown): Promise<void> {
+  if (!inUse(db)) return;
   await db.sql.runAsync(
     'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
     [key, JSON.stringify(value) ?? 'null'],
@@ -58,7 +76,9 @@ export interface PhoneLease {
  * The lease of one owner ("fg-…" or "bg-…"). Its expiry is on the phone's own wall clock for every
  * owner: the foreground and a background start of the app have different server offsets (the
  * background has none until its first answer), so a server-corrected expiry written by one could
- * look run out to the other while it is still held.
+ * look run out to the other while it is still held. A wall clock can be set back, though (a time
+ * fix, the person's change): an expiry more than one lease length ahead cannot have been written on
+ * this clock, and counts as free, or a run that died would keep every later run from sending.
  */
 export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = Date.now): PhoneLease {
   async function take(renewing: boolean): Promise<boolean> {
@@ -69,7 +89,8 @@ export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = D
         [1],
       );
       const mine = row !== null && row.owner === owner;
-      const free = row === null || row.expires <= wallNow() || mine;
+      const now = wallNow();
+      const free = row === null || row.expires <= now || row.expires > now + LEASE_MS || mine;
       if (!free || (renewing && !mine)) return;
       await txn.runAsync(
         'INSERT INTO lease (id, owner, expires) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET owner = excluded.owner, expires = excluded.expires',
