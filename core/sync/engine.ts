@@ -130,7 +130,17 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     return report;
   }
 
-  function detach(): void {
+  // Loads asked for while the provider is still taking over the signed-in session (a screen's
+  // effects run before the provider's), released once it holds the session's values.
+  let waiting: (() => void)[] = [];
+  const whenAttached = () => new Promise<void>((resolve) => waiting.push(resolve));
+  function release(): void {
+    const now = waiting;
+    waiting = [];
+    for (const resolve of now) resolve();
+  }
+
+  function letGo(): void {
     const held = attached;
     if (!held) return;
     attached = null;
@@ -138,10 +148,15 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     patch({ ...NO_SESSION_VALUES });
   }
 
+  function detach(): void {
+    letGo();
+    release();
+  }
+
   async function attach(): Promise<RunReport | null> {
     const now = session.getState();
     if (now.status !== 'signedIn') return null;
-    detach();
+    letGo();
     const held: Attached = { db: now.db, store: outboxStore(now.db), stops: [] };
     attached = held;
     patch({ ...NO_SESSION_VALUES });
@@ -155,6 +170,7 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     } catch {
       // A database that cannot be read: the first run meets the same failure.
     }
+    release();
     if (attached !== held) return null;
     const first = syncNow();
     void platform.startBackgroundSending();
@@ -220,6 +236,7 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     },
 
     async loadDeliveries(day) {
+      if (!current() && session.getState().status === 'signedIn') await whenAttached();
       const now = current();
       if (!now) return;
       const still = () => holds(now.held);

@@ -53,7 +53,9 @@ export function useDeliveries() {
   );
   // The steps below run across awaits; they act on what the tab shows when they act.
   const latest = useRef({ view, arranged, day });
-  latest.current = { view, arranged, day };
+  useEffect(() => {
+    latest.current = { view, arranged, day };
+  }, [view, arranged, day]);
 
   const { loadDeliveries, syncNow, enqueue } = sync;
   useEffect(() => {
