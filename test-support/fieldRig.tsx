@@ -6,11 +6,12 @@ import type { ReactNode } from 'react';
 
 import { makeServerClock } from '../core/clock';
 import { openPhoneDb, setMeta } from '../core/phoneDb';
+import type { Customer } from '../rules/catalogue';
 import type { SessionUser } from '../core/sessionUser';
 import { SessionProvider } from '../core/session/SessionProvider';
 import type { DeliveryOrder } from '../core/sync';
 import { SyncProvider } from '../core/sync/SyncProvider';
-import { fieldRoutes, inB, person, savedSession, sessionPlatform, syncPlatform } from './coreRig';
+import { fieldRoutes, inB, person, savedSession, sessionPlatform, snapshotOf, syncPlatform } from './coreRig';
 import type { OutboxService } from './fakeOutbox';
 import type { FakeService } from './fakeService';
 import { PERSON, T0, TENANT } from './outboxSamples';
@@ -23,18 +24,26 @@ export interface FieldPhone {
   user?: SessionUser;
 }
 
-/** Signs a deliverer in at the fake service, which answers each day with the orders given for it. */
-export function deliveringPhone({ fake, service }: FieldPhone, days: Record<string, DeliveryOrder[]>): SessionUser {
-  const user = person({ role: 'DELIVERY' });
+/**
+ * Signs a person in at the fake service (a deliverer unless told), whose snapshot holds the given
+ * shops and which answers each day's deliveries with the orders given for it.
+ */
+export function signedInPhone(
+  { fake, service }: FieldPhone,
+  { role = 'DELIVERY', days = {}, customers = [] }: { role?: string; days?: Record<string, DeliveryOrder[]>; customers?: Customer[] },
+): SessionUser {
+  const user = person({ role });
   fieldRoutes(fake, service, { a: user, b: inB(user) });
-  fake.on(
-    'GET',
-    '/v1/app/deliveries',
-    service.auth.bearer((req) => {
-      const date = req.query.get('date') ?? '';
-      return { json: { date, orders: days[date] ?? [] } };
-    }),
-  );
+  fake
+    .on('GET', '/v1/app/bootstrap', service.auth.bearer(() => ({ json: { ...snapshotOf(user), customers } })))
+    .on(
+      'GET',
+      '/v1/app/deliveries',
+      service.auth.bearer((req) => {
+        const date = req.query.get('date') ?? '';
+        return { json: { date, orders: days[date] ?? [] } };
+      }),
+    );
   return user;
 }
 
