@@ -15,6 +15,9 @@ export const BUSY_TIMEOUT_MS = 5000;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/** Ids from the service that name files on the phone must have this shape. */
+export const isUuid = (text: string): boolean => UUID.test(text);
+
 // The busy time-out stays on a line of its own: the test adapter takes that line itself.
 const OPEN_SCRIPT = `PRAGMA journal_mode = WAL;
 PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS};
@@ -25,7 +28,7 @@ CREATE INDEX IF NOT EXISTS outbox_state ON outbox (state, created_at);`;
 
 /** The file of one business and person. The ids come from the service, so they must be UUIDs. */
 export function phoneDbFileName(tenantId: string, personId: string): string {
-  if (!UUID.test(tenantId) || !UUID.test(personId)) throw new Error('A phone database is named by two UUIDs');
+  if (!isUuid(tenantId) || !isUuid(personId)) throw new Error('A phone database is named by two UUIDs');
   return `velmor-${tenantId}-${personId}.db`;
 }
 
