@@ -1,20 +1,24 @@
 // The Deliveries tab under the real router, over the real core: real SQLite, the fake service.
 import { Feather } from '@expo/vector-icons';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { today } from '../../core/clock';
+import { dayRoutesKey } from '../../core/dayRoutes';
 import { plusDays } from '../../core/tally';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { signedInPhone, prepareDb, renderField, type FieldPhone } from '../../test-support/fieldRig';
-import { deliveryOrder } from '../../test-support/deliveries';
+import { deliveryOrder, spotNear } from '../../test-support/deliveries';
+import { locationDouble, phonePlace, reading, type LocationDouble } from '../../test-support/locationDouble';
 import { readDb } from '../../test-support/coreRig';
 import { TENANT } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
 import { arrangedKey } from './useArranged';
 import { Deliveries } from './DeliveriesScreen';
+
+jest.mock('expo-location', () => jest.requireActual('../../test-support/locationDouble').expoLocation());
 
 // Line icons load their font at their first draw unless it is there already.
 beforeAll(() => Feather.loadFont());
@@ -47,6 +51,7 @@ describe('the Deliveries tab', () => {
   ];
 
   beforeEach(() => {
+    phonePlace.double = locationDouble();
     phone = { fake, service, files: testSqlFiles() };
     phone.user = signedInPhone(phone, { days: { [day]: orders, [plusDays(day, 1)]: [deliveryOrder('later', { status: 'CONFIRMED' })] } });
   });
@@ -110,5 +115,50 @@ describe('the Deliveries tab', () => {
     expect(await screen.findByText('Shop later')).toBeTruthy();
     expect(screen.queryByText('Shop confirmed')).toBeNull();
     expect(screen.queryByRole('button', { name: /^Start route/ })).toBeNull();
+  });
+
+  const stored = async (key: string) => (await readDb(phone.files, TENANT)).meta[key];
+  const nextStopName = () => within(screen.getByTestId('next-stop')).getByText(/^Shop /).props.children;
+
+  it('moves a stop with its arrows and stores the order, keeping the place of a stop another route hides', async () => {
+    phone.user = signedInPhone(phone, {
+      days: { [day]: [deliveryOrder('a', {}, { route: 'North' }), deliveryOrder('b', {}, { route: 'North' }), deliveryOrder('south', {}, { route: 'South' })] },
+    });
+    await prepareDb(phone.files, { meta: { [arrangedKey(day)]: ['south', 'a', 'b'], [dayRoutesKey('deliver', day)]: ['North'] } });
+    renderField(ROUTES, phone, '/deliveries');
+    await waitFor(() => expect(nextStopName()).toBe('Shop a'));
+    expect(screen.getByRole('button', { name: 'Move down' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Move up' }));
+    await waitFor(() => expect(nextStopName()).toBe('Shop b'));
+    await waitFor(async () => expect(await stored(arrangedKey(day))).toEqual(['south', 'b', 'a']));
+  });
+
+  it.each<[string, () => LocationDouble, { alert?: string; order: string[] }]>([
+    ['from the phone’s position', () => locationDouble({ current: async () => reading(18.52, 73.856) }), { order: ['near', 'far', 'none'] }],
+    [
+      'refused for good: the way to the settings',
+      () => locationDouble({ permission: { granted: false, canAskAgain: false } }),
+      { alert: "Location is off for Quentaro Velmor. Turn it on in the phone's Settings → Apps → Quentaro Velmor → Permissions.", order: ['none', 'far', 'near'] },
+    ],
+    [
+      'no position to be had',
+      () => locationDouble({ current: () => Promise.reject(new Error('no fix')) }),
+      { alert: 'The phone could not find where it is. Step outside and try again.', order: ['none', 'far', 'near'] },
+    ],
+  ])('orders the stops nearest first %s', async (_name, place, { alert, order }) => {
+    phonePlace.double = place();
+    phone.user = signedInPhone(phone, {
+      days: { [day]: [deliveryOrder('none'), deliveryOrder('far', {}, spotNear(50)), deliveryOrder('near', {}, spotNear(1))] },
+    });
+    const told = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderField(ROUTES, phone, '/deliveries');
+    fireEvent.press(await screen.findByRole('button', { name: 'Nearest first' }));
+
+    if (alert) await waitFor(() => expect(told).toHaveBeenCalledWith('Location is needed', alert));
+    else await waitFor(async () => expect(await stored(arrangedKey(day))).toEqual(order));
+    if (!alert) expect(told).not.toHaveBeenCalled();
+    await waitFor(() => expect(nextStopName()).toBe(`Shop ${order[0]}`));
+    expect(screen.getByRole('button', { name: 'Nearest first' })).toBeEnabled();
   });
 });

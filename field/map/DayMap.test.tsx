@@ -14,7 +14,7 @@ import { deliveryOrder, spotNear } from '../../test-support/deliveries';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { signedInPhone, renderField, type FieldPhone } from '../../test-support/fieldRig';
-import { GRANTED, locationDouble, reading, type LocationDouble } from '../../test-support/locationDouble';
+import { GRANTED, locationDouble, phonePlace, reading } from '../../test-support/locationDouble';
 import { testSqlFiles } from '../../test-support/sqlite';
 import { DayMap } from './DayMapScreen';
 
@@ -52,16 +52,7 @@ jest.mock('./nativeMap', () => {
   return { PROVIDER_GOOGLE: 'google', MapView, Marker };
 });
 
-const mockPlace: { double: LocationDouble | null } = { double: null };
-jest.mock('expo-location', () => ({
-  Accuracy: { Highest: 6, High: 4 },
-  getForegroundPermissionsAsync: () => mockPlace.double!.getForegroundPermissionsAsync(),
-  requestForegroundPermissionsAsync: () => mockPlace.double!.requestForegroundPermissionsAsync(),
-  hasServicesEnabledAsync: () => mockPlace.double!.hasServicesEnabledAsync(),
-  getLastKnownPositionAsync: (o: never) => mockPlace.double!.getLastKnownPositionAsync(o),
-  getCurrentPositionAsync: (o: never) => mockPlace.double!.getCurrentPositionAsync(o),
-  watchPositionAsync: (o: never, f: never) => mockPlace.double!.watchPositionAsync(o, f),
-}));
+jest.mock('expo-location', () => jest.requireActual('../../test-support/locationDouble').expoLocation());
 
 beforeAll(() => Feather.loadFont());
 
@@ -94,7 +85,7 @@ describe('the day map', () => {
     mockMap.camera = [];
     mockMap.markers = [];
     mockMap.shows = [];
-    mockPlace.double = locationDouble({ permission: { granted: false, canAskAgain: false } });
+    phonePlace.double = locationDouble({ permission: { granted: false, canAskAgain: false } });
     phone = { fake, service, files: testSqlFiles() };
   });
 
@@ -152,14 +143,14 @@ describe('the day map', () => {
   });
 
   it('without pins, follows the phone’s own spot and shows it', async () => {
-    mockPlace.double = locationDouble({ permission: GRANTED, current: async () => reading(18.5, 73.8) });
+    phonePlace.double = locationDouble({ permission: GRANTED, current: async () => reading(18.5, 73.8) });
     phone.user = signedInPhone(phone, { days: { [day]: [deliveryOrder('a')] } });
     renderField(ROUTES, phone, '/map?mode=deliver');
 
     await waitFor(() => expect(mockMap.camera.length).toBeGreaterThan(0));
     expect(mockMap.camera[0]).toEqual(['region', { latitude: 18.5, longitude: 73.8, latitudeDelta: 0.03, longitudeDelta: 0.03 }, 0]);
     expect(mockMap.shows.at(-1)).toBe(true);
-    act(() => mockPlace.double?.emit(reading(18.6, 73.9)));
+    act(() => phonePlace.double.emit(reading(18.6, 73.9)));
     await waitFor(() => expect(mockMap.camera.at(-1)).toEqual(['region', { latitude: 18.6, longitude: 73.9, latitudeDelta: 0.03, longitudeDelta: 0.03 }, 0]));
   });
 });
