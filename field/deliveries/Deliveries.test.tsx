@@ -61,6 +61,8 @@ describe('the Deliveries tab', () => {
       .filter((req) => req.method === 'POST' && /^\/v1\/orders\/[^/]+\/status$/.test(req.path))
       .map((req) => ({ path: req.path, body: req.body as { status: string; at: string } }));
 
+  afterEach(() => jest.restoreAllMocks());
+
   /** Answers the start question with its "Start" button. */
   const startOnAsk = () =>
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
