@@ -23,7 +23,7 @@ function Body(props: DeliveriesWiring) {
     );
   }
   if (view.body === 'empty') return <Empty text={t('Nothing to deliver on this day.')} />;
-  const { sheet } = view;
+  const { sheet, next } = view;
   return (
     <>
       <Progress done={sheet.doneCount} total={sheet.total} label={say(t, view.progress)} />
@@ -36,7 +36,7 @@ function Body(props: DeliveriesWiring) {
           nearest={view.nearest ? { on: false, onPress: () => void arrangeNearest(), busy: arranging } : undefined}
         />
       ) : null}
-      {view.next ? <NextStop next={view.next} onOpen={() => openStop(view.next?.stop.id ?? '')} /> : null}
+      {next ? <NextStop next={next} onOpen={() => openStop(next.stop.id)} /> : null}
       {view.then.length > 0 ? (
         <View style={styles.list}>
           <Section title={t('Then')} />

@@ -131,7 +131,10 @@ export function useDeliveries() {
   return {
     day,
     choice,
-    choose: setChoice,
+    choose: (next: DayChoice) => {
+      setChoice(next);
+      setStartFailed(false);
+    },
     routes: dayRoutes,
     view,
     refreshing,

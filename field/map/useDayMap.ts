@@ -26,12 +26,13 @@ export function useDayMap(params: { mode?: string; date?: string }) {
   const { arranged } = useArranged(mode === 'deliver' ? db : null, day);
   const held = sync.deliveriesOn(day);
 
-  // A day the sync state does not hold yet is asked for once.
+  // A day the sync state does not hold yet is asked for once (for each business's database).
   const asked = useRef<string | null>(null);
   const { loadDeliveries } = sync;
   useEffect(() => {
-    if (mode !== 'deliver' || !db || held || asked.current === day) return;
-    asked.current = day;
+    const ask = `${db?.fileName}:${day}`;
+    if (mode !== 'deliver' || !db || held || asked.current === ask) return;
+    asked.current = ask;
     void loadDeliveries(day);
   }, [mode, db, held, day, loadDeliveries]);
 
