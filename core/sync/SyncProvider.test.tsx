@@ -1,7 +1,7 @@
 // The sync provider rendered inside the session provider, over real SQLite and the fake service,
 // with the phone's network, lifecycle and task manager faked at their seams.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -48,14 +48,24 @@ describe('the sync provider', () => {
 
   const runs = () => fake.calls('GET', '/v1/app/bootstrap').length;
 
-  function mount(store: MemoryStore = savedSession(service, user), platform: Partial<SyncProviderPlatform & SyncPlatform> = phone) {
+  function mount(
+    store: MemoryStore = savedSession(service, user),
+    platform: Partial<SyncProviderPlatform & SyncPlatform> = phone,
+    useScreen: () => void = () => undefined,
+  ) {
     const sessionSide = sessionPlatform(fake, store, { sqlFiles: files });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <SessionProvider platform={sessionSide}>
         <SyncProvider platform={platform}>{children}</SyncProvider>
       </SessionProvider>
     );
-    return renderHook(() => ({ session: useSession(), sync: useSync() }), { wrapper });
+    return renderHook(
+      () => {
+        useScreen();
+        return { session: useSession(), sync: useSync() };
+      },
+      { wrapper },
+    );
   }
 
   type Mounted = ReturnType<typeof mount>['result'];
@@ -247,6 +257,24 @@ describe('the sync provider', () => {
     expect(sync().deliveriesOn('2026-06-14')).toBeNull();
     expect(sync().deliveryOrder('o-2026-06-14')).toBeNull();
     expect((await readDb(files, TENANT)).meta).toHaveProperty(['deliveries:2026-06-16']);
+  });
+
+  it('lets a screen’s load asked for as the session opens wait until the provider has taken it over', async () => {
+    user = { ...user, role: 'DELIVERY' };
+    fieldRoutes(fake, service, { a: user, b: inB(user) });
+    // A screen's effects run before its provider's: this one asks as soon as the database is open.
+    function useTomorrowOnOpen() {
+      const { state } = useSession();
+      const { loadDeliveries } = useSync();
+      const db = state.status === 'signedIn' ? state.db : null;
+      useEffect(() => {
+        if (db) void loadDeliveries('2026-06-16');
+      }, [db, loadDeliveries]);
+    }
+    const { result } = mount(savedSession(service, user), phone, useTomorrowOnOpen);
+    await waitFor(() => expect(result.current.sync.deliveriesOn('2026-06-16')?.date).toBe('2026-06-16'));
+    await afterRuns(result, 1);
+    expect(result.current.sync.deliveriesOn('2026-06-16')).not.toBeNull();
   });
 
   it('runs after the service’s events, but not for the first greeting, and reconnects for another business', async () => {
