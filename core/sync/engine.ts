@@ -163,10 +163,11 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     try {
       const rawSnapshot = await getMeta<Snapshot>(held.db, BOOTSTRAP_KEY);
       const today = clock.today();
-      const rawDeliveries = holdDay({}, today, await getMeta<DayDeliveries>(held.db, deliveriesKey(today)));
+      const kept = holdDay({}, today, await getMeta<DayDeliveries>(held.db, deliveriesKey(today)));
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
       const ops = await held.store.list();
-      if (attached === held) patch({ rawSnapshot, rawDeliveries, lastSync, ops });
+      // A day loaded meanwhile is newer than what the phone kept.
+      if (attached === held) patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, ops });
     } catch {
       // A database that cannot be read: the first run meets the same failure.
     }
