@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { colors, radius, space, T, TAP, Text } from '../../ui';
+import { colors, font, radius, space, T, TAP, Text } from '../../ui';
 import type { Stop } from '../day/daySheet';
 import { say } from '../words';
 import type { StopRowView } from './deliveriesModel';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
   pressed: { backgroundColor: colors.wash },
   circle: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.velmor50, alignItems: 'center', justifyContent: 'center' },
-  n: { fontSize: 13, fontWeight: '800', color: colors.velmor800 },
+  n: { fontSize: font.small, fontWeight: '800', color: colors.velmor800 },
   column: { flex: 1, gap: 2 },
   arrow: { width: 40, minHeight: TAP, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm },
   arrowOff: { opacity: 0.3 },

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   off: { opacity: 0.45 },
   pressed: { opacity: 0.85 },
-  toolLabel: { fontSize: 14, fontWeight: '700', flexShrink: 1 },
+  toolLabel: { fontSize: font.body, fontWeight: '700', flexShrink: 1 },
   shade: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.ink, opacity: 0.4 },
   sheet: {
