@@ -20,7 +20,7 @@ export interface BillShopList {
   empty: string | null;
 }
 
-function subLine(shop: Customer, dues: Snapshot['dues'], t: AppTranslator): Pick<BillShopRow, 'sub' | 'tone'> {
+function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTranslator): Pick<BillShopRow, 'sub' | 'tone'> {
   const line = duesLine(dues?.[shop.id]);
   const amount = formatRupees(line.paise);
   if (line.tone === 'green') return { sub: t('{amount} advance', { amount }), tone: 'green' };
