@@ -1,7 +1,8 @@
 // The quick bill's payment step: what the shop paid now and how, and what it hands back to the cart.
-import { formatRupees, parseRupees } from '../../rules/money';
+import { parseRupees } from '../../rules/money';
 import { upiLink } from '../../rules/payments';
 import type { AppTranslator } from '../../core/language';
+import { rupees } from '../../ui/format';
 import type { Received } from './cartModel';
 
 export type PayChoice = 'full' | 'part' | 'none';
@@ -66,13 +67,13 @@ export function payView(state: PayState, { shop, totalPaise, upiId, payee }: Pay
     partError: unreadable ? t('Write the amount like 1250 or 1250.50') : null,
     overHint:
       part && paidPaise > totalPaise
-        ? t("The {amount} over this bill goes to the shop's older bills.", { amount: formatRupees(paidPaise - totalPaise) })
+        ? t("The {amount} over this bill goes to the shop's older bills.", { amount: rupees(paidPaise - totalPaise) })
         : null,
     canSave: none || paidPaise > 0,
     asksMode: !none,
     showQrButton: !none && state.mode === 'UPI' && !!upiId && paidPaise > 0,
     link: upiId ? upiLink(upiId, payee, paidPaise, t('Payment from {name}', { name: shop })) : null,
     received: none ? null : { amountPaise: paidPaise, mode: state.mode, reference },
-    button: t('Make bill {amount}', { amount: formatRupees(totalPaise) }),
+    button: t('Make bill {amount}', { amount: rupees(totalPaise) }),
   };
 }

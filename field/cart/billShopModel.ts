@@ -1,8 +1,8 @@
 // The quick bill's shop choice: the active shops found by the search, each with what it owes or
 // has paid in advance.
 import type { Customer } from '../../rules/catalogue';
-import { formatRupees } from '../../rules/money';
 import type { AppTranslator } from '../../core/language';
+import { rupees } from '../../ui/format';
 import { findShops } from '../../core/overlay';
 import type { Snapshot } from '../../core/sync';
 import { duesLine } from '../../core/tally';
@@ -22,7 +22,7 @@ export interface BillShopList {
 
 function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTranslator): Pick<BillShopRow, 'sub' | 'tone'> {
   const line = duesLine(dues?.[shop.id]);
-  const amount = formatRupees(line.paise);
+  const amount = rupees(line.paise);
   if (line.tone === 'green') return { sub: t('{amount} advance', { amount }), tone: 'green' };
   if (line.tone === 'red') return { sub: t('{amount} due · late', { amount }), tone: 'red' };
   if (line.tone === 'orange') return { sub: t('{amount} due', { amount }), tone: undefined };

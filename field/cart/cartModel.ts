@@ -1,7 +1,7 @@
 // The Cart screen's decisions: where the lines start, what the list, the rows and the footer show,
 // what a typed quantity or a scanned code does, and the outbox entry a save writes.
-import { UNIT_NAMES, findByBarcode, type Customer, type Item } from '../../rules/catalogue';
-import { formatQty, formatRupees, parseQty } from '../../rules/money';
+import { findByBarcode, type Customer, type Item } from '../../rules/catalogue';
+import { formatQty, parseQty } from '../../rules/money';
 import { createOrderSchema } from '../../rules/orders';
 import { quickBillSchema } from '../../rules/quickBill';
 import { facts } from '../../core/facts';
@@ -10,6 +10,7 @@ import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries'
 import type { Snapshot } from '../../core/sync';
 import type { CustomerHistory } from '../../core/sync/snapshot';
 import { plusDays } from '../../core/tally';
+import { qty, rupees, unitName } from '../../ui/format';
 import { billTransport } from '../transport/transportView';
 import { counted, estimate, fromLast, itemsForShop, modeFor, priceFor, searchMatcher, setQty, step, type CartEstimate, type CartLine } from './cartRules';
 
@@ -23,21 +24,14 @@ export const DAY_CHOICES: readonly { value: DayChoice; label: string }[] = [
 ];
 export const FIRST_DAY: DayChoice = '1';
 
+/** The day an order is to be delivered on. */
+export const deliveryDay = (today: string, day: DayChoice): string => plusDays(today, Number(day));
+
 export const SAVE_FAILED = 'Could not save on this phone. Try again.';
 export const WHOLE_ONLY = 'Whole numbers only for this item.';
 
 /** What a quick bill's payment step hands back. */
 export type Received = Payloads['bill']['received'];
-
-/** The quantity with its unit's name. */
-export function qtyText(qtyMilli: number, unit: string, t: AppTranslator): string {
-  return `${formatQty(qtyMilli)} ${unitText(unit, t)}`;
-}
-
-function unitText(unit: string, t: AppTranslator): string {
-  const name = (UNIT_NAMES as Readonly<Record<string, string>>)[unit];
-  return name ? t(name) : unit;
-}
 
 /** The shop and what the cart reads with it; null shows the screen's empty state. */
 export interface CartShop {
@@ -94,11 +88,11 @@ export function itemRow(
   lastQty: number | undefined,
   t: AppTranslator,
 ): ItemRowView {
-  let priceLine = `${formatRupees(priceFor(item, shop, priceLists))} / ${unitText(item.unit, t)}`;
+  let priceLine = `${rupees(priceFor(item, shop, priceLists))} / ${unitName(item.unit, t)}`;
   if (item.packName && item.packQty) {
-    priceLine += ` · ${t('{pack} of {n}', { pack: unitText(item.packName, t), n: formatQty(item.packQty) })}`;
+    priceLine += ` · ${t('{pack} of {n}', { pack: unitName(item.packName, t), n: formatQty(item.packQty) })}`;
   }
-  const lastLine = lastQty === undefined ? null : t('Last time: {q}', { q: qtyText(lastQty, item.unit, t) });
+  const lastLine = lastQty === undefined ? null : t('Last time: {q}', { q: qty(lastQty, item.unit, t) });
   return { priceLine, lastLine, qtyMilli };
 }
 
@@ -127,7 +121,7 @@ export function cartView({ snapshot, found, lines, bill, today, t }: CartInput):
   const byId = new Map(items.map((item) => [item.id, item]));
   const free = est.free.flatMap(({ itemId, qtyMilli }) => {
     const item = byId.get(itemId);
-    return item ? [`${qtyText(qtyMilli, item.unit, t)} ${item.name}`] : [];
+    return item ? [`${qty(qtyMilli, item.unit, t)} ${item.name}`] : [];
   });
   const count = lines.filter((line) => line.qtyMilli > 0).length;
   const balance = snapshot.dues?.[shop.id]?.balancePaise ?? 0;
@@ -136,8 +130,8 @@ export function cartView({ snapshot, found, lines, bill, today, t }: CartInput):
   const creditWarning = !over
     ? null
     : bill
-      ? t("Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", { limit: formatRupees(limit) })
-      : t("Over the shop's credit limit of {limit}. The office decides whether to send it.", { limit: formatRupees(limit) });
+      ? t("Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", { limit: rupees(limit) })
+      : t("Over the shop's credit limit of {limit}. The office decides whether to send it.", { limit: rupees(limit) });
   return {
     estimate: est,
     count,
@@ -145,14 +139,14 @@ export function cartView({ snapshot, found, lines, bill, today, t }: CartInput):
     freeLine: free.length ? t('Free: {goods}', { goods: free.join(', ') }) : null,
     creditWarning,
     summary: linesSummary(count, est.taxPaise, t),
-    total: formatRupees(est.totalPaise),
+    total: rupees(est.totalPaise),
   };
 }
 
 /** "Nothing added yet", or the line count with the GST. */
 export function linesSummary(count: number, taxPaise: number, t: AppTranslator): string {
   if (count === 0) return t('Nothing added yet');
-  const tax = formatRupees(taxPaise);
+  const tax = rupees(taxPaise);
   return count === 1 ? t('1 item · GST {tax}', { tax }) : t('{n} items · GST {tax}', { n: count, tax });
 }
 
@@ -186,7 +180,7 @@ export function scanAnswer(items: readonly Item[], lines: readonly CartLine[], c
   if (!item) return { ok: false, text: t('No item has the barcode {code}.', { code }), lines: null };
   const now = lines.find((line) => line.itemId === item.id)?.qtyMilli ?? 0;
   const qtyMilli = step(item, now, 1);
-  return { ok: true, text: `${item.name}: ${qtyText(qtyMilli, item.unit, t)}`, lines: setQty(lines, item.id, qtyMilli) };
+  return { ok: true, text: `${item.name}: ${qty(qtyMilli, item.unit, t)}`, lines: setQty(lines, item.id, qtyMilli) };
 }
 
 const sentLines = (lines: readonly CartLine[]) =>
@@ -209,7 +203,7 @@ export function orderEntry({ shop, lines, totalPaise, note, today }: SaveInput, 
     payload: {
       customerId: shop.id,
       lines: sentLines(lines),
-      deliveryDate: plusDays(today, Number(day)),
+      deliveryDate: deliveryDay(today, day),
       note: noteOf(note),
       estimate: { totalPaise },
     },
