@@ -40,17 +40,20 @@ export function Scanner({ visible, onClose, onScan, hint }: ScannerProps) {
   const asked = useRef(false);
   // The caller may hand a new answerer on every redraw; a read always reaches the newest.
   const answer = useRef(onScan);
+  const ask = useRef({ read, request });
   useEffect(() => {
     answer.current = onScan;
-  }, [onScan]);
+    ask.current = { read, request };
+  }, [onScan, read, request]);
 
   useEffect(() => {
     if (!visible) return undefined;
     gate.current = scanGate();
-    read().catch(() => undefined);
+    const readAgain = () => void ask.current.read().catch(() => undefined);
+    readAgain();
     // Back from the phone's settings, the permission may have changed.
     const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') read().catch(() => undefined);
+      if (state === 'active') readAgain();
     });
     return () => {
       sub.remove();
@@ -58,14 +61,14 @@ export function Scanner({ visible, onClose, onScan, hint }: ScannerProps) {
       setResult(null);
       setTorch(false);
     };
-  }, [visible, read]);
+  }, [visible]);
 
   useEffect(() => {
     if (!visible || !permission || permission.granted || permission.status !== 'undetermined' || !permission.canAskAgain) return;
     if (asked.current) return;
     asked.current = true;
-    request().catch(() => undefined);
-  }, [visible, permission, request]);
+    ask.current.request().catch(() => undefined);
+  }, [visible, permission]);
 
   const scanned = ({ data }: BarcodeScanningResult) => {
     if (!gate.current.take(data, Date.now())) return;
