@@ -36,10 +36,7 @@ export function useFieldPhone(): FieldPhone {
     service,
     snapshot: snapshotOf(person()),
     show(routes, initialUrl) {
-      const user = person();
-      service.auth.user = user;
-      fake.on('GET', '/v1/app/bootstrap', service.auth.bearer(() => ({ json: phone.snapshot })));
-      const session = sessionPlatform(fake, savedSession(service, user), { sqlFiles: files });
+      const session = sessionPlatform(fake, savedSession(service, person()), { sqlFiles: files });
       const sync = syncPlatform();
       const lang = memoryStore({ [LANG_KEY]: 'en' });
       function Phone({ children }: { children: ReactNode }) {
@@ -65,6 +62,8 @@ export function useFieldPhone(): FieldPhone {
   beforeEach(() => {
     files = testSqlFiles();
     phone.snapshot = snapshotOf(person());
+    service.auth.user = person();
+    fake.on('GET', '/v1/app/bootstrap', service.auth.bearer(() => ({ json: phone.snapshot })));
   });
   return phone;
 }
