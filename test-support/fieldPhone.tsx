@@ -27,6 +27,13 @@ export interface FieldPhone {
   failWrites(): Promise<void>;
 }
 
+/** The signed-in person as the service knows them, and the snapshot it answers with. */
+function serveSnapshot(fake: FakeService, service: OutboxService, snapshot: () => Snapshot) {
+  const { auth } = service;
+  auth.user = person();
+  fake.on('GET', '/v1/app/bootstrap', auth.bearer(() => ({ json: snapshot() })));
+}
+
 export function useFieldPhone(): FieldPhone {
   const fake = useFakeService();
   const service = useFakeOutbox(fake);
@@ -62,8 +69,7 @@ export function useFieldPhone(): FieldPhone {
   beforeEach(() => {
     files = testSqlFiles();
     phone.snapshot = snapshotOf(person());
-    service.auth.user = person();
-    fake.on('GET', '/v1/app/bootstrap', service.auth.bearer(() => ({ json: phone.snapshot })));
+    serveSnapshot(fake, service, () => phone.snapshot);
   });
   return phone;
 }
