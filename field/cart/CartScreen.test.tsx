@@ -124,6 +124,16 @@ describe('the cart', () => {
     expect(screen.getByLabelText('Lux Soap: 24')).toBeTruthy();
   });
 
+  it('filters the items by a name or a typed barcode', async () => {
+    open();
+    const search = await screen.findByLabelText('Search items');
+    fireEvent.changeText(search, '890 1030 865278');
+    expect(await screen.findByText('Lux Soap')).toBeTruthy();
+    expect(screen.queryByText('Rice')).toBeNull();
+    fireEvent.changeText(search, 'ghee');
+    expect(await screen.findByText('No item matches.')).toBeTruthy();
+  });
+
   it('writes nothing for an order of more than 200 lines and says why', async () => {
     const many = Array.from({ length: 201 }, (_, i) => item(i + 1));
     phone.snapshot = {

@@ -93,7 +93,7 @@ function CartTop({ cart }: { cart: CartState }) {
       {cart.filledFrom !== null ? <Banner tone="green" text={t('Filled from order #{n}. Change anything, then save.', { n: cart.filledFrom })} /> : null}
       <View style={styles.searchRow}>
         <View style={styles.grow}>
-          <SearchBox value={cart.search} onChangeText={cart.setSearch} placeholder={t('Search items or a barcode')} />
+          <SearchBox value={cart.search} onChangeText={cart.setSearch} placeholder={t('Search items or a barcode')} label={t('Search items')} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Scan barcode')} onPress={() => cart.setScanning(true)} style={styles.scan}>
           <Feather name="maximize" size={22} color={colors.white} />
