@@ -183,6 +183,7 @@ describe('the cart', () => {
       press('Next: payment');
 
       fireEvent.press(await screen.findByLabelText('Paid a part'));
+      expect(screen.getByRole('button', { name: 'Change items' })).toBeTruthy();
       fireEvent.changeText(screen.getByLabelText('Amount in rupees'), '40');
       fireEvent.press(screen.getByRole('radio', { name: 'UPI' }));
       fireEvent.changeText(screen.getByLabelText('UPI reference (UTR) — optional'), 'utr123');
@@ -194,6 +195,7 @@ describe('the cart', () => {
 
       act(() => void backs.at(-1)?.());
       expect(await screen.findByLabelText('Rice: 1')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Change items' })).toBeNull();
       expect(screen.getByLabelText('Vehicle number').props.value).toBe('UP 32 KM 4821');
       press('Next: payment');
       expect(await screen.findByRole('button', { name: 'Make bill ₹60' })).toBeTruthy();

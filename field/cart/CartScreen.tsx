@@ -44,7 +44,8 @@ export function CartScreen(params: CartParams) {
   }
   return (
     <Screen scroll={false} footer={<CartFooter cart={cart} />}>
-      <Stack.Screen options={{ title }} />
+      {/* The payment step's header stays set after it goes; the cart puts its own back. */}
+      <Stack.Screen options={{ title, headerBackVisible: true, headerLeft: undefined }} />
       <CartList cart={cart} />
       <Scanner visible={cart.scanning} onClose={() => cart.setScanning(false)} onScan={cart.onScan} />
     </Screen>
