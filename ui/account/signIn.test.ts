@@ -1,9 +1,9 @@
 import { ApiError, LocalError, NetworkError } from '../../core/errors';
-import { translatorFor } from '../../core/language';
+import { translatorOf } from '../../core/language';
 import { failureText, firstPasswordProblem, keepDate } from './signIn';
 
-const en = translatorFor('en');
-const hi = translatorFor('hi');
+const en = translatorOf('en');
+const hi = translatorOf('hi');
 
 describe('sign-in texts', () => {
   it('words a failure by its kind', () => {

@@ -13,6 +13,7 @@ import type { SessionUser } from '../../core/sessionUser';
 import { LATER_KEY } from '../../core/updateChecker';
 import { fakeLifecycle, person, savedSession, sessionPlatform, syncPlatform, type PhoneFacilities } from '../../test-support/coreRig';
 import { PASSWORD } from '../../test-support/fakeAuth';
+import { hostFetch } from '../../test-support/http';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
@@ -125,7 +126,7 @@ describe('the app shell', () => {
     });
 
     it('sends once for two return keys while busy', async () => {
-      fake.on('POST', '/v1/auth/login', { delayMs: 200, status: 401, json: { error: { code: 'BAD_LOGIN', message: 'Wrong password' } } });
+      fake.on('POST', '/v1/auth/login', { delayHeadMs: 200, status: 401, json: { error: { code: 'BAD_LOGIN', message: 'Wrong password' } } });
       open(english());
       fireEvent.changeText(await signInForm(), 'asha@example.com');
       const password = screen.getByLabelText('Password');
@@ -137,7 +138,7 @@ describe('the app shell', () => {
     });
 
     it('says when there is no network', async () => {
-      open(english(), { session: sessionPlatform(fake, english(), { service: { baseUrl: 'http://127.0.0.1:9', fetch: globalThis.__hostFetch } }) });
+      open(english(), { session: sessionPlatform(fake, english(), { service: { baseUrl: 'http://127.0.0.1:9', fetch: hostFetch } }) });
       fireEvent.changeText(await signInForm(), 'asha@example.com');
       fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);
       fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
