@@ -1,5 +1,5 @@
-import { Placeholder } from '../../ui/shell/Placeholder';
+import { BillShopScreen } from '../../field/cart/BillShopScreen';
 
-export default function BillShop() {
-  return <Placeholder title="New bill" />;
+export default function BillShopRoute() {
+  return <BillShopScreen />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../ui/routeParam';
-import { Placeholder } from '../../ui/shell/Placeholder';
+import { routeParam } from '../../core/routeParam';
+import { CartScreen } from '../../field/cart/CartScreen';
 
-export default function Cart() {
-  const params = routeParams(useLocalSearchParams(), ['customerId', 'bill', 'from']);
-  return <Placeholder title="New order" params={params} />;
+export default function CartRoute() {
+  const params = useLocalSearchParams();
+  return <CartScreen customerId={routeParam(params.customerId)} bill={routeParam(params.bill) === '1'} from={routeParam(params.from)} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../ui/routeParam';
-import { Placeholder } from '../../ui/shell/Placeholder';
+import { routeParam } from '../../core/routeParam';
+import { DayMap } from '../../field/map/DayMapScreen';
 
-export default function DayMap() {
-  const params = routeParams(useLocalSearchParams(), ['mode', 'date']);
-  return <Placeholder title="Map" params={params} />;
+export default function MapRoute() {
+  const params = useLocalSearchParams<{ mode?: string | string[]; date?: string | string[] }>();
+  return <DayMap mode={routeParam(params.mode)} date={routeParam(params.date)} />;
 }

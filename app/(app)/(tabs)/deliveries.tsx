@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { Deliveries } from '../../../field/deliveries/DeliveriesScreen';
 
-export default function Deliveries() {
-  return <Placeholder title="Deliveries" />;
+export default function DeliveriesRoute() {
+  return <Deliveries />;
 }

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../../ui/routeParam';
+import { routeParams } from '../../../../core/routeParam';
 import { Placeholder } from '../../../../ui/shell/Placeholder';
 
 export default function QuotationScreen() {

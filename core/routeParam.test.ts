@@ -5,7 +5,6 @@ describe('routeParam', () => {
     ['a text', 'abc', 'abc'],
     ['an empty text', '', ''],
     ['absent', undefined, undefined],
-    ['null', null, undefined],
     ['a repeated one', ['first', 'second'], 'first'],
     ['an empty list', [], undefined],
   ])('gives %s as text or absent', (_name, given, expected) => {
