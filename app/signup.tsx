@@ -1,6 +1,3 @@
-import { Screen } from '../ui/kit/Screen';
+import { Signup } from '../ui/account/signup/SignupScreen';
 
-// Stands in until the sign-up screen is built.
-export default function Signup() {
-  return <Screen />;
-}
+export default Signup;

@@ -1,5 +1,8 @@
 // Route files may not hold tests (every file under app/ is a route), so the route tests live here:
 // the whole route table walked under the real router, inside the real providers.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,26 +14,53 @@ import { useFakeOutbox } from './fakeOutbox';
 import { useFakeService } from './fakeService';
 import { testSqlFiles } from './sqlite';
 
+// The phone facilities of the screens already built, each at its one seam.
+jest.mock('../field/map/nativeMap', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Box = React.forwardRef(function Box(props: { children?: React.ReactNode }, _ref) {
+    return React.createElement(View, null, props.children);
+  });
+  return { PROVIDER_GOOGLE: 'google', MapView: Box, Marker: Box };
+});
+jest.mock('expo-location', () => jest.requireActual('./locationDouble').expoLocation());
+
 beforeAll(loadIcons);
 
 const HEADER = 'RNSScreenStackHeaderConfig';
 const isHost = (n: ReactTestInstance, name: string) => (n.type as unknown) === name;
 
-/** The stack screen that holds the newest placeholder, with its header's options. */
+/**
+ * The top screen of the signed-in stack (the stack that holds the tabs), with its header's options
+ * and, while it is a stand-in, the parameters its route read.
+ */
+function above(node: ReactTestInstance, name: string): ReactTestInstance | null {
+  let up = node.parent;
+  while (up && !isHost(up, name)) up = up.parent;
+  return up;
+}
+
 function topScreen() {
-  const shown = screen.UNSAFE_root.findAll((n) => n.props.testID === 'placeholder' && typeof n.type === 'string');
-  let node: ReactTestInstance | null = shown[shown.length - 1] ?? null;
-  const headerOf = (n: ReactTestInstance) => n.findAll((c) => isHost(c, HEADER), { deep: false })[0];
-  while (node && !(isHost(node, 'RNSScreen') && headerOf(node))) node = node.parent;
-  if (!node) throw new Error('no stack screen holds a placeholder');
-  const header = headerOf(node).props as { title: string; hidden: boolean };
-  const params = screen.UNSAFE_getAllByType(Placeholder).at(-1)?.props.params;
-  return { title: header.title, hidden: header.hidden, gesture: node.props.gestureEnabled as boolean | undefined, params };
+  const headers = screen.UNSAFE_root.findAll((n) => isHost(n, HEADER));
+  const tabs = headers.find((h) => h.props.title === '(tabs)');
+  const stack = tabs && above(tabs, 'RNSScreenStack');
+  if (!stack) throw new Error('no signed-in stack is shown');
+  const screens = headers.map((h) => above(h, 'RNSScreen')).filter((n) => n && above(n, 'RNSScreenStack') === stack) as ReactTestInstance[];
+  const top = screens[screens.length - 1];
+  const header = top.findAll((h) => isHost(h, HEADER), { deep: false })[0].props as { title: string; hidden: boolean };
+  const standIn = top.findAll((n) => n.type === Placeholder)[0];
+  return {
+    title: header.title,
+    hidden: header.hidden,
+    gesture: top.props.gestureEnabled as boolean | undefined,
+    standIn: standIn !== undefined,
+    params: standIn?.props.params as Record<string, string | undefined> | undefined,
+  };
 }
 
 // Every screen route of the signed-in stack (tabs aside): the address it is opened by, its header
 // title as it opens (null: no header) and the parameters its route file reads.
-const STACK: readonly (readonly [path: string, title: string | null, params: readonly string[]])[] = [
+const STACK: readonly (readonly [address: string, title: string | null, params: readonly string[]])[] = [
   ['/bill-shop', 'New bill', []],
   ['/cart', 'New order', ['customerId', 'bill', 'from']],
   ['/collect', 'Collect payment', ['customerId', 'orderId', 'amount', 'after', 'opId']],
@@ -82,9 +112,40 @@ const STACK: readonly (readonly [path: string, title: string | null, params: rea
   ['/stop/o1', '', ['id']],
 ];
 
-const idOf = (path: string) => /\/(o1|c1|i1|p1|q1|s1|v1|new)$/.exec(path)?.[1];
+// Every file of the screens directory, layouts and groups included: the table the router builds.
+const ROUTE_FILES = [
+  '(app)/(tabs)/_layout', '(app)/(tabs)/business', '(app)/(tabs)/cash', '(app)/(tabs)/deliveries', '(app)/(tabs)/index',
+  '(app)/(tabs)/more', '(app)/(tabs)/shops', '(app)/_layout', '(app)/bill-shop', '(app)/cart', '(app)/collect',
+  '(app)/delete-account', '(app)/deliver/[id]', '(app)/done', '(app)/invoice/[id]', '(app)/map', '(app)/new-shop',
+  '(app)/not-delivered/[id]', '(app)/outbox', '(app)/owner/approvals', '(app)/owner/cash', '(app)/owner/cheque-new',
+  '(app)/owner/cheques', '(app)/owner/credit-note-new', '(app)/owner/credit-note/[id]', '(app)/owner/credit-notes',
+  '(app)/owner/customer-edit', '(app)/owner/customer-rates', '(app)/owner/customers', '(app)/owner/dues',
+  '(app)/owner/expense-new', '(app)/owner/expenses', '(app)/owner/invoice/[id]', '(app)/owner/invoices',
+  '(app)/owner/item/[id]', '(app)/owner/items', '(app)/owner/khata/[id]', '(app)/owner/orders', '(app)/owner/payments',
+  '(app)/owner/purchase-new', '(app)/owner/purchase/[id]', '(app)/owner/purchases', '(app)/owner/quotation-new',
+  '(app)/owner/quotation/[id]', '(app)/owner/quotations', '(app)/owner/reports', '(app)/owner/stock-in',
+  '(app)/owner/stock-item/[id]', '(app)/owner/stock-start', '(app)/owner/stock', '(app)/owner/team-new', '(app)/owner/team',
+  '(app)/owner/vendor-edit', '(app)/owner/vendor/[id]', '(app)/owner/vendors', '(app)/shop/[id]', '(app)/signature/[id]',
+  '(app)/stop/[id]', '_layout', 'language', 'login', 'signup',
+];
+
+/** The route files under app/, by path without the extension. */
+function filesUnder(dir: string, base = ''): string[] {
+  return fs.readdirSync(path.join(dir, base), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(dir, path.join(base, entry.name)) : [path.join(base, entry.name)],
+  );
+}
+
+const idOf = (address: string) => /\/(o1|c1|i1|p1|q1|s1|v1|new)$/.exec(address)?.[1];
 
 describe('the route table', () => {
+  it('is made of exactly its files: one screen or layout per path, nothing else', () => {
+    const files = filesUnder(path.join(__dirname, '..', 'app')).map((file) => file.split(path.sep).join('/'));
+    expect(files.every((file) => file.endsWith('.tsx'))).toBe(true);
+    expect(files.map((file) => file.replace(/\.tsx$/, '')).sort()).toEqual([...ROUTE_FILES].sort());
+    expect(ROUTE_FILES).toHaveLength(62);
+  });
+
   const fake = useFakeService();
   const service = useFakeOutbox(fake);
   let phone: AppPhone;
@@ -100,9 +161,12 @@ describe('the route table', () => {
   const tab = (label: string, n: number, of: number) => screen.findByLabelText(`${label}, tab, ${n} of ${of}`, {}, { timeout: 3000 });
 
   async function open(href: Parameters<typeof router.push>[0]) {
-    const before = screen.UNSAFE_queryAllByType(Placeholder).length;
+    const depth = () => screen.UNSAFE_root.findAll((n) => isHost(n, HEADER)).length;
+    const before = depth();
     await act(async () => router.push(href));
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Placeholder).length).toBeGreaterThan(before));
+    await waitFor(() => expect(depth()).toBeGreaterThan(before));
+    // The new screen draws its content a moment after its header.
+    await act(() => jest.advanceTimersByTimeAsync(50));
     return topScreen();
   }
 
@@ -111,16 +175,21 @@ describe('the route table', () => {
   it('opens every screen of the signed-in stack at its address, with its title and only the parameters given', async () => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    for (const [path, title, names] of STACK) {
-      const top = await open(path);
-      expect(screen).toHavePathname(path);
+    for (const [address, title, names] of STACK) {
+      const top = await open(address);
+      expect(screen).toHavePathname(address);
+      // A screen already built sets its own title from its records; its own tests read it.
+      if (!top.standIn) {
+        await back();
+        continue;
+      }
       if (title === null) {
         expect(top).toMatchObject({ hidden: true });
       } else {
         expect(top).toMatchObject({ title, hidden: false });
       }
       // No parameter but the one in the address is given, so every other arrives absent.
-      const expected = Object.fromEntries(names.map((name) => [name, name === 'id' ? idOf(path) : undefined]));
+      const expected = Object.fromEntries(names.map((name) => [name, name === 'id' ? idOf(address) : undefined]));
       expect(top.params ?? {}).toEqual(expected);
       await back();
     }
@@ -129,7 +198,7 @@ describe('the route table', () => {
   it('hands every parameter over as text, the first of a repeated one, and turns the back gesture off on Done', async () => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect((await open('/cart?customerId=c9&bill=1&bill=0')).params).toEqual({ customerId: 'c9', bill: '1', from: undefined });
+    expect((await open('/owner/stock-in?itemId=i9&kind=DAMAGE&kind=OTHER')).params).toEqual({ itemId: 'i9', kind: 'DAMAGE' });
     await back();
     expect((await open({ pathname: '/collect', params: { amount: 12345, after: 'delivery' } })).params).toEqual({
       customerId: undefined,
@@ -152,7 +221,8 @@ describe('the route table', () => {
   ] as const)('opens one stop screen with the id %s', async (_name, href) => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect((await open(href)).params).toEqual({ id: 'o-17' });
+    const top = await open(href);
+    expect(top.params).toEqual({ id: 'o-17' });
     expect(screen).toHavePathname('/stop/o-17');
   });
 

@@ -21,9 +21,12 @@ export const SOMETHING_WRONG = 'Something went wrong. Try again.';
 export const NOT_THE_SAME = 'The two passwords are not the same.';
 export const TOO_SHORT = 'Use at least {PASSWORD_MIN} characters';
 
-/** A failed request in words: the network, the service's own message, or a plain apology. */
-export function failureText(error: unknown, t: AppTranslator): string {
-  if (error instanceof NetworkError) return t(NO_NETWORK);
+/**
+ * A failed request of an account screen in words: the screen's own sentence for no network, the
+ * service's message for a refusal, a plain apology for anything else.
+ */
+export function failureText(error: unknown, t: AppTranslator, noNetwork: string = NO_NETWORK): string {
+  if (error instanceof NetworkError) return t(noNetwork);
   if (error instanceof ApiError) return t.msg(error.message);
   return t(SOMETHING_WRONG);
 }

@@ -1,0 +1,3 @@
+import { DeleteAccount } from '../../ui/account/delete/DeleteAccountScreen';
+
+export default DeleteAccount;
