@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Placeholder } from '../ui/shell/Placeholder';
+import { colors } from '../ui/theme';
 import { renderApp, loadIcons, type AppPhone } from './appRig';
 import { fieldRoutes, inB, person, savedSession, sessionPlatform, syncPlatform } from './coreRig';
 import { useFakeOutbox } from './fakeOutbox';
@@ -47,9 +48,10 @@ function topScreen() {
   if (!stack) throw new Error('no signed-in stack is shown');
   const screens = headers.map((h) => above(h, 'RNSScreen')).filter((n) => n && above(n, 'RNSScreenStack') === stack) as ReactTestInstance[];
   const top = screens[screens.length - 1];
-  const header = top.findAll((h) => isHost(h, HEADER), { deep: false })[0].props as { title: string; hidden: boolean };
+  const header = top.findAll((h) => isHost(h, HEADER), { deep: false })[0].props as Record<string, unknown> & { title: string; hidden: boolean };
   const standIn = top.findAll((n) => n.type === Placeholder)[0];
   return {
+    header,
     title: header.title,
     hidden: header.hidden,
     gesture: top.props.gestureEnabled as boolean | undefined,
@@ -224,6 +226,21 @@ describe('the route table', () => {
     const top = await open(href);
     expect(top.params).toEqual({ id: 'o-17' });
     expect(screen).toHavePathname('/stop/o-17');
+  });
+
+  it('draws every stack header alike: the wash, ink, Hind bold 17, no shadow, the arrow alone', async () => {
+    renderApp(phone, '/');
+    await tab('Today', 1, 6);
+    expect((await open('/owner/khata/c1')).header).toMatchObject({
+      backgroundColor: colors.wash,
+      color: colors.ink,
+      titleColor: colors.ink,
+      titleFontFamily: 'Hind_700Bold',
+      titleFontSize: 17,
+      hideShadow: true,
+      // Where the platform has no display modes, the same choice reads as no back title.
+      backTitleVisible: false,
+    });
   });
 
   it('gives a customer form opened with an id the record’s empty title, and without one a new customer’s', async () => {

@@ -172,6 +172,32 @@ describe('the sign-up screen', () => {
     expect(screen.getByLabelText('Your mobile number').props.value).toBe('9812345678');
   });
 
+  it('chooses the state in its chooser, whose search stays between openings', async () => {
+    open();
+    await start();
+    type('Your mobile number', '9812345678');
+    press('Send code on WhatsApp');
+    await screen.findByLabelText('6-digit code');
+    type('6-digit code', '123456');
+    press('Next');
+    await screen.findByText('✓ Mobile number verified: +91 98123 45678');
+    expect(screen.getByRole('button', { name: 'State' })).toHaveTextContent(/Uttar Pradesh/);
+
+    press('State');
+    type('Search', 'zzz');
+    expect(screen.getByText('No state found.')).toBeTruthy();
+    type('Search', ' MAHA');
+    // Only the state box behind the chooser still names it.
+    expect(screen.queryAllByText('Uttar Pradesh')).toHaveLength(1);
+    press('Maharashtra');
+    expect(screen.getByRole('button', { name: 'State' })).toHaveTextContent(/Maharashtra/);
+    expect(screen.queryByLabelText('Search')).toBeNull();
+
+    press('State');
+    expect(screen.getByLabelText('Search').props.value).toBe(' MAHA');
+    expect(screen.getByRole('button', { name: /Maharashtra/, selected: true })).toBeTruthy();
+  });
+
   it('goes back to the sign-in screen under it on "Sign in"', async () => {
     open();
     await start();
