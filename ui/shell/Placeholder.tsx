@@ -18,7 +18,7 @@ export function Placeholder({ title, own = false }: PlaceholderProps) {
   const t = useT();
   const shown = title === '' ? '' : t(title);
   return (
-    <View testID="placeholder" style={styles.box}>
+    <View style={styles.box}>
       {own ? <Stack.Screen options={{ title: shown }} /> : null}
       <T tone="muted">{shown}</T>
     </View>

@@ -13,7 +13,8 @@ import type { SessionUser } from '../../core/sessionUser';
 
 beforeAll(loadIcons);
 
-const LEASE = { owner: 'bg-elsewhere', expires: T0 + 10 * 86_400_000 };
+/** Held elsewhere for nearly a whole lease length (the longest a lease may look ahead): no entry is sent. */
+const heldLease = () => ({ owner: 'bg-elsewhere', expires: Date.now() + 110_000 });
 
 /** Entries in the given states; a lease held elsewhere keeps them as they are. */
 const work = (states: readonly string[]) =>
@@ -38,7 +39,7 @@ describe('the shell', () => {
   async function phoneOf(user: SessionUser, states: readonly string[] = []): Promise<AppPhone> {
     fieldRoutes(fake, service, { a: user, b: inB(user) });
     const files = testSqlFiles();
-    await fillDb(files, TENANT, { entries: work(states), lease: LEASE });
+    await fillDb(files, TENANT, { entries: work(states), lease: heldLease() });
     const store = savedSession(service, user);
     return { store, session: sessionPlatform(fake, store, { sqlFiles: files }), sync: syncPlatform() };
   }
@@ -88,6 +89,7 @@ describe('the shell', () => {
       expect(screen.getByText('RK')).toBeTruthy();
       const row = screen.getByRole('button', { name: /Not sent yet/ });
       await waitFor(() => expect(within(row).getByText('6')).toBeTruthy());
+      expect(await screen.findByText('Last reached the office on 15 Jun at 10:00 am.')).toBeTruthy();
 
       fireEvent.press(screen.getByRole('button', { name: /Kumar Wholesale/ }));
       expect(lastAlert()).toMatchObject({
@@ -120,6 +122,8 @@ describe('the shell', () => {
       renderApp(await phoneOf(person()), '/more');
       const other = await screen.findByRole('button', { name: /Kumar Wholesale/ }, { timeout: 3000 });
       expect(within(screen.getByRole('button', { name: /Not sent yet/ })).getByText('All sent')).toBeTruthy();
+      // The phone's clock stands at 10:00 on 15 June in India, days before the screen's today.
+      expect(await screen.findByText('Last reached the office on 15 Jun at 10:00 am.')).toBeTruthy();
       fake.once('POST', '/v1/auth/switch', { drop: true });
       fireEvent.press(other);
       await waitFor(() =>

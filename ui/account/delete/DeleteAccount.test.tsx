@@ -14,7 +14,8 @@ import { testSqlFiles } from '../../../test-support/sqlite';
 
 beforeAll(loadIcons);
 
-const LEASE = { owner: 'bg-elsewhere', expires: T0 + 10 * 86_400_000 };
+/** Held elsewhere for nearly a whole lease length (the longest a lease may look ahead): no entry is sent. */
+const heldLease = () => ({ owner: 'bg-elsewhere', expires: Date.now() + 110_000 });
 const FACTS = { graceDays: 30, demo: false, closes: [{ name: 'Kumar Agencies' }, { name: 'Kumar Wholesale' }] };
 const refusal = (status: number, code: string, message: string, field?: string) => ({
   status,
@@ -38,7 +39,7 @@ describe('the delete-account screen', () => {
     fake.on('GET', '/v1/account/deletion', service.auth.bearer(facts));
     files = testSqlFiles();
     const entries = states.map((state, i) => entry(sample('order', SHOP_A), { state } as never, T0 + i));
-    await fillDb(files, TENANT, { entries, lease: LEASE });
+    await fillDb(files, TENANT, { entries, lease: heldLease() });
     const store = savedSession(service, user);
     const phone: AppPhone = { store, session: sessionPlatform(fake, store, { sqlFiles: files }), sync: syncPlatform() };
     renderApp(phone, '/delete-account');

@@ -16,7 +16,7 @@ import { Badge } from '../../kit/notes';
 import { T } from '../../kit/texts';
 import { Text } from '../../Text';
 import { colors, font, space } from '../../theme';
-import { MoreRow } from './MoreRow';
+import { Row } from './Row';
 import { businessRows, outboxEnd, roleName, type Counts, type Words } from './moreModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -65,7 +65,7 @@ export function MoreScreen(props: MoreScreenProps) {
         </Card>
 
         <Card style={styles.group}>
-          <MoreRow
+          <Row
             icon={icon('cloud-upload-outline')}
             label={t('Not sent yet')}
             onPress={props.onOutbox}
@@ -88,7 +88,7 @@ export function MoreScreen(props: MoreScreenProps) {
 
         <Section title={t('Language')} />
         <Card style={styles.group}>
-          <MoreRow
+          <Row
             icon={icon('translate')}
             label={t('Language')}
             right={
@@ -102,7 +102,7 @@ export function MoreScreen(props: MoreScreenProps) {
         <Section title={t('Business')} />
         <Card style={styles.group}>
           {businessRows(user.tenants, user.tenant.id, switchingId).map((row, index) => (
-            <MoreRow
+            <Row
               key={row.id}
               first={index === 0}
               icon={icon('office-building-outline', row.current ? colors.velmor700 : colors.ink)}
@@ -125,8 +125,8 @@ export function MoreScreen(props: MoreScreenProps) {
         </Card>
 
         <Card style={styles.group}>
-          <MoreRow icon={icon('logout', colors.red700)} label={t('Sign out')} danger onPress={props.onSignOut} />
-          <MoreRow
+          <Row icon={icon('logout', colors.red700)} label={t('Sign out')} danger onPress={props.onSignOut} />
+          <Row
             first={false}
             icon={icon('account-remove-outline', colors.red700)}
             label={t('Delete my account')}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { T } from '../../kit/texts';
 import { colors, space } from '../../theme';
 
-export interface MoreRowProps {
+export interface RowProps {
   icon: ReactNode;
   label: string;
   sub?: string;
@@ -15,7 +15,7 @@ export interface MoreRowProps {
   first?: boolean;
 }
 
-export function MoreRow({ icon, label, sub, right, onPress, danger = false, first = true }: MoreRowProps) {
+export function Row({ icon, label, sub, right, onPress, danger = false, first = true }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
