@@ -1,0 +1,83 @@
+// Renders one component's states on React Native's web renderer and writes each as a standalone
+// page: the markup, the style rules react-native-web inserted and the shared font rules. The
+// pictures themselves are taken by scripts/shots.js.
+import { mkdirSync, writeFileSync } from 'fs';
+import { join } from 'path';
+import { act, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18nProvider, LANG_KEY } from '../../core/language';
+import type { Lang } from '../../rules/translate';
+import { memoryStore } from '../memoryStore';
+
+/** The phone the pictures are taken at, in layout units. */
+export const PHONE = { width: 412, height: 915 } as const;
+
+export interface Shot {
+  /** Names the picture; states and languages are usually part of it ("empty-hi"). */
+  name: string;
+  lang: Lang;
+  element: ReactElement;
+}
+
+const PAGES = process.env.SHOTS_PAGES ?? join(__dirname, '..', '..', '.shots', 'pages');
+const METRICS = {
+  frame: { x: 0, y: 0, ...PHONE },
+  insets: { top: 24, right: 0, bottom: 16, left: 0 },
+};
+
+/** The same states in English and Hindi: one shot per state and language. */
+export function bothLanguages(states: Record<string, () => ReactElement>): Shot[] {
+  return Object.entries(states).flatMap(([name, make]) =>
+    (['en', 'hi'] as const).map((lang) => ({ name: `${name}-${lang}`, lang, element: make() })),
+  );
+}
+
+function styleRules(): string {
+  return Array.from(document.styleSheets)
+    .flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText))
+    .join('\n');
+}
+
+function page(title: string, markup: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=${PHONE.width}">
+<link rel="stylesheet" href="../fonts/fonts.css">
+<style>
+html, body { margin: 0; width: ${PHONE.width}px; height: ${PHONE.height}px; overflow: hidden; }
+#root { display: flex; flex-direction: column; width: ${PHONE.width}px; height: ${PHONE.height}px; }
+</style>
+<style>${styleRules()}</style>
+</head><body><div id="root">${markup}</div></body></html>
+`;
+}
+
+/** One test per shot, each writing `<group>--<name>.html`. */
+export function shots(group: string, list: Shot[]): void {
+  describe(group, () => {
+    it.each(list.map((shot) => [shot.name, shot] as const))('%s', async (_name, shot) => {
+      const host = document.createElement('div');
+      host.style.cssText = 'display:flex;flex-direction:column;flex:1';
+      document.body.appendChild(host);
+      const root = createRoot(host);
+      await act(async () => {
+        root.render(
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <I18nProvider store={memoryStore({ [LANG_KEY]: shot.lang })}>{shot.element}</I18nProvider>
+          </SafeAreaProvider>,
+        );
+      });
+      // Let stored values and effects settle before the markup is read.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      mkdirSync(PAGES, { recursive: true });
+      const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
+      writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, host.innerHTML));
+      act(() => root.unmount());
+      host.remove();
+    });
+  });
+}
