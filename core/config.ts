@@ -12,6 +12,9 @@ export const DEV_API_URL = 'http://10.0.2.2:4000';
 /** The web app; texts that name it write its host, so both come from one constant. */
 export const WEB_URL = `https://${WEB_HOST}`;
 
+/** The maps service that directions links open (scheme and host). */
+export const MAPS_URL = 'https://www.google.com';
+
 /**
  * The API base address. A development build takes the override (or the development address); a
  * release build takes only the production HTTPS address, so plain HTTP never reaches a release.

@@ -33,6 +33,9 @@ describe('changedPrice', () => {
     ['set', 700, { kind: 'SET', amountPaise: 1234 }, 1234],
     ['set, direction ignored', 700, { kind: 'SET', direction: 'DOWN', amountPaise: 1234 }, 1234],
     ['set to the largest price, rounded past it', 1, { kind: 'SET', amountPaise: MAX_PAISE, rounding: 'RUPEE' }, null],
+    ['percent without a percentage', 700, { kind: 'PERCENT', amountPaise: 100 }, null],
+    ['amount without an amount', 700, { kind: 'AMOUNT', direction: 'DOWN', percentBp: 100 }, null],
+    ['set without an amount', 700, { kind: 'SET', amountPaise: null }, null],
   ] as const)('amounts: %s', (_name, price, change, result) => {
     expect(changedPrice(price, change)).toBe(result);
   });

@@ -32,24 +32,19 @@ export interface PriceChange {
   rounding?: PriceRounding | null;
 }
 
-function needed(value: number | null | undefined, what: string): number {
-  if (value == null) throw new TypeError(`a price change of this kind needs ${what}`);
-  return value;
-}
-
 /** The new price of `pricePaise` under `change`, or null when the change cannot apply to it. */
 export function changedPrice(pricePaise: number, change: PriceChange): number | null {
   const down = change.direction === 'DOWN';
   let next: number;
-  if (change.kind === 'SET') {
-    next = needed(change.amountPaise, 'amountPaise');
-  } else if (change.kind === 'AMOUNT') {
-    const amount = needed(change.amountPaise, 'amountPaise');
-    next = down ? pricePaise - amount : pricePaise + amount;
-  } else {
-    const bp = needed(change.percentBp, 'percentBp');
-    const factor = BigInt(down ? 10000 - bp : 10000 + bp);
+  if (change.kind === 'PERCENT') {
+    // A change that lacks the value its kind needs applies to nothing, like one that goes too low.
+    if (change.percentBp == null) return null;
+    const factor = BigInt(down ? 10000 - change.percentBp : 10000 + change.percentBp);
     next = Number(divRound(BigInt(pricePaise) * factor, 10000n));
+  } else {
+    if (change.amountPaise == null) return null;
+    const amount = change.amountPaise;
+    next = change.kind === 'SET' ? amount : down ? pricePaise - amount : pricePaise + amount;
   }
   if (next < 1) return null;
   const step = ROUNDING_STEP[change.rounding ?? 'PAISE'];

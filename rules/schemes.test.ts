@@ -78,9 +78,22 @@ describe('schemesFor', () => {
     expect(schemesFor(schemes, 9999, TODAY).slab).toEqual({ scheme: schemes[0], bp: 200 });
   });
 
-  it('never chooses a slab without a least quantity or discount, nor a free scheme as a slab', () => {
-    const schemes = [slab('a', null, 500), slab('b', 1000, 0), free('c', 1000, 1000, { minQtyMilli: 1, discountBp: 900 })];
-    expect(schemesFor(schemes, 5000, TODAY)).toEqual({ free: { scheme: schemes[2], qtyMilli: 5000 }, slab: null });
+  const withoutMin = (): Scheme => {
+    const { minQtyMilli: _left, ...record } = slab('a', 1000, 500);
+    return record as Scheme;
+  };
+  it.each<[string, Scheme]>([
+    ['a null least quantity', slab('a', null, 500)],
+    ['no least quantity at all', withoutMin()],
+    ['a discount of 0', slab('a', 1000, 0)],
+    ['no discount', slab('a', 1000, null)],
+  ])('never chooses a slab with %s', (_name, record) => {
+    expect(schemesFor([record], 5000, TODAY)).toEqual({ free: null, slab: null });
+  });
+
+  it('never takes a free scheme as a slab', () => {
+    const schemes = [free('c', 1000, 1000, { minQtyMilli: 1, discountBp: 900 })];
+    expect(schemesFor(schemes, 5000, TODAY)).toEqual({ free: { scheme: schemes[0], qtyMilli: 5000 }, slab: null });
   });
 
   it('gives one of each kind, and only live ones', () => {

@@ -61,7 +61,7 @@ export function schemesFor(schemes: readonly Scheme[], qtyMilli: number, day: st
       continue;
     }
     const { minQtyMilli: min, discountBp: bp } = scheme;
-    if (min === null || !bp || qtyMilli < min) continue;
+    if (min == null || !bp || qtyMilli < min) continue;
     if (!choice.slab || bp > choice.slab.bp) choice.slab = { scheme, bp };
   }
   return choice;

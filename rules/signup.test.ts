@@ -207,11 +207,13 @@ describe('request schemas', () => {
       expect(Object.keys(firstMessages(signupSchema, { ...signup, pass: 'p'.repeat(19) }))).toEqual(['pass']);
     });
 
-    it('leaves out an empty GSTIN, phone and e-mail', () => {
-      const record = value(signupSchema, { ...signup, gstin: '', phone: ' ', email: '' }) as Record<string, unknown>;
-      expect(record.gstin).toBeUndefined();
-      expect(record.phone).toBeUndefined();
-      expect(record.email).toBeUndefined();
+    it.each([
+      ['empty', { gstin: '', phone: ' ', email: '' }],
+      ['null', { gstin: null, phone: null, email: null }],
+      ['not sent', {}],
+    ])('leaves out the keys of a GSTIN, phone and e-mail %s', (_name, fields) => {
+      const record = value(signupSchema, { ...signup, ...fields }) as Record<string, unknown>;
+      expect(['gstin', 'phone', 'email'].filter((key) => key in record)).toEqual([]);
     });
 
     it.each([

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { normalizeEmail, normalizePhone } from './identifiers';
 import { passwordSchema } from './roles';
-import { across, optText, orNull, text, type FieldError } from './schema';
+import { across, leftOutWhenEmpty, optText, orNull, text, type FieldError } from './schema';
 import { GSTIN_RE, isStateCode, stateOfGstin } from './states';
 import { LANGS } from './translate';
 
@@ -155,9 +155,9 @@ export const passwordPairSchema = across(
   "The two passwords don't match",
 );
 
-/** An optional field where an empty text (or null) counts as not sent: it is left out of the result. */
-const leftOutWhenEmpty = <T extends z.ZodType>(inner: T) =>
-  z.preprocess((v) => (v === null || (typeof v === 'string' && v.trim() === '') ? undefined : v), inner.optional());
+/** The record without the keys whose value is absent, so that a field not given is not there at all. */
+const withoutAbsent = <T extends object>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 
 export const signupSchema = across(
   z.object({
@@ -183,4 +183,4 @@ export const signupSchema = across(
   (r) => !r.gstin || stateOfGstin(r.gstin) === r.stateCode,
   ['stateCode'],
   "The state doesn't match the GSTIN",
-);
+).transform(withoutAbsent);

@@ -131,7 +131,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['{route} · stop {n}', '{route} · स्टॉप {n}'],
   ['Directions', 'रास्ता'],
   ['Advance with you', 'आपके पास एडवांस'],
-  ['{amount} is late', '{amount} में देर हो गई'],
+  ['{amount} is late', '{amount} देर से बकाया'],
   ['{date} · 1 day late', '{date} · 1 दिन देर'],
   ['{date} · {n} days late', '{date} · {n} दिन देर'],
   ['Nothing owed.', 'कुछ बाकी नहीं।'],
@@ -175,7 +175,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Like Lotus General Store', 'जैसे लोटस जनरल स्टोर'],
   ['Shop number, lane, market', 'दुकान नंबर, गली, बाज़ार'],
   ['Or type a new route', 'या नया रूट लिखें'],
-  ['GSTIN (if the shop has one)', 'GSTIN (अगर दुकान का है)'],
+  ['GSTIN (if the shop has one)', 'GSTIN (अगर दुकान के पास हो)'],
   ['Leave empty for a shop without GST.', 'बिना GST वाली दुकान के लिए खाली छोड़ें।'],
   ['{name} already has this number. Tap to open it instead.', 'यह नंबर पहले से {name} का है। उसे खोलने के लिए दबाएं।'],
   ['Save its location now', 'उसकी लोकेशन अभी सेव करें'],
@@ -274,8 +274,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Filled from order #{n}. Change anything, then save.', 'ऑर्डर #{n} से भरा गया। जो बदलना हो बदलें, फिर सेव करें।'],
   ['Last time: {q}', 'पिछली बार: {q}'],
   ['{pack} of {n}', '{n} का {pack}'],
-  ['1 item · GST {tax}', '1 सामान · GST {tax}'],
-  ['{n} items · GST {tax}', '{n} सामान · GST {tax}'],
+  ['1 item · GST {tax}', '1 आइटम · GST {tax}'],
+  ['{n} items · GST {tax}', '{n} आइटम · GST {tax}'],
   ['Free: {goods}', 'मुफ़्त: {goods}'],
   ["Over the shop's credit limit of {limit}. The office decides whether to send it.", 'दुकान की {limit} की उधार सीमा से ज़्यादा। ऑफ़िस तय करेगा कि इसे भेजना है या नहीं।'],
   ["Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", 'अभी पेमेंट न हुआ तो दुकान की {limit} की उधार सीमा से ज़्यादा। बिल सीमा से ज़्यादा के रूप में दर्ज होगा।'],
@@ -430,7 +430,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
 
   // Office screens: dues and the customer ledger.
   ['Search a shop', 'दुकान खोजें'],
-  ['Everyone who owes', 'सभी बाकी वाले'],
+  ['Everyone who owes', 'जिन पर बकाया है'],
   ['Late only', 'सिर्फ़ देर वाले'],
   ['Not late yet', 'अभी देर नहीं'],
   ['Oldest bill is {days} days old', 'सबसे पुराना बिल {days} दिन का है'],
@@ -443,10 +443,10 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Latest entries', 'नई एंट्री'],
 
   // Office screens: orders waiting for confirmation.
-  ['1 order is waiting for you.', '1 ऑर्डर आपका इंतज़ार कर रहा है।'],
-  ['{n} orders are waiting for you.', '{n} ऑर्डर आपका इंतज़ार कर रहे हैं।'],
+  ['1 order is waiting for you.', '1 ऑर्डर पर आपका जवाब बाकी है।'],
+  ['{n} orders are waiting for you.', '{n} ऑर्डर पर आपका जवाब बाकी है।'],
   ['No new orders. Everything is answered.', 'कोई नया ऑर्डर नहीं। सबका जवाब दे दिया गया है।'],
-  ['Deliver on {date}', '{date} को डिलीवर करें'],
+  ['Deliver on {date}', '{date} को डिलीवरी'],
   ['Over credit limit', 'उधार सीमा से ज़्यादा'],
   ['Hide items', 'सामान छिपाएं'],
   ['See items', 'सामान देखें'],
@@ -460,7 +460,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
 
   // Office screens: discount approvals.
   ["A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से बड़े डिस्काउंट के लिए आपकी हाँ चाहिए।'],
-  ['No discounts are waiting.', 'कोई डिस्काउंट मंज़ूरी के लिए नहीं रुका।'],
+  ['No discounts are waiting.', 'मंज़ूरी के लिए कोई डिस्काउंट बाकी नहीं।'],
   ['asked by {name}', '{name} ने माँगा'],
   ['on {gross} ({percent}%)', '{gross} पर ({percent}%)'],
   ['Decline', 'मना करें'],
@@ -470,7 +470,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['1 bill found.', '1 बिल मिला।'],
   ['{n} bills found.', '{n} बिल मिले।'],
   ['The latest bills.', 'सबसे नए बिल।'],
-  ['{amount} late', '{amount} देर से'],
+  ['{amount} late', '{amount} देर से बकाया'],
   ['No bill matches.', 'कोई बिल नहीं मिला।'],
   ['No bills yet.', 'अभी कोई बिल नहीं।'],
 

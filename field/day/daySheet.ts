@@ -1,0 +1,131 @@
+// One day's delivery orders as the deliverer works through them: each order a stop whose status
+// already counts what this phone queued, the stops of the chosen routes in the arranged order, and
+// the next stop.
+import { FORWARD_STEPS, reachedStep } from '../../rules/orders';
+import type { AttemptReason } from '../../rules/proofs';
+import { facts } from '../../core/facts';
+import type { OutboxEntry } from '../../core/outbox/entries';
+import { routeKey } from '../../core/shopRoutes';
+import type { DeliveryOrder } from '../../core/sync';
+import { directionsLink, mapsPlace, type AddressParts, type Placeable } from './geometry';
+
+export { placeLine, placeParts } from './geometry';
+
+export interface Stop extends DeliveryOrder {
+  /** The status after this phone's status entries. */
+  now: string;
+  done: boolean;
+  /** The reason of this phone's newest failed attempt still waiting to be sent. */
+  tried: AttemptReason | null;
+  /** This phone's payments recorded against the order. */
+  collectedPaise: number;
+}
+
+export interface DaySheet {
+  open: Stop[];
+  done: Stop[];
+  total: number;
+  doneCount: number;
+  next: Stop | null;
+}
+
+/** The short label of each failed-delivery reason, translated where it is shown. */
+export const REASON_NAMES: Readonly<Record<AttemptReason, string>> = {
+  SHOP_CLOSED: 'Shop closed',
+  REFUSED: 'Refused',
+  NO_MONEY: 'No money',
+  COME_LATER: 'Come later',
+  OTHER: 'Other',
+};
+
+const DROPPED = ['CANCELLED', 'REJECTED'];
+const STARTABLE = ['CONFIRMED', 'PACKED'];
+
+/** The furthest forward step of the service's status and this phone's status entries. */
+export function statusNow(order: Pick<DeliveryOrder, 'id' | 'status'>, ops: readonly OutboxEntry[]): string {
+  let now = order.status;
+  if (!FORWARD_STEPS.includes(now as never)) return now;
+  for (const entry of ops) {
+    if (entry.kind !== 'status' || entry.state === 'failed') continue;
+    const { orderId, status } = facts(entry);
+    if (orderId !== order.id || status === null || !FORWARD_STEPS.includes(status as never)) continue;
+    if (!reachedStep(now, status)) now = status;
+  }
+  return now;
+}
+
+export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[]): Stop {
+  const now = statusNow(order, ops);
+  const mine = ops.flatMap((entry) => {
+    if (entry.state === 'failed') return [];
+    const f = facts(entry);
+    return f.orderId === order.id ? [{ entry, f }] : [];
+  });
+  const waitingAttempts = mine
+    .filter(({ entry }) => entry.kind === 'attempt' && entry.state !== 'done')
+    .sort((a, b) => a.entry.createdAt - b.entry.createdAt);
+  const last = waitingAttempts[waitingAttempts.length - 1];
+  const collectedPaise = mine
+    .filter(({ entry }) => entry.kind === 'payment')
+    .reduce((sum, { f }) => sum + f.amountPaise, 0);
+  return {
+    ...order,
+    now,
+    done: now === 'DELIVERED',
+    tried: (last?.f.reason as AttemptReason | undefined) ?? null,
+    collectedPaise,
+  };
+}
+
+/**
+ * The day's sheet: orders of the chosen routes (shops without a route always stay), open stops in
+ * the arranged order and then the service's, done stops in the service's order.
+ */
+export function daySheet(
+  orders: readonly DeliveryOrder[],
+  ops: readonly OutboxEntry[],
+  routes: readonly string[],
+  arranged: readonly string[] = [],
+): DaySheet {
+  const chosen = new Set(routes.map(routeKey));
+  const arrangedIndex = new Map<string, number>();
+  arranged.forEach((id, index) => {
+    if (!arrangedIndex.has(id)) arrangedIndex.set(id, index);
+  });
+  const kept = orders.flatMap((order, serviceIndex) => {
+    const key = routeKey(order.customer.route);
+    if (chosen.size > 0 && key !== '' && !chosen.has(key)) return [];
+    const stop = stopOf(order, ops);
+    if (DROPPED.includes(stop.now)) return [];
+    const sortKey =
+      arrangedIndex.get(order.id) ??
+      arranged.length + (chosen.size > 0 && key === '' ? orders.length : 0) + serviceIndex;
+    return [{ stop, sortKey }];
+  });
+  const open = kept
+    .filter(({ stop }) => !stop.done)
+    .sort((a, b) => a.sortKey - b.sortKey)
+    .map(({ stop }) => stop);
+  const done = kept.filter(({ stop }) => stop.done).map(({ stop }) => stop);
+  return { open, done, total: kept.length, doneCount: done.length, next: open[0] ?? null };
+}
+
+/** The open stops' ids with one stop swapped with its neighbour; unchanged when it cannot move. */
+export function moveStop(open: readonly Pick<Stop, 'id'>[], id: string, step: -1 | 1): string[] {
+  const ids = open.map((stop) => stop.id);
+  const from = ids.indexOf(id);
+  const to = from + step;
+  if (from < 0 || to < 0 || to >= ids.length) return ids;
+  [ids[from], ids[to]] = [ids[to], ids[from]];
+  return ids;
+}
+
+/** The stops a route may start with: confirmed or packed, not yet out. */
+export const toStart = <S extends Pick<Stop, 'now'>>(stops: readonly S[]): S[] =>
+  stops.filter((stop) => STARTABLE.includes(stop.now));
+
+/** The maps directions link to one shop, or null when it cannot be placed. */
+export function directionsUrl(shop: AddressParts & Placeable): string | null {
+  const place = mapsPlace(shop);
+  return place === null ? null : directionsLink(place);
+}
