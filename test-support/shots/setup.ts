@@ -8,3 +8,17 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The session and the sync are given by <Fixed> (./fixed): a picture opens no database.
+jest.mock('../../core/session/SessionProvider', () => ({
+  ...jest.requireActual('../../core/session/SessionProvider'),
+  useSession: () => jest.requireActual('./fixed').useFixedSession(),
+}));
+jest.mock('../../core/sync/SyncProvider', () => ({
+  ...jest.requireActual('../../core/sync/SyncProvider'),
+  useSync: () => jest.requireActual('./fixed').useFixedSync(),
+}));
+
+// Text that shrinks to fit has no web form: the web renderer only cuts it. ./fittingText marks it
+// with its least scale instead, and the page shrinks it once its fonts are there.
+jest.mock('react-native-web/dist/exports/Text', () => jest.requireActual('./fittingText'));

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 import { act, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { I18nProvider, LANG_KEY } from '../../core/language';
 import type { Lang } from '../../rules/translate';
@@ -22,6 +22,8 @@ export interface Shot {
 }
 
 const PAGES = process.env.SHOTS_PAGES ?? join(__dirname, '..', '..', '.shots', 'pages');
+// The phone's own insets (status bar, gesture bar), given straight to the contexts: the web
+// provider would measure the page's, which are none.
 const METRICS = {
   frame: { x: 0, y: 0, ...PHONE },
   insets: { top: 24, right: 0, bottom: 16, left: 0 },
@@ -40,6 +42,21 @@ function styleRules(): string {
     .join('\n');
 }
 
+/**
+ * Shrinks each text marked to fit (one line, see ./setup.ts) as the phone does: step by step until
+ * it fits its width or reaches its least scale, after which it is cut at its end.
+ */
+const SHRINK = `document.fonts.ready.then(() => {
+  for (const el of document.querySelectorAll('[data-shrink-to]')) {
+    const base = parseFloat(getComputedStyle(el).fontSize);
+    const least = base * Number(el.dataset.shrinkTo);
+    for (let size = base; el.scrollWidth > el.clientWidth && size > least; ) {
+      size = Math.max(least, size - 0.25);
+      el.style.fontSize = size + 'px';
+    }
+  }
+});`;
+
 function page(title: string, markup: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>${title}</title>
@@ -50,6 +67,7 @@ html, body { margin: 0; width: ${PHONE.width}px; height: ${PHONE.height}px; over
 #root { display: flex; flex-direction: column; width: ${PHONE.width}px; height: ${PHONE.height}px; }
 </style>
 <style>${styleRules()}</style>
+<script>${SHRINK}</script>
 </head><body><div id="root">${markup}</div></body></html>
 `;
 }
@@ -64,9 +82,11 @@ export function shots(group: string, list: Shot[]): void {
       const root = createRoot(host);
       await act(async () => {
         root.render(
-          <SafeAreaProvider initialMetrics={METRICS}>
-            <I18nProvider store={memoryStore({ [LANG_KEY]: shot.lang })}>{shot.element}</I18nProvider>
-          </SafeAreaProvider>,
+          <SafeAreaFrameContext.Provider value={METRICS.frame}>
+            <SafeAreaInsetsContext.Provider value={METRICS.insets}>
+              <I18nProvider store={memoryStore({ [LANG_KEY]: shot.lang })}>{shot.element}</I18nProvider>
+            </SafeAreaInsetsContext.Provider>
+          </SafeAreaFrameContext.Provider>,
         );
       });
       // Let stored values and effects settle before the markup is read.
