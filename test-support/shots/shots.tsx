@@ -46,11 +46,21 @@ function styleRules(): string {
  * Shrinks each text marked to fit (one line, see ./setup.ts) as the phone does: step by step until
  * it fits its width or reaches its least scale, after which it is cut at its end.
  */
-const SHRINK = `document.fonts.ready.then(() => {
+const SHRINK = `// scrollWidth is rounded: a text a fraction wider than its box would pass and still be cut.
+const wider = (el) => {
+  const text = document.createRange();
+  text.selectNodeContents(el);
+  return el.scrollWidth > el.clientWidth || text.getBoundingClientRect().width > el.getBoundingClientRect().width;
+};
+addEventListener('load', async () => {
+  await document.fonts.ready;
   for (const el of document.querySelectorAll('[data-shrink-to]')) {
-    const base = parseFloat(getComputedStyle(el).fontSize);
+    const style = getComputedStyle(el);
+    // A face is fetched only once something asks for it; measuring before would measure another.
+    await document.fonts.load(style.fontSize + ' ' + style.fontFamily, el.textContent);
+    const base = parseFloat(style.fontSize);
     const least = base * Number(el.dataset.shrinkTo);
-    for (let size = base; el.scrollWidth > el.clientWidth && size > least; ) {
+    for (let size = base; wider(el) && size > least; ) {
       size = Math.max(least, size - 0.25);
       el.style.fontSize = size + 'px';
     }
@@ -70,6 +80,22 @@ html, body { margin: 0; width: ${PHONE.width}px; height: ${PHONE.height}px; over
 <script>${SHRINK}</script>
 </head><body><div id="root">${markup}</div></body></html>
 `;
+}
+
+/**
+ * The markup of what was drawn. Pressables are drawn as <button>s, which the DOM nests freely but
+ * HTML cannot (a parser closes the outer button at the inner one, as a row with a button inside
+ * would be torn apart); they are written as <div>s with the same attributes, which lay out alike.
+ */
+function markupOf(host: HTMLElement): string {
+  const copy = host.cloneNode(true) as HTMLElement;
+  for (const button of Array.from(copy.querySelectorAll('button'))) {
+    const box = document.createElement('div');
+    for (const { name, value } of Array.from(button.attributes)) if (name !== 'type') box.setAttribute(name, value);
+    box.append(...Array.from(button.childNodes));
+    button.replaceWith(box);
+  }
+  return copy.innerHTML;
 }
 
 /** One test per shot, each writing `<group>--<name>.html`. */
@@ -95,7 +121,7 @@ export function shots(group: string, list: Shot[]): void {
       });
       mkdirSync(PAGES, { recursive: true });
       const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
-      writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, host.innerHTML));
+      writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(host)));
       act(() => root.unmount());
       host.remove();
     });
