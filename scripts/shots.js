@@ -73,10 +73,27 @@ function photograph(browser) {
   return pages.map((file) => file.replace(/\.html$/, '.png'));
 }
 
-function contactSheet(pngs) {
-  const cells = pngs.map((png) => `<figure><img src="${png}" width="${PHONE.width / 2}"><figcaption>${png.replace(/\.png$/, '')}</figcaption></figure>`);
+/** Per Hindi picture, the texts the catalogue lacks, which it shows in English. */
+function untranslated(pngs) {
+  const found = new Map();
+  for (const png of pngs) {
+    const file = path.join(PAGES, png.replace(/\.png$/, '.untranslated.txt'));
+    if (fs.existsSync(file)) found.set(png, fs.readFileSync(file, 'utf8').split('\n').filter(Boolean));
+  }
+  for (const [png, texts] of found) console.warn(`${png}: English in a Hindi picture: ${texts.map((t) => JSON.stringify(t)).join(', ')}`);
+  return found;
+}
+
+const escapeHtml = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function contactSheet(pngs, missing) {
+  const cells = pngs.map((png) => {
+    const texts = missing.get(png);
+    const note = texts ? `<br><b>English left:</b> ${texts.map(escapeHtml).join(' · ')}` : '';
+    return `<figure><img src="${png}" width="${PHONE.width / 2}"><figcaption>${png.replace(/\.png$/, '')}${note}</figcaption></figure>`;
+  });
   fs.writeFileSync(path.join(OUT, 'index.html'), `<!doctype html><meta charset="utf-8"><title>Screen pictures</title>
-<style>body{font:13px sans-serif;display:flex;flex-wrap:wrap;gap:16px;padding:16px}figure{margin:0}img{border:1px solid #ccc}</style>
+<style>body{font:13px sans-serif;display:flex;flex-wrap:wrap;gap:16px;padding:16px}figure{margin:0;max-width:${PHONE.width / 2}px}img{border:1px solid #ccc}</style>
 ${cells.join('\n')}
 `);
 }
@@ -86,5 +103,5 @@ fs.mkdirSync(OUT, { recursive: true });
 writeFonts();
 render();
 const pngs = photograph(browser);
-contactSheet(pngs);
+contactSheet(pngs, untranslated(pngs));
 console.log(`${pngs.length} pictures in ${path.relative(process.cwd(), OUT)}/ (contact sheet: index.html)`);

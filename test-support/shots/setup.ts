@@ -22,3 +22,6 @@ jest.mock('../../core/sync/SyncProvider', () => ({
 // Text that shrinks to fit has no web form: the web renderer only cuts it. ./fittingText marks it
 // with its least scale instead, and the page shrinks it once its fonts are there.
 jest.mock('react-native-web/dist/exports/Text', () => jest.requireActual('./fittingText'));
+
+// Every Hindi text is looked up through a recorder of the ones the catalogue lacks.
+jest.mock('../../rules/hindiTable', () => jest.requireActual('./untranslated').recordingHindiTable);

@@ -10,6 +10,7 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 import { I18nProvider, LANG_KEY } from '../../core/language';
 import type { Lang } from '../../rules/translate';
 import { memoryStore } from '../memoryStore';
+import { untranslated } from './untranslated';
 
 /** The phone the pictures are taken at, in layout units. */
 export const PHONE = { width: 412, height: 915 } as const;
@@ -106,6 +107,7 @@ export function shots(group: string, list: Shot[]): void {
       host.style.cssText = 'display:flex;flex-direction:column;flex:1';
       document.body.appendChild(host);
       const root = createRoot(host);
+      untranslated.clear();
       await act(async () => {
         root.render(
           <SafeAreaFrameContext.Provider value={METRICS.frame}>
@@ -122,6 +124,8 @@ export function shots(group: string, list: Shot[]): void {
       mkdirSync(PAGES, { recursive: true });
       const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
       writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(host)));
+      // scripts/shots.js lists them: English left in a Hindi picture is a fault to mend.
+      if (shot.lang === 'hi' && untranslated.size > 0) writeFileSync(join(PAGES, `${file}.untranslated.txt`), `${[...untranslated].join('\n')}\n`);
       act(() => root.unmount());
       host.remove();
     });
