@@ -34,6 +34,8 @@ export function useFixedSync(): SyncValue {
     dismiss: idle,
     syncNow: async () => null,
     loadDeliveries: idle,
+    deliveriesOn: () => null,
+    deliveryOrder: () => null,
     ...rest,
     status: { waiting: 0, stuck: 0, failed: 0, online: true, lastSync: null, syncing: false, ...status },
   };
