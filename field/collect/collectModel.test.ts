@@ -1,4 +1,5 @@
 import type { OutboxEntry } from '../../core/outbox/entries';
+import type { Snapshot } from '../../core/sync';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
@@ -16,7 +17,7 @@ const DAY = '2026-06-15';
 const en = translatorOf('en');
 const ORDER = '0b7c2a1e-4444-4a5b-8c9d-00000000000a';
 
-function snapshot(balancePaise: number | null, upiId: string | null = 'kumar@upi') {
+function snapshot(balancePaise: number | null, upiId: string | null = 'kumar@upi'): Snapshot {
   const base = snapshotOf(person(), new Date(T0).toISOString());
   return {
     ...base,
