@@ -3,10 +3,10 @@ import type { NewEntry } from '../../core/outbox/entries';
 import { GRANTED, locationDouble, reading, type LocationDouble } from '../../test-support/locationDouble';
 import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
 import { translatorOf } from '../../test-support/translator';
-import { placeView, savePlace } from './placeModel';
+import { placeView, savePlace, type PlaceShop } from './placeModel';
 
 const en = translatorOf('en');
-const SHOP = { id: SHOP_A, name: 'Lotus General Store', latE6: null, lngE6: null };
+const SHOP: PlaceShop = { id: SHOP_A, name: 'Lotus General Store', latE6: null, lngE6: null };
 const DAY = '2026-06-15';
 
 const REFUSED: PermissionAnswer = { granted: false, canAskAgain: false };
@@ -89,7 +89,7 @@ describe('the card', () => {
   const place = (state: 'pending' | 'stuck' | 'failed' | 'done', customerId = SHOP_A) => entry(sample('place', customerId), { state } as never);
   const SAVED = { ...SHOP, latE6: 18520000, lngE6: 73856000 };
 
-  it.each<[string, typeof SHOP, string, ReturnType<typeof place>[], string, string, string | null]>([
+  it.each<[string, PlaceShop, string, ReturnType<typeof place>[], string, string, string | null]>([
     ['not saved', SHOP, 'DELIVERY', [], 'No location yet', 'Stand in the shop and save it once — directions will be exact.', 'Save here'],
     ['only one coordinate counts as not saved', { ...SHOP, latE6: 18520000 }, 'SALESMAN', [], 'No location yet', 'Stand in the shop and save it once — directions will be exact.', 'Save here'],
     ['saved', SAVED, 'OWNER', [], 'Location saved', 'Directions go to the exact spot.', 'Update'],
