@@ -1,0 +1,79 @@
+// The payment screen's wiring: the form's input, the two steps, and the press that writes the
+// payment and replaces the screen with the Done screen.
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import { appClock } from '../../core/clock';
+import { useT } from '../../core/language';
+import { useSync } from '../../core/sync';
+import { NOT_SAVED } from '../place/placeModel';
+import {
+  collectFacts,
+  collectView,
+  doneAfterPayment,
+  firstChoice,
+  type Choice,
+  type CollectInput,
+  type CollectParams,
+  type FieldMode,
+} from './collectModel';
+
+export function useCollect(params: CollectParams, clock: { today(): string } = appClock) {
+  const t = useT();
+  const router = useRouter();
+  const { snapshot, ops, enqueue } = useSync();
+  const known = useMemo(() => collectFacts(params, snapshot, ops), [params, snapshot, ops]);
+  // The choice is set once, from what the screen knew when it opened.
+  const [input, setInput] = useState<CollectInput>(() => ({
+    choice: firstChoice(known),
+    typed: '',
+    mode: 'CASH',
+    reference: '',
+    note: '',
+  }));
+  const [step, setStep] = useState<'form' | 'check'>('form');
+  const [qrShown, setQrShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const day = clock.today();
+  const view = useMemo(
+    () => collectView(known, params, input, snapshot?.business ?? null, day, t),
+    [known, params, input, snapshot, day, t],
+  );
+
+  const change = useCallback((patch: Partial<CollectInput>) => setInput((now) => ({ ...now, ...patch })), []);
+
+  const save = useCallback(async () => {
+    if (!view.entry || busy) return;
+    setBusy(true);
+    setError(null);
+    try {
+      const saved = await enqueue(view.entry);
+      router.replace(doneAfterPayment(saved.id, params));
+    } catch {
+      setError(t(NOT_SAVED));
+      setBusy(false);
+    }
+  }, [view.entry, busy, enqueue, router, params, t]);
+
+  return {
+    known,
+    view,
+    input,
+    choose: (choice: Choice) => change({ choice }),
+    type: (typed: string) => change({ typed }),
+    // A new mode starts with an empty reference.
+    pay: (mode: FieldMode) => change({ mode, reference: '' }),
+    refer: (reference: string) => change({ reference }),
+    annotate: (note: string) => change({ note }),
+    step,
+    check: () => view.next.enabled && setStep('check'),
+    back: () => !busy && setStep('form'),
+    qrShown,
+    setQrShown,
+    busy,
+    error,
+    save,
+    later: () => view.later && router.replace(view.later),
+  };
+}

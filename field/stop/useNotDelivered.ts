@@ -1,0 +1,46 @@
+// The failed-delivery screen's wiring: the chosen reason, the note, and the press that writes the
+// try and goes back to the stop.
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import type { AttemptReason } from '../../rules/proofs';
+import { appClock } from '../../core/clock';
+import { useT } from '../../core/language';
+import { useSync } from '../../core/sync';
+import { NOT_SAVED } from '../place/placeModel';
+import { attemptEntry, attemptReady } from './orderEntries';
+import { useDeliveryOrder } from './useDeliveryOrder';
+
+export function useNotDelivered(id: string | undefined, clock: { serverNow(): number; today(): string } = appClock) {
+  const t = useT();
+  const router = useRouter();
+  const { enqueue } = useSync();
+  const order = useDeliveryOrder(id);
+  const [reason, setReason] = useState<AttemptReason | null>(null);
+  const [note, setNote] = useState('');
+  const [noteError, setNoteError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const save = useCallback(async () => {
+    if (!order || !reason || busy || !attemptReady(reason, note)) return;
+    const made = attemptEntry(order, { reason, note, nowMs: clock.serverNow(), day: clock.today() });
+    if (!made.ok) {
+      setNoteError(t.msg(made.errors[0].message));
+      return;
+    }
+    setNoteError(null);
+    setBusy(true);
+    setError(null);
+    try {
+      await enqueue(made.value);
+    } catch {
+      setError(t(NOT_SAVED));
+      setBusy(false);
+      return;
+    }
+    router.back();
+  }, [order, reason, note, busy, clock, t, enqueue, router]);
+
+  return { order, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), save };
+}
