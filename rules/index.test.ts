@@ -19,12 +19,13 @@ const picks = statements.flatMap((line) => {
   return match ? match[1].split(',').map((name) => ({ name: name.trim(), from: match[2] })) : [];
 });
 
-// The fixed order of the package's own modules; the service-side modules join between them.
+// The entry's modules in their fixed order, every module of the package that the entry offers.
 const FIXED_ORDER = [
   'identifiers', 'roles', 'money', 'states', 'catalogue', 'location', 'bill', 'orders', 'ledger', 'payments',
-  'creditNotes', 'quotations', 'challans', 'stock', 'batches', 'cheques', 'permissions', 'schemes',
-  'handovers', 'proofs', 'beats', 'profit', 'expenses', 'purchases', 'weekdays', 'signup', 'priceChanges',
-  'series', 'translate', 'quickBill', 'events', 'reminders', 'eway',
+  'creditNotes', 'quotations', 'challans', 'stock', 'batches', 'cheques', 'permissions', 'schemes', 'visits',
+  'whatsapp', 'handovers', 'proofs', 'beats', 'profit', 'expenses', 'purchases', 'blog', 'weekdays', 'shopPortal',
+  'reports', 'spreadsheetImport', 'signup', 'leads', 'priceChanges', 'gstr1', 'pictures', 'series',
+  'passwordReset', 'devices', 'translate', 'quickBill', 'events', 'reminders', 'eway', 'ewbFile', 'accountDeletion',
 ];
 
 type Members = Record<string, unknown>;
@@ -53,8 +54,9 @@ describe('the rules entry', () => {
     expect(new Set(modules).size).toBe(modules.length);
   });
 
-  it('takes the package’s own modules in the fixed order, none left out', () => {
-    expect(modules.filter((file) => FIXED_ORDER.includes(file))).toEqual(FIXED_ORDER);
+  it('takes exactly the package’s 46 modules, in the fixed order', () => {
+    expect(modules).toEqual(FIXED_ORDER);
+    expect(FIXED_ORDER).toHaveLength(46);
   });
 
   it('offers exactly the union of its modules’ public names', () => {

@@ -63,6 +63,13 @@ export function text({ max, min = 0, tooShort, tooLong, notText, trim = true }: 
   return schema.max(max, { error: tooLong ?? tooLongMessage(max) });
 }
 
+/**
+ * A text with a message of its own only for a value that is no text; its further checks keep
+ * zod's standard messages unless given their own (a schema-wide message would cover them all).
+ */
+export const textNeeded = (notText: string): z.ZodString =>
+  z.string({ error: (issue) => (issue.code === 'invalid_type' ? notText : undefined) });
+
 const isBlank = (value: unknown): boolean => typeof value === 'string' && value.trim() === '';
 
 export type OrNullRules = {
@@ -88,6 +95,10 @@ export function orNull<T extends z.ZodType>(inner: T, { blank = false, nullOk = 
 export function optText(max: number, tooLong?: string) {
   return orNull(text({ max, tooLong }), { blank: true });
 }
+
+/** An optional field where an empty text (or null) counts as not sent: it is left out of the result. */
+export const leftOutWhenEmpty = <T extends z.ZodType>(inner: T) =>
+  z.preprocess((v) => (v === null || isBlank(v) ? undefined : v), inner.optional());
 
 export type WholeRules = {
   notNumber?: string;

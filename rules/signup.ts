@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { normalizeEmail, normalizePhone } from './identifiers';
 import { passwordSchema } from './roles';
-import { across, optText, orNull, text, type FieldError } from './schema';
+import { across, leftOutWhenEmpty, optText, orNull, text, type FieldError } from './schema';
 import { GSTIN_RE, isStateCode, stateOfGstin } from './states';
 import { LANGS } from './translate';
 
@@ -154,10 +154,6 @@ export const passwordPairSchema = across(
   ['confirmPassword'],
   "The two passwords don't match",
 );
-
-/** An optional field where an empty text (or null) counts as not sent: it is left out of the result. */
-const leftOutWhenEmpty = <T extends z.ZodType>(inner: T) =>
-  z.preprocess((v) => (v === null || (typeof v === 'string' && v.trim() === '') ? undefined : v), inner.optional());
 
 /** The record without the keys whose value is absent, so that a field not given is not there at all. */
 const withoutAbsent = <T extends object>(record: T): T =>

@@ -7,7 +7,7 @@ import { BASE_ENTRIES } from './base';
 import { BATCHES_ENTRIES } from './batches';
 import { BUY_ENTRIES } from './buy';
 import { CHEQUES_ENTRIES } from './cheques';
-import { EXAMPLE_EMAIL } from './constants';
+import { EWB_PORTAL_HOST, EXAMPLE_EMAIL, SUPPORT_EMAIL, WEB_HOST } from './constants';
 import { DELETE_ENTRIES } from './delete';
 import { DESK_CATALOGUE_ENTRIES } from './deskCatalogue';
 import { DESK_EXTRAS_ENTRIES } from './deskExtras';
@@ -412,6 +412,329 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ["Didn't ask for it? Ignore this email: nothing happens.", 'आपने नहीं माँगा? इस ईमेल को छोड़ दें: कुछ नहीं होगा।'],
   ['Today', 'आज'],
   ['Enter the 6-digit code we sent', 'हमारा भेजा 6 अंकों का कोड डालें'],
+  // Documents, e-mails and e-way bill texts.
+  ['{date} · Due {due}', '{date} · {due} तक देना है'],
+  ['GST {rate} on {amount}', '{amount} पर GST {rate}'],
+  ['Invoice {number} from {supplier} — {amount}', '{supplier} का बिल {number} — {amount}'],
+  ['Please find invoice <b>{number}</b> for <b>{amount}</b> attached.', '<b>{amount}</b> का बिल <b>{number}</b> साथ में है।'],
+  ['For <b>{name}</b>', '<b>{name}</b> की ओर से'],
+  [
+    'Add your UPI ID in <link>Business</link> to print a pay QR on every invoice.',
+    'हर बिल पर पेमेंट का QR छापने के लिए <link>बिज़नेस</link> में अपनी UPI ID जोड़ें।',
+  ],
+  [
+    '{label} · Page {page} of {pages} · Made with Quentaro Velmor™',
+    '{label} · पेज {page} / {pages} · Quentaro Velmor™ से बना',
+  ],
+  [
+    'Sent for {supplier} by Quentaro Velmor™. Reply to this email to reach {supplier}.',
+    '{supplier} की ओर से Quentaro Velmor™ ने भेजा। {supplier} से बात करने के लिए इस ईमेल का जवाब दें।',
+  ],
+  [
+    '{supplier} today: {orders}, {billed} billed, {collected} collected',
+    '{supplier} आज: {orders}, {billed} के बिल, {collected} की वसूली',
+  ],
+  [
+    'GST invoices made from orders. To make one, open a confirmed order and press Make invoice.',
+    "ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और 'बिल बनाएँ' दबाएँ।",
+  ],
+  ['Choose “Save as PDF” to share it on WhatsApp.', 'WhatsApp पर भेजने के लिए “Save as PDF” चुनें।'],
+  ['Invoice no.', 'बिल नंबर'],
+  ['Tax Invoice', 'टैक्स इनवॉइस'],
+  ['TAX INVOICE', 'टैक्स इनवॉइस'],
+  ['To: {customerName}', 'किसके नाम: {customerName}'],
+  [`Sent by Quentaro Velmor™ · ${WEB_HOST}`, `Quentaro Velmor™ ने भेजा · ${WEB_HOST}`],
+  ['{amount} paid ahead', '{amount} एडवांस जमा'],
+  ['{amount} paid in advance', '{amount} एडवांस जमा'],
+  ['Over-dimensional', 'बड़े आकार का माल (ODC)'],
+  ['Record e-way bill', 'ई-वे बिल नंबर लिखें'],
+  [
+    `Download the file, upload it on ${EWB_PORTAL_HOST} under e-Waybill → Generate Bulk, then type the e-way bill number here.`,
+    `फ़ाइल डाउनलोड करें, ${EWB_PORTAL_HOST} पर e-Waybill → Generate Bulk में अपलोड करें, फिर ई-वे बिल नंबर यहाँ लिखें।`,
+  ],
+  [
+    'Goods worth {value} — more than {limit}. Make the e-way bill before the goods leave.',
+    '{value} का माल — {limit} से ज़्यादा। माल निकलने से पहले ई-वे बिल बनाएं।',
+  ],
+  ['Choose invoices to download one e-way bill file for all of them.', 'बिल चुनें — सबकी एक ई-वे बिल फ़ाइल डाउनलोड होगी।'],
+  ['Enter a vehicle number like UP32KM4821', 'गाड़ी नंबर UP32KM4821 जैसा डालें'],
+  ['At most {MAX_DISTANCE_KM} km', 'ज़्यादा से ज़्यादा {MAX_DISTANCE_KM} किमी'],
+  ['Valid until must be after it was made', 'मान्य तारीख बनने के समय के बाद की होनी चाहिए'],
+  [
+    '{n}: the portal takes document numbers of at most 16 characters.',
+    '{n}: पोर्टल ज़्यादा से ज़्यादा 16 अक्षर का बिल नंबर लेता है।',
+  ],
+  ['{n}: 1 item has no HSN code.', '{n}: 1 आइटम का HSN कोड नहीं है।'],
+  ['E-way bills due', 'बाकी ई-वे बिल'],
+  ['E-way bill due', 'ई-वे बिल बाकी'],
+  // Shop ordering portal texts.
+  ['Ordering for <b>{name}</b>', '<b>{name}</b> के लिए'],
+  ['Ordering by Quentaro Velmor™', 'ऑर्डर Quentaro Velmor™ से'],
+  ['Order from {name}', '{name} को ऑर्डर दें'],
+  ['A 6-digit code is on its way to {sentTo} on WhatsApp.', '{sentTo} पर WhatsApp से 6 अंकों का कोड आ रहा है।'],
+  [
+    '{phone} isn’t saved with {supplierName}. Ask them to add it to your shop, then try again.',
+    '{phone} नंबर {supplierName} के पास सेव नहीं है। उनसे कहें कि यह नंबर आपकी दुकान में जोड़ दें, फिर दोबारा कोशिश करें।',
+  ],
+  ['Send again in {wait}s', '{wait} सेकंड में फिर भेजें'],
+  [
+    'Orders placed now are for <b>{day}</b> or later (cut-off {time} daily).',
+    'अभी दिए ऑर्डर <b>{day}</b> या उसके बाद के लिए हैं (रोज़ आख़िरी समय {time})।',
+  ],
+  [
+    'Orders placed now are for {earliestDate} or later — the cut-off is {cutoffLabel} each day.',
+    'अभी दिए ऑर्डर {earliestDate} या उसके बाद के लिए हैं — रोज़ आख़िरी समय {cutoffLabel} है।',
+  ],
+  ['Deliver before 7 AM', 'सुबह 7 से पहले देना'],
+  ['One less {name}', '{name} एक कम'],
+  ['One more {name}', '{name} एक और'],
+  [
+    'The minimum order is {v}. Add {short} more to place it.',
+    'कम से कम ऑर्डर {v} का है। ऑर्डर देने के लिए {short} का और जोड़ें।',
+  ],
+  ['Place order{v}', 'ऑर्डर दें{v}'],
+  [
+    'Goes straight to {name}{upi}. On a computer, scan the QR with your phone. It shows here once {name} records it.',
+    'पैसा सीधे {name}{upi} को जाता है। कंप्यूटर पर हों तो फ़ोन से QR स्कैन करें। {name} के दर्ज करते ही यह यहाँ दिखेगा।',
+  ],
+  ['You owe {name}', 'आपको {name} को देना है'],
+  ['Paid {paidOn} · UPI ref {reference}', '{paidOn} को दिया · UPI रेफ़ {reference}'],
+  ['+ is a bill, − is a payment.', '+ यानी बिल, − यानी पेमेंट।'],
+  [
+    'Ordering is switched off for your account. Please call {supplierName}.',
+    'आपके खाते के लिए ऑर्डर बंद है। कृपया {supplierName} को फ़ोन करें।',
+  ],
+  ['Which business are you ordering for?', 'आप किस बिज़नेस के लिए ऑर्डर दे रहे हैं?'],
+  ['Could not load the items. Please refresh.', 'सामान नहीं दिख पाया। पेज रीफ़्रेश करें।'],
+  // Account deletion and support sign-in texts; the outbox screen is quoted by its own title.
+  ['Keep your account?', 'अपना अकाउंट रखना है?'],
+  [
+    'I understand that my login closes now and is deleted after {days} days.',
+    'मैं समझता/समझती हूँ कि मेरा लॉग इन अभी बंद होगा और {days} दिन बाद डिलीट होगा।',
+  ],
+  [
+    'After {days} days your name, mobile number, email and password are erased. Until then, signing in lets you keep your account.',
+    '{days} दिन बाद आपका नाम, मोबाइल नंबर, ईमेल और पासवर्ड मिटा दिए जाते हैं। तब तक लॉग इन करके आप अपना अकाउंट रख सकते हैं।',
+  ],
+  ['Open Not sent yet', '"अभी नहीं गया" खोलें'],
+  [
+    'Deleting your account removes them from this phone for good. Send them first: open Not sent yet, or wait for the network.',
+    'अकाउंट डिलीट करने से ये इस फ़ोन से हमेशा के लिए हट जाएँगी। पहले इन्हें भेजें: "अभी नहीं गया" खोलें, या नेटवर्क का इंतज़ार करें।',
+  ],
+  [
+    'Changed your mind? Sign in before {date} and choose Keep my account.',
+    'मन बदल गया? {date} से पहले लॉग इन करें और "मेरा अकाउंट रखें" चुनें।',
+  ],
+  [
+    `Close your Quentaro Velmor login for good. You can also do it from the app (More → Delete my account) or at ${WEB_HOST}/delete-account.`,
+    `अपना Quentaro Velmor लॉग इन हमेशा के लिए बंद करें। यह ऐप से भी कर सकते हैं (और → मेरा अकाउंट डिलीट करें) या ${WEB_HOST}/delete-account पर।`,
+  ],
+  [
+    `Codes by email are not switched on yet. Write to ${SUPPORT_EMAIL} from this email and we will delete the account.`,
+    `ईमेल से कोड अभी चालू नहीं हैं। इसी ईमेल से ${SUPPORT_EMAIL} पर लिखें, हम अकाउंट डिलीट कर देंगे।`,
+  ],
+  [
+    `Codes to a mobile number are not switched on yet. Use your email, or write to ${SUPPORT_EMAIL}.`,
+    `मोबाइल नंबर पर कोड अभी चालू नहीं हैं। अपना ईमेल डालें, या ${SUPPORT_EMAIL} पर लिखें।`,
+  ],
+  [
+    'This business was closed when its owner deleted their account. To open it again, cancel that deletion under Account deletions.',
+    'यह बिज़नेस तब बंद हुआ जब इसके मालिक ने अपना अकाउंट डिलीट किया। इसे फिर खोलने के लिए Account deletions में वह डिलीट रद्द करें।',
+  ],
+  ['1 thing is not sent yet.', '1 चीज़ अभी भेजी नहीं गई है।'],
+  ['{n} things are not sent yet.', '{n} चीज़ें अभी भेजी नहीं गई हैं।'],
+  ['1 thing not sent yet will be lost.', 'अभी न भेजी गई 1 चीज़ खो जाएगी।'],
+  ['{n} things not sent yet will be lost.', 'अभी न भेजी गई {n} चीज़ें खो जाएँगी।'],
+  ['Your Quentaro Velmor account will be deleted on {date}', 'आपका Quentaro Velmor अकाउंट {date} को डिलीट होगा'],
+  [
+    'Quentaro support is signed in as {name} · ends at {time}',
+    'Quentaro सपोर्ट {name} के रूप में लॉग इन है · {time} पर ख़त्म होगा',
+  ],
+  [
+    "Quentaro support can't add a login: its first password would be shown to support. Ask the owner to add it.",
+    'Quentaro सपोर्ट नया लॉगिन नहीं जोड़ सकता: उसका पहला पासवर्ड सपोर्ट को दिख जाएगा। मालिक से जोड़ने को कहें।',
+  ],
+  [
+    'This link has expired or was used. Ask for a new one from the superadmin.',
+    'यह लिंक पुराना हो गया या इस्तेमाल हो चुका है। सुपरएडमिन से नया लिंक माँगें।',
+  ],
+  ['This business has no owner whose access is on.', 'इस बिज़नेस में ऐसा कोई मालिक नहीं है जिसकी पहुँच चालू हो।'],
+  // WhatsApp messaging and field staff texts.
+  ['At most {perDay} go out in any 24 hours.', 'किसी भी 24 घंटे में ज़्यादा से ज़्यादा {perDay} संदेश जाते हैं।'],
+  ['Customer said STOP', 'ग्राहक ने STOP कहा'],
+  [
+    "A customer can reply STOP to stop all messages. To stop them for one customer, untick WhatsApp on that customer's page.",
+    'ग्राहक STOP लिखकर सारे संदेश रोक सकते हैं। किसी एक ग्राहक के लिए रोकना हो तो उस ग्राहक के पेज पर WhatsApp का टिक हटा दें।',
+  ],
+  [
+    'WhatsApp messages are being switched on by Quentaro. Your settings below are kept and apply as soon as they start.',
+    'Quentaro WhatsApp संदेश चालू कर रहा है। आपकी नीचे की सेटिंग रखी गई है और संदेश शुरू होते ही लागू होगी।',
+  ],
+  ['Overdue reminder', 'देर से बकाया की याद'],
+  ['Not sent within 2 days.', '2 दिन में नहीं भेजा जा सका।'],
+  [
+    'A payment more than {FIELD_PAYMENT_DAYS_BACK} days old is recorded by the office.',
+    '{FIELD_PAYMENT_DAYS_BACK} दिन से पुराना भुगतान ऑफ़िस दर्ज करता है।',
+  ],
+  ['Enter {what}, at least {MIN_REFERENCE_CHARS} characters.', '{what} लिखें, कम से कम {MIN_REFERENCE_CHARS} अक्षर।'],
+  [
+    'Ask the owner or another manager to reverse this — it is your own record.',
+    'यह आपकी अपनी एंट्री है — इसे पलटने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
+  ],
+  [
+    'Order #{number} already has {limit} {v}{v2} — that is the most it can have.',
+    'ऑर्डर #{number} में पहले से {limit} {v}{v2} हैं — इससे ज़्यादा नहीं हो सकते।',
+  ],
+  ['Order #{number} was {what} by the office.', 'ऑर्डर #{number} ऑफ़िस ने {what} कर दिया।'],
+  ['The office {what} order #{number}. Please call them.', 'ऑफ़िस ने ऑर्डर #{number} {what} कर दिया। कृपया उन्हें फ़ोन करें।'],
+  [
+    '“{ref}” is not a receipt ref. A ref is the 8 letters and digits after “Ref” on the receipt, like 3F9A1C2B.',
+    '“{ref}” रसीद का रेफ़ नहीं है। रेफ़ रसीद पर “Ref” के बाद लिखे 8 अक्षर और अंक हैं, जैसे 3F9A1C2B।',
+  ],
+  [
+    'The image is {v} KB; at most {v2} KB can be kept. Please send a smaller one.',
+    'फ़ोटो {v} KB की है; ज़्यादा से ज़्यादा {v2} KB रखी जा सकती है। कृपया छोटी फ़ोटो भेजें।',
+  ],
+  [
+    '{recorded} If more was collected, ask them to send what is on their phone first.',
+    '{recorded} अगर ज़्यादा वसूला गया है, तो पहले उनसे फ़ोन पर रखा सब कुछ भेजने को कहें।',
+  ],
+  ['Handover not found.', 'यह जमा नहीं मिला।'],
+  ['Use at most {ATTEMPT_NOTE_MAX} characters', 'ज़्यादा से ज़्यादा {ATTEMPT_NOTE_MAX} अक्षर'],
+  ['Please refresh the page and try again', 'पेज रीफ़्रेश करके फिर से कोशिश करें'],
+  // Desktop app texts.
+  ['Quentaro Velmor for Windows · version {v}', 'Windows के लिए Quentaro Velmor · वर्ज़न {v}'],
+  [
+    'Quentaro Velmor needs the internet. It opens by itself as soon as the internet is back.',
+    'Quentaro Velmor को इंटरनेट चाहिए। इंटरनेट आते ही यह अपने आप खुल जाएगा।',
+  ],
+  [
+    'No printer is set up on this PC. Add one in Windows Settings → Printers.',
+    'इस कंप्यूटर पर कोई प्रिंटर नहीं जुड़ा है। Windows Settings → Printers में जोड़ें।',
+  ],
+  ['Press Ctrl K to find any screen, customer, invoice or item.', 'कोई भी पेज, ग्राहक, बिल या आइटम ढूंढने के लिए Ctrl K दबाएं।'],
+  ['Nothing found for “{text}”.', '“{text}” के लिए कुछ नहीं मिला।'],
+  ['1 order here, worth {amount}', 'यहाँ 1 ऑर्डर, {amount} का'],
+  ['{n} orders here, worth {amount}', 'यहाँ {n} ऑर्डर, {amount} के'],
+  ['Downloading version {v}… {pct}%', 'वर्ज़न {v} डाउनलोड हो रहा है… {pct}%'],
+  ['Confirmed: {amount} from {name} is in their khata.', 'पक्का हुआ: {name} का {amount} उनके खाते में आ गया।'],
+  ['Turned down: {amount} from {name}.', 'मना किया: {name} का {amount}।'],
+  [
+    'Switch each kind of message on or off; it saves at once. Customers can reply STOP to stop all of them.',
+    'हर तरह का मैसेज चालू या बंद करें; यह तुरंत सेव हो जाता है। ग्राहक STOP लिखकर सारे मैसेज बंद कर सकते हैं।',
+  ],
+  ['Ctrl K', 'Ctrl K'],
+  ['Ctrl ,', 'Ctrl ,'],
+  ['Past the due date', 'तय तारीख निकल गई'],
+  ['Past due date', 'तय तारीख निकल गई'],
+  ['Please sign in again.', 'कृपया फिर से लॉग इन करें।'],
+  ['Custom', 'अपनी तारीखें'],
+  ['default', 'डिफ़ॉल्ट'],
+  // Desktop sales texts.
+  ['Downloading version {v}… {percent}% of {mb} MB', 'वर्ज़न {v} डाउनलोड हो रहा है… {mb} MB में से {percent}%'],
+  [
+    "Tomorrow's orders are made by themselves after 6 PM, confirmed and on the packing list. To skip one day, cancel that day's order.",
+    'कल के ऑर्डर शाम 6 बजे के बाद अपने आप बन जाते हैं, कन्फ़र्म होकर पैकिंग लिस्ट में आ जाते हैं। किसी एक दिन छोड़ना हो तो उस दिन का ऑर्डर कैंसल करें।',
+  ],
+  [
+    "Today's board: each person's day starts from the plan. Alt+1 to Alt+4 switch the tabs.",
+    'आज का बोर्ड: हर व्यक्ति का दिन प्लान से शुरू होता है। Alt+1 से Alt+4 से टैब बदलें।',
+  ],
+  [
+    'Put the shops in the order the salesman visits and the van goes. Drag them, or click a shop and press Alt + ↑ or ↓; then save.',
+    'दुकानों को उसी क्रम में रखें जिसमें सेल्समैन जाता है और गाड़ी चलती है। खींचें, या दुकान पर क्लिक करके Alt + ↑ या ↓ दबाएँ; फिर सेव करें।',
+  ],
+  [
+    'Pick a report and the dates, then save it for Excel. Press Ctrl E to save, Ctrl F to search the rows.',
+    'रिपोर्ट और तारीख़ चुनें, फिर Excel के लिए सेव करें। सेव करने के लिए Ctrl E, पंक्तियाँ खोजने के लिए Ctrl F दबाएँ।',
+  ],
+  ["About {amount} each time, at today's prices.", 'आज के भाव से हर बार करीब {amount}।'],
+  ['No challan on this page matches “{text}”.', 'इस पेज पर “{text}” से कोई चालान नहीं मिला।'],
+  [
+    'Allowed, the invoice can carry the discount once. Type a word with your answer if you like.',
+    'मंज़ूर होने पर बिल में यह छूट एक बार लग सकती है। चाहें तो जवाब के साथ दो शब्द लिखें।',
+  ],
+  ['Challans', 'चालान'],
+  ['Challan', 'चालान'],
+  ['Running', 'चालू'],
+  ['Switched on', 'चालू'],
+  ['{name} · this PC', '{name} · यह पीसी'],
+  // Desktop catalogue and money texts.
+  [
+    'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
+    'नमस्ते {name}, {supplier} की तरफ़ से। आपसे {mode} से {amount} मिला, तारीख {date}।',
+  ],
+  ['Saved: {amount} received from {name}.', 'सेव हुआ: {name} से {amount} मिला।'],
+  [
+    'Cash with them counts every cash payment they recorded, less every handover, on any day; reversed ones are left out.',
+    'उनके पास का कैश = उनके दर्ज किए सारे कैश पेमेंट (किसी भी दिन) में से सारा जमा किया कैश घटाकर; उलटे हुए गिने नहीं जाते।',
+  ],
+  ['Cash collected {when}', 'कैश वसूला ({when})'],
+  ['Nothing handed in {when}.', 'कुछ जमा नहीं हुआ ({when})।'],
+  ['Bank and other: {amount} ({n})', 'बैंक और दूसरे: {amount} ({n})'],
+  ['Receipt no.', 'रसीद नंबर'],
+  ['PAYMENT RECEIPT', 'पेमेंट रसीद'],
+  ['Receipt #{n} · Ref {ref}', 'रसीद #{n} · रेफ़ {ref}'],
+  ['To make one, open the invoice and choose “Make a credit note”.', 'बनाने के लिए बिल खोलें और “क्रेडिट नोट बनाएँ” चुनें।'],
+  [
+    'Print the receipt on A4 or an 80 mm roll, or send it on WhatsApp. The printer for each paper is remembered on this PC.',
+    'रसीद A4 पर या 80 mm रोल पर छापें, या WhatsApp पर भेजें। हर कागज़ का प्रिंटर इस PC में याद रहता है।',
+  ],
+  ['{name}: {q} out · {v} in stock now', '{name}: {q} निकाला · अब स्टॉक में {v}'],
+  ['Count a trolley or a truck load whole, like 2', 'ट्रॉली या ट्रक लोड पूरा गिनें, जैसे 2'],
+  ['Price on this list (₹)', 'इस लिस्ट का दाम (₹)'],
+  ['Ctrl N', 'Ctrl N'],
+  ['MRP', 'MRP'],
+  ['today', 'आज'],
+  ['you', 'आप'],
+  ['Owes money', 'बकाया वाले'],
+  ['Owe money', 'बकाया वाले'],
+  ['Owed money', 'बकाया वाले'],
+  ['Price', 'दाम'],
+  ['Prices', 'दाम'],
+  // Batches, cheques and profit texts.
+  ['Exp. {date}', 'एक्सपायरी {date}'],
+  ['Batch {v}, exp. {date}', 'बैच {v}, एक्सपायरी {date}'],
+  [
+    'Take all {q} of batch {b} out of stock, as damaged or lost? It stays in the movements.',
+    'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आने-जाने की सूची में रहेगा।',
+  ],
+  [
+    'For goods with a batch number and expiry date on the pack. What is in stock now stays as "No batch".',
+    'उस माल के लिए जिसके पैक पर बैच नंबर और एक्सपायरी तारीख़ हो। अभी जो स्टॉक है वह "बिना बैच" रहेगा।',
+  ],
+  ['No batch', 'बिना बैच'],
+  ['Within 30 days — sell first or write off', '30 दिन के अंदर — पहले बेचें या बट्टे खाते में डालें'],
+  ['{name} has no batch {batchNo} with that expiry.', '{name} का उस एक्सपायरी वाला बैच {batchNo} नहीं है।'],
+  ['Keep it', 'रहने दें'],
+  ['Batches', 'बैच'],
+  ['Batch', 'बैच'],
+  ['cleared {date} · <b>receipt #{n}</b>', '{date} को क्लियर · <b>रसीद #{n}</b>'],
+  ['Cheque {chequeNo} from {name} is already recorded.', '{name} का चेक {chequeNo} पहले से दर्ज है।'],
+  ["It becomes a payment of {amount} in {name}'s khata.", 'यह {name} के खाते में {amount} का पेमेंट बन जाएगा।'],
+  ['{what} on', '{what} — तारीख'],
+  ["The date can't be before {d}, the cheque's last step.", 'तारीख {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
+  ['Expired on {date} — give it back', '{date} को पुराना हो गया — वापस दें'],
+  ['This cheque is more than three months old: banks no longer take it.', 'यह चेक तीन महीने से पुराना है: बैंक इसे अब नहीं लेते।'],
+  [
+    'This counts the money now. For a cheque still to go to the bank — or dated ahead — use “Record a cheque” instead: it counts when it clears.',
+    'इससे पैसा अभी गिना जाता है। जो चेक अभी बैंक में जाना है — या आगे की तारीख का है — उसके लिए “चेक दर्ज करें” चुनें: वह क्लियर होने पर गिना जाता है।',
+  ],
+  ['Record a cheque', 'चेक दर्ज करें'],
+  ['Waiting', 'बाकी'],
+  ['Kovari Bank, Main Road', 'कोवारी बैंक, मेन रोड'],
+  ['Deposit now', 'अभी जमा करें'],
+  ['deposit now', 'अभी जमा करें'],
+  ['None', 'कोई नहीं'],
+  ['{pct} of sales', 'बिक्री का {pct}'],
+  [
+    '1 item has no purchase cost yet ({amount} of sales), so it is left out of the totals.',
+    '1 आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वह कुल में नहीं गिना गया।',
+  ],
+  [
+    '{n} items have no purchase cost yet ({amount} of sales), so they are left out of the totals.',
+    '{n} आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वे कुल में नहीं गिने गए।',
+  ],
 ];
 
 describe('every key', () => {
@@ -515,11 +838,23 @@ describe('every value', () => {
 });
 
 describe('HI', () => {
-  it('holds every written entry once, where its first section with Hindi put it, and "Language" last', () => {
-    const expected = new Map<string, string>();
-    for (const { en, hi } of WRITTEN) expected.set(en, hi);
-    expected.set('Language', 'भाषा');
-    expect([...HI]).toEqual([...expected]);
+  it.each(SECTIONS.map(([name, entries]) => [name, entries.filter(([, hi]) => hi === null).map(([en]) => en)]))(
+    'has the Hindi of every key of section %s',
+    (_name, unwritten) => {
+      expect(unwritten).toEqual([]);
+    },
+  );
+
+  it('holds all 3,612 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+    const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
+    expect(keys).toHaveLength(3612);
+    expect(keys.filter((en) => !HI.has(en))).toEqual([]);
+    expect([...HI.keys()]).toEqual(keys);
+  });
+
+  it('gives every key the Hindi of its sections, and "Language" its own', () => {
+    expect(WRITTEN.filter(({ en, hi }) => HI.get(en) !== hi)).toEqual([]);
+    expect(HI.get('Language')).toBe('भाषा');
   });
 
   it('begins with "Wrong {what}." and gives "Dues" the place of the base texts', () => {
@@ -576,6 +911,22 @@ describe('the catalogue through the translation core', () => {
     ['Enter the 8-digit code we sent', 'हमारा भेजा 8 अंकों का कोड डालें'],
     ['Wait 30 seconds, then ask for a new code.', '30 सेकंड रुकें, फिर नया कोड मँगाएँ।'],
     ['Choose someone from your staff.', 'अपने स्टाफ़ में से किसी को चुनें।'],
+    // A file problem, a distance and an invoice count with numbers of their own, and capitals no key has.
+    ['INV/26-27/0042 is cancelled.', 'INV/26-27/0042 रद्द है।'],
+    ['INV/26-27/0042: 3 items have no HSN code.', 'INV/26-27/0042: 3 आइटम के HSN कोड नहीं हैं।'],
+    ['At most 4000 km', 'ज़्यादा से ज़्यादा 4000 किमी'],
+    ['At most 3500 km', 'ज़्यादा से ज़्यादा 3500 किमी'],
+    ['At most 50 invoices in one file', 'एक फ़ाइल में ज़्यादा से ज़्यादा 50 बिल'],
+    ['Tax invoice', 'Tax invoice'],
+    // The number refusals are keyed with a typographic apostrophe; a plain one finds no entry.
+    [
+      "This number isn't saved with this business. Ask them to add it to your shop, then try again.",
+      "This number isn't saved with this business. Ask them to add it to your shop, then try again.",
+    ],
+    ['Enter the 4-digit code we sent', 'हमारा भेजा 4 अंकों का कोड डालें'],
+    ['At most 9999', 'ज़्यादा से ज़्यादा 9999'],
+    ['A payment more than 7 days old is recorded by the office.', '7 दिन से पुराना भुगतान ऑफ़िस दर्ज करता है।'],
+    ['Cheque 004512 from Gupta Kirana is already recorded.', 'Gupta Kirana का चेक 004512 पहले से दर्ज है।'],
     // Too little text of its own to act as a pattern: stays English.
     ['Chrome on Windows', 'Chrome on Windows'],
   ])('the message %j reads %j', (message, hindi) => {
@@ -591,6 +942,17 @@ describe('the catalogue through the translation core', () => {
     ['Step {n} of 3', { n: 2 }, 'स्टेप 2 / 3'],
     ['{price} on {list}', { price: '₹40', list: 'Hotels' }, 'Hotels पर ₹40'],
     ['{n} shops', { n: 4 }, '4 दुकानें'],
+    ['Downloading version {v}… {pct}%', { v: '2.4.0', pct: 40 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 40%'],
+    ['Default', undefined, 'Default'],
+    ['Cash collected {when}', { when: 'this week' }, 'कैश वसूला (this week)'],
+    [
+      'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
+      { name: 'Hotel Annapurna', supplier: 'Lotus Dairy', amount: '₹500', mode: 'UPI', date: '12-01-2027' },
+      'नमस्ते Hotel Annapurna, Lotus Dairy की तरफ़ से। आपसे UPI से ₹500 मिला, तारीख 12-01-2027।',
+    ],
+    ['Downloading version {v}… {percent}% of {mb} MB', { v: '2.4.0', percent: 40, mb: 92 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 92 MB में से 40%'],
+    ['Send again in {wait}s', { wait: 30 }, '30 सेकंड में फिर भेजें'],
+    ['Place order{v}', { v: ' · ₹450' }, 'ऑर्डर दें · ₹450'],
     ['Enter the code we sent to <b>{to}</b>', { to: EXAMPLE_EMAIL }, `<b>${EXAMPLE_EMAIL}</b> पर भेजा गया कोड डालें`],
   ])('the screen text %j with %j reads %j', (text, vars, hindi) => {
     expect(translate('hi', text, vars)).toBe(hindi);

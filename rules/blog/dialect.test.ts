@@ -1,0 +1,255 @@
+import {
+  blogPlainText,
+  blogReadMinutes,
+  blogSlug,
+  blogWordCount,
+  iconOf,
+  parseBlogMarkdown,
+  type BlogBlock,
+} from './dialect';
+
+const body = (...lines: string[]) => lines.join('\n');
+const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`).join(' ');
+
+describe('blogSlug', () => {
+  it.each([
+    ['GST & You', 'gst-and-you'],
+    ['  Why it matters!  ', 'why-it-matters'],
+    ['--Ledger (khata) -- 2025/26--', 'ledger-khata-2025-26'],
+    ['लाभ और हानि', ''],
+    ['Café Ganga', 'caf-ganga'],
+  ])('%p gives %p', (text, slug) => {
+    expect(blogSlug(text)).toBe(slug);
+  });
+
+  it('never ends in a dash when the cut at 80 falls after one', () => {
+    // The 80th character of the uncut slug is the dash after 79 letters.
+    const slug = blogSlug(`${'a'.repeat(79)} billing`);
+    expect(slug).toBe('a'.repeat(79));
+    expect(blogSlug(`${'word '.repeat(30)}`)).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+    expect(blogSlug(`${'word '.repeat(30)}`).length).toBeLessThanOrEqual(80);
+  });
+});
+
+describe('iconOf', () => {
+  it.each([
+    ['truck', 'truck'],
+    [' wallet ', 'wallet'],
+    ['rocket', 'clipboard'],
+    ['Truck', 'clipboard'],
+    [undefined, 'clipboard'],
+    [null, 'clipboard'],
+  ])('%p gives %p', (word, icon) => {
+    expect(iconOf(word)).toBe(icon);
+  });
+});
+
+describe('parseBlogMarkdown', () => {
+  it('puts a body without level-2 headings wholly in the introduction', () => {
+    expect(parseBlogMarkdown(body('First line', 'goes on.', '', '- one', '- two'))).toEqual({
+      intro: [
+        { t: 'p', text: 'First line goes on.' },
+        { t: 'list', items: ['one', 'two'] },
+      ],
+      sections: [],
+      conclusion: [],
+    });
+  });
+
+  it('reads headings: anchors, slugs, Conclusion and what is no heading', () => {
+    const parsed = parseBlogMarkdown(
+      body(
+        'Intro.',
+        '## Why it matters {#why}',
+        '### Not a card',
+        '##Stuck to it',
+        ' ## Indented',
+        '## GST & You',
+        '## Kept {#Why}',
+        '## conclusion',
+        'Last words.',
+        '## CONCLUSION:',
+        'After.',
+      ),
+    );
+    expect(parsed.intro).toEqual([{ t: 'p', text: 'Intro.' }]);
+    expect(parsed.sections).toEqual([
+      { id: 'why', title: 'Why it matters', blocks: [{ t: 'p', text: '### Not a card ##Stuck to it ## Indented' }] },
+      { id: 'gst-and-you', title: 'GST & You', blocks: [] },
+      { id: 'kept-why', title: 'Kept {#Why}', blocks: [] },
+      { id: 'conclusion', title: 'CONCLUSION:', blocks: [{ t: 'p', text: 'After.' }] },
+    ]);
+    expect(parsed.conclusion).toEqual([{ t: 'p', text: 'Last words.' }]);
+  });
+
+  it('gives a Hindi heading a fallback id and repeated ids a suffix, none twice', () => {
+    const parsed = parseBlogMarkdown(
+      body('## लाभ', '## Pricing', '## Pricing', '## Pricing {#pricing}', '## Pricing 2', '## हानि', '## Section 1'),
+    );
+    const ids = parsed.sections.map((section) => section.id);
+    expect(ids).toEqual(['section-1', 'pricing', 'pricing-2', 'pricing-3', 'pricing-2-2', 'section-6', 'section-1-2']);
+    expect(parsed.sections[0].title).toBe('लाभ');
+  });
+
+  it('ends paragraphs and lists at blank lines and at each other', () => {
+    const parsed = parseBlogMarkdown(
+      body('- a', '* b', 'plain after', '- c', '', '- d', '', 'p1', 'p2', '- e', '-f', '- ', '*bold* words'),
+    );
+    expect(parsed.intro).toEqual<BlogBlock[]>([
+      { t: 'list', items: ['a', 'b'] },
+      { t: 'p', text: 'plain after' },
+      { t: 'list', items: ['c'] },
+      { t: 'list', items: ['d'] },
+      { t: 'p', text: 'p1 p2' },
+      { t: 'list', items: ['e'] },
+      { t: 'p', text: '-f - *bold* words' },
+    ]);
+  });
+
+  it('takes indented list items and directives, but no indented callout', () => {
+    const parsed = parseBlogMarkdown(body('  - one', '\t- two', '   :::product', '   :::', '  > not a callout'));
+    expect(parsed.intro).toEqual<BlogBlock[]>([
+      { t: 'list', items: ['one', 'two'] },
+      { t: 'product' },
+      { t: 'p', text: '> not a callout' },
+    ]);
+  });
+
+  it('reads callouts with and without a kind', () => {
+    const parsed = parseBlogMarkdown(
+      body(
+        '> [!truck] Deliveries go out',
+        '>by noon.',
+        '>  Kept space.',
+        '',
+        '> [!rocket] Unknown kind',
+        '',
+        '> [!Truck] Capital kind',
+        '',
+        '>Plain',
+        'next',
+      ),
+    );
+    expect(parsed.intro).toEqual<BlogBlock[]>([
+      { t: 'callout', text: 'Deliveries go out by noon.  Kept space.', icon: 'truck' },
+      { t: 'callout', text: 'Unknown kind', icon: 'clipboard' },
+      { t: 'callout', text: '[!Truck] Capital kind' },
+      { t: 'callout', text: 'Plain' },
+      { t: 'p', text: 'next' },
+    ]);
+  });
+
+  it('reads cards, their icons and bodies', () => {
+    const parsed = parseBlogMarkdown(
+      body(
+        ':::cards',
+        'before any card',
+        '### Fast delivery | truck',
+        'Goes out',
+        '',
+        '  the same day.  ',
+        '### Launch | rocket',
+        '### Big | Truck',
+        '###No space',
+        ':::',
+        ':::cards',
+        'no card at all',
+        ':::',
+      ),
+    );
+    expect(parsed.intro).toEqual<BlogBlock[]>([
+      {
+        t: 'cards',
+        items: [
+          { title: 'Fast delivery', icon: 'truck', body: 'Goes out the same day.' },
+          { title: 'Launch', icon: 'clipboard', body: '' },
+          { title: 'Big | Truck', icon: 'clipboard', body: '###No space' },
+        ],
+      },
+    ]);
+  });
+
+  it.each<[string, string, BlogBlock[]]>([
+    [
+      'a full tips panel',
+      ':::tips /blog/tips/stock.webp | Shelves of stock | 800x300',
+      [{ t: 'tips', image: { src: '/blog/tips/stock.webp', alt: 'Shelves of stock', width: 800, height: 300 }, title: 'Count weekly', items: ['First', 'Second'] }],
+    ],
+    [
+      'a size with a capital X',
+      ':::tips /blog-img/a.png | Alt | 800X300',
+      [{ t: 'tips', image: { src: '/blog-img/a.png', alt: 'Alt', width: 1200, height: 450 }, title: 'Count weekly', items: ['First', 'Second'] }],
+    ],
+    [
+      'no size',
+      ':::tips /blog/a.png',
+      [{ t: 'tips', image: { src: '/blog/a.png', alt: '', width: 1200, height: 450 }, title: 'Count weekly', items: ['First', 'Second'] }],
+    ],
+    ['no picture', ':::tips', []],
+    ['a picture from elsewhere', ':::tips https://evil.example/x.png | Alt', []],
+    ['a script as the picture', ':::tips javascript:alert(1) | Alt', []],
+    ['a path outside the blog', ':::tips /admin/x.png | Alt', []],
+  ])('reads %s', (_name, opening, blocks) => {
+    const parsed = parseBlogMarkdown(body(opening, '- First', '', 'Count weekly', 'Ignored second title', '  - Second  ', ':::'));
+    expect(parsed).toEqual({ intro: blocks, sections: [], conclusion: [] });
+  });
+
+  it('lets an unclosed directive take the rest of the body, headings included', () => {
+    const parsed = parseBlogMarkdown(body('Intro.', ':::cards', '### One | leaf', '## Not a section', 'text'));
+    expect(parsed).toEqual({
+      intro: [
+        { t: 'p', text: 'Intro.' },
+        { t: 'cards', items: [{ title: 'One', icon: 'leaf', body: '## Not a section text' }] },
+      ],
+      sections: [],
+      conclusion: [],
+    });
+  });
+
+  it('keeps texts raw, for whoever draws them to escape', () => {
+    expect(parseBlogMarkdown('<b>Tom & Jerry</b> [x](/a)\n> <img src=x onerror=alert(1)>').intro).toEqual<BlogBlock[]>([
+      { t: 'p', text: '<b>Tom & Jerry</b> [x](/a)' },
+      { t: 'callout', text: '<img src=x onerror=alert(1)>' },
+    ]);
+  });
+
+  it('reads carriage returns and line feeds as line feeds', () => {
+    expect(parseBlogMarkdown('## Title {#t}\r\nline one\r\nline two\r\n').sections).toEqual([
+      { id: 't', title: 'Title', blocks: [{ t: 'p', text: 'line one line two' }] },
+    ]);
+  });
+});
+
+describe('blogPlainText and its counts', () => {
+  const post = body(
+    '## Why it matters {#why}',
+    'Read the **GST** [guide](/blog/gst) `now`.',
+    '> [!truck] Deliveries | daily',
+    ':::cards',
+    '### One | leaf',
+    ':::',
+  );
+
+  it('strips the markup', () => {
+    expect(blogPlainText(post)).toBe('Why it matters Read the GST guide now . Deliveries daily One leaf');
+  });
+
+  it.each([
+    ['an empty body', '', 0],
+    ['the marked-up body', post, 13],
+    ['100 plain words', words(100), 100],
+  ])('%s has %d words', (_name, text, count) => {
+    expect(blogWordCount(text)).toBe(count);
+  });
+
+  it.each([
+    [0, 1],
+    [100, 1],
+    [299, 1],
+    [300, 2],
+    [500, 3],
+    [1600, 8],
+  ])('%d words read in %d minutes', (n, minutes) => {
+    expect(blogReadMinutes(words(n))).toBe(minutes);
+  });
+});
