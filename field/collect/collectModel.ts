@@ -1,12 +1,13 @@
 // The payment form and its check step, from the route's parameters, the snapshot, the outbox and
 // what the person typed: the amount choices, the gates on "Next", and the entry it would write.
-import { amountInWords, formatRupees, parseRupees } from '../../rules/money';
+import { amountInWords, parseRupees } from '../../rules/money';
 import { fieldPaymentProblem, paymentSchema, upiLink } from '../../rules/payments';
 import { check, type FieldError } from '../../rules/schema';
 import type { AppTranslator } from '../../core/language';
 import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries';
 import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
+import { rupees } from '../../ui/format';
 import { balanceNow } from './balanceNow';
 
 export type Choice = 'bill' | 'balance' | 'other';
@@ -137,9 +138,9 @@ export function collectView(
   const upiId = business?.upiId || null;
 
   const choices: CollectView['choices'] = [
-    ...(billPaise > 0 ? [{ value: 'bill' as const, label: t("Today's bill"), amount: formatRupees(billPaise) }] : []),
+    ...(billPaise > 0 ? [{ value: 'bill' as const, label: t("Today's bill"), amount: rupees(billPaise) }] : []),
     ...(balancePaise > 0 && balancePaise !== billPaise
-      ? [{ value: 'balance' as const, label: t('Full balance'), amount: formatRupees(balancePaise) }]
+      ? [{ value: 'balance' as const, label: t('Full balance'), amount: rupees(balancePaise) }]
       : []),
     { value: 'other', label: t('Other amount'), amount: null },
   ];
@@ -164,7 +165,7 @@ export function collectView(
     banner: afterDelivery ? t('Delivered. Now the payment — or Later if the shop pays afterwards.') : null,
     owes:
       balancePaise > 0
-        ? { text: t('Owes {amount}', { amount: formatRupees(balancePaise) }), tone: 'red' }
+        ? { text: t('Owes {amount}', { amount: rupees(balancePaise) }), tone: 'red' }
         : { text: t('Nothing owed.'), tone: 'muted' },
     choices,
     amountPaise,
@@ -184,7 +185,7 @@ export function collectView(
           }
         : null,
     noUpi: input.mode === 'UPI' && !upiId,
-    next: ready ? { title: t('Next: check {amount}', { amount: formatRupees(amountPaise) }), enabled: true } : { title: t('Next'), enabled: false },
+    next: ready ? { title: t('Next: check {amount}', { amount: rupees(amountPaise) }), enabled: true } : { title: t('Next'), enabled: false },
     later: afterDelivery
       ? { pathname: '/done', params: { kind: 'delivery', opId: params.opId ?? '', orderId: params.orderId ?? '' } }
       : null,
@@ -192,7 +193,7 @@ export function collectView(
     otherError: otherSchema ? t.msg(otherSchema.message) : null,
     confirm: {
       receivedFrom: t('Received from {name}', { name: shop?.name ?? '' }),
-      amount: formatRupees(amountPaise),
+      amount: rupees(amountPaise),
       words: amountPaise > 0 ? amountInWords(amountPaise, t.lang) : '',
       pill: input.mode === 'CASH' ? t('Cash') : input.mode === 'UPI' ? `${t('UPI')} · ${trimmed}` : t('Cheque {no}', { no: trimmed }),
     },

@@ -1,13 +1,11 @@
 // The stop screen as it follows from one delivery order and this phone's outbox: badges, what goes,
 // the balance, earlier tries, and the footer's actions with where they lead.
-import { UNIT_NAMES, type Unit } from '../../rules/catalogue';
-import { formatQty, formatRupees } from '../../rules/money';
-import { formatDate } from '../../rules/translate';
 import type { AppTranslator } from '../../core/language';
 import { facts } from '../../core/facts';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { DeliveryOrder } from '../../core/sync';
+import { qty, rupees, shortDate } from '../../ui/format';
 import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
 
 export type Tone = 'green' | 'blue' | 'orange' | 'red' | 'grey';
@@ -56,14 +54,6 @@ export const orderTotal = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>): numb
 export const amountLeft = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>, collectedPaise: number): string =>
   String(Math.max(0, orderTotal(order) - collectedPaise));
 
-/** A day or time as the day number and short month, in India time. */
-export const shortDate = (value: string, lang: string): string => formatDate(lang, value, { day: 'numeric', month: 'short' });
-
-const unitName = (unit: string, t: AppTranslator): string => {
-  const name = (UNIT_NAMES as Record<string, string | undefined>)[unit as Unit];
-  return name ? t(name) : unit;
-};
-
 const reasonLabel = (reason: string, t: AppTranslator): string =>
   t((REASON_NAMES as Record<string, string | undefined>)[reason] ?? reason);
 
@@ -93,7 +83,7 @@ export function stopView(
   const stop = stopOf(order, ops);
   const badges: Badge[] = [statusBadge(stop)];
   if (order.carriedOver && order.deliveryDate) {
-    badges.push({ text: t('Was for {date}', { date: shortDate(order.deliveryDate, t.lang) }), tone: 'orange' });
+    badges.push({ text: t('Was for {date}', { date: shortDate(`${order.deliveryDate}T12:00:00+05:30`, t.lang) }), tone: 'orange' });
   }
   if (order.noDate) badges.push({ text: 'No date given', tone: 'orange' });
 
@@ -134,16 +124,16 @@ export function stopView(
     lines: order.lines.map((line, index) => ({
       key: `${index}-${line.itemId}`,
       name: line.name,
-      qty: `${formatQty(line.qtyMilli)} ${unitName(line.unit, t)}`,
-      amount: formatRupees(line.amountPaise),
+      qty: qty(line.qtyMilli, line.unit, t),
+      amount: rupees(line.amountPaise),
     })),
     totalLabel: order.invoice ? t('Invoice {no}', { no: order.invoice.displayNumber }) : t('Bill not made yet — about'),
-    total: formatRupees(orderTotal(order)),
+    total: rupees(orderTotal(order)),
     balance:
       balance < 0
-        ? { text: t('{amount} advance', { amount: formatRupees(-balance) }), tone: 'green' }
-        : { text: formatRupees(balance), tone: balance > 0 ? 'ink' : 'green' },
-    collected: stop.collectedPaise !== 0 ? t('Collected on this phone: {amount}', { amount: formatRupees(stop.collectedPaise) }) : null,
+        ? { text: t('{amount} advance', { amount: rupees(-balance) }), tone: 'green' }
+        : { text: rupees(balance), tone: balance > 0 ? 'ink' : 'green' },
+    collected: stop.collectedPaise !== 0 ? t('Collected on this phone: {amount}', { amount: rupees(stop.collectedPaise) }) : null,
     tried: tried.length > 0 ? tried : null,
     signed,
     primary: { ...primary, title: t(primary.title) },
