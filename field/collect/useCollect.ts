@@ -1,7 +1,7 @@
 // The payment screen's wiring: the form's input, the two steps, and the press that writes the
 // payment and replaces the screen with the Done screen.
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { appClock } from '../../core/clock';
 import { useT } from '../../core/language';
@@ -23,14 +23,19 @@ export function useCollect(params: CollectParams, clock: { today(): string } = a
   const router = useRouter();
   const { snapshot, ops, enqueue } = useSync();
   const known = useMemo(() => collectFacts(params, snapshot, ops), [params, snapshot, ops]);
-  // The choice is set once, from what the screen knew when it opened.
-  const [input, setInput] = useState<CollectInput>(() => ({
-    choice: firstChoice(known),
+  const [form, setForm] = useState<Omit<CollectInput, 'choice'> & { choice: Choice | null }>({
+    choice: null,
     typed: '',
     mode: 'CASH',
     reference: '',
     note: '',
-  }));
+  });
+  // The choice is set once, from what the phone knows when the shop is first found (a snapshot
+  // still loading has no balance to offer yet).
+  useEffect(() => {
+    if (form.choice === null && known.shop) setForm((now) => ({ ...now, choice: firstChoice(known) }));
+  }, [form.choice, known]);
+  const input: CollectInput = useMemo(() => ({ ...form, choice: form.choice ?? firstChoice(known) }), [form, known]);
   const [step, setStep] = useState<'form' | 'check'>('form');
   const [qrShown, setQrShown] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -41,7 +46,7 @@ export function useCollect(params: CollectParams, clock: { today(): string } = a
     [known, params, input, snapshot, day, t],
   );
 
-  const change = useCallback((patch: Partial<CollectInput>) => setInput((now) => ({ ...now, ...patch })), []);
+  const change = useCallback((patch: Partial<CollectInput>) => setForm((now) => ({ ...now, ...patch })), []);
 
   const save = useCallback(async () => {
     if (!view.entry || busy) return;
