@@ -1,7 +1,7 @@
 // The payment screen's wiring: the form's input, the two steps, and the press that writes the
 // payment and replaces the screen with the Done screen.
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { appClock } from '../../core/clock';
 import { useT } from '../../core/language';
@@ -32,9 +32,7 @@ export function useCollect(params: CollectParams, clock: { today(): string } = a
   });
   // The choice is set once, from what the phone knows when the shop is first found (a snapshot
   // still loading has no balance to offer yet).
-  useEffect(() => {
-    if (form.choice === null && known.shop) setForm((now) => ({ ...now, choice: firstChoice(known) }));
-  }, [form.choice, known]);
+  if (form.choice === null && known.shop) setForm({ ...form, choice: firstChoice(known) });
   const input: CollectInput = useMemo(() => ({ ...form, choice: form.choice ?? firstChoice(known) }), [form, known]);
   const [step, setStep] = useState<'form' | 'check'>('form');
   const [qrShown, setQrShown] = useState(false);
