@@ -1,7 +1,7 @@
 // The payment screen's wiring: the form's input, the two steps, and the press that writes the
 // payment and replaces the screen with the Done screen.
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appClock } from '../../core/clock';
 import { useT } from '../../core/language';
@@ -38,6 +38,8 @@ export function useCollect(params: CollectParams, clock: { today(): string } = a
   const [qrShown, setQrShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A second press before the first one's busy state is drawn is dropped.
+  const running = useRef(false);
   const day = clock.today();
   const view = useMemo(
     () => collectView(known, params, input, snapshot?.business ?? null, day, t),
@@ -47,17 +49,19 @@ export function useCollect(params: CollectParams, clock: { today(): string } = a
   const change = useCallback((patch: Partial<CollectInput>) => setForm((now) => ({ ...now, ...patch })), []);
 
   const save = useCallback(async () => {
-    if (!view.entry || busy) return;
+    if (!view.entry || running.current) return;
+    running.current = true;
     setBusy(true);
     setError(null);
     try {
       const saved = await enqueue(view.entry);
       router.replace(doneAfterPayment(saved.id, params));
     } catch {
+      running.current = false;
       setError(t(NOT_SAVED));
       setBusy(false);
     }
-  }, [view.entry, busy, enqueue, router, params, t]);
+  }, [view.entry, enqueue, router, params, t]);
 
   return {
     known,

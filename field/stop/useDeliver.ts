@@ -34,6 +34,8 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
   const [error, setError] = useState<string | null>(null);
   // What an earlier press wrote before a failure, so that a retry writes only what is missing.
   const written = useRef<Written>(NOTHING_WRITTEN);
+  // A second press before the first one's busy state is drawn is dropped.
+  const running = useRef(false);
 
   const photograph = useCallback(async () => {
     setError(null);
@@ -52,13 +54,14 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
   }, [takePhoto, t]);
 
   const save = useCallback(async () => {
-    if (!order || busy) return;
+    if (!order || running.current) return;
     const made = deliveryEntries(order, { note, photoUri: photo, nowMs: clock.serverNow(), day: clock.today() });
     if (!made.ok) {
       setNoteError(t.msg(made.errors[0].message));
       return;
     }
     setNoteError(null);
+    running.current = true;
     setBusy(true);
     setError(null);
     try {
@@ -68,6 +71,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
           next.kind === 'status' ? { ...written.current, deliveryId: saved.id } : { ...written.current, photoUri: photo };
       }
     } catch {
+      running.current = false;
       setError(t(NOT_SAVED));
       setBusy(false);
       return;
@@ -82,7 +86,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
         opId: written.current.deliveryId ?? '',
       },
     });
-  }, [order, busy, note, photo, clock, t, enqueue, ops, router]);
+  }, [order, note, photo, clock, t, enqueue, ops, router]);
 
   return { order, photo, cameraRefused, note, setNote, noteError, busy, error, photograph, save };
 }

@@ -1,7 +1,7 @@
 // The failed-delivery screen's wiring: the chosen reason, the note, and the press that writes the
 // try and goes back to the stop.
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AttemptReason } from '../../rules/proofs';
 import { appClock } from '../../core/clock';
@@ -21,26 +21,30 @@ export function useNotDelivered(id: string | undefined, clock: { serverNow(): nu
   const [noteError, setNoteError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A second press before the first one's busy state is drawn is dropped.
+  const running = useRef(false);
 
   const save = useCallback(async () => {
-    if (!order || !reason || busy || !attemptReady(reason, note)) return;
+    if (!order || !reason || running.current || !attemptReady(reason, note)) return;
     const made = attemptEntry(order, { reason, note, nowMs: clock.serverNow(), day: clock.today() });
     if (!made.ok) {
       setNoteError(t.msg(made.errors[0].message));
       return;
     }
     setNoteError(null);
+    running.current = true;
     setBusy(true);
     setError(null);
     try {
       await enqueue(made.value);
     } catch {
+      running.current = false;
       setError(t(NOT_SAVED));
       setBusy(false);
       return;
     }
     router.back();
-  }, [order, reason, note, busy, clock, t, enqueue, router]);
+  }, [order, reason, note, clock, t, enqueue, router]);
 
   return { order, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), save };
 }
