@@ -50,7 +50,7 @@ export const phoneProofFolder: ProofFolder = {
 const PHONE: ProofSeams = { camera: ImagePicker, folder: phoneProofFolder, uuid: newUuid };
 
 /** One still picture, small enough to send: no location or other EXIF data, no editing step. */
-export const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = {
+const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 0.8,
   exif: false,

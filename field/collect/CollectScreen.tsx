@@ -8,7 +8,7 @@ import { RadioRows, Segments } from '../../ui/field';
 import { FIELD_MODES, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
 import { useCollect } from './useCollect';
 
-export const SHOP_NOT_ON_PHONE = 'This shop is not on this phone. Pull down on Today to get the latest.';
+const SHOP_NOT_ON_PHONE = 'This shop is not on this phone. Pull down on Today to get the latest.';
 
 export function CollectScreen({ params }: { params: CollectParams }) {
   const t = useT();

@@ -48,7 +48,7 @@ export interface CollectFacts {
 }
 
 /** The paise an `amount` parameter spells; anything but plain digits offers no bill. */
-export function billAmount(amount: string | undefined): number {
+function billAmount(amount: string | undefined): number {
   return amount && /^\d+$/.test(amount) ? Number(amount) : 0;
 }
 
@@ -66,7 +66,7 @@ export function collectFacts(params: CollectParams, snapshot: Snapshot | null, o
 export const firstChoice = ({ billPaise, balancePaise }: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): Choice =>
   billPaise > 0 ? 'bill' : balancePaise > 0 ? 'balance' : 'other';
 
-export function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): number {
+function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): number {
   if (input.choice === 'bill') return known.billPaise;
   if (input.choice === 'balance') return known.balancePaise;
   return parseRupees(input.typed) ?? 0;

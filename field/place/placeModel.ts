@@ -58,7 +58,7 @@ export function placeView(shop: PlaceShop, role: string, ops: readonly OutboxEnt
 }
 
 /** The permission answers that end a save, each with what to do about it. */
-export const REFUSALS: Readonly<Record<Exclude<PlacePermission, 'yes' | 'ask'>, string>> = {
+const REFUSALS: Readonly<Record<Exclude<PlacePermission, 'yes' | 'ask'>, string>> = {
   no: "Location is off for Quentaro Velmor. Turn it on in the phone's Settings → Apps → Quentaro Velmor → Permissions.",
   off: "Turn on the phone's location (GPS), then try again.",
   rough:
@@ -67,7 +67,7 @@ export const REFUSALS: Readonly<Record<Exclude<PlacePermission, 'yes' | 'ask'>, 
 
 export const NOT_SAVED = 'Could not save on this phone. Try again.';
 
-export function placeEntry(shop: PlaceShop, fix: LocationFix, day: string): Extract<NewEntry, { kind: 'place' }> {
+function placeEntry(shop: PlaceShop, fix: LocationFix, day: string): Extract<NewEntry, { kind: 'place' }> {
   return {
     kind: 'place',
     entity: shop.id,

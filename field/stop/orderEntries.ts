@@ -17,14 +17,14 @@ export const NOTE_MAX = 200;
 export const STAND_IN_KEY = '00000000-0000-4000-8000-000000000000';
 
 /** A trimmed note, null when blank. */
-export const noteOf = (text: string): string | null => text.trim() || null;
+const noteOf = (text: string): string | null => text.trim() || null;
 
 /** The server-clock instant as the service takes it: ISO in UTC with milliseconds. */
-export const isoAt = (ms: number): string => new Date(ms).toISOString();
+const isoAt = (ms: number): string => new Date(ms).toISOString();
 
 type OrderDisplay = Displays['status'];
 
-export function orderDisplay(order: DeliveryOrder, day: string, withAmount: boolean): OrderDisplay {
+function orderDisplay(order: DeliveryOrder, day: string, withAmount: boolean): OrderDisplay {
   return {
     customerName: order.customer.name,
     customerId: order.customer.id,
@@ -56,7 +56,7 @@ export function deliveryEntries(
   });
 }
 
-export function proofEntry(
+function proofEntry(
   order: DeliveryOrder,
   kind: ProofKind,
   fileUri: string,
@@ -85,12 +85,6 @@ export function attemptEntry(
     payload,
     display: orderDisplay(order, input.day, false),
   });
-}
-
-/** The first message a check gave for one field, or else for any field. */
-export function messageFor(errors: readonly FieldError[], field?: string): string | null {
-  const hit = field ? errors.find((error) => error.path[0] === field) : errors[0];
-  return hit?.message ?? null;
 }
 
 /** What a press of "Delivered" has written so far; kept while the screen stays open. */

@@ -58,7 +58,7 @@ const reasonLabel = (reason: string, t: AppTranslator): string =>
   t((REASON_NAMES as Record<string, string | undefined>)[reason] ?? reason);
 
 /** A waiting, stuck or sent signature on this phone counts; a failed one does not. */
-export function signedOnPhone(orderId: string, ops: readonly OutboxEntry[]): boolean {
+function signedOnPhone(orderId: string, ops: readonly OutboxEntry[]): boolean {
   return ops.some((entry) => {
     if (entry.kind !== 'proof' || entry.state === 'failed') return false;
     const f = facts(entry);
