@@ -108,6 +108,7 @@ describe('Deliver', () => {
 
     await outside.sql.execAsync('DROP TRIGGER no_proofs');
     await outside.sql.closeAsync();
+    rig.phone.clock.advance(1000);
     await act(async () => press('Delivered — next, payment'));
     await waitFor(() => expect(screen).toHavePathname('/collect'));
 
