@@ -1,40 +1,47 @@
 // The payment screen on the real outbox: the two steps, the entry, and where it leads.
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { fillDb, readDb } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { useFieldScreens } from '../../test-support/fieldScreens';
+import { useFakeOutbox } from '../../test-support/fakeOutbox';
+import { useFakeService } from '../../test-support/fakeService';
+import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
+import { testSqlFiles } from '../../test-support/sqlite';
 import { entry, ORDER_A, sample, SHOP_A, TENANT } from '../../test-support/outboxSamples';
 import { CollectScreen } from './CollectScreen';
 import type { CollectParams } from './collectModel';
 
 describe('Collect', () => {
-  const rig = useFieldScreens();
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  let phone: FieldPhone;
 
   beforeEach(() => {
-    rig.snapshot = {
+    phone = { fake, service, files: testSqlFiles() };
+    phone.user = signedInPhone(phone, {
       customers: [shop(SHOP_A, { name: 'Lotus General Store' })],
       dues: { [SHOP_A]: { balancePaise: 150000, overduePaise: 0 } },
-    };
+    });
   });
 
   function show(query: string) {
-    renderRouter(
+    renderField(
       {
-        _layout: rig.Layout,
+        _layout: () => <Stack />,
         collect: function Route() {
           const params = useLocalSearchParams<Record<keyof CollectParams, string>>();
           return <CollectScreen params={params} />;
         },
         done: () => null,
       },
-      { initialUrl: `/collect?${query}` },
+      phone,
+      `/collect?${query}`,
     );
   }
 
-  const entries = async () => [...(await readDb(rig.files, TENANT)).entries.values()] as OutboxEntry[];
+  const entries = async () => [...(await readDb(phone.files, TENANT)).entries.values()] as OutboxEntry[];
   const press = (label: string) => fireEvent.press(screen.getByText(label));
 
   it('after a delivery: "Payment" with the bill chosen, checked, saved, and on to Done', async () => {
@@ -58,7 +65,7 @@ describe('Collect', () => {
   });
 
   it('counts the payment this phone has not sent yet, and "Later" leads to the delivery’s Done', async () => {
-    await fillDb(rig.files, TENANT, { entries: [entry(sample('payment', SHOP_A), { state: 'stuck' })] }); // ₹500
+    await fillDb(phone.files, TENANT, { entries: [entry(sample('payment', SHOP_A), { state: 'stuck' })] }); // ₹500
     show(`customerId=${SHOP_A}&orderId=${ORDER_A}&amount=0&after=delivery&opId=op-1`);
     expect(await screen.findByText('Owes ₹1,000')).toBeTruthy();
     expect(screen.queryByText("Today's bill")).toBeNull();

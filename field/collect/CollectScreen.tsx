@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, Empty, Field, font, Screen, space, T, Title } from '../../ui';
 import { RadioRows, Segments } from '../../ui/field';
+import { UpiQrSheet } from '../qr/UpiQrSheet';
 import { FIELD_MODES, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
 import { useCollect } from './useCollect';
 
@@ -99,6 +100,7 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         options={FIELD_MODES.map((mode) => ({ value: mode.value, label: t(mode.label) }))}
         onChange={collect.pay}
       />
+      {view.qr ? <Button title={t('Show my QR to the shop')} tone="secondary" onPress={() => collect.setQrShown(true)} /> : null}
       {view.noUpi ? <Banner text={t('The business has no UPI ID yet. The owner adds it in Settings on the web.')} /> : null}
       {view.reference ? (
         <Field
@@ -119,6 +121,7 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         maxLength={PAYMENT_NOTE_MAX}
         error={view.noteError}
       />
+      {view.qr ? <UpiQrSheet visible={collect.qrShown} onClose={() => collect.setQrShown(false)} {...view.qr} /> : null}
     </Screen>
   );
 }

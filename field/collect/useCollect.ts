@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { appClock } from '../../core/clock';
+import { today } from '../../core/clock';
 import { useT } from '../../core/language';
 import { useSync } from '../../core/sync';
 import { NOT_SAVED } from '../place/placeModel';
@@ -18,7 +18,7 @@ import {
   type FieldMode,
 } from './collectModel';
 
-export function useCollect(params: CollectParams, clock: { today(): string } = appClock) {
+export function useCollect(params: CollectParams) {
   const t = useT();
   const router = useRouter();
   const { snapshot, ops, enqueue } = useSync();
@@ -40,7 +40,7 @@ export function useCollect(params: CollectParams, clock: { today(): string } = a
   const [error, setError] = useState<string | null>(null);
   // A second press before the first one's busy state is drawn is dropped.
   const running = useRef(false);
-  const day = clock.today();
+  const day = today();
   const view = useMemo(
     () => collectView(known, params, input, snapshot?.business ?? null, day, t),
     [known, params, input, snapshot, day, t],

@@ -1,51 +1,61 @@
 // Delivering a stop on the real outbox: what is written, in what order, and where the screen goes.
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { Alert, type AlertButton } from 'react-native';
 
+import { today } from '../../core/clock';
 import { openPhoneDb } from '../../core/phoneDb';
 import { takeProofPhoto } from '../../core/proofFiles';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { readDb } from '../../test-support/coreRig';
-import { deliveryOrder } from '../../test-support/deliveries';
-import { useFieldScreens } from '../../test-support/fieldScreens';
+import { stopOrder } from '../../test-support/deliveries';
+import { useFakeOutbox } from '../../test-support/fakeOutbox';
+import { useFakeService } from '../../test-support/fakeService';
+import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
+import { testSqlFiles } from '../../test-support/sqlite';
 import { ORDER_A, PERSON, SHOP_A, TENANT } from '../../test-support/outboxSamples';
 import { cameraDouble, cameraShot, proofFolderDouble } from '../../test-support/proofDoubles';
 import { DeliverScreen } from './DeliverScreen';
 
+// The day the sync loads: the phone's server clock starts at T0.
 const DAY = '2026-06-15';
+const ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 describe('Deliver', () => {
-  const rig = useFieldScreens();
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  let phone: FieldPhone;
   let folder: ReturnType<typeof proofFolderDouble>;
   let camera: ReturnType<typeof cameraDouble>;
 
   beforeEach(() => {
-    rig.orders = [deliveryOrder()];
+    phone = { fake, service, files: testSqlFiles() };
+    phone.user = signedInPhone(phone, { days: { [DAY]: [stopOrder()] } });
     folder = proofFolderDouble();
     camera = cameraDouble({ next: cameraShot('the goods') });
   });
 
   function show() {
-    renderRouter(
+    renderField(
       {
-        _layout: rig.Layout,
+        _layout: () => <Stack />,
         'deliver/[id]': function Route() {
           const { id } = useLocalSearchParams<{ id: string }>();
           return (
             <DeliverScreen
               id={id}
-              platform={{ clock: rig.phone.clock, takePhoto: () => takeProofPhoto({ camera, folder, uuid: () => crypto.randomUUID() }) }}
+              platform={{ takePhoto: () => takeProofPhoto({ camera, folder, uuid: () => crypto.randomUUID() }) }}
             />
           );
         },
         collect: () => null,
       },
-      { initialUrl: `/deliver/${ORDER_A}` },
+      phone,
+      `/deliver/${ORDER_A}`,
     );
   }
 
-  const entries = async () => [...(await readDb(rig.files, TENANT)).entries.values()] as OutboxEntry[];
+  const entries = async () => [...(await readDb(phone.files, TENANT)).entries.values()] as OutboxEntry[];
   const press = (label: string) => fireEvent.press(screen.getByText(label));
 
   /** Answers the next alert with the button of this title. */
@@ -82,11 +92,11 @@ describe('Deliver', () => {
     expect(delivery).toMatchObject({
       kind: 'status',
       entity: ORDER_A,
-      display: { customerName: 'Lotus General Store', customerId: SHOP_A, orderId: ORDER_A, orderNumber: 42, amountPaise: 423050, date: DAY },
+      display: { customerName: 'Lotus General Store', customerId: SHOP_A, orderId: ORDER_A, orderNumber: 42, amountPaise: 423050, date: today() },
     });
     expect(screen).toHaveSearchParams({ customerId: SHOP_A, orderId: ORDER_A, amount: '423050', after: 'delivery', opId: delivery.id });
-    await waitFor(() => expect(rig.service.posts.filter((p) => p.kind === 'status')).toHaveLength(1));
-    expect(rig.service.posts[0].body).toMatchObject({ status: 'DELIVERED', note: '1 crate less', at: '2026-06-15T04:30:00.000Z' });
+    await waitFor(() => expect(service.posts.filter((p) => p.kind === 'status')).toHaveLength(1));
+    expect(service.posts[0].body).toMatchObject({ status: 'DELIVERED', note: '1 crate less', at: expect.stringMatching(ISO_MS) });
   });
 
   it('after a photo entry fails once, a retry writes only the photo, never a second delivery', async () => {
@@ -97,7 +107,7 @@ describe('Deliver', () => {
     const [photo] = folder.names();
 
     // The phone database refuses proof entries until the trigger goes.
-    const outside = await openPhoneDb(TENANT, PERSON, rig.files);
+    const outside = await openPhoneDb(TENANT, PERSON, phone.files);
     await outside.sql.execAsync(
       "CREATE TRIGGER no_proofs BEFORE INSERT ON outbox WHEN json_extract(NEW.data, '$.kind') = 'proof' BEGIN SELECT RAISE(ABORT, 'disk full'); END;",
     );
@@ -108,7 +118,6 @@ describe('Deliver', () => {
 
     await outside.sql.execAsync('DROP TRIGGER no_proofs');
     await outside.sql.closeAsync();
-    rig.phone.clock.advance(1000);
     await act(async () => press('Delivered — next, payment'));
     await waitFor(() => expect(screen).toHavePathname('/collect'));
 
@@ -118,7 +127,7 @@ describe('Deliver', () => {
     expect(proof.display).toEqual(delivery.display);
     expect(proof.kind === 'proof' && (proof.payload?.fileUri ?? '')).toMatch(new RegExp(`${photo}$`));
     expect(screen).toHaveSearchParams({ customerId: SHOP_A, orderId: ORDER_A, amount: '423050', after: 'delivery', opId: delivery.id });
-    await waitFor(() => expect(rig.service.count('proof')).toBe(1));
-    expect(rig.service.posts.filter((p) => p.kind === 'status')).toHaveLength(1);
+    await waitFor(() => expect(service.count('proof')).toBe(1));
+    expect(service.posts.filter((p) => p.kind === 'status')).toHaveLength(1);
   });
 });

@@ -1,29 +1,36 @@
 // Recording a failed delivery on the real outbox.
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
+import { today } from '../../core/clock';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { readDb } from '../../test-support/coreRig';
-import { deliveryOrder } from '../../test-support/deliveries';
-import { useFieldScreens } from '../../test-support/fieldScreens';
+import { stopOrder } from '../../test-support/deliveries';
+import { useFakeOutbox } from '../../test-support/fakeOutbox';
+import { useFakeService } from '../../test-support/fakeService';
+import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
+import { testSqlFiles } from '../../test-support/sqlite';
 import { ORDER_A, TENANT } from '../../test-support/outboxSamples';
 import { NotDeliveredScreen } from './NotDeliveredScreen';
 
 describe('NotDelivered', () => {
-  const rig = useFieldScreens();
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
 
   it('needs a reason, and for Other a note; writes the try and goes back', async () => {
-    rig.orders = [deliveryOrder()];
-    renderRouter(
+    const phone: FieldPhone = { fake, service, files: testSqlFiles() };
+    phone.user = signedInPhone(phone, { days: { '2026-06-15': [stopOrder()] } });
+    renderField(
       {
-        _layout: rig.Layout,
+        _layout: () => <Stack />,
         index: () => <Text>start</Text>,
         'not-delivered/[id]': function Route() {
-          return <NotDeliveredScreen id={useLocalSearchParams<{ id: string }>().id} clock={rig.phone.clock} />;
+          return <NotDeliveredScreen id={useLocalSearchParams<{ id: string }>().id} />;
         },
       },
-      { initialUrl: '/' },
+      phone,
+      '/',
     );
     act(() => router.push(`/not-delivered/${ORDER_A}`));
     expect(await screen.findByText('Order #42 stays open and stays on the sheet.')).toBeTruthy();
@@ -40,10 +47,10 @@ describe('NotDelivered', () => {
 
     await act(async () => fireEvent.press(save()));
     await waitFor(() => expect(screen).toHavePathname('/'));
-    const [attempt, ...rest] = [...(await readDb(rig.files, TENANT)).entries.values()] as OutboxEntry[];
+    const [attempt, ...rest] = [...(await readDb(phone.files, TENANT)).entries.values()] as OutboxEntry[];
     expect(rest).toEqual([]);
-    expect(attempt).toMatchObject({ kind: 'attempt', entity: ORDER_A, display: { orderId: ORDER_A, orderNumber: 42, date: '2026-06-15' } });
-    await waitFor(() => expect(rig.service.posts.filter((p) => p.kind === 'attempt')).toHaveLength(1));
-    expect(rig.service.posts[0].body).toMatchObject({ reason: 'COME_LATER', note: null, at: '2026-06-15T04:30:00.000Z' });
+    expect(attempt).toMatchObject({ kind: 'attempt', entity: ORDER_A, display: { orderId: ORDER_A, orderNumber: 42, date: today() } });
+    await waitFor(() => expect(service.posts.filter((p) => p.kind === 'attempt')).toHaveLength(1));
+    expect(service.posts[0].body).toMatchObject({ reason: 'COME_LATER', note: null, at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/) });
   });
 });

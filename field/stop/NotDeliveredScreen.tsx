@@ -10,9 +10,9 @@ import { NOTE_MAX } from './orderEntries';
 import { NOT_ON_PHONE } from './StopScreen';
 import { useNotDelivered } from './useNotDelivered';
 
-export function NotDeliveredScreen({ id, clock }: { id?: string; clock?: Parameters<typeof useNotDelivered>[1] }) {
+export function NotDeliveredScreen({ id }: { id?: string }) {
   const t = useT();
-  const form = useNotDelivered(id, clock);
+  const form = useNotDelivered(id);
   const { order } = form;
 
   if (!order) {

@@ -1,15 +1,19 @@
 // The signature screen on a pad double and the real outbox, alone and reached from Deliver.
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
+import { today } from '../../core/clock';
 import { facts } from '../../core/facts';
 import { keepSignature, takeProofPhoto } from '../../core/proofFiles';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { readDb } from '../../test-support/coreRig';
-import { deliveryOrder } from '../../test-support/deliveries';
-import { useFieldScreens } from '../../test-support/fieldScreens';
+import { stopOrder } from '../../test-support/deliveries';
+import { useFakeOutbox } from '../../test-support/fakeOutbox';
+import { useFakeService } from '../../test-support/fakeService';
+import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
+import { testSqlFiles } from '../../test-support/sqlite';
 import { held, type Held } from '../../test-support/locationDouble';
 import { ORDER_A, SHOP_A, TENANT } from '../../test-support/outboxSamples';
 import { cameraDouble, cameraShot, proofFolderDouble } from '../../test-support/proofDoubles';
@@ -34,36 +38,40 @@ function PadDouble({ ref }: SignaturePadProps) {
 }
 
 describe('Signature', () => {
-  const rig = useFieldScreens();
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  let phone: FieldPhone;
   let folder: ReturnType<typeof proofFolderDouble>;
 
   beforeEach(() => {
-    rig.orders = [deliveryOrder()];
+    phone = { fake, service, files: testSqlFiles() };
+    phone.user = signedInPhone(phone, { days: { '2026-06-15': [stopOrder()] } });
     folder = proofFolderDouble();
     Object.assign(pad, { drawing: null, clears: 0, pending: null });
   });
 
   function show(initialUrl: string) {
     const camera = cameraDouble({ next: cameraShot('the goods') });
-    renderRouter(
+    renderField(
       {
-        _layout: rig.Layout,
+        _layout: () => <Stack />,
         index: () => <Text>start</Text>,
         'deliver/[id]': function Deliver() {
           const { id } = useLocalSearchParams<{ id: string }>();
-          return <DeliverScreen id={id} platform={{ clock: rig.phone.clock, takePhoto: () => takeProofPhoto({ camera, folder, uuid }) }} />;
+          return <DeliverScreen id={id} platform={{ takePhoto: () => takeProofPhoto({ camera, folder, uuid }) }} />;
         },
         'signature/[id]': function Sign() {
           const { id } = useLocalSearchParams<{ id: string }>();
-          return <SignatureScreen id={id} Pad={PadDouble} platform={{ keep: (data) => keepSignature(data, { folder, uuid }), today: rig.phone.clock.today }} />;
+          return <SignatureScreen id={id} Pad={PadDouble} platform={{ keep: (data) => keepSignature(data, { folder, uuid }) }} />;
         },
         collect: () => null,
       },
-      { initialUrl },
+      phone,
+      initialUrl,
     );
   }
 
-  const entries = async () => [...(await readDb(rig.files, TENANT)).entries.values()] as OutboxEntry[];
+  const entries = async () => [...(await readDb(phone.files, TENANT)).entries.values()] as OutboxEntry[];
   const press = (label: string) => fireEvent.press(screen.getByText(label));
 
   it('writes nothing for an empty pad, then keeps the drawing as a file, writes its proof and goes back', async () => {
@@ -88,14 +96,14 @@ describe('Signature', () => {
     const [proof, ...rest] = await entries();
     expect(rest).toEqual([]);
     expect(proof).toMatchObject({ kind: 'proof', entity: ORDER_A });
-    expect(proof.display).toEqual({ customerName: 'Lotus General Store', customerId: SHOP_A, orderId: ORDER_A, orderNumber: 42, date: '2026-06-15' });
+    expect(proof.display).toEqual({ customerName: 'Lotus General Store', customerId: SHOP_A, orderId: ORDER_A, orderNumber: 42, date: today() });
     const [file] = folder.names();
     expect(file).toMatch(/\.png$/);
     expect(folder.bytes(`${folder.dir}/${file}`)).toEqual(PNG);
     // The outbox sends the picture of that file as the order's signature.
-    await waitFor(() => expect(rig.service.posts.filter((p) => p.kind === 'proof')).toHaveLength(1));
-    expect(rig.service.posts.find((p) => p.kind === 'proof')?.body).toMatchObject({ kind: 'SIGNATURE' });
-    expect(Buffer.from(String(rig.service.posts.find((p) => p.kind === 'proof')?.body.dataBase64), 'base64').toString()).toContain(file);
+    await waitFor(() => expect(service.posts.filter((p) => p.kind === 'proof')).toHaveLength(1));
+    expect(service.posts.find((p) => p.kind === 'proof')?.body).toMatchObject({ kind: 'SIGNATURE' });
+    expect(Buffer.from(String(service.posts.find((p) => p.kind === 'proof')?.body.dataBase64), 'base64').toString()).toContain(file);
   });
 
   it('tells a failed save and keeps the drawing for another press', async () => {
@@ -126,7 +134,6 @@ describe('Signature', () => {
     await act(async () => press('Save signature'));
 
     await waitFor(() => expect(screen).toHavePathname(`/deliver/${ORDER_A}`));
-    rig.phone.clock.advance(1000);
     expect(screen.getByLabelText('Delivery photo')).toBeTruthy();
     expect(screen.getByLabelText('Anything different? (optional)').props.value).toBe('left at the back door');
 

@@ -1,32 +1,46 @@
 // The stop screen over the real outbox: what the deliverer reads, and where its buttons lead.
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { fillDb } from '../../test-support/coreRig';
-import { deliveryOrder } from '../../test-support/deliveries';
-import { useFieldScreens } from '../../test-support/fieldScreens';
+import { stopOrder } from '../../test-support/deliveries';
+import { useFakeOutbox } from '../../test-support/fakeOutbox';
+import { useFakeService } from '../../test-support/fakeService';
+import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
+import { testSqlFiles } from '../../test-support/sqlite';
 import { entry, ORDER_A, sample, SHOP_A, TENANT } from '../../test-support/outboxSamples';
 import { StopScreen } from './StopScreen';
 
 describe('Stop', () => {
-  const rig = useFieldScreens();
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  let phone: FieldPhone;
+
+  beforeEach(() => {
+    phone = { fake, service, files: testSqlFiles() };
+  });
+
+  const serve = (...orders: ReturnType<typeof stopOrder>[]) => {
+    phone.user = signedInPhone(phone, { days: { '2026-06-15': orders } });
+  };
 
   function show(id = ORDER_A) {
-    renderRouter(
+    renderField(
       {
-        _layout: rig.Layout,
+        _layout: () => <Stack />,
         'stop/[id]': function Route() {
           return <StopScreen id={useLocalSearchParams<{ id: string }>().id} />;
         },
         'deliver/[id]': () => null,
         collect: () => null,
       },
-      { initialUrl: `/stop/${id}` },
+      phone,
+      `/stop/${id}`,
     );
   }
 
   it('shows an open stop and leads to Deliver', async () => {
-    rig.orders = [deliveryOrder({ note: 'Ring twice' })];
+    serve(stopOrder({ note: 'Ring twice' }));
     show();
     expect(await screen.findByText('Lotus General Store')).toBeTruthy();
     for (const text of ['Shop 4, Main Bazaar, Pune', 'Out for delivery', 'Ring twice', 'Sunflower oil 1 l', '12 Bottle', 'Bill not made yet — about', '₹4,230.50', 'No location yet']) {
@@ -38,10 +52,10 @@ describe('Stop', () => {
 
   it('shows a stop this phone delivered as done, and Collect passes what is left', async () => {
     const paid = sample('payment', SHOP_A);
-    await fillDb(rig.files, TENANT, {
+    await fillDb(phone.files, TENANT, {
       entries: [entry(sample('status', ORDER_A), { state: 'stuck' }), entry({ ...paid, payload: { ...paid.payload, orderId: ORDER_A, amountPaise: 30050 } }, { state: 'stuck' })],
     });
-    rig.orders = [deliveryOrder()];
+    serve(stopOrder());
     show();
     expect(await screen.findByText('Delivered')).toBeTruthy();
     expect(screen.getByText('Collected on this phone: ₹300.50')).toBeTruthy();
@@ -52,7 +66,7 @@ describe('Stop', () => {
   });
 
   it('says so for an order the phone does not hold', async () => {
-    rig.orders = [deliveryOrder()];
+    serve(stopOrder());
     show('0b7c2a1e-4444-4a5b-8c9d-0000000000ff');
     expect(await screen.findByText('This delivery is not on this phone. Pull down on Deliveries to get the latest.')).toBeTruthy();
     expect(screen.queryByText('Deliver')).toBeNull();

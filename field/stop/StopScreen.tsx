@@ -7,6 +7,7 @@ import { Amount, Badge, Banner, Button, Card, colors, Divider, Empty, font, radi
 import { ContactTiles, Section, StatusStrip } from '../../ui/field';
 import { directionsUrl } from '../day/daySheet';
 import { PlaceCard } from '../place/PlaceCard';
+import { TransportCard } from '../transport/TransportCard';
 import type { StopView } from './stopModel';
 import { useStop } from './useStop';
 
@@ -49,6 +50,7 @@ export function StopScreen({ id }: { id?: string }) {
           <T>{view.note}</T>
         </View>
       ) : null}
+      <TransportCard inv={order.invoice} big />
       <Section title={t('What goes')} />
       <Card>
         {view.lines.map((line) => (

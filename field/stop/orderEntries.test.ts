@@ -1,4 +1,4 @@
-import { deliveryOrder } from '../../test-support/deliveries';
+import { stopOrder } from '../../test-support/deliveries';
 import { ORDER_A, SHOP_A, T0 } from '../../test-support/outboxSamples';
 import { attemptEntry, attemptReady, deliveryEntries, NOTHING_WRITTEN, signatureEntry, stillToWrite } from './orderEntries';
 
@@ -11,7 +11,7 @@ describe('the delivery entries', () => {
     ['a trimmed note', '  1 crate less ', '1 crate less'],
     ['a blank note as null', '   ', null],
   ])('write %s', (_name, note, sent) => {
-    const made = deliveryEntries(deliveryOrder(), { note, photoUri: null, nowMs: T0, day: DAY });
+    const made = deliveryEntries(stopOrder(), { note, photoUri: null, nowMs: T0, day: DAY });
     expect(made).toEqual({
       ok: true,
       value: {
@@ -27,7 +27,7 @@ describe('the delivery entries', () => {
   });
 
   it('add the photo under the same display, the invoice’s total in both', () => {
-    const order = deliveryOrder({ invoice: { displayNumber: 'INV-1', totalPaise: 430000 } as never });
+    const order = stopOrder({ invoice: { displayNumber: 'INV-1', totalPaise: 430000 } as never });
     const made = deliveryEntries(order, { note: '', photoUri: 'file:///docs/proofs/a.jpg', nowMs: T0, day: DAY });
     if (!made.ok) throw new Error('refused');
     expect(made.value.photo).toEqual({
@@ -40,12 +40,12 @@ describe('the delivery entries', () => {
   });
 
   it('refuse a note the service would refuse, naming the field', () => {
-    const made = deliveryEntries(deliveryOrder(), { note: 'x'.repeat(201), photoUri: null, nowMs: T0, day: DAY });
+    const made = deliveryEntries(stopOrder(), { note: 'x'.repeat(201), photoUri: null, nowMs: T0, day: DAY });
     expect(made).toEqual({ ok: false, errors: [{ path: ['note'], message: 'Use at most 200 characters' }] });
   });
 
   it('are written once each across a retry', () => {
-    const made = deliveryEntries(deliveryOrder(), { note: '', photoUri: 'file:///p/a.jpg', nowMs: T0, day: DAY });
+    const made = deliveryEntries(stopOrder(), { note: '', photoUri: 'file:///p/a.jpg', nowMs: T0, day: DAY });
     if (!made.ok) throw new Error('refused');
     const kinds = (written: typeof NOTHING_WRITTEN) => stillToWrite(made.value, written).map((e) => e.kind);
     expect(kinds(NOTHING_WRITTEN)).toEqual(['status', 'proof']);
@@ -67,7 +67,7 @@ describe('a failed try', () => {
   });
 
   it('writes the reason, the trimmed note or null, and the server-clock time', () => {
-    expect(attemptEntry(deliveryOrder(), { reason: 'COME_LATER', note: ' after 5 pm ', nowMs: T0, day: DAY })).toEqual({
+    expect(attemptEntry(stopOrder(), { reason: 'COME_LATER', note: ' after 5 pm ', nowMs: T0, day: DAY })).toEqual({
       ok: true,
       value: {
         kind: 'attempt',
@@ -76,18 +76,18 @@ describe('a failed try', () => {
         display: DISPLAY,
       },
     });
-    const blank = attemptEntry(deliveryOrder(), { reason: 'REFUSED', note: ' ', nowMs: T0, day: DAY });
+    const blank = attemptEntry(stopOrder(), { reason: 'REFUSED', note: ' ', nowMs: T0, day: DAY });
     expect(blank.ok && blank.value.payload.note).toBeNull();
   });
 
   it('refuses a note over the service’s limit', () => {
-    const made = attemptEntry(deliveryOrder(), { reason: 'OTHER', note: 'y'.repeat(201), nowMs: T0, day: DAY });
+    const made = attemptEntry(stopOrder(), { reason: 'OTHER', note: 'y'.repeat(201), nowMs: T0, day: DAY });
     expect(made).toMatchObject({ ok: false, errors: [{ path: ['note'] }] });
   });
 });
 
 it('a signature’s entry carries no amount', () => {
-  expect(signatureEntry(deliveryOrder(), 'file:///p/s.png', DAY)).toEqual({
+  expect(signatureEntry(stopOrder(), 'file:///p/s.png', DAY)).toEqual({
     kind: 'proof',
     entity: ORDER_A,
     payload: { orderId: ORDER_A, kind: 'SIGNATURE', fileUri: 'file:///p/s.png' },

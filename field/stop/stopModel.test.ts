@@ -1,6 +1,6 @@
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder } from '../../core/sync';
-import { deliveryOrder } from '../../test-support/deliveries';
+import { stopOrder } from '../../test-support/deliveries';
 import { entry, ORDER_A, sample, SHOP_A } from '../../test-support/outboxSamples';
 import { translatorOf } from '../../test-support/translator';
 import { stopView } from './stopModel';
@@ -22,7 +22,7 @@ const attempt = (reason: 'REFUSED' | 'COME_LATER') => {
   return entry({ ...input, payload: { ...input.payload, reason } });
 };
 
-const view = (over: Partial<DeliveryOrder> = {}, ops: OutboxEntry[] = [], t = en) => stopView(deliveryOrder(over), ops, [], t);
+const view = (over: Partial<DeliveryOrder> = {}, ops: OutboxEntry[] = [], t = en) => stopView(stopOrder(over), ops, [], t);
 
 describe('the badges', () => {
   it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], [string, string][]]>([
@@ -122,7 +122,7 @@ describe('what the body shows', () => {
   });
 
   it('is closed only by a closed order with its number', () => {
-    const order = deliveryOrder();
+    const order = stopOrder();
     expect(stopView(order, [], [{ orderNumber: 42, customerName: 'x' }], en).closed).toBe(true);
     expect(stopView(order, [], [{ orderNumber: null, customerName: 'x' }], en).closed).toBe(false);
     expect(stopView({ ...order, number: null }, [], [{ orderNumber: null, customerName: 'x' }], en).closed).toBe(false);

@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { appClock } from '../../core/clock';
+import { serverNow, today } from '../../core/clock';
 import { useT } from '../../core/language';
 import { takeProofPhoto, type ProofPhoto } from '../../core/proofFiles';
 import { useSync } from '../../core/sync';
@@ -15,13 +15,12 @@ import { useDeliveryOrder } from './useDeliveryOrder';
 
 export interface DeliverPlatform {
   takePhoto(): Promise<ProofPhoto>;
-  clock: { serverNow(): number; today(): string };
 }
 
-const PHONE: DeliverPlatform = { takePhoto: () => takeProofPhoto(), clock: appClock };
+const PHONE: DeliverPlatform = { takePhoto: () => takeProofPhoto() };
 
 export function useDeliver(id: string | undefined, platform: Partial<DeliverPlatform> = {}) {
-  const [{ takePhoto, clock }] = useState(() => ({ ...PHONE, ...platform }));
+  const [{ takePhoto }] = useState(() => ({ ...PHONE, ...platform }));
   const t = useT();
   const router = useRouter();
   const { ops, enqueue } = useSync();
@@ -55,7 +54,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
 
   const save = useCallback(async () => {
     if (!order || running.current) return;
-    const made = deliveryEntries(order, { note, photoUri: photo, nowMs: clock.serverNow(), day: clock.today() });
+    const made = deliveryEntries(order, { note, photoUri: photo, nowMs: serverNow(), day: today() });
     if (!made.ok) {
       setNoteError(t.msg(made.errors[0].message));
       return;
@@ -86,7 +85,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
         opId: written.current.deliveryId ?? '',
       },
     });
-  }, [order, note, photo, clock, t, enqueue, ops, router]);
+  }, [order, note, photo, t, enqueue, ops, router]);
 
   return { order, photo, cameraRefused, note, setNote, noteError, busy, error, photograph, save };
 }

@@ -4,14 +4,14 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import type { AttemptReason } from '../../rules/proofs';
-import { appClock } from '../../core/clock';
+import { serverNow, today } from '../../core/clock';
 import { useT } from '../../core/language';
 import { useSync } from '../../core/sync';
 import { NOT_SAVED } from '../place/placeModel';
 import { attemptEntry, attemptReady } from './orderEntries';
 import { useDeliveryOrder } from './useDeliveryOrder';
 
-export function useNotDelivered(id: string | undefined, clock: { serverNow(): number; today(): string } = appClock) {
+export function useNotDelivered(id: string | undefined) {
   const t = useT();
   const router = useRouter();
   const { enqueue } = useSync();
@@ -26,7 +26,7 @@ export function useNotDelivered(id: string | undefined, clock: { serverNow(): nu
 
   const save = useCallback(async () => {
     if (!order || !reason || running.current || !attemptReady(reason, note)) return;
-    const made = attemptEntry(order, { reason, note, nowMs: clock.serverNow(), day: clock.today() });
+    const made = attemptEntry(order, { reason, note, nowMs: serverNow(), day: today() });
     if (!made.ok) {
       setNoteError(t.msg(made.errors[0].message));
       return;
@@ -44,7 +44,7 @@ export function useNotDelivered(id: string | undefined, clock: { serverNow(): nu
       return;
     }
     router.back();
-  }, [order, reason, note, clock, t, enqueue, router]);
+  }, [order, reason, note, t, enqueue, router]);
 
   return { order, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), save };
 }

@@ -3,7 +3,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { appClock } from '../../core/clock';
+import { today } from '../../core/clock';
 import { useT } from '../../core/language';
 import { keepSignature } from '../../core/proofFiles';
 import { useSync } from '../../core/sync';
@@ -14,13 +14,12 @@ import { useDeliveryOrder } from './useDeliveryOrder';
 
 export interface SignaturePlatform {
   keep(dataUrl: string): Promise<string>;
-  today(): string;
 }
 
-const PHONE: SignaturePlatform = { keep: (dataUrl) => keepSignature(dataUrl), today: appClock.today };
+const PHONE: SignaturePlatform = { keep: (dataUrl) => keepSignature(dataUrl) };
 
 export function useSignature(id: string | undefined, pad: RefObject<SignaturePad | null>, platform: Partial<SignaturePlatform> = {}) {
-  const [{ keep, today }] = useState(() => ({ ...PHONE, ...platform }));
+  const [{ keep }] = useState(() => ({ ...PHONE, ...platform }));
   const t = useT();
   const router = useRouter();
   const { enqueue } = useSync();
@@ -51,7 +50,7 @@ export function useSignature(id: string | undefined, pad: RefObject<SignaturePad
       setSaving(false);
     }
     router.back();
-  }, [order, pad, keep, today, enqueue, t, router]);
+  }, [order, pad, keep, enqueue, t, router]);
 
   const clear = useCallback(() => {
     if (!running.current) pad.current?.clear();
