@@ -1,12 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { routeParam } from '../../core/routeParam';
 import { CollectScreen } from '../../field/collect/CollectScreen';
-import { routeParams } from '../../ui/routeParam';
 
-export default function Collect() {
+export default function CollectRoute() {
   const given = useLocalSearchParams();
-  const { customerId, orderId, amount, after, opId } = routeParams(given, ['customerId', 'orderId', 'amount', 'after', 'opId']);
+  const [customerId, orderId, amount, after, opId] = [given.customerId, given.orderId, given.amount, given.after, given.opId].map(routeParam);
+  // One record while the address stays, so that the screen's derived values hold still.
   const params = useMemo(() => ({ customerId, orderId, amount, after, opId }), [customerId, orderId, amount, after, opId]);
   return <CollectScreen params={params} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParam } from '../../../core/routeParam';
 import { DeliverScreen } from '../../../field/stop/DeliverScreen';
-import { routeParams } from '../../../ui/routeParam';
 
-export default function Deliver() {
-  const { id } = routeParams(useLocalSearchParams(), ['id']);
-  return <DeliverScreen id={id} />;
+export default function DeliverRoute() {
+  const params = useLocalSearchParams();
+  return <DeliverScreen id={routeParam(params.id)} />;
 }

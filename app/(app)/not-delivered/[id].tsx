@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParam } from '../../../core/routeParam';
 import { NotDeliveredScreen } from '../../../field/stop/NotDeliveredScreen';
-import { routeParams } from '../../../ui/routeParam';
 
-export default function NotDelivered() {
-  const { id } = routeParams(useLocalSearchParams(), ['id']);
-  return <NotDeliveredScreen id={id} />;
+export default function NotDeliveredRoute() {
+  const params = useLocalSearchParams();
+  return <NotDeliveredScreen id={routeParam(params.id)} />;
 }

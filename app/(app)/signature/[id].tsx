@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParam } from '../../../core/routeParam';
 import { SignatureScreen } from '../../../field/stop/SignatureScreen';
-import { routeParams } from '../../../ui/routeParam';
 
-export default function Signature() {
-  const { id } = routeParams(useLocalSearchParams(), ['id']);
-  return <SignatureScreen id={id} />;
+export default function SignatureRoute() {
+  const params = useLocalSearchParams();
+  return <SignatureScreen id={routeParam(params.id)} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { routeParam } from '../../../core/routeParam';
 import { StopScreen } from '../../../field/stop/StopScreen';
-import { routeParams } from '../../../ui/routeParam';
 
-export default function Stop() {
-  const { id } = routeParams(useLocalSearchParams(), ['id']);
-  return <StopScreen id={id} />;
+export default function StopRoute() {
+  const params = useLocalSearchParams();
+  return <StopScreen id={routeParam(params.id)} />;
 }
