@@ -16,15 +16,16 @@ export function CollectScreen({ params }: { params: CollectParams }) {
   const collect = useCollect(params);
   const { view, input, known } = collect;
   const after = known.afterDelivery;
-  // After a delivery the header offers no way back and the back swipe is off.
-  const header = (title: string) => (
-    <Stack.Screen options={{ title, headerBackVisible: !after, gestureEnabled: !after, headerLeft: after ? () => null : undefined }} />
+  // After a delivery the header offers no way back and the back swipe is off, but for a shop the
+  // phone does not hold, whose only way on is back to the stop.
+  const header = (title: string, closed = after) => (
+    <Stack.Screen options={{ title, headerBackVisible: !closed, gestureEnabled: !closed }} />
   );
 
   if (!known.shop) {
     return (
       <Screen>
-        {header(view.title)}
+        {header(view.title, false)}
         <Empty text={t(SHOP_NOT_ON_PHONE)} />
       </Screen>
     );
