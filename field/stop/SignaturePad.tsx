@@ -2,6 +2,7 @@
 // nothing is drawn) and `clear` empties it. The pad's page and script ship inside the app and run in
 // the installed web view; the screen's own buttons are its only controls.
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
 
 import { colors } from '../../ui';
@@ -68,6 +69,11 @@ export function SignatureCanvasPad({ ref }: SignaturePadProps) {
       autoClear={false}
       descriptionText=" "
       webStyle={PAGE_STYLE}
+      style={styles.fill}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
