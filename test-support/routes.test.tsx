@@ -202,13 +202,7 @@ describe('the route table', () => {
     await tab('Today', 1, 6);
     expect((await open('/owner/stock-in?itemId=i9&kind=DAMAGE&kind=OTHER')).params).toEqual({ itemId: 'i9', kind: 'DAMAGE' });
     await back();
-    expect((await open({ pathname: '/collect', params: { amount: 12345, after: 'delivery' } })).params).toEqual({
-      customerId: undefined,
-      orderId: undefined,
-      amount: '12345',
-      after: 'delivery',
-      opId: undefined,
-    });
+    expect((await open({ pathname: '/owner/stock-start', params: { itemId: 12345 } })).params).toEqual({ itemId: '12345' });
     await back();
     expect(await open({ pathname: '/done', params: { kind: 'order', opId: 'op1' } })).toMatchObject({
       hidden: true,
@@ -218,14 +212,13 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['written in place', '/stop/o-17'],
-    ['in bracket form', { pathname: '/stop/[id]', params: { id: 'o-17' } }],
-  ] as const)('opens one stop screen with the id %s', async (_name, href) => {
+    ['written in place', '/owner/khata/c-17'],
+    ['in bracket form', { pathname: '/owner/khata/[id]', params: { id: 'c-17' } }],
+  ] as const)('opens one ledger screen with the id %s', async (_name, href) => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    const top = await open(href);
-    expect(top.params).toEqual({ id: 'o-17' });
-    expect(screen).toHavePathname('/stop/o-17');
+    expect((await open(href)).params).toEqual({ id: 'c-17' });
+    expect(screen).toHavePathname('/owner/khata/c-17');
   });
 
   it('draws every stack header alike: the wash, ink, Hind bold 17, no shadow, the arrow alone', async () => {

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { routeParam } from '../../../core/routeParam';
+import { DeliverScreen } from '../../../field/stop/DeliverScreen';
 
-export default function Deliver() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Deliver" params={params} />;
+export default function DeliverRoute() {
+  const params = useLocalSearchParams();
+  return <DeliverScreen id={routeParam(params.id)} />;
 }

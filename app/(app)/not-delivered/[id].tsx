@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { routeParam } from '../../../core/routeParam';
+import { NotDeliveredScreen } from '../../../field/stop/NotDeliveredScreen';
 
-export default function NotDelivered() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Could not deliver" params={params} />;
+export default function NotDeliveredRoute() {
+  const params = useLocalSearchParams();
+  return <NotDeliveredScreen id={routeParam(params.id)} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { routeParam } from '../../../core/routeParam';
+import { SignatureScreen } from '../../../field/stop/SignatureScreen';
 
-export default function Signature() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Signature" params={params} />;
+export default function SignatureRoute() {
+  const params = useLocalSearchParams();
+  return <SignatureScreen id={routeParam(params.id)} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { routeParam } from '../../../core/routeParam';
+import { StopScreen } from '../../../field/stop/StopScreen';
 
-export default function StopScreen() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" params={params} />;
+export default function StopRoute() {
+  const params = useLocalSearchParams();
+  return <StopScreen id={routeParam(params.id)} />;
 }
