@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   block: { gap: space.sm },
   greenBox: { backgroundColor: colors.green50, borderRadius: radius.md, padding: space.md },
   greenText: { color: colors.green800, fontSize: font.body },
-  code: { fontSize: 22, letterSpacing: 8, textAlign: 'center', maxWidth: 200 },
+  code: { fontSize: 22, letterSpacing: 8, textAlign: 'center', width: '100%', maxWidth: 200, alignSelf: 'center' },
   label: { fontSize: 13, fontWeight: '600', color: colors.muted },
   stateBox: {
     minHeight: 46,

@@ -1,0 +1,97 @@
+// The sign-up screen's steps and failures, in English and Hindi, for the screen pictures.
+import { useT } from '../../../core/language';
+import type { SignupState } from '../../../rules/signup';
+import { LONG_SHOP } from '../../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../../test-support/shots/shots';
+import { SignupScreen } from './SignupScreen';
+import { FIRST_DETAILS } from './signupModel';
+import type { SignupView } from './useSignup';
+
+const PASS = 'p'.repeat(40);
+const none = () => undefined;
+
+function Signup({ flow, ...over }: { flow: SignupState } & Partial<Omit<SignupView, 't' | 'flow'>>) {
+  const t = useT();
+  const view: SignupView = {
+    t,
+    flow,
+    phone: '',
+    email: '',
+    pair: { password: '', confirmPassword: '' },
+    code: '',
+    details: FIRST_DETAILS,
+    fieldErrors: {},
+    banner: null,
+    busy: false,
+    pickerVisible: false,
+    wait: 0,
+    onPhone: none,
+    onEmail: none,
+    onPair: none,
+    onCode: none,
+    onDetail: none,
+    onSend: none,
+    onResend: none,
+    onVerify: none,
+    onCreate: none,
+    onSwitch: none,
+    onChange: none,
+    onUseEmail: none,
+    onSignIn: none,
+    onPicker: none,
+    onPickState: none,
+    ...over,
+  };
+  return <SignupScreen view={view} />;
+}
+
+function PhoneRefused() {
+  const t = useT();
+  return (
+    <Signup
+      flow={{ at: 'contact', via: 'phone' }}
+      phone="98123"
+      fieldErrors={{ phone: t.msg('Enter a valid 10-digit mobile number') }}
+      banner={{ text: t.msg('Codes on WhatsApp are not available right now. Use your email instead.'), offerEmail: true, offerSignIn: true }}
+    />
+  );
+}
+
+function EmailContact() {
+  return (
+    <Signup
+      flow={{ at: 'contact', via: 'email' }}
+      email="meenakshi.sundareswaran@lotusdairyfarms.in"
+      pair={{ password: 'longenough1', confirmPassword: 'longenough' }}
+    />
+  );
+}
+
+function Details() {
+  const t = useT();
+  return (
+    <Signup
+      flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }}
+      details={{ ...FIRST_DETAILS, businessName: LONG_SHOP, name: 'Meenakshi Sundareswaran', gstin: '27AAKCM4821Q1Z3', stateCode: '27' }}
+      fieldErrors={{ stateCode: t.msg("The state doesn't match the GSTIN"), password: t.msg('Use at least 8 characters') }}
+    />
+  );
+}
+
+shots(
+  'signup',
+  bothLanguages({
+    'contact-phone': () => <Signup flow={{ at: 'contact', via: 'phone' }} />,
+    'phone-refused': () => <PhoneRefused />,
+    'contact-email': () => <EmailContact />,
+    code: () => <Signup flow={{ at: 'code', via: 'phone', target: '9812345678', sentAt: 0, resendSeconds: 30 }} code="1234" wait={27} />,
+    'code-email': () => (
+      <Signup flow={{ at: 'code', via: 'email', target: 'meenakshi.sundareswaran@lotusdairyfarms.in', sentAt: 0, resendSeconds: 30 }} />
+    ),
+    details: () => <Details />,
+    'details-email': () => (
+      <Signup flow={{ at: 'details', via: 'email', target: 'meena@lotusdairy.in', pass: PASS, passUntil: 0 }} busy />
+    ),
+    picker: () => <Signup flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }} pickerVisible />,
+  }),
+);

@@ -1,0 +1,61 @@
+// The More tab in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../../core/language';
+import type { SessionUser } from '../../../core/sessionUser';
+import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../../test-support/shots/shots';
+import { MoreScreen } from './MoreScreen';
+import { versionLine, type Counts, type Words } from './moreModel';
+
+const MEENA: SessionUser = {
+  id: 'p1',
+  name: 'Meenakshi Sundareswaran Venkataraghavan',
+  phone: '9812345678',
+  email: null,
+  role: 'OWNER',
+  tenant: { id: 't1', name: LONG_SHOP, stateCode: '27' },
+  tenants: [
+    { id: 't1', name: LONG_SHOP, role: 'OWNER' },
+    { id: 't2', name: HINDI_SHOP, role: 'ACCOUNTANT' },
+    { id: 't3', name: 'Kumar Wholesale Distributors Pvt Ltd', role: 'DELIVERY' },
+  ],
+  mustChangePassword: false,
+};
+
+const ONE: SessionUser = { ...MEENA, name: 'Ravi', phone: null, email: 'ravi@lotusdairy.in', role: 'SALESMAN', tenants: [MEENA.tenants[0]] };
+
+function More({ user, counts, lastReached, switchingId = null }: { user: SessionUser; counts: Counts; lastReached: Words | null; switchingId?: string | null }) {
+  const t = useT();
+  const none = () => undefined;
+  return (
+    <MoreScreen
+      user={user}
+      counts={counts}
+      lastReached={lastReached}
+      lang={t.lang}
+      switchingId={switchingId}
+      version={versionLine('1.12.3')}
+      t={t}
+      onOutbox={none}
+      onLang={none}
+      onSwitch={none}
+      onSignOut={none}
+      onDelete={none}
+    />
+  );
+}
+
+shots(
+  'more',
+  bothLanguages({
+    busy: () => (
+      <More
+        user={MEENA}
+        counts={{ waiting: 123, stuck: 1, failed: 20 }}
+        lastReached={{ text: 'Last reached the office on {date} at {time}.', vars: { date: '14 Jun', time: '11:50 pm' } }}
+        switchingId="t3"
+      />
+    ),
+    'all-sent': () => <More user={ONE} counts={{ waiting: 0, stuck: 0, failed: 0 }} lastReached={{ text: 'Last reached the office at {time}.', vars: { time: '10:05 am' } }} />,
+    waiting: () => <More user={ONE} counts={{ waiting: 4, stuck: 0, failed: 0 }} lastReached={null} />,
+  }),
+);
