@@ -2,6 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Invoice } from '../../rules/payments';
+import { invoice, invoiceLine as line } from '../../test-support/invoices';
 import { invoiceHtml, type Paper } from './invoiceHtml';
 
 // The golden pages hold a fixed 2×2 code, so that they do not change with the encoder's choice of mask.
@@ -11,58 +12,6 @@ jest.mock('./qrEncoder', () => ({
     [false, true],
   ],
 }));
-
-const line = (over: Partial<Invoice['lines'][number]>): Invoice['lines'][number] => ({
-  id: 'l1',
-  name: 'Kovari Milk 500 ml',
-  hsn: '0401',
-  unit: 'pc',
-  qtyMilli: 12000,
-  pricePaise: 2800,
-  gstRateBp: 500,
-  amountPaise: 33600,
-  discountPaise: 0,
-  taxablePaise: 33600,
-  cgstPaise: 840,
-  sgstPaise: 840,
-  igstPaise: 0,
-  totalPaise: 35280,
-  ...over,
-});
-
-function invoice(over: Partial<Invoice> = {}): Invoice {
-  return {
-    id: 'inv-1',
-    orderId: 'order-1',
-    customerId: 'shop-1',
-    displayNumber: 'INV/24-25/0012',
-    kind: 'TAX_INVOICE',
-    taxMode: 'INTRA',
-    status: 'ISSUED',
-    invoiceDate: '2026-06-05',
-    placeOfSupply: '27',
-    supplierName: 'Kumar Agencies',
-    supplierAddress: '12 Market Road, Pune',
-    supplierGstin: '27AAPFU0939F1ZV',
-    supplierStateCode: '27',
-    customerName: 'Sharma Kirana',
-    customerAddress: 'Shop 4, Station Road',
-    customerGstin: null,
-    lines: [
-      line({}),
-      line({ id: 'l2', name: 'Atta 10 kg', unit: 'kg', qtyMilli: 2500, pricePaise: 4000, gstRateBp: 0, amountPaise: 10000, discountPaise: 1250, hsn: null }),
-    ],
-    taxablePaise: 42350,
-    cgstPaise: 840,
-    sgstPaise: 840,
-    igstPaise: 0,
-    roundOffPaise: -30,
-    totalPaise: 44000,
-    outstandingPaise: 24000,
-    upi: 'upi://pay?pa=kumar@upi&pn=Kumar&am=240.00&cu=INR',
-    ...over,
-  };
-}
 
 const BILL_OF_SUPPLY: Partial<Invoice> = { kind: 'BILL_OF_SUPPLY', taxMode: null, cgstPaise: 0, sgstPaise: 0, roundOffPaise: 0, totalPaise: 42350, outstandingPaise: 42350 };
 
