@@ -5,7 +5,8 @@ import type { AppTranslator } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder, Snapshot } from '../../core/sync/snapshot';
 import { formatRupees } from '../../rules/money';
-import { notCountedPaise, qty, waNumber } from '../neighbours';
+import { qty, waNumber } from '../../ui/format';
+import { notCountedPaise } from '../neighbours';
 import { billText, orderText, quickBillText, receiptText, waLink } from '../share/shareTexts';
 
 export interface DoneInput {

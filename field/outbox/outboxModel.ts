@@ -5,7 +5,7 @@ import type { AppTranslator } from '../../core/language';
 import { SHOP_NOT_ADDED, type OutboxEntry, type OutboxKind } from '../../core/outbox/entries';
 import type { OutboxStatus } from '../../core/sync';
 import { formatRupees } from '../../rules/money';
-import { timeOf } from '../neighbours';
+import { timeOf } from '../../ui/format';
 
 /** What a button does; the wiring turns each into a call of the sync value or a move. */
 export type OutboxAction =

@@ -2,7 +2,7 @@
 // Phrases are translated into the language given; the values filled into them never are.
 import { amountInWords, formatRupees } from '../../rules/money';
 import { paymentRef } from '../../rules/payments';
-import { WHATSAPP_CHAT } from '../../rules/reminders';
+import { whatsappChat } from '../../rules/reminders';
 import { translate, type TextVars } from '../../rules/translate';
 import { percentEncode, URI_COMPONENT_KEEP } from '../../rules/urlText';
 
@@ -137,5 +137,5 @@ export function quickBillText(a: QuickBillArgs): string {
 
 /** A click-to-chat link; without a number WhatsApp asks which chat to use. */
 export function waLink(number: string | null, text: string): string {
-  return `${WHATSAPP_CHAT}/${number ?? ''}?text=${percentEncode(text, URI_COMPONENT_KEEP)}`;
+  return `${whatsappChat(number ?? '')}?text=${percentEncode(text, URI_COMPONENT_KEEP)}`;
 }
