@@ -33,8 +33,8 @@ function makeTranslator(lang: Lang): AppTranslator {
 // language changes.
 const TRANSLATORS: Readonly<Record<Lang, AppTranslator>> = { en: makeTranslator('en'), hi: makeTranslator('hi') };
 
-/** The translator of a language, for work done outside a screen. */
-export const translatorFor = (lang: Lang): AppTranslator => TRANSLATORS[lang];
+/** The translator of a language, for view models worked out outside a screen. */
+export const translatorOf = (lang: Lang): AppTranslator => TRANSLATORS[lang];
 
 const OUTSIDE: LanguageValue = { lang: null, ready: false, setLang: async () => undefined };
 

@@ -1,10 +1,7 @@
-// What the Done and invoice screens take from the cart, the collect screen and the sync value being built
-// beside them, in one place, so that each is swapped for the real one as it lands.
+// What the Done screen takes from the collect screen being built beside it, in one place, so that it
+// is swapped for the real one as it lands.
 import { facts } from '../core/facts';
 import type { OutboxEntry } from '../core/outbox/entries';
-import type { SyncValue } from '../core/sync';
-import type { DeliveryOrder } from '../core/sync/snapshot';
-import type { Invoice } from '../rules/payments';
 
 /**
  * What this phone's money not yet in the snapshot changes in a shop's balance: a payment lowers it by
@@ -25,12 +22,3 @@ export function notCountedPaise(ops: readonly OutboxEntry[], customerId: string,
   return delta;
 }
 
-/** The order of that id among the deliveries the phone holds. */
-export function deliveryOrderOf(sync: Pick<SyncValue, 'deliveries'>, id: string): DeliveryOrder | null {
-  return id ? (sync.deliveries?.orders.find((order) => order.id === id) ?? null) : null;
-}
-
-/** The invoice's transport and e-way bill card; it draws nothing until the cart's card lands. */
-export function TransportCard(_props: { inv: Invoice }): null {
-  return null;
-}

@@ -1,19 +1,14 @@
 // The Done screen following a quick bill through the real sync provider, outbox and SQLite, while the
 // fake service answers or refuses it.
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { SessionUser } from '../../core/sessionUser';
-import { fillDb, person } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { serveSnapshot, fieldPhone } from '../../test-support/fieldPhone';
-import { useFakeOutbox } from '../../test-support/fakeOutbox';
-import { useFakeService } from '../../test-support/fakeService';
+import { useFieldPhone } from '../../test-support/fieldPhone';
 import { invoice } from '../../test-support/invoices';
 import { held } from '../../test-support/locationDouble';
-import { entry, sample, SHOP_A, TENANT } from '../../test-support/outboxSamples';
-import { testSqlFiles } from '../../test-support/sqlite';
+import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
 import { DoneScreen } from './DoneScreen';
 
 jest.mock('expo-haptics', () => ({
@@ -22,32 +17,24 @@ jest.mock('expo-haptics', () => ({
 }));
 
 describe('the Done screen of a quick bill', () => {
-  const fake = useFakeService();
-  const service = useFakeOutbox(fake);
-  let user: SessionUser;
-  let files: ReturnType<typeof testSqlFiles>;
-  const bill = entry(sample('bill', SHOP_A), { id: 'bill-1' });
+  const phone = useFieldPhone();
+  const { fake, service } = phone;
 
   beforeEach(async () => {
-    user = person({ role: 'OWNER' });
-    serveSnapshot(fake, service, user, { customers: [shop(SHOP_A, { name: 'Sharma Kirana', phone: '9812345678' })] });
-    files = testSqlFiles();
-    await fillDb(files, TENANT, { entries: [bill] });
+    phone.snapshot = { ...phone.snapshot, customers: [shop(SHOP_A, { name: 'Sharma Kirana', phone: '9812345678' })] };
+    await phone.fill([entry(sample('bill', SHOP_A), { id: 'bill-1' })]);
   });
 
-  function show() {
-    renderRouter(
+  const show = () =>
+    phone.show(
       {
         _layout: () => <Stack />,
         index: () => <DoneScreen kind="bill" opId="bill-1" orderId="" />,
         'invoice/[id]': () => <Text>invoice screen</Text>,
         outbox: () => <Text>outbox screen</Text>,
       },
-      { wrapper: fieldPhone(fake, service, user, files) },
+      '/',
     );
-    // The router's render starts jest's fake timers; the fake service needs the real ones.
-    jest.useRealTimers();
-  }
 
   it('shows "Bill saved" while it waits, then the office\'s number, the print button and the WhatsApp text', async () => {
     const answer = held<void>();

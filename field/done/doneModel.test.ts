@@ -1,5 +1,5 @@
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { translatorFor } from '../../core/language';
+import { translatorOf } from '../../core/language';
 import type { Snapshot } from '../../core/sync/snapshot';
 import type { Item } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
@@ -8,7 +8,7 @@ import { answeredBill, deliveryOrder, invoice } from '../../test-support/invoice
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { doneView, openingBalance, type DoneInput, type DoneView } from './doneModel';
 
-const en = translatorFor('en');
+const en = translatorOf('en');
 const SHOP = 'shop-1';
 
 function snapshot(over: Partial<Snapshot> = {}): Snapshot {

@@ -6,7 +6,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useT } from '../../core/language';
 import { openUrl } from '../../core/openUrl';
 import { useSync } from '../../core/sync';
-import { deliveryOrderOf } from '../neighbours';
 import { doneView, openingBalance, type DoneView } from './doneModel';
 
 export interface DoneParams {
@@ -19,7 +18,7 @@ export function useDone({ kind, opId, orderId }: DoneParams): DoneView & { openS
   const sync = useSync();
   const t = useT();
   const entry = useMemo(() => (opId ? (sync.ops.find((e) => e.id === opId) ?? null) : null), [sync.ops, opId]);
-  const order = deliveryOrderOf(sync, orderId);
+  const order = orderId ? sync.deliveryOrder(orderId) : null;
   // Read once: a newer snapshot that has counted this payment must not count it twice.
   const [openingPaise] = useState(() => openingBalance(sync.snapshot, sync.ops, entry, order));
 

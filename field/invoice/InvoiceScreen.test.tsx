@@ -1,16 +1,11 @@
 // The invoice screen over the real sync provider and SQLite, printing and sharing on a double of the
 // phone's printing, cache folder and share sheet.
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { fillDb, person } from '../../test-support/coreRig';
-import { fieldPhone, serveSnapshot } from '../../test-support/fieldPhone';
-import { useFakeOutbox } from '../../test-support/fakeOutbox';
-import { useFakeService } from '../../test-support/fakeService';
+import { useFieldPhone } from '../../test-support/fieldPhone';
 import { answeredBill, invoice } from '../../test-support/invoices';
 import { printDouble, type PrintDouble } from '../../test-support/printDouble';
-import { TENANT } from '../../test-support/outboxSamples';
-import { testSqlFiles } from '../../test-support/sqlite';
 import { InvoiceScreen } from './InvoiceScreen';
 
 // The phone's web view is native; a plain view keeps the props the preview is given.
@@ -21,21 +16,16 @@ jest.mock('react-native-webview', () => {
 });
 
 describe('the invoice screen', () => {
-  const fake = useFakeService();
-  const service = useFakeOutbox(fake);
-  const user = person({ role: 'OWNER' });
+  const phone = useFieldPhone();
   let printing: PrintDouble;
 
   async function show(id: string) {
-    serveSnapshot(fake, service, user);
-    const files = testSqlFiles();
     // Made now: a sync run clears done entries older than a week by the service's clock.
-    await fillDb(files, TENANT, { entries: [answeredBill(invoice({ orderId: 'order-9', upi: null }), { createdAt: Date.now(), doneAt: Date.now() })] });
+    await phone.fill([answeredBill(invoice({ orderId: 'order-9' }), { createdAt: Date.now(), doneAt: Date.now() })]);
     printing = printDouble();
-    renderRouter({ _layout: () => <Stack />, index: () => <InvoiceScreen id={id} printing={printing} /> }, { wrapper: fieldPhone(fake, service, user, files) });
-    jest.useRealTimers();
+    phone.show({ _layout: () => <Stack />, index: () => <InvoiceScreen id={id} printing={printing} /> }, '/');
     // The session opens its database and the first sync run reads the outbox again; act after that.
-    await waitFor(() => expect(fake.calls('GET', '/v1/app/bootstrap')).toHaveLength(1));
+    await waitFor(() => expect(phone.fake.calls('GET', '/v1/app/bootstrap')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   }
 

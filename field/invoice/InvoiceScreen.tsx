@@ -7,14 +7,13 @@ import { useT } from '../../core/language';
 import type { PrintSeam } from '../../core/printing';
 import { useSync } from '../../core/sync';
 import { Empty, Screen } from '../../ui';
-import { deliveryOrderOf } from '../neighbours';
 import { findInvoice } from './findInvoice';
 import { InvoiceSheet } from './InvoiceSheet';
 
 export function InvoiceScreen({ id, printing }: { id: string; printing?: PrintSeam }) {
   const t = useT();
   const sync = useSync();
-  const order = deliveryOrderOf(sync, id);
+  const order = id ? sync.deliveryOrder(id) : null;
   const inv = useMemo(() => findInvoice(id, order, sync.ops), [id, order, sync.ops]);
   if (!inv) {
     return (

@@ -10,7 +10,7 @@ import { phonePrinting, printDocument, sharePdf, type PrintSeam } from '../../co
 import type { Invoice } from '../../rules/payments';
 import { Segments } from '../../ui/field';
 import { Button, colors, radius, Row, Screen, T } from '../../ui';
-import { TransportCard } from '../neighbours';
+import { TransportCard } from '../transport/TransportCard';
 import { invoiceHtml, type Paper } from './invoiceHtml';
 import { pdfName } from './pdfName';
 import { previewGate } from './previewGate';

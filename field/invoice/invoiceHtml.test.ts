@@ -5,14 +5,6 @@ import type { Invoice } from '../../rules/payments';
 import { invoice, invoiceLine as line } from '../../test-support/invoices';
 import { invoiceHtml, type Paper } from './invoiceHtml';
 
-// The golden pages hold a fixed 2×2 code, so that they do not change with the encoder's choice of mask.
-jest.mock('./qrEncoder', () => ({
-  qrModules: () => [
-    [true, false],
-    [false, true],
-  ],
-}));
-
 const BILL_OF_SUPPLY: Partial<Invoice> = { kind: 'BILL_OF_SUPPLY', taxMode: null, cgstPaise: 0, sgstPaise: 0, roundOffPaise: 0, totalPaise: 42350, outstandingPaise: 42350 };
 
 const goldenDir = join(__dirname, '__golden__');

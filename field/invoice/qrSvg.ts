@@ -1,6 +1,6 @@
 // The UPI QR code of a printed invoice as vector graphics, drawn from the app's one QR encoder.
 import { html, type Html } from './html';
-import { qrModules } from './qrEncoder';
+import { qrModules } from '../qr/qrModules';
 
 /** Dark modules as true, row by row from the top. */
 export type Modules = readonly (readonly boolean[])[];

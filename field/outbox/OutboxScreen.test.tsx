@@ -1,25 +1,19 @@
 // Putting away a new shop the office refused, with its work still waiting, through the real sync
 // provider, outbox and SQLite.
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { fillDb, person, readDb } from '../../test-support/coreRig';
-import { fieldPhone, serveSnapshot } from '../../test-support/fieldPhone';
-import { useFakeOutbox } from '../../test-support/fakeOutbox';
-import { useFakeService } from '../../test-support/fakeService';
-import { entry, sample, T0, TENANT } from '../../test-support/outboxSamples';
-import { testSqlFiles } from '../../test-support/sqlite';
+import { useFieldPhone } from '../../test-support/fieldPhone';
+import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { OutboxScreen } from './OutboxScreen';
 
 const NEW_SHOP = '0b7c2a1e-3333-4a5b-8c9d-0000000000ff';
 const named = (e: OutboxEntry, customerName: string): OutboxEntry => ({ ...e, display: { ...e.display, customerName } }) as OutboxEntry;
 
 describe('the Outbox screen', () => {
-  const fake = useFakeService();
-  const service = useFakeOutbox(fake);
-  const user = person();
+  const phone = useFieldPhone();
   const refused = { code: 'DUPLICATE', field: 'phone', message: 'A shop with this phone exists.', extra: {} };
   const shop = named(entry(sample('shop', NEW_SHOP), { id: 'shop-e', state: 'failed', lastError: refused }, T0), 'Gupta Stores');
   const waiting = [
@@ -29,12 +23,9 @@ describe('the Outbox screen', () => {
   ];
 
   it('asks before putting a new shop away, then shows its waiting work as not added, with only "Put away"', async () => {
-    serveSnapshot(fake, service, user);
-    const files = testSqlFiles();
-    await fillDb(files, TENANT, { entries: [shop, ...waiting] });
+    await phone.fill([shop, ...waiting]);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderRouter({ _layout: () => <Stack />, index: () => <OutboxScreen /> }, { wrapper: fieldPhone(fake, service, user, files) });
-    jest.useRealTimers();
+    phone.show({ _layout: () => <Stack />, index: () => <OutboxScreen /> }, '/');
 
     const card = await screen.findByTestId('needs-shop-e');
     expect(within(card).getByText('New shop: Gupta Stores')).toBeTruthy();
@@ -62,9 +53,9 @@ describe('the Outbox screen', () => {
     expect(screen.queryByTestId('needs-shop-e')).toBeNull();
     expect(screen.queryByText(/WAITING TO SEND/)).toBeNull();
     expect(screen.queryByText('Send now')).toBeNull();
-    expect(service.posts).toEqual([]);
+    expect(phone.service.posts).toEqual([]);
 
-    const db = await readDb(files, TENANT);
+    const db = await phone.stored();
     expect(db.entries.get('shop-e')?.row).toBe('archived');
     expect([...db.entries.values()].filter((e) => e.lastError?.code === 'SHOP_NOT_ADDED').map((e) => e.id)).toEqual(['order-1', 'order-2', 'place-1']);
   });

@@ -1,10 +1,10 @@
-import { translatorFor } from '../../core/language';
+import { translatorOf } from '../../core/language';
 import { SHOP_NOT_ADDED, type EntryError, type OutboxEntry } from '../../core/outbox/entries';
 import { entry, ORDER_A, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
 import { entryTitle, outboxView, putAwayQuestion } from './outboxModel';
 
-const en = translatorFor('en');
-const hi = translatorFor('hi');
+const en = translatorOf('en');
+const hi = translatorOf('hi');
 const online = { online: true, lastSync: null };
 const refusal: EntryError = { code: 'BAD', field: null, message: 'Not enough stock', extra: {} };
 
