@@ -68,7 +68,7 @@ export function deliveryOrder(over: Partial<DeliveryOrder> = {}): DeliveryOrder 
     lines: [],
     bill: { totalPaise: 11800 },
     invoice: null,
-    proofs: [],
+    proofs: { signatures: 0 },
     collectedPaise: 0,
     balancePaise: 0,
     attempts: [],

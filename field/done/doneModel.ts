@@ -6,7 +6,7 @@ import type { OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder, Snapshot } from '../../core/sync/snapshot';
 import { formatRupees } from '../../rules/money';
 import { qty, waNumber } from '../../ui/format';
-import { notCountedPaise } from '../neighbours';
+import { balanceNow } from '../collect/balanceNow';
 import { billText, orderText, quickBillText, receiptText, waLink } from '../share/shareTexts';
 
 export interface DoneInput {
@@ -53,9 +53,8 @@ export const doneCustomerId = (entry: OutboxEntry | null, order: DeliveryOrder |
  */
 export function openingBalance(snapshot: Snapshot | null, ops: readonly OutboxEntry[], entry: OutboxEntry | null, order: DeliveryOrder | null): number | null {
   const customerId = doneCustomerId(entry, order);
-  const row = customerId ? snapshot?.dues[customerId] : undefined;
-  if (!customerId || !snapshot || !row) return null;
-  return row.balancePaise + notCountedPaise(ops, customerId, snapshot.serverTime, entry?.id ?? null);
+  if (!customerId || !snapshot?.dues[customerId]) return null;
+  return balanceNow(snapshot, entry ? ops.filter((e) => e.id !== entry.id) : ops, customerId);
 }
 
 function titleOf(kind: string, invoiceNo: string | null, t: AppTranslator): string {
