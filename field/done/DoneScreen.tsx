@@ -1,79 +1,19 @@
-// The screen right after saving field work: safe on the phone, whether it reached the office, and
-// what to do next.
-import { Feather } from '@expo/vector-icons';
+// The screen right after saving field work: the view of its entry, and the moves its buttons make.
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../core/language';
-import { Button, colors, grey, radius, Row, Screen, space, T, Title } from '../../ui';
+import { DonePage } from './DonePage';
 import { useDone, type DoneParams } from './useDone';
 
 export function DoneScreen(params: DoneParams) {
-  const t = useT();
   const router = useRouter();
-  const view = useDone(params);
-  const footer = (
-    <>
-      {view.print ? <Button title={t('Print or share bill')} onPress={() => router.push({ pathname: '/invoice/[id]', params: { id: view.print?.orderId ?? '' } })} /> : null}
-      {view.seeOutbox ? <Button title={t('See what is not sent')} onPress={() => router.replace('/outbox')} /> : null}
-      {view.share ? <Button title={view.share.title} tone={view.share.primary ? 'primary' : 'secondary'} onPress={view.openShare} /> : null}
-      {view.share?.noNumber ? (
-        <Row>
-          <Feather name="message-circle" size={space.lg} color={colors.muted} />
-          <T tone="muted" size="small">
-            {t('This shop has no mobile number saved: choose the chat in WhatsApp.')}
-          </T>
-        </Row>
-      ) : null}
-      <Button title={t('Done')} tone={view.donePrimary ? 'primary' : 'secondary'} onPress={() => router.back()} />
-    </>
-  );
+  const done = useDone(params);
   return (
-    <Screen footer={footer}>
-      <View style={styles.centre}>
-        <View style={styles.disc}>
-          <Feather name="check" size={space.xxl * 2} color={colors.green700} />
-        </View>
-        <Title>{view.title}</Title>
-        {view.detail ? (
-          <T tone="muted" style={styles.centred}>
-            {view.detail}
-          </T>
-        ) : null}
-        {view.failed ? (
-          <>
-            <T tone="red" bold style={styles.centred}>
-              {view.failed.title}
-            </T>
-            {view.failed.message ? (
-              <T tone="red" size="small" style={styles.centred}>
-                {view.failed.message}
-              </T>
-            ) : null}
-          </>
-        ) : (
-          <View style={[styles.tag, view.sent ? styles.sent : styles.waiting]}>
-            <Feather name={view.sent ? 'check' : 'cloud-off'} size={space.lg} color={view.sent ? colors.green800 : grey.fg} />
-            <T size="small" bold style={{ color: view.sent ? colors.green800 : grey.fg }}>
-              {view.sent ? t('Reached the office') : t('On this phone — it goes to the office by itself')}
-            </T>
-          </View>
-        )}
-        {view.hint ? (
-          <T tone="muted" size="small" style={styles.centred}>
-            {view.hint}
-          </T>
-        ) : null}
-      </View>
-    </Screen>
+    <DonePage
+      view={done}
+      onPrint={() => router.push({ pathname: '/invoice/[id]', params: { id: done.print?.orderId ?? '' } })}
+      onOutbox={() => router.replace('/outbox')}
+      onShare={done.openShare}
+      onDone={() => router.back()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', gap: space.md, paddingTop: space.xxl },
-  disc: { width: space.xxl * 4, height: space.xxl * 4, borderRadius: radius.pill, backgroundColor: colors.green50, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: space.xs },
-  sent: { backgroundColor: colors.green50 },
-  waiting: { backgroundColor: grey.bg },
-});

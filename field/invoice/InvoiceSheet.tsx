@@ -24,7 +24,17 @@ export interface InvoiceSheetProps {
 
 type Busy = 'print' | 'share' | null;
 
-export function InvoiceSheet({ inv, footerExtra, printing = phonePrinting }: InvoiceSheetProps) {
+/** The sheet under a header titled by the invoice's number. */
+export function InvoiceSheet(props: InvoiceSheetProps) {
+  return (
+    <>
+      <Stack.Screen options={{ title: props.inv.displayNumber }} />
+      <InvoicePage {...props} />
+    </>
+  );
+}
+
+export function InvoicePage({ inv, footerExtra, printing = phonePrinting }: InvoiceSheetProps) {
   const t = useT();
   const [paper, setPaper] = useState<Paper>('A4');
   const [busy, setBusy] = useState<Busy>(null);
@@ -68,7 +78,6 @@ export function InvoiceSheet({ inv, footerExtra, printing = phonePrinting }: Inv
 
   return (
     <Screen scroll={false} footer={footer}>
-      <Stack.Screen options={{ title: inv.displayNumber }} />
       <TransportCard inv={inv} />
       <Segments<Paper>
         value={paper}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Section } from '../../ui/field';
 import { Button, Card, colors, Divider, Empty, grey, Row, Screen, space, T } from '../../ui';
-import type { NeedsCard } from './outboxModel';
+import type { NeedsCard, OutboxAction, OutboxView } from './outboxModel';
 import { useOutbox } from './useOutbox';
 
 function NeedsYou({ card, onAction }: { card: NeedsCard; onAction: (card: NeedsCard, index: number) => void }) {
@@ -35,9 +35,20 @@ function NeedsYou({ card, onAction }: { card: NeedsCard; onAction: (card: NeedsC
 }
 
 export function OutboxScreen() {
+  const outbox = useOutbox();
+  return <OutboxPage view={outbox} syncing={outbox.syncing} onAction={outbox.run} onSendNow={outbox.onSendNow} />;
+}
+
+export interface OutboxPageProps {
+  view: OutboxView;
+  syncing: boolean;
+  onAction(action: OutboxAction): void;
+  onSendNow(): void;
+}
+
+export function OutboxPage({ view, syncing, onAction, onSendNow }: OutboxPageProps) {
   const t = useT();
-  const view = useOutbox();
-  const footer = view.sendNow ? <Button title={t('Send now')} busy={view.syncing} onPress={view.onSendNow} /> : null;
+  const footer = view.sendNow ? <Button title={t('Send now')} busy={syncing} onPress={onSendNow} /> : null;
   return (
     <Screen footer={footer}>
       <T tone="muted">{view.intro}</T>
@@ -46,7 +57,7 @@ export function OutboxScreen() {
         <>
           <Section title={t('Needs you')} />
           {view.needs.map((card) => (
-            <NeedsYou key={card.id} card={card} onAction={(c, i) => view.run(c.buttons[i].action)} />
+            <NeedsYou key={card.id} card={card} onAction={(c, i) => onAction(c.buttons[i].action)} />
           ))}
         </>
       ) : null}
