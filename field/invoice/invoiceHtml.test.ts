@@ -61,6 +61,13 @@ describe('invoiceHtml rules', () => {
     expect(sheet).toContain('Discount −₹12.50');
   });
 
+  test.each([
+    ['a day', '2026-06-05', '05 Jun 2026'],
+    ['a text that is no day is printed as it came', '5/6/26', '5/6/26'],
+  ])('the date: %s', (_name, invoiceDate, shown) => {
+    expect(invoiceHtml(invoice({ invoiceDate }), '80', 'en')).toContain(`<span>${shown}</span>`);
+  });
+
   // The title, the three supplier and three customer texts, the number, the place of supply, and the
   // line's name, HSN and unit: twelve places.
   test('every text of the invoice is escaped once where it goes in', () => {

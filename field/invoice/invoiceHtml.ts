@@ -34,8 +34,9 @@ interface Doc {
 const money = (paise: number) => formatRupees(paise, { always2: true });
 const discount = (paise: number) => `\u2212${money(paise)}`;
 
-/** The day as a calendar day, so that no time zone shifts it. */
+/** The day as a calendar day, so that no time zone shifts it; a text that is no day is printed as it came. */
 function dayText(day: string, lang: Lang): string {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day ?? '')) return day ?? '';
   const [y, m, d] = day.split('-').map(Number);
   const format = new Intl.DateTimeFormat(LOCALES[lang], { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
   return format.format(Date.UTC(y, m - 1, d));
