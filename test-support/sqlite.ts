@@ -76,6 +76,8 @@ export function openTestDb(file: string): TestDb {
       retrying(() => (db.prepare(sql).get(...params) as T | undefined) ?? null),
     getAllAsync: <T>(sql: string, params: SqlValue[] = []) =>
       retrying(() => db.prepare(sql).all(...params) as T[]),
+    // One connection does it all here, so only other connections' commits move it.
+    dataVersion: () => retrying(() => db.pragma('data_version', { simple: true }) as number),
     withExclusiveTransactionAsync(task) {
       const run = txnTail.then(async () => {
         await retrying(() => db.exec('BEGIN EXCLUSIVE'));
