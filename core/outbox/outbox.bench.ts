@@ -1,6 +1,7 @@
 // The outbox's own cost: durable adds, and runs sending 500, 1,000 and 5,000 ready entries to the
 // fake service on loopback, beside the floor: a plain loop of the same posts through the same client,
-// each followed by one durable one-row update commit on the same database file.
+// each followed by one durable one-row update commit on the same database file. It prints the run's
+// cost at 1,000 over the floor's, and the cost per entry at 5,000 over that at 500.
 import { randomUUID } from 'node:crypto';
 
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
@@ -14,6 +15,8 @@ const N = 1000;
 const SMALL = 500;
 const LARGE = 5000;
 const WARM_UP = 200;
+const ROUNDS = 5;
+
 
 const shopId = (i: number) => `0b7c2a1e-6666-4a5b-8c9d-${String(i).padStart(12, '0')}`;
 const entries = (count: number, from = 0) =>
@@ -27,6 +30,14 @@ describe('outbox benchmark', () => {
   const fake = useFakeService();
   const service = useFakeOutbox(fake);
 
+  // The fake keeps every request and effect; emptied before each timing, so that no timing pays
+  // for the garbage of the ones before it.
+  function forgetPosts() {
+    fake.requests.length = 0;
+    service.posts.length = 0;
+    service.effects.clear();
+  }
+
   async function signedInRig(): Promise<Rig> {
     const rig = await openRig(testSqlFiles(), fake, service);
     await rig.client.refresh();
@@ -37,6 +48,7 @@ describe('outbox benchmark', () => {
   async function timedRun(count: number, from: number): Promise<number> {
     const rig = await signedInRig();
     await rig.add(...entries(count, from));
+    forgetPosts();
     const started = performance.now();
     const result = await rig.run();
     const ms = performance.now() - started;
@@ -47,6 +59,7 @@ describe('outbox benchmark', () => {
 
   /** The floor over stored entries: each one's post, then one durable update of its row. */
   async function timedFloor(rig: Rig, batch: readonly OutboxEntry[]): Promise<number> {
+    forgetPosts();
     const started = performance.now();
     for (const e of batch) {
       const p = e.kind === 'payment' ? e.payload! : null;
@@ -75,14 +88,19 @@ describe('outbox benchmark', () => {
     await timedRun(WARM_UP, 11 * LARGE);
     await timedFloor(floorRig, warmUp);
 
+    // The machine may be busy: every figure is taken in each of a few rounds, the rounds going
+    // through the sizes and the floor in turn, and the fastest counts, since load only adds time.
     const floorBatch = entries(N, 12 * LARGE);
     await floorRig.add(...floorBatch);
-    const floorBefore = await timedFloor(floorRig, floorBatch);
-    const small = await timedRun(SMALL, 0);
-    const middle = await timedRun(N, SMALL);
-    const large = await timedRun(LARGE, SMALL + N);
-    // The floor twice, before and after the runs, the faster counted: the machine may be busy.
-    const floorMs = Math.min(floorBefore, await timedFloor(floorRig, floorBatch));
+    const times: Record<'floor' | 'small' | 'middle' | 'large', number[]> = { floor: [], small: [], middle: [], large: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      const from = round * (SMALL + N + LARGE);
+      times.floor.push(await timedFloor(floorRig, floorBatch));
+      times.small.push(await timedRun(SMALL, from));
+      times.middle.push(await timedRun(N, from + SMALL));
+      times.large.push(await timedRun(LARGE, from + SMALL + N));
+    }
+    const [floorMs, small, middle, large] = [times.floor, times.small, times.middle, times.large].map((ms) => Math.min(...ms));
 
     report(`one run sending ${SMALL}`, small, SMALL);
     report(`one run sending ${N}`, middle, N);

@@ -122,7 +122,7 @@ export function sendQueue(entries: readonly OutboxEntry[], { tenantId, personId 
     next(now, skip) {
       while (waiting.size > 0 && waiting.peek()!.notBefore <= now) candidates.push(waiting.pop()!);
       for (let top = candidates.peek(); top; top = candidates.peek()) {
-        if (!isHead(top) || top.state !== 'pending' || skip.has(top.id)) candidates.pop();
+        if (!isHead(top) || skip.has(top.id)) candidates.pop();
         else if (top.notBefore > now) waiting.push(candidates.pop()!);
         else return top;
       }
