@@ -15,7 +15,7 @@ const N = 1000;
 const SMALL = 500;
 const LARGE = 5000;
 const WARM_UP = 200;
-const ROUNDS = 5;
+const ROUNDS = 6;
 
 
 const shopId = (i: number) => `0b7c2a1e-6666-4a5b-8c9d-${String(i).padStart(12, '0')}`;
@@ -45,9 +45,9 @@ describe('outbox benchmark', () => {
   }
 
   /** One run over `count` fresh ready entries; its time in milliseconds. */
-  async function timedRun(count: number, from: number): Promise<number> {
+  async function timedRun(count: number): Promise<number> {
     const rig = await signedInRig();
-    await rig.add(...entries(count, from));
+    await rig.add(...entries(count));
     forgetPosts();
     const started = performance.now();
     const result = await rig.run();
@@ -85,22 +85,28 @@ describe('outbox benchmark', () => {
     const floorRig = await signedInRig();
     const warmUp = entries(WARM_UP, 10 * LARGE);
     await floorRig.add(...warmUp);
-    await timedRun(WARM_UP, 11 * LARGE);
+    await timedRun(WARM_UP);
     await timedFloor(floorRig, warmUp);
 
-    // The machine may be busy: every figure is taken in each of a few rounds, the rounds going
-    // through the sizes and the floor in turn, and the fastest counts, since load only adds time.
+    // The machine may be busy: every figure is taken once in each of a few rounds, and the fastest
+    // counts, since load only adds time. Each round starts one timing further on, so that no figure
+    // always follows the same one (and the garbage it leaves).
     const floorBatch = entries(N, 12 * LARGE);
     await floorRig.add(...floorBatch);
-    const times: Record<'floor' | 'small' | 'middle' | 'large', number[]> = { floor: [], small: [], middle: [], large: [] };
+    const timings: [string, () => Promise<number>][] = [
+      ['floor', () => timedFloor(floorRig, floorBatch)],
+      ['small', () => timedRun(SMALL)],
+      ['middle', () => timedRun(N)],
+      ['large', () => timedRun(LARGE)],
+    ];
+    const times = new Map<string, number[]>(timings.map(([name]) => [name, []]));
     for (let round = 0; round < ROUNDS; round++) {
-      const from = round * (SMALL + N + LARGE);
-      times.floor.push(await timedFloor(floorRig, floorBatch));
-      times.small.push(await timedRun(SMALL, from));
-      times.middle.push(await timedRun(N, from + SMALL));
-      times.large.push(await timedRun(LARGE, from + SMALL + N));
+      for (let i = 0; i < timings.length; i++) {
+        const [name, time] = timings[(round + i) % timings.length];
+        times.get(name)!.push(await time());
+      }
     }
-    const [floorMs, small, middle, large] = [times.floor, times.small, times.middle, times.large].map((ms) => Math.min(...ms));
+    const [floorMs, small, middle, large] = timings.map(([name]) => Math.min(...times.get(name)!));
 
     report(`one run sending ${SMALL}`, small, SMALL);
     report(`one run sending ${N}`, middle, N);
