@@ -15,7 +15,7 @@ const N = 1000;
 const SMALL = 500;
 const LARGE = 5000;
 const WARM_UP = 200;
-const ROUNDS = 6;
+const ROUNDS = 8;
 
 
 const shopId = (i: number) => `0b7c2a1e-6666-4a5b-8c9d-${String(i).padStart(12, '0')}`;
