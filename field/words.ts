@@ -1,0 +1,16 @@
+// What the field screens' view models write their texts with: the translator and the kit's
+// formatters, handed in so that the models stay pure and their tables read plain words.
+import type { AppTranslator } from '../core/language';
+
+export interface Words {
+  t: AppTranslator;
+  rupees(paise: number): string;
+  /** The hour and minute of a time (epoch ms or ISO), India time. */
+  time(at: number | string): string;
+  /** A YYYY-MM-DD day with its weekday and month. */
+  dayLabel(day: string): string;
+  /** A time's day number and short month. */
+  shortDate(at: number | string): string;
+}
+
+export type Tone = 'red' | 'green' | 'orange' | 'blue' | 'grey';

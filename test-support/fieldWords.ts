@@ -1,0 +1,25 @@
+// The words the field view models write with, in plain forms that the tables can spell out:
+// the real translator, the real rupee formatter, and times as India hh:mm.
+import type { AppTranslator } from '../core/language';
+import type { Words } from '../field/words';
+import { formatRupees } from '../rules/money';
+import { makeT, translateMessage, type Lang } from '../rules/translate';
+
+const IST_MS = 19_800_000;
+const ms = (at: number | string) => (typeof at === 'number' ? at : Date.parse(at));
+
+export function translatorOf(lang: Lang): AppTranslator {
+  return Object.assign(makeT(lang), { lang, msg: (message: string | null | undefined) => translateMessage(lang, message) });
+}
+
+export function wordsOf(lang: Lang = 'en'): Words {
+  return {
+    t: translatorOf(lang),
+    rupees: (paise) => formatRupees(paise),
+    time: (at) => new Date(ms(at) + IST_MS).toISOString().slice(11, 16),
+    dayLabel: (day) => `day ${day}`,
+    shortDate: (at) => (typeof at === 'string' && at.length === 10 ? at : new Date(ms(at) + IST_MS).toISOString().slice(0, 10)),
+  };
+}
+
+export const WORDS = wordsOf('en');
