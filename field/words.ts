@@ -11,6 +11,8 @@ export interface Words {
   dayLabel(day: string): string;
   /** A time's day number and short month. */
   shortDate(at: number | string): string;
+  /** A quantity in thousandths with its unit's name (the number alone without a unit). */
+  qty(qtyMilli: number, unit: string | null): string;
 }
 
 export type Tone = 'red' | 'green' | 'orange' | 'blue' | 'grey';

@@ -2,7 +2,8 @@
 // the real translator, the real rupee formatter, and times as India hh:mm.
 import type { AppTranslator } from '../core/language';
 import type { Words } from '../field/words';
-import { formatRupees } from '../rules/money';
+import { UNIT_NAMES, type Unit } from '../rules/catalogue';
+import { formatQty, formatRupees } from '../rules/money';
 import { makeT, translateMessage, type Lang } from '../rules/translate';
 
 const IST_MS = 19_800_000;
@@ -13,12 +14,14 @@ export function translatorOf(lang: Lang): AppTranslator {
 }
 
 export function wordsOf(lang: Lang = 'en'): Words {
+  const t = translatorOf(lang);
   return {
-    t: translatorOf(lang),
+    t,
     rupees: (paise) => formatRupees(paise),
     time: (at) => new Date(ms(at) + IST_MS).toISOString().slice(11, 16),
     dayLabel: (day) => `day ${day}`,
     shortDate: (at) => (typeof at === 'string' && at.length === 10 ? at : new Date(ms(at) + IST_MS).toISOString().slice(0, 10)),
+    qty: (qtyMilli, unit) => (unit === null ? formatQty(qtyMilli) : `${formatQty(qtyMilli)} ${t(UNIT_NAMES[unit as Unit] ?? unit)}`),
   };
 }
 
