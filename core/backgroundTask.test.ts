@@ -97,6 +97,26 @@ describe('the background sending task', () => {
     expect([...store.items.keys()].sort()).toEqual([TOKENS, USER]);
   });
 
+  it('keeps nothing of a refresh answered after the foreground signed out', async () => {
+    const files = testSqlFiles();
+    const order = entry(sample('order'));
+    await fillDb(files, TENANT, { entries: [order] });
+    const store = savedSession(service, person());
+    // The foreground's sign-out, in the other start of the app, deletes both records meanwhile.
+    fake.once('POST', '/v1/auth/refresh', async (req) => {
+      const answer = service.auth.refreshReply(req);
+      store.items.delete(TOKENS);
+      store.items.delete(USER);
+      return answer;
+    });
+
+    await expect(send(store, files)).resolves.toBe(true);
+    expect([...store.items.keys()]).toEqual([]);
+    const db = await readDb(files, TENANT);
+    expect(db.entries.get(order.id)).toMatchObject({ state: 'pending', attempts: 1 });
+    expect(service.count()).toBe(0);
+  });
+
   it.each([
     { name: 'a saved user whose ids are no UUIDs', store: () => savedSession(service, { ...person(), id: '../../shared' }) },
     { name: 'a saved user that is not JSON', store: () => memoryStore({ [USER]: '{', [TOKENS]: JSON.stringify(service.signedIn()) }) },

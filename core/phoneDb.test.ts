@@ -90,6 +90,17 @@ describe('the lease between a foreground and a background owner on two connectio
     expect(await count(a, 'lease')).toBe(0);
   });
 
+  it.each([
+    { name: 'one lease length ahead is held', ahead: LEASE_MS, taken: false },
+    { name: 'further ahead, left by a clock set back since, is free', ahead: LEASE_MS + 1, taken: true },
+  ])('an expiry $name', async ({ ahead, taken }) => {
+    const { a, b } = await twoConnections();
+    const wall = { ms: T0 };
+    await a.sql.runAsync('INSERT INTO lease (id, owner, expires) VALUES (1, ?, ?)', ['bg-1', T0 + ahead]);
+    expect(await phoneLease(b, 'fg-x', () => wall.ms).acquire()).toBe(taken);
+    expect(await a.sql.getFirstAsync('SELECT owner FROM lease')).toEqual({ owner: taken ? 'fg-x' : 'bg-1' });
+  });
+
   it('keeps its expiry on the phone’s own clock when given none', async () => {
     const { a } = await twoConnections();
     const before = Date.now();

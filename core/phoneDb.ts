@@ -15,6 +15,9 @@ export const BUSY_TIMEOUT_MS = 5000;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+/** Ids from the service that name files on the phone must have this shape. */
+export const isUuid = (text: string): boolean => UUID.test(text);
+
 // The busy time-out stays on a line of its own: the test adapter takes that line itself.
 const OPEN_SCRIPT = `PRAGMA journal_mode = WAL;
 PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS};
@@ -25,7 +28,7 @@ CREATE INDEX IF NOT EXISTS outbox_state ON outbox (state, created_at);`;
 
 /** The file of one business and person. The ids come from the service, so they must be UUIDs. */
 export function phoneDbFileName(tenantId: string, personId: string): string {
-  if (!UUID.test(tenantId) || !UUID.test(personId)) throw new Error('A phone database is named by two UUIDs');
+  if (!isUuid(tenantId) || !isUuid(personId)) throw new Error('A phone database is named by two UUIDs');
   return `velmor-${tenantId}-${personId}.db`;
 }
 
@@ -41,7 +44,25 @@ export async function getMeta<T = unknown>(db: PhoneDb, key: string): Promise<T 
   return row ? (JSON.parse(row.value) as T | null) : null;
 }
 
+// Openings of a database whose session has ended: a session's end is final for everything it began.
+const ended = new WeakSet<PhoneDb>();
+
+/** Marks the session of this opening as ended: its meta writes are dropped from now on. */
+export function endUse(db: PhoneDb): void {
+  ended.add(db);
+}
+
+/** Takes back an end that did not happen (the saved sign-in could not be deleted). */
+export function resumeUse(db: PhoneDb): void {
+  ended.delete(db);
+}
+
+/** Whether the session of this opening still lasts. */
+export const inUse = (db: PhoneDb): boolean => !ended.has(db);
+
+/** Stores a meta value; for a session that has ended, nothing is written. */
 export async function setMeta(db: PhoneDb, key: string, value: unknown): Promise<void> {
+  if (!inUse(db)) return;
   await db.sql.runAsync(
     'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
     [key, JSON.stringify(value) ?? 'null'],
@@ -58,7 +79,9 @@ export interface PhoneLease {
  * The lease of one owner ("fg-…" or "bg-…"). Its expiry is on the phone's own wall clock for every
  * owner: the foreground and a background start of the app have different server offsets (the
  * background has none until its first answer), so a server-corrected expiry written by one could
- * look run out to the other while it is still held.
+ * look run out to the other while it is still held. A wall clock can be set back, though (a time
+ * fix, the person's change): an expiry more than one lease length ahead cannot have been written on
+ * this clock, and counts as free, or a run that died would keep every later run from sending.
  */
 export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = Date.now): PhoneLease {
   async function take(renewing: boolean): Promise<boolean> {
@@ -69,7 +92,8 @@ export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = D
         [1],
       );
       const mine = row !== null && row.owner === owner;
-      const free = row === null || row.expires <= wallNow() || mine;
+      const now = wallNow();
+      const free = row === null || row.expires <= now || row.expires > now + LEASE_MS || mine;
       if (!free || (renewing && !mine)) return;
       await txn.runAsync(
         'INSERT INTO lease (id, owner, expires) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET owner = excluded.owner, expires = excluded.expires',

@@ -52,16 +52,32 @@ async function openWrapped(fileName: string): Promise<SqlDb> {
   const transactionConnection = async () => {
     const busy = await main.getFirstAsync<{ timeout: number }>('PRAGMA busy_timeout');
     const connection = await SQLite.openDatabaseAsync(fileName, { useNewConnection: true });
-    await connection.execAsync(`PRAGMA busy_timeout = ${Math.trunc(busy?.timeout ?? 0)}`);
+    try {
+      await connection.execAsync(`PRAGMA busy_timeout = ${Math.trunc(busy?.timeout ?? 0)}`);
+    } catch (error) {
+      await connection.closeAsync().catch(() => undefined);
+      throw error;
+    }
     return connection;
+  };
+
+  /** The transaction connection, opened at first use; an opening that failed is tried again next time. */
+  const txnConnectionOf = (): Promise<SQLite.SQLiteDatabase> => {
+    if (!txnConnection) {
+      const opening = transactionConnection();
+      txnConnection = opening;
+      opening.catch(() => {
+        if (txnConnection === opening) txnConnection = null;
+      });
+    }
+    return txnConnection;
   };
 
   return {
     ...statements(main),
     withExclusiveTransactionAsync(task) {
       const run = tail.then(async () => {
-        txnConnection ??= transactionConnection();
-        const connection = await txnConnection;
+        const connection = await txnConnectionOf();
         await connection.execAsync('BEGIN EXCLUSIVE');
         try {
           await task({ ...statements(connection), withExclusiveTransactionAsync: nested, closeAsync: nested });
@@ -76,7 +92,8 @@ async function openWrapped(fileName: string): Promise<SqlDb> {
     },
     async closeAsync() {
       await tail;
-      if (txnConnection) await (await txnConnection).closeAsync();
+      const connection = await txnConnection?.catch(() => null);
+      if (connection) await connection.closeAsync();
       await main.closeAsync();
     },
   };

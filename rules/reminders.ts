@@ -29,10 +29,18 @@ const WHATSAPP_CHAT = 'https://wa.me';
 const MOBILE_RE = /^[6-9]\d{9}$/;
 const WITH_COUNTRY_RE = /^91\d{10}$/;
 
-/** A click-to-chat link to an Indian mobile number with the text ready to send, or null. */
-export function whatsappLink(phone: string | null | undefined, text: string): string | null {
+/** The WhatsApp number ("91" and the ten digits) of an Indian mobile number, or null. */
+export function whatsappNumber(phone: string | null | undefined): string | null {
   let digits = (phone ?? '').replace(/\D/g, '');
   if (WITH_COUNTRY_RE.test(digits)) digits = digits.slice(2);
-  if (!MOBILE_RE.test(digits)) return null;
-  return `${WHATSAPP_CHAT}/91${digits}?text=${percentEncode(text, URI_COMPONENT_KEEP)}`;
+  return MOBILE_RE.test(digits) ? `91${digits}` : null;
+}
+
+/** The click-to-chat address of a number that `whatsappNumber` gave. */
+export const whatsappChat = (number: string): string => `${WHATSAPP_CHAT}/${number}`;
+
+/** A click-to-chat link to an Indian mobile number with the text ready to send, or null. */
+export function whatsappLink(phone: string | null | undefined, text: string): string | null {
+  const number = whatsappNumber(phone);
+  return number ? `${whatsappChat(number)}?text=${percentEncode(text, URI_COMPONENT_KEEP)}` : null;
 }

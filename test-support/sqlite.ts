@@ -73,7 +73,10 @@ export function openTestDb(file: string): TestDb {
         return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
       }),
     getFirstAsync: <T>(sql: string, params: SqlValue[] = []) =>
-      retrying(() => (db.prepare(sql).get(...params) as T | undefined) ?? null),
+      // The busy time-out SQLite itself holds is 0; the one that counts is the adapter's.
+      /^\s*PRAGMA\s+busy_timeout\s*;?\s*$/i.test(sql)
+        ? Promise.resolve({ timeout: busyTimeoutMs } as T)
+        : retrying(() => (db.prepare(sql).get(...params) as T | undefined) ?? null),
     getAllAsync: <T>(sql: string, params: SqlValue[] = []) =>
       retrying(() => db.prepare(sql).all(...params) as T[]),
     withExclusiveTransactionAsync(task) {

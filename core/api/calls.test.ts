@@ -104,6 +104,26 @@ describe('the named calls', () => {
       await expect(call(api)).resolves.toEqual({ ok: true });
       await expect(api.dashboard()).rejects.toMatchObject({ name: 'NetworkError', kind: 'timeout' });
     });
+
+    it('lets a snapshot body that keeps coming take longer than the download limit', async () => {
+      const text = JSON.stringify({ serverTime: '2026-03-10T06:00:00.000Z', customers: [] });
+      fake.on('GET', '/v1/app/bootstrap', auth.bearer({
+        raw: (res) => {
+          res.writeHead(200, { 'content-type': 'application/json' });
+          let at = 0;
+          const timer = setInterval(() => {
+            res.write(text.slice(at, at + 8));
+            at += 8;
+            if (at >= text.length) {
+              clearInterval(timer);
+              res.end();
+            }
+          }, 60);
+        },
+      }));
+      const api = signedInClient({ timeouts: { download: 200 } });
+      await expect(api.bootstrap()).resolves.toEqual(JSON.parse(text));
+    });
   });
 
   describe('outbox posts', () => {

@@ -38,19 +38,21 @@ type NamedCall =
 const enc = (value: string | number | boolean) => encodeURIComponent(String(value));
 
 export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, NamedCall> {
-  const read = (path: string, timeoutMs = limits.request) => request('GET', path, null, { timeoutMs });
+  const read = (path: string) => request('GET', path, null, { timeoutMs: limits.request });
+  // Large lists: a slow link may take longer than the limit in all, as long as the body keeps coming.
+  const download = (path: string) => request('GET', path, null, { timeoutMs: limits.download, bodyByStall: true });
   // The outbox runner refreshes and sends again itself, so a post is never repeated here.
   const post = (path: string, body: object, timeoutMs = limits.request, method: 'POST' | 'PUT' = 'POST') =>
     request(method, path, body, { retryOn401: false, timeoutMs });
 
   return {
-    bootstrap: () => read('/v1/app/bootstrap', limits.download),
-    deliveries: (date) => read(`/v1/app/deliveries?date=${enc(date)}`, limits.download),
+    bootstrap: () => download('/v1/app/bootstrap'),
+    deliveries: (date) => download(`/v1/app/deliveries?date=${enc(date)}`),
     invoice: (id) => read(`/v1/invoices/${enc(id)}`),
     order: (id) => read(`/v1/orders/${enc(id)}`),
     handoverSummary: (date, personId) => read(`/v1/handovers/summary?date=${enc(date)}&personId=${enc(personId)}`),
     dashboard: () => read('/v1/dashboard'),
-    dues: () => read('/v1/dues', limits.download),
+    dues: () => download('/v1/dues'),
     ledger: (customerId) => read(`/v1/customers/${enc(customerId)}/ledger`),
     inbox: () => read('/v1/orders?status=PLACED&size=100'),
     confirmOrder: (orderId, overrideCredit = false) =>
@@ -65,7 +67,7 @@ export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, 
       request('POST', `/v1/discount-approvals/${enc(id)}/decide`, { approve, note }),
     invoiceSearch: (q) => read(`/v1/invoices?size=30${q !== '' ? `&q=${enc(q)}` : ''}`),
     itemSearch: (q) => read(`/v1/items?size=20&q=${enc(q)}`),
-    stock: () => read('/v1/stock', limits.download),
+    stock: () => download('/v1/stock'),
     salesReport: async (by, from, to) => {
       // The service reads only its own groupings; anything else is a mistake on the phone.
       if (!(SALES_GROUPINGS as readonly string[]).includes(by)) throw new LocalError('BAD_GROUPING', SOMETHING_WRONG);

@@ -262,6 +262,53 @@ describe('the API client', () => {
       expect(savedRecord()).toEqual({ refreshToken: old, requestId: 'req-1' });
     });
 
+    describe('answered after its sign-in has ended or been replaced', () => {
+      type Api = ReturnType<typeof client>['api'];
+      it.each<{ name: string; meanwhile: (api: Api) => Promise<unknown>; failure: object; saved: () => TokenRecord | null; users: number }>([
+        { name: 'a sign-out on this client', meanwhile: (api) => api.logout(), failure: { name: 'ApiError', status: 401, code: 'UNAUTHENTICATED' }, saved: () => null, users: 0 },
+        { name: 'a forgetting on this client', meanwhile: (api) => api.forget(), failure: { name: 'ApiError', status: 401 }, saved: () => null, users: 0 },
+        {
+          name: 'a sign-out in the other start of the app',
+          meanwhile: async () => store.items.delete(TOKENS),
+          failure: { name: 'ApiError', status: 401, code: 'UNAUTHENTICATED' },
+          saved: () => null,
+          users: 0,
+        },
+        {
+          name: 'a newer sign-in saved by the other start of the app',
+          meanwhile: async () => store.items.set(TOKENS, JSON.stringify({ refreshToken: 'rt-other', requestId: null })),
+          failure: { name: 'NetworkError', kind: 'offline' },
+          saved: () => ({ refreshToken: 'rt-other', requestId: null }),
+          users: 0,
+        },
+        {
+          name: 'a new sign-in on this client',
+          meanwhile: (api) => api.login('9876543210', PASSWORD),
+          failure: { name: 'ApiError', status: 401 },
+          saved: () => ({ refreshToken: auth.refreshToken, requestId: null }),
+          users: 1,
+        },
+      ])('keeps nothing of it after $name', async ({ meanwhile, failure: expected, saved, users: reported }) => {
+        signedInBefore();
+        const { api, users } = client();
+        let late = '';
+        fake.once('POST', '/v1/auth/refresh', async (req) => {
+          const answer = auth.refreshReply(req);
+          late = (answer.json as { accessToken: string }).accessToken;
+          await meanwhile(api);
+          return answer;
+        });
+        fake.on('GET', '/v1/thing', auth.bearer({ json: { ok: true } }));
+        await expect(failure(api.refresh())).resolves.toMatchObject(expected);
+        expect(savedRecord()).toEqual(saved());
+        // Only the new sign-in's own user, if any, was reported.
+        expect(users).toHaveLength(reported);
+        // Nor its access token: the next call never carries it.
+        await failure(api.request('GET', '/v1/thing'));
+        expect(things().map((r) => r.headers.authorization)).not.toContain(`Bearer ${late}`);
+      });
+    });
+
     it('shares one refresh among the calls that overlap it', async () => {
       signedInBefore();
       fake.once('POST', '/v1/auth/refresh', (req) => ({ ...auth.refreshReply(req), delayHeadMs: 200 }));

@@ -158,7 +158,27 @@ describe('one exchange', () => {
       },
     });
 
+    /** A body sent in `pieces` pieces, one every `everyMs`, a Hindi name split inside a character. */
+    const trickle = (pieces: number, everyMs: number): FakeReply => ({
+      raw: (res) => {
+        const bytes = Buffer.from(JSON.stringify({ name: 'ठीक है', ok: true }));
+        const size = Math.ceil(bytes.length / pieces);
+        res.writeHead(200, { 'content-type': 'application/json' });
+        let sent = 0;
+        const next = () => {
+          res.write(bytes.subarray(sent * size, (sent + 1) * size));
+          sent += 1;
+          if (sent < pieces) setTimeout(next, everyMs);
+          else res.end();
+        };
+        next();
+      },
+    });
+
     it.each<[string, FakeReply, Partial<Exchange>, unknown]>([
+      ['a body that keeps coming may take longer than the limit in all', trickle(7, 80), { timeoutMs: 200, bodyByStall: true }, { value: { name: 'ठीक है', ok: true } }],
+      ['a body that stalls for the limit is still a time-out', { json: { ok: true }, stallBody: true }, { timeoutMs: 200, bodyByStall: true }, { error: netError('timeout') }],
+      ['a small call keeps the whole limit for its body', trickle(7, 80), { timeoutMs: 200 }, { error: netError('timeout') }],
       ['a dropped connection is offline', { drop: true }, {}, { error: netError('offline') }],
       ['a head later than the limit is a time-out', { json: {}, delayHeadMs: 600 }, { timeoutMs: 150 }, { error: netError('timeout') }],
       ['a stalled body is a time-out', { json: { ok: true }, stallBody: true }, { timeoutMs: 250 }, { error: netError('timeout') }],

@@ -21,9 +21,12 @@ export interface Exchange {
   timeoutMs: number;
   /**
    * Normally the limit bounds the wait for the answer's head and, counted again from the head, the
-   * reading of the body. `oneBudget` makes one limit cover both (sign-out must end within it).
+   * reading of the body. `oneBudget` makes one limit cover both (sign-out must end within it);
+   * `bodyByStall` lets a large body take as long as it keeps coming, and only a stall of the limit
+   * (no bytes for that long) cuts it off.
    */
   oneBudget?: boolean;
+  bodyByStall?: boolean;
 }
 
 type Json = Record<string, unknown>;
@@ -44,6 +47,19 @@ function requestHeaders(setup: ExchangeSetup, hasBody: boolean, token: string | 
   if (hasBody) setHeader(headers, 'Content-Type', 'application/json');
   if (token) setHeader(headers, 'Authorization', `Bearer ${token}`);
   return headers;
+}
+
+/** The whole body as text, read piece by piece; `arrived` is told of every piece. */
+async function readPieces(body: ReadableStream<Uint8Array>, arrived: () => void, expired: Promise<never>): Promise<string> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder('utf-8');
+  let text = '';
+  for (;;) {
+    const { done, value } = await Promise.race([reader.read(), expired]);
+    if (done) return text + decoder.decode();
+    arrived();
+    text += decoder.decode(value, { stream: true });
+  }
 }
 
 function parseBody(text: string): unknown {
@@ -88,6 +104,10 @@ export async function exchange(setup: ExchangeSetup, x: Exchange): Promise<unkno
       expire();
     }, x.timeoutMs);
   let timer = startTimer();
+  const restart = () => {
+    clearTimeout(timer);
+    timer = startTimer();
+  };
   const noAnswer = () => new NetworkError(timedOut ? 'timeout' : 'offline');
 
   try {
@@ -106,17 +126,16 @@ export async function exchange(setup: ExchangeSetup, x: Exchange): Promise<unkno
       throw noAnswer();
     }
     const headAt = setup.now();
-    if (!x.oneBudget) {
-      clearTimeout(timer);
-      timer = startTimer();
-    }
+    if (!x.oneBudget) restart();
 
     const serverMs = Date.parse(response.headers.get('date') ?? '');
     if (Number.isFinite(serverMs)) setup.onClock?.({ serverMs, phoneWallMs: headAt });
 
+    // Without a readable stream (or a decoder) the body is read whole, within the limit.
+    const pieces = x.bodyByStall && !x.oneBudget && typeof TextDecoder === 'function' ? response.body : null;
     let text: string;
     try {
-      text = await Promise.race([response.text(), expired]);
+      text = await (pieces ? readPieces(pieces, restart, expired) : Promise.race([response.text(), expired]));
     } catch {
       throw noAnswer();
     }

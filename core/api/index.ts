@@ -1,3 +1,3 @@
 // The client of the service's HTTP API.
-export { ACCESS_MARGIN_MS, LOGOUT_LIMIT_MS, createApiClient } from './client';
+export { ACCESS_MARGIN_MS, LOGOUT_LIMIT_MS, createApiClient, isRefusedSignIn } from './client';
 export * from './types';

@@ -54,6 +54,8 @@ export interface RequestOptions {
   /** false: no refresh and repeat after a 401. */
   retryOn401?: boolean;
   timeoutMs?: number;
+  /** true: the body may take as long as it keeps coming; only a stall of the limit cuts it off. */
+  bodyByStall?: boolean;
 }
 
 /** An address with the bearer header and nothing else (event stream, downloads). */

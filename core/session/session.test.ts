@@ -9,7 +9,8 @@ import { useFakeService } from '../../test-support/fakeService';
 import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
 import { entry, sample, TENANT } from '../../test-support/outboxSamples';
 import { openTestDb, testSqlFiles } from '../../test-support/sqlite';
-import { phoneDbFileName } from '../phoneDb';
+import { outboxStore } from '../outbox/store';
+import { getMeta, phoneDbFileName, setMeta } from '../phoneDb';
 import { TOKENS, USER } from '../secureStore';
 import type { SessionUser } from '../sessionUser';
 import { createSession, type SessionCore } from './session';
@@ -108,11 +109,13 @@ describe('the session', () => {
     });
 
     it.each([
-      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(401, 'UNAUTHENTICATED'), reason: 'EXPIRED', wiped: false },
-      { by: 'me', path: '/v1/me', refused: refusal(403, 'MUST_CHANGE_PASSWORD'), reason: 'EXPIRED', wiped: false },
-      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(403, 'ACCOUNT_OFF'), reason: 'ACCOUNT_OFF', wiped: true },
-      { by: 'me', path: '/v1/me', refused: refusal(403, 'TENANT_PAUSED'), reason: 'TENANT_PAUSED', wiped: true },
-    ])('a check refused by $by with $refused.json.error.code signs out with $reason', async ({ path, refused, reason, wiped }) => {
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(401, 'UNAUTHENTICATED'), reason: 'EXPIRED' },
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(400, 'BAD_REQUEST'), reason: 'EXPIRED' },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'MUST_CHANGE_PASSWORD'), reason: 'EXPIRED' },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'FORBIDDEN'), reason: 'EXPIRED' },
+      { by: 'the refresh', path: '/v1/auth/refresh', refused: refusal(403, 'ACCOUNT_OFF'), reason: 'ACCOUNT_OFF' },
+      { by: 'me', path: '/v1/me', refused: refusal(403, 'TENANT_PAUSED'), reason: 'TENANT_PAUSED' },
+    ])('a check refused by $by with $refused.json.error.code signs out with $reason and wipes the snapshot', async ({ path, refused, reason }) => {
       fake.once(path === '/v1/me' ? 'GET' : 'POST', path, refused);
       const files = testSqlFiles();
       const waiting = entry(sample('order'));
@@ -126,8 +129,8 @@ describe('the session', () => {
       expect(store.items.has(TOKENS)).toBe(false);
       expect(store.items.has(USER)).toBe(true);
       const db = await readDb(files, TENANT);
-      expect(db.meta).toEqual(wiped ? {} : { bootstrap: { kept: true } });
-      expect([...db.entries.keys()].sort()).toEqual((wiped ? [waiting.id] : [waiting.id, sent.id]).sort());
+      expect(db.meta).toEqual({});
+      expect([...db.entries.keys()]).toEqual([waiting.id]);
     });
 
     it('drops the check’s refusal once the person has signed out', async () => {
@@ -139,6 +142,21 @@ describe('the session', () => {
       await new Promise((resolve) => setTimeout(resolve, 150));
       expect(session.getState()).toMatchObject({ status: 'signedIn' });
       expect(store.items.has(TOKENS)).toBe(true);
+    });
+
+    it('keeps nothing of a check’s refresh answered after the person signed out', async () => {
+      fake.once('POST', '/v1/auth/refresh', async (req) => ({ ...service.auth.refreshReply(req), delayHeadMs: 100 }));
+      const files = testSqlFiles();
+      const store = savedSession(service, user);
+      const session = await started(store, files);
+      await session.signOut();
+      await settled(session, () => fake.calls('GET', '/v1/me').length > 0);
+      await sleep(150);
+
+      expect(session.getState()).toEqual({ status: 'signedOut' });
+      expect([...store.items.keys()]).toEqual([]);
+      const next = await started(store, files);
+      expect(next.getState()).toEqual({ status: 'signedOut' });
     });
 
     it('keeps the sign-in of a business switched to while a refused check wipes the first', async () => {
@@ -270,6 +288,26 @@ describe('the session', () => {
   });
 
   describe('forgetEverything', () => {
+    it('keeps the session and a usable database when the saved sign-in cannot be deleted', async () => {
+      const files = testSqlFiles();
+      const waiting = entry(sample('order'));
+      await fillDb(files, TENANT, { entries: [waiting] });
+      const store = memoryStore();
+      const session = createSession(sessionPlatform(fake, store, { sqlFiles: files }));
+      await session.signIn('9812345678', PASSWORD);
+      store.failNext('delete', 1, TOKENS);
+
+      await expect(session.forgetEverything()).rejects.toThrow('secure store delete failed');
+      const state = session.getState();
+      expect(state).toMatchObject({ status: 'signedIn', user: { id: user.id } });
+      expect(files.exists(fileOf(TENANT))).toBe(true);
+      if (state.status !== 'signedIn') return;
+      await setMeta(state.db, 'lastSync', 1);
+      expect(await getMeta(state.db, 'lastSync')).toBe(1);
+      expect((await outboxStore(state.db).list()).map((e) => e.id)).toEqual([waiting.id]);
+      expect(store.items.has(TOKENS)).toBe(true);
+    });
+
     const OTHER_PERSON = '0b7c2a1e-2222-4a5b-8c9d-0000000000ff';
     const CURRENT = '0b7c2a1e-1111-4a5b-8c9d-00000000000c';
     const NEVER_USED = '0b7c2a1e-1111-4a5b-8c9d-00000000000d';

@@ -3,14 +3,14 @@
 // operation acts on the state current when it is called.
 import type { ApiClient, JsonBody } from '../api';
 import { makeClient, type ClientPlatform } from '../appClient';
-import { wipeSnapshot, type PhoneDb } from '../phoneDb';
+import { endUse, inUse, resumeUse, wipeSnapshot, type PhoneDb } from '../phoneDb';
 import { savedUser, USER, type SecureStore } from '../secureStore';
 import type { SessionUser } from '../sessionUser';
 import type { SqlFiles } from '../sqlite';
 import { forgetPerson } from './forget';
 import type { LocalFiles } from './localFiles';
 import { dbPool } from './pool';
-import { endReasonOf, samePerson, type EndReason, type SessionState, type SignedIn } from './state';
+import { checkEndReasonOf, samePerson, type EndReason, type SessionState, type SignedIn } from './state';
 
 export interface SessionPlatform {
   store: SecureStore;
@@ -53,7 +53,34 @@ export function createSession(platform: SessionPlatform): SessionCore {
     for (const listener of listeners) listener();
   }
 
-  const holds = (session: SignedIn) => state.status === 'signedIn' && state.db === session.db;
+  /** Whether a signed-in session is still the state and has not begun to end. */
+  const holds = (session: SignedIn) => state.status === 'signedIn' && state.db === session.db && inUse(session.db);
+
+  /**
+   * Marks the current session ended before anything else happens, so that runs of it stop at their
+   * next step; `undo` takes the mark back when the end fails and the session stays.
+   */
+  function beginEnd(): { undo(): void } {
+    const current = state;
+    if (current.status !== 'signedIn') return { undo: () => undefined };
+    endUse(current.db);
+    return { undo: () => resumeUse(current.db) };
+  }
+
+  /** Sign-out and the end of a session: the snapshot goes (entries not yet sent stay), then the sign-in. */
+  async function ended(tellService: boolean, reason?: EndReason): Promise<void> {
+    const current = state;
+    const mark = beginEnd();
+    if (current.status === 'signedIn') await quietly(wipeSnapshot(current.db));
+    try {
+      await (tellService ? client.logout() : client.forget());
+    } catch (error) {
+      mark.undo();
+      throw error;
+    }
+    await quietly(store.deleteItemAsync(USER));
+    set(reason ? { status: 'signedOut', reason } : { status: 'signedOut' });
+  }
 
   async function open(user: SessionUser): Promise<void> {
     set({ status: 'signedIn', user, db: await pool.open(user.tenant.id, user.id) });
@@ -76,29 +103,22 @@ export function createSession(platform: SessionPlatform): SessionCore {
       const user = await client.me();
       if (state.status === 'signedIn' && holds(session) && samePerson(state.user, user)) set({ ...state, user });
     } catch (error) {
-      const reason = endReasonOf(error);
+      const reason = checkEndReasonOf(error);
       if (!reason || !holds(session)) return;
-      // A switched-off account or a paused business also loses the snapshot; an expired sign-in
-      // keeps it, with the saved user, for the next sign-in.
-      if (reason !== 'EXPIRED') await quietly(wipeSnapshot(session.db));
+      // Every end by the service loses the snapshot; marked ended first, so that no run of this
+      // session writes after the wipe.
+      endUse(session.db);
+      await quietly(wipeSnapshot(session.db));
       // A business switched to during the wipe keeps its sign-in.
-      if (!holds(session)) return;
+      if (state.status !== 'signedIn' || state.db !== session.db) return;
       try {
         await client.forget();
       } catch {
+        resumeUse(session.db);
         return;
       }
-      if (holds(session)) set({ status: 'signedOut', reason });
+      if (state.status === 'signedIn' && state.db === session.db) set({ status: 'signedOut', reason });
     }
-  }
-
-  /** Sign-out and the end of a session: the snapshot goes, entries not yet sent stay. */
-  async function leave(tellService: boolean, reason?: EndReason): Promise<void> {
-    const current = state;
-    if (current.status === 'signedIn') await quietly(wipeSnapshot(current.db));
-    await (tellService ? client.logout() : client.forget());
-    await quietly(store.deleteItemAsync(USER));
-    set(reason ? { status: 'signedOut', reason } : { status: 'signedOut' });
   }
 
   return {
@@ -144,17 +164,24 @@ export function createSession(platform: SessionPlatform): SessionCore {
       await open(await client.switchTenant(tenantId));
     },
 
-    signOut: () => leave(true),
-    endSession: (reason) => leave(false, reason),
+    signOut: () => ended(true),
+    endSession: (reason) => ended(false, reason),
 
     setUser(user) {
-      if (state.status === 'signedIn' && samePerson(state.user, user)) set({ ...state, user });
+      if (state.status === 'signedIn' && inUse(state.db) && samePerson(state.user, user)) set({ ...state, user });
     },
 
     async forgetEverything() {
       const current = state;
+      const mark = beginEnd();
+      // The saved sign-in goes first: while it cannot be deleted, the session and its database stay.
+      try {
+        await client.forget();
+      } catch (error) {
+        mark.undo();
+        throw error;
+      }
       if (current.status === 'signedIn') await forgetPerson(current.user, pool, localFiles);
-      await client.forget();
       await quietly(store.deleteItemAsync(USER));
       set({ status: 'signedOut', reason: 'DELETED' });
     },

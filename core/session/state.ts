@@ -1,4 +1,5 @@
 // Who is signed in on this phone, and the one rule for when the service no longer accepts the sign-in.
+import { isRefusedSignIn } from '../api';
 import { ApiError } from '../errors';
 import type { PhoneDb } from '../phoneDb';
 import type { SessionUser } from '../sessionUser';
@@ -20,13 +21,24 @@ export function samePerson(a: SessionUser, b: SessionUser | null | undefined): b
 }
 
 /**
- * Why a refusal ends the session, or null when it does not: the service refused the sign-in (401,
- * of the refresh or of a call with a fresh token) or the person (403: an account switched off, a
- * paused business, a password that must be changed first, any other 403). A refusal that asks for
- * an update ends nothing: the update screen takes over and the sign-in still holds.
+ * Why a failure ends the session, or null when it does not: the sign-in itself refused (the refresh
+ * refused with a 4xx other than a required update, or no sign-in saved), an account switched off, a
+ * paused business, or a password that must be changed first (signing in again leads to choosing
+ * it). Any other refusal, no network, a server failure and a required update end nothing.
  */
 export function endReasonOf(error: unknown): Exclude<EndReason, 'DELETED'> | null {
-  if (!(error instanceof ApiError) || (error.status !== 401 && error.status !== 403)) return null;
-  if (error.code === 'UPDATE_REQUIRED') return null;
-  return error.code === 'ACCOUNT_OFF' || error.code === 'TENANT_PAUSED' ? error.code : 'EXPIRED';
+  if (!(error instanceof ApiError)) return null;
+  if (error.status === 403 && (error.code === 'ACCOUNT_OFF' || error.code === 'TENANT_PAUSED')) return error.code;
+  if (error.status === 403 && error.code === 'MUST_CHANGE_PASSWORD') return 'EXPIRED';
+  return isRefusedSignIn(error) ? 'EXPIRED' : null;
+}
+
+/**
+ * The start-up check of a saved session is stricter: any 401 or 403, of the refresh or of the
+ * person's own record, also ends it, but for a required update.
+ */
+export function checkEndReasonOf(error: unknown): Exclude<EndReason, 'DELETED'> | null {
+  const reason = endReasonOf(error);
+  if (reason || !(error instanceof ApiError) || error.code === 'UPDATE_REQUIRED') return reason;
+  return error.status === 401 || error.status === 403 ? 'EXPIRED' : null;
 }

@@ -7,7 +7,7 @@ import { makeEntry, type NewEntry, type OutboxEntry } from '../outbox/entries';
 import { resendShop, retryStuck, shopPutAway } from '../outbox/runner';
 import type { ProofReader } from '../outbox/sender';
 import { outboxStore, type OutboxStore } from '../outbox/store';
-import { getMeta, type PhoneDb } from '../phoneDb';
+import { getMeta, inUse, type PhoneDb } from '../phoneDb';
 import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
 import { fetchDeliveries, runSync, type RunReport } from './run';
@@ -70,10 +70,11 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     for (const listener of listeners) listener();
   }
 
-  /** The attached session while it is still the signed-in one. */
+  /** The attached session while it is still the signed-in one and has not begun to end (a sign-out under way). */
   function current(): { held: Attached; session: SignedIn } | null {
     const now = session.getState();
-    return attached && now.status === 'signedIn' && now.db === attached.db ? { held: attached, session: now } : null;
+    if (!attached || now.status !== 'signedIn' || now.db !== attached.db || !inUse(attached.db)) return null;
+    return { held: attached, session: now };
   }
 
   const holds = (held: Attached) => current()?.held === held;

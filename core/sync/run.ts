@@ -150,8 +150,9 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     await ctx.store.prune(ctx.clock.serverNow());
   } catch (error) {
     if (!ctx.still()) return report;
-    // The snapshot's refusals follow the outbox's: a sign-in the service no longer accepts ends the
-    // session even when nothing was waiting to be sent.
+    // A refused sign-in, a switched-off account, a paused business or a password to change ends the
+    // session even when nothing was waiting to be sent; any other refusal of the snapshot changes
+    // nothing.
     const reason = endReasonOf(error);
     if (reason) await end(reason);
     else if (!(error instanceof ApiError)) ctx.apply(() => ({ online: false }));

@@ -17,6 +17,7 @@ import { useFakeOutbox, type OutboxService } from '../../test-support/fakeOutbox
 import { useFakeService, type FakeService } from '../../test-support/fakeService';
 import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
 import { entry, sample, SHOP_A, SHOP_B, T0, TENANT } from '../../test-support/outboxSamples';
+import { testSqlFiles } from '../../test-support/sqlite';
 import type { OutboxEntry } from '../outbox/entries';
 import type { ClosedOrder, OutboxHalt } from '../outbox/ladder';
 import { TOKENS, USER } from '../secureStore';
@@ -44,7 +45,11 @@ interface Script {
   service: OutboxService;
   session: SessionCore;
   store: MemoryStore;
+  /** Work the row starts on the side (a sign-out), waited for after the run. */
+  later: Promise<unknown>[];
 }
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Row {
   name: string;
@@ -53,8 +58,8 @@ interface Row {
   service: (script: Script) => void;
   halted: OutboxHalt | null;
   entries: Record<string, Partial<OutboxEntry> & { shrinks?: number }>;
-  /** Signed in to business A or B, or signed out with the reason. */
-  session: 'A' | 'B' | EndReason;
+  /** Signed in to business A or B, signed out by the person, or signed out with the reason. */
+  session: 'A' | 'B' | 'SIGNED_OUT' | EndReason;
   /** fresh: this run's snapshot and sync time; kept: the earlier ones; wiped: no meta at all. */
   meta: 'fresh' | 'kept' | 'wiped';
   online: boolean;
@@ -109,6 +114,38 @@ const ROWS: Row[] = [
     halted: 'SIGN_IN',
     entries: { order: { state: 'pending', attempts: 1, streak: 0 } },
     session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'a 401, and the service refuses the refresh with 400',
+    outbox: order,
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', refusal(400, 'BAD_REQUEST'));
+    },
+    halted: 'SIGN_IN',
+    entries: { order: { state: 'pending', attempts: 1, streak: 0 } },
+    session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'a 401, and the refresh’s answer comes after the person signed out',
+    outbox: order,
+    service: ({ fake, service, session }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', async (req) => {
+        const answer = service.auth.refreshReply(req);
+        await session.signOut();
+        return answer;
+      });
+    },
+    halted: 'SIGN_IN',
+    entries: { order: { state: 'pending', attempts: 1, streak: 0 } },
+    session: 'SIGNED_OUT',
     meta: 'wiped',
     online: true,
     oldDone: 'gone',
@@ -291,6 +328,18 @@ const ROWS: Row[] = [
     oldDone: 'gone',
   },
   {
+    name: 'a lease left hours ahead by a phone clock set back since',
+    outbox: order,
+    lease: { owner: 'bg-1781500000000', expires: Date.now() + 3 * 3_600_000 },
+    service: nothing,
+    halted: null,
+    entries: { order: { state: 'done', attempts: 1 } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
     name: 'nothing waiting, and the snapshot finds no network',
     outbox: () => ({}),
     service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', { drop: true }),
@@ -322,6 +371,89 @@ const ROWS: Row[] = [
     halted: null,
     entries: {},
     session: 'TENANT_PAUSED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot’s refresh is refused with 403',
+    outbox: () => ({}),
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', refusal(403, 'FORBIDDEN'));
+    },
+    halted: null,
+    entries: {},
+    session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot’s refresh is refused with 400',
+    outbox: () => ({}),
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', refusal(400, 'BAD_REQUEST'));
+    },
+    halted: null,
+    entries: {},
+    session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot is refused with 403 FORBIDDEN',
+    outbox: () => ({}),
+    service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', refusal(403, 'FORBIDDEN')),
+    halted: null,
+    entries: {},
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'nothing waiting, and the snapshot is refused with 401 after a refresh that went through',
+    outbox: () => ({}),
+    service: ({ fake }) => {
+      const refused = refusal(401, 'UNAUTHENTICATED');
+      fake.once('GET', '/v1/app/bootstrap', refused, refused);
+    },
+    halted: null,
+    entries: {},
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'nothing waiting, and the snapshot is refused with 403 MUST_CHANGE_PASSWORD',
+    outbox: () => ({}),
+    service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', refusal(403, 'MUST_CHANGE_PASSWORD')),
+    halted: null,
+    entries: {},
+    session: 'EXPIRED',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot’s answer comes while the person signs out',
+    outbox: () => ({}),
+    service: ({ fake, session, later }) => {
+      // The sign-out has wiped the snapshot and waits for the service when the answer comes.
+      fake.once('POST', '/v1/auth/logout', { json: { ok: true }, delayHeadMs: 300 });
+      fake.once('GET', '/v1/app/bootstrap', async () => {
+        later.push(session.signOut());
+        await sleep(100);
+        return { json: snapshotOf(person()) };
+      });
+    },
+    halted: null,
+    entries: {},
+    session: 'SIGNED_OUT',
     meta: 'wiped',
     online: true,
     oldDone: 'gone',
@@ -364,7 +496,8 @@ describe('a sync run over the real core', () => {
 
   it.each(ROWS)('$name', async (row) => {
     const store = memoryStore();
-    const platform = sessionPlatform(fake, store);
+    const files = testSqlFiles();
+    const platform = sessionPlatform(fake, store, { sqlFiles: files });
     const labelled = row.outbox();
     const old = oldDone();
     await fillDb(platform.sqlFiles, TENANT, {
@@ -376,9 +509,11 @@ describe('a sync run over the real core', () => {
     await session.signIn('9812345678', PASSWORD);
     const phone = syncPlatform();
     engine = createSyncEngine(session, phone);
-    row.service({ fake, service, session, store });
+    const later: Promise<unknown>[] = [];
+    row.service({ fake, service, session, store, later });
 
     const report = await engine.attach();
+    await Promise.all(later);
     const db = await readDb(platform.sqlFiles, TENANT);
 
     expect(report?.halted).toBe(row.halted);
@@ -391,14 +526,19 @@ describe('a sync run over the real core', () => {
     expect(db.entries.has(old.id)).toBe(row.oldDone === 'kept');
 
     const state = session.getState();
-    if (row.session === 'A' || row.session === 'B') {
-      expect(state).toMatchObject({ status: 'signedIn', user: { tenant: { id: row.session === 'A' ? TENANT : TENANT_B } } });
-      expect(store.items.has(TOKENS)).toBe(true);
-    } else {
-      expect(state).toEqual({ status: 'signedOut', reason: row.session });
-      expect(store.items.has(TOKENS)).toBe(false);
-      expect(store.items.has(USER)).toBe(false);
-    }
+    const signedIn = row.session === 'A' || row.session === 'B';
+    const tenant = { tenant: { id: row.session === 'A' ? TENANT : TENANT_B } };
+    if (signedIn) expect(state).toMatchObject({ status: 'signedIn', user: tenant });
+    else expect(state).toEqual(row.session === 'SIGNED_OUT' ? { status: 'signedOut' } : { status: 'signedOut', reason: row.session });
+    expect(store.items.has(TOKENS)).toBe(signedIn);
+    expect(store.items.has(USER)).toBe(signedIn);
+
+    // The next start of the app, without network, opens as the phone has kept it.
+    const offline = () => Promise.reject(new TypeError('Network request failed'));
+    const next = createSession(sessionPlatform(fake, store, { sqlFiles: files, service: { ...platform.service, fetch: offline } }));
+    await next.start();
+    if (signedIn) expect(next.getState()).toMatchObject({ status: 'signedIn', user: tenant });
+    else expect(next.getState()).toEqual({ status: 'signedOut' });
 
     const meta = {
       fresh: { bootstrap: snapshotOf({ ...person(), name: 'Ravi Kumar (office)' }), lastSync: phone.clock.phone.ms },

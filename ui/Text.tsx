@@ -1,0 +1,39 @@
+// The app's text and text input: every drawn text takes its face from the style and the language.
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  Text as PlatformText,
+  TextInput as PlatformTextInput,
+  type TextInputProps as PlatformTextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useT } from '../core/language';
+import { face, MIN_AMOUNT_SCALE } from './face';
+
+export type { TextProps };
+
+/** The drawn style: the caller's, with the face laid over it so that its family and weight win. */
+function useFaced(style: TextProps['style'], weightless?: TextStyle['fontWeight']) {
+  const { lang } = useT();
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const asked = weightless !== undefined && flat.fontWeight == null ? { ...flat, fontWeight: weightless } : flat;
+  return [flat, face(asked, lang)];
+}
+
+export function Text({ style, ...rest }: TextProps) {
+  return <PlatformText {...rest} style={useFaced(style)} />;
+}
+
+export type TextInputProps = PlatformTextInputProps & { ref?: Ref<PlatformTextInput> };
+
+/** Inputs draw medium unless their style asks for a weight. */
+export function TextInput({ style, ref, ...rest }: TextInputProps) {
+  return <PlatformTextInput {...rest} ref={ref} style={useFaced(style, '500')} />;
+}
+
+/** Money and figures: always one line, shrinking to fit down to half size, then cut at the end. */
+export function Amount(props: TextProps) {
+  return <Text {...props} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={MIN_AMOUNT_SCALE} />;
+}

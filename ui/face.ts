@@ -1,0 +1,54 @@
+// The font face of a text: the weight picks a face of Hind, or of Sora for display text in
+// English; the platform is then always handed weight "normal", since the face carries the weight.
+import type { TextStyle } from 'react-native';
+
+/** The family name a style gives to ask for display text; not a real family. */
+export const DISPLAY = 'display';
+
+export const HIND_FACES: Readonly<Record<string, string>> = {
+  '100': 'Hind_400Regular',
+  '200': 'Hind_400Regular',
+  '300': 'Hind_400Regular',
+  '400': 'Hind_400Regular',
+  normal: 'Hind_400Regular',
+  '500': 'Hind_500Medium',
+  '600': 'Hind_600SemiBold',
+  '700': 'Hind_700Bold',
+  '800': 'Hind_700Bold',
+  '900': 'Hind_700Bold',
+  bold: 'Hind_700Bold',
+};
+
+export const SORA_FACES: Readonly<Record<string, string>> = {
+  '600': 'Sora_600SemiBold',
+  '700': 'Sora_700Bold',
+  bold: 'Sora_700Bold',
+  '800': 'Sora_800ExtraBold',
+  '900': 'Sora_800ExtraBold',
+};
+
+/** The smallest fraction of its font size to which an `Amount` shrinks. */
+export const MIN_AMOUNT_SCALE = 0.5;
+
+export interface Face {
+  fontFamily: string;
+  fontWeight: 'normal';
+  includeFontPadding: false;
+}
+
+const faceOf = (table: Readonly<Record<string, string>>, weight: string, fallback: string) =>
+  Object.hasOwn(table, weight) ? table[weight] : fallback;
+
+export function face(style: TextStyle | null | undefined, lang: string): Face {
+  const weight = style?.fontWeight == null ? '400' : String(style.fontWeight);
+  const family = style?.fontFamily;
+  let fontFamily: string;
+  if (family === DISPLAY) {
+    fontFamily = lang === 'hi' ? faceOf(HIND_FACES, weight, 'Hind_700Bold') : faceOf(SORA_FACES, weight, 'Sora_700Bold');
+  } else if (family) {
+    fontFamily = family;
+  } else {
+    fontFamily = faceOf(HIND_FACES, weight, 'Hind_400Regular');
+  }
+  return { fontFamily, fontWeight: 'normal', includeFontPadding: false };
+}

@@ -1,0 +1,26 @@
+// The outbox status line of the field screens; a tap opens the Outbox screen.
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useT } from '../../core/language';
+import { useSync } from '../../core/sync';
+import { Text } from '../Text';
+import { font, radius, space } from '../theme';
+import { stripRow } from './statusRows';
+
+export function StatusStrip({ onPress }: { onPress?: () => void }) {
+  const t = useT();
+  const row = stripRow(useSync().status);
+  const text = t(row.text, { n: row.n });
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[styles.strip, { backgroundColor: row.bg }]}>
+      <Feather name={row.icon} size={18} color={row.fg} />
+      <Text style={[styles.text, { color: row.fg }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.md },
+  text: { flex: 1, fontSize: font.small, fontWeight: '600' },
+});

@@ -1,0 +1,127 @@
+import { Feather } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
+
+import { colors, tints } from '../theme';
+import { ContactTiles } from './ContactTiles';
+import { ProgressRing } from './Progress';
+import { RouteChips } from './RouteChips';
+import { ShopRow } from './ShopRow';
+import { Stepper } from './Stepper';
+import { tintIndex } from './tint';
+
+// Line icons load their font at their first draw unless it is there already.
+beforeAll(() => Feather.loadFont());
+
+const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
+
+describe('ContactTiles', () => {
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => open.mockRestore());
+
+  it.each<[string, string | null, string | null, [boolean, boolean, boolean]]>([
+    ['a mobile number and an address', '+91 98123 45678', 'https://maps.example/?q=x', [false, false, false]],
+    ['a number that is no Indian mobile', '020 2612 3456', null, [false, true, true]],
+    ['a phone text without a digit', 'n/a', null, [true, true, true]],
+    ['nothing', null, null, [true, true, true]],
+  ])('with %s turns off what has nothing to open', (_name, phone, directions, off) => {
+    render(<ContactTiles phone={phone} directions={directions} />);
+    expect(['Call', 'WhatsApp', 'Directions'].map(disabled)).toEqual(off);
+  });
+
+  it('opens the telephone, chat and maps addresses', async () => {
+    render(<ContactTiles phone="+91 98123 45678" directions="https://maps.example/?q=x" />);
+    for (const name of ['Call', 'WhatsApp', 'Directions']) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    }
+    expect(open.mock.calls.map((call) => call[0])).toEqual(['tel:+919812345678', 'https://wa.me/919812345678', 'https://maps.example/?q=x']);
+  });
+
+  it('opens nothing from a tile that is off', async () => {
+    render(<ContactTiles phone={null} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call' })));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('Stepper', () => {
+  it('reports minus and plus, and its value is no button without onValue', () => {
+    const onMinus = jest.fn();
+    const onPlus = jest.fn();
+    render(<Stepper value="2.5" label="Rice" onMinus={onMinus} onPlus={onPlus} />);
+    fireEvent.press(screen.getByRole('button', { name: '− Rice' }));
+    fireEvent.press(screen.getByRole('button', { name: '+ Rice' }));
+    expect([onMinus.mock.calls.length, onPlus.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByText('2.5')).toBeTruthy();
+    expect(disabled('Rice: 2.5')).toBe(true);
+  });
+
+  it('lets the value be tapped with onValue', () => {
+    const onValue = jest.fn();
+    render(<Stepper value="3" label="Rice" onValue={onValue} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Rice: 3' }));
+    expect(onValue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RouteChips', () => {
+  const chips = () => screen.getAllByRole('button').map((b) => [b.props.accessibilityState?.selected, within(b).getAllByText(/./).at(-1)?.props.children]);
+
+  it('shows the chosen route first and selected, marks planned ones, and reports taps', () => {
+    const onChange = jest.fn();
+    render(<RouteChips all={['North', 'South', 'East']} chosen={[' south ']} planned={['EAST']} onChange={onChange} />);
+    expect(chips()).toEqual([
+      [false, 'All shops'],
+      [true, 'South'],
+      [false, 'North'],
+      [false, 'East'],
+    ]);
+    expect(screen.getAllByLabelText('Planned for you today')).toHaveLength(1);
+    fireEvent.press(screen.getByText('East'));
+    fireEvent.press(screen.getByText('All shops'));
+    expect(onChange.mock.calls).toEqual([[['South', 'East']], [[]]]);
+  });
+
+  it('selects nothing when the chosen route is missing from the list', () => {
+    render(<RouteChips all={['North']} chosen={['West']} onChange={() => undefined} />);
+    expect(chips()).toEqual([
+      [false, 'All shops'],
+      [false, 'North'],
+    ]);
+  });
+
+  it('says so when there are no routes', () => {
+    render(<RouteChips all={[]} chosen={[]} onChange={() => undefined} />);
+    expect(screen.getByText('No routes yet. The office sets them in Planning.')).toBeTruthy();
+  });
+});
+
+describe('ShopRow', () => {
+  it.each([
+    ['the initials in the name’s tint', { name: 'A' }, 'A', tints[0].bg],
+    ['stop 0, not the initials', { name: 'Lotus Store', stop: 0 }, '0', tints[tintIndex('Lotus Store')].bg],
+    ['grey when muted', { name: 'A', muted: true }, 'A', '#f4f4f5'],
+  ])('shows %s', (_name, props, avatar, background) => {
+    render(<ShopRow {...props} />);
+    expect(within(screen.getByTestId('shop-avatar')).getByText(avatar)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('shop-avatar').props.style).backgroundColor).toBe(background);
+  });
+
+  it('draws a sub line only when there is one, in its tone', () => {
+    render(<ShopRow name="Lotus" sub="₹500 due" subTone="red" />);
+    expect(StyleSheet.flatten(screen.getByText('₹500 due').props.style)).toMatchObject({ color: colors.red700, fontFamily: 'Hind_600SemiBold' });
+  });
+});
+
+describe('ProgressRing', () => {
+  it('shows both numbers unchanged when done passes the total, and is full', () => {
+    render(<ProgressRing done={12} total={10} />);
+    expect(screen.getByText('12/10')).toBeTruthy();
+    const arc = screen.UNSAFE_getAllByType(Circle)[1];
+    expect(arc.props).toMatchObject({ strokeDashoffset: 0, stroke: '#34d399' });
+  });
+});

@@ -1,0 +1,56 @@
+// How screens show money, quantities, days, times and names; days and times always in India time.
+import { UNIT_NAMES } from '../rules/catalogue';
+import { formatQty, formatRupees } from '../rules/money';
+import { whatsappNumber } from '../rules/reminders';
+import { isLang, LOCALES } from '../rules/translate';
+
+type Translate = (text: string) => string;
+
+export const INDIA_ZONE = 'Asia/Kolkata';
+
+export const rupees = (paise: number): string => formatRupees(paise);
+
+/** The unit's display name in the screen's language; a code without one shows as it is. */
+export function unitName(unit: string, t: Translate): string {
+  return t(Object.hasOwn(UNIT_NAMES, unit) ? UNIT_NAMES[unit as keyof typeof UNIT_NAMES] : unit);
+}
+
+export const qty = (milli: number, unit: string, t: Translate): string => `${formatQty(milli)} ${unitName(unit, t)}`;
+
+type When = number | string | null | undefined;
+
+function inIndia(when: When, lang: string | null | undefined, parts: Intl.DateTimeFormatOptions): string {
+  if (when === null || when === undefined || when === '') return '';
+  const moment = new Date(when);
+  // A time the service sent in a shape no date reads as: nothing to show rather than a broken screen.
+  if (Number.isNaN(moment.getTime())) return '';
+  const locale = isLang(lang) ? LOCALES[lang] : undefined;
+  return new Intl.DateTimeFormat(locale, { ...parts, timeZone: INDIA_ZONE }).format(moment);
+}
+
+/** "Saturday, 7 March": the day read at noon India time, so every phone zone shows that day. */
+export function dayLabel(day: string | null | undefined, lang: string | null | undefined): string {
+  return inIndia(day ? `${day}T12:00:00+05:30` : day, lang, { weekday: 'long', day: 'numeric', month: 'long' });
+}
+
+/** "7 Mar"; a plain day text reads as midnight UTC, which is the same day in India. */
+export const shortDate = (when: When, lang: string | null | undefined): string =>
+  inIndia(when, lang, { day: 'numeric', month: 'short' });
+
+export const timeOf = (when: When, lang: string | null | undefined): string =>
+  inIndia(when, lang, { hour: 'numeric', minute: '2-digit' });
+
+// Regex literals: the phone's bundle compiles their Unicode classes ahead of time.
+const NOT_NAME_CHAR = /[^\p{L}\p{Nd}\s]/gu;
+const BLANKS = /\s+/u;
+
+/** One or two upper-case letters for a letter avatar, or "?"; counted in code points. */
+export function initials(name: string | null | undefined): string {
+  const words = (name ?? '').replace(NOT_NAME_CHAR, ' ').trim().split(BLANKS).filter(Boolean);
+  if (words.length === 0) return '?';
+  const picked = words.length === 1 ? Array.from(words[0]).slice(0, 2).join('') : Array.from(words[0])[0] + Array.from(words[1])[0];
+  return picked.toUpperCase();
+}
+
+/** "91" and the ten digits of an Indian mobile number, or null. */
+export const waNumber = (phone: string | null | undefined): string | null => whatsappNumber(phone);

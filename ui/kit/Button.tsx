@@ -1,0 +1,60 @@
+// The button: four tones; off while busy or disabled, when it drops taps and never looks pressed.
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../Text';
+import { colors, font, radius, shadow, space, TAP } from '../theme';
+
+export type ButtonTone = 'primary' | 'secondary' | 'danger' | 'quiet';
+
+const TONES: Readonly<Record<ButtonTone, { box: ViewStyle; text: string; spinner: string }>> = {
+  primary: { box: { backgroundColor: colors.velmor700, ...shadow }, text: colors.white, spinner: colors.white },
+  secondary: { box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line }, text: colors.ink, spinner: colors.ink },
+  danger: { box: { backgroundColor: colors.red700 }, text: colors.white, spinner: colors.white },
+  quiet: { box: { backgroundColor: 'transparent' }, text: colors.velmor700, spinner: colors.ink },
+};
+
+export const OFF_OPACITY = 0.5;
+export const PRESSED_OPACITY = 0.85;
+
+export interface ButtonProps {
+  title: string;
+  onPress?: () => void;
+  tone?: ButtonTone;
+  busy?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function Button({ title, onPress, tone = 'primary', busy = false, disabled = false, style, testID, accessibilityLabel }: ButtonProps) {
+  const off = busy || disabled;
+  const look = TONES[tone] ?? TONES.primary;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={off ? undefined : onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off, busy }}
+      accessibilityLabel={accessibilityLabel ?? title}
+      style={({ pressed }) => [
+        styles.box,
+        look.box,
+        { opacity: off ? OFF_OPACITY : pressed ? PRESSED_OPACITY : 1 },
+        style,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={look.spinner} />
+      ) : (
+        <Text style={[styles.title, { color: look.text }]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: TAP, borderRadius: radius.md, paddingHorizontal: space.lg, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: font.body, fontWeight: '700' },
+});

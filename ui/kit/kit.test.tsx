@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text as PlatformText, type TextInput } from 'react-native';
+
+import { colors } from '../theme';
+import { Button } from './Button';
+import { Card } from './Card';
+import { Field } from './Field';
+import { Badge, Banner } from './notes';
+import { Screen } from './Screen';
+import { T } from './texts';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+describe('Button', () => {
+  it.each<[string, { busy?: boolean; disabled?: boolean }, boolean]>([
+    ['busy', { busy: true }, true],
+    ['disabled', { disabled: true }, false],
+    ['busy and disabled', { busy: true, disabled: true }, true],
+  ])('while %s drops taps, draws at half opacity and keeps its title as label', (_name, state, spinner) => {
+    const onPress = jest.fn();
+    render(<Button title="Save" onPress={onPress} testID="save" {...state} />);
+    const button = screen.getByTestId('save');
+    fireEvent.press(button);
+    fireEvent(button, 'pressIn');
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat(button).opacity).toBe(0.5);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(button.props.accessibilityState).toEqual({ disabled: true, busy: state.busy === true });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+    expect(screen.queryByText('Save')).toBe(spinner ? null : screen.getByText('Save'));
+  });
+
+  it('takes a tap when on, and a label of its own', () => {
+    const onPress = jest.fn();
+    render(<Button title="Save" accessibilityLabel="Save the shop" onPress={onPress} tone="danger" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save the shop' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByRole('button'))).toMatchObject({ opacity: 1, backgroundColor: colors.red700 });
+  });
+});
+
+describe('Field', () => {
+  const border = () => flat(screen.getByLabelText('Shop name')).borderColor;
+
+  it('shows only the error when given an error and a hint, and borders the input red', () => {
+    render(<Field label="Shop name" error="Enter the shop's name" hint="As on the board" />);
+    expect(screen.getByText("Enter the shop's name")).toBeTruthy();
+    expect(screen.queryByText('As on the board')).toBeNull();
+    expect(border()).toBe(colors.red700);
+  });
+
+  it('counts an empty error as none: the hint shows and the border stays', () => {
+    render(<Field label="Shop name" error="" hint="As on the board" />);
+    expect(screen.getByText('As on the board')).toBeTruthy();
+    expect(border()).toBe(colors.line);
+  });
+
+  it("lets the caller's own input settings win and hands the input's handle on", () => {
+    const ref = createRef<TextInput>();
+    render(<Field label="Phone" accessibilityLabel="Mobile number" placeholderTextColor="#000000" ref={ref} keyboardType="phone-pad" />);
+    const input = screen.getByLabelText('Mobile number');
+    expect(input.props).toMatchObject({ placeholderTextColor: '#000000', keyboardType: 'phone-pad' });
+    expect(ref.current).not.toBeNull();
+  });
+});
+
+describe('toned labels', () => {
+  it.each([
+    ['a banner', <Banner key="b" text="Hello" tone="purple" />, colors.velmor50],
+    ['a red banner', <Banner key="b" text="Hello" tone="red" />, colors.red50],
+    ['a badge', <Badge key="b" text="Hello" tone="purple" />, colors.velmor100],
+    ['a blue badge', <Badge key="b" text="Hello" tone="blue" />, colors.sky50],
+  ])('%s with its tone has its background', (_name, element, background) => {
+    const { toJSON } = render(element);
+    expect(flat(toJSON() as never).backgroundColor).toBe(background);
+  });
+
+  it('draws T in ink for a tone outside its four', () => {
+    render(<T tone="purple">Hello</T>);
+    expect(flat(screen.getByText('Hello')).color).toBe(colors.ink);
+  });
+});
+
+describe('Card', () => {
+  it('is a button only with onPress', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Card testID="plain" />
+        <Card testID="pressable" onPress={onPress} />
+      </>,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Screen', () => {
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => undefined} />;
+
+  it('shows the pull-to-refresh control only on a scrolling column', () => {
+    render(<Screen refresh={refresh}>{null}</Screen>);
+    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl).toBe(refresh);
+    screen.unmount();
+    render(<Screen scroll={false} refresh={refresh}>{null}</Screen>);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
+  it('draws the footer bar only when there is a footer', () => {
+    const { toJSON } = render(<Screen footer={<PlatformText>Go</PlatformText>}>{null}</Screen>);
+    const withBar = JSON.stringify(toJSON());
+    screen.unmount();
+    const bare = JSON.stringify(render(<Screen footer={null}>{null}</Screen>).toJSON());
+    expect(withBar).toContain('borderTopColor');
+    expect(bare).not.toContain('borderTopColor');
+  });
+});

@@ -1,0 +1,54 @@
+// Plain text by tone and size, and the screen's heading.
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { DISPLAY } from '../face';
+import { Text } from '../Text';
+import { colors, font, type FontSize } from '../theme';
+
+export type TextTone = 'muted' | 'red' | 'green' | 'orange';
+
+const TONE_COLORS: Readonly<Record<TextTone, string>> = {
+  muted: colors.muted,
+  red: colors.red700,
+  green: colors.green700,
+  orange: colors.velmor700,
+};
+
+/** The colour of a tone word; any other word, or none, is ink. */
+export const toneColor = (tone: string | null | undefined): string =>
+  tone && Object.hasOwn(TONE_COLORS, tone) ? TONE_COLORS[tone as TextTone] : colors.ink;
+
+export interface TProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  tone?: TextTone | string;
+  size?: FontSize;
+  bold?: boolean;
+  numberOfLines?: number;
+}
+
+export function T({ children, style, tone, size = 'body', bold = false, numberOfLines }: TProps) {
+  return (
+    <Text
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      style={[{ color: toneColor(tone), fontSize: font[size] ?? font.body }, bold && styles.bold, style]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export function Title({ children }: { children?: ReactNode }) {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  title: { fontSize: font.title, fontWeight: '700', fontFamily: DISPLAY, color: colors.ink, letterSpacing: -0.3 },
+});

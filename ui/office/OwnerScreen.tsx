@@ -1,0 +1,52 @@
+// The frame of an office screen: the header, the loader's error strip with "Try again", a spinner
+// for the first load, and the screen's drawing of its data once there is some.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useT } from '../../core/language';
+import type { OnlineState } from '../../core/online';
+import { Button } from '../kit/Button';
+import { Banner } from '../kit/notes';
+import { Screen } from '../kit/Screen';
+import { T } from '../kit/texts';
+import { colors, space } from '../theme';
+
+export interface OwnerScreenProps<D> {
+  state: OnlineState<D>;
+  children: (data: D) => ReactNode;
+  header?: ReactNode;
+  footer?: ReactNode;
+  scroll?: boolean;
+}
+
+export function OwnerScreen<D>({ state, children, header, footer, scroll = true }: OwnerScreenProps<D>) {
+  const t = useT();
+  const refresh = scroll ? (
+    <RefreshControl refreshing={state.refreshing} onRefresh={state.pull} colors={[colors.velmor700]} tintColor={colors.velmor700} />
+  ) : undefined;
+  return (
+    <Screen scroll={scroll} footer={footer} refresh={refresh}>
+      {header}
+      {state.error ? (
+        <Banner
+          text={state.error.message}
+          tone={state.error.kind === 'offline' ? 'orange' : 'red'}
+          action={<Button title={t('Try again')} tone="secondary" onPress={state.reload} style={styles.again} />}
+        />
+      ) : null}
+      {state.data !== undefined ? (
+        children(state.data)
+      ) : state.loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.velmor700} />
+          <T tone="muted">{t('Loading…')}</T>
+        </View>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  again: { minHeight: 40 },
+  loading: { padding: space.xxl, gap: space.sm, alignItems: 'center', justifyContent: 'center' },
+});

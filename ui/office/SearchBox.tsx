@@ -1,0 +1,48 @@
+// The search field of a list; the search follows the typed text through `useDebounced`.
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { TextInput } from '../Text';
+import { colors, font, PLACEHOLDER, radius, space } from '../theme';
+
+export interface SearchBoxProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  autoFocus?: boolean;
+}
+
+export function SearchBox({ value, onChangeText, placeholder, autoFocus = false }: SearchBoxProps) {
+  return (
+    <View style={styles.box}>
+      <Feather name="search" size={18} color={colors.muted} />
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel={placeholder}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    paddingHorizontal: space.md,
+    gap: space.sm,
+  },
+  input: { flex: 1, fontSize: font.large, color: colors.ink, paddingVertical: 0 },
+});

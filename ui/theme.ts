@@ -1,0 +1,61 @@
+// The design tokens every screen draws with. They are constant: nothing changes them at run time.
+
+export const colors = {
+  ink: '#17141c',
+  muted: '#5f5868',
+  line: '#ebe7ef',
+  wash: '#faf8fb',
+  white: '#ffffff',
+  velmor50: '#fff5ee',
+  velmor100: '#ffe7d6',
+  velmor500: '#f26522',
+  velmor600: '#e2550f',
+  velmor700: '#c2410c',
+  velmor800: '#9a3412',
+  red50: '#fef2f2',
+  red200: '#fecaca',
+  red700: '#b91c1c',
+  green50: '#ecfdf5',
+  green700: '#047857',
+  green800: '#065f46',
+  amber50: '#fffbeb',
+  amber700: '#b45309',
+  sky50: '#f0f9ff',
+  sky800: '#075985',
+} as const;
+
+/** The raised look of cards, tiles and primary buttons. */
+export const shadow = {
+  elevation: 1.5,
+  shadowColor: '#2a1f33',
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
+
+/** Letter-avatar colour pairs; the field widgets pick one by a hash of the name. */
+export const tints: readonly { readonly bg: string; readonly fg: string }[] = [
+  { bg: '#fff1e8', fg: '#9a3412' },
+  { bg: '#ecfdf5', fg: '#065f46' },
+  { bg: '#eff6ff', fg: '#1e40af' },
+  { bg: '#fdf4ff', fg: '#86198f' },
+  { bg: '#fefce8', fg: '#854d0e' },
+  { bg: '#f0fdfa', fg: '#115e59' },
+];
+
+export const space = { xs: 4, sm: 8, md: 10, lg: 14, xl: 20, xxl: 28 } as const;
+
+export const radius = { sm: 8, md: 10, lg: 14, pill: 999 } as const;
+
+export const font = { small: 12, body: 15, large: 16, title: 19, big: 26 } as const;
+
+export type FontSize = keyof typeof font;
+
+/** The least height of a touch target. */
+export const TAP = 48;
+
+/** Greys shared by the neutral badge and the outbox strip's waiting rows. */
+export const grey = { bg: '#f4f4f5', fg: '#52525b' } as const;
+
+/** Placeholder text of inputs. */
+export const PLACEHOLDER = '#9b94a3';
