@@ -112,10 +112,10 @@ describe('the day’s route shops', () => {
     const snap = snapshot({ myOrders: [myOrder({ customerId: 'a' })] });
     const v = todayView(input({ ops, snapshot: snap }), WORDS);
     expect(rows(input({ ops, snapshot: snap }))).toEqual([
-      ['Chand Kirana', '3', false, null],
-      ['Dev Mart', '4', false, null],
-      ['Asha Stores', '1', true, null],
-      ['Bala Traders', '2', true, null],
+      ['Chand Kirana', 3, false, null],
+      ['Dev Mart', 4, false, null],
+      ['Asha Stores', 1, true, null],
+      ['Bala Traders', 2, true, null],
     ]);
     expect(v.field?.ring).toEqual({ done: 2, total: 4 });
     expect(v.field?.stops.map((s) => s.id)).toEqual(['c', 'd']);
@@ -124,10 +124,10 @@ describe('the day’s route shops', () => {
 
   it.each([
     ['nearest off, position known: route order with distances', true, false, [
-      ['Asha Stores', '1', false, '1.1 km'],
-      ['Bala Traders', '2', false, '1.0 km'],
-      ['Chand Kirana', '3', false, '10 m'],
-      ['Dev Mart', '4', false, null],
+      ['Asha Stores', 1, false, '1.1 km'],
+      ['Bala Traders', 2, false, '1.0 km'],
+      ['Chand Kirana', 3, false, '10 m'],
+      ['Dev Mart', 4, false, null],
     ], false],
     ['nearest on, position known: nearest first, initials', true, true, [
       ['Chand Kirana', undefined, false, '10 m'],
@@ -136,10 +136,10 @@ describe('the day’s route shops', () => {
       ['Dev Mart', undefined, false, null],
     ], false],
     ['nearest on, no position yet: route order, stop numbers, finding', false, true, [
-      ['Asha Stores', '1', false, null],
-      ['Bala Traders', '2', false, null],
-      ['Chand Kirana', '3', false, null],
-      ['Dev Mart', '4', false, null],
+      ['Asha Stores', 1, false, null],
+      ['Bala Traders', 2, false, null],
+      ['Chand Kirana', 3, false, null],
+      ['Dev Mart', 4, false, null],
     ], true],
   ])('%s', (_name, known, nearest, expected, finding) => {
     const i = input({ here: known ? { latE6: 18_520_000, lngE6: 73_860_100 } : null, nearest });

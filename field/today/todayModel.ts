@@ -44,7 +44,7 @@ export interface TodayShopRow {
   id: string;
   name: string;
   /** The stop number in the avatar; absent for initials. */
-  stop: string | undefined;
+  stop: number | undefined;
   sub: string;
   subTone: SubTone;
   muted: boolean;
@@ -164,7 +164,7 @@ function fieldDay(input: TodayInput, snapshot: Snapshot, w: Words): FieldDay {
     return {
       id: shop.id,
       name: shop.name,
-      stop: initialsOnly || shop.stopNo == null ? undefined : String(shop.stopNo),
+      stop: initialsOnly || shop.stopNo == null ? undefined : shop.stopNo,
       sub: line.text,
       subTone: line.tone,
       muted: isOrdered,
