@@ -1,11 +1,9 @@
-import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { holdSplash } from '../core/splash';
+import { AppRoot } from '../ui/shell/AppRoot';
 
-import { FONTS } from '../ui/fonts';
+// Before anything is drawn: the splash stays until the first screen is known.
+holdSplash();
 
 export default function RootLayout() {
-  // Texts name their faces directly, so nothing is drawn before the faces are there.
-  const [loaded, failed] = useFonts(FONTS);
-  if (!loaded && !failed) return null;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <AppRoot />;
 }

@@ -33,6 +33,9 @@ function makeTranslator(lang: Lang): AppTranslator {
 // language changes.
 const TRANSLATORS: Readonly<Record<Lang, AppTranslator>> = { en: makeTranslator('en'), hi: makeTranslator('hi') };
 
+/** The translator of a language, for view models worked out outside a screen. */
+export const translatorOf = (lang: Lang): AppTranslator => TRANSLATORS[lang];
+
 const OUTSIDE: LanguageValue = { lang: null, ready: false, setLang: async () => undefined };
 
 const LanguageContext = createContext<LanguageValue>(OUTSIDE);

@@ -2,8 +2,6 @@
 // can be opened would need every scheme declared to the platform, so it simply tries.
 import { Linking } from 'react-native';
 
-import { WEB_URL } from './config';
-
 /** True when the link was handed to an app; any failure is false, never thrown. */
 export async function openUrl(url: string | null | undefined): Promise<boolean> {
   if (!url) return false;
@@ -13,9 +11,4 @@ export async function openUrl(url: string | null | undefined): Promise<boolean> 
   } catch {
     return false;
   }
-}
-
-/** Opens the service's web app at a path beginning with "/"; a failure to open is ignored. */
-export function openWeb(path: string): void {
-  void openUrl(`${WEB_URL}${path}`);
 }

@@ -3,6 +3,7 @@
 import type { Customer } from '../rules/catalogue';
 import { shop } from '../test-support/customers';
 import { entry, sample, T0 } from '../test-support/outboxSamples';
+import { perOperation } from '../test-support/perOperation';
 import type { OutboxEntry } from './outbox/entries';
 import { customersNow } from './overlay';
 import { tally, type OfficeOrder } from './tally';
@@ -46,15 +47,6 @@ const myOrders: OfficeOrder[] = Array.from({ length: 200 }, (_, i) => ({
   createdAt: new Date(T0 - i * 60_000).toISOString(),
   idempotencyKey: i < 40 ? orderEntries[i].key : null,
 }));
-
-function perOperation(label: string, runs: number, run: () => unknown): number {
-  for (let i = 0; i < 20; i++) run();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < runs; i++) run();
-  const micros = Number(process.hrtime.bigint() - start) / 1000 / runs;
-  process.stdout.write(`${label}: ${micros.toFixed(1)} µs per operation (${runs} runs)\n`);
-  return micros;
-}
 
 describe('overlay benchmark', () => {
   it(`lays 500 entries over ${SHOPS} shops and tallies the day, beside a plain copy`, () => {

@@ -1,18 +1,18 @@
-// What the field screens' view models write their texts with: the translator and the kit's
-// formatters, handed in so that the models stay pure and their tables read plain words.
-import type { AppTranslator } from '../core/language';
-
+// What a view model hands a screen to show: a catalogue text with its values, or a text shown as
+// it is (numbers, names), so that the models stay pure and the screen does the translating.
 export interface Words {
-  t: AppTranslator;
-  rupees(paise: number): string;
-  /** The hour and minute of a time (epoch ms or ISO), India time. */
-  time(at: number | string): string;
-  /** A YYYY-MM-DD day with its weekday and month. */
-  dayLabel(day: string): string;
-  /** A time's day number and short month. */
-  shortDate(at: number | string): string;
-  /** A quantity in thousandths with its unit's name (the number alone without a unit). */
-  qty(qtyMilli: number, unit: string | null): string;
+  text: string;
+  vars?: Readonly<Record<string, string | number>>;
+  /** Shown as it is, not looked up in the catalogue. */
+  raw?: boolean;
 }
 
-export type Tone = 'red' | 'green' | 'orange' | 'blue' | 'grey';
+export const words = (text: string, vars?: Words['vars']): Words => (vars ? { text, vars } : { text });
+export const rawText = (text: string): Words => ({ text, raw: true });
+
+/** The one-thing text for 1, else the text with {n}. */
+export const countWords = (n: number, one: string, many: string): Words => (n === 1 ? words(one) : words(many, { n }));
+
+export type Translate = (text: string, vars?: Words['vars']) => string;
+
+export const say = (t: Translate, said: Words): string => (said.raw ? said.text : t(said.text, said.vars));

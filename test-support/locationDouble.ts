@@ -89,3 +89,24 @@ export function locationDouble(over: Partial<LocationDouble> = {}): LocationDoub
   };
   return double;
 }
+
+/** The double a screen test's phone uses; set it before the screen mounts. */
+export const phonePlace: { double: LocationDouble } = { double: locationDouble() };
+
+/**
+ * A stand-in for the expo-location module over `phonePlace`, for screens that reach the location
+ * service through the core's default seam:
+ * `jest.mock('expo-location', () => jest.requireActual('…/locationDouble').expoLocation())`.
+ */
+export function expoLocation(): LocationSeam & { Accuracy: { Highest: number; High: number } } {
+  const now = () => phonePlace.double;
+  return {
+    Accuracy: { Highest: 6, High: 4 },
+    getForegroundPermissionsAsync: () => now().getForegroundPermissionsAsync(),
+    requestForegroundPermissionsAsync: () => now().requestForegroundPermissionsAsync(),
+    hasServicesEnabledAsync: () => now().hasServicesEnabledAsync(),
+    getLastKnownPositionAsync: (options) => now().getLastKnownPositionAsync(options),
+    getCurrentPositionAsync: (options) => now().getCurrentPositionAsync(options),
+    watchPositionAsync: (options, onReading) => now().watchPositionAsync(options, onReading),
+  };
+}

@@ -59,3 +59,11 @@ export const grey = { bg: '#f4f4f5', fg: '#52525b' } as const;
 
 /** Placeholder text of inputs. */
 export const PLACEHOLDER = '#9b94a3';
+
+/** The camera sheet's and the QR code's own colours: a black ground, veils over the picture. */
+export const dark = {
+  black: '#000000',
+  veil: 'rgba(0,0,0,0.55)',
+  frame: 'rgba(255,255,255,0.9)',
+  soft: 'rgba(255,255,255,0.8)',
+} as const;

@@ -1,7 +1,7 @@
 // The sync provider rendered inside the session provider, over real SQLite and the fake service,
 // with the phone's network, lifecycle and task manager faked at their seams.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -48,14 +48,24 @@ describe('the sync provider', () => {
 
   const runs = () => fake.calls('GET', '/v1/app/bootstrap').length;
 
-  function mount(store: MemoryStore = savedSession(service, user), platform: Partial<SyncProviderPlatform & SyncPlatform> = phone) {
+  function mount(
+    store: MemoryStore = savedSession(service, user),
+    platform: Partial<SyncProviderPlatform & SyncPlatform> = phone,
+    useScreen: () => void = () => undefined,
+  ) {
     const sessionSide = sessionPlatform(fake, store, { sqlFiles: files });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <SessionProvider platform={sessionSide}>
         <SyncProvider platform={platform}>{children}</SyncProvider>
       </SessionProvider>
     );
-    return renderHook(() => ({ session: useSession(), sync: useSync() }), { wrapper });
+    return renderHook(
+      () => {
+        useScreen();
+        return { session: useSession(), sync: useSync() };
+      },
+      { wrapper },
+    );
   }
 
   type Mounted = ReturnType<typeof mount>['result'];
@@ -208,29 +218,63 @@ describe('the sync provider', () => {
     expect(runs()).toBe(2);
   });
 
-  it('loads a day’s deliveries for a deliverer, keeps them for the offline case, and a full run brings today back', async () => {
+  it('holds one deliveries list per day: tomorrow’s survives a run, a kept copy serves a failed day, past days go', async () => {
     user = { ...user, role: 'DELIVERY' };
     fieldRoutes(fake, service, { a: user, b: inB(user) });
     const placed = entry(sample('place', SHOP_A), { notBefore: T0 + 60_000 });
-    await fillDb(files, TENANT, { entries: [placed] });
+    const keptLater = { date: '2026-06-17', orders: [{ id: 'o-kept', customer: { id: SHOP_B, name: 'Shop B' } }] };
+    await fillDb(files, TENANT, { entries: [placed], meta: { 'deliveries:2026-06-17': keptLater } });
     fake.on('GET', '/v1/app/deliveries', service.auth.bearer((req) => ({
-      json: { date: req.query.get('date'), orders: [{ id: 'o-1', customer: { id: SHOP_A, name: 'Shop', latE6: null, lngE6: null } }] },
+      json: { date: req.query.get('date'), orders: [{ id: `o-${req.query.get('date')}`, customer: { id: SHOP_A, name: 'Shop', latE6: null, lngE6: null } }] },
     })));
     const { result } = mount(savedSession(service, user));
     await afterRuns(result, 1);
-    expect(result.current.sync.deliveries?.date).toBe('2026-06-15');
+    const sync = () => result.current.sync;
+    expect(sync().deliveries?.date).toBe('2026-06-15');
+    expect(sync().deliveriesOn('2026-06-15')).toBe(sync().deliveries);
     // The place still waiting in the outbox is laid over the order's shop.
-    expect(result.current.sync.deliveries?.orders[0].customer).toMatchObject({ latE6: 18520000, lngE6: 73856000 });
+    expect(sync().deliveries?.orders[0].customer).toMatchObject({ latE6: 18520000, lngE6: 73856000 });
+    expect(sync().deliveriesOn('2026-06-16')).toBeNull();
 
-    await act(() => result.current.sync.loadDeliveries('2026-06-16'));
-    expect(result.current.sync.deliveries?.date).toBe('2026-06-16');
+    await act(() => sync().loadDeliveries('2026-06-16'));
+    await act(() => sync().loadDeliveries('2026-06-14'));
+    expect(sync().deliveriesOn('2026-06-16')?.orders.map((o) => o.id)).toEqual(['o-2026-06-16']);
+    expect(sync().deliveriesOn('2026-06-16')?.orders[0].customer).toMatchObject({ latE6: 18520000 });
+    expect(sync().deliveries?.date).toBe('2026-06-15');
+    expect(sync().deliveryOrder('o-2026-06-16')?.id).toBe('o-2026-06-16');
+
     fake.once('GET', '/v1/app/deliveries', { drop: true });
-    await act(() => result.current.sync.loadDeliveries('2026-06-16'));
-    expect(result.current.sync.deliveries?.date).toBe('2026-06-16');
+    await act(() => sync().loadDeliveries('2026-06-17'));
+    expect(sync().deliveriesOn('2026-06-17')?.orders.map((o) => o.id)).toEqual(['o-kept']);
+    fake.once('GET', '/v1/app/deliveries', { drop: true });
+    await act(() => sync().loadDeliveries('2026-06-18'));
+    expect(sync().deliveriesOn('2026-06-18')).toBeNull();
 
-    await act(() => result.current.sync.syncNow());
-    expect(result.current.sync.deliveries?.date).toBe('2026-06-15');
+    await act(() => sync().syncNow());
+    expect(fake.calls('GET', '/v1/app/deliveries').at(-1)?.query.get('date')).toBe('2026-06-15');
+    expect(sync().deliveriesOn('2026-06-16')?.orders.map((o) => o.id)).toEqual(['o-2026-06-16']);
+    expect(sync().deliveriesOn('2026-06-17')?.orders.map((o) => o.id)).toEqual(['o-kept']);
+    expect(sync().deliveriesOn('2026-06-14')).toBeNull();
+    expect(sync().deliveryOrder('o-2026-06-14')).toBeNull();
     expect((await readDb(files, TENANT)).meta).toHaveProperty(['deliveries:2026-06-16']);
+  });
+
+  it('lets a screen’s load asked for as the session opens wait until the provider has taken it over', async () => {
+    user = { ...user, role: 'DELIVERY' };
+    fieldRoutes(fake, service, { a: user, b: inB(user) });
+    // A screen's effects run before its provider's: this one asks as soon as the database is open.
+    function useTomorrowOnOpen() {
+      const { state } = useSession();
+      const { loadDeliveries } = useSync();
+      const db = state.status === 'signedIn' ? state.db : null;
+      useEffect(() => {
+        if (db) void loadDeliveries('2026-06-16');
+      }, [db, loadDeliveries]);
+    }
+    const { result } = mount(savedSession(service, user), phone, useTomorrowOnOpen);
+    await waitFor(() => expect(result.current.sync.deliveriesOn('2026-06-16')?.date).toBe('2026-06-16'));
+    await afterRuns(result, 1);
+    expect(result.current.sync.deliveriesOn('2026-06-16')).not.toBeNull();
   });
 
   it('runs after the service’s events, but not for the first greeting, and reconnects for another business', async () => {

@@ -16,7 +16,7 @@ import { readProofBase64 } from '../outbox/shrink';
 import { useSession, useSessionCore } from '../session/SessionProvider';
 import { createSyncEngine, type SyncPlatform } from './engine';
 import type { RunReport } from './run';
-import { deliveriesNow, snapshotNow, type DayDeliveries, type Snapshot } from './snapshot';
+import { deliveriesNow, snapshotNow, type DayDeliveries, type DeliveryOrder, type Snapshot } from './snapshot';
 import { phoneLifecycle, phoneNetwork } from './triggers';
 
 export interface OutboxStatus extends OutboxCounts {
@@ -28,7 +28,12 @@ export interface OutboxStatus extends OutboxCounts {
 
 export interface SyncValue {
   snapshot: Snapshot | null;
+  /** Today's deliveries (`deliveriesOn` of today). */
   deliveries: DayDeliveries | null;
+  /** A day's deliveries, null until that day's are loaded. */
+  deliveriesOn(day: string): DayDeliveries | null;
+  /** The delivery order with this id in any day held, today's first. */
+  deliveryOrder(id: string): DeliveryOrder | null;
   ops: OutboxEntry[];
   closedOrders: ClosedOrder[];
   enqueue(input: NewEntry): Promise<OutboxEntry>;
@@ -69,9 +74,9 @@ function LiveFollow({ client, onChange, platform }: { client: ApiClient; onChang
 export function SyncProvider({ children, platform }: { children: ReactNode; platform?: Partial<SyncProviderPlatform> }) {
   const core = useSessionCore();
   const { state: session } = useSession();
-  const [{ engine, live }] = useState(() => {
+  const [{ engine, live, clock }] = useState(() => {
     const { live: livePlatform, ...rest } = { ...PHONE, ...platform };
-    return { engine: createSyncEngine(core, rest), live: livePlatform };
+    return { engine: createSyncEngine(core, rest), live: livePlatform, clock: rest.clock };
   });
   const db = session.status === 'signedIn' ? session.db : null;
 
@@ -87,12 +92,31 @@ export function SyncProvider({ children, platform }: { children: ReactNode; plat
   const state = useSyncExternalStore(engine.subscribe, engine.getState);
   const { rawSnapshot, rawDeliveries, ops, closedOrders, online, lastSync, syncing } = state;
   const snapshot = useMemo(() => snapshotNow(rawSnapshot, ops), [rawSnapshot, ops]);
-  const deliveries = useMemo(() => deliveriesNow(rawDeliveries, ops, rawSnapshot), [rawDeliveries, ops, rawSnapshot]);
+  const slots = useMemo(
+    () => new Map(Object.entries(rawDeliveries).map(([day, raw]) => [day, deliveriesNow(raw, ops, rawSnapshot)] as const)),
+    [rawDeliveries, ops, rawSnapshot],
+  );
+  const today = clock.today();
+  const deliveriesOn = useCallback((day: string) => slots.get(day) ?? null, [slots]);
+  const deliveryOrder = useCallback(
+    (id: string) => {
+      const days = [...slots.keys()].sort((a, b) => (a === today ? -1 : b === today ? 1 : a.localeCompare(b)));
+      for (const day of days) {
+        const order = slots.get(day)?.orders.find((o) => o.id === id);
+        if (order) return order;
+      }
+      return null;
+    },
+    [slots, today],
+  );
+  const deliveries = deliveriesOn(today);
   const status = useMemo(() => ({ ...outboxStatus(ops), online, lastSync, syncing }), [ops, online, lastSync, syncing]);
   const value = useMemo<SyncValue>(
     () => ({
       snapshot,
       deliveries,
+      deliveriesOn,
+      deliveryOrder,
       ops,
       closedOrders,
       status,
@@ -103,7 +127,7 @@ export function SyncProvider({ children, platform }: { children: ReactNode; plat
       syncNow: engine.syncNow,
       loadDeliveries: engine.loadDeliveries,
     }),
-    [snapshot, deliveries, ops, closedOrders, status, engine],
+    [snapshot, deliveries, deliveriesOn, deliveryOrder, ops, closedOrders, status, engine],
   );
   return (
     <SyncContext.Provider value={value}>

@@ -12,7 +12,7 @@ import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
 import { fetchDeliveries, runSync, type RunReport } from './run';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
-import { FIRST_STATE, NO_SESSION_VALUES, type SyncState } from './state';
+import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
 
 export interface SyncPlatform {
@@ -45,6 +45,7 @@ export interface SyncEngine {
   retry(id: string): Promise<void>;
   resend(id: string): Promise<void>;
   dismiss(id: string): Promise<void>;
+  /** Fills the day's slot: fetched, or the kept copy when the service cannot give it. */
   loadDeliveries(day: string): Promise<void>;
 }
 
@@ -129,7 +130,17 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     return report;
   }
 
-  function detach(): void {
+  // Loads asked for while the provider is still taking over the signed-in session (a screen's
+  // effects run before the provider's), released once it holds the session's values.
+  let waiting: (() => void)[] = [];
+  const whenAttached = () => new Promise<void>((resolve) => waiting.push(resolve));
+  function release(): void {
+    const now = waiting;
+    waiting = [];
+    for (const resolve of now) resolve();
+  }
+
+  function letGo(): void {
     const held = attached;
     if (!held) return;
     attached = null;
@@ -137,22 +148,30 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     patch({ ...NO_SESSION_VALUES });
   }
 
+  function detach(): void {
+    letGo();
+    release();
+  }
+
   async function attach(): Promise<RunReport | null> {
     const now = session.getState();
     if (now.status !== 'signedIn') return null;
-    detach();
+    letGo();
     const held: Attached = { db: now.db, store: outboxStore(now.db), stops: [] };
     attached = held;
     patch({ ...NO_SESSION_VALUES });
     try {
       const rawSnapshot = await getMeta<Snapshot>(held.db, BOOTSTRAP_KEY);
-      const rawDeliveries = await getMeta<DayDeliveries>(held.db, deliveriesKey(clock.today()));
+      const today = clock.today();
+      const kept = holdDay({}, today, await getMeta<DayDeliveries>(held.db, deliveriesKey(today)));
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
       const ops = await held.store.list();
-      if (attached === held) patch({ rawSnapshot, rawDeliveries, lastSync, ops });
+      // A day loaded meanwhile is newer than what the phone kept.
+      if (attached === held) patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, ops });
     } catch {
       // A database that cannot be read: the first run meets the same failure.
     }
+    release();
     if (attached !== held) return null;
     const first = syncNow();
     void platform.startBackgroundSending();
@@ -218,11 +237,12 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     },
 
     async loadDeliveries(day) {
+      if (!current() && session.getState().status === 'signedIn') await whenAttached();
       const now = current();
       if (!now) return;
       const still = () => holds(now.held);
       const deliveries = await fetchDeliveries(session.client, now.held.db, now.session.user.role, day, still);
-      if (deliveries !== undefined && still()) patch({ rawDeliveries: deliveries });
+      if (deliveries !== undefined && still()) patch({ rawDeliveries: holdDay(state.rawDeliveries, day, deliveries) });
     },
   };
 }

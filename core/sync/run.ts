@@ -14,7 +14,7 @@ import type { SessionUser } from '../sessionUser';
 import { endReasonOf, type EndReason } from '../session/state';
 import { sendOutbox } from './send';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
-import type { SyncState } from './state';
+import { fromDay, holdDay, type SyncState } from './state';
 
 export interface RunContext {
   client: ApiClient;
@@ -91,9 +91,11 @@ async function takeSnapshot(ctx: RunContext): Promise<boolean> {
   if (!ctx.still()) return false;
   ctx.apply(() => ({ rawSnapshot: snapshot }));
   ctx.setUser(snapshot.me);
-  const deliveries = await fetchDeliveries(ctx.client, ctx.db, ctx.user.role, ctx.clock.today(), ctx.still);
+  const today = ctx.clock.today();
+  const deliveries = await fetchDeliveries(ctx.client, ctx.db, ctx.user.role, today, ctx.still);
   if (!ctx.still()) return false;
-  if (deliveries !== undefined) ctx.apply(() => ({ rawDeliveries: deliveries }));
+  // Only today's slot is refreshed; a later day asked for by a screen stays as it was loaded.
+  if (deliveries !== undefined) ctx.apply((state) => ({ rawDeliveries: holdDay(fromDay(state.rawDeliveries, today), today, deliveries) }));
   const at = ctx.phoneNow();
   await setMeta(ctx.db, LAST_SYNC_KEY, at);
   if (!ctx.still()) return false;

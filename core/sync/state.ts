@@ -6,7 +6,8 @@ import type { DayDeliveries, Snapshot } from './snapshot';
 
 export interface SyncState {
   rawSnapshot: Snapshot | null;
-  rawDeliveries: DayDeliveries | null;
+  /** One slot per day: that day's deliveries as last loaded. */
+  rawDeliveries: DaySlots;
   /** Every entry not put away, by creation time, then id. */
   ops: OutboxEntry[];
   /** Entries that failed because the office had closed their order. */
@@ -20,10 +21,22 @@ export interface SyncState {
 /** What belongs to one signed-in business and person, as it is while nobody is signed in. */
 export const NO_SESSION_VALUES: Pick<SyncState, 'rawSnapshot' | 'rawDeliveries' | 'ops' | 'closedOrders' | 'lastSync'> = {
   rawSnapshot: null,
-  rawDeliveries: null,
+  rawDeliveries: {},
   ops: [],
   closedOrders: [],
   lastSync: null,
 };
+
+export type DaySlots = Readonly<Record<string, DayDeliveries>>;
+
+/** The slots with one day's list held; without a list (nothing kept either) the slot stays as it was. */
+export function holdDay(slots: DaySlots, day: string, deliveries: DayDeliveries | null): DaySlots {
+  return deliveries ? { ...slots, [day]: deliveries } : slots;
+}
+
+/** The slots of today and later: days that have passed are let go (ISO days sort as text). */
+export function fromDay(slots: DaySlots, today: string): DaySlots {
+  return Object.fromEntries(Object.entries(slots).filter(([day]) => day >= today));
+}
 
 export const FIRST_STATE: SyncState = { ...NO_SESSION_VALUES, online: true, syncing: false };

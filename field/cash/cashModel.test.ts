@@ -1,6 +1,6 @@
 import type { OfficeCashRow } from '../../core/officeCash';
 import type { EntryState, OutboxEntry } from '../../core/outbox/entries';
-import { WORDS } from '../../test-support/fieldWords';
+import { WORDING } from '../../test-support/fieldWording';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { cashView } from './cashModel';
 
@@ -39,7 +39,7 @@ const office = (over: Partial<OfficeCashRow> = {}): OfficeCashRow => ({
 });
 
 const view = (ops: OutboxEntry[], row: OfficeCashRow | null = office(), asOf: number | null = null) =>
-  cashView({ ops, office: row, asOf, day: DAY }, WORDS);
+  cashView({ ops, office: row, asOf, day: DAY }, WORDING);
 
 describe('the cash figures', () => {
   it.each<[string, OutboxEntry[], OfficeCashRow | null, { cash: string; line: string; banner: string | null; collected: string }]>([

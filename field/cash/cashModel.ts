@@ -5,7 +5,7 @@ import { facts } from '../../core/facts';
 import type { EntryState, OutboxEntry } from '../../core/outbox/entries';
 import { collectedToday, takesMoney } from '../../core/tally';
 import { istToday } from '../../rules/orders';
-import type { Words } from '../words';
+import type { Wording } from '../wording';
 
 export const MODE_NAMES: Readonly<Record<string, string>> = { CASH: 'Cash', UPI: 'UPI', CHEQUE: 'Cheque' };
 
@@ -48,7 +48,7 @@ export interface CashInput {
   day: string;
 }
 
-export const modeName = (mode: string | null, w: Words) => (mode === null ? '' : w.t(MODE_NAMES[mode] ?? mode));
+export const modeName = (mode: string | null, w: Wording) => (mode === null ? '' : w.t(MODE_NAMES[mode] ?? mode));
 
 /**
  * Cash still on the phone: cash payments pending or stuck, whatever their day, since the office
@@ -67,7 +67,7 @@ export function moneyEntriesOn(ops: readonly OutboxEntry[], day: string): Outbox
   return ops.filter((entry) => takesMoney(entry) && istToday(entry.createdAt) === day).sort((a, b) => b.createdAt - a.createdAt);
 }
 
-function entryRow(entry: OutboxEntry, w: Words): CashEntryRow {
+function entryRow(entry: OutboxEntry, w: Wording): CashEntryRow {
   const f = facts(entry);
   const failed = entry.state === 'failed';
   const parts = [
@@ -86,7 +86,7 @@ function entryRow(entry: OutboxEntry, w: Words): CashEntryRow {
   };
 }
 
-function handoverRow(handover: OfficeCashRow['handovers'][number], w: Words): HandoverRow {
+function handoverRow(handover: OfficeCashRow['handovers'][number], w: Wording): HandoverRow {
   const reversed = handover.status === 'REVERSED';
   const parts = [w.time(handover.createdAt), ...(handover.note ? [handover.note] : []), ...(reversed ? [w.t('Reversed')] : [])];
   return {
@@ -98,7 +98,7 @@ function handoverRow(handover: OfficeCashRow['handovers'][number], w: Words): Ha
   };
 }
 
-export function cashView({ ops, office, asOf, day }: CashInput, w: Words): CashView {
+export function cashView({ ops, office, asOf, day }: CashInput, w: Wording): CashView {
   const unsent = unsentCashPaise(ops);
   const { totalPaise } = collectedToday(office?.collected ?? null, ops, day);
   return {

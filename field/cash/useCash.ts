@@ -5,14 +5,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useOfficeCash } from '../../core/officeCash';
 import { useScreenDay } from '../../core/screenDay';
 import { useSync } from '../../core/sync';
-import { useWords } from '../useWords';
+import { useWording } from '../useWording';
 import { cashView } from './cashModel';
 
 export function useCash() {
   const day = useScreenDay();
   const { ops, syncNow } = useSync();
   const { office, asOf, reload } = useOfficeCash(day);
-  const w = useWords();
+  const w = useWording();
   const [refreshing, setRefreshing] = useState(false);
 
   const view = useMemo(() => cashView({ ops, office, asOf, day }, w), [ops, office, asOf, day, w]);

@@ -2,6 +2,7 @@
 // then the new shop's own screen in its place.
 import { randomUUID } from 'node:crypto';
 
+import { Feather } from '@expo/vector-icons';
 import { Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
@@ -9,39 +10,36 @@ import ShopRoute from '../../app/(app)/shop/[id]';
 import type { Customer } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { fieldPhone, loadIcons, showRoutes } from '../../test-support/fieldApp';
-import { useFakeOutbox } from '../../test-support/fakeOutbox';
-import { useFakeService } from '../../test-support/fakeService';
+import { useFieldPhone } from '../../test-support/fieldPhone';
 import { locationDouble, reading, type LocationDouble } from '../../test-support/locationDouble';
 import { NewShopScreen } from './NewShopScreen';
 
 describe('New shop', () => {
-  const fake = useFakeService();
-  const service = useFakeOutbox(fake);
-  beforeAll(loadIcons);
+  const phone = useFieldPhone();
+  const { fake, service } = phone;
+  // Line icons load their font at their first draw unless it is there already.
+  beforeAll(() => Feather.loadFont());
 
   function open(location: LocationDouble) {
-    const user = person({ role: 'SALESMAN' });
-    const { Phone } = fieldPhone(fake, service, user);
     // The service's snapshot holds every shop it was sent, as the office keeps them.
     fake.on(
       'GET',
       '/v1/app/bootstrap',
       service.auth.bearer(() => ({
         json: {
-          ...snapshotOf(user, new Date().toISOString()),
+          ...snapshotOf(person(), new Date().toISOString()),
           customers: sentShops().map((body) => shop(String(body.id), { ...(body as Partial<Customer>), isActive: true })),
         },
       })),
     );
-    showRoutes(
+    phone.show(
       {
         _layout: () => <Stack />,
         index: () => null,
         'new-shop': () => <NewShopScreen platform={{ location, uuid: randomUUID, pulse: async () => undefined }} />,
         'shop/[id]': ShopRoute,
       },
-      { wrapper: Phone, initialUrl: '/new-shop' },
+      '/new-shop',
     );
   }
 

@@ -1,7 +1,7 @@
 import type { PlacePermission } from '../../core/location';
 import type { LocationFix } from '../../core/outbox/entries';
 import { shop } from '../../test-support/customers';
-import { WORDS, wordsOf } from '../../test-support/fieldWords';
+import { WORDING, wordingOf } from '../../test-support/fieldWording';
 import { firstForm, newShopFooter, placeTrouble, sameNumber, shopEntry, shopMessages, shopRecord, tapRoute, type ShopForm } from './newShopModel';
 
 const UP = { city: 'Lucknow', stateCode: '09' };
@@ -47,11 +47,11 @@ describe('the field messages', () => {
     ['a GSTIN the rules refuse, once under its field', { gstin: '99AAKCM4821Q1Z3' }, UP, { gstin: 'Enter a valid 15-character GSTIN' }],
     ['no GSTIN and no state of the business', {}, { city: null, stateCode: null }, { gstin: 'Choose the state' }],
   ])('%s', (_name, over, business, expected) => {
-    expect(shopMessages(shopRecord(form(over), business), WORDS)).toEqual(expected);
+    expect(shopMessages(shopRecord(form(over), business), WORDING)).toEqual(expected);
   });
 
   it('shows the rules’ messages in the person’s language', () => {
-    expect(shopMessages(shopRecord(form({ phone: '1' }), UP), wordsOf('hi')).phone).not.toBe('Enter a valid 10-digit mobile number');
+    expect(shopMessages(shopRecord(form({ phone: '1' }), UP), wordingOf('hi')).phone).not.toBe('Enter a valid 10-digit mobile number');
   });
 });
 
@@ -67,7 +67,7 @@ describe('why a place could not be taken', () => {
     ['off', null, `The phone's location (GPS) is off. ${STEP}`],
     ['rough', fix(5), `Quentaro Velmor only has your approximate location. Turn on Use precise location: phone Settings → Apps → Quentaro Velmor → Permissions → Location. ${STEP}`],
   ])('%s with fix %j', (permission, f, expected) => {
-    expect(placeTrouble(permission, f, WORDS)).toBe(expected);
+    expect(placeTrouble(permission, f, WORDING)).toBe(expected);
   });
 });
 
@@ -108,6 +108,6 @@ describe('the form around the record', () => {
     [true, 'The phone could not find where it is.', 'Save shop and its location', true],
     [false, 'The phone could not find where it is.', 'Save shop', false],
   ])('switch %s, form message %j: %s, save without location %s', (placeOn, message, primary, withoutLocation) => {
-    expect(newShopFooter(placeOn, message, WORDS)).toEqual({ primary, withoutLocation });
+    expect(newShopFooter(placeOn, message, WORDING)).toEqual({ primary, withoutLocation });
   });
 });

@@ -7,7 +7,7 @@ import { routeKey } from '../../core/shopRoutes';
 import type { Business } from '../../core/sync';
 import { createCustomerSchema, type Customer } from '../../rules/catalogue';
 import { check } from '../../rules/schema';
-import type { Words } from '../words';
+import type { Wording } from '../wording';
 
 export const FORM_FIELDS = ['name', 'phone', 'address', 'city', 'pincode', 'route', 'gstin'] as const;
 export type FormField = (typeof FORM_FIELDS)[number];
@@ -49,7 +49,7 @@ export function shopRecord(form: ShopForm, business: BusinessPlace): ShopRecord 
 }
 
 /** The first message of each field, a state's under the GSTIN; empty when the record passes. */
-export function shopMessages(record: ShopRecord, w: Words): FieldMessages {
+export function shopMessages(record: ShopRecord, w: Wording): FieldMessages {
   const result = check(createCustomerSchema, record);
   if (result.ok) return {};
   const messages: FieldMessages = {};
@@ -62,7 +62,7 @@ export function shopMessages(record: ShopRecord, w: Words): FieldMessages {
 }
 
 /** Why the place could not be taken, or null when the fix is good enough to save. */
-export function placeTrouble(permission: PlacePermission, fix: LocationFix | null, w: Words): string | null {
+export function placeTrouble(permission: PlacePermission, fix: LocationFix | null, w: Wording): string | null {
   let first: string;
   if (permission === 'no') first = w.t('Location is off for Quentaro Velmor.');
   else if (permission === 'off') first = w.t("The phone's location (GPS) is off.");
@@ -103,6 +103,6 @@ export interface FooterView {
   withoutLocation: boolean;
 }
 
-export function newShopFooter(placeOn: boolean, formMessage: string | null, w: Words): FooterView {
+export function newShopFooter(placeOn: boolean, formMessage: string | null, w: Wording): FooterView {
   return { primary: placeOn ? w.t('Save shop and its location') : w.t('Save shop'), withoutLocation: formMessage !== null && placeOn };
 }

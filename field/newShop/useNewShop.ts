@@ -12,7 +12,7 @@ import type { LocationFix } from '../../core/outbox/entries';
 import { useScreenDay } from '../../core/screenDay';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
-import { useWords } from '../useWords';
+import { useWording } from '../useWording';
 import {
   firstForm,
   newShopFooter,
@@ -45,7 +45,7 @@ export function useNewShop(platform: Partial<NewShopPlatform> = {}) {
   const { snapshot, enqueue } = useSync();
   const day = useScreenDay();
   const visit = useDayRoutes('visit', day);
-  const w = useWords();
+  const w = useWording();
   // What the person typed; the other fields keep their first values, so the route follows a stored
   // choice of routes read after the screen opened until the person touches the field.
   const [edited, setEdited] = useState<Partial<ShopForm>>({});

@@ -2,7 +2,7 @@ import type { Snapshot } from '../../core/sync';
 import type { Customer, Item } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { WORDS } from '../../test-support/fieldWords';
+import { WORDING } from '../../test-support/fieldWording';
 import { shopFooter, shopView, type ShopFound } from './shopModel';
 
 const LOTUS = shop('s1', { name: 'Lotus General Store', contactName: 'Ramesh', route: 'East', stopNo: 4 });
@@ -11,9 +11,9 @@ function snapshot(over: Partial<Snapshot> = {}, customer: Customer = LOTUS): Sna
   return { ...snapshotOf(person()), customers: [customer], ...over };
 }
 
-const found = (snap: Snapshot, role = 'SALESMAN') => shopView(snap, 's1', role, WORDS) as ShopFound;
+const found = (snap: Snapshot, role = 'SALESMAN') => shopView(snap, 's1', role, WORDING) as ShopFound;
 const footer = (role: string, isActive: boolean, hasLast: boolean) =>
-  shopFooter(role, { id: 's1', isActive }, hasLast, WORDS).map((row) => row.map((b) => `${b.title}${b.tone === 'primary' ? '*' : ''}`));
+  shopFooter(role, { id: 's1', isActive }, hasLast, WORDING).map((row) => row.map((b) => `${b.title}${b.tone === 'primary' ? '*' : ''}`));
 
 describe('the shop footer', () => {
   it.each<[string, boolean, boolean, string[][]]>([
@@ -30,7 +30,7 @@ describe('the shop footer', () => {
   });
 
   it('leads each button to its screen with the shop', () => {
-    const hrefs = shopFooter('OWNER', { id: 's1', isActive: true }, true, WORDS).flat().map((b) => [b.key, b.href]);
+    const hrefs = shopFooter('OWNER', { id: 's1', isActive: true }, true, WORDING).flat().map((b) => [b.key, b.href]);
     expect(hrefs).toEqual([
       ['bill', { pathname: '/cart', params: { customerId: 's1', bill: '1' } }],
       ['collect', { pathname: '/collect', params: { customerId: 's1' } }],
@@ -43,8 +43,8 @@ describe('the shop footer', () => {
 describe('the shop screen', () => {
   it('has only the empty text when the shop is not on the phone', () => {
     const empty = 'This shop is not on this phone. Pull down on Today to get the latest.';
-    expect(shopView(null, 's1', 'OWNER', WORDS)).toEqual({ found: false, title: '', empty });
-    expect(shopView(snapshot(), 'other', 'OWNER', WORDS)).toEqual({ found: false, title: '', empty });
+    expect(shopView(null, 's1', 'OWNER', WORDING)).toEqual({ found: false, title: '', empty });
+    expect(shopView(snapshot(), 'other', 'OWNER', WORDING)).toEqual({ found: false, title: '', empty });
   });
 
   it.each<[Partial<Customer>, string | null]>([

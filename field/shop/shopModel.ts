@@ -4,7 +4,7 @@ import { duesLine, type DuesRow } from '../../core/tally';
 import { makesBills, takesOrders } from '../../core/roles';
 import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
-import type { Words } from '../words';
+import type { Wording } from '../wording';
 
 /** An open bill of a shop's dues row, as the snapshot gives it. */
 interface OpenBill {
@@ -98,20 +98,20 @@ function hrefOf(key: FooterKey, customerId: string): FooterButton['href'] {
   return { pathname: '/cart', params: { customerId } };
 }
 
-export function shopFooter(role: string, shop: Pick<Customer, 'id' | 'isActive'>, hasLast: boolean, w: Words): FooterButton[][] {
+export function shopFooter(role: string, shop: Pick<Customer, 'id' | 'isActive'>, hasLast: boolean, w: Wording): FooterButton[][] {
   const slots = footerSlots(makesBills(role) && shop.isActive, takesOrders(role) && shop.isActive, hasLast);
   return slots.map((row) =>
     row.map(([key, tone]) => ({ key, title: w.t(TITLES[key]), tone, wide: row.length === 1, href: hrefOf(key, shop.id) })),
   );
 }
 
-function routeText(shop: Customer, w: Words): string {
+function routeText(shop: Customer, w: Wording): string {
   const route = shop.route?.trim() ?? '';
   if (route === '') return '';
   return shop.stopNo == null ? route : w.t('{route} · stop {n}', { route, n: shop.stopNo });
 }
 
-export function shopView(snapshot: Snapshot | null, id: string, role: string, w: Words): ShopView {
+export function shopView(snapshot: Snapshot | null, id: string, role: string, w: Wording): ShopView {
   const shop = snapshot?.customers.find((customer) => customer.id === id);
   if (!snapshot || !shop) return { found: false, title: '', empty: w.t('This shop is not on this phone. Pull down on Today to get the latest.') };
 

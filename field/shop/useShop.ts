@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
-import { useWords } from '../useWords';
+import { useWording } from '../useWording';
 import { shopView, type FooterButton } from './shopModel';
 
 export function useShop(id: string) {
   const { state } = useSession();
   const { snapshot } = useSync();
-  const w = useWords();
+  const w = useWording();
   const role = state.status === 'signedIn' ? state.user.role : 'SALESMAN';
   const view = useMemo(() => shopView(snapshot, id, role, w), [snapshot, id, role, w]);
   return {

@@ -2,7 +2,7 @@
 // of the same records by name (what any search pays at the least).
 import type { Customer } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
-import { WORDS } from '../../test-support/fieldWords';
+import { WORDING } from '../../test-support/fieldWording';
 import { shopsView } from './shopsModel';
 
 const SHOPS = 5000;
@@ -36,10 +36,10 @@ describe('Shops search benchmark', () => {
       customers.filter((c) => c.name.toLowerCase().includes(q)),
     );
     const search = perOperation(`findShops and lines, ${SHOPS} shops, ${JSON.stringify(query)}`, 100, () =>
-      shopsView({ customers, dues, query, mayAdd: true }, WORDS),
+      shopsView({ customers, dues, query, mayAdd: true }, WORDING),
     );
     process.stdout.write(`search / plain filter: ${(search / plain).toFixed(2)}\n`);
 
-    expect(shopsView({ customers, dues, query, mayAdd: true }, WORDS).rows.length).toBeGreaterThan(0);
+    expect(shopsView({ customers, dues, query, mayAdd: true }, WORDING).rows.length).toBeGreaterThan(0);
   });
 });

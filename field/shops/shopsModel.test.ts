@@ -1,6 +1,6 @@
 import type { Customer } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
-import { WORDS } from '../../test-support/fieldWords';
+import { WORDING } from '../../test-support/fieldWording';
 import { shopsLine, shopsView, type ShopsInput } from './shopsModel';
 
 const SHOPS: Customer[] = [
@@ -11,7 +11,7 @@ const SHOPS: Customer[] = [
   shop('5', { name: 'Bharat Dues', isActive: false, collectOnly: true, phone: '9123456780' }),
 ];
 
-const view = (over: Partial<ShopsInput> = {}) => shopsView({ customers: SHOPS, dues: {}, query: '', mayAdd: true, ...over }, WORDS);
+const view = (over: Partial<ShopsInput> = {}) => shopsView({ customers: SHOPS, dues: {}, query: '', mayAdd: true, ...over }, WORDING);
 const names = (over: Partial<ShopsInput>) => view(over).rows.map((r) => r.name);
 
 describe('the Shops list', () => {
@@ -55,7 +55,7 @@ describe('a shop’s line', () => {
     ['contact only', { contactName: 'Ramesh' }, undefined, ['Ramesh', undefined]],
     ['neither', { route: ' ' }, undefined, null],
   ])('%s', (_name, over, dues, expected) => {
-    const line = shopsLine({ route: null, contactName: null, collectOnly: false, ...over }, dues, WORDS);
+    const line = shopsLine({ route: null, contactName: null, collectOnly: false, ...over }, dues, WORDING);
     expect(line && [line.text, line.tone]).toEqual(expected);
   });
 });

@@ -4,7 +4,7 @@ import { findShops } from '../../core/overlay';
 import { duesLine, type DuesRow } from '../../core/tally';
 import type { Customer } from '../../rules/catalogue';
 import type { Line } from '../today/todayModel';
-import type { Words } from '../words';
+import type { Wording } from '../wording';
 
 export interface ShopsRow {
   id: string;
@@ -28,7 +28,7 @@ export interface ShopsInput {
 }
 
 /** A shop's line here: payments only first, whatever it owes; the tone follows the dues alone. */
-export function shopsLine(shop: Pick<Customer, 'route' | 'contactName' | 'collectOnly'>, dues: DuesRow | undefined, w: Words): Line | null {
+export function shopsLine(shop: Pick<Customer, 'route' | 'contactName' | 'collectOnly'>, dues: DuesRow | undefined, w: Wording): Line | null {
   const line = duesLine(dues);
   const tone = line.tone === 'red' || line.tone === 'green' ? line.tone : undefined;
   const amount = w.rupees(line.paise);
@@ -43,7 +43,7 @@ export function shopsLine(shop: Pick<Customer, 'route' | 'contactName' | 'collec
 export const openShops = <C extends Pick<Customer, 'isActive' | 'collectOnly'>>(customers: readonly C[]): C[] =>
   customers.filter((customer) => customer.isActive || customer.collectOnly);
 
-export function shopsView({ customers, dues, query, mayAdd }: ShopsInput, w: Words): ShopsView {
+export function shopsView({ customers, dues, query, mayAdd }: ShopsInput, w: Wording): ShopsView {
   const open = openShops(customers);
   const rows = findShops(open, query).map((shop) => {
     const line = shopsLine(shop, dues[shop.id], w);

@@ -6,7 +6,7 @@ import { takesOrders } from '../../core/roles';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
-import { useWords } from '../useWords';
+import { useWording } from '../useWording';
 import { shopsView } from './shopsModel';
 
 const NO_SHOPS: Customer[] = [];
@@ -14,7 +14,7 @@ const NO_SHOPS: Customer[] = [];
 export function useShops() {
   const { state } = useSession();
   const { snapshot } = useSync();
-  const w = useWords();
+  const w = useWording();
   const [search, setSearch] = useState('');
   // The list follows a copy that catches up once it has been drawn, so typing stays smooth.
   const query = useDeferredValue(search);

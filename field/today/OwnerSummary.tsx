@@ -5,11 +5,11 @@ import { useOnline } from '../../core/online';
 import { Banner, Card, T } from '../../ui';
 import { Section } from '../../ui/field';
 import { Tile, TileGrid } from '../../ui/office';
-import { useWords } from '../useWords';
+import { useWording } from '../useWording';
 import { summaryView } from './ownerSummaryModel';
 
 export function OwnerSummary({ role, refreshKey }: { role: string; refreshKey: number }) {
-  const w = useWords();
+  const w = useWording();
   const state = useOnline((client) => client.dashboard(), [refreshKey]);
   const view = summaryView(role, state, w);
   return (

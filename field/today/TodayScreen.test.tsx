@@ -3,16 +3,24 @@ import { SecurityLevel } from 'expo-local-authentication';
 import { Stack } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
+import { Feather } from '@expo/vector-icons';
+
+import { makeServerClock } from '../../core/clock';
+import type { DeliveryOrder } from '../../core/sync';
 import { istToday } from '../../rules/orders';
-import { fakeLifecycle, person, snapshotOf } from '../../test-support/coreRig';
+import { fakeLifecycle } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { fieldPhone, loadIcons, showRoutes } from '../../test-support/fieldApp';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
+import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
 import { locationDouble } from '../../test-support/locationDouble';
+import { T0 } from '../../test-support/outboxSamples';
+import { testSqlFiles } from '../../test-support/sqlite';
 import { TodayScreen } from './TodayScreen';
 
-const order = (id: string, name: string, status: string, number: number) => ({
+const DAY = istToday(T0);
+
+const order = (id: string, name: string, status: string, number: number): DeliveryOrder => ({
   id,
   number,
   status,
@@ -32,31 +40,28 @@ const order = (id: string, name: string, status: string, number: number) => ({
 describe('Today for a deliverer', () => {
   const fake = useFakeService();
   const service = useFakeOutbox(fake);
-  beforeAll(loadIcons);
+  // Line icons load their font at their first draw unless it is there already.
+  beforeAll(() => Feather.loadFont());
 
   it('shows the greeting, the status strip, the lock warning and the deliveries card, and nothing else', async () => {
-    const user = person({ name: 'Suresh Yadav', role: 'DELIVERY' });
-    const { Phone } = fieldPhone(fake, service, user);
-    const snapshot = { ...snapshotOf(user), customers: [shop('s9', { name: 'Route Shop', route: 'East' })], items: [] };
-    fake.on('GET', '/v1/app/bootstrap', service.auth.bearer(() => ({ json: snapshot })));
-    fake.on(
-      'GET',
-      '/v1/app/deliveries',
-      service.auth.bearer((req) => ({
-        json: { date: req.query.get('date'), orders: [order('o1', 'Asha Stores', 'DELIVERED', 11), order('o2', 'Bala Traders', 'PACKED', 12)] },
-      })),
-    );
+    const phone: FieldPhone = { fake, service, files: testSqlFiles() };
+    phone.user = signedInPhone(phone, {
+      role: 'DELIVERY',
+      customers: [shop('s9', { name: 'Route Shop', route: 'East' })],
+      days: { [DAY]: [order('o1', 'Asha Stores', 'DELIVERED', 11), order('o2', 'Bala Traders', 'PACKED', 12)] },
+    });
     const lock = { getEnrolledLevelAsync: async () => SecurityLevel.NONE };
-    showRoutes(
-      {
-        _layout: () => <Stack />,
-        index: () => <TodayScreen platform={{ location: locationDouble(), screenLock: { seam: lock, lifecycle: fakeLifecycle() } }} />,
-      },
-      { wrapper: Phone },
-    );
+    const platform = {
+      location: locationDouble(),
+      screenLock: { seam: lock, lifecycle: fakeLifecycle() },
+      day: { clock: makeServerClock(() => T0), lifecycle: fakeLifecycle() },
+    };
+    renderField({ _layout: () => <Stack />, index: () => <TodayScreen platform={platform} /> }, phone, '/');
+    // The router's render starts jest's fake timers; the fake service needs the real ones.
+    jest.useRealTimers();
 
     expect(await screen.findByText('1 of 2 delivered', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByText('Hello, Suresh')).toBeTruthy();
+    expect(screen.getByText('Hello, Ravi')).toBeTruthy();
     expect(screen.getByText(/· Kumar Agencies$/i)).toBeTruthy();
     expect(screen.getByText('Bala Traders')).toBeTruthy();
     expect(screen.getByText('#12 · ₹1,234.50')).toBeTruthy();
@@ -67,7 +72,7 @@ describe('Today for a deliverer', () => {
     for (const absent of ['Business today', 'New bill', "Today's route", 'Route Shop', 'Your recent orders', 'shops ordered']) {
       expect(screen.queryByText(absent)).toBeNull();
     }
-    expect(fake.calls('GET', '/v1/app/deliveries')[0].query.get('date')).toBe(istToday());
+    expect(fake.calls('GET', '/v1/app/deliveries')[0].query.get('date')).toBe(DAY);
     expect(fake.calls('GET', '/v1/dashboard')).toHaveLength(0);
   });
 });

@@ -2,11 +2,12 @@
 import { Feather } from '@expo/vector-icons';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { openWeb } from '../../core/openUrl';
+import { openWeb } from '../../core/openWeb';
 import { useT } from '../../core/language';
 import type { DayRoutes } from '../../core/dayRoutes';
 import { Badge, Banner, Button, Card, colors, Divider, Empty, Row, Screen, space, T } from '../../ui';
 import { DayCard, Hero, Progress, RouteChips, Section, ShopRow, StatusStrip } from '../../ui/field';
+import { RouteTools } from '../routeTools/RouteTools';
 import { OwnerSummary } from './OwnerSummary';
 import type { DeliveriesCard, FieldDay, SetUp, TodayView } from './todayModel';
 import { go, useToday, type TodayPlatform } from './useToday';
@@ -16,12 +17,13 @@ export interface TodayScreenProps {
   role: string;
   noScreenLock: boolean;
   visit: Pick<DayRoutes, 'all' | 'routes' | 'planned' | 'choose'>;
+  nearest: { on: boolean; onPress(): void };
   refreshing: boolean;
   refreshKey: number;
   refresh(): void;
 }
 
-export function TodayScreenView({ view, role, noScreenLock, visit, refreshing, refreshKey, refresh }: TodayScreenProps) {
+export function TodayScreenView({ view, role, noScreenLock, visit, nearest, refreshing, refreshKey, refresh }: TodayScreenProps) {
   const t = useT();
   return (
     <Screen refresh={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
@@ -41,7 +43,7 @@ export function TodayScreenView({ view, role, noScreenLock, visit, refreshing, r
           <T tone="muted">{view.waiting}</T>
         </Card>
       ) : null}
-      {view.field ? <FieldDayBlock field={view.field} visit={visit} /> : null}
+      {view.field ? <FieldDayBlock field={view.field} visit={visit} nearest={nearest} /> : null}
       {view.deliveries ? <DeliveriesBlock card={view.deliveries} /> : null}
     </Screen>
   );
@@ -60,7 +62,7 @@ function SetUpCard({ setUp }: { setUp: SetUp }) {
   );
 }
 
-function FieldDayBlock({ field, visit }: { field: FieldDay; visit: TodayScreenProps['visit'] }) {
+function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: TodayScreenProps['visit']; nearest: TodayScreenProps['nearest'] }) {
   const t = useT();
   return (
     <>
@@ -75,7 +77,7 @@ function FieldDayBlock({ field, visit }: { field: FieldDay; visit: TodayScreenPr
       />
       <Section title={t("Today's route")} />
       <RouteChips all={visit.all} chosen={visit.routes} planned={visit.planned} onChange={(routes) => void visit.choose(routes)} />
-      {/* The route tools (map, trips and nearest first over `field.stops`) go here once they are built. */}
+      {field.rows.length > 0 ? <RouteTools stops={field.stops} onMap={go.map} nearest={nearest} /> : null}
       {field.finding ? (
         <T tone="muted" size="small">
           {t('Finding where you are…')}
@@ -168,13 +170,14 @@ function DeliveriesBlock({ card }: { card: DeliveriesCard }) {
 }
 
 export function TodayScreen({ platform }: { platform?: TodayPlatform }) {
-  const { view, role, noScreenLock, visit, refreshing, refreshKey, refresh } = useToday(platform);
+  const { view, role, noScreenLock, visit, nearestOn, toggleNearest, refreshing, refreshKey, refresh } = useToday(platform);
   return (
     <TodayScreenView
       view={view}
       role={role}
       noScreenLock={noScreenLock}
       visit={visit}
+      nearest={{ on: nearestOn, onPress: () => void toggleNearest() }}
       refreshing={refreshing}
       refreshKey={refreshKey}
       refresh={refresh}

@@ -1,4 +1,4 @@
-import { WORDS } from '../../test-support/fieldWords';
+import { WORDING } from '../../test-support/fieldWording';
 import { summaryTiles, summaryView, type SummaryState } from './ownerSummaryModel';
 
 const ANSWER = {
@@ -8,7 +8,7 @@ const ANSWER = {
   attention: { toConfirm: { count: 3 }, approvals: 2 },
 };
 
-const tiles = (role: string, data: unknown) => summaryTiles(role, data, WORDS).map((t) => [t.label, t.value, t.tone, t.path]);
+const tiles = (role: string, data: unknown) => summaryTiles(role, data, WORDING).map((t) => [t.label, t.value, t.tone, t.path]);
 
 describe('the office summary tiles', () => {
   it.each([
@@ -49,7 +49,7 @@ describe('what the summary shows by state', () => {
     ['another view', { data: { view: 'FIELD' }, loading: true, error: null }, { banner: null, tiles: null, loading: false, notOffice: true }],
     ['another view, later fetch failed', { data: { view: 'FIELD' }, loading: false, error: offline }, { banner: 'orange', tiles: null, loading: false, notOffice: true }],
   ])('%s', (_name, state, expected) => {
-    const v = summaryView('OWNER', state, WORDS);
+    const v = summaryView('OWNER', state, WORDING);
     expect({ banner: v.banner?.tone ?? null, tiles: v.tiles?.length ?? null, loading: v.loading, notOffice: v.notOffice !== null }).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The office roles' summary on Today: the dashboard's figures as tiles (only for the office view),
 // and what shows while the first answer is awaited or a fetch failed.
 import { confirmsOrders, decidesDiscounts } from '../../core/roles';
-import type { Words } from '../words';
+import type { Wording } from '../wording';
 
 export type TileTone = 'orange' | 'green' | 'red' | undefined;
 
@@ -35,7 +35,7 @@ function figure(data: unknown, ...path: string[]): number {
 
 const countTone = (n: number): TileTone => (n !== 0 ? 'orange' : undefined);
 
-export function summaryTiles(role: string, data: unknown, w: Words): SummaryTile[] {
+export function summaryTiles(role: string, data: unknown, w: Wording): SummaryTile[] {
   const overdue = figure(data, 'dues', 'overduePaise');
   const toConfirm = figure(data, 'attention', 'toConfirm', 'count');
   const approvals = figure(data, 'attention', 'approvals');
@@ -48,7 +48,7 @@ export function summaryTiles(role: string, data: unknown, w: Words): SummaryTile
   ];
 }
 
-export function summaryView(role: string, { data, loading, error }: SummaryState, w: Words): SummaryView {
+export function summaryView(role: string, { data, loading, error }: SummaryState, w: Wording): SummaryView {
   const answered = data !== null && data !== undefined;
   const office = answered && (data as { view?: unknown }).view === 'OFFICE';
   return {

@@ -2,7 +2,7 @@ import type { DayDeliveries, DeliveryOrder, MyOrder, Snapshot } from '../../core
 import type { Customer } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { WORDS } from '../../test-support/fieldWords';
+import { WORDING } from '../../test-support/fieldWording';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { deliveriesCard, todayLine, todayView, type TodayInput } from './todayModel';
 
@@ -59,7 +59,7 @@ function input(over: Partial<TodayInput> = {}): TodayInput {
 }
 
 const blocks = (i: TodayInput) => {
-  const v = todayView(i, WORDS);
+  const v = todayView(i, WORDING);
   return {
     officeSummary: v.officeSummary,
     setUp: v.setUp !== null,
@@ -84,7 +84,7 @@ describe('what each role sees', () => {
     ['online', true, 'Getting your shops and prices…'],
     ['offline', false, 'No network. Your shops and prices come the first time the phone is online.'],
   ])('before the first snapshot (%s) only the office summary and the waiting card', (_n, online, waiting) => {
-    const v = todayView(input({ role: 'OWNER', snapshot: null, online }), WORDS);
+    const v = todayView(input({ role: 'OWNER', snapshot: null, online }), WORDING);
     expect(blocks(input({ role: 'OWNER', snapshot: null }))).toEqual({ officeSummary: true, setUp: false, newBill: false, field: false, deliveries: false });
     expect(v.waiting).toBe(waiting);
   });
@@ -94,23 +94,23 @@ describe('what each role sees', () => {
     [[], EAST, "Add your items on the website, from a computer or this phone's browser. Sign in there with the same mobile number and password.", 'Add items on the website', '/items'],
     [[{ id: 'i' }], [], "Add your customers on the website, from a computer or this phone's browser. Sign in there with the same mobile number and password.", 'Add customers on the website', '/customers'],
   ])('the set-up card of a new owner (items %j)', (items, customers, text, button, path) => {
-    const v = todayView(input({ role: 'OWNER', snapshot: snapshot({ items: items as Snapshot['items'], customers }) }), WORDS);
+    const v = todayView(input({ role: 'OWNER', snapshot: snapshot({ items: items as Snapshot['items'], customers }) }), WORDING);
     expect(v.setUp).toEqual({ text, button, path });
   });
 
   it('greets by the first name, under the day and business', () => {
-    const v = todayView(input(), WORDS);
+    const v = todayView(input(), WORDING);
     expect([v.over, v.title]).toEqual(['day 2026-06-15 · Kumar Agencies', 'Hello, Ravi']);
   });
 });
 
 describe('the day’s route shops', () => {
-  const rows = (i: TodayInput) => todayView(i, WORDS).field?.rows.map((r) => [r.name, r.stop, r.muted, r.distance]);
+  const rows = (i: TodayInput) => todayView(i, WORDING).field?.rows.map((r) => [r.name, r.stop, r.muted, r.distance]);
 
   it('puts the ordered shops after the others and counts them on the ring', () => {
     const ops = [entry(sample('order', 'b'), {}, T0)];
     const snap = snapshot({ myOrders: [myOrder({ customerId: 'a' })] });
-    const v = todayView(input({ ops, snapshot: snap }), WORDS);
+    const v = todayView(input({ ops, snapshot: snap }), WORDING);
     expect(rows(input({ ops, snapshot: snap }))).toEqual([
       ['Chand Kirana', 3, false, null],
       ['Dev Mart', 4, false, null],
@@ -144,12 +144,12 @@ describe('the day’s route shops', () => {
   ])('%s', (_name, known, nearest, expected, finding) => {
     const i = input({ here: known ? { latE6: 18_520_000, lngE6: 73_860_100 } : null, nearest });
     expect(rows(i)).toEqual(expected);
-    expect(todayView(i, WORDS).field?.finding).toBe(finding);
+    expect(todayView(i, WORDING).field?.finding).toBe(finding);
   });
 
   it('never shows a distance on a shop ordered today, and gives the tools no stops when all are ordered', () => {
     const snap = snapshot({ myOrders: EAST.map((s) => myOrder({ id: s.id, customerId: s.id })) });
-    const v = todayView(input({ snapshot: snap, here: { latE6: 18_520_000, lngE6: 73_860_000 } }), WORDS).field;
+    const v = todayView(input({ snapshot: snap, here: { latE6: 18_520_000, lngE6: 73_860_000 } }), WORDING).field;
     expect(v?.rows.every((r) => r.muted && r.ordered && r.distance === null)).toBe(true);
     expect(v?.stops).toEqual([]);
     expect(v?.ordersLabel).toBe('4 orders today');
@@ -163,7 +163,7 @@ describe('the day’s route shops', () => {
     [undefined, { route: 'East' }, 'East', undefined],
     [undefined, { route: null }, 'No route', undefined],
   ])('dues %j on shop %j read %s', (dues, over, text, tone) => {
-    expect(todayLine({ route: null, collectOnly: false, ...over }, dues, WORDS)).toEqual({ text, tone });
+    expect(todayLine({ route: null, collectOnly: false, ...over }, dues, WORDING)).toEqual({ text, tone });
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe('the day’s route shops', () => {
     [[], 'No shops yet. The office adds them on the web.'],
   ])('with no shops on routes %j reads %s', (routes, empty) => {
     const customers = routes.length ? [shop('x', { route: 'West' })] : [];
-    expect(todayView(input({ routes, snapshot: snapshot({ customers }) }), WORDS).field?.empty).toBe(empty);
+    expect(todayView(input({ routes, snapshot: snapshot({ customers }) }), WORDING).field?.empty).toBe(empty);
   });
 
   it('reads one order as "1 order today" and counts the collected money of the office and the phone', () => {
@@ -182,7 +182,7 @@ describe('the day’s route shops', () => {
       cashWithThemPaise: 10000,
       handovers: [],
     };
-    const v = todayView(input({ snapshot: snap, office, ops: [entry(sample('payment'), {}, T0)] }), WORDS).field;
+    const v = todayView(input({ snapshot: snap, office, ops: [entry(sample('payment'), {}, T0)] }), WORDING).field;
     expect([v?.ordersLabel, v?.collectedValue]).toEqual(['1 order today', '₹600']);
   });
 });
@@ -197,7 +197,7 @@ describe('the recent orders', () => {
       myOrder({ id: '5', number: 45, status: 'OUT_FOR_DELIVERY' }),
       myOrder({ id: '6', number: 46 }),
     ];
-    const recent = todayView(input({ snapshot: snapshot({ myOrders }) }), WORDS).field?.recent;
+    const recent = todayView(input({ snapshot: snapshot({ myOrders }) }), WORDING).field?.recent;
     expect(recent?.map((r) => [r.title, r.sub, r.subTone, r.badge.text, r.badge.tone])).toEqual([
       ['#41 · Asha Stores', 'Not taken: Shop closed', 'red', 'Rejected', 'red'],
       ['#42 · ', '₹100', undefined, 'Rejected', 'red'],
@@ -212,7 +212,7 @@ describe('the deliveries card', () => {
   const order = (id: string, customer: Customer, status = 'CONFIRMED', number = 9): DeliveryOrder =>
     ({ id, number, status, customer, lines: [], bill: { totalPaise: 23450 }, proofs: [], collectedPaise: 0, balancePaise: 0, attempts: [], deliveryDate: DAY, note: null, carriedOver: false, noDate: false }) as DeliveryOrder;
   const held: DayDeliveries = { date: DAY, orders: [order('o1', EAST[0], 'DELIVERED', 1), order('o2', EAST[1], 'CONFIRMED', 2), order('o3', EAST[2], 'PACKED', 3)] };
-  const card = (over: Partial<TodayInput>) => deliveriesCard({ ...input(), deliveries: held, ...over }, WORDS);
+  const card = (over: Partial<TodayInput>) => deliveriesCard({ ...input(), deliveries: held, ...over }, WORDING);
 
   it.each<[string, Partial<TodayInput>, { label: string; next: { name: string; line: string } | null; buttonTone: string }]>([
     ['the first open stop by default', {}, { label: '1 of 3 delivered', next: { name: 'Bala Traders', line: '#2 · ₹234.50' }, buttonTone: 'primary' }],

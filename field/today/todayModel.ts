@@ -10,7 +10,7 @@ import type { Customer } from '../../rules/catalogue';
 import { ORDER_STATUS_NAMES, type OrderStatus } from '../../rules/orders';
 import { daySheet } from '../day/daySheet';
 import { distanceLabel, distanceM, nearestFirst, spotOf, type Spot } from '../day/geometry';
-import type { Tone, Words } from '../words';
+import type { Tone, Wording } from '../wording';
 
 export const STATUS_TONES: Readonly<Record<OrderStatus, Tone>> = {
   PLACED: 'blue',
@@ -30,7 +30,7 @@ export interface Line {
 }
 
 /** A shop's line on Today: its dues first, then that it takes payments only, then its route. */
-export function todayLine(shop: Pick<Customer, 'route' | 'collectOnly'>, dues: DuesRow | undefined, w: Words): Line {
+export function todayLine(shop: Pick<Customer, 'route' | 'collectOnly'>, dues: DuesRow | undefined, w: Wording): Line {
   const line = duesLine(dues);
   const amount = w.rupees(line.paise);
   if (line.tone === 'green') return { text: w.t('{amount} advance', { amount }), tone: 'green' };
@@ -124,7 +124,7 @@ const SET_UP_TEXTS = {
   customers: "Add your customers on the website, from a computer or this phone's browser. Sign in there with the same mobile number and password.",
 } as const;
 
-export function setUpCard(noItems: boolean, noShops: boolean, w: Words): SetUp | null {
+export function setUpCard(noItems: boolean, noShops: boolean, w: Wording): SetUp | null {
   if (!noItems && !noShops) return null;
   const text = SET_UP_TEXTS[noItems && noShops ? 'both' : noItems ? 'items' : 'customers'];
   return noItems
@@ -139,7 +139,7 @@ export function orderShops<C extends Customer>(shops: readonly C[], ordered: Rea
   return { open: nearest && here ? nearestFirst(here, open) : open, done };
 }
 
-function recentOrder(order: MyOrder, customers: readonly Customer[], w: Words): RecentOrder {
+function recentOrder(order: MyOrder, customers: readonly Customer[], w: Wording): RecentOrder {
   const shop = customers.find((customer) => customer.id === order.customerId);
   const rejected = order.status === 'REJECTED' && !!order.rejectReason;
   const status = order.status as OrderStatus;
@@ -152,7 +152,7 @@ function recentOrder(order: MyOrder, customers: readonly Customer[], w: Words): 
   };
 }
 
-function fieldDay(input: TodayInput, snapshot: Snapshot, w: Words): FieldDay {
+function fieldDay(input: TodayInput, snapshot: Snapshot, w: Wording): FieldDay {
   const { ops, day, routes, here, nearest } = input;
   const shops = shopsOn(snapshot.customers, routes);
   const ordered = orderedToday(snapshot.myOrders, ops, day, snapshot.history);
@@ -188,7 +188,7 @@ function fieldDay(input: TodayInput, snapshot: Snapshot, w: Words): FieldDay {
   };
 }
 
-export function deliveriesCard(input: Pick<TodayInput, 'deliveries' | 'ops' | 'day' | 'deliverRoutes' | 'arranged'>, w: Words): DeliveriesCard {
+export function deliveriesCard(input: Pick<TodayInput, 'deliveries' | 'ops' | 'day' | 'deliverRoutes' | 'arranged'>, w: Wording): DeliveriesCard {
   const orders = input.deliveries?.date === input.day ? input.deliveries.orders : [];
   const sheet = daySheet(orders, input.ops, input.deliverRoutes, input.arranged);
   const next = sheet.next;
@@ -201,7 +201,7 @@ export function deliveriesCard(input: Pick<TodayInput, 'deliveries' | 'ops' | 'd
   };
 }
 
-export function todayView(input: TodayInput, w: Words): TodayView {
+export function todayView(input: TodayInput, w: Wording): TodayView {
   const { role, snapshot } = input;
   return {
     over: `${w.dayLabel(input.day)} · ${input.businessName}`,

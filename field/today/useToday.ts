@@ -8,28 +8,24 @@ import { useDayRoutes } from '../../core/dayRoutes';
 import { canMeasure, useHere, type LocationSeam, type PlacePermission } from '../../core/location';
 import { useOfficeCash } from '../../core/officeCash';
 import { getMeta } from '../../core/phoneDb';
-import { useScreenDay } from '../../core/screenDay';
+import { useScreenDay, type ScreenDayPlatform } from '../../core/screenDay';
 import { useNoScreenLock, type ScreenLockPlatform } from '../../core/screenLock';
 import { useSession } from '../../core/session';
-import { useSync, type DayDeliveries } from '../../core/sync';
-import { useWords } from '../useWords';
+import { useSync } from '../../core/sync';
+import { arrangedKey } from '../deliveries/useArranged';
+import { useWording } from '../useWording';
 import { todayView } from './todayModel';
-
-/** The Deliveries tab keeps its stop order of a day under this meta key. */
-const arrangedKey = (day: string) => `arranged:${day}`;
-
-/** The held deliveries when they are of the day; another day's list counts nothing here. */
-const deliveriesOn = (held: DayDeliveries | null, day: string) => (held?.date === day ? held : null);
 
 export interface TodayPlatform {
   location?: LocationSeam;
   screenLock?: Partial<ScreenLockPlatform>;
+  day?: Partial<ScreenDayPlatform>;
 }
 
-export function useToday({ location, screenLock }: TodayPlatform = {}) {
-  const day = useScreenDay();
+export function useToday({ location, screenLock, day: dayPlatform }: TodayPlatform = {}) {
+  const day = useScreenDay(dayPlatform);
   const { state } = useSession();
-  const { snapshot, ops, deliveries, syncNow, status } = useSync();
+  const { snapshot, ops, deliveriesOn, syncNow, status } = useSync();
   const signedIn = state.status === 'signedIn' ? state : null;
   const role = signedIn?.user.role ?? 'SALESMAN';
   const visit = useDayRoutes('visit', day);
@@ -37,7 +33,7 @@ export function useToday({ location, screenLock }: TodayPlatform = {}) {
   const { office } = useOfficeCash(day);
   const { here, allowed, ask } = useHere(location);
   const noScreenLock = useNoScreenLock(screenLock);
-  const w = useWords();
+  const w = useWording();
   const [nearest, setNearest] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);
@@ -72,14 +68,14 @@ export function useToday({ location, screenLock }: TodayPlatform = {}) {
           routes: visit.routes,
           deliverRoutes: deliver.routes,
           office,
-          deliveries: deliveriesOn(deliveries, day),
+          deliveries: deliveriesOn(day),
           arranged: arranged.day === day ? arranged.ids : [],
           here,
           nearest,
         },
         w,
       ),
-    [role, signedIn, snapshot, ops, status.online, day, visit.routes, deliver.routes, office, deliveries, arranged, here, nearest, w],
+    [role, signedIn, snapshot, ops, status.online, day, visit.routes, deliver.routes, office, deliveriesOn, arranged, here, nearest, w],
   );
 
   const toggleNearest = useCallback(async () => {
@@ -127,5 +123,6 @@ export const go = {
   outbox: () => router.push('/outbox'),
   bill: () => router.push('/bill-shop'),
   shop: (id: string) => router.push({ pathname: '/shop/[id]', params: { id } }),
+  map: () => router.push({ pathname: '/map', params: { mode: 'visit' } }),
   deliveries: () => router.push('/deliveries'),
 };

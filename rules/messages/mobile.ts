@@ -286,6 +286,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Bill for {name}', '{name} का बिल'],
   ['Next: payment', 'आगे: पेमेंट'],
   ['Could not save on this phone. Try again.', 'इस फ़ोन पर सेव नहीं हो सका। फिर कोशिश करें।'],
+  ['Whole numbers only for this item.', 'इस सामान के लिए सिर्फ़ पूरी संख्या लिखें।'],
 
   // Cart: barcodes and the camera.
   ['Search items or a barcode', 'सामान या बारकोड खोजें'],

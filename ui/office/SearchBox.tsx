@@ -9,10 +9,12 @@ export interface SearchBoxProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** What the screen reader calls the box, when it differs from the placeholder. */
+  label?: string;
   autoFocus?: boolean;
 }
 
-export function SearchBox({ value, onChangeText, placeholder, autoFocus = false }: SearchBoxProps) {
+export function SearchBox({ value, onChangeText, placeholder, label, autoFocus = false }: SearchBoxProps) {
   return (
     <View style={styles.box}>
       <Feather name="search" size={18} color={colors.muted} />
@@ -22,7 +24,7 @@ export function SearchBox({ value, onChangeText, placeholder, autoFocus = false 
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label ?? placeholder}
         autoFocus={autoFocus}
         autoCorrect={false}
         autoCapitalize="none"

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { useT } from '../core/language';
 import { formatQty } from '../rules/money';
 import { dayLabel, qty, rupees, shortDate, timeOf } from '../ui/format';
-import type { Words } from './words';
+import type { Wording } from './wording';
 
-export function useWords(): Words {
+export function useWording(): Wording {
   const t = useT();
   return useMemo(
     () => ({

@@ -1,4 +1,4 @@
-// A route's parameter as one text: absent stays absent, a repeated one gives its first value.
+// A route's parameter as a screen reads it: a text, or absent; a repeated one gives its first value.
 export function routeParam(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }

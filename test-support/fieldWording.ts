@@ -1,7 +1,7 @@
 // The words the field view models write with, in plain forms that the tables can spell out:
 // the real translator, the real rupee formatter, and times as India hh:mm.
 import type { AppTranslator } from '../core/language';
-import type { Words } from '../field/words';
+import type { Wording } from '../field/wording';
 import { UNIT_NAMES, type Unit } from '../rules/catalogue';
 import { formatQty, formatRupees } from '../rules/money';
 import { makeT, translateMessage, type Lang } from '../rules/translate';
@@ -13,7 +13,7 @@ export function translatorOf(lang: Lang): AppTranslator {
   return Object.assign(makeT(lang), { lang, msg: (message: string | null | undefined) => translateMessage(lang, message) });
 }
 
-export function wordsOf(lang: Lang = 'en'): Words {
+export function wordingOf(lang: Lang = 'en'): Wording {
   const t = translatorOf(lang);
   return {
     t,
@@ -25,4 +25,4 @@ export function wordsOf(lang: Lang = 'en'): Words {
   };
 }
 
-export const WORDS = wordsOf('en');
+export const WORDING = wordingOf('en');

@@ -1,4 +1,4 @@
-import { TodayScreen } from '../../field/today/TodayScreen';
+import { TodayScreen } from '../../../field/today/TodayScreen';
 
 export default function TodayRoute() {
   return <TodayScreen />;

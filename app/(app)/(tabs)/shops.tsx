@@ -1,4 +1,4 @@
-import { ShopsScreen } from '../../field/shops/ShopsScreen';
+import { ShopsScreen } from '../../../field/shops/ShopsScreen';
 
 export default function ShopsRoute() {
   return <ShopsScreen />;

@@ -1,4 +1,4 @@
-import { CashScreen } from '../../field/cash/CashScreen';
+import { CashScreen } from '../../../field/cash/CashScreen';
 
 export default function CashRoute() {
   return <CashScreen />;

@@ -1,0 +1,5 @@
+import { Deliveries } from '../../../field/deliveries/DeliveriesScreen';
+
+export default function DeliveriesRoute() {
+  return <Deliveries />;
+}

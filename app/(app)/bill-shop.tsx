@@ -1,0 +1,5 @@
+import { BillShopScreen } from '../../field/cart/BillShopScreen';
+
+export default function BillShopRoute() {
+  return <BillShopScreen />;
+}

@@ -1,0 +1,5 @@
+import { LanguageScreen } from '../ui/account/LanguageScreen';
+
+export default function Language() {
+  return <LanguageScreen />;
+}

@@ -1,0 +1,5 @@
+import { LoginScreen } from '../ui/account/LoginScreen';
+
+export default function Login() {
+  return <LoginScreen />;
+}

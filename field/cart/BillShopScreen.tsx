@@ -1,0 +1,41 @@
+// The first step of a quick bill from the Today tab: pick the shop, then the cart takes this place.
+import { Feather } from '@expo/vector-icons';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { colors, Empty, Screen, space } from '../../ui';
+import { ShopRow } from '../../ui/field';
+import { SearchBox } from '../../ui/office';
+import { useBillShop } from './useBillShop';
+
+export function BillShopScreen() {
+  const { t, search, setSearch, list, choose } = useBillShop();
+  return (
+    <Screen scroll={false}>
+      <SearchBox value={search} onChangeText={setSearch} placeholder={t('Search name, phone or route')} autoFocus />
+      <FlatList
+        data={list.rows}
+        keyExtractor={(row) => row.id}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={list.empty ? <Empty text={list.empty} /> : null}
+        renderItem={({ item: row }) => (
+          <ShopRow
+            name={row.name}
+            sub={row.sub}
+            subTone={row.tone}
+            onPress={() => choose(row.id)}
+            right={<Feather name="chevron-right" size={20} color={colors.muted} />}
+          />
+        )}
+      />
+    </Screen>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: space.xs },
+});

@@ -1,0 +1,70 @@
+import { translatorOf } from '../../core/language';
+import { FIRST_PAY, payView, withMode, type PayState } from './billPayModel';
+
+const t = translatorOf('en');
+const BILL = { shop: 'Gupta Stores', totalPaise: 150000, upiId: 'kumar@okaxis', payee: 'Kumar Agencies' };
+const pay = (over: Partial<PayState>, bill = BILL) => payView({ ...FIRST_PAY, ...over }, bill, t);
+
+describe('payView', () => {
+  it.each([
+    ['in full', { choice: 'full' }, { paidPaise: 150000, canSave: true, partError: null }],
+    ['a part typed with commas', { choice: 'part', partText: '1,250.5' }, { paidPaise: 125050, canSave: true, partError: null, overHint: null }],
+    ['a part not typed yet', { choice: 'part', partText: '' }, { paidPaise: 0, canSave: false, partError: null }],
+    [
+      'a part with three decimals',
+      { choice: 'part', partText: '12.505' },
+      { paidPaise: 0, canSave: false, partError: 'Write the amount like 1250 or 1250.50' },
+    ],
+    ['a part of 0', { choice: 'part', partText: '0' }, { paidPaise: 0, canSave: false, partError: null }],
+    [
+      'more than the bill',
+      { choice: 'part', partText: '2000' },
+      { paidPaise: 200000, canSave: true, overHint: "The ₹500 over this bill goes to the shop's older bills." },
+    ],
+    ['nothing now', { choice: 'none', partText: '500' }, { paidPaise: 0, canSave: true, received: null, asksMode: false }],
+  ] as const)('paid %s', (_what, over, view) => {
+    expect(pay(over)).toMatchObject(view);
+  });
+
+  it.each([
+    ['full', false],
+    ['part', false],
+    ['none', true],
+  ] as const)('a bill of ₹0 paid %s can be made: %s', (choice, canSave) => {
+    expect(pay({ choice, partText: '0' }, { ...BILL, totalPaise: 0 }).canSave).toBe(canSave);
+  });
+
+  it.each([
+    ['UPI with a reference', { mode: 'UPI', reference: '  UTR 99  ' }, { amountPaise: 150000, mode: 'UPI', reference: 'UTR 99' }],
+    ['UPI with blanks only', { mode: 'UPI', reference: '   ' }, { amountPaise: 150000, mode: 'UPI', reference: null }],
+    ['cash, a reference left over', { mode: 'CASH', reference: 'UTR 99' }, { amountPaise: 150000, mode: 'CASH', reference: null }],
+  ] as const)('hands back %s', (_what, over, received) => {
+    expect(pay(over).received).toEqual(received);
+  });
+
+  it.each([
+    ['UPI with an amount', { mode: 'UPI' }, BILL, true],
+    ['cash', { mode: 'CASH' }, BILL, false],
+    ['an empty part', { mode: 'UPI', choice: 'part', partText: '' }, BILL, false],
+    ['an unreadable part', { mode: 'UPI', choice: 'part', partText: 'abc' }, BILL, false],
+    ['no UPI ID', { mode: 'UPI' }, { ...BILL, upiId: '' }, false],
+  ] as const)('the QR button with %s: %s', (_what, over, bill, shown) => {
+    expect(pay(over, bill).showQrButton).toBe(shown);
+  });
+
+  it('links the amount paid with the note naming the shop', () => {
+    expect(pay({ mode: 'UPI', choice: 'part', partText: '500' }).link).toBe(
+      'upi://pay?pa=kumar%40okaxis&pn=Kumar+Agencies&am=500.00&cu=INR&tn=Payment+from+Gupta+Stores',
+    );
+    expect(pay({}, { ...BILL, upiId: '' }).link).toBeNull();
+    expect(pay({}).button).toBe('Make bill ₹1,500');
+  });
+});
+
+describe('withMode', () => {
+  it('clears the reference only when the mode changes', () => {
+    const upi: PayState = { ...FIRST_PAY, choice: 'part', partText: '40', mode: 'UPI', reference: 'UTR1' };
+    expect(withMode(upi, 'UPI')).toBe(upi);
+    expect(withMode(withMode(upi, 'CASH'), 'UPI')).toEqual({ ...upi, reference: '' });
+  });
+});

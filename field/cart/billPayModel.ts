@@ -1,0 +1,79 @@
+// The quick bill's payment step: what the shop paid now and how, and what it hands back to the cart.
+import { parseRupees } from '../../rules/money';
+import { upiLink } from '../../rules/payments';
+import type { AppTranslator } from '../../core/language';
+import { rupees } from '../../ui/format';
+import type { Received } from './cartModel';
+
+export type PayChoice = 'full' | 'part' | 'none';
+export type PayMode = 'CASH' | 'UPI';
+
+export const PAY_CHOICES: readonly { value: PayChoice; label: string }[] = [
+  { value: 'full', label: 'Paid in full' },
+  { value: 'part', label: 'Paid a part' },
+  { value: 'none', label: 'Nothing now — on khata' },
+];
+
+export interface PayState {
+  choice: PayChoice;
+  partText: string;
+  mode: PayMode;
+  reference: string;
+}
+
+/** How the step starts each time it is shown. */
+export const FIRST_PAY: PayState = { choice: 'full', partText: '', mode: 'CASH', reference: '' };
+
+/** A new mode clears the reference typed for the old one. */
+export function withMode(state: PayState, mode: PayMode): PayState {
+  return mode === state.mode ? state : { ...state, mode, reference: '' };
+}
+
+export interface PayInput {
+  shop: string;
+  totalPaise: number;
+  upiId: string;
+  payee: string;
+}
+
+export interface PayView {
+  paidPaise: number;
+  partError: string | null;
+  overHint: string | null;
+  canSave: boolean;
+  /** The payment method and reference are asked unless nothing is paid now. */
+  asksMode: boolean;
+  showQrButton: boolean;
+  /** The link the QR sheet shows; null without a UPI ID. */
+  link: string | null;
+  received: Received;
+  button: string;
+}
+
+function paidOf(state: PayState, totalPaise: number): number {
+  if (state.choice === 'full') return totalPaise;
+  if (state.choice === 'part') return parseRupees(state.partText) ?? 0;
+  return 0;
+}
+
+export function payView(state: PayState, { shop, totalPaise, upiId, payee }: PayInput, t: AppTranslator): PayView {
+  const paidPaise = paidOf(state, totalPaise);
+  const part = state.choice === 'part';
+  const unreadable = part && state.partText !== '' && parseRupees(state.partText) === null;
+  const none = state.choice === 'none';
+  const reference = state.mode === 'UPI' ? state.reference.trim() || null : null;
+  return {
+    paidPaise,
+    partError: unreadable ? t('Write the amount like 1250 or 1250.50') : null,
+    overHint:
+      part && paidPaise > totalPaise
+        ? t("The {amount} over this bill goes to the shop's older bills.", { amount: rupees(paidPaise - totalPaise) })
+        : null,
+    canSave: none || paidPaise > 0,
+    asksMode: !none,
+    showQrButton: !none && state.mode === 'UPI' && !!upiId && paidPaise > 0,
+    link: upiId ? upiLink(upiId, payee, paidPaise, t('Payment from {name}', { name: shop })) : null,
+    received: none ? null : { amountPaise: paidPaise, mode: state.mode, reference },
+    button: t('Make bill {amount}', { amount: rupees(totalPaise) }),
+  };
+}

@@ -1,0 +1,59 @@
+import { translatorOf } from '../../core/language';
+import { person, snapshotOf } from '../../test-support/coreRig';
+import { shop } from '../../test-support/customers';
+import { sampleId } from '../../test-support/items';
+import { billShopList } from './billShopModel';
+
+const t = translatorOf('en');
+
+const snapshot = {
+  ...snapshotOf(person()),
+  customers: [
+    shop(sampleId(1), { name: 'Verma Traders', route: ' Station Road ', contactName: 'Anil' }),
+    shop(sampleId(2), { name: 'Agarwal Kirana', phone: '+91 98765 43210' }),
+    shop(sampleId(3), { name: 'Closed Mart', isActive: false }),
+    shop(sampleId(4), { name: 'Bansal Stores', contactName: 'Ritu' }),
+    shop(sampleId(5), { name: 'Chawla General' }),
+    shop(sampleId(6), { name: 'Dhillon Bros' }),
+  ],
+  dues: {
+    [sampleId(2)]: { balancePaise: 125050, overduePaise: 100 },
+    [sampleId(4)]: { balancePaise: -20000, overduePaise: 0 },
+    [sampleId(5)]: { balancePaise: 5000, overduePaise: 0 },
+    [sampleId(6)]: { balancePaise: 0, overduePaise: 0 },
+  },
+};
+
+describe('billShopList', () => {
+  it('lists the active shops by name with what each owes', () => {
+    expect(billShopList(snapshot, '', t)).toEqual({
+      rows: [
+        { id: sampleId(2), name: 'Agarwal Kirana', sub: '₹1,250.50 due · late', tone: 'red' },
+        { id: sampleId(4), name: 'Bansal Stores', sub: '₹200 advance', tone: 'green' },
+        { id: sampleId(5), name: 'Chawla General', sub: '₹50 due', tone: undefined },
+        { id: sampleId(6), name: 'Dhillon Bros', sub: '', tone: undefined },
+        { id: sampleId(1), name: 'Verma Traders', sub: 'Station Road · Anil', tone: undefined },
+      ],
+      empty: null,
+    });
+  });
+
+  it.each([
+    ['an inactive shop by its name', 'closed', [], 'No shop matches.'],
+    ['two digits do not search phones', '98', [], 'No shop matches.'],
+    ['digits with blanks search phones', '98 76 5', ['Agarwal Kirana'], null],
+    ['a route', 'station', ['Verma Traders'], null],
+    ['a contact', 'RITU', ['Bansal Stores'], null],
+  ])('finds %s', (_what, search, names, empty) => {
+    const list = billShopList(snapshot, search, t);
+    expect(list.rows.map((r) => r.name)).toEqual(names);
+    expect(list.empty).toBe(empty);
+  });
+
+  it.each([
+    ['no snapshot', null],
+    ['no shops', { ...snapshot, customers: [] }],
+  ])('with %s says so', (_what, snap) => {
+    expect(billShopList(snap, '  ', t)).toEqual({ rows: [], empty: 'No shops yet. The office adds them on the web.' });
+  });
+});

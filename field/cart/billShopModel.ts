@@ -1,0 +1,37 @@
+// The quick bill's shop choice: the active shops found by the search, each with what it owes or
+// has paid in advance.
+import type { Customer } from '../../rules/catalogue';
+import type { AppTranslator } from '../../core/language';
+import { rupees } from '../../ui/format';
+import { findShops } from '../../core/overlay';
+import type { Snapshot } from '../../core/sync';
+import { duesLine } from '../../core/tally';
+
+export interface BillShopRow {
+  id: string;
+  name: string;
+  sub: string;
+  tone: 'red' | 'green' | undefined;
+}
+
+export interface BillShopList {
+  rows: BillShopRow[];
+  /** The empty-state text when no row is listed. */
+  empty: string | null;
+}
+
+function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTranslator): Pick<BillShopRow, 'sub' | 'tone'> {
+  const line = duesLine(dues?.[shop.id]);
+  const amount = rupees(line.paise);
+  if (line.tone === 'green') return { sub: t('{amount} advance', { amount }), tone: 'green' };
+  if (line.tone === 'red') return { sub: t('{amount} due · late', { amount }), tone: 'red' };
+  if (line.tone === 'orange') return { sub: t('{amount} due', { amount }), tone: undefined };
+  return { sub: [shop.route?.trim(), shop.contactName?.trim()].filter(Boolean).join(' · '), tone: undefined };
+}
+
+export function billShopList(snapshot: Snapshot | null, search: string, t: AppTranslator): BillShopList {
+  const active = (snapshot?.customers ?? []).filter((shop) => shop.isActive);
+  const rows = findShops(active, search).map((shop) => ({ id: shop.id, name: shop.name, ...subLine(shop, snapshot?.dues, t) }));
+  const empty = rows.length ? null : search.trim() ? t('No shop matches.') : t('No shops yet. The office adds them on the web.');
+  return { rows, empty };
+}

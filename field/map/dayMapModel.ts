@@ -1,0 +1,133 @@
+// The day map's pins, the stops handed to its route tools and the camera's moves, for the shops to
+// visit or the stops to deliver. A pin keeps its place in the whole list, so numbers may skip.
+import type { Customer } from '../../rules/catalogue';
+import type { OutboxEntry } from '../../core/outbox/entries';
+import { shopsOn } from '../../core/shopRoutes';
+import type { DayDeliveries, Snapshot } from '../../core/sync';
+import { orderedToday } from '../../core/tally';
+import { daySheet } from '../day/daySheet';
+import { spotOf, type Spot } from '../day/geometry';
+import { countWords, words, type Words } from '../words';
+
+export type MapMode = 'visit' | 'deliver';
+
+export const mapMode = (mode: string | undefined): MapMode => (mode === 'deliver' ? 'deliver' : 'visit');
+
+export interface DayPin extends Spot {
+  /** The customer id (visit) or the order id (deliver). */
+  id: string;
+  /** The place in the whole list, from 1. */
+  n: number;
+  name: string;
+  done: boolean;
+  /** Where a tap on the callout leads. */
+  open: { pathname: '/shop/[id]' | '/stop/[id]'; params: { id: string } };
+}
+
+export interface DayMapView {
+  pins: DayPin[];
+  /** The shops the route tools route through. */
+  stops: Customer[];
+  total: number;
+  legend: { todo: Words; done: Words };
+  /** The note of the shops without a pin, or null when every one has one. */
+  notOnMap: Words | null;
+}
+
+interface Listed {
+  id: string;
+  shop: Customer;
+  done: boolean;
+}
+
+const LEGENDS: Readonly<Record<MapMode, DayMapView['legend']>> = {
+  visit: { todo: words('To visit'), done: words('Ordered') },
+  deliver: { todo: words('To deliver'), done: words('Delivered') },
+};
+
+const OPENS: Readonly<Record<MapMode, DayPin['open']['pathname']>> = { visit: '/shop/[id]', deliver: '/stop/[id]' };
+
+function mapOf(mode: MapMode, list: readonly Listed[]): DayMapView {
+  const pins = list.flatMap(({ id, shop, done }, index) => {
+    const spot = spotOf(shop);
+    return spot ? [{ id, n: index + 1, name: shop.name, done, ...spot, open: { pathname: OPENS[mode], params: { id } } }] : [];
+  });
+  const left = list.length - pins.length;
+  return {
+    pins,
+    stops: list.filter((listed) => !listed.done).map((listed) => listed.shop),
+    total: list.length,
+    legend: LEGENDS[mode],
+    notOnMap:
+      left === 0
+        ? null
+        : countWords(
+            left,
+            '1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.',
+            '{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.',
+          ),
+  };
+}
+
+export interface VisitInput {
+  snapshot: Pick<Snapshot, 'customers' | 'myOrders' | 'history'> | null;
+  ops: readonly OutboxEntry[];
+  routes: readonly string[];
+  day: string;
+}
+
+/** The day's shops of the chosen routes in route and stop order; the ones that ordered on the day are done. */
+export function visitMap({ snapshot, ops, routes, day }: VisitInput): DayMapView {
+  if (!snapshot) return mapOf('visit', []);
+  const ordered = orderedToday(snapshot.myOrders, ops, day, snapshot.history);
+  const shops = shopsOn(snapshot.customers, routes);
+  return mapOf('visit', shops.map((shop) => ({ id: shop.id, shop, done: ordered.has(shop.id) })));
+}
+
+export interface DeliverInput {
+  /** The day's deliveries, null while they are not held. */
+  held: DayDeliveries | null;
+  ops: readonly OutboxEntry[];
+  routes: readonly string[];
+  arranged: readonly string[];
+}
+
+/** The day's stops as the Deliveries tab lists them: open ones in the deliverer's order, then the delivered. */
+export function deliverMap({ held, ops, routes, arranged }: DeliverInput): DayMapView {
+  const sheet = daySheet(held?.orders ?? [], ops, routes, arranged);
+  return mapOf('deliver', [...sheet.open, ...sheet.done].map((stop) => ({ id: stop.id, shop: stop.customer, done: stop.done })));
+}
+
+/** A marker is drawn anew when its number or done state changes. */
+export const markerKey = (pin: DayPin) => `${pin.id}:${pin.n}:${pin.done ? 'done' : 'open'}`;
+
+export interface Region {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export type LatLng = Pick<Region, 'latitude' | 'longitude'>;
+
+export const INDIA: Region = { latitude: 22.5, longitude: 79, latitudeDelta: 22, longitudeDelta: 22 };
+export const FIT_PADDING = { top: 80, right: 60, bottom: 80, left: 60 };
+const ONE_PIN_DELTA = 0.012;
+const OWN_SPOT_DELTA = 0.03;
+
+export const latLng = (spot: Spot): LatLng => ({ latitude: spot.latE6 / 1000000, longitude: spot.lngE6 / 1000000 });
+const around = (spot: Spot, delta: number): Region => ({ ...latLng(spot), latitudeDelta: delta, longitudeDelta: delta });
+
+/** The region around the phone, only while there are no pins and a position is known. */
+export const ownRegion = (pins: readonly DayPin[], here: Spot | null): Region | null =>
+  pins.length === 0 && here ? around(here, OWN_SPOT_DELTA) : null;
+
+export type CameraMove = { to: 'region'; region: Region } | { to: 'fit'; coordinates: LatLng[] } | null;
+
+/** Where the camera goes when the map is ready and when the number of pins changes. */
+export function cameraMove(pins: readonly DayPin[], here: Spot | null): CameraMove {
+  if (pins.length === 1) return { to: 'region', region: around(pins[0], ONE_PIN_DELTA) };
+  if (pins.length > 1) return { to: 'fit', coordinates: pins.map(latLng) };
+  const own = ownRegion(pins, here);
+  return own ? { to: 'region', region: own } : null;
+}

@@ -1,0 +1,22 @@
+// A QR code of any text as one vector shape, with a white quiet zone of two modules on every side.
+import { useMemo } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { colors, dark } from '../../ui';
+import { qrModules, qrPath } from './qrModules';
+
+const QUIET = 2;
+
+export function Qr({ value, size }: { value: string; size: number }) {
+  const { n, path } = useMemo(() => {
+    const modules = qrModules(value);
+    return { n: modules.length, path: qrPath(modules) };
+  }, [value]);
+  const side = n + 2 * QUIET;
+  return (
+    <Svg testID="qr" width={size} height={size} viewBox={`${-QUIET} ${-QUIET} ${side} ${side}`}>
+      <Rect x={-QUIET} y={-QUIET} width={side} height={side} fill={colors.white} />
+      <Path d={path} fill={dark.black} />
+    </Svg>
+  );
+}

@@ -1,0 +1,184 @@
+// The row of route buttons above a list of the day's shops: the day map, nearest first, and the
+// shops handed to Google Maps as driving directions, ten places a trip, with a sheet of the trips.
+import { Feather } from '@expo/vector-icons';
+import { useMemo, useState, type ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '../../core/language';
+import { openUrl } from '../../core/openUrl';
+import { colors, font, radius, space, T, Text } from '../../ui';
+import { say } from '../words';
+import { routeToolsView, type RouteShop, type RouteToolsView } from './routeToolsModel';
+
+/** The maps service's own name, shown as it is in every language. */
+const MAPS_NAME = 'Google Maps';
+
+type IconName = ComponentProps<typeof Feather>['name'];
+
+export interface ToolProps {
+  icon: IconName;
+  label: string;
+  a11y?: string;
+  onPress?: () => void;
+  primary?: boolean;
+  dark?: boolean;
+  disabled?: boolean;
+  grow?: boolean;
+}
+
+export function Tool({ icon, label, a11y, onPress, primary = false, dark = false, disabled = false, grow = false }: ToolProps) {
+  const ink = primary || dark ? colors.white : colors.ink;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={a11y ?? label}
+      accessibilityState={{ disabled, selected: dark }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.tool,
+        primary && styles.primary,
+        dark && styles.dark,
+        grow && styles.grow,
+        disabled ? styles.off : pressed && styles.pressed,
+      ]}
+    >
+      <Feather name={icon} size={16} color={ink} />
+      <Text style={[styles.toolLabel, { color: ink }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; visible: boolean; onClose: () => void }) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const go = (url: string) => {
+    onClose();
+    void openUrl(url);
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.shade}>
+        <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose} />
+        <View style={[styles.sheet, { paddingBottom: space.xl + insets.bottom }]}>
+          <View style={styles.head}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('Your route in Google Maps')}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose} hitSlop={space.md}>
+              <Feather name="x" size={22} color={colors.ink} />
+            </Pressable>
+          </View>
+          <T tone="muted" size="small">
+            {say(t, view.note)}
+          </T>
+          {view.rows.map((row) => {
+            const ink = row.first ? colors.white : colors.ink;
+            return (
+              <Pressable
+                key={row.trip.url}
+                accessibilityRole="button"
+                onPress={() => go(row.trip.url)}
+                style={({ pressed }) => [styles.trip, row.first && styles.primary, pressed && styles.pressed]}
+              >
+                <Feather name="navigation" size={16} color={ink} />
+                <Text style={[styles.tripLabel, { color: ink }]}>{say(t, row.label)}</Text>
+                <Text style={[styles.ends, { color: ink }]} numberOfLines={1}>
+                  {row.ends}
+                </Text>
+              </Pressable>
+            );
+          })}
+          {view.missing ? (
+            <T tone="orange" size="small">
+              {say(t, view.missing)}
+            </T>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface RouteToolsProps {
+  /** The shops to drive to, in order. */
+  stops: readonly RouteShop[];
+  onMap?: () => void;
+  nearest?: { on: boolean; onPress: () => void; busy?: boolean };
+}
+
+export function RouteTools({ stops, onMap, nearest }: RouteToolsProps) {
+  const t = useT();
+  const view = useMemo(() => routeToolsView(stops), [stops]);
+  const [sheet, setSheet] = useState(false);
+  const openMaps = () => {
+    if (view.direct) void openUrl(view.direct);
+    else setSheet(true);
+  };
+  return (
+    <View style={styles.row}>
+      {onMap ? <Tool icon="map" label={t('Map')} onPress={onMap} /> : null}
+      {nearest ? (
+        <Tool
+          icon="crosshair"
+          label={t('Nearest')}
+          a11y={t(nearest.on ? 'Nearest first · on' : 'Nearest first')}
+          dark={nearest.on}
+          disabled={nearest.busy}
+          onPress={nearest.onPress}
+        />
+      ) : null}
+      <Tool icon="navigation" label={MAPS_NAME} a11y={t('Route in Google Maps')} primary grow disabled={view.disabled} onPress={openMaps} />
+      <TripsSheet view={view} visible={sheet} onClose={() => setSheet(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.sm },
+  tool: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  primary: { backgroundColor: colors.velmor700, borderColor: colors.velmor700 },
+  dark: { backgroundColor: colors.ink, borderColor: colors.ink },
+  grow: { flex: 1 },
+  off: { opacity: 0.45 },
+  pressed: { opacity: 0.85 },
+  toolLabel: { fontSize: font.body, fontWeight: '700', flexShrink: 1 },
+  shade: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.ink, opacity: 0.4 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    padding: space.xl,
+    gap: space.md,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  title: { flex: 1, fontSize: font.title, fontWeight: '700' },
+  trip: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  tripLabel: { fontSize: font.body, fontWeight: '700' },
+  ends: { flex: 1, textAlign: 'right', fontSize: font.small },
+});

@@ -1,0 +1,52 @@
+// What the route tools offer for a list of shops: the maps trips of ten places, whether one tap
+// can open the only trip at once, and the rows and notes of the trips sheet.
+import { mapsPlace, routeTrips, STOPS_PER_TRIP, type AddressParts, type Placeable, type Trip } from '../day/geometry';
+import { countWords, words, type Words } from '../words';
+
+export type RouteShop = AddressParts & Placeable;
+
+export interface TripRow {
+  trip: Trip;
+  label: Words;
+  /** The trip's first and last shop, "first → last". */
+  ends: string;
+  /** The trip to start with, drawn in the brand colour. */
+  first: boolean;
+}
+
+export interface RouteToolsView {
+  /** "Google Maps" is off when no shop can be placed. */
+  disabled: boolean;
+  /** The link to open at once: exactly one trip and no shop left out; else the sheet opens. */
+  direct: string | null;
+  rows: TripRow[];
+  note: Words;
+  /** The note of the shops left out of the route, or null when none is. */
+  missing: Words | null;
+}
+
+export function routeToolsView(stops: readonly RouteShop[]): RouteToolsView {
+  const { trips, missing } = routeTrips(stops, STOPS_PER_TRIP);
+  // The same numbering as the trips: only the shops that can be placed count.
+  const placeable = stops.filter((shop) => mapsPlace(shop) !== null);
+  const nameAt = (place: number) => placeable[place - 1]?.name ?? '';
+  return {
+    disabled: trips.length === 0,
+    direct: trips.length === 1 && missing === 0 ? trips[0].url : null,
+    rows: trips.map((trip, index) => ({
+      trip,
+      label: words('Shops {from}–{to}', { from: trip.from, to: trip.to }),
+      ends: `${nameAt(trip.from)} → ${nameAt(trip.to)}`,
+      first: index === 0,
+    })),
+    note: words('Google Maps takes {n} shops at a time. Start the first part; open the next when you reach its last shop.', { n: STOPS_PER_TRIP }),
+    missing:
+      missing === 0
+        ? null
+        : countWords(
+            missing,
+            '1 shop has no address or saved location, so it is not in the route.',
+            '{n} shops have no address or saved location, so they are not in the route.',
+          ),
+  };
+}

@@ -1,0 +1,120 @@
+// How an invoice's goods travel and where its e-way bill stands, as rows and flags for the transport
+// card, and the cart's reading of a typed vehicle number.
+import { isVehicleNo, normalizeVehicleNo } from '../../rules/eway';
+import type { TextVars } from '../../rules/translate';
+
+/** The translator of the screen; every label and line passes through it. */
+export type Tr = (text: string, vars?: TextVars) => string;
+
+type Text = string | null | undefined;
+
+/** What the card reads of an invoice; any of it may be missing. */
+export interface TransportInvoice {
+  status?: string | null;
+  eway?: { due?: boolean | null } | null;
+  transport?: {
+    vehicleNo?: Text;
+    weighSlipNo?: Text;
+    transporterName?: Text;
+    transDocNo?: Text;
+    transDocDate?: Text;
+    distanceKm?: number | null;
+    shipToName?: Text;
+    shipToPlace?: Text;
+    ewbNo?: Text;
+    ewbAt?: Text;
+    ewbValidUntil?: Text;
+    ewbNotNeeded?: Text;
+  } | null;
+}
+
+export interface TransportView {
+  rows: { label: string; value: string }[];
+  vehicleNo: string | null;
+  ewbNo: string | null;
+  ewbSpaced: string | null;
+  ewbMadeAt: string | null;
+  ewbValid: string | null;
+  notNeeded: string | null;
+  cancelWarning: string | null;
+  needed: boolean;
+  any: boolean;
+}
+
+export interface VehicleInput {
+  vehicleNo: string | null;
+  invalid: boolean;
+}
+
+/** The vehicle field as typed: empty is fine (the number is optional), anything else must be a number. */
+export function vehicleInput(text: string): VehicleInput {
+  const vehicleNo = normalizeVehicleNo(text.trim());
+  if (!vehicleNo) return { vehicleNo: null, invalid: false };
+  return { vehicleNo, invalid: !isVehicleNo(vehicleNo) };
+}
+
+/** The transport part of a quick bill: present only with a number. */
+export function billTransport(vehicleNo: string | null): { vehicleNo: string } | undefined {
+  return vehicleNo ? { vehicleNo } : undefined;
+}
+
+// Fixed English month names: the e-way bill portal writes them so, whatever the language.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const EWB_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}:\d{2}))?$/;
+
+/** "2025-03-07T18:05" as "7 Mar 2025, 18:05"; any other form unchanged. */
+export function ewbTime(text: string | null | undefined): string {
+  if (!text) return '';
+  const match = EWB_TIME.exec(text);
+  if (!match) return text;
+  const [, year, month, day, time] = match;
+  const date = `${Number(day)} ${MONTHS[Number(month) - 1] ?? month} ${year}`;
+  return time ? `${date}, ${time}` : date;
+}
+
+/** An e-way bill number of digits in groups of four; any other text unchanged. */
+export function ewbSpaced(text: string | null | undefined): string {
+  if (!text) return '';
+  const digits = text.replace(/\s/g, '');
+  if (!/^\d+$/.test(digits)) return text;
+  return digits.replace(/(\d{4})(?=\d)/g, '$1 ');
+}
+
+const present = (value: Text): value is string => value != null && value !== '';
+
+export function transportView(inv: TransportInvoice | null | undefined, t: Tr): TransportView {
+  const r = inv?.transport ?? {};
+  const rows: TransportView['rows'] = [];
+  if (present(r.vehicleNo)) rows.push({ label: t('Vehicle'), value: r.vehicleNo });
+  if (present(r.weighSlipNo)) rows.push({ label: t('Weighbridge slip'), value: r.weighSlipNo });
+  if (present(r.transporterName)) rows.push({ label: t('Transporter'), value: r.transporterName });
+  if (present(r.transDocNo)) {
+    rows.push({ label: t('LR {no}', { no: r.transDocNo }), value: present(r.transDocDate) ? ewbTime(r.transDocDate) : '' });
+  }
+  if (typeof r.distanceKm === 'number') rows.push({ label: t('{km} km', { km: String(r.distanceKm) }), value: '' });
+  const shipTo = [r.shipToName, r.shipToPlace].filter(present);
+  if (shipTo.length > 0) rows.push({ label: t('Deliver to'), value: shipTo.join(', ') });
+
+  const ewbNo = present(r.ewbNo) ? r.ewbNo : null;
+  const cancelled = inv?.status === 'CANCELLED';
+  const notNeeded = !ewbNo && present(r.ewbNotNeeded) ? t('Not needed: {reason}', { reason: r.ewbNotNeeded }) : null;
+  const needed = inv?.eway?.due === true && !ewbNo && !cancelled;
+  const spaced = ewbNo ? ewbSpaced(ewbNo) : null;
+  return {
+    rows,
+    vehicleNo: present(r.vehicleNo) ? r.vehicleNo : null,
+    ewbNo,
+    ewbSpaced: spaced,
+    ewbMadeAt: ewbNo && present(r.ewbAt) ? ewbTime(r.ewbAt) : null,
+    ewbValid: ewbNo && present(r.ewbValidUntil) ? t('Valid until {time}', { time: ewbTime(r.ewbValidUntil) }) : null,
+    notNeeded,
+    cancelWarning:
+      ewbNo && cancelled
+        ? t('This invoice is cancelled. Cancel e-way bill {ewbNo} on the portal too — within 24 hours of making it.', {
+            ewbNo: spaced,
+          })
+        : null,
+    needed,
+    any: rows.length > 0 || ewbNo !== null || notNeeded !== null || needed,
+  };
+}
