@@ -1,5 +1,6 @@
 // The New shop form: the shop's details, its route and GSTIN, and whether to save its place now.
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Switch, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Banner, Button, Card, colors, Field, radius, Row, Screen, space, T, TextInput } from '../../ui';
@@ -10,6 +11,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
   const t = useT();
   const shop = useNewShop(platform);
   const { form, set, messages, footer } = shop;
+  const phoneField = useRef<PlatformTextInput>(null);
 
   if (!shop.ready) {
     return (
@@ -42,8 +44,11 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
         autoCapitalize="words"
         placeholder={t('Like Lotus General Store')}
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => phoneField.current?.focus()}
       />
       <Field
+        ref={phoneField}
         label={t('Mobile number')}
         value={form.phone}
         onChangeText={(v) => set('phone', v)}
