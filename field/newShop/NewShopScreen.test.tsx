@@ -101,4 +101,20 @@ describe('New shop', () => {
     await waitFor(() => expect(sentShops()).toHaveLength(1), { timeout: 3000 });
     expect(sentShops()[0]).toMatchObject({ name: 'Lotus General Store', location: null });
   });
+
+  it('with the switch off asks for no place; a phone that cannot write the entry keeps the form and says so', async () => {
+    const location = locationDouble();
+    await phone.failWrites();
+    open(location);
+    expect(await screen.findByText('Save shop and its location', {}, { timeout: 3000 })).toBeTruthy();
+    type('Shop name', 'Lotus General Store');
+    await act(async () => fireEvent(screen.getByLabelText('Save its location now'), 'valueChange', false));
+    await press('Save shop');
+
+    expect(screen.getByText('Could not save on this phone. Try again.')).toBeTruthy();
+    expect(screen.getByDisplayValue('Lotus General Store')).toBeTruthy();
+    expect(screen.queryByText('Save without location')).toBeNull();
+    expect(location.calls).toEqual([]);
+    expect((await phone.stored()).entries.size).toBe(0);
+  });
 });

@@ -43,14 +43,16 @@ export function ShopsScreen() {
         ListEmptyComponent={view.empty ? <Empty text={view.empty} /> : null}
         ItemSeparatorComponent={Divider}
         contentContainerStyle={styles.column}
-        renderItem={({ item }) => (
-          <ShopRow
-            name={item.name}
-            sub={item.sub}
-            subTone={item.subTone}
-            onPress={() => openShop(item.id)}
-            right={<Feather name="chevron-right" size={18} color={colors.muted} />}
-          />
+        renderItem={({ item, index }) => (
+          <View style={[styles.edge, index === 0 && styles.top, index === view.rows.length - 1 && styles.bottom]}>
+            <ShopRow
+              name={item.name}
+              sub={item.sub}
+              subTone={item.subTone}
+              onPress={() => openShop(item.id)}
+              right={<Feather name="chevron-right" size={18} color={colors.muted} />}
+            />
+          </View>
         )}
       />
     </SafeAreaView>
@@ -71,4 +73,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.velmor700,
   },
   pillText: { color: colors.white },
+  // The rows read as one bordered list: side borders on each, the ends rounded.
+  edge: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.line, overflow: 'hidden' },
+  top: { borderTopWidth: 1, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg },
+  bottom: { borderBottomWidth: 1, borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg },
 });
