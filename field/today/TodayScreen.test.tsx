@@ -1,7 +1,8 @@
 // The Today tab as a deliverer sees it, over the real core, SQLite and the fake service.
 import { SecurityLevel } from 'expo-local-authentication';
 import { Stack } from 'expo-router';
-import { screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { Feather } from '@expo/vector-icons';
 
@@ -74,5 +75,34 @@ describe('Today for a deliverer', () => {
     }
     expect(fake.calls('GET', '/v1/app/deliveries')[0].query.get('date')).toBe(DAY);
     expect(fake.calls('GET', '/v1/dashboard')).toHaveLength(0);
+  });
+
+  it('gives an owner the office summary, fetched again on each pull-down, the set-up card and "New bill"', async () => {
+    const phone: FieldPhone = { fake, service, files: testSqlFiles() };
+    phone.user = signedInPhone(phone, { role: 'OWNER', customers: [shop('s9', { name: 'Route Shop' })] });
+    let billed = 100;
+    fake.on(
+      'GET',
+      '/v1/dashboard',
+      service.auth.bearer(() => ({ json: { view: 'OFFICE', todayTotals: { billed: { totalPaise: (billed += 100) } }, attention: { toConfirm: { count: 3 } } } })),
+    );
+    const platform = {
+      location: locationDouble(),
+      screenLock: { seam: { getEnrolledLevelAsync: async () => SecurityLevel.SECRET }, lifecycle: fakeLifecycle() },
+      day: { clock: makeServerClock(() => T0), lifecycle: fakeLifecycle() },
+    };
+    renderField({ _layout: () => <Stack />, index: () => <TodayScreen platform={platform} /> }, phone, '/');
+    jest.useRealTimers();
+
+    expect(await screen.findByText('₹2', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New orders to confirm 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Discounts waiting 0' })).toBeTruthy();
+    expect(await screen.findByText('Add items on the website')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New bill' })).toBeTruthy();
+    expect(screen.getByText('Route Shop')).toBeTruthy();
+    expect(screen.queryByText(/no screen lock/)).toBeNull();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('₹3')).toBeTruthy();
   });
 });
