@@ -4,7 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'coverage/*', '.expo/*'] },
+  { ignores: ['dist/*', 'coverage/*', '.expo/*', '.shots/*'] },
+  {
+    // Development scripts run in plain Node.
+    files: ['scripts/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', require: 'readonly', process: 'readonly', console: 'readonly' } },
+  },
   {
     // The rules package runs in the service's plain Node too: no React, React Native or Expo.
     files: ['rules/**/*.{ts,tsx}'],

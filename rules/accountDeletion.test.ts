@@ -12,20 +12,10 @@ import {
   sameBusinessName,
   type Membership,
 } from './accountDeletion';
-import { check } from './schema';
+import type { check } from './schema';
+import { messagesOf, valueOf } from '../test-support/schemaChecks';
 
 type Schema = Parameters<typeof check>[0];
-
-const failures = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-};
-
-const valueOf = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  if (!result.ok) throw new Error(JSON.stringify(result.errors));
-  return result.value;
-};
 
 const ist = (text: string) => Date.parse(`${text}+05:30`);
 
@@ -126,7 +116,7 @@ describe('the signed-in deletion', () => {
     ['21 business names', { businessNames: Array(21).fill('Lotus') }, { businessNames: expect.any(String) }],
     ['a business name of 201', { businessNames: ['n'.repeat(201)] }, { 'businessNames.0': expect.any(String) }],
   ])('%s fails', (_name, change, errors) => {
-    expect(failures(deleteAccountSchema, { password: 'pass', confirm: true, ...change })).toEqual(errors);
+    expect(messagesOf(deleteAccountSchema, { password: 'pass', confirm: true, ...change })).toEqual(errors);
   });
 });
 
@@ -142,7 +132,7 @@ describe('the identifier of the signed-out path', () => {
     ['meena@lotus', 'Enter a valid email or 10-digit mobile number'],
     [`${'9'.repeat(255)}`, expect.stringMatching(/^Too big/)],
   ])('refuses %p', (identifier, message) => {
-    expect(failures(keepAccountSchema, { identifier, password: 'x' })).toEqual({ identifier: message });
+    expect(messagesOf(keepAccountSchema, { identifier, password: 'x' })).toEqual({ identifier: message });
   });
 });
 
@@ -157,7 +147,7 @@ describe('the steps of the signed-out path', () => {
     ['a long ticket', deletionTicketSchema, { ticket: 't'.repeat(513) }, { ticket: expect.any(String) }],
     ['no confirmation', deletionConfirmSchema, { ticket: TICKET }, { confirm: 'Tick the box to confirm' }],
   ])('refuses %s', (_name, schema, input, errors) => {
-    expect(failures(schema, input)).toEqual(errors);
+    expect(messagesOf(schema, input)).toEqual(errors);
   });
 
   it('passes each step', () => {

@@ -1,18 +1,5 @@
 import { leadSchema, subscribeSchema } from './leads';
-import { check } from './schema';
-
-type Schema = Parameters<typeof check>[0];
-
-const failures = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-};
-
-const valueOf = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  if (!result.ok) throw new Error(JSON.stringify(result.errors));
-  return result.value;
-};
+import { messagesOf, valueOf } from '../test-support/schemaChecks';
 
 const callback = { kind: 'CALLBACK', name: 'Ravi Kumar', phone: '9123456780' };
 
@@ -45,13 +32,13 @@ describe('leadSchema', () => {
     ['an unknown kind', { kind: 'DEMO' }, { kind: expect.any(String) }],
     ['a page that is no path', { page: 'https://evil.example/' }, { page: expect.any(String) }],
   ])('%s fails', (_name, change, errors) => {
-    expect(failures(leadSchema, { ...callback, ...change })).toEqual(errors);
+    expect(messagesOf(leadSchema, { ...callback, ...change })).toEqual(errors);
   });
 
   it('passes a callback with neither business name nor message, and a pilot and contact with them', () => {
-    expect(failures(leadSchema, callback)).toEqual({});
-    expect(failures(leadSchema, { ...callback, kind: 'PILOT', businessName: 'Lotus Dairy', customerCount: '50_200' })).toEqual({});
-    expect(failures(leadSchema, { ...callback, kind: 'CONTACT', message: 'Please call after 5' })).toEqual({});
+    expect(messagesOf(leadSchema, callback)).toEqual({});
+    expect(messagesOf(leadSchema, { ...callback, kind: 'PILOT', businessName: 'Lotus Dairy', customerCount: '50_200' })).toEqual({});
+    expect(messagesOf(leadSchema, { ...callback, kind: 'CONTACT', message: 'Please call after 5' })).toEqual({});
   });
 });
 
@@ -62,7 +49,7 @@ describe('subscribeSchema', () => {
     [{ email: `${'m'.repeat(250)}@x.in` }, { email: expect.stringMatching(/^Too big/) }],
     [{ email: 'a@b.in', page: '/blog/gst?x=1' }, { page: expect.any(String) }],
   ])('%p', (input, errors) => {
-    expect(failures(subscribeSchema, input)).toEqual(errors);
+    expect(messagesOf(subscribeSchema, input)).toEqual(errors);
   });
 
   it('gives the address as typed, trimmed', () => {

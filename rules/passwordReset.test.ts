@@ -4,20 +4,7 @@ import {
   resetPasswordSchema,
   statementEmailSchema,
 } from './passwordReset';
-import { check } from './schema';
-
-type Schema = Parameters<typeof check>[0];
-
-const failures = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-};
-
-const valueOf = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  if (!result.ok) throw new Error(JSON.stringify(result.errors));
-  return result.value;
-};
+import { messagesOf, valueOf } from '../test-support/schemaChecks';
 
 const A_VALID_EMAIL = 'Enter a valid email, like meena@lotusdairy.in';
 
@@ -38,11 +25,11 @@ describe('the e-mail address of a reset or a document', () => {
     // 201 characters: the facility's own message, not one of ours.
     ['too long', `${'m'.repeat(189)}@lotus.dairy`, expect.stringMatching(/^Too big/)],
   ])('%s fails', (_name, email, message) => {
-    expect(failures(forgotPasswordSchema, { email })).toEqual({ email: message });
+    expect(messagesOf(forgotPasswordSchema, { email })).toEqual({ email: message });
   });
 
   it('takes only English or Hindi', () => {
-    expect(failures(forgotPasswordSchema, { email: 'a@b.in', language: 'ta' })).toEqual({ language: expect.any(String) });
+    expect(messagesOf(forgotPasswordSchema, { email: 'a@b.in', language: 'ta' })).toEqual({ language: expect.any(String) });
   });
 
   it('lets the service choose the recipient when none is given', () => {
@@ -65,7 +52,7 @@ describe('resetPasswordSchema', () => {
     [{ newPassword: 'short' }, { newPassword: 'Use at least 8 characters' }],
     [{ newPassword: 'p'.repeat(129) }, { newPassword: 'Use at most 128 characters' }],
   ])('refuses %p', (change, errors) => {
-    expect(failures(resetPasswordSchema, { ...reset, ...change })).toEqual(errors);
+    expect(messagesOf(resetPasswordSchema, { ...reset, ...change })).toEqual(errors);
   });
 });
 
@@ -78,6 +65,6 @@ describe('statementEmailSchema', () => {
     [{ from: '2026-13-01', until: '2026-03-31' }, { from: 'Choose a date' }],
     [{ to: 'not mail', until: '31/03/2026' }, { to: A_VALID_EMAIL, until: 'Choose a date' }],
   ])('%p', (input, errors) => {
-    expect(failures(statementEmailSchema, input)).toEqual(errors);
+    expect(messagesOf(statementEmailSchema, input)).toEqual(errors);
   });
 });

@@ -1,4 +1,5 @@
 import { check } from './schema';
+import { messagesOf } from '../test-support/schemaChecks';
 import {
   chooseCustomerSchema,
   codeRequestSchema,
@@ -14,12 +15,7 @@ import {
 
 type Schema = Parameters<typeof check>[0];
 
-/** Each failing field with its first message. */
-const failures = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-};
-
+/** The cleaned value of an input that must pass, typed by its schema. */
 const valueOf = <S extends Schema>(schema: S, input: unknown) => {
   const result = check(schema, input);
   if (!result.ok) throw new Error(JSON.stringify(result.errors));
@@ -46,7 +42,7 @@ describe('the buyer’s mobile number', () => {
     ['nine digits', { phone: '912345678' }, 'Enter a 10-digit mobile number'],
     ['a landline', { phone: '0111234567' }, 'Enter a 10-digit mobile number'],
   ])('%s fails', (_name, input, message) => {
-    expect(failures(codeRequestSchema, input)).toEqual({ phone: message });
+    expect(messagesOf(codeRequestSchema, input)).toEqual({ phone: message });
   });
 });
 
@@ -59,13 +55,13 @@ describe('codeVerifySchema', () => {
   });
 
   it.each(['04291', '04291a', '0429170', '０４２９１７'])('refuses the code %p', (code) => {
-    expect(failures(codeVerifySchema, { phone: '9123456780', code })).toEqual({ code: 'Enter the 6-digit code' });
+    expect(messagesOf(codeVerifySchema, { phone: '9123456780', code })).toEqual({ code: 'Enter the 6-digit code' });
   });
 });
 
 describe('account, order, contact and favourite requests', () => {
   it('names the business to choose', () => {
-    expect(failures(chooseCustomerSchema, { customerId: 'shop-1' })).toEqual({ customerId: 'Choose a business' });
+    expect(messagesOf(chooseCustomerSchema, { customerId: 'shop-1' })).toEqual({ customerId: 'Choose a business' });
   });
 
   it('cleans an order: no delivery day and an empty note give null', () => {
@@ -78,7 +74,7 @@ describe('account, order, contact and favourite requests', () => {
   });
 
   it('drops a price a buyer sends and refuses a bad day, a long note and a missing key', () => {
-    const errors = failures(shopOrderSchema, {
+    const errors = messagesOf(shopOrderSchema, {
       lines: [{ itemId: ITEM, qtyMilli: 1000, pricePaise: 1 }],
       deliveryDate: '2026-02-30',
       note: 'x'.repeat(501),
@@ -101,12 +97,12 @@ describe('account, order, contact and favourite requests', () => {
   });
 
   it('refuses a contact name of 61 characters', () => {
-    expect(failures(contactSchema, { phone: '9123456780', name: 'n'.repeat(61) })).toEqual({ name: 'Use at most 60 characters' });
+    expect(messagesOf(contactSchema, { phone: '9123456780', name: 'n'.repeat(61) })).toEqual({ name: 'Use at most 60 characters' });
   });
 
   it('needs an item and whether to mark it', () => {
     expect(valueOf(favouriteSchema, { itemId: ITEM, on: false })).toEqual({ itemId: ITEM, on: false });
-    expect(failures(favouriteSchema, { itemId: 'milk' })).toEqual({ itemId: 'Choose an item', on: expect.any(String) });
+    expect(messagesOf(favouriteSchema, { itemId: 'milk' })).toEqual({ itemId: 'Choose an item', on: expect.any(String) });
   });
 });
 
@@ -128,11 +124,11 @@ describe('paymentClaimSchema', () => {
     ['a reference of 31', { reference: '1'.repeat(31) }, { reference: 'Enter the UPI reference (UTR) from your UPI app — usually 12 digits' }],
     ['no day', { paidOn: undefined }, { paidOn: 'Choose a date' }],
   ])('%s fails', (_name, change, errors) => {
-    expect(failures(paymentClaimSchema, { ...claim, ...change })).toEqual(errors);
+    expect(messagesOf(paymentClaimSchema, { ...claim, ...change })).toEqual(errors);
   });
 
   it('takes exactly one rupee and a reference of 30', () => {
-    expect(failures(paymentClaimSchema, { ...claim, amountPaise: 100, reference: 'A'.repeat(30) })).toEqual({});
+    expect(messagesOf(paymentClaimSchema, { ...claim, amountPaise: 100, reference: 'A'.repeat(30) })).toEqual({});
   });
 });
 
@@ -142,7 +138,7 @@ describe('rejectClaimSchema', () => {
     [undefined, 'Say why, in a few words'],
     ['x'.repeat(201), expect.not.stringMatching(/Say why/)],
   ])('refuses %p', (reason, message) => {
-    expect(failures(rejectClaimSchema, { reason })).toEqual({ reason: message });
+    expect(messagesOf(rejectClaimSchema, { reason })).toEqual({ reason: message });
   });
 
   it('keeps a reason trimmed', () => {

@@ -9,7 +9,7 @@ import { openPhoneDb, setMeta } from '../core/phoneDb';
 import type { Customer } from '../rules/catalogue';
 import type { SessionUser } from '../core/sessionUser';
 import { SessionProvider } from '../core/session/SessionProvider';
-import type { DeliveryOrder } from '../core/sync';
+import type { DeliveryOrder, Snapshot } from '../core/sync';
 import { SyncProvider } from '../core/sync/SyncProvider';
 import { fieldRoutes, inB, person, savedSession, sessionPlatform, snapshotOf, syncPlatform } from './coreRig';
 import type { OutboxService } from './fakeOutbox';
@@ -30,12 +30,17 @@ export interface FieldPhone {
  */
 export function signedInPhone(
   { fake, service }: FieldPhone,
-  { role = 'DELIVERY', days = {}, customers = [] }: { role?: string; days?: Record<string, DeliveryOrder[]>; customers?: Customer[] },
+  {
+    role = 'DELIVERY',
+    days = {},
+    customers = [],
+    dues = {},
+  }: { role?: string; days?: Record<string, DeliveryOrder[]>; customers?: Customer[]; dues?: Snapshot['dues'] },
 ): SessionUser {
   const user = person({ role });
   fieldRoutes(fake, service, { a: user, b: inB(user) });
   fake
-    .on('GET', '/v1/app/bootstrap', service.auth.bearer(() => ({ json: { ...snapshotOf(user), customers } })))
+    .on('GET', '/v1/app/bootstrap', service.auth.bearer(() => ({ json: { ...snapshotOf(user), customers, dues } })))
     .on(
       'GET',
       '/v1/app/deliveries',

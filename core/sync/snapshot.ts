@@ -51,18 +51,34 @@ export interface Snapshot {
   plan: { beats: Beat[] };
 }
 
+/** One line of a delivery order, as the service writes it for the deliverer. */
+export interface DeliveryLine extends OrderLine {
+  name: string;
+  unit: string;
+  amountPaise: number;
+}
+
+/** A failed delivery try the service holds. */
+export interface DeliveryAttempt {
+  reason: string;
+  /** ISO time. */
+  at: string;
+  note: string | null;
+}
+
 export interface DeliveryOrder {
   id: string;
   number: number | null;
   status: string;
   customer: Customer;
-  lines: OrderLine[];
+  lines: DeliveryLine[];
   bill: { totalPaise: number };
   invoice?: Invoice | null;
-  proofs: unknown[];
+  /** How many proofs of each kind the service holds. */
+  proofs: { signatures: number };
   collectedPaise: number;
   balancePaise: number;
-  attempts: unknown[];
+  attempts: DeliveryAttempt[];
   deliveryDate: string | null;
   note: string | null;
   carriedOver: boolean;

@@ -11,7 +11,7 @@ function order(id: string, status = 'PACKED', route: string | null = 'North', ov
     customer: { id: `shop-${id}`, name: `Shop ${id}`, route } as DeliveryOrder['customer'],
     lines: [],
     bill: { totalPaise: 10000 },
-    proofs: [],
+    proofs: { signatures: 0 },
     collectedPaise: 999,
     balancePaise: 0,
     attempts: [],

@@ -1,19 +1,6 @@
-import { check } from '../schema';
+import { messagesOf, valueOf } from '../../test-support/schemaChecks';
 
 import { blogAiDraftSchema, blogAiReviseSchema, blogPostSchema } from './post';
-
-type Schema = Parameters<typeof check>[0];
-
-const failures = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  return result.ok ? {} : Object.fromEntries(result.errors.map((e) => [e.path.join('.'), e.message]));
-};
-
-const valueOf = (schema: Schema, input: unknown) => {
-  const result = check(schema, input);
-  if (!result.ok) throw new Error(JSON.stringify(result.errors));
-  return result.value;
-};
 
 const picture = { src: '/blog/gst/cover.webp', alt: 'A shop counter', width: 1200, height: 630 };
 
@@ -62,7 +49,7 @@ describe('blogPostSchema', () => {
     ['a source that is no web address', { sources: [{ name: 'Rules', href: 'cbic.gov.in' }] }, { 'sources.0.href': expect.any(String) }],
     ['a source that runs a script', { sources: [{ name: 'Rules', href: 'javascript:alert(1)' }] }, { 'sources.0.href': expect.any(String) }],
   ])('refuses %s', (_name, change, errors) => {
-    expect(failures(blogPostSchema, { ...post, ...change })).toEqual(errors);
+    expect(messagesOf(blogPostSchema, { ...post, ...change })).toEqual(errors);
   });
 
   const LINK_MESSAGE = 'Links may go only to web addresses (https://), emails (mailto:) or pages of the site (/)';
@@ -75,7 +62,7 @@ describe('blogPostSchema', () => {
     ['a page without a leading slash', '[x](pricing)'],
     ['a link inside a card', ':::cards\n### One | leaf\nSee [this](vbscript:run)\n:::'],
   ])('refuses a body with a link to %s', (_name, body) => {
-    expect(failures(blogPostSchema, { ...post, body })).toEqual({ body: LINK_MESSAGE });
+    expect(messagesOf(blogPostSchema, { ...post, body })).toEqual({ body: LINK_MESSAGE });
   });
 
   it('takes a null cover and a checklist and sources that fit', () => {
@@ -112,7 +99,7 @@ describe('blogAiDraftSchema', () => {
     [{ keyword: 'gst', words: 1000.5 }, { words: expect.any(String) }],
     [{ keyword: 'gst', category: 'recipes' }, { category: expect.any(String) }],
   ])('refuses %p', (input, errors) => {
-    expect(failures(blogAiDraftSchema, input)).toEqual(errors);
+    expect(messagesOf(blogAiDraftSchema, input)).toEqual(errors);
   });
 });
 
@@ -133,6 +120,6 @@ describe('blogAiReviseSchema', () => {
     [{ body: undefined }, { body: expect.any(String) }],
     [{ title: 't'.repeat(111) }, { title: expect.any(String) }],
   ])('refuses %p', (change, errors) => {
-    expect(failures(blogAiReviseSchema, { ...revise, ...change })).toEqual(errors);
+    expect(messagesOf(blogAiReviseSchema, { ...revise, ...change })).toEqual(errors);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { DISPLAY } from '../face';
-import { Text } from '../Text';
+import { Amount, Text } from '../Text';
 import { colors, font } from '../theme';
 import { fraction, isComplete, RING_STROKE, ringDash } from './fraction';
 
@@ -44,7 +44,8 @@ export function ProgressRing({ done, total, size = 76, dark = false }: { done: n
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
-      <Text style={[styles.count, { color: dark ? colors.white : colors.ink }]}>{`${done}/${total}`}</Text>
+      {/* A long count ("37/120") shrinks to stay inside the ring rather than run over its stroke. */}
+      <Amount style={[styles.count, { color: dark ? colors.white : colors.ink, maxWidth: size - 2 * RING_STROKE - 8 }]}>{`${done}/${total}`}</Amount>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Text } from '../Text';
-import { colors, font, radius, space } from '../theme';
+import { colors, font, radius, space, TAP } from '../theme';
 import { routeChips, routeKey, toggleRoute } from './routeChoice';
 
 export interface RouteChipsProps {
@@ -17,17 +17,14 @@ export interface RouteChipsProps {
 function Chip({ label, selected, planned, onPress }: { label: string; selected: boolean; planned?: boolean; onPress: () => void }) {
   const t = useT();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.selected]}
-    >
-      {selected ? <Feather name="check" size={16} color={colors.white} /> : null}
-      <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
-      {planned ? (
-        <View accessible accessibilityLabel={t('Planned for you today')} style={[styles.dot, selected && styles.selectedDot]} />
-      ) : null}
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.reach}>
+      <View style={[styles.chip, selected && styles.selected]}>
+        {selected ? <Feather name="check" size={16} color={colors.white} /> : null}
+        <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
+        {planned ? (
+          <View accessible accessibilityLabel={t('Planned for you today')} style={[styles.dot, selected && styles.selectedDot]} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -56,6 +53,8 @@ const styles = StyleSheet.create({
   none: { fontSize: font.small, color: colors.muted },
   scroller: { marginHorizontal: -space.lg, flexGrow: 0 },
   row: { paddingHorizontal: space.lg, gap: space.sm },
+  // A chip looks 34 high but takes a finger's full touch target around that.
+  reach: { minHeight: TAP, justifyContent: 'center' },
   chip: {
     minHeight: 34,
     flexDirection: 'row',

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, radius } from '../theme';
+import { colors, radius, TAP } from '../theme';
 
 export interface SegmentsProps<V> {
   value: V;
@@ -33,7 +33,7 @@ export function Segments<V>({ value, options, onChange }: SegmentsProps<V>) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line, borderRadius: radius.md, overflow: 'hidden' },
-  segment: { flex: 1, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
+  segment: { flex: 1, minHeight: TAP, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: colors.ink },
   text: { fontSize: 14, fontWeight: '700', color: colors.ink },
   selectedText: { color: colors.white },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useT } from '../../core/language';
 import { useSync } from '../../core/sync';
 import { Text } from '../Text';
-import { font, radius, space } from '../theme';
+import { font, radius, space, TAP } from '../theme';
 import { stripRow } from './statusRows';
 
 export function StatusStrip({ onPress }: { onPress?: () => void }) {
@@ -21,6 +21,7 @@ export function StatusStrip({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.md },
+  // A tap opens the Outbox screen, so the line is a full touch target.
+  strip: { minHeight: TAP, flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.md },
   text: { flex: 1, fontSize: font.small, fontWeight: '600' },
 });

@@ -1,11 +1,11 @@
 // A quantity stepper: minus, the value (a button when the screen lets it be typed) and plus. The
 // screen does the arithmetic.
 import { Feather } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Row } from '../kit/layout';
 import { Text } from '../Text';
-import { colors, font, radius } from '../theme';
+import { colors, font, radius, TAP } from '../theme';
 
 export interface StepperProps {
   value: string;
@@ -18,13 +18,12 @@ export interface StepperProps {
 export function Stepper({ value, onMinus, onPlus, onValue, label }: StepperProps) {
   return (
     <Row>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`− ${label}`}
-        onPress={onMinus}
-        style={({ pressed }) => [styles.step, pressed && styles.minusPressed]}
-      >
-        <Feather name="minus" size={20} color={colors.ink} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`− ${label}`} onPress={onMinus} style={styles.reach}>
+        {({ pressed }) => (
+          <View style={[styles.step, pressed && styles.minusPressed]}>
+            <Feather name="minus" size={20} color={colors.ink} />
+          </View>
+        )}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -36,19 +35,20 @@ export function Stepper({ value, onMinus, onPlus, onValue, label }: StepperProps
       >
         <Text style={styles.valueText}>{value}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`+ ${label}`}
-        onPress={onPlus}
-        style={({ pressed }) => [styles.step, styles.plus, pressed && styles.plusPressed]}
-      >
-        <Feather name="plus" size={20} color={colors.white} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`+ ${label}`} onPress={onPlus} style={styles.reach}>
+        {({ pressed }) => (
+          <View style={[styles.step, styles.plus, pressed && styles.plusPressed]}>
+            <Feather name="plus" size={20} color={colors.white} />
+          </View>
+        )}
       </Pressable>
     </Row>
   );
 }
 
 const styles = StyleSheet.create({
+  // The buttons look 42 across but take a finger's full touch target around that.
+  reach: { minWidth: TAP, minHeight: TAP, alignItems: 'center', justifyContent: 'center' },
   step: {
     width: 42,
     height: 42,
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   minusPressed: { opacity: 0.7 },
   plus: { backgroundColor: colors.velmor700, borderColor: colors.velmor700 },
   plusPressed: { opacity: 0.85 },
-  value: { minWidth: 56, alignItems: 'center', justifyContent: 'center' },
+  value: { minWidth: 56, minHeight: TAP, alignItems: 'center', justifyContent: 'center' },
   valueText: { fontSize: font.large, fontWeight: '800', color: colors.ink, fontVariant: ['tabular-nums'], textAlign: 'center' },
 });

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { colors, tints } from '../theme';
+import { colors, TAP, tints } from '../theme';
 import { ContactTiles } from './ContactTiles';
 import { ProgressRing } from './Progress';
 import { RouteChips } from './RouteChips';
+import { Segments } from './Segments';
 import { ShopRow } from './ShopRow';
 import { Stepper } from './Stepper';
 import { tintIndex } from './tint';
@@ -123,5 +124,29 @@ describe('ProgressRing', () => {
     expect(screen.getByText('12/10')).toBeTruthy();
     const arc = screen.UNSAFE_getAllByType(Circle)[1];
     expect(arc.props).toMatchObject({ strokeDashoffset: 0, stroke: '#34d399' });
+  });
+
+  it('keeps a long count on one line inside the ring, shrinking it to fit', () => {
+    render(<ProgressRing done={37} total={120} />);
+    const count = screen.getByText('37/120');
+    expect(count.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    // The inside of the ring is its size less the stroke on either side.
+    expect(StyleSheet.flatten(count.props.style).maxWidth).toBeLessThan(76 - 2 * 8);
+  });
+});
+
+describe('touch targets', () => {
+  it.each([
+    ['the stepper', <Stepper key="s" value="2" label="Rice" onValue={() => undefined} />],
+    ['the route chips', <RouteChips key="r" all={['North', 'South']} chosen={['South']} onChange={() => undefined} />],
+    ['the segments', <Segments key="g" value="a" options={[{ value: 'a', label: 'Today' }, { value: 'b', label: 'Tomorrow' }]} onChange={() => undefined} />],
+  ])('of %s are a finger high at least', (_name, element) => {
+    render(element);
+    const targets = [...screen.queryAllByRole('button'), ...screen.queryAllByRole('radio')];
+    expect(targets.length).toBeGreaterThan(1);
+    for (const target of targets) {
+      const style = StyleSheet.flatten(target.props.style) ?? {};
+      expect(Math.max(style.minHeight ?? 0, style.height ?? 0)).toBeGreaterThanOrEqual(TAP);
+    }
   });
 });

@@ -30,11 +30,16 @@ export interface ButtonProps {
 export function Button({ title, onPress, tone = 'primary', busy = false, disabled = false, style, testID, accessibilityLabel }: ButtonProps) {
   const off = busy || disabled;
   const look = TONES[tone] ?? TONES.primary;
+  // A caller that draws the button lower than a finger (the office's "Try again") still gets a
+  // full touch target around it.
+  const drawn = StyleSheet.flatten(style)?.minHeight;
+  const slop = typeof drawn === 'number' && drawn < TAP ? (TAP - drawn) / 2 : undefined;
   return (
     <Pressable
       testID={testID}
       onPress={off ? undefined : onPress}
       disabled={off}
+      hitSlop={slop}
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy }}
       accessibilityLabel={accessibilityLabel ?? title}

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '../Text';
-import { colors, font, PLACEHOLDER, radius, space } from '../theme';
+import { colors, font, PLACEHOLDER, radius, space, TAP } from '../theme';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   column: { gap: space.xs },
   label: { fontSize: 13, fontWeight: '600', color: colors.muted },
   input: {
-    minHeight: 46,
+    minHeight: TAP,
     borderWidth: 1,
     borderColor: colors.line,
     borderRadius: radius.md,

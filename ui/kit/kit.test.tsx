@@ -40,6 +40,16 @@ describe('Button', () => {
   });
 });
 
+describe('Button touch target', () => {
+  it.each<[string, object | undefined, number | undefined]>([
+    ['drawn at its own height', undefined, undefined],
+    ['drawn lower by the caller, as the office frame does', { minHeight: 40 }, 4],
+  ])('%s reaches a finger’s height', (_name, style, slop) => {
+    render(<Button title="Try again" testID="again" style={style} />);
+    expect(screen.getByTestId('again').props.hitSlop).toBe(slop);
+  });
+});
+
 describe('Field', () => {
   const border = () => flat(screen.getByLabelText('Shop name')).borderColor;
 

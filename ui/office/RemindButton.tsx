@@ -8,6 +8,9 @@ import { Text } from '../Text';
 import { colors, font, radius, space, TAP } from '../theme';
 
 const LABEL = 'Remind on WhatsApp';
+const COMPACT = 40;
+/** The compact button is drawn lower than a finger but still takes a full touch target. */
+const COMPACT_SLOP = (TAP - COMPACT) / 2;
 
 export function RemindButton({ url, compact = false }: { url?: string | null; compact?: boolean }) {
   const t = useT();
@@ -17,6 +20,7 @@ export function RemindButton({ url, compact = false }: { url?: string | null; co
       onPress={() => void openUrl(url)}
       accessibilityRole="button"
       accessibilityLabel={t(LABEL)}
+      hitSlop={compact ? COMPACT_SLOP : undefined}
       style={({ pressed }) => [styles.button, compact && styles.compact, pressed && styles.pressed]}
     >
       <Feather name="message-circle" size={18} color={colors.green800} />
@@ -38,7 +42,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#a7f3d0',
   },
-  compact: { minHeight: 40 },
+  compact: { minHeight: COMPACT },
   pressed: { opacity: 0.85 },
   text: { fontSize: font.body, fontWeight: '700', color: colors.green800 },
 });

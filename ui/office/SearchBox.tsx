@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../Text';
-import { colors, font, PLACEHOLDER, radius, space } from '../theme';
+import { colors, font, PLACEHOLDER, radius, space, TAP } from '../theme';
 
 export interface SearchBoxProps {
   value: string;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 46,
+    minHeight: TAP,
     borderWidth: 1,
     borderColor: colors.line,
     borderRadius: radius.md,

@@ -1,0 +1,13 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+import { routeParam } from '../../core/routeParam';
+import { CollectScreen } from '../../field/collect/CollectScreen';
+
+export default function CollectRoute() {
+  const given = useLocalSearchParams();
+  const [customerId, orderId, amount, after, opId] = [given.customerId, given.orderId, given.amount, given.after, given.opId].map(routeParam);
+  // One record while the address stays, so that the screen's derived values hold still.
+  const params = useMemo(() => ({ customerId, orderId, amount, after, opId }), [customerId, orderId, amount, after, opId]);
+  return <CollectScreen params={params} />;
+}

@@ -1,0 +1,177 @@
+import type { OutboxEntry } from '../../core/outbox/entries';
+import type { Snapshot } from '../../core/sync';
+import { person, snapshotOf } from '../../test-support/coreRig';
+import { shop } from '../../test-support/customers';
+import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
+import { translatorOf } from '../../test-support/translator';
+import {
+  collectFacts,
+  collectView,
+  doneAfterPayment,
+  firstChoice,
+  type CollectInput,
+  type CollectParams,
+} from './collectModel';
+
+const DAY = '2026-06-15';
+const en = translatorOf('en');
+const ORDER = '0b7c2a1e-4444-4a5b-8c9d-00000000000a';
+
+function snapshot(balancePaise: number | null, upiId: string | null = 'kumar@upi'): Snapshot {
+  const base = snapshotOf(person(), new Date(T0).toISOString());
+  return {
+    ...base,
+    business: { ...base.business, upiId },
+    customers: [shop(SHOP_A, { name: 'Lotus General Store' })],
+    dues: balancePaise === null ? {} : { [SHOP_A]: { balancePaise, overduePaise: 0 } },
+  };
+}
+
+const input = (over: Partial<CollectInput> = {}): CollectInput => ({
+  choice: 'other',
+  typed: '',
+  mode: 'CASH',
+  reference: '',
+  note: '',
+  ...over,
+});
+
+function view(params: CollectParams, over: Partial<CollectInput> = {}, balance: number | null = 50000, ops: OutboxEntry[] = [], t = en) {
+  const snap = snapshot(balance);
+  const known = collectFacts({ customerId: SHOP_A, ...params }, snap, ops);
+  return collectView(known, { customerId: SHOP_A, ...params }, input({ choice: firstChoice(known), ...over }), snap.business, DAY, t);
+}
+
+describe('the amount choices', () => {
+  it.each<[string, CollectParams, number | null, string[], string]>([
+    ['a bill and a different balance', { amount: '11800' }, 50000, ["Today's bill ₹118", 'Full balance ₹500', 'Other amount'], 'bill'],
+    ['a balance equal to the bill offers no full balance', { amount: '50000' }, 50000, ["Today's bill ₹500", 'Other amount'], 'bill'],
+    ['an amount of "0" offers no bill', { amount: '0' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
+    ['an amount that is no number offers no bill', { amount: '12x' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
+    ['no bill, owing nothing', {}, null, ['Other amount'], 'other'],
+    ['an advance owes nothing', {}, -2000, ['Other amount'], 'other'],
+  ])('%s', (_name, params, balance, shown, opensOn) => {
+    const v = view(params, {}, balance);
+    expect(v.choices.map((c) => [c.label, c.amount].filter(Boolean).join(' '))).toEqual(shown);
+    const known = collectFacts({ customerId: SHOP_A, ...params }, snapshot(balance), []);
+    expect(firstChoice(known)).toBe(opensOn);
+  });
+
+  it('lowers the owed balance by a payment this phone has not sent yet', () => {
+    const waiting = entry(sample('payment', SHOP_A)); // 50000 paise
+    expect(view({}, {}, 80000, [waiting]).owes).toEqual({ text: 'Owes ₹300', tone: 'red' });
+    expect(view({}, {}, 50000, [waiting]).owes).toEqual({ text: 'Nothing owed.', tone: 'muted' });
+  });
+});
+
+describe('the gate on Next', () => {
+  it.each<[string, Partial<CollectInput>, string, boolean, string | null]>([
+    ['a typed amount with ₹, commas and spaces', { typed: '₹ 1,250.5' }, 'Next: check ₹1,250.50', true, null],
+    ['0 is no amount, without an error', { typed: '0' }, 'Next', false, null],
+    ['a third decimal digit', { typed: '12.505' }, 'Next', false, 'Write the amount like 1250 or 1250.50'],
+    ['an eighth rupee digit', { typed: '12345678' }, 'Next', false, 'Write the amount like 1250 or 1250.50'],
+    ['UPI without a reference', { typed: '100', mode: 'UPI' }, 'Next', false, null],
+    ['UPI with a three-character reference', { typed: '100', mode: 'UPI', reference: '1 2 3' }, 'Next', false, null],
+    ['UPI with four characters', { typed: '100', mode: 'UPI', reference: '12 34' }, 'Next: check ₹100', true, null],
+  ])('%s', (_name, over, title, enabled, amountError) => {
+    const v = view({}, { choice: 'other', ...over });
+    expect(v.next).toEqual({ title, enabled });
+    expect(v.amountError).toBe(amountError);
+  });
+
+  it.each<[string, Partial<CollectInput>, string | null]>([
+    ['an empty reference shows no message', { mode: 'UPI', reference: '' }, null],
+    ['a short UPI reference names the UTR', { mode: 'UPI', reference: 'ab' }, 'Enter the UPI reference (UTR), at least 4 characters.'],
+    ['a short cheque number names the cheque', { mode: 'CHEQUE', reference: '12' }, 'Enter the cheque number, at least 4 characters.'],
+  ])('%s', (_name, over, error) => {
+    expect(view({ amount: '100' }, over).reference?.error).toBe(error);
+  });
+
+  it('refuses what the service would: a note over its limit shows under the note and keeps Next off', () => {
+    const v = view({ amount: '100' }, { note: 'x'.repeat(201) });
+    expect(v.noteError).toBe('Use at most 200 characters');
+    expect(v.next.enabled).toBe(false);
+    expect(v.entry).toBeNull();
+  });
+});
+
+describe('the payment it writes', () => {
+  it.each<[string, CollectParams, Partial<CollectInput>, object]>([
+    [
+      'cash against a delivery: reference null, the order kept',
+      { amount: '11800', orderId: ORDER, after: 'delivery', opId: 'op-1' },
+      { reference: 'left from UPI', note: '  paid at door ' },
+      { amountPaise: 11800, mode: 'CASH', reference: null, note: 'paid at door', orderId: ORDER },
+    ],
+    [
+      'a cheque from the shop screen: trimmed reference, inside spaces kept, no order',
+      {},
+      { choice: 'balance', mode: 'CHEQUE', reference: '  0012 34 ', note: '   ' },
+      { amountPaise: 50000, mode: 'CHEQUE', reference: '0012 34', note: null, orderId: null },
+    ],
+  ])('%s', (_name, params, over, payload) => {
+    const v = view(params, over);
+    expect(v.entry).toEqual({
+      kind: 'payment',
+      entity: SHOP_A,
+      payload: { customerId: SHOP_A, receivedOn: DAY, ...payload },
+      display: {
+        customerName: 'Lotus General Store',
+        customerId: SHOP_A,
+        date: DAY,
+        ...Object.fromEntries(['orderId', 'amountPaise', 'mode', 'reference'].map((k) => [k, (payload as Record<string, unknown>)[k]])),
+      },
+    });
+  });
+
+  it('shows the check step’s words and pill', () => {
+    expect(view({}, { choice: 'other', typed: '1250.50', mode: 'UPI', reference: ' 4321 98 ' }).confirm).toEqual({
+      receivedFrom: 'Received from Lotus General Store',
+      amount: '₹1,250.50',
+      words: 'Rupees One Thousand Two Hundred Fifty and Fifty Paise Only',
+      pill: 'UPI · 4321 98',
+    });
+    expect(view({ amount: '500' }, { mode: 'CHEQUE', reference: '000123' }).confirm.pill).toBe('Cheque 000123');
+  });
+
+  it('leads on to the Done screen, with empty texts for what it was not given', () => {
+    expect(doneAfterPayment('e-1', {})).toEqual({ pathname: '/done', params: { kind: 'payment', opId: 'e-1', orderId: '' } });
+    expect(view({ after: 'delivery' }).later).toEqual({ pathname: '/done', params: { kind: 'delivery', opId: '', orderId: '' } });
+    expect(view({}).later).toBeNull();
+  });
+});
+
+describe('the form around it', () => {
+  it('after a delivery: the banner and the header "Payment"', () => {
+    expect(view({ after: 'delivery' })).toMatchObject({ title: 'Payment', banner: expect.stringMatching(/^Delivered\./) });
+    expect(view({})).toMatchObject({ title: 'Collect payment', banner: null });
+  });
+
+  it.each<[string, string | null, Partial<CollectInput>, boolean, boolean]>([
+    ['UPI with an ID and an amount offers the QR', 'kumar@upi', { mode: 'UPI', typed: '100' }, true, false],
+    ['UPI without an amount offers no QR', 'kumar@upi', { mode: 'UPI', typed: '' }, false, false],
+    ['a business without a UPI ID says so', null, { mode: 'UPI', typed: '100' }, false, true],
+    ['cash shows neither', 'kumar@upi', { typed: '100' }, false, false],
+  ])('%s', (_name, upiId, over, qr, noUpi) => {
+    const snap = snapshot(0, upiId);
+    const known = collectFacts({ customerId: SHOP_A }, snap, []);
+    const v = collectView(known, { customerId: SHOP_A }, input(over), snap.business, DAY, en);
+    expect(v.qr !== null).toBe(qr);
+    expect(v.noUpi).toBe(noUpi);
+  });
+
+  it('gives the QR the UPI link of the amount with the shop’s name in its note', () => {
+    const v = view({ amount: '11800' }, { mode: 'UPI' });
+    expect(v.qr).toEqual({
+      upiId: 'kumar@upi',
+      payee: 'Kumar Agencies',
+      amountPaise: 11800,
+      link: 'upi://pay?pa=kumar%40upi&pn=Kumar+Agencies&am=118.00&cu=INR&tn=Payment+from+Lotus+General+Store',
+    });
+  });
+
+  it('finds no shop for an id the snapshot lacks, and none without a snapshot', () => {
+    expect(collectFacts({ customerId: 'other' }, snapshot(0), []).shop).toBeNull();
+    expect(collectFacts({ customerId: SHOP_A }, null, [])).toMatchObject({ shop: null, balancePaise: 0 });
+  });
+});

@@ -1,0 +1,207 @@
+// The payment form and its check step, from the route's parameters, the snapshot, the outbox and
+// what the person typed: the amount choices, the gates on "Next", and the entry it would write.
+import { amountInWords, parseRupees } from '../../rules/money';
+import { fieldPaymentProblem, paymentSchema, upiLink } from '../../rules/payments';
+import { check, type FieldError } from '../../rules/schema';
+import type { AppTranslator } from '../../core/language';
+import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries';
+import type { Snapshot } from '../../core/sync';
+import type { Customer } from '../../rules/catalogue';
+import { rupees } from '../../ui/format';
+import { balanceNow } from './balanceNow';
+
+export type Choice = 'bill' | 'balance' | 'other';
+export type FieldMode = Payloads['payment']['mode'];
+
+export const FIELD_MODES: readonly { value: FieldMode; label: string }[] = [
+  { value: 'CASH', label: 'Cash' },
+  { value: 'UPI', label: 'UPI' },
+  { value: 'CHEQUE', label: 'Cheque' },
+];
+
+/** The service's limits, which the fields keep to as they are typed. */
+export const REFERENCE_MAX = 60;
+export const PAYMENT_NOTE_MAX = 200;
+
+export interface CollectParams {
+  customerId?: string;
+  orderId?: string;
+  amount?: string;
+  after?: string;
+  opId?: string;
+}
+
+export interface CollectInput {
+  choice: Choice;
+  typed: string;
+  mode: FieldMode;
+  reference: string;
+  note: string;
+}
+
+export interface CollectFacts {
+  shop: Customer | null;
+  /** What the shop owes, never below 0. */
+  balancePaise: number;
+  billPaise: number;
+  afterDelivery: boolean;
+}
+
+/** The paise an `amount` parameter spells; anything but plain digits offers no bill. */
+function billAmount(amount: string | undefined): number {
+  return amount && /^\d+$/.test(amount) ? Number(amount) : 0;
+}
+
+export function collectFacts(params: CollectParams, snapshot: Snapshot | null, ops: readonly OutboxEntry[]): CollectFacts {
+  const shop = snapshot?.customers.find((customer) => customer.id === params.customerId) ?? null;
+  return {
+    shop,
+    balancePaise: snapshot && shop ? Math.max(0, balanceNow(snapshot, ops, shop.id)) : 0,
+    billPaise: billAmount(params.amount),
+    afterDelivery: params.after === 'delivery',
+  };
+}
+
+/** The choice a screen opens on: the bill, else the balance, else another amount. */
+export const firstChoice = ({ billPaise, balancePaise }: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): Choice =>
+  billPaise > 0 ? 'bill' : balancePaise > 0 ? 'balance' : 'other';
+
+function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): number {
+  if (input.choice === 'bill') return known.billPaise;
+  if (input.choice === 'balance') return known.balancePaise;
+  return parseRupees(input.typed) ?? 0;
+}
+
+export interface CollectView {
+  title: string;
+  banner: string | null;
+  owes: { text: string; tone: 'red' | 'muted' };
+  choices: { value: Choice; label: string; amount: string | null }[];
+  amountPaise: number;
+  amountError: string | null;
+  reference: { label: string; keyboard: 'default' | 'number-pad'; hint: string | null; error: string | null } | null;
+  noteError: string | null;
+  /** "Show my QR to the shop" is offered. */
+  qr: { upiId: string; payee: string; amountPaise: number; link: string } | null;
+  noUpi: boolean;
+  next: { title: string; enabled: boolean };
+  later: { pathname: '/done'; params: Record<string, string> } | null;
+  entry: Extract<NewEntry, { kind: 'payment' }> | null;
+  /** Checks the service's rules found wanting on other fields. */
+  otherError: string | null;
+  confirm: { receivedFrom: string; amount: string; words: string; pill: string };
+}
+
+type PaymentEntry = Extract<NewEntry, { kind: 'payment' }>;
+
+function paymentEntry(
+  shop: Customer,
+  params: CollectParams,
+  input: CollectInput,
+  amountPaise: number,
+  day: string,
+): PaymentEntry {
+  const reference = input.mode === 'CASH' ? null : input.reference.trim();
+  const orderId = params.orderId || null;
+  return {
+    kind: 'payment',
+    entity: shop.id,
+    payload: {
+      customerId: shop.id,
+      amountPaise,
+      mode: input.mode,
+      reference,
+      note: input.note.trim() || null,
+      receivedOn: day,
+      orderId,
+    },
+    display: { customerName: shop.name, customerId: shop.id, orderId, amountPaise, mode: input.mode, reference, date: day },
+  };
+}
+
+const errorOn = (errors: readonly FieldError[], field: string) => errors.find((error) => error.path[0] === field)?.message ?? null;
+
+export function collectView(
+  known: CollectFacts,
+  params: CollectParams,
+  input: CollectInput,
+  business: Pick<Snapshot['business'], 'upiId' | 'name'> | null,
+  day: string,
+  t: AppTranslator,
+): CollectView {
+  const { shop, balancePaise, billPaise, afterDelivery } = known;
+  const amountPaise = amountOf(input, known);
+  const problem = fieldPaymentProblem({ mode: input.mode, reference: input.reference, receivedOn: day }, day);
+  const entry = shop && amountPaise > 0 ? paymentEntry(shop, params, input, amountPaise, day) : null;
+  const checked = entry ? check(paymentSchema, entry.payload) : null;
+  const schemaErrors = checked && !checked.ok ? checked.errors : [];
+  const upiId = business?.upiId || null;
+
+  const choices: CollectView['choices'] = [
+    ...(billPaise > 0 ? [{ value: 'bill' as const, label: t("Today's bill"), amount: rupees(billPaise) }] : []),
+    ...(balancePaise > 0 && balancePaise !== billPaise
+      ? [{ value: 'balance' as const, label: t('Full balance'), amount: rupees(balancePaise) }]
+      : []),
+    { value: 'other', label: t('Other amount'), amount: null },
+  ];
+
+  const referenceProblem = input.reference !== '' && problem?.field === 'reference' ? t.msg(problem.message) : null;
+  const referenceSchema = errorOn(schemaErrors, 'reference');
+  const reference: CollectView['reference'] =
+    input.mode === 'CASH'
+      ? null
+      : {
+          label: input.mode === 'UPI' ? t('UPI reference (UTR)') : t('Cheque number'),
+          keyboard: input.mode === 'UPI' ? 'default' : 'number-pad',
+          hint: input.mode === 'UPI' ? t("From the shop's payment screen — at least 4 characters.") : null,
+          error: referenceProblem ?? (referenceSchema ? t.msg(referenceSchema) : null),
+        };
+  const otherSchema = schemaErrors.find((error) => !['reference', 'note'].includes(String(error.path[0])));
+  const ready = amountPaise > 0 && problem === null && schemaErrors.length === 0;
+  const trimmed = input.reference.trim();
+
+  return {
+    title: afterDelivery ? t('Payment') : t('Collect payment'),
+    banner: afterDelivery ? t('Delivered. Now the payment — or Later if the shop pays afterwards.') : null,
+    owes:
+      balancePaise > 0
+        ? { text: t('Owes {amount}', { amount: rupees(balancePaise) }), tone: 'red' }
+        : { text: t('Nothing owed.'), tone: 'muted' },
+    choices,
+    amountPaise,
+    amountError:
+      input.choice === 'other' && input.typed !== '' && parseRupees(input.typed) === null
+        ? t('Write the amount like 1250 or 1250.50')
+        : null,
+    reference,
+    noteError: errorOn(schemaErrors, 'note') ? t.msg(errorOn(schemaErrors, 'note')) : null,
+    qr:
+      input.mode === 'UPI' && upiId && amountPaise > 0 && business
+        ? {
+            upiId,
+            payee: business.name,
+            amountPaise,
+            link: upiLink(upiId, business.name, amountPaise, t('Payment from {name}', { name: shop?.name ?? '' })),
+          }
+        : null,
+    noUpi: input.mode === 'UPI' && !upiId,
+    next: ready ? { title: t('Next: check {amount}', { amount: rupees(amountPaise) }), enabled: true } : { title: t('Next'), enabled: false },
+    later: afterDelivery
+      ? { pathname: '/done', params: { kind: 'delivery', opId: params.opId ?? '', orderId: params.orderId ?? '' } }
+      : null,
+    entry: ready ? entry : null,
+    otherError: otherSchema ? t.msg(otherSchema.message) : null,
+    confirm: {
+      receivedFrom: t('Received from {name}', { name: shop?.name ?? '' }),
+      amount: rupees(amountPaise),
+      words: amountPaise > 0 ? amountInWords(amountPaise, t.lang) : '',
+      pill: input.mode === 'CASH' ? t('Cash') : input.mode === 'UPI' ? `${t('UPI')} · ${trimmed}` : t('Cheque {no}', { no: trimmed }),
+    },
+  };
+}
+
+/** Where the screen goes once the payment is written. */
+export const doneAfterPayment = (entryId: string, params: CollectParams) => ({
+  pathname: '/done' as const,
+  params: { kind: 'payment', opId: entryId, orderId: params.orderId ?? '' },
+});

@@ -1,0 +1,59 @@
+// Recording why a stop was not delivered: one reason and a note; the order stays open.
+import { StyleSheet, View } from 'react-native';
+
+import { ATTEMPT_REASONS } from '../../rules/proofs';
+import { useT } from '../../core/language';
+import { Button, Empty, Field, Screen, space, T, Title } from '../../ui';
+import { RadioRows } from '../../ui/field';
+import { REASON_NAMES } from '../day/daySheet';
+import { NOTE_MAX } from './orderEntries';
+import { NOT_ON_PHONE } from './StopScreen';
+import { useNotDelivered } from './useNotDelivered';
+
+export function NotDeliveredScreen({ id }: { id?: string }) {
+  const t = useT();
+  const form = useNotDelivered(id);
+  const { order } = form;
+
+  if (!order) {
+    return (
+      <Screen>
+        <Empty text={t(NOT_ON_PHONE)} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen
+      footer={
+        <View style={styles.footer}>
+          {form.error ? <T tone="red">{form.error}</T> : null}
+          <Button title={t('Save')} busy={form.busy} disabled={!form.ready} onPress={() => void form.save()} />
+        </View>
+      }
+    >
+      <View>
+        <Title>{order.customer.name}</Title>
+        <T tone="muted">{t('Order #{n} stays open and stays on the sheet.', { n: order.number ?? '' })}</T>
+      </View>
+      <T bold>{t('What happened?')}</T>
+      <RadioRows
+        value={form.reason}
+        options={ATTEMPT_REASONS.map((reason) => ({ value: reason, label: t(REASON_NAMES[reason]) }))}
+        onChange={form.setReason}
+      />
+      <Field
+        label={form.reason === 'OTHER' ? t('What happened') : t('Note (optional)')}
+        placeholder={form.reason === 'COME_LATER' ? t('Like: after 5 pm') : ''}
+        value={form.note}
+        onChangeText={form.setNote}
+        maxLength={NOTE_MAX}
+        error={form.noteError}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { gap: space.sm },
+});

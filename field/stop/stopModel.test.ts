@@ -1,0 +1,136 @@
+import type { OutboxEntry } from '../../core/outbox/entries';
+import type { DeliveryOrder } from '../../core/sync';
+import { stopOrder } from '../../test-support/deliveries';
+import { entry, ORDER_A, sample, SHOP_A } from '../../test-support/outboxSamples';
+import { translatorOf } from '../../test-support/translator';
+import { stopView } from './stopModel';
+
+const en = translatorOf('en');
+const INVOICE = { displayNumber: 'INV-0042', totalPaise: 430000 } as DeliveryOrder['invoice'];
+
+const delivered = (over: Partial<OutboxEntry> = {}) => entry(sample('status', ORDER_A), over);
+const signature = (over: Partial<OutboxEntry> = {}) => {
+  const input = sample('proof', ORDER_A);
+  return entry({ ...input, payload: { ...input.payload, kind: 'SIGNATURE' } }, over);
+};
+const payment = (amountPaise: number) => {
+  const input = sample('payment', SHOP_A);
+  return entry({ ...input, payload: { ...input.payload, amountPaise, orderId: ORDER_A } });
+};
+const attempt = (reason: 'REFUSED' | 'COME_LATER') => {
+  const input = sample('attempt', ORDER_A);
+  return entry({ ...input, payload: { ...input.payload, reason } });
+};
+
+const view = (over: Partial<DeliveryOrder> = {}, ops: OutboxEntry[] = [], t = en) => stopView(stopOrder(over), ops, [], t);
+
+describe('the badges', () => {
+  it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], [string, string][]]>([
+    ['packed, to deliver', { status: 'PACKED' }, [], [['To deliver', 'orange']]],
+    ['out for delivery', {}, [], [['Out for delivery', 'blue']]],
+    ['delivered on this phone', {}, [delivered()], [['Delivered', 'green']]],
+    ['a failed delivery entry changes nothing', {}, [delivered({ state: 'failed' })], [['Out for delivery', 'blue']]],
+    [
+      'carried over and delivered keeps its day after the green badge',
+      { carriedOver: true, deliveryDate: '2026-06-12', noDate: false },
+      [delivered()],
+      [['Delivered', 'green'], ['Was for 12 Jun', 'orange']],
+    ],
+    ['placed without a day', { noDate: true, deliveryDate: null }, [], [['Out for delivery', 'blue'], ['No date given', 'orange']]],
+  ])('%s', (_name, over, ops, badges) => {
+    expect(view(over, ops).badges.map((b) => [b.text, b.tone])).toEqual(badges);
+  });
+});
+
+describe('signed', () => {
+  it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], boolean]>([
+    ['the service holds a signature', { proofs: { signatures: 1 } }, [], true],
+    ['a waiting signature', {}, [signature()], true],
+    ['a stuck signature', {}, [signature({ state: 'stuck' })], true],
+    ['a sent signature', {}, [signature({ state: 'done', payload: null, result: { proof: { kind: 'SIGNATURE' } } })], true],
+    ['a failed signature does not count', {}, [signature({ state: 'failed' })], false],
+    ['a photo is no signature', {}, [entry(sample('proof', ORDER_A))], false],
+    ['another order’s signature does not count', {}, [signature({ entity: 'x', payload: { orderId: 'x', kind: 'SIGNATURE', fileUri: 'f' } } as never)], false],
+  ])('%s', (_name, over, ops, signed) => {
+    expect(view(over, ops).signed).toBe(signed);
+  });
+});
+
+describe('the footer', () => {
+  const titles = (v: ReturnType<typeof view>) => [v.primary.title, ...v.secondary.map((a) => a.title)];
+
+  it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], string[]]>([
+    ['open without an invoice', {}, [], ['Deliver', 'Could not deliver']],
+    ['open with an invoice', { invoice: INVOICE }, [], ['Deliver', 'Could not deliver', 'Invoice']],
+    ['done, not signed', {}, [delivered()], ['Collect payment', 'Signature']],
+    ['done with an invoice, signed', { invoice: INVOICE }, [delivered(), signature()], ['Collect payment', 'Invoice']],
+  ])('%s', (_name, over, ops, shown) => {
+    expect(titles(view(over, ops))).toEqual(shown);
+  });
+
+  it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], string]>([
+    ['the bill less nothing', {}, [delivered()], '423050'],
+    ['the invoice’s total, not the bill', { invoice: INVOICE }, [delivered()], '430000'],
+    ['less what this phone collected', {}, [delivered(), payment(23050)], '400000'],
+    ['never below 0', {}, [delivered(), payment(500000)], '0'],
+  ])('Collect payment passes the amount left: %s', (_name, over, ops, amount) => {
+    expect(view(over, ops).primary.href).toEqual({
+      pathname: '/collect',
+      params: { customerId: SHOP_A, orderId: ORDER_A, amount },
+    });
+  });
+
+  it('leads each order screen by the order id', () => {
+    const open = view({ invoice: INVOICE });
+    expect([open.primary, ...open.secondary].map((a) => a.href)).toEqual(
+      ['/deliver/[id]', '/not-delivered/[id]', '/invoice/[id]'].map((pathname) => ({ pathname, params: { id: ORDER_A } })),
+    );
+  });
+});
+
+describe('what the body shows', () => {
+  it('reads the lines and the total without an invoice', () => {
+    const v = view();
+    expect(v.lines.map(({ name, qty, amount }) => [name, qty, amount])).toEqual([
+      ['Sunflower oil 1 l', '12 Bottle', '₹1,980'],
+      ['Rice 25 kg', '1.5 Bag', '₹2,250.50'],
+    ]);
+    expect([v.totalLabel, v.total]).toEqual(['Bill not made yet — about', '₹4,230.50']);
+    expect(view({ invoice: INVOICE })).toMatchObject({ totalLabel: 'Invoice INV-0042', total: '₹4,300' });
+  });
+
+  it.each<[number, string, string]>([
+    [120000, '₹1,200', 'ink'],
+    [0, '₹0', 'green'],
+    [-500, '₹5 advance', 'green'],
+  ])('a balance of %i paise', (balancePaise, text, tone) => {
+    expect(view({ balancePaise }).balance).toEqual({ text, tone });
+  });
+
+  it('tells this phone’s collections and its waiting try before the service’s tries', () => {
+    const v = view(
+      { attempts: [{ reason: 'SHOP_CLOSED', at: '2026-06-14T06:00:00.000Z', note: 'shutter down' }, { reason: 'NO_MONEY', at: '2026-06-13T06:00:00.000Z', note: null }] },
+      [payment(23050), attempt('REFUSED'), attempt('COME_LATER')],
+    );
+    expect(v.collected).toBe('Collected on this phone: ₹230.50');
+    expect(v.tried).toEqual([
+      { text: 'Come later · on this phone', tone: 'red' },
+      { text: 'Shop closed · 14 Jun · shutter down', tone: 'muted' },
+      { text: 'No money · 13 Jun', tone: 'muted' },
+    ]);
+    expect(view()).toMatchObject({ collected: null, tried: null });
+  });
+
+  it('is closed only by a closed order with its number', () => {
+    const order = stopOrder();
+    expect(stopView(order, [], [{ orderNumber: 42, customerName: 'x' }], en).closed).toBe(true);
+    expect(stopView(order, [], [{ orderNumber: null, customerName: 'x' }], en).closed).toBe(false);
+    expect(stopView({ ...order, number: null }, [], [{ orderNumber: null, customerName: 'x' }], en).closed).toBe(false);
+  });
+
+  it('speaks Hindi', () => {
+    const v = view({}, [delivered()], translatorOf('hi'));
+    expect(v.primary.title).toBe('पेमेंट लें');
+    expect(v.badges[0].text).not.toBe('Delivered');
+  });
+});

@@ -1,0 +1,142 @@
+// The stop screen as it follows from one delivery order and this phone's outbox: badges, what goes,
+// the balance, earlier tries, and the footer's actions with where they lead.
+import type { AppTranslator } from '../../core/language';
+import { facts } from '../../core/facts';
+import type { OutboxEntry } from '../../core/outbox/entries';
+import type { ClosedOrder } from '../../core/outbox/ladder';
+import type { DeliveryOrder } from '../../core/sync';
+import { qty, rupees, shortDate } from '../../ui/format';
+import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
+
+export type Tone = 'green' | 'blue' | 'orange' | 'red' | 'grey';
+
+export interface Badge {
+  text: string;
+  tone: Tone;
+}
+
+/** Where a button leads, as the router takes it. */
+export interface Href {
+  pathname: string;
+  params: Record<string, string>;
+}
+
+export interface Action {
+  title: string;
+  href: Href;
+}
+
+export interface StopView {
+  stop: Stop;
+  title: string;
+  heading: string;
+  place: string;
+  badges: Badge[];
+  closed: boolean;
+  note: string | null;
+  lines: { key: string; name: string; qty: string; amount: string }[];
+  totalLabel: string;
+  total: string;
+  balance: { text: string; tone: 'ink' | 'green' };
+  collected: string | null;
+  /** The "on this phone" try first (red), then the service's (muted); null when none. */
+  tried: { text: string; tone: 'red' | 'muted' }[] | null;
+  signed: boolean;
+  primary: Action;
+  secondary: Action[];
+}
+
+/** What a delivery comes to: the invoice's total once one is made, else the order's bill. */
+export const orderTotal = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>): number =>
+  order.invoice ? order.invoice.totalPaise : order.bill.totalPaise;
+
+/** The amount still to collect for a stop, as the decimal text a route carries. */
+export const amountLeft = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>, collectedPaise: number): string =>
+  String(Math.max(0, orderTotal(order) - collectedPaise));
+
+const reasonLabel = (reason: string, t: AppTranslator): string =>
+  t((REASON_NAMES as Record<string, string | undefined>)[reason] ?? reason);
+
+/** A waiting, stuck or sent signature on this phone counts; a failed one does not. */
+function signedOnPhone(orderId: string, ops: readonly OutboxEntry[]): boolean {
+  return ops.some((entry) => {
+    if (entry.kind !== 'proof' || entry.state === 'failed') return false;
+    const f = facts(entry);
+    return f.orderId === orderId && f.proofKind === 'SIGNATURE';
+  });
+}
+
+const orderHref = (pathname: string, id: string): Href => ({ pathname, params: { id } });
+
+function statusBadge(stop: Stop): Badge {
+  if (stop.done) return { text: 'Delivered', tone: 'green' };
+  if (stop.now === 'OUT_FOR_DELIVERY') return { text: 'Out for delivery', tone: 'blue' };
+  return { text: 'To deliver', tone: 'orange' };
+}
+
+export function stopView(
+  order: DeliveryOrder,
+  ops: readonly OutboxEntry[],
+  closedOrders: readonly ClosedOrder[],
+  t: AppTranslator,
+): StopView {
+  const stop = stopOf(order, ops);
+  const badges: Badge[] = [statusBadge(stop)];
+  if (order.carriedOver && order.deliveryDate) {
+    badges.push({ text: t('Was for {date}', { date: shortDate(`${order.deliveryDate}T12:00:00+05:30`, t.lang) }), tone: 'orange' });
+  }
+  if (order.noDate) badges.push({ text: 'No date given', tone: 'orange' });
+
+  const signed = (order.proofs?.signatures ?? 0) > 0 || signedOnPhone(order.id, ops);
+  const closed = order.number !== null && closedOrders.some((closedOrder) => closedOrder.orderNumber === order.number);
+  const balance = order.balancePaise;
+  const attempts = order.attempts ?? [];
+  const tried = [
+    ...(stop.tried ? [{ text: `${reasonLabel(stop.tried, t)} · ${t('on this phone')}`, tone: 'red' as const }] : []),
+    ...attempts.map((attempt) => ({
+      text: [reasonLabel(attempt.reason, t), shortDate(attempt.at, t.lang), ...(attempt.note ? [attempt.note] : [])].join(' · '),
+      tone: 'muted' as const,
+    })),
+  ];
+
+  const invoiceAction: Action[] = order.invoice ? [{ title: 'Invoice', href: orderHref('/invoice/[id]', order.id) }] : [];
+  const primary: Action = stop.done
+    ? {
+        title: 'Collect payment',
+        href: {
+          pathname: '/collect',
+          params: { customerId: order.customer.id, orderId: order.id, amount: amountLeft(order, stop.collectedPaise) },
+        },
+      }
+    : { title: 'Deliver', href: orderHref('/deliver/[id]', order.id) };
+  const secondary: Action[] = stop.done
+    ? [...invoiceAction, ...(signed ? [] : [{ title: 'Signature', href: orderHref('/signature/[id]', order.id) }])]
+    : [{ title: 'Could not deliver', href: orderHref('/not-delivered/[id]', order.id) }, ...invoiceAction];
+
+  return {
+    stop,
+    title: `#${order.number ?? ''}`,
+    heading: order.customer.name,
+    place: placeLine(order.customer),
+    badges: badges.map((badge) => ({ ...badge, text: t(badge.text) })),
+    closed,
+    note: order.note || null,
+    lines: order.lines.map((line, index) => ({
+      key: `${index}-${line.itemId}`,
+      name: line.name,
+      qty: qty(line.qtyMilli, line.unit, t),
+      amount: rupees(line.amountPaise),
+    })),
+    totalLabel: order.invoice ? t('Invoice {no}', { no: order.invoice.displayNumber }) : t('Bill not made yet — about'),
+    total: rupees(orderTotal(order)),
+    balance:
+      balance < 0
+        ? { text: t('{amount} advance', { amount: rupees(-balance) }), tone: 'green' }
+        : { text: rupees(balance), tone: balance > 0 ? 'ink' : 'green' },
+    collected: stop.collectedPaise !== 0 ? t('Collected on this phone: {amount}', { amount: rupees(stop.collectedPaise) }) : null,
+    tried: tried.length > 0 ? tried : null,
+    signed,
+    primary: { ...primary, title: t(primary.title) },
+    secondary: secondary.map((action) => ({ ...action, title: t(action.title) })),
+  };
+}

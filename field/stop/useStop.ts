@@ -1,0 +1,16 @@
+// The stop screen's wiring: the order, this phone's outbox and the closed orders, made into the view.
+import { useMemo } from 'react';
+
+import { useT } from '../../core/language';
+import { useSync } from '../../core/sync';
+import { stopView } from './stopModel';
+import { useDeliveryOrder, useFieldRole } from './useDeliveryOrder';
+
+export function useStop(id: string | undefined) {
+  const t = useT();
+  const { ops, closedOrders } = useSync();
+  const order = useDeliveryOrder(id);
+  const role = useFieldRole();
+  const view = useMemo(() => (order ? stopView(order, ops, closedOrders, t) : null), [order, ops, closedOrders, t]);
+  return { order, view, role };
+}

@@ -1,0 +1,146 @@
+// The field widgets in their states, in English and Hindi, for the screen pictures.
+import { Feather } from '@expo/vector-icons';
+import { View } from 'react-native';
+
+import { useT } from '../../core/language';
+import type { OutboxStatus } from '../../core/sync';
+import { Fixed } from '../../test-support/shots/fixed';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { dayLabel, qty, rupees } from '../format';
+import { Badge } from '../kit/notes';
+import { Screen } from '../kit/Screen';
+import { Group } from '../office/Group';
+import { Amount } from '../Text';
+import { colors } from '../theme';
+import { ContactTiles } from './ContactTiles';
+import { DayCard, Stat } from './figures';
+import { Hero, Section } from './headings';
+import { Progress, ProgressRing } from './Progress';
+import { RouteChips } from './RouteChips';
+import { Segments } from './Segments';
+import { ShopRow } from './ShopRow';
+import { StatusStrip } from './StatusStrip';
+import { Stepper } from './Stepper';
+
+const noop = () => undefined;
+const ROUTES = ['Sadar Bazaar', 'Karol Bagh', 'Chandni Chowk North', 'Lajpat Nagar', 'Gandhi Nagar'];
+
+function Day() {
+  const t = useT();
+  return (
+    <Screen>
+      <Hero over={dayLabel('2026-09-30', t.lang)} title={t('Hello, {name}', { name: 'Meenakshi Sundaram' })} right={<Badge text={t('Not sent yet')} tone="grey" />} />
+      <DayCard
+        done={7}
+        total={12}
+        ringLabel={t('{done} of {total} delivered', { done: 7, total: 12 })}
+        figures={[
+          { label: t('Collected today'), value: rupees(BIG_PAISE), tone: 'green' },
+          { label: t('Overdue'), value: rupees(BIG_PAISE), tone: 'orange' },
+          { label: t('Orders today'), value: '1,234' },
+        ]}
+      />
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <Stat label={t('Sales')} value={rupees(BIG_PAISE)} />
+        <Stat label={t('Received')} value={rupees(BIG_PAISE)} tone="green" />
+      </View>
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <Stat label={t('Overdue')} value={rupees(BIG_PAISE)} tone="red" />
+        <Stat label={t('Discounts waiting')} value="12" tone="orange" />
+        <Stat label={t('shops ordered')} value="48" />
+      </View>
+      <Section title={t('Next stop')} right={<Badge text={t('Delivered')} tone="green" />} />
+      <Section title={t('Your recent orders')} />
+      <Progress done={7} total={12} label={t('{done} of {total} delivered', { done: 7, total: 12 })} />
+    </Screen>
+  );
+}
+
+function Rings() {
+  const t = useT();
+  return (
+    <Screen>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 14 }}>
+        <ProgressRing done={0} total={0} />
+        <ProgressRing done={3} total={10} />
+        <ProgressRing done={12} total={10} />
+        <ProgressRing done={37} total={120} />
+        <ProgressRing done={1234} total={1500} size={90} />
+      </View>
+      <DayCard done={0} total={0} ringLabel={t('Nothing to deliver today.')} figures={[{ label: t('Collected on this phone today'), value: rupees(0) }]} />
+      <DayCard done={12} total={12} ringLabel={t('All sent')} figures={[{ label: t('Who owes you, most overdue first'), value: rupees(BIG_PAISE), tone: 'orange' }]} />
+      <Progress done={0} total={0} label={t('{done} of {total} delivered', { done: 0, total: 0 })} />
+      <Progress done={3} total={10} label={t('{done} of {total} delivered', { done: 3, total: 10 })} />
+      <Progress done={10} total={10} label={t('{done} of {total} delivered', { done: 10, total: 10 })} />
+      <Progress done={14} total={10} />
+    </Screen>
+  );
+}
+
+const STATUSES: readonly Partial<OutboxStatus>[] = [
+  { stuck: 1 },
+  { stuck: 1, failed: 1, waiting: 3 },
+  { waiting: 1 },
+  { waiting: 12 },
+  { waiting: 1, online: false },
+  { waiting: 2, online: false },
+  { syncing: true },
+  {},
+];
+
+function Strips() {
+  return (
+    <Screen>
+      {STATUSES.map((status, index) => (
+        <Fixed key={index} sync={{ status }}>
+          <StatusStrip onPress={noop} />
+        </Fixed>
+      ))}
+    </Screen>
+  );
+}
+
+function Shops() {
+  const t = useT();
+  const due = t('{amount} due · late', { amount: rupees(BIG_PAISE) });
+  return (
+    <Screen>
+      <Group>
+        <ShopRow name={LONG_SHOP} sub={due} subTone="red" right={<Feather name="chevron-right" size={18} color={colors.muted} />} onPress={noop} />
+        <ShopRow name={HINDI_SHOP} stop={12} sub={t('{route} · stop {n}', { route: ROUTES[2], n: 12 })} right={<Badge text={t('Delivered')} tone="green" />} onPress={noop} />
+        <ShopRow name="Lotus General Store" stop={0} sub={t('{amount} advance', { amount: rupees(150000) })} subTone="green" right={<Amount style={{ fontWeight: '700', maxWidth: 110 }}>{rupees(BIG_PAISE)}</Amount>} />
+        <ShopRow name={LONG_SHOP} muted sub={t('No longer sold')} />
+        <ShopRow name="R-7 Stores" />
+      </Group>
+      <Stepper label="Basmati rice" value={qty(12500, 'kg', t)} onMinus={noop} onPlus={noop} onValue={noop} />
+      <Stepper label="Basmati rice" value={qty(123456000, 'pc', t)} onMinus={noop} onPlus={noop} />
+      <Segments value="today" options={[{ value: 'today', label: t('Today') }, { value: 'tomorrow', label: t('Tomorrow') }, { value: 'after', label: t('Day after') }]} onChange={noop} />
+      <Segments value="list" options={[{ value: 'list', label: t('To visit') }, { value: 'map', label: t('Map') }]} onChange={noop} />
+    </Screen>
+  );
+}
+
+function Routes() {
+  return (
+    <Screen>
+      <RouteChips all={[]} chosen={[]} onChange={noop} />
+      <RouteChips all={ROUTES} chosen={[]} planned={['karol bagh']} onChange={noop} />
+      <RouteChips all={ROUTES} chosen={['Chandni Chowk North', 'Gandhi Nagar']} planned={['Chandni Chowk North', 'Lajpat Nagar']} onChange={noop} />
+      <ContactTiles phone="+91 98123 45678" directions="https://maps.example/?q=shop" />
+      <ContactTiles phone="020 2612 3456" />
+      <ContactTiles phone={null} />
+    </Screen>
+  );
+}
+
+shots(
+  'field',
+  bothLanguages({
+    day: () => <Day />,
+    progress: () => <Rings />,
+    'status-strip': () => <Strips />,
+    shops: () => <Shops />,
+    routes: () => <Routes />,
+  }),
+);
