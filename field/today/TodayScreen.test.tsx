@@ -11,6 +11,7 @@ import type { DeliveryOrder } from '../../core/sync';
 import { istToday } from '../../rules/orders';
 import { fakeLifecycle } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
+import { deliveryOrder } from '../../test-support/deliveries';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
@@ -21,22 +22,8 @@ import { TodayScreen } from './TodayScreen';
 
 const DAY = istToday(T0);
 
-const order = (id: string, name: string, status: string, number: number): DeliveryOrder => ({
-  id,
-  number,
-  status,
-  customer: shop(id.replace('o', 's'), { name }),
-  lines: [],
-  bill: { totalPaise: 123450 },
-  proofs: [],
-  collectedPaise: 0,
-  balancePaise: 0,
-  attempts: [],
-  deliveryDate: null,
-  note: null,
-  carriedOver: false,
-  noDate: false,
-});
+const order = (id: string, name: string, status: string, number: number): DeliveryOrder =>
+  deliveryOrder(id, { status, number, bill: { totalPaise: 123450 } }, { name });
 
 describe('Today for a deliverer', () => {
   const fake = useFakeService();

@@ -2,6 +2,7 @@ import type { DayDeliveries, DeliveryOrder, MyOrder, Snapshot } from '../../core
 import type { Customer } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
+import { deliveryOrder } from '../../test-support/deliveries';
 import { WORDING } from '../../test-support/fieldWording';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { deliveriesCard, todayLine, todayView, type TodayInput } from './todayModel';
@@ -210,7 +211,7 @@ describe('the recent orders', () => {
 
 describe('the deliveries card', () => {
   const order = (id: string, customer: Customer, status = 'CONFIRMED', number = 9): DeliveryOrder =>
-    ({ id, number, status, customer, lines: [], bill: { totalPaise: 23450 }, proofs: [], collectedPaise: 0, balancePaise: 0, attempts: [], deliveryDate: DAY, note: null, carriedOver: false, noDate: false }) as DeliveryOrder;
+    deliveryOrder(id, { status, number, customer, bill: { totalPaise: 23450 }, deliveryDate: DAY });
   const held: DayDeliveries = { date: DAY, orders: [order('o1', EAST[0], 'DELIVERED', 1), order('o2', EAST[1], 'CONFIRMED', 2), order('o3', EAST[2], 'PACKED', 3)] };
   const card = (over: Partial<TodayInput>) => deliveriesCard({ ...input(), deliveries: held, ...over }, WORDING);
 
