@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Switch, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Banner, Button, Card, colors, Field, radius, Row, Screen, space, T, TextInput } from '../../ui';
+import { Banner, Button, Card, colors, Field, font, PLACEHOLDER, radius, Row, Screen, space, T, TAP, TextInput } from '../../ui';
 import { isChosenRoute, tapRoute } from './newShopModel';
 import { useNewShop, type NewShopPlatform } from './useNewShop';
 
@@ -111,6 +111,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
           value={form.route}
           onChangeText={(v) => set('route', v)}
           placeholder={t('Or type a new route')}
+          placeholderTextColor={PLACEHOLDER}
           accessibilityLabel={t('Route')}
           style={styles.input}
         />
@@ -168,7 +169,8 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: colors.ink, borderColor: colors.ink },
   chosenText: { color: colors.white },
   input: {
-    minHeight: 48,
+    minHeight: TAP,
+    fontSize: font.large,
     borderWidth: 1,
     borderColor: colors.line,
     borderRadius: radius.md,

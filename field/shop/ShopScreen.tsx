@@ -7,7 +7,7 @@ import { useT } from '../../core/language';
 import { Amount, Banner, Button, Card, DISPLAY, Divider, Empty, font, Row, Screen, space, T, toneColor } from '../../ui';
 import { ContactTiles, Section, StatusStrip } from '../../ui/field';
 import { directionsUrl } from '../day/daySheet';
-import type { FooterButton, ShopFound } from './shopModel';
+import type { FooterButton, ShopFound, ShopView } from './shopModel';
 import { useShop } from './useShop';
 
 function Footer({ rows, press }: { rows: FooterButton[][]; press(button: FooterButton): void }) {
@@ -79,20 +79,30 @@ function ShopBody({ view, openOutbox }: { view: ShopFound; openOutbox(): void })
   );
 }
 
+export interface ShopScreenProps {
+  view: ShopView;
+  press(button: FooterButton): void;
+  openOutbox(): void;
+}
+
+export function ShopScreenView({ view, press, openOutbox }: ShopScreenProps) {
+  return view.found ? (
+    <Screen footer={<Footer rows={view.footer} press={press} />}>
+      <ShopBody view={view} openOutbox={openOutbox} />
+    </Screen>
+  ) : (
+    <Screen>
+      <Empty text={view.empty} />
+    </Screen>
+  );
+}
+
 export function ShopScreen({ id }: { id: string }) {
   const { view, press, openOutbox } = useShop(id);
   return (
     <>
       <Stack.Screen options={{ title: view.title }} />
-      {view.found ? (
-        <Screen footer={<Footer rows={view.footer} press={press} />}>
-          <ShopBody view={view} openOutbox={openOutbox} />
-        </Screen>
-      ) : (
-        <Screen>
-          <Empty text={view.empty} />
-        </Screen>
-      )}
+      <ShopScreenView view={view} press={press} openOutbox={openOutbox} />
     </>
   );
 }

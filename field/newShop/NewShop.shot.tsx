@@ -1,0 +1,24 @@
+// The New shop form and its waiting state, in English and Hindi, for the screen pictures.
+import { Fixed } from '../../test-support/shots/fixed';
+import { SHOTS_SNAPSHOT, signedIn } from '../../test-support/shots/fieldDay';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { NewShopScreen } from './NewShopScreen';
+
+// The web form of the haptics module asks the page for media queries it does not have.
+jest.mock('expo-haptics', () => ({ notificationAsync: async () => undefined, NotificationFeedbackType: { Success: 'success' } }));
+
+shots(
+  'new-shop',
+  bothLanguages({
+    form: () => (
+      <Fixed session={signedIn()} sync={{ snapshot: SHOTS_SNAPSHOT }}>
+        <NewShopScreen />
+      </Fixed>
+    ),
+    waiting: () => (
+      <Fixed session={signedIn()} sync={{ snapshot: null }}>
+        <NewShopScreen />
+      </Fixed>
+    ),
+  }),
+);
