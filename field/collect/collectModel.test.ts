@@ -3,7 +3,7 @@ import type { Snapshot } from '../../core/sync';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
-import { translatorOf } from '../../test-support/translator';
+import { translatorOf } from '../../core/language';
 import {
   collectFacts,
   collectView,

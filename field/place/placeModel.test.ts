@@ -2,7 +2,7 @@ import { askForPlace, readFix, type PermissionAnswer } from '../../core/location
 import type { NewEntry } from '../../core/outbox/entries';
 import { GRANTED, locationDouble, reading, type LocationDouble } from '../../test-support/locationDouble';
 import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
-import { translatorOf } from '../../test-support/translator';
+import { translatorOf } from '../../core/language';
 import { placeView, savePlace, type PlaceShop } from './placeModel';
 
 const en = translatorOf('en');

@@ -2,7 +2,7 @@ import type { OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder } from '../../core/sync';
 import { stopOrder } from '../../test-support/deliveries';
 import { entry, ORDER_A, sample, SHOP_A } from '../../test-support/outboxSamples';
-import { translatorOf } from '../../test-support/translator';
+import { translatorOf } from '../../core/language';
 import { stopView } from './stopModel';
 
 const en = translatorOf('en');
