@@ -1,17 +1,13 @@
 // The words the field view models write with, in plain forms that the tables can spell out:
 // the real translator, the real rupee formatter, and times as India hh:mm.
-import type { AppTranslator } from '../core/language';
+import { translatorOf } from '../core/language';
 import type { Wording } from '../field/wording';
 import { UNIT_NAMES, type Unit } from '../rules/catalogue';
 import { formatQty, formatRupees } from '../rules/money';
-import { makeT, translateMessage, type Lang } from '../rules/translate';
+import type { Lang } from '../rules/translate';
 
 const IST_MS = 19_800_000;
 const ms = (at: number | string) => (typeof at === 'number' ? at : Date.parse(at));
-
-export function translatorOf(lang: Lang): AppTranslator {
-  return Object.assign(makeT(lang), { lang, msg: (message: string | null | undefined) => translateMessage(lang, message) });
-}
 
 export function wordingOf(lang: Lang = 'en'): Wording {
   const t = translatorOf(lang);

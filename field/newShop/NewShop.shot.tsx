@@ -4,9 +4,6 @@ import { SHOTS_SNAPSHOT, signedIn } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { NewShopScreen } from './NewShopScreen';
 
-// The web form of the haptics module asks the page for media queries it does not have.
-jest.mock('expo-haptics', () => ({ notificationAsync: async () => undefined, NotificationFeedbackType: { Success: 'success' } }));
-
 shots(
   'new-shop',
   bothLanguages({

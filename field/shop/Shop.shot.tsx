@@ -11,7 +11,7 @@ const OFF = { ...SHOTS_SNAPSHOT, customers: SHOTS_SNAPSHOT.customers.map((c) => 
 
 function Shop({ id, role, snapshot = SHOTS_SNAPSHOT }: { id: string; role: string; snapshot?: typeof SHOTS_SNAPSHOT }) {
   const w = useWording();
-  return <ShopScreenView view={shopView(snapshot, id, role, w)} press={noop} openOutbox={noop} />;
+  return <ShopScreenView view={shopView(snapshot, id, role, w)} role={role} press={noop} openOutbox={noop} />;
 }
 
 shots(

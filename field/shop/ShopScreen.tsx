@@ -7,6 +7,7 @@ import { useT } from '../../core/language';
 import { Amount, Banner, Button, Card, DISPLAY, Divider, Empty, font, Row, Screen, space, T, toneColor } from '../../ui';
 import { ContactTiles, Section, StatusStrip } from '../../ui/field';
 import { directionsUrl } from '../day/daySheet';
+import { PlaceCard } from '../place/PlaceCard';
 import type { FooterButton, ShopFound, ShopView } from './shopModel';
 import { useShop } from './useShop';
 
@@ -24,7 +25,7 @@ function Footer({ rows, press }: { rows: FooterButton[][]; press(button: FooterB
   );
 }
 
-function ShopBody({ view, openOutbox }: { view: ShopFound; openOutbox(): void }) {
+function ShopBody({ view, role, openOutbox }: { view: ShopFound; role: string; openOutbox(): void }) {
   const t = useT();
   const { balance, lastOrder } = view;
   return (
@@ -33,7 +34,7 @@ function ShopBody({ view, openOutbox }: { view: ShopFound; openOutbox(): void })
       <StatusStrip onPress={openOutbox} />
       {view.switchedOff ? <Banner tone="orange" text={view.switchedOff} /> : null}
       <ContactTiles phone={view.shop.phone} directions={directionsUrl(view.shop)} />
-      {/* The shop's place card (save or show its exact spot) goes here once it is built. */}
+      <PlaceCard shop={view.shop} role={role} />
       <Card>
         <T tone="muted" size="small" bold>
           {balance.label}
@@ -81,14 +82,15 @@ function ShopBody({ view, openOutbox }: { view: ShopFound; openOutbox(): void })
 
 export interface ShopScreenProps {
   view: ShopView;
+  role: string;
   press(button: FooterButton): void;
   openOutbox(): void;
 }
 
-export function ShopScreenView({ view, press, openOutbox }: ShopScreenProps) {
+export function ShopScreenView({ view, role, press, openOutbox }: ShopScreenProps) {
   return view.found ? (
     <Screen footer={<Footer rows={view.footer} press={press} />}>
-      <ShopBody view={view} openOutbox={openOutbox} />
+      <ShopBody view={view} role={role} openOutbox={openOutbox} />
     </Screen>
   ) : (
     <Screen>
@@ -98,11 +100,11 @@ export function ShopScreenView({ view, press, openOutbox }: ShopScreenProps) {
 }
 
 export function ShopScreen({ id }: { id: string }) {
-  const { view, press, openOutbox } = useShop(id);
+  const { view, role, press, openOutbox } = useShop(id);
   return (
     <>
       <Stack.Screen options={{ title: view.title }} />
-      <ShopScreenView view={view} press={press} openOutbox={openOutbox} />
+      <ShopScreenView view={view} role={role} press={press} openOutbox={openOutbox} />
     </>
   );
 }
