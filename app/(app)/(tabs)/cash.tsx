@@ -1,0 +1,5 @@
+import { CashScreen } from '../../../field/cash/CashScreen';
+
+export default function CashRoute() {
+  return <CashScreen />;
+}

@@ -1,0 +1,5 @@
+import { ShopsScreen } from '../../../field/shops/ShopsScreen';
+
+export default function ShopsRoute() {
+  return <ShopsScreen />;
+}
