@@ -16,6 +16,12 @@ export interface SqlDb {
   getAllAsync<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
   /** Runs `task` inside BEGIN EXCLUSIVE; statements of the task go through `txn`. */
   withExclusiveTransactionAsync(task: (txn: SqlDb) => Promise<void>): Promise<void>;
+  /**
+   * SQLite's `data_version` as this database reads it: it moves whenever another connection to the
+   * file (another start of the app, another open of the file) commits. This database's own
+   * exclusive transactions never move it; its own statements outside one may.
+   */
+  dataVersion(): Promise<number>;
   closeAsync(): Promise<void>;
 }
 
@@ -33,6 +39,7 @@ function statements(db: SQLite.SQLiteDatabase): Statements {
     runAsync: (sql, params = []) => db.runAsync(sql, params),
     getFirstAsync: <T>(sql: string, params: SqlValue[] = []) => db.getFirstAsync<T>(sql, params),
     getAllAsync: <T>(sql: string, params: SqlValue[] = []) => db.getAllAsync<T>(sql, params),
+    dataVersion: async () => (await db.getFirstAsync<{ data_version: number }>('PRAGMA data_version'))?.data_version ?? 0,
   };
 }
 
@@ -73,11 +80,20 @@ async function openWrapped(fileName: string): Promise<SqlDb> {
     return txnConnection;
   };
 
+  /** Work on the transaction connection, one piece at a time. */
+  const queued = <T>(work: (connection: SQLite.SQLiteDatabase) => Promise<T>): Promise<T> => {
+    const run = tail.then(async () => work(await txnConnectionOf()));
+    tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  };
+
   return {
     ...statements(main),
-    withExclusiveTransactionAsync(task) {
-      const run = tail.then(async () => {
-        const connection = await txnConnectionOf();
+    withExclusiveTransactionAsync: (task) =>
+      queued(async (connection) => {
         await connection.execAsync('BEGIN EXCLUSIVE');
         try {
           await task({ ...statements(connection), withExclusiveTransactionAsync: nested, closeAsync: nested });
@@ -86,10 +102,10 @@ async function openWrapped(fileName: string): Promise<SqlDb> {
           await connection.execAsync('ROLLBACK').catch(() => undefined);
           throw error;
         }
-      });
-      tail = run.catch(() => undefined);
-      return run;
-    },
+      }),
+    // Read where the transactions are written, so that they do not move it; the main connection's
+    // would move on every one of them.
+    dataVersion: () => queued((connection) => statements(connection).dataVersion()),
     async closeAsync() {
       await tail;
       const connection = await txnConnection?.catch(() => null);

@@ -25,7 +25,8 @@ export function dueReminderText(lang: string, facts: ReminderFacts): string | nu
     : translate(lang, REMINDER, vars);
 }
 
-const WHATSAPP_CHAT = 'https://wa.me';
+/** The one host of WhatsApp's click-to-chat links. */
+export const WHATSAPP_CHAT = 'https://wa.me';
 const MOBILE_RE = /^[6-9]\d{9}$/;
 const WITH_COUNTRY_RE = /^91\d{10}$/;
 

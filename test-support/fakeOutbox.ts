@@ -110,7 +110,9 @@ export class OutboxService {
   sameKeyAtOnce = false;
   /** The sign-in side of the service; `auth.revokeAccess()` makes the next post meet a 401. */
   auth!: FakeAuth;
+  /** Posts in flight by key, and in all: kept as they change, so a long run costs the same per post. */
   private inFlight = new Map<string, number>();
+  private inFlightTotal = 0;
   private loseNext = 0;
 
   constructor(
@@ -125,6 +127,7 @@ export class OutboxService {
     this.maxInFlight = 0;
     this.sameKeyAtOnce = false;
     this.inFlight.clear();
+    this.inFlightTotal = 0;
     this.loseNext = 0;
     this.auth = fakeAuth(this.fake);
     for (const route of ROUTES) {
@@ -153,8 +156,8 @@ export class OutboxService {
     const already = this.inFlight.get(key) ?? 0;
     if (already > 0) this.sameKeyAtOnce = true;
     this.inFlight.set(key, already + 1);
-    const total = [...this.inFlight.values()].reduce((a, b) => a + b, 0);
-    this.maxInFlight = Math.max(this.maxInFlight, total);
+    this.inFlightTotal += 1;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlightTotal);
     try {
       if (this.latencyMs) await sleep(this.latencyMs);
       let effect = this.effects.get(key);
@@ -168,7 +171,10 @@ export class OutboxService {
       }
       return { status: route.kind === 'order' || route.kind === 'shop' ? 201 : 200, json: effect.answer };
     } finally {
-      this.inFlight.set(key, (this.inFlight.get(key) ?? 1) - 1);
+      const left = (this.inFlight.get(key) ?? 1) - 1;
+      if (left > 0) this.inFlight.set(key, left);
+      else this.inFlight.delete(key);
+      this.inFlightTotal -= 1;
     }
   }
 }

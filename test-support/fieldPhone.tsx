@@ -6,8 +6,9 @@ import type { ReactNode } from 'react';
 import { I18nProvider, LANG_KEY } from '../core/language';
 import { openPhoneDb } from '../core/phoneDb';
 import { SessionProvider } from '../core/session';
+import type { OutboxEntry } from '../core/outbox/entries';
 import { SyncProvider, type Snapshot } from '../core/sync';
-import { person, readDb, savedSession, sessionPlatform, snapshotOf, syncPlatform } from './coreRig';
+import { fillDb, person, readDb, savedSession, sessionPlatform, snapshotOf, syncPlatform } from './coreRig';
 import { useFakeOutbox, type OutboxService } from './fakeOutbox';
 import { useFakeService, type FakeService } from './fakeService';
 import { memoryStore } from './memoryStore';
@@ -23,6 +24,8 @@ export interface FieldPhone {
   show(routes: Parameters<typeof renderRouter>[0], initialUrl: string): void;
   /** Every entry of the phone's outbox as stored, read from outside the app. */
   stored(): Promise<ReturnType<typeof readDb> extends Promise<infer R> ? R : never>;
+  /** Writes these entries into the phone's outbox before a screen opens it. */
+  fill(entries: OutboxEntry[]): Promise<void>;
   /** Makes every new outbox row fail to be written, as a full disk would. */
   failWrites(): Promise<void>;
 }
@@ -60,6 +63,7 @@ export function useFieldPhone(): FieldPhone {
       jest.useRealTimers();
     },
     stored: () => readDb(files, TENANT),
+    fill: (entries) => fillDb(files, TENANT, { entries }),
     async failWrites() {
       const db = await openPhoneDb(TENANT, PERSON, files);
       await db.sql.execAsync("CREATE TRIGGER full_disk BEFORE INSERT ON outbox BEGIN SELECT RAISE(FAIL, 'disk full'); END");

@@ -204,11 +204,7 @@ describe('the route table', () => {
     await back();
     expect((await open({ pathname: '/owner/stock-start', params: { itemId: 12345 } })).params).toEqual({ itemId: '12345' });
     await back();
-    expect(await open({ pathname: '/done', params: { kind: 'order', opId: 'op1' } })).toMatchObject({
-      hidden: true,
-      gesture: false,
-      params: { kind: 'order', opId: 'op1', orderId: undefined },
-    });
+    expect(await open({ pathname: '/done', params: { kind: 'order', opId: 'op1' } })).toMatchObject({ hidden: true, gesture: false });
   });
 
   it.each([

@@ -36,6 +36,14 @@ export interface TestDb extends SqlDb {
 export function openTestDb(file: string): TestDb {
   const db = new Database(file);
   db.pragma('busy_timeout = 0');
+  // Each text is prepared once per connection and kept: preparing costs more than running the
+  // short statements the core sends, and the core sends few distinct texts.
+  const prepared = new Map<string, Database.Statement>();
+  const prepare = (sql: string) => {
+    let statement = prepared.get(sql);
+    if (!statement) prepared.set(sql, (statement = db.prepare(sql)));
+    return statement;
+  };
   let busyTimeoutMs = 0;
   let inTransaction = false;
   // One exclusive transaction at a time per connection; others on the same connection queue.
@@ -69,16 +77,18 @@ export function openTestDb(file: string): TestDb {
     execAsync: (sql) => retrying(() => exec(sql)),
     runAsync: (sql, params: SqlValue[] = []) =>
       retrying(() => {
-        const info = db.prepare(sql).run(...params);
+        const info = prepare(sql).run(...params);
         return { changes: info.changes, lastInsertRowId: Number(info.lastInsertRowid) };
       }),
     getFirstAsync: <T>(sql: string, params: SqlValue[] = []) =>
       // The busy time-out SQLite itself holds is 0; the one that counts is the adapter's.
       /^\s*PRAGMA\s+busy_timeout\s*;?\s*$/i.test(sql)
         ? Promise.resolve({ timeout: busyTimeoutMs } as T)
-        : retrying(() => (db.prepare(sql).get(...params) as T | undefined) ?? null),
+        : retrying(() => (prepare(sql).get(...params) as T | undefined) ?? null),
     getAllAsync: <T>(sql: string, params: SqlValue[] = []) =>
-      retrying(() => db.prepare(sql).all(...params) as T[]),
+      retrying(() => prepare(sql).all(...params) as T[]),
+    // One connection does it all here, so only other connections' commits move it.
+    dataVersion: () => retrying(() => db.pragma('data_version', { simple: true }) as number),
     withExclusiveTransactionAsync(task) {
       const run = txnTail.then(async () => {
         await retrying(() => db.exec('BEGIN EXCLUSIVE'));

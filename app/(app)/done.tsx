@@ -1,9 +1,14 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../core/routeParam';
-import { Placeholder } from '../../ui/shell/Placeholder';
+import { routeParam } from '../../core/routeParam';
+import { DoneScreen } from '../../field/done/DoneScreen';
 
-export default function Done() {
-  const params = routeParams(useLocalSearchParams(), ['kind', 'opId', 'orderId']);
-  return <Placeholder title="" params={params} />;
+export default function DoneRoute() {
+  const params = useLocalSearchParams<{ kind?: string; opId?: string; orderId?: string }>();
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false, gestureEnabled: false }} />
+      <DoneScreen kind={routeParam(params.kind) ?? ''} opId={routeParam(params.opId) ?? ''} orderId={routeParam(params.orderId) ?? ''} />
+    </>
+  );
 }

@@ -1,5 +1,14 @@
-import { Placeholder } from '../../ui/shell/Placeholder';
+import { Stack } from 'expo-router';
 
-export default function NewShop() {
-  return <Placeholder title="New shop" />;
+import { useT } from '../../core/language';
+import { NewShopScreen } from '../../field/newShop/NewShopScreen';
+
+export default function NewShopRoute() {
+  const t = useT();
+  return (
+    <>
+      <Stack.Screen options={{ title: t('New shop') }} />
+      <NewShopScreen />
+    </>
+  );
 }

@@ -1,5 +1,14 @@
-import { Placeholder } from '../../ui/shell/Placeholder';
+import { Stack } from 'expo-router';
 
-export default function Outbox() {
-  return <Placeholder title="Not sent yet" />;
+import { useT } from '../../core/language';
+import { OutboxScreen } from '../../field/outbox/OutboxScreen';
+
+export default function OutboxRoute() {
+  const t = useT();
+  return (
+    <>
+      <Stack.Screen options={{ title: t('Not sent yet') }} />
+      <OutboxScreen />
+    </>
+  );
 }

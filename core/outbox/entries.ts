@@ -102,11 +102,12 @@ export interface Payloads {
   shop: {
     id: string;
     name: string;
-    phone: string;
-    address: string;
-    city: string;
-    pincode: string;
-    route: string;
+    /** The texts as typed and trimmed; null when left empty. */
+    phone: string | null;
+    address: string | null;
+    city: string | null;
+    pincode: string | null;
+    route: string | null;
     gstin: string | null;
     stateCode: string;
     location: LocationFix | null;

@@ -1,6 +1,6 @@
 import { entry, PERSON, sample, T0, TENANT } from '../../test-support/outboxSamples';
-import type { OutboxEntry, OutboxKind } from './entries';
-import { outboxStatus, readyToSend } from './ready';
+import { ENTRY_STATES, KINDS, type OutboxEntry, type OutboxKind } from './entries';
+import { outboxStatus, readyToSend, sendQueue } from './ready';
 
 const NOW = T0 + 60_000;
 const A = 'shop-a';
@@ -68,6 +68,91 @@ describe('readyToSend', () => {
     expect(ids).toEqual(ready);
     expect(entries.map((x) => x.id)).toEqual(before);
   });
+});
+
+describe('sendQueue kept up to date entry by entry', () => {
+  /** A small seeded generator, so that a failing walk can be run again. */
+  function random(seed: number) {
+    let state = seed;
+    return (n: number) => {
+      state = (state * 1103515245 + 12345) % 2 ** 31;
+      // The high bits: the low ones of this generator repeat after a few steps.
+      return Math.floor((state / 2 ** 31) * n);
+    };
+  }
+  const KIND_NAMES = Object.keys(KINDS) as OutboxKind[];
+  // Most entries belong to the new shop, so that its holding comes and goes often.
+  const ENTITIES = [A, NEW, NEW, ORDER];
+
+  const shop = e('shop', 'shop', NEW, 0);
+  const place = e('pl', 'place', NEW, 1);
+  const first = e('p1', 'payment', A, 2);
+  const later = e('p2', 'payment', A, 3);
+  const waits = e('w', 'payment', B, 0, { notBefore: NOW + 1000 });
+  const steps: [string, OutboxEntry[], [OutboxEntry | null, number, string[]][]][] = [
+    [
+      'a shop that goes through frees its place, and one refused holds it again',
+      [shop, place],
+      [
+        [null, NOW, ['shop']],
+        [{ ...shop, state: 'done' }, NOW, ['pl']],
+        [{ ...shop, state: 'failed' }, NOW, []],
+      ],
+    ],
+    ['a head that goes frees the next of its pair', [first, later], [[null, NOW, ['p1']], [{ ...first, state: 'done' }, NOW, ['p2']]]],
+    [
+      'a waiting head goes once its time comes, and waits again when the clock goes back',
+      [waits],
+      [
+        [null, NOW, []],
+        [null, NOW + 1000, ['w']],
+        [null, NOW, []],
+      ],
+    ],
+  ];
+
+  it.each(steps)('%s', (_name, entries, walk) => {
+    const queue = sendQueue(entries, { tenantId: TENANT, personId: PERSON });
+    for (const [changed, now, ready] of walk) {
+      if (changed) queue.put(changed);
+      expect(queue.ready(now).map((x) => x.id)).toEqual(ready);
+      expect(queue.next(now, new Set())?.id).toBe(ready[0]);
+    }
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    'offers what readiness over the whole outbox offers, after every change (walk %i)',
+    (seed) => {
+      const pick = random(seed);
+      const made = (i: number): OutboxEntry => {
+        const kind = KIND_NAMES[pick(KIND_NAMES.length)];
+        // A shop's entity is its own new id; only NEW is one here.
+        const entity = kind === 'shop' ? NEW : ENTITIES[pick(ENTITIES.length)];
+        return e(`e${i}`, kind, entity, pick(20), { state: ENTRY_STATES[pick(3)], notBefore: NOW + (pick(4) - 2) * 1000 });
+      };
+      let current = Array.from({ length: 12 }, (_, i) => made(i));
+      const queue = sendQueue(current, { tenantId: TENANT, personId: PERSON });
+      const tried = new Set<string>();
+      let now = NOW;
+      for (let step = 0; step < 300; step++) {
+        const ready = readyToSend(current, { tenantId: TENANT, personId: PERSON, now });
+        expect(queue.ready(now).map((x) => x.id)).toEqual(ready.map((x) => x.id));
+        const expected = ready.find((x) => !tried.has(x.id));
+        expect(queue.next(now, tried)?.id).toBe(expected?.id);
+        const roll = pick(10);
+        if (roll < 2) now += (pick(5) - 1) * 1000;
+        else if (roll < 3 && expected) tried.add(expected.id);
+        else {
+          // A new entry, or a stored one moved to any state or time.
+          const changed =
+            roll < 5 ? made(100 + step) : { ...current[pick(current.length)], state: ENTRY_STATES[pick(4)], notBefore: now + (pick(3) - 1) * 1000 };
+          if (pick(2) === 0) tried.delete(changed.id);
+          current = [...current.filter((x) => x.id !== changed.id), changed];
+          queue.put(changed);
+        }
+      }
+    },
+  );
 });
 
 describe('outboxStatus', () => {

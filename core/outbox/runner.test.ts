@@ -6,7 +6,8 @@ import { entry, sample, SHOP_A, SHOP_B, T0 } from '../../test-support/outboxSamp
 import { testSqlFiles } from '../../test-support/sqlite';
 import { phoneLease } from '../phoneDb';
 import type { EntryError, OutboxEntry } from './entries';
-import type { OutboxRunResult } from './runner';
+import { resendShop, type OutboxRunResult } from './runner';
+import type { OutboxStore } from './store';
 
 const refusal = (status: number, code: string, field?: string) => ({
   status,
@@ -276,6 +277,58 @@ describe('outbox runner against the service', () => {
     });
     await expect(r.run()).rejects.toThrow(/no such table/);
     expect(await r.db.sql.getFirstAsync('SELECT owner FROM lease')).toBeNull();
+  });
+});
+
+describe('a run judges readiness on the outbox as it is before every entry', () => {
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  const SHOP_C = '0b7c2a1e-3333-4a5b-8c9d-00000000000c';
+
+  it('sends an entry added during a send, in its place in the send order', async () => {
+    const r = await openRig(testSqlFiles(), fake, service);
+    const place = entry(sample('place', SHOP_B), {}, T0 + 1);
+    await r.add(entry(sample('payment')), place);
+    fake.once('POST', '/v1/payments', async () => {
+      // Made after the place entry, but money goes before places.
+      await r.add(entry(sample('payment', SHOP_C), {}, T0 + 2));
+      return { json: { payment: {} } };
+    });
+    expect(await r.run()).toEqual(counts({ sent: 3, done: 3 }));
+    // The scripted first answer leaves the service's own log out.
+    expect(service.posts.map((p) => [p.kind, p.body.customerId])).toEqual([
+      ['payment', SHOP_C],
+      ['place', undefined],
+    ]);
+  });
+
+  // The first entry is an order of shop A; the change is made through another connection while
+  // it is being sent (its scripted answer leaves it out of the service's log). `shop` is a new shop
+  // that the office refused, with a payment waiting for it.
+  const shop = entry(sample('shop', SHOP_C), { state: 'failed', lastError: lastErrorOf(422, 'BAD_GSTIN') }, T0 - 10);
+  const shopPayment = entry(sample('payment', SHOP_C), {}, T0 - 5);
+  const second = entry(sample('payment', SHOP_B), {}, T0 + 1);
+  const cases: [string, (other: OutboxStore, now: number) => Promise<unknown>, string[]][] = [
+    ['sends nothing of what another runner already sent', (o) => o.update(second.id, { state: 'done', payload: null }), []],
+    ['leaves an entry made to wait', (o, now) => o.update(second.id, { notBefore: now + 60_000 }), []],
+    ['sends an entry added there', (o) => o.add(entry(sample('status'), {}, T0 + 2)), ['payment', 'status']],
+    ['sends a new shop sent again, then what waited for it', (o, now) => resendShop(o, shop, now), ['shop', 'payment', 'payment']],
+    ['no longer holds a payment behind a shop put away', (o) => o.dismiss(shop.id), ['payment', 'payment']],
+  ];
+
+  it.each(cases)('%s through another connection', async (_name, change, kinds) => {
+    const files = testSqlFiles();
+    const phone = { clock: handClock(), tokens: new MemoryTokens(service.signedIn()) };
+    const r = await openRig(files, fake, service, phone);
+    const other = await openRig(files, fake, service, phone);
+    await r.add(entry(sample('order')), second, shop, shopPayment);
+    fake.once('POST', '/v1/orders', async () => {
+      await change(other.store, phone.clock.serverNow());
+      return { status: 201, json: { order: {} } };
+    });
+    const result = await r.run();
+    expect(service.posts.map((p) => p.kind)).toEqual(kinds);
+    expect(result).toEqual(counts({ sent: kinds.length + 1, done: kinds.length + 1 }));
   });
 });
 

@@ -4,11 +4,11 @@
 // must wait is skipped until its `notBefore`.
 import { istToday } from '../../rules/orders';
 import type { PhoneLease } from '../phoneDb';
-import { SHOP_NOT_ADDED, type OutboxEntry } from './entries';
+import { SHOP_NOT_ADDED, type EntryPatch, type OutboxEntry } from './entries';
 import { decide, MAX_SHRINKS, type ClosedOrder, type OutboxHalt } from './ladder';
-import { readyToSend } from './ready';
+import { sendQueue, type Owner } from './ready';
 import { failureOf, type SendOutcome } from './sender';
-import type { OutboxStore } from './store';
+import type { OutboxMark, OutboxStore } from './store';
 
 export interface RunOptions {
   tenantId: string;
@@ -50,6 +50,37 @@ async function refreshOrHalt(refreshAuth: () => Promise<boolean>): Promise<true 
   }
 }
 
+/**
+ * The run's view of the unsent entries: read at the first entry, kept up to date with the run's own
+ * writes, and read anew before any entry once anything else has written to the outbox: another
+ * store of this database (a new entry, a button of the Outbox screen) or another connection.
+ */
+function runView(store: OutboxStore, owner: Owner, tried: ReadonlySet<string>) {
+  let seen: OutboxMark | null = null;
+  let own = 0;
+  let queue = sendQueue([], owner);
+  return {
+    async next(now: number): Promise<OutboxEntry | undefined> {
+      const mark = await store.mark();
+      if (!seen || mark.elsewhere !== seen.elsewhere || mark.writes !== seen.writes + own) {
+        seen = mark;
+        own = 0;
+        queue = sendQueue(await store.unsent(), owner);
+      }
+      return queue.next(now, tried);
+    },
+    /** Writes the patch onto the entry the view holds, and answers the entry as written. */
+    async update(entry: OutboxEntry, patch: EntryPatch): Promise<OutboxEntry> {
+      own += 1;
+      const written = { ...entry, ...patch } as OutboxEntry;
+      // Left alone means the row is not what this view holds: someone else sent or removed it.
+      if (await store.update(entry.id, patch)) queue.put(written);
+      else seen = null;
+      return written;
+    },
+  };
+}
+
 export async function runOutbox(
   store: OutboxStore,
   send: Send,
@@ -60,20 +91,19 @@ export async function runOutbox(
   if (!(await lease.acquire())) return { ...result, halted: 'LEASE' };
   const maxShrinks = options.maxShrinks ?? MAX_SHRINKS;
   const tried = new Set<string>();
+  const view = runView(store, { tenantId: options.tenantId, personId: options.personId }, tried);
   let wentThrough = false;
   try {
     for (;;) {
       const now = options.now();
-      const ready = readyToSend(await store.unsent(), { tenantId: options.tenantId, personId: options.personId, now });
-      const next = ready.find((e) => !tried.has(e.id));
+      const next = await view.next(now);
       if (!next) break;
       if (!(await lease.renew())) {
         result.halted = 'LEASE';
         break;
       }
       tried.add(next.id);
-      const entry = { ...next, attempts: next.attempts + 1, sentAt: now } as OutboxEntry;
-      await store.update(entry.id, { attempts: entry.attempts, sentAt: now });
+      const entry = await view.update(next, { attempts: next.attempts + 1, sentAt: now });
 
       let outcome = await send(entry);
       result.sent += 1;
@@ -93,7 +123,7 @@ export async function runOutbox(
 
       if (outcome.ok) {
         wentThrough = true;
-        await store.update(entry.id, {
+        await view.update(entry, {
           state: 'done',
           result: outcome.result,
           doneAt: options.now(),
@@ -113,7 +143,7 @@ export async function runOutbox(
         wentThrough,
         maxShrinks,
       });
-      if (decision.patch) await store.update(entry.id, decision.patch);
+      if (decision.patch) await view.update(entry, decision.patch);
       if (decision.step === 'halt') {
         result.halted = decision.halt;
         break;

@@ -58,6 +58,38 @@ describe('outbox store', () => {
     expect(await store.list()).toHaveLength(1);
   });
 
+  it('answers whether an update wrote, and keeps the state column with the entry', async () => {
+    const { db, store } = await twoStores();
+    const e = entry(sample('payment'));
+    await store.add(e);
+    expect(await store.update(e.id, { state: 'stuck', streak: 5 })).toBe(true);
+    expect(await rowOf(db, e.id)).toMatchObject({ state: 'stuck' });
+    expect(await store.update(e.id, { streak: 0, lastError: null, notBefore: T0 })).toBe(true);
+    expect(await rowOf(db, e.id)).toMatchObject({ state: 'stuck' });
+    expect((await store.list())[0]).toEqual({ ...e, state: 'stuck', streak: 0, notBefore: T0 });
+    expect(await store.update(e.id, { state: 'done', result: { payment: { note: 'नमस्ते "x"' } }, payload: null })).toBe(true);
+    expect((await store.list())[0]).toMatchObject({ state: 'done', result: { payment: { note: 'नमस्ते "x"' } }, payload: null });
+    expect(await store.update(e.id, { state: 'pending' })).toBe(false);
+    expect(await store.update('no-such-id', { streak: 1 })).toBe(false);
+  });
+
+  it('marks: writes through any store of the database, and commits of another connection', async () => {
+    const { db, store, other } = await twoStores();
+    const same = outboxStore(db);
+    const e = entry(sample('order'));
+    const start = await store.mark();
+    await same.add(e);
+    const added = await store.mark();
+    expect(added).toEqual({ writes: start.writes + 1, elsewhere: start.elsewhere });
+    await store.update(e.id, { streak: 1 });
+    expect((await same.mark()).writes).toBe(added.writes + 1);
+    const before = await store.mark();
+    await other.update(e.id, { streak: 2 });
+    const after = await store.mark();
+    expect(after.elsewhere).not.toBe(before.elsewhere);
+    expect(after.writes).toBe(before.writes);
+  });
+
   it('never changes a done entry again, whoever writes', async () => {
     const { store, other } = await twoStores();
     const e = entry(sample('payment'));

@@ -1,19 +1,35 @@
 // The outbox rows: each holds the whole entry as JSON, with its id, creation time and state beside
-// it for ordering and filtering. Writes that read first run in exclusive transactions.
+// it for ordering and filtering. Adding and updating run in exclusive transactions.
 import type { PhoneDb } from '../phoneDb';
 import { KEEP_DONE_MS } from '../phoneDb';
+import type { SqlDb } from '../sqlite';
 import { ARCHIVED, type EntryPatch, type OutboxEntry } from './entries';
+
+/**
+ * Where the outbox stands. `writes` counts the writes made through the stores of this database,
+ * each counted once it has ended; `elsewhere` moves when another connection commits. A reader
+ * whose two marks differ by nothing but its own writes knows that nobody else wrote in between.
+ */
+export interface OutboxMark {
+  writes: number;
+  elsewhere: number;
+}
 
 export interface OutboxStore {
   /** Every entry not put away, by creation time, then id. */
   list(): Promise<OutboxEntry[]>;
   /**
    * The entries not yet sent (pending, stuck, failed), in the same order: all that readiness ever
-   * looks at, so the runner reads this before every entry instead of the whole list.
+   * looks at.
    */
   unsent(): Promise<OutboxEntry[]>;
-  /** Merges the patch into the stored entry; an unknown id, or a done or put-away one, is left alone. */
-  update(id: string, patch: EntryPatch): Promise<void>;
+  /** Taken before a read, so that a later mark tells whether what was read may have changed. */
+  mark(): Promise<OutboxMark>;
+  /**
+   * Merges the patch into the stored entry (a patched payload replaces the whole payload) and
+   * answers true; an unknown id, or a done or put-away one, is left alone and answers false.
+   */
+  update(id: string, patch: EntryPatch): Promise<boolean>;
   /** Stores a new entry; a second entry with the same id is refused. */
   add(entry: OutboxEntry): Promise<void>;
   /** Puts a failed entry away; any other is left alone. */
@@ -24,13 +40,43 @@ export interface OutboxStore {
 
 // Rows no writer may change again: a sent entry (a late second writer must not undo it) and a
 // put-away one (its JSON must keep "failed").
-const FINAL_ROWS: readonly string[] = ['done', ARCHIVED];
+const FINAL_ROWS = ['done', ARCHIVED] as const;
 const UNSENT_ROWS = ['pending', 'stuck', 'failed'] as const;
+
+// Where each field of a patch sits in the stored JSON. The merge happens in SQLite, in the one
+// statement that writes the row, so a write neither reads the row first nor parses and rewrites
+// the whole entry; the statement's text is made from this table alone and every value is bound.
+const PATCH_PATHS = {
+  state: '$.state',
+  attempts: '$.attempts',
+  streak: '$.streak',
+  lastError: '$.lastError',
+  result: '$.result',
+  sentAt: '$.sentAt',
+  doneAt: '$.doneAt',
+  notBefore: '$.notBefore',
+  payload: '$.payload',
+} as const satisfies Record<keyof EntryPatch, string>;
+const PATCH_FIELDS = Object.keys(PATCH_PATHS) as (keyof EntryPatch)[];
+
+// Per database, not per store: every store over one database counts into the same writes. A write
+// is counted when it has ended (committed or not), never before: a mark taken in between would let
+// a read miss it.
+const writesOf = new WeakMap<SqlDb, { count: number }>();
 
 export function outboxStore(db: PhoneDb): OutboxStore {
   const { sql } = db;
-  // The runner reads the list before every entry; a row whose text has not changed since the last
-  // read gives back the entry parsed then, so a run costs one parse per change, not per read.
+  const writes = writesOf.get(sql) ?? { count: 0 };
+  writesOf.set(sql, writes);
+  const counted = async <T>(write: () => Promise<T>): Promise<T> => {
+    try {
+      return await write();
+    } finally {
+      writes.count += 1;
+    }
+  };
+  // The screens read the list after every change; a row whose text has not changed since the last
+  // read gives back the entry parsed then, so a read costs one parse per changed row, not per row.
   // Entries are read-only to every caller: one parsed entry may be handed out by several reads.
   let lastRead = new Map<string, OutboxEntry>();
   const read = async (query: string, params: string[]) => {
@@ -49,39 +95,50 @@ export function outboxStore(db: PhoneDb): OutboxStore {
 
     unsent: () => read('SELECT data FROM outbox WHERE state IN (?, ?, ?) ORDER BY created_at, id', [...UNSENT_ROWS]),
 
-    async update(id, patch) {
-      await sql.withExclusiveTransactionAsync(async (txn) => {
-        const row = await txn.getFirstAsync<{ state: string; data: string }>(
-          'SELECT state, data FROM outbox WHERE id = ?',
-          [id],
-        );
-        if (!row || FINAL_ROWS.includes(row.state)) return;
-        const merged = { ...(JSON.parse(row.data) as OutboxEntry), ...patch } as OutboxEntry;
-        await txn.runAsync('UPDATE outbox SET state = ?, data = ? WHERE id = ?', [
-          merged.state,
-          JSON.stringify(merged),
-          id,
-        ]);
-      });
+    mark: async () => {
+      const elsewhere = await sql.dataVersion();
+      return { writes: writes.count, elsewhere };
     },
 
-    async add(entry) {
-      await sql.withExclusiveTransactionAsync(async (txn) => {
-        await txn.runAsync('INSERT INTO outbox (id, created_at, state, data) VALUES (?, ?, ?, ?)', [
-          entry.id,
-          entry.createdAt,
-          entry.state,
-          JSON.stringify(entry),
-        ]);
-      });
+    update: (id, patch) =>
+      counted(async () => {
+        // A field given as undefined is left as it is; the state column follows the entry's state.
+        const fields = PATCH_FIELDS.filter((field) => patch[field] !== undefined);
+        const state = patch.state === undefined ? '' : 'state = ?, ';
+        let written = false;
+        await sql.withExclusiveTransactionAsync(async (txn) => {
+          const { changes } = await txn.runAsync(
+            `UPDATE outbox SET ${state}data = json_set(data${', ?, json(?)'.repeat(fields.length)}) WHERE id = ? AND state NOT IN (?, ?)`,
+            [
+              ...(patch.state === undefined ? [] : [patch.state]),
+              ...fields.flatMap((field) => [PATCH_PATHS[field], JSON.stringify(patch[field])]),
+              id,
+              ...FINAL_ROWS,
+            ],
+          );
+          written = changes > 0;
+        });
+        return written;
+      }),
+
+    add: (entry) =>
+      counted(() =>
+        sql.withExclusiveTransactionAsync(async (txn) => {
+          await txn.runAsync('INSERT INTO outbox (id, created_at, state, data) VALUES (?, ?, ?, ?)', [
+            entry.id,
+            entry.createdAt,
+            entry.state,
+            JSON.stringify(entry),
+          ]);
+        }),
+      ),
+
+    dismiss: async (id) => {
+      await counted(() => sql.runAsync('UPDATE outbox SET state = ? WHERE id = ? AND state = ?', [ARCHIVED, id, 'failed']));
     },
 
-    async dismiss(id) {
-      await sql.runAsync('UPDATE outbox SET state = ? WHERE id = ? AND state = ?', [ARCHIVED, id, 'failed']);
-    },
-
-    async prune(now) {
-      await sql.runAsync('DELETE FROM outbox WHERE state = ? AND created_at < ?', ['done', now - KEEP_DONE_MS]);
+    prune: async (now) => {
+      await counted(() => sql.runAsync('DELETE FROM outbox WHERE state = ? AND created_at < ?', ['done', now - KEEP_DONE_MS]));
     },
   };
 }

@@ -9,6 +9,9 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
+// The web form of the haptics module asks the page for media queries it does not have.
+jest.mock('expo-haptics', () => ({ notificationAsync: async () => undefined, NotificationFeedbackType: { Success: 'success' } }));
+
 // The session and the sync are given by <Fixed> (./fixed): a picture opens no database.
 jest.mock('../../core/session/SessionProvider', () => ({
   ...jest.requireActual('../../core/session/SessionProvider'),

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { CashScreen } from '../../../field/cash/CashScreen';
 
-export default function Cash() {
-  return <Placeholder title="Cash" />;
+export default function CashRoute() {
+  return <CashScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { TodayScreen } from '../../../field/today/TodayScreen';
 
-export default function Today() {
-  return <Placeholder title="Today" />;
+export default function TodayRoute() {
+  return <TodayScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ShopsScreen } from '../../../field/shops/ShopsScreen';
 
-export default function Shops() {
-  return <Placeholder title="Shops" />;
+export default function ShopsRoute() {
+  return <ShopsScreen />;
 }

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { routeParam } from '../../../core/routeParam';
+import { InvoiceScreen } from '../../../field/invoice/InvoiceScreen';
 
-export default function InvoiceScreen() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Invoice" params={params} />;
+// The screen sets its own title: "Invoice" until it holds one, then the invoice's number.
+export default function InvoiceRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <InvoiceScreen id={routeParam(id) ?? ''} />;
 }

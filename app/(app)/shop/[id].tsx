@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ShopScreen } from '../../../field/shop/ShopScreen';
+import { routeParam } from '../../../core/routeParam';
 
-export default function ShopScreen() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" params={params} />;
+export default function ShopRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <ShopScreen id={routeParam(id) ?? ''} />;
 }

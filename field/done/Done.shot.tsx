@@ -1,0 +1,36 @@
+// The Done screen's states, in English and Hindi, for the screen pictures.
+import { useT } from '../../core/language';
+import type { OutboxEntry } from '../../core/outbox/entries';
+import { person, snapshotOf } from '../../test-support/coreRig';
+import { shop } from '../../test-support/customers';
+import { answeredBill, deliveryOrder, invoice } from '../../test-support/invoices';
+import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
+import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { doneView, type DoneInput } from './doneModel';
+import { DonePage } from './DonePage';
+
+const snapshot = { ...snapshotOf(person()), customers: [shop(SHOP_A, { name: LONG_SHOP, phone: null })], dues: { [SHOP_A]: { balancePaise: BIG_PAISE, overduePaise: 0 } } };
+const named = <E extends OutboxEntry>(e: E, amountPaise = BIG_PAISE): E => ({ ...e, display: { ...e.display, customerName: LONG_SHOP, amountPaise } });
+const bill = named(entry(sample('bill', SHOP_A)));
+const refused = { ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: 'Not enough stock', extra: {} } } as OutboxEntry;
+const answered = named(answeredBill(invoice({ customerId: SHOP_A, customerName: LONG_SHOP, displayNumber: 'INV/2025-26/004512', totalPaise: BIG_PAISE, outstandingPaise: 5000 })));
+
+function Done(over: Partial<DoneInput>) {
+  const t = useT();
+  const view = doneView({ kind: 'order', entry: null, order: null, snapshot, openingPaise: null, ...over }, t);
+  const none = () => undefined;
+  return <DonePage view={view} onPrint={none} onOutbox={none} onShare={none} onDone={none} />;
+}
+
+shots(
+  'done',
+  bothLanguages({
+    'not-found': () => <Done />,
+    'payment-no-number': () => <Done kind="payment" entry={named(entry(sample('payment', SHOP_A)))} openingPaise={BIG_PAISE} />,
+    'bill-waiting': () => <Done kind="bill" entry={bill} />,
+    'bill-answered': () => <Done kind="bill" entry={answered} />,
+    'bill-refused': () => <Done kind="bill" entry={refused} />,
+    delivery: () => <Done kind="delivery" order={deliveryOrder({ customer: shop(SHOP_A, { name: LONG_SHOP, phone: '9812345678' }) })} />,
+  }),
+);

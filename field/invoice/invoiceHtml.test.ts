@@ -1,0 +1,94 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Invoice } from '../../rules/payments';
+import { invoice, invoiceLine as line } from '../../test-support/invoices';
+import { invoiceHtml, type Paper } from './invoiceHtml';
+
+const BILL_OF_SUPPLY: Partial<Invoice> = { kind: 'BILL_OF_SUPPLY', taxMode: null, cgstPaise: 0, sgstPaise: 0, roundOffPaise: 0, totalPaise: 42350, outstandingPaise: 42350 };
+
+const goldenDir = join(__dirname, '__golden__');
+
+describe('invoiceHtml golden pages', () => {
+  test.each<[string, Partial<Invoice>, Paper, string]>([
+    ['intraA4.html', {}, 'A4', 'en'],
+    ['billOfSupply58.html', BILL_OF_SUPPLY, '58', 'en'],
+    ['cancelled80.html', { status: 'CANCELLED', taxMode: 'INTER', placeOfSupply: '29', igstPaise: 1680, cgstPaise: 0, sgstPaise: 0, customerGstin: '29ABCDE1234F1Z5' }, '80', 'en'],
+    ['hindiA4.html', { taxMode: 'INTER', igstPaise: 1680, cgstPaise: 0, sgstPaise: 0, placeOfSupply: '09' }, 'A4', 'hi'],
+  ])('%s', (file, over, paper, lang) => {
+    const page = invoiceHtml(invoice(over), paper, lang);
+    if (process.env.UPDATE_GOLDEN === '1') writeFileSync(join(goldenDir, file), page);
+    expect(page).toBe(readFileSync(join(goldenDir, file), 'utf8'));
+  });
+});
+
+describe('invoiceHtml rules', () => {
+  const hasQr = (page: string) => page.includes('<svg');
+
+  test.each<[string, Partial<Invoice>, boolean, boolean]>([
+    ['issued, part paid, with a link: QR and still to pay', {}, true, true],
+    ['paid in full: still to pay ₹0.00, no QR', { outstandingPaise: 0 }, false, true],
+    ['nothing paid: no still-to-pay row, QR for the whole', { outstandingPaise: 44000 }, true, false],
+    ['no link: no QR', { upi: null }, false, true],
+    ['cancelled: neither', { status: 'CANCELLED' }, false, false],
+  ])('%s', (_name, over, qr, stillToPay) => {
+    for (const paper of ['A4', '80'] as const) {
+      const page = invoiceHtml(invoice(over), paper, 'en');
+      expect(hasQr(page)).toBe(qr);
+      expect(page.includes('<span>Still to pay</span>')).toBe(stillToPay);
+    }
+    if (over.outstandingPaise === 0) expect(invoiceHtml(invoice(over), 'A4', 'en')).toContain('<span>Still to pay</span><span>₹0.00</span>');
+  });
+
+  test.each([
+    ['tax rows within a state', {}, ['CGST', 'SGST'], ['IGST']],
+    ['between states', { taxMode: 'INTER' }, ['IGST'], ['CGST', 'SGST']],
+    ['a bill of supply', BILL_OF_SUPPLY, ['Amount'], ['Taxable', 'CGST', 'IGST', 'Place of supply', 'HSN', '<th class="num">GST']],
+  ])('%s', (_name, over, shown, hidden) => {
+    const page = invoiceHtml(invoice(over), 'A4', 'en');
+    for (const text of shown) expect(page).toContain(text);
+    for (const text of hidden) expect(page).not.toContain(text);
+  });
+
+  test('a 0 % line shows no rate on a roll and "0%" on A4; discounts with U+2212; a negative round-off with "-"', () => {
+    const roll = invoiceHtml(invoice(), '80', 'en');
+    expect(roll).toContain('2.5 Kg × ₹40.00</span>');
+    expect(roll).toContain('12 Piece × ₹28.00 @5%');
+    expect(roll).toContain('<span>Discount</span><span>−₹12.50</span>');
+    expect(roll).toContain('<span>Round off</span><span>-₹0.30</span>');
+    const sheet = invoiceHtml(invoice(), 'A4', 'en');
+    expect(sheet).toContain('<td class="num">0%</td>');
+    expect(sheet).toContain('Discount −₹12.50');
+  });
+
+  test.each([
+    ['a day', '2026-06-05', '05 Jun 2026'],
+    ['a text that is no day is printed as it came', '5/6/26', '5/6/26'],
+  ])('the date: %s', (_name, invoiceDate, shown) => {
+    expect(invoiceHtml(invoice({ invoiceDate }), '80', 'en')).toContain(`<span>${shown}</span>`);
+  });
+
+  // The title, the three supplier and three customer texts, the number, the place of supply, and the
+  // line's name, HSN and unit: twelve places.
+  test('every text of the invoice is escaped once where it goes in', () => {
+    const evil = `<script>"&'`;
+    const page = invoiceHtml(
+      invoice({
+        displayNumber: evil,
+        supplierName: evil,
+        supplierAddress: evil,
+        supplierGstin: evil,
+        customerName: evil,
+        customerAddress: evil,
+        customerGstin: evil,
+        placeOfSupply: evil,
+        upi: null,
+        lines: [line({ name: evil, hsn: evil, unit: evil })],
+      }),
+      'A4',
+      'en',
+    );
+    expect(page).not.toMatch(/<script|"&'|&amp;amp;/);
+    expect(page.split('&lt;script&gt;&quot;&amp;&#39;').length - 1).toBe(12);
+  });
+});

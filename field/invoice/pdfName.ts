@@ -1,0 +1,5 @@
+/** A file name made of the display number: "INV/24-25/0012" → "INV-24-25-0012.pdf". */
+export function pdfName(displayNumber: string): string {
+  const name = displayNumber.replace(/[^A-Za-z0-9_.-]+/g, '-').replace(/^-+|-+$/g, '');
+  return `${name || 'invoice'}.pdf`;
+}

@@ -1,0 +1,181 @@
+// The New shop form: the shop's details, its route and GSTIN, and whether to save its place now.
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Switch, View, type TextInput as PlatformTextInput } from 'react-native';
+
+import { useT } from '../../core/language';
+import { Banner, Button, Card, colors, Field, font, PLACEHOLDER, radius, Row, Screen, space, T, TAP, TextInput } from '../../ui';
+import { isChosenRoute, tapRoute } from './newShopModel';
+import { useNewShop, type NewShopPlatform } from './useNewShop';
+
+export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform> }) {
+  const t = useT();
+  const shop = useNewShop(platform);
+  const { form, set, messages, footer } = shop;
+  const phoneField = useRef<PlatformTextInput>(null);
+
+  if (!shop.ready) {
+    return (
+      <Screen>
+        <T tone="muted">{t('Getting your shops and prices…')}</T>
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen
+      footer={
+        <View style={styles.footer}>
+          <Button title={footer.primary} busy={shop.busy} onPress={() => void shop.save(false)} />
+          {footer.withoutLocation ? (
+            <Button title={t('Save without location')} tone="secondary" disabled={shop.busy} onPress={() => void shop.save(true)} />
+          ) : null}
+        </View>
+      }
+    >
+      <T tone="muted">
+        {t('Add a shop while you are in it. The office sets its prices and credit later; you can take its first order straight away.')}
+      </T>
+      {shop.formMessage ? <Banner tone="red" text={shop.formMessage} /> : null}
+      <Field
+        label={t('Shop name')}
+        value={form.name}
+        onChangeText={(v) => set('name', v)}
+        error={messages.name}
+        autoCapitalize="words"
+        placeholder={t('Like Lotus General Store')}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => phoneField.current?.focus()}
+      />
+      <Field
+        ref={phoneField}
+        label={t('Mobile number')}
+        value={form.phone}
+        onChangeText={(v) => set('phone', v)}
+        error={messages.phone}
+        keyboardType="phone-pad"
+        maxLength={14}
+        placeholder="91234 56780"
+      />
+      {shop.match ? (
+        <Pressable accessibilityRole="button" onPress={shop.openMatch}>
+          <Banner tone="orange" text={t('{name} already has this number. Tap to open it instead.', { name: shop.match.name })} />
+        </Pressable>
+      ) : null}
+      <Field
+        label={t('Address')}
+        value={form.address}
+        onChangeText={(v) => set('address', v)}
+        error={messages.address}
+        multiline
+        placeholder={t('Shop number, lane, market')}
+      />
+      <Row style={styles.pair}>
+        <View style={styles.half}>
+          <Field label={t('City')} value={form.city} onChangeText={(v) => set('city', v)} error={messages.city} autoCapitalize="words" />
+        </View>
+        <View style={styles.half}>
+          <Field
+            label={t('Pincode')}
+            value={form.pincode}
+            onChangeText={(v) => set('pincode', v)}
+            error={messages.pincode}
+            keyboardType="number-pad"
+            maxLength={6}
+          />
+        </View>
+      </Row>
+      <View style={styles.route}>
+        <T tone="muted" size="small" bold>
+          {t('Route')}
+        </T>
+        <View style={styles.chips}>
+          {shop.routes.map((name) => {
+            const chosen = isChosenRoute(name, form.route);
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => set('route', tapRoute(name, form.route))}
+                style={[styles.chip, chosen && styles.chosen]}
+              >
+                <T bold size="small" style={chosen ? styles.chosenText : undefined}>
+                  {name}
+                </T>
+              </Pressable>
+            );
+          })}
+        </View>
+        <TextInput
+          value={form.route}
+          onChangeText={(v) => set('route', v)}
+          placeholder={t('Or type a new route')}
+          placeholderTextColor={PLACEHOLDER}
+          accessibilityLabel={t('Route')}
+          style={styles.input}
+        />
+        {messages.route ? (
+          <T tone="red" size="small">
+            {messages.route}
+          </T>
+        ) : null}
+      </View>
+      <Field
+        label={t('GSTIN (if the shop has one)')}
+        value={form.gstin}
+        onChangeText={(v) => set('gstin', v)}
+        error={messages.gstin}
+        hint={t('Leave empty for a shop without GST.')}
+        autoCapitalize="characters"
+        maxLength={15}
+        placeholder="09ABCDE1234F1Z5"
+      />
+      <Card>
+        <Row>
+          <View style={styles.half}>
+            <T bold>{t('Save its location now')}</T>
+            <T tone="muted" size="small">
+              {t("From this phone's GPS — stand inside the shop. Directions and the map go to the exact spot.")}
+            </T>
+          </View>
+          <Switch
+            value={shop.placeOn}
+            onValueChange={shop.setPlaceOn}
+            accessibilityLabel={t('Save its location now')}
+            trackColor={{ true: colors.velmor500, false: colors.line }}
+          />
+        </Row>
+      </Card>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { gap: space.sm },
+  pair: { alignItems: 'flex-start' },
+  half: { flex: 1, gap: space.xs },
+  route: { gap: space.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  chip: {
+    minHeight: 36,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+  },
+  chosen: { backgroundColor: colors.ink, borderColor: colors.ink },
+  chosenText: { color: colors.white },
+  input: {
+    minHeight: TAP,
+    fontSize: font.large,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    backgroundColor: colors.white,
+    color: colors.ink,
+  },
+});

@@ -1,0 +1,62 @@
+// Putting away a new shop the office refused, with its work still waiting, through the real sync
+// provider, outbox and SQLite.
+import { Stack } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { OutboxEntry } from '../../core/outbox/entries';
+import { useFieldPhone } from '../../test-support/fieldPhone';
+import { entry, sample, T0 } from '../../test-support/outboxSamples';
+import { OutboxScreen } from './OutboxScreen';
+
+const NEW_SHOP = '0b7c2a1e-3333-4a5b-8c9d-0000000000ff';
+const named = (e: OutboxEntry, customerName: string): OutboxEntry => ({ ...e, display: { ...e.display, customerName } }) as OutboxEntry;
+
+describe('the Outbox screen', () => {
+  const phone = useFieldPhone();
+  const refused = { code: 'DUPLICATE', field: 'phone', message: 'A shop with this phone exists.', extra: {} };
+  const shop = named(entry(sample('shop', NEW_SHOP), { id: 'shop-e', state: 'failed', lastError: refused }, T0), 'Gupta Stores');
+  const waiting = [
+    named(entry(sample('order', NEW_SHOP), { id: 'order-1' }, T0 + 1), 'Gupta Stores'),
+    named(entry(sample('order', NEW_SHOP), { id: 'order-2' }, T0 + 2), 'Gupta Stores'),
+    named(entry(sample('place', NEW_SHOP), { id: 'place-1' }, T0 + 3), 'Gupta Stores'),
+  ];
+
+  it('asks before putting a new shop away, then shows its waiting work as not added, with only "Put away"', async () => {
+    await phone.fill([shop, ...waiting]);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    phone.show({ _layout: () => <Stack />, index: () => <OutboxScreen /> }, '/');
+
+    const card = await screen.findByTestId('needs-shop-e');
+    expect(within(card).getByText('New shop: Gupta Stores')).toBeTruthy();
+    expect(within(card).getByText('A shop with this phone exists.')).toBeTruthy();
+    expect(screen.getByText('WAITING TO SEND · 3')).toBeTruthy();
+
+    fireEvent.press(within(card).getByText('Put away'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual([
+      'Put this shop away?',
+      'The office will not get this shop, nor the 3 orders and payments taken for it. If you took money, record it again on the right shop.',
+    ]);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Not now', 'cancel'],
+      ['Put away', 'destructive'],
+    ]);
+    await act(async () => buttons[1].onPress?.());
+
+    for (const id of ['order-1', 'order-2', 'place-1']) {
+      const gone = await screen.findByTestId(`needs-${id}`);
+      expect(within(gone).getByText('The shop was not added, so this did not reach the office.')).toBeTruthy();
+      expect(within(gone).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Put away']);
+    }
+    expect(screen.queryByTestId('needs-shop-e')).toBeNull();
+    expect(screen.queryByText(/WAITING TO SEND/)).toBeNull();
+    expect(screen.queryByText('Send now')).toBeNull();
+    expect(phone.service.posts).toEqual([]);
+
+    const db = await phone.stored();
+    expect(db.entries.get('shop-e')?.row).toBe('archived');
+    expect([...db.entries.values()].filter((e) => e.lastError?.code === 'SHOP_NOT_ADDED').map((e) => e.id)).toEqual(['order-1', 'order-2', 'place-1']);
+  });
+});

@@ -1,0 +1,108 @@
+import { translatorOf } from '../../core/language';
+import { SHOP_NOT_ADDED, type EntryError, type OutboxEntry } from '../../core/outbox/entries';
+import { entry, ORDER_A, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
+import { entryTitle, outboxView, putAwayQuestion } from './outboxModel';
+
+const en = translatorOf('en');
+const hi = translatorOf('hi');
+const online = { online: true, lastSync: null };
+const refusal: EntryError = { code: 'BAD', field: null, message: 'Not enough stock', extra: {} };
+
+const failed = (e: OutboxEntry, lastError = refusal): OutboxEntry => ({ ...e, state: 'failed', lastError });
+const stuck = (e: OutboxEntry): OutboxEntry => ({ ...e, state: 'stuck', attempts: 6 });
+
+describe('entryTitle', () => {
+  const proof = sample('proof');
+  test.each<[string, OutboxEntry, string]>([
+    ['order with its amount', entry(sample('order')), 'Order for Shop · ₹118'],
+    ['bill', entry(sample('bill')), 'Bill for Shop · ₹59'],
+    ['payment', entry(sample('payment')), 'Payment from Shop · ₹500'],
+    ['a payment of 0 has no amount part', entry({ ...sample('payment'), display: { ...sample('payment').display, amountPaise: 0 } }), 'Payment from Shop'],
+    ['status with its number', entry(sample('status')), 'Delivery step for Shop · #42'],
+    ['a signature reads as a delivery photo', entry({ ...proof, payload: { ...proof.payload, kind: 'SIGNATURE' } }), 'Delivery photo for Shop · #42'],
+    ['attempt', entry(sample('attempt')), 'Could not deliver: Shop · #42'],
+    ['shop', entry(sample('shop')), 'New shop: New Shop'],
+    ['place', entry(sample('place')), 'Location of Shop'],
+  ])('%s', (_name, e, title) => {
+    expect(entryTitle(e, en)).toBe(title);
+  });
+});
+
+describe('outboxView', () => {
+  const order = entry(sample('order'), { id: 'order-e' });
+  const bill = entry(sample('bill'), { id: 'bill-e' });
+  const payment = entry({ ...sample('payment'), payload: { ...sample('payment').payload, orderId: ORDER_A } }, { id: 'pay-e' });
+  const shop = entry(sample('shop'), { id: 'shop-e' });
+  const status = entry(sample('status'), { id: 'status-e' });
+
+  test.each<[string, OutboxEntry[], { empty: boolean; needs: number; waitingTitle: string | null; sendNow: boolean }]>([
+    ['only done entries: empty, no footer', [{ ...order, state: 'done' }], { empty: true, needs: 0, waitingTitle: null, sendNow: false }],
+    ['only failed entries: no waiting section, no footer', [failed(order), failed(status)], { empty: false, needs: 2, waitingTitle: null, sendNow: false }],
+    ['a stuck entry alone still offers Send now', [stuck(order)], { empty: false, needs: 1, waitingTitle: null, sendNow: true }],
+    ['pending ones are counted', [order, bill, failed(payment)], { empty: false, needs: 1, waitingTitle: 'Waiting to send · 2', sendNow: true }],
+  ])('%s', (_name, ops, expected) => {
+    const v = outboxView(ops, online, null, en);
+    expect({ empty: v.empty, needs: v.needs.length, waitingTitle: v.waitingTitle, sendNow: v.sendNow }).toEqual(expected);
+  });
+
+  const buttons = (e: OutboxEntry, phone: string | null = '020 2612 3456') =>
+    outboxView([e], online, phone, en).needs[0].buttons.map((b) => [b.title, b.primary, b.action]);
+
+  test.each<[string, OutboxEntry, string | null, unknown[]]>([
+    ['a failed shop is sent again or put away after asking', failed(shop), null, [
+      ['Send again', true, { do: 'resend', id: 'shop-e' }],
+      ['Put away', false, { do: 'putAwayShop', id: 'shop-e' }],
+    ]],
+    ['a failed order goes to the cart', failed(order), null, [
+      ['Fix and send again', true, { do: 'go', pathname: '/cart', params: { customerId: SHOP_A, from: 'order-e' } }],
+      ['Put away', false, { do: 'dismiss', id: 'order-e' }],
+    ]],
+    ['a failed bill goes to the quick-bill cart', failed(bill), null, [
+      ['Fix and send again', true, { do: 'go', pathname: '/cart', params: { customerId: SHOP_A, from: 'bill-e', bill: '1' } }],
+      ['Put away', false, { do: 'dismiss', id: 'bill-e' }],
+    ]],
+    ['a failed payment is recorded again for its order and amount', failed(payment), null, [
+      ['Record it again', true, { do: 'go', pathname: '/collect', params: { customerId: SHOP_A, orderId: ORDER_A, amount: '50000' } }],
+      ['Put away', false, { do: 'dismiss', id: 'pay-e' }],
+    ]],
+    ['work of a shop never added can only be put away', failed(payment, SHOP_NOT_ADDED), null, [['Put away', false, { do: 'dismiss', id: 'pay-e' }]]],
+    ['a failed delivery step has no fix', failed(status), null, [['Put away', false, { do: 'dismiss', id: 'status-e' }]]],
+    ['a stuck entry is sent again or the office called', stuck(order), '020 2612 3456', [
+      ['Send again', true, { do: 'retry', id: 'order-e' }],
+      ['Call the office', false, { do: 'call', phone: '020 2612 3456' }],
+    ]],
+    ['without the office\'s phone only Send again', stuck(order), null, [['Send again', true, { do: 'retry', id: 'order-e' }]]],
+  ])('%s', (_name, e, phone, expected) => {
+    expect(buttons(e, phone)).toEqual(expected);
+  });
+
+  test.each<[string, OutboxEntry, string]>([
+    ['the office\'s words', failed(order), 'Not enough stock'],
+    ['a failure without words', failed(order, { ...refusal, message: '' }), 'The office did not take this.'],
+    ['the shop-not-added words', failed(order, SHOP_NOT_ADDED), 'The shop was not added, so this did not reach the office.'],
+    ['the tries of a stuck entry', stuck(order), 'Tried 6 times without an answer from the office. It is kept safe; try again, or call the office.'],
+  ])('the message: %s', (_name, e, message) => {
+    expect(outboxView([e], online, null, en).needs[0].message).toBe(message);
+  });
+
+  test('the intro by network and last sync, in the language chosen', () => {
+    const noon = T0 + 2 * 3600_000; // 12:00 in India
+    expect(outboxView([], { online: true, lastSync: null }, null, en).intro).toBe('Everything here goes to the office by itself when the network allows.');
+    expect(outboxView([], { online: false, lastSync: noon }, null, en).intro).toBe(
+      'No network now. Everything here is safe on this phone and goes by itself later. Last reached the office at 12:00 pm.',
+    );
+    expect(outboxView([failed(order, SHOP_NOT_ADDED)], online, null, hi).needs[0].message).toBe('दुकान नहीं जुड़ी, इसलिए यह ऑफ़िस नहीं पहुँचा।');
+  });
+});
+
+describe('putAwayQuestion', () => {
+  const shop = entry(sample('shop', SHOP_A), { id: 'shop-e' });
+  const own = (kind: 'order' | 'payment' | 'place', over: Partial<OutboxEntry> = {}) => entry(sample(kind, SHOP_A), over);
+  test.each<[string, OutboxEntry[], string]>([
+    ['nothing else', [shop, own('order', { state: 'done' }), own('payment', { state: 'failed' }), entry(sample('order', 'other'))], 'The office will not get this shop.'],
+    ['one', [shop, own('payment', { state: 'stuck' })], 'The office will not get this shop, nor the 1 order or payment taken for it. If you took money, record it again on the right shop.'],
+    ['three', [shop, own('order'), own('order'), own('place')], 'The office will not get this shop, nor the 3 orders and payments taken for it. If you took money, record it again on the right shop.'],
+  ])('%s', (_name, ops, message) => {
+    expect(putAwayQuestion(ops, shop, en)).toEqual({ title: 'Put this shop away?', message });
+  });
+});

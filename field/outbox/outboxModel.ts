@@ -1,0 +1,128 @@
+// What the Outbox screen shows: the work that needs the person first, with what they can do about
+// it, then what is still waiting to go.
+import { facts } from '../../core/facts';
+import type { AppTranslator } from '../../core/language';
+import { SHOP_NOT_ADDED, type OutboxEntry, type OutboxKind } from '../../core/outbox/entries';
+import type { OutboxStatus } from '../../core/sync';
+import { formatRupees } from '../../rules/money';
+import { timeOf } from '../../ui/format';
+
+/** What a button does; the wiring turns each into a call of the sync value or a move. */
+export type OutboxAction =
+  | { do: 'retry' | 'resend' | 'dismiss' | 'putAwayShop'; id: string }
+  | { do: 'call'; phone: string }
+  | { do: 'go'; pathname: '/cart' | '/collect'; params: Record<string, string> };
+
+export interface OutboxButton {
+  title: string;
+  primary: boolean;
+  action: OutboxAction;
+}
+
+export interface NeedsCard {
+  id: string;
+  tone: 'failed' | 'stuck';
+  title: string;
+  time: string;
+  /** The office's words for a failed entry, the tries for a stuck one. */
+  message: string;
+  buttons: OutboxButton[];
+}
+
+export interface OutboxView {
+  intro: string;
+  empty: boolean;
+  needs: NeedsCard[];
+  waitingTitle: string | null;
+  waiting: { id: string; title: string; time: string }[];
+  sendNow: boolean;
+}
+
+const TITLES: Readonly<Record<OutboxKind, { text: string; part: 'amount' | 'number' | null }>> = {
+  order: { text: 'Order for {name}', part: 'amount' },
+  bill: { text: 'Bill for {name}', part: 'amount' },
+  payment: { text: 'Payment from {name}', part: 'amount' },
+  status: { text: 'Delivery step for {name}', part: 'number' },
+  proof: { text: 'Delivery photo for {name}', part: 'number' },
+  attempt: { text: 'Could not deliver: {name}', part: 'number' },
+  shop: { text: 'New shop: {name}', part: null },
+  place: { text: 'Location of {name}', part: null },
+};
+
+export function entryTitle(entry: OutboxEntry, t: AppTranslator): string {
+  const { text, part } = TITLES[entry.kind];
+  const display = entry.display as { customerName: string; amountPaise?: number; orderNumber?: number | null };
+  let tail = '';
+  if (part === 'amount' && display.amountPaise) tail = ` · ${formatRupees(display.amountPaise)}`;
+  if (part === 'number' && display.orderNumber !== undefined && display.orderNumber !== null) tail = ` · #${display.orderNumber}`;
+  return t(text, { name: display.customerName }) + tail;
+}
+
+/** The way to record a refused order, bill or payment again; none for a shop that was never added. */
+function fixButton(entry: OutboxEntry, t: AppTranslator): OutboxButton | null {
+  if (entry.kind === 'shop') return { title: t('Send again'), primary: true, action: { do: 'resend', id: entry.id } };
+  if (entry.lastError?.code === SHOP_NOT_ADDED.code) return null;
+  const f = facts(entry);
+  const customerId = f.customerId ?? '';
+  if (entry.kind === 'order' || entry.kind === 'bill') {
+    const params: Record<string, string> = { customerId, from: entry.id, ...(entry.kind === 'bill' ? { bill: '1' } : {}) };
+    return { title: t('Fix and send again'), primary: true, action: { do: 'go', pathname: '/cart', params } };
+  }
+  if (entry.kind === 'payment') {
+    const params: Record<string, string> = { customerId, ...(f.orderId ? { orderId: f.orderId } : {}), amount: String(f.amountPaise) };
+    return { title: t('Record it again'), primary: true, action: { do: 'go', pathname: '/collect', params } };
+  }
+  return null;
+}
+
+function needsCard(entry: OutboxEntry, officePhone: string | null, t: AppTranslator): NeedsCard {
+  const base = { id: entry.id, title: entryTitle(entry, t), time: timeOf(entry.createdAt, t.lang) };
+  if (entry.state === 'stuck') {
+    const buttons: OutboxButton[] = [{ title: t('Send again'), primary: true, action: { do: 'retry', id: entry.id } }];
+    if (officePhone) buttons.push({ title: t('Call the office'), primary: false, action: { do: 'call', phone: officePhone } });
+    const message = t('Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', { n: entry.attempts });
+    return { ...base, tone: 'stuck', message, buttons };
+  }
+  const fix = fixButton(entry, t);
+  const putAway: OutboxButton = { title: t('Put away'), primary: false, action: { do: entry.kind === 'shop' ? 'putAwayShop' : 'dismiss', id: entry.id } };
+  return {
+    ...base,
+    tone: 'failed',
+    message: entry.lastError?.message ? t.msg(entry.lastError.message) : t('The office did not take this.'),
+    buttons: fix ? [fix, putAway] : [putAway],
+  };
+}
+
+export function outboxView(
+  ops: readonly OutboxEntry[],
+  status: Pick<OutboxStatus, 'online' | 'lastSync'>,
+  officePhone: string | null,
+  t: AppTranslator,
+): OutboxView {
+  const needs = ops.filter((e) => e.state === 'failed' || e.state === 'stuck');
+  const waiting = ops.filter((e) => e.state === 'pending');
+  const intro = t(status.online
+    ? 'Everything here goes to the office by itself when the network allows.'
+    : 'No network now. Everything here is safe on this phone and goes by itself later.');
+  const last = status.lastSync !== null ? ` ${t('Last reached the office at {time}.', { time: timeOf(status.lastSync, t.lang) })}` : '';
+  return {
+    intro: intro + last,
+    empty: needs.length === 0 && waiting.length === 0,
+    needs: needs.map((e) => needsCard(e, officePhone, t)),
+    waitingTitle: waiting.length > 0 ? t('Waiting to send · {n}', { n: waiting.length }) : null,
+    waiting: waiting.map((e) => ({ id: e.id, title: entryTitle(e, t), time: timeOf(e.createdAt, t.lang) })),
+    sendNow: ops.some((e) => e.state === 'pending' || e.state === 'stuck'),
+  };
+}
+
+/** The question before a new shop is put away, counting its work that would not reach the office. */
+export function putAwayQuestion(ops: readonly OutboxEntry[], shopEntry: OutboxEntry, t: AppTranslator): { title: string; message: string } {
+  const n = ops.filter((e) => e.entity === shopEntry.entity && e.kind !== 'shop' && (e.state === 'pending' || e.state === 'stuck')).length;
+  const message =
+    n === 0
+      ? t('The office will not get this shop.')
+      : n === 1
+        ? t('The office will not get this shop, nor the 1 order or payment taken for it. If you took money, record it again on the right shop.')
+        : t('The office will not get this shop, nor the {n} orders and payments taken for it. If you took money, record it again on the right shop.', { n });
+  return { title: t('Put this shop away?'), message };
+}

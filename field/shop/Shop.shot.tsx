@@ -1,0 +1,25 @@
+// The shop screen with the longest name, dues and last order, a switched-off shop and a shop not
+// on the phone, in English and Hindi, for the screen pictures.
+import { SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { useWording } from '../useWording';
+import { shopView } from './shopModel';
+import { ShopScreenView } from './ShopScreen';
+
+const noop = () => undefined;
+const OFF = { ...SHOTS_SNAPSHOT, customers: SHOTS_SNAPSHOT.customers.map((c) => ({ ...c, isActive: false })) };
+
+function Shop({ id, role, snapshot = SHOTS_SNAPSHOT }: { id: string; role: string; snapshot?: typeof SHOTS_SNAPSHOT }) {
+  const w = useWording();
+  return <ShopScreenView view={shopView(snapshot, id, role, w)} role={role} press={noop} openOutbox={noop} />;
+}
+
+shots(
+  'shop',
+  bothLanguages({
+    owner: () => <Shop id="s1" role="OWNER" />,
+    salesman: () => <Shop id="s2" role="SALESMAN" />,
+    'switched-off': () => <Shop id="s1" role="SALESMAN" snapshot={OFF} />,
+    missing: () => <Shop id="none" role="SALESMAN" />,
+  }),
+);

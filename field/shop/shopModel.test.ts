@@ -1,0 +1,103 @@
+import type { Snapshot } from '../../core/sync';
+import type { Customer, Item } from '../../rules/catalogue';
+import { person, snapshotOf } from '../../test-support/coreRig';
+import { shop } from '../../test-support/customers';
+import { WORDING } from '../../test-support/fieldWording';
+import { shopFooter, shopView, type ShopFound } from './shopModel';
+
+const LOTUS = shop('s1', { name: 'Lotus General Store', contactName: 'Ramesh', route: 'East', stopNo: 4 });
+
+function snapshot(over: Partial<Snapshot> = {}, customer: Customer = LOTUS): Snapshot {
+  return { ...snapshotOf(person()), customers: [customer], ...over };
+}
+
+const found = (snap: Snapshot, role = 'SALESMAN') => shopView(snap, 's1', role, WORDING) as ShopFound;
+const footer = (role: string, isActive: boolean, hasLast: boolean) =>
+  shopFooter(role, { id: 's1', isActive }, hasLast, WORDING).map((row) => row.map((b) => `${b.title}${b.tone === 'primary' ? '*' : ''}`));
+
+describe('the shop footer', () => {
+  it.each<[string, boolean, boolean, string[][]]>([
+    ['OWNER', true, true, [['Bill now*', 'Collect payment'], ['Same as last time', 'New order']]],
+    ['MANAGER', true, false, [['Bill now*', 'Collect payment'], ['New order']]],
+    ['ACCOUNTANT', true, true, [['Bill now*', 'Collect payment']]],
+    ['SALESMAN', true, true, [['Same as last time*'], ['New order', 'Collect payment']]],
+    ['SALESMAN', true, false, [['New order*', 'Collect payment']]],
+    ['DELIVERY', true, true, [['Collect payment*']]],
+    ['OWNER', false, true, [['Collect payment*']]],
+    ['SALESMAN', false, true, [['Collect payment*']]],
+  ])('%s on an active (%s) shop, with a last order (%s)', (role, isActive, hasLast, expected) => {
+    expect(footer(role, isActive, hasLast)).toEqual(expected);
+  });
+
+  it('leads each button to its screen with the shop', () => {
+    const hrefs = shopFooter('OWNER', { id: 's1', isActive: true }, true, WORDING).flat().map((b) => [b.key, b.href]);
+    expect(hrefs).toEqual([
+      ['bill', { pathname: '/cart', params: { customerId: 's1', bill: '1' } }],
+      ['collect', { pathname: '/collect', params: { customerId: 's1' } }],
+      ['same', { pathname: '/cart', params: { customerId: 's1', from: 'last' } }],
+      ['new', { pathname: '/cart', params: { customerId: 's1' } }],
+    ]);
+  });
+});
+
+describe('the shop screen', () => {
+  it('has only the empty text when the shop is not on the phone', () => {
+    const empty = 'This shop is not on this phone. Pull down on Today to get the latest.';
+    expect(shopView(null, 's1', 'OWNER', WORDING)).toEqual({ found: false, title: '', empty });
+    expect(shopView(snapshot(), 'other', 'OWNER', WORDING)).toEqual({ found: false, title: '', empty });
+  });
+
+  it.each<[Partial<Customer>, string | null]>([
+    [{}, 'Ramesh · East · stop 4'],
+    [{ stopNo: null }, 'Ramesh · East'],
+    [{ route: null, contactName: null }, null],
+    [{ contactName: null }, 'East · stop 4'],
+  ])('writes the contact and route of %j as %s', (over, meta) => {
+    expect(found(snapshot({}, { ...LOTUS, ...over })).meta).toBe(meta);
+  });
+
+  it.each([
+    ['nothing owed', undefined, { label: 'Balance', amount: '₹0', tone: undefined, late: null, nothingOwed: 'Nothing owed.' }],
+    ['an advance', { balancePaise: -30000, overduePaise: 0 }, { label: 'Advance with you', amount: '₹300', tone: 'green', late: null, nothingOwed: null }],
+    ['owing on time', { balancePaise: 50000, overduePaise: 0 }, { label: 'Balance', amount: '₹500', tone: undefined, late: null, nothingOwed: null }],
+    ['owing, some late', { balancePaise: 50000, overduePaise: 10000 }, { label: 'Balance', amount: '₹500', tone: 'red', late: '₹100 is late', nothingOwed: null }],
+  ])('the balance with %s', (_name, dues, expected) => {
+    const { bills: _bills, ...balance } = found(snapshot({ dues: dues ? { s1: dues } : {} })).balance;
+    expect(balance).toEqual(expected);
+  });
+
+  it('lists the open bills with how late each is', () => {
+    const open = [
+      { invoiceId: 'i1', label: 'INV-7', date: '2026-06-01', overdueDays: 1, outstandingPaise: 20000 },
+      { invoiceId: 'i2', label: 'INV-8', date: '2026-06-02', overdueDays: 12, outstandingPaise: 20000 },
+      { invoiceId: 'i3', label: 'INV-9', date: '2026-06-14', overdueDays: 0, outstandingPaise: 10000 },
+    ];
+    const dues = { s1: { balancePaise: 50000, overduePaise: 40000, open } } as Snapshot['dues'];
+    expect(found(snapshot({ dues })).balance.bills.map((b) => [b.label, b.when, b.late, b.amount])).toEqual([
+      ['INV-7', '2026-06-01 · 1 day late', true, '₹200'],
+      ['INV-8', '2026-06-02 · 12 days late', true, '₹200'],
+      ['INV-9', '2026-06-14', false, '₹100'],
+    ]);
+  });
+
+  it('names the last order’s items, marks one no longer sold, and gives its number and day', () => {
+    const items = [{ id: 'rice', name: 'Basmati Rice 5 kg', unit: 'kg' } as Item];
+    const history = {
+      s1: { last: { number: 31, createdAt: '2026-06-10T05:00:00.000Z', lines: [{ itemId: 'rice', qtyMilli: 2500 }, { itemId: 'gone', qtyMilli: 3000 }] }, usual: [] },
+    };
+    const v = found(snapshot({ items, history }));
+    expect(v.lastOrder).toEqual({
+      right: '#31 · 2026-06-10',
+      lines: [
+        { name: 'Basmati Rice 5 kg', gone: false, qty: '2.5 Kg' },
+        { name: 'No longer sold', gone: true, qty: '3' },
+      ],
+    });
+    expect(found(snapshot()).lastOrder).toBeNull();
+  });
+
+  it('warns on a switched-off shop', () => {
+    expect(found(snapshot({}, { ...LOTUS, isActive: false })).switchedOff).toBe('This shop is switched off. You can only take payments.');
+    expect(found(snapshot()).switchedOff).toBeNull();
+  });
+});

@@ -1,0 +1,22 @@
+// The shop screen's wiring: the shop of the snapshot (unsent shops and places laid over) and the role.
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+
+import { useSession } from '../../core/session';
+import { useSync } from '../../core/sync';
+import { useWording } from '../useWording';
+import { shopView, type FooterButton } from './shopModel';
+
+export function useShop(id: string) {
+  const { state } = useSession();
+  const { snapshot } = useSync();
+  const w = useWording();
+  const role = state.status === 'signedIn' ? state.user.role : 'SALESMAN';
+  const view = useMemo(() => shopView(snapshot, id, role, w), [snapshot, id, role, w]);
+  return {
+    view,
+    role,
+    press: (button: FooterButton) => router.push(button.href),
+    openOutbox: () => router.push('/outbox'),
+  };
+}

@@ -1,0 +1,61 @@
+// The Shops tab: every active or payments-only shop, searched and sorted by name, each with a line
+// of its dues or, without dues, its route and contact.
+import { findShops } from '../../core/overlay';
+import { duesLine, type DuesRow } from '../../core/tally';
+import type { Customer } from '../../rules/catalogue';
+import type { Line } from '../today/todayModel';
+import type { Wording } from '../wording';
+
+export interface ShopsRow {
+  id: string;
+  name: string;
+  sub: string | undefined;
+  subTone: Line['tone'];
+}
+
+export interface ShopsView {
+  over: string;
+  rows: ShopsRow[];
+  empty: string | null;
+}
+
+export interface ShopsInput {
+  customers: readonly Customer[];
+  dues: Readonly<Record<string, DuesRow>>;
+  /** The deferred copy of what was typed. */
+  query: string;
+  mayAdd: boolean;
+}
+
+/** A shop's line here: payments only first, whatever it owes; the tone follows the dues alone. */
+export function shopsLine(shop: Pick<Customer, 'route' | 'contactName' | 'collectOnly'>, dues: DuesRow | undefined, w: Wording): Line | null {
+  const line = duesLine(dues);
+  const tone = line.tone === 'red' || line.tone === 'green' ? line.tone : undefined;
+  const amount = w.rupees(line.paise);
+  if (shop.collectOnly) return { text: w.t('Payments only'), tone };
+  if (line.tone === 'green') return { text: w.t('{amount} advance', { amount }), tone };
+  if (line.tone === 'red') return { text: w.t('{amount} due · late', { amount }), tone };
+  if (line.tone === 'orange') return { text: w.t('{amount} due', { amount }), tone };
+  const text = [shop.route, shop.contactName].map((part) => part?.trim() ?? '').filter((part) => part !== '').join(' · ');
+  return text === '' ? null : { text, tone };
+}
+
+export const openShops = <C extends Pick<Customer, 'isActive' | 'collectOnly'>>(customers: readonly C[]): C[] =>
+  customers.filter((customer) => customer.isActive || customer.collectOnly);
+
+export function shopsView({ customers, dues, query, mayAdd }: ShopsInput, w: Wording): ShopsView {
+  const open = openShops(customers);
+  const rows = findShops(open, query).map((shop) => {
+    const line = shopsLine(shop, dues[shop.id], w);
+    return { id: shop.id, name: shop.name, sub: line?.text, subTone: line?.tone };
+  });
+  const empty =
+    rows.length > 0
+      ? null
+      : query.trim() !== ''
+        ? w.t('No shop matches.')
+        : mayAdd
+          ? w.t('No shops yet. Tap New shop to add one, or the office adds them on the web.')
+          : w.t('No shops yet. The office adds them on the web.');
+  return { over: open.length === 1 ? w.t('1 shop') : w.t('{n} shops', { n: open.length }), rows, empty };
+}

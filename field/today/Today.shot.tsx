@@ -1,0 +1,62 @@
+// The Today tab for an order taker, a deliverer and before the first snapshot, in English and
+// Hindi, for the screen pictures. (The office summary loads online and is left to the live app.)
+import type { Snapshot } from '../../core/sync';
+import { deliveryOrder } from '../../test-support/deliveries';
+import { DAY, SHOTS_OFFICE, SHOTS_OPS, SHOTS_SNAPSHOT, SHOTS_USER } from '../../test-support/shots/fieldDay';
+import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { useWording } from '../useWording';
+import { todayView, type TodayInput } from './todayModel';
+import { TodayScreenView } from './TodayScreen';
+
+const noop = () => undefined;
+const ROUTES = ['Chandni Chowk North'];
+const DELIVERIES = {
+  date: DAY,
+  orders: [
+    deliveryOrder('d1', { status: 'DELIVERED' }),
+    deliveryOrder('d2', { number: 123456, bill: { totalPaise: BIG_PAISE } }, { name: LONG_SHOP }),
+  ],
+};
+
+function Today({ role, snapshot, online = true }: { role: string; snapshot: Snapshot | null; online?: boolean }) {
+  const w = useWording();
+  const input: TodayInput = {
+    role,
+    personName: SHOTS_USER.name,
+    businessName: SHOTS_USER.tenant.name,
+    snapshot,
+    ops: SHOTS_OPS,
+    online,
+    day: DAY,
+    routes: ROUTES,
+    deliverRoutes: [],
+    office: SHOTS_OFFICE,
+    deliveries: DELIVERIES,
+    arranged: [],
+    here: null,
+    nearest: false,
+  };
+  return (
+    <TodayScreenView
+      view={todayView(input, w)}
+      role={role}
+      noScreenLock
+      visit={{ all: [...ROUTES, 'Karol Bagh'], routes: ROUTES, planned: ROUTES, choose: async () => undefined }}
+      nearest={{ on: false, onPress: noop }}
+      refreshing={false}
+      refreshKey={0}
+      refresh={noop}
+    />
+  );
+}
+
+shots(
+  'today',
+  bothLanguages({
+    salesman: () => <Today role="SALESMAN" snapshot={SHOTS_SNAPSHOT} />,
+    delivery: () => <Today role="DELIVERY" snapshot={SHOTS_SNAPSHOT} />,
+    'no-shops': () => <Today role="SALESMAN" snapshot={{ ...SHOTS_SNAPSHOT, customers: [], myOrders: [] }} />,
+    offline: () => <Today role="DELIVERY" snapshot={null} online={false} />,
+  }),
+);

@@ -1,0 +1,24 @@
+// The words the field view models write with, in plain forms that the tables can spell out:
+// the real translator, the real rupee formatter, and times as India hh:mm.
+import { translatorOf } from '../core/language';
+import type { Wording } from '../field/wording';
+import { UNIT_NAMES, type Unit } from '../rules/catalogue';
+import { formatQty, formatRupees } from '../rules/money';
+import type { Lang } from '../rules/translate';
+
+const IST_MS = 19_800_000;
+const ms = (at: number | string) => (typeof at === 'number' ? at : Date.parse(at));
+
+export function wordingOf(lang: Lang = 'en'): Wording {
+  const t = translatorOf(lang);
+  return {
+    t,
+    rupees: (paise) => formatRupees(paise),
+    time: (at) => new Date(ms(at) + IST_MS).toISOString().slice(11, 16),
+    dayLabel: (day) => `day ${day}`,
+    shortDate: (at) => (typeof at === 'string' && at.length === 10 ? at : new Date(ms(at) + IST_MS).toISOString().slice(0, 10)),
+    qty: (qtyMilli, unit) => (unit === null ? formatQty(qtyMilli) : `${formatQty(qtyMilli)} ${t(UNIT_NAMES[unit as Unit] ?? unit)}`),
+  };
+}
+
+export const WORDING = wordingOf('en');

@@ -1,0 +1,67 @@
+// The field day's samples for the screen pictures: a signed-in salesman's snapshot with the
+// longest realistic names and amounts, and the phone's money entries of the day.
+import type { OfficeCashRow } from '../../core/officeCash';
+import type { OutboxEntry } from '../../core/outbox/entries';
+import type { SessionValue } from '../../core/session';
+import type { PhoneDb } from '../../core/phoneDb';
+import type { Snapshot } from '../../core/sync';
+import { person, snapshotOf } from '../coreRig';
+import { shop } from '../customers';
+import { entry, sample, T0 } from '../outboxSamples';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
+
+export const DAY = '2026-06-15';
+
+export const SHOTS_USER = person({ name: 'Meenakshi Sundaram', tenant: { id: person().tenant.id, name: 'Shri Balaji Wholesale Distributors', stateCode: '27' } });
+
+export function signedIn(role = 'SALESMAN'): Partial<SessionValue> {
+  // A picture opens no database: the screens' stored values then stay as they start.
+  return { state: { status: 'signedIn', user: { ...SHOTS_USER, role }, db: null as unknown as PhoneDb } };
+}
+
+export const SHOTS_SNAPSHOT: Snapshot = {
+  ...snapshotOf(SHOTS_USER),
+  customers: [
+    shop('s1', { name: LONG_SHOP, contactName: 'Venkatesh Subramanian', route: 'Chandni Chowk North', stopNo: 12, phone: '9812345678', address: 'Shop 4, Main Bazaar', city: 'Pune' }),
+    shop('s2', { name: HINDI_SHOP, route: 'Chandni Chowk North', stopNo: 13 }),
+    shop('s3', { name: 'Lotus General Store', route: 'Chandni Chowk North', stopNo: 14, collectOnly: true }),
+    shop('s4', { name: 'R-7 Stores', route: 'Chandni Chowk North' }),
+  ],
+  items: [{ id: 'rice', name: 'India Gate Basmati Rice Classic 25 kg bag', unit: 'kg' } as Snapshot['items'][number]],
+  dues: {
+    s1: { balancePaise: BIG_PAISE, overduePaise: 500000, open: [{ invoiceId: 'i1', label: 'INV-2026-000123', date: '2026-05-01', overdueDays: 45, outstandingPaise: BIG_PAISE }] } as Snapshot['dues'][string],
+    s2: { balancePaise: -150000, overduePaise: 0 },
+  },
+  history: { s1: { last: { number: 123456, createdAt: '2026-06-10T05:00:00.000Z', lines: [{ itemId: 'rice', qtyMilli: 125000 }, { itemId: 'gone', qtyMilli: 3000 }] }, usual: [] } },
+  myOrders: [
+    { id: 'o1', number: 123456, customerId: 's1', status: 'REJECTED', totalPaise: BIG_PAISE, createdAt: '2026-06-15T05:00:00.000Z', idempotencyKey: null, rejectReason: 'The shop asked for a later delivery date after the festival' },
+    { id: 'o2', number: 123457, customerId: 's2', status: 'OUT_FOR_DELIVERY', totalPaise: 4550, createdAt: '2026-06-15T05:00:00.000Z', idempotencyKey: null, rejectReason: null },
+  ],
+  plan: { beats: [] },
+};
+
+function payment(paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', state: OutboxEntry['state'], name: string, minutes: number): OutboxEntry {
+  const made = sample('payment');
+  return entry(
+    { ...made, payload: { ...made.payload, amountPaise: paise, mode }, display: { ...made.display, customerName: name, amountPaise: paise, mode } },
+    { state },
+    T0 + minutes * 60_000,
+  );
+}
+
+export const SHOTS_OPS: OutboxEntry[] = [
+  payment(BIG_PAISE, 'CASH', 'pending', LONG_SHOP, 0),
+  payment(250000, 'UPI', 'stuck', HINDI_SHOP, 30),
+  payment(99950, 'CHEQUE', 'failed', 'Lotus General Store', 60),
+  payment(50000, 'CASH', 'done', 'R-7 Stores', 90),
+];
+
+export const SHOTS_OFFICE: OfficeCashRow = {
+  person: { id: SHOTS_USER.id },
+  collected: { cashPaise: BIG_PAISE, upiPaise: 250000, chequePaise: BIG_PAISE, otherPaise: 0, chequeCount: 12 },
+  cashWithThemPaise: BIG_PAISE,
+  handovers: [
+    { id: 'h1', receivedBy: { name: 'Venkatesh Subramanian' }, createdAt: '2026-06-15T06:30:00.000Z', note: 'Counted twice at the counter, two bundles', amountPaise: BIG_PAISE, status: 'OK' },
+    { id: 'h2', receivedBy: { name: 'Anil' }, createdAt: '2026-06-15T07:00:00.000Z', note: '', amountPaise: 5000, status: 'REVERSED' },
+  ],
+};
