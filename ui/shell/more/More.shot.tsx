@@ -21,7 +21,7 @@ const MEENA: SessionUser = {
   mustChangePassword: false,
 };
 
-const ONE: SessionUser = { ...MEENA, name: 'Ravi', phone: null, email: 'ravi@lotusdairy.in', role: 'SALESMAN', tenants: [MEENA.tenants[0]] };
+const ONE: SessionUser = { ...MEENA, name: 'Ravi', phone: null, email: 'ravi@lotusdairy.in', role: 'SALESMAN', tenants: [{ ...MEENA.tenants[0], role: 'SALESMAN' }] };
 
 function More({ user, counts, lastReached, switchingId = null }: { user: SessionUser; counts: Counts; lastReached: Words | null; switchingId?: string | null }) {
   const t = useT();

@@ -35,7 +35,7 @@ export function Row({ icon, label, sub, right, onPress, danger = false, first = 
           </T>
         ) : null}
       </View>
-      {right}
+      {right ? <View>{right}</View> : null}
     </Pressable>
   );
 }
