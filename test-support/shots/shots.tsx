@@ -22,6 +22,8 @@ export interface Shot {
   element: ReactElement;
 }
 
+/** The id of the box each shot is drawn in. */
+const HOST = 'shot';
 const PAGES = process.env.SHOTS_PAGES ?? join(__dirname, '..', '..', '.shots', 'pages');
 // The phone's own insets (status bar, gesture bar), given straight to the contexts: the web
 // provider would measure the page's, which are none.
@@ -84,19 +86,24 @@ html, body { margin: 0; width: ${PHONE.width}px; height: ${PHONE.height}px; over
 }
 
 /**
- * The markup of what was drawn. Pressables are drawn as <button>s, which the DOM nests freely but
+ * The markup of what was drawn: the shot's own box and what it put beside it in the body (a modal
+ * is drawn in a box of its own there, fixed over the page). Pressables are drawn as <button>s, which the DOM nests freely but
  * HTML cannot (a parser closes the outer button at the inner one, as a row with a button inside
  * would be torn apart); they are written as <div>s with the same attributes, which lay out alike.
  */
-function markupOf(host: HTMLElement): string {
-  const copy = host.cloneNode(true) as HTMLElement;
+function markupOf(drawn: readonly Element[]): string {
+  return drawn.map(markupOfBox).join('');
+}
+
+function markupOfBox(box: Element): string {
+  const copy = box.cloneNode(true) as HTMLElement;
   for (const button of Array.from(copy.querySelectorAll('button'))) {
     const box = document.createElement('div');
     for (const { name, value } of Array.from(button.attributes)) if (name !== 'type') box.setAttribute(name, value);
     box.append(...Array.from(button.childNodes));
     button.replaceWith(box);
   }
-  return copy.innerHTML;
+  return box.id === HOST ? copy.innerHTML : copy.outerHTML;
 }
 
 /** One test per shot, each writing `<group>--<name>.html`. */
@@ -104,6 +111,7 @@ export function shots(group: string, list: Shot[]): void {
   describe(group, () => {
     it.each(list.map((shot) => [shot.name, shot] as const))('%s', async (_name, shot) => {
       const host = document.createElement('div');
+      host.id = HOST;
       host.style.cssText = 'display:flex;flex-direction:column;flex:1';
       document.body.appendChild(host);
       const root = createRoot(host);
@@ -123,7 +131,7 @@ export function shots(group: string, list: Shot[]): void {
       });
       mkdirSync(PAGES, { recursive: true });
       const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
-      writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(host)));
+      writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(Array.from(document.body.children))));
       // scripts/shots.js lists them: English left in a Hindi picture is a fault to mend.
       if (shot.lang === 'hi' && untranslated.size > 0) writeFileSync(join(PAGES, `${file}.untranslated.txt`), `${[...untranslated].join('\n')}\n`);
       act(() => root.unmount());
