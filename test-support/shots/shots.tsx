@@ -3,7 +3,7 @@
 // pictures themselves are taken by scripts/shots.js.
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
-import { act, type ReactElement } from 'react';
+import { act, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -32,6 +32,15 @@ const METRICS = {
   insets: { top: 24, right: 0, bottom: 16, left: 0 },
 };
 
+/** Shows the end of what scrolls inside it (a long list's last rows) in place of its top. */
+export function ScrolledToEnd({ children }: { children: ReactNode }) {
+  return (
+    <div data-scroll-to-end style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      {children}
+    </div>
+  );
+}
+
 /** The same states in English and Hindi: one shot per state and language. */
 export function bothLanguages(states: Record<string, () => ReactElement>): Shot[] {
   return Object.entries(states).flatMap(([name, make]) =>
@@ -55,6 +64,14 @@ const wider = (el) => {
   text.selectNodeContents(el);
   return el.scrollWidth > el.clientWidth || text.getBoundingClientRect().width > el.getBoundingClientRect().width;
 };
+// A shot marked to show its end (<ScrolledToEnd>) is scrolled down once its texts have their size.
+const scrollToEnd = () => {
+  for (const box of document.querySelectorAll('[data-scroll-to-end]')) {
+    for (const el of box.querySelectorAll('*')) {
+      if (el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
+    }
+  }
+};
 addEventListener('load', async () => {
   await document.fonts.ready;
   for (const el of document.querySelectorAll('[data-shrink-to]')) {
@@ -68,6 +85,7 @@ addEventListener('load', async () => {
       el.style.fontSize = size + 'px';
     }
   }
+  scrollToEnd();
 });`;
 
 function page(title: string, markup: string): string {
