@@ -105,23 +105,24 @@ html, body { margin: 0; width: ${PHONE.width}px; height: ${PHONE.height}px; over
 
 /**
  * The markup of what was drawn: the shot's own box and what it put beside it in the body (a modal
- * is drawn in a box of its own there, fixed over the page). Pressables are drawn as <button>s, which the DOM nests freely but
- * HTML cannot (a parser closes the outer button at the inner one, as a row with a button inside
- * would be torn apart); they are written as <div>s with the same attributes, which lay out alike.
+ * is drawn in a box of its own there, fixed over the page). Pressables are drawn as <button>s,
+ * which the DOM nests freely but HTML cannot (a parser closes the outer button at the inner one,
+ * as a row with a button inside would be torn apart); they are written as <div>s with the same
+ * attributes, which lay out alike.
  */
 function markupOf(drawn: readonly Element[]): string {
   return drawn.map(markupOfBox).join('');
 }
 
-function markupOfBox(box: Element): string {
-  const copy = box.cloneNode(true) as HTMLElement;
+function markupOfBox(drawn: Element): string {
+  const copy = drawn.cloneNode(true) as HTMLElement;
   for (const button of Array.from(copy.querySelectorAll('button'))) {
     const box = document.createElement('div');
     for (const { name, value } of Array.from(button.attributes)) if (name !== 'type') box.setAttribute(name, value);
     box.append(...Array.from(button.childNodes));
     button.replaceWith(box);
   }
-  return box.id === HOST ? copy.innerHTML : copy.outerHTML;
+  return drawn.id === HOST ? copy.innerHTML : copy.outerHTML;
 }
 
 /** One test per shot, each writing `<group>--<name>.html`. */

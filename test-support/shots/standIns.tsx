@@ -23,10 +23,10 @@ function standIn(name: string, { drawsChildren = false } = {}) {
 
 const Nothing = () => null;
 
-const Map = standIn('Map', { drawsChildren: true });
+const MapStandIn = standIn('Map', { drawsChildren: true });
 
-export default Map;
-export const MapView = Map;
+export default MapStandIn;
+export const MapView = MapStandIn;
 export const Marker = ({ children }: { children?: ReactNode }) => <>{children}</>;
 export const Callout = Nothing;
 export const Polyline = Nothing;
