@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   circle: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.velmor50, alignItems: 'center', justifyContent: 'center' },
   n: { fontSize: font.small, fontWeight: '800', color: colors.velmor800 },
   column: { flex: 1, gap: 2 },
-  arrow: { width: 40, minHeight: TAP, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm },
+  arrow: { width: TAP, minHeight: TAP, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm },
   arrowOff: { opacity: 0.3 },
 });

@@ -34,7 +34,8 @@ describe('RouteTools', () => {
     fireEvent.press(maps());
     expect(screen.getByText('Your route in Google Maps')).toBeTruthy();
     expect(screen.getByText('1 shop has no address or saved location, so it is not in the route.')).toBeTruthy();
-    expect(screen.getByText('Shop 1 → Shop 10')).toBeTruthy();
+    expect(screen.getByText('Shop 1')).toBeTruthy();
+    expect(screen.getByText('→ Shop 10')).toBeTruthy();
     fireEvent.press(screen.getByText('Shops 11–11'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(stops).rows[1].trip.url));
     expect(screen.queryByText('Your route in Google Maps')).toBeNull();

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
 import { openUrl } from '../../core/openUrl';
-import { colors, font, radius, space, T, Text } from '../../ui';
+import { colors, font, radius, space, T, TAP, Text } from '../../ui';
 import { say } from '../words';
 import { routeToolsView, type RouteShop, type RouteToolsView } from './routeToolsModel';
 
@@ -52,7 +52,7 @@ export function Tool({ icon, label, a11y, onPress, primary = false, dark = false
   );
 }
 
-function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; visible: boolean; onClose: () => void }) {
+export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; visible: boolean; onClose: () => void }) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const go = (url: string) => {
@@ -68,7 +68,7 @@ function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; visible:
             <Text style={styles.title} accessibilityRole="header">
               {t('Your route in Google Maps')}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose} hitSlop={space.md}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose} style={styles.close}>
               <Feather name="x" size={22} color={colors.ink} />
             </Pressable>
           </View>
@@ -86,9 +86,15 @@ function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; visible:
               >
                 <Feather name="navigation" size={16} color={ink} />
                 <Text style={[styles.tripLabel, { color: ink }]}>{say(t, row.label)}</Text>
-                <Text style={[styles.ends, { color: ink }]} numberOfLines={1}>
-                  {row.ends}
-                </Text>
+                {/* Each name is cut on its own, so that a long first name leaves the last one in sight. */}
+                <View style={styles.ends}>
+                  <Text style={[styles.end, { color: ink }]} numberOfLines={1}>
+                    {row.ends.first}
+                  </Text>
+                  <Text style={[styles.end, styles.last, { color: ink }]} numberOfLines={1}>
+                    {`→ ${row.ends.last}`}
+                  </Text>
+                </View>
               </Pressable>
             );
           })}
@@ -168,6 +174,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   title: { flex: 1, fontSize: font.title, fontWeight: '700' },
+  // A full tap target whose cross still lines up with the sheet's right edge.
+  close: { width: TAP, height: TAP, alignItems: 'center', justifyContent: 'center', marginRight: -(TAP - 22) / 2 },
   trip: {
     minHeight: 48,
     flexDirection: 'row',
@@ -180,5 +188,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   tripLabel: { fontSize: font.body, fontWeight: '700' },
-  ends: { flex: 1, textAlign: 'right', fontSize: font.small },
+  ends: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
+  end: { flexShrink: 1, fontSize: font.small },
+  // The last shop keeps its whole name when it can: it says where the trip ends.
+  last: { flexShrink: 0, maxWidth: '50%' },
 });

@@ -25,7 +25,7 @@ describe('routeToolsView', () => {
     expect({
       disabled: view.disabled,
       direct: view.direct !== null,
-      rows: view.rows.map((row) => [`${row.label.vars?.from}–${row.label.vars?.to}`, row.ends]),
+      rows: view.rows.map((row) => [`${row.label.vars?.from}–${row.label.vars?.to}`, `${row.ends.first} → ${row.ends.last}`]),
       missing: view.missing?.vars?.n ?? (view.missing ? 1 : 0),
     }).toEqual(expected);
     expect(view.rows.map((row) => row.first)).toEqual(view.rows.map((_, i) => i === 0));
@@ -40,6 +40,6 @@ describe('routeToolsView', () => {
   });
 
   it('a missing name shows as empty', () => {
-    expect(routeToolsView([{ city: 'Pune' }, { name: 'B', city: 'Pune' }]).rows[0].ends).toBe(' → B');
+    expect(routeToolsView([{ city: 'Pune' }, { name: 'B', city: 'Pune' }]).rows[0].ends).toEqual({ first: '', last: 'B' });
   });
 });

@@ -8,8 +8,8 @@ export type RouteShop = AddressParts & Placeable;
 export interface TripRow {
   trip: Trip;
   label: Words;
-  /** The trip's first and last shop, "first → last". */
-  ends: string;
+  /** The names of the trip's first and last shop, shown "first → last", each cut on its own. */
+  ends: { first: string; last: string };
   /** The trip to start with, drawn in the brand colour. */
   first: boolean;
 }
@@ -36,7 +36,7 @@ export function routeToolsView(stops: readonly RouteShop[]): RouteToolsView {
     rows: trips.map((trip, index) => ({
       trip,
       label: words('Shops {from}–{to}', { from: trip.from, to: trip.to }),
-      ends: `${nameAt(trip.from)} → ${nameAt(trip.to)}`,
+      ends: { first: nameAt(trip.from), last: nameAt(trip.to) },
       first: index === 0,
     })),
     note: words('Google Maps takes {n} shops at a time. Start the first part; open the next when you reach its last shop.', { n: STOPS_PER_TRIP }),

@@ -3,7 +3,7 @@
 // pictures themselves are taken by scripts/shots.js.
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
-import { act, type ReactElement } from 'react';
+import { act, type ReactElement, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ export interface Shot {
   element: ReactElement;
 }
 
+/** The id of the box each shot is drawn in. */
+const HOST = 'shot';
 const PAGES = process.env.SHOTS_PAGES ?? join(__dirname, '..', '..', '.shots', 'pages');
 // The phone's own insets (status bar, gesture bar), given straight to the contexts: the web
 // provider would measure the page's, which are none.
@@ -29,6 +31,15 @@ const METRICS = {
   frame: { x: 0, y: 0, ...PHONE },
   insets: { top: 24, right: 0, bottom: 16, left: 0 },
 };
+
+/** Shows the end of what scrolls inside it (a long list's last rows) in place of its top. */
+export function ScrolledToEnd({ children }: { children: ReactNode }) {
+  return (
+    <div data-scroll-to-end style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      {children}
+    </div>
+  );
+}
 
 /** The same states in English and Hindi: one shot per state and language. */
 export function bothLanguages(states: Record<string, () => ReactElement>): Shot[] {
@@ -53,6 +64,14 @@ const wider = (el) => {
   text.selectNodeContents(el);
   return el.scrollWidth > el.clientWidth || text.getBoundingClientRect().width > el.getBoundingClientRect().width;
 };
+// A shot marked to show its end (<ScrolledToEnd>) is scrolled down once its texts have their size.
+const scrollToEnd = () => {
+  for (const box of document.querySelectorAll('[data-scroll-to-end]')) {
+    for (const el of box.querySelectorAll('*')) {
+      if (el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY)) el.scrollTop = el.scrollHeight;
+    }
+  }
+};
 addEventListener('load', async () => {
   await document.fonts.ready;
   for (const el of document.querySelectorAll('[data-shrink-to]')) {
@@ -66,6 +85,7 @@ addEventListener('load', async () => {
       el.style.fontSize = size + 'px';
     }
   }
+  scrollToEnd();
 });`;
 
 function page(title: string, markup: string): string {
@@ -84,19 +104,25 @@ html, body { margin: 0; width: ${PHONE.width}px; height: ${PHONE.height}px; over
 }
 
 /**
- * The markup of what was drawn. Pressables are drawn as <button>s, which the DOM nests freely but
- * HTML cannot (a parser closes the outer button at the inner one, as a row with a button inside
- * would be torn apart); they are written as <div>s with the same attributes, which lay out alike.
+ * The markup of what was drawn: the shot's own box and what it put beside it in the body (a modal
+ * is drawn in a box of its own there, fixed over the page). Pressables are drawn as <button>s,
+ * which the DOM nests freely but HTML cannot (a parser closes the outer button at the inner one,
+ * as a row with a button inside would be torn apart); they are written as <div>s with the same
+ * attributes, which lay out alike.
  */
-function markupOf(host: HTMLElement): string {
-  const copy = host.cloneNode(true) as HTMLElement;
+function markupOf(drawn: readonly Element[]): string {
+  return drawn.map(markupOfBox).join('');
+}
+
+function markupOfBox(drawn: Element): string {
+  const copy = drawn.cloneNode(true) as HTMLElement;
   for (const button of Array.from(copy.querySelectorAll('button'))) {
     const box = document.createElement('div');
     for (const { name, value } of Array.from(button.attributes)) if (name !== 'type') box.setAttribute(name, value);
     box.append(...Array.from(button.childNodes));
     button.replaceWith(box);
   }
-  return copy.innerHTML;
+  return drawn.id === HOST ? copy.innerHTML : copy.outerHTML;
 }
 
 /** One test per shot, each writing `<group>--<name>.html`. */
@@ -104,6 +130,7 @@ export function shots(group: string, list: Shot[]): void {
   describe(group, () => {
     it.each(list.map((shot) => [shot.name, shot] as const))('%s', async (_name, shot) => {
       const host = document.createElement('div');
+      host.id = HOST;
       host.style.cssText = 'display:flex;flex-direction:column;flex:1';
       document.body.appendChild(host);
       const root = createRoot(host);
@@ -123,7 +150,7 @@ export function shots(group: string, list: Shot[]): void {
       });
       mkdirSync(PAGES, { recursive: true });
       const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
-      writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(host)));
+      writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(Array.from(document.body.children))));
       // scripts/shots.js lists them: English left in a Hindi picture is a fault to mend.
       if (shot.lang === 'hi' && untranslated.size > 0) writeFileSync(join(PAGES, `${file}.untranslated.txt`), `${[...untranslated].join('\n')}\n`);
       act(() => root.unmount());

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
 import { openWeb } from '../../core/openWeb';
-import { useSession } from '../../core/session';
+import { useSession, type EndReason } from '../../core/session';
 import { PASSWORD_MIN } from '../../rules/roles';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
@@ -20,15 +20,19 @@ import { BrandHeader } from './BrandHeader';
 import { LangSwitch } from './LangSwitch';
 import { PasswordField } from './PasswordField';
 import { REASON_BANNERS } from './signIn';
-import { useSignIn } from './useSignIn';
+import { useSignIn, type SignInForm } from './useSignIn';
 
 export function LoginScreen() {
-  const t = useT();
   const { state } = useSession();
   const form = useSignIn();
+  return <LoginForm form={form} reason={state.status === 'signedOut' ? state.reason : undefined} />;
+}
+
+/** The screen as drawn for a form's state and the reason the last session ended, if any. */
+export function LoginForm({ form, reason }: { form: SignInForm; reason?: EndReason }) {
+  const t = useT();
   const passwordRef = useRef<TextInput>(null);
   const againRef = useRef<TextInput>(null);
-  const reason = state.status === 'signedOut' ? state.reason : undefined;
   const banner = reason ? REASON_BANNERS[reason] : null;
   const error = form.errorText ? <Banner tone="red" text={form.errorText} /> : null;
 

@@ -106,3 +106,5 @@ export function useSignIn() {
     submitFirstPassword,
   };
 }
+
+export type SignInForm = ReturnType<typeof useSignIn>;

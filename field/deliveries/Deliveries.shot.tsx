@@ -1,0 +1,72 @@
+// The Deliveries tab in its states, in English and Hindi, for the screen pictures: waiting for the
+// day, a day with nothing to deliver, a full day (long names, big amounts, a stop from earlier,
+// one tried, one out), Start route running or failed, arranging nearest first, and Tomorrow.
+import type { OutboxStatus } from '../../core/sync';
+import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS } from '../../test-support/shots/deliveryDay';
+import { dayOf } from '../../test-support/deliveries';
+import { Fixed } from '../../test-support/shots/fixed';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { DeliveriesScreen } from './DeliveriesScreen';
+import { deliveriesView, type DeliveriesInput } from './deliveriesModel';
+import type { DeliveriesWiring } from './useDeliveries';
+
+const noop = () => undefined;
+const idle = async () => undefined;
+const ALL_ROUTES = ['Sadar Bazaar', 'Karol Bagh', 'Chandni Chowk North', 'Lajpat Nagar', 'Gandhi Nagar'];
+
+interface Day {
+  input?: Partial<DeliveriesInput>;
+  wiring?: Partial<DeliveriesWiring>;
+  status?: Partial<OutboxStatus>;
+}
+
+function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
+  const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: DAY_OPS, routes: [], arranged: [], ...input };
+  return (
+    <Fixed sync={{ status }}>
+      <DeliveriesScreen
+        day={DAY}
+        choice={full.choice}
+        choose={noop}
+        routes={{ all: ALL_ROUTES, routes: [...full.routes], planned: ['Karol Bagh'], choose: idle, date: DAY }}
+        view={deliveriesView(full)}
+        refreshing={false}
+        refresh={idle}
+        starting={false}
+        startFailed={false}
+        askStart={noop}
+        arranging={false}
+        arrangeNearest={idle}
+        move={noop}
+        openStop={noop}
+        openMap={noop}
+        openOutbox={noop}
+        {...wiring}
+      />
+    </Fixed>
+  );
+}
+
+const oneLeft = dayOf(DAY, [DAY_ORDERS[0], ...DAY_ORDERS.filter((order) => order.status === 'DELIVERED')]);
+const allDone = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, status: 'DELIVERED' })));
+
+shots(
+  'deliveries',
+  bothLanguages({
+    loading: () => <Deliveries input={{ held: null }} />,
+    empty: () => <Deliveries input={{ held: dayOf(DAY, []) }} status={{ waiting: 2, online: false }} />,
+    full: () => <Deliveries status={{ waiting: 1 }} />,
+    'full-end': () => (
+      <ScrolledToEnd>
+        <Deliveries />
+      </ScrolledToEnd>
+    ),
+    starting: () => <Deliveries wiring={{ starting: true }} />,
+    'start-failed': () => <Deliveries wiring={{ startFailed: true }} />,
+    arranging: () => <Deliveries input={{ arranged: ['order-2', 'order-1'] }} wiring={{ arranging: true }} />,
+    'chosen-routes': () => <Deliveries input={{ routes: ['Karol Bagh', 'Sadar Bazaar'] }} />,
+    tomorrow: () => <Deliveries input={{ choice: 'tomorrow' }} />,
+    'one-left': () => <Deliveries input={{ held: oneLeft }} />,
+    'all-delivered': () => <Deliveries input={{ held: allDone }} />,
+  }),
+);
