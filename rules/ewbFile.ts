@@ -2,6 +2,7 @@
 // of each invoice, and the file's JSON text, written field by field in the portal's order.
 import { dmy, isService, TRANSPORT_MODE_CODE, type TransportFacts } from './eway';
 import { uqcOf } from './gstr1';
+import type { InvoiceTotals } from './payments';
 import { plainRupees } from './reports';
 
 export const EWB_FILE_VERSION = '1.0.0621';
@@ -45,7 +46,7 @@ type EwbTransport = Pick<
   | 'distanceKm' | 'shipToAddress' | 'shipToPlace' | 'shipToPincode' | 'shipToStateCode'
 >;
 
-export interface EwbInvoice {
+export interface EwbInvoice extends InvoiceTotals {
   /** "ISSUED" for a live invoice; anything else counts as cancelled. */
   status: string;
   displayNumber: string;
@@ -59,12 +60,6 @@ export interface EwbInvoice {
   customer: EwbParty;
   transport: EwbTransport | null;
   lines: readonly EwbLine[];
-  taxablePaise: number;
-  cgstPaise: number;
-  sgstPaise: number;
-  igstPaise: number;
-  roundOffPaise: number;
-  totalPaise: number;
 }
 
 export interface EwbItem {

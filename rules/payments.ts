@@ -66,7 +66,17 @@ export type InvoiceLine = {
   creditedMilli?: number | null;
 };
 
-export type Invoice = {
+/** An invoice's taxable value, its three taxes, the round-off and what is payable, in paise. */
+export type InvoiceTotals = {
+  taxablePaise: number;
+  cgstPaise: number;
+  sgstPaise: number;
+  igstPaise: number;
+  roundOffPaise: number;
+  totalPaise: number;
+};
+
+export type Invoice = InvoiceTotals & {
   id: string;
   orderId: string;
   customerId: string;
@@ -84,12 +94,6 @@ export type Invoice = {
   customerAddress: string | null;
   customerGstin: string | null;
   lines: InvoiceLine[];
-  taxablePaise: number;
-  cgstPaise: number;
-  sgstPaise: number;
-  igstPaise: number;
-  roundOffPaise: number;
-  totalPaise: number;
   outstandingPaise: number;
   upi?: string | null;
   transport?: Transport | null;

@@ -7,7 +7,7 @@ export { Button, type ButtonProps, type ButtonTone } from './kit/Button';
 export { Field, type FieldProps } from './kit/Field';
 export { Card, type CardProps } from './kit/Card';
 export { T, Title, toneColor, type TProps, type TextTone } from './kit/texts';
-export { Divider, Row } from './kit/layout';
+export { Divided, Divider, Row } from './kit/layout';
 export { Badge, Banner, Empty, type BadgeTone, type BannerTone } from './kit/notes';
 export * from './format';
 export { ItemPhoto, type ItemPhotoProps } from './ItemPhoto';

@@ -57,6 +57,15 @@ export const TAP = 48;
 /** Greys shared by the neutral badge and the outbox strip's waiting rows. */
 export const grey = { bg: '#f4f4f5', fg: '#52525b' } as const;
 
+/** The frame of text inputs, and of the boxes that open a picker in an input's place. */
+export const inputFrame = {
+  borderWidth: 1,
+  borderColor: colors.line,
+  borderRadius: radius.md,
+  backgroundColor: colors.white,
+  paddingHorizontal: space.md,
+} as const;
+
 /** Placeholder text of inputs. */
 export const PLACEHOLDER = '#9b94a3';
 

@@ -55,6 +55,18 @@ export interface LocationFix {
   accuracyM: number;
 }
 
+/** A new shop as the person typed it, the texts trimmed and null when left empty. */
+export interface ShopRecord {
+  name: string;
+  phone: string | null;
+  address: string | null;
+  city: string | null;
+  pincode: string | null;
+  route: string | null;
+  gstin: string | null;
+  stateCode: string;
+}
+
 export interface Payloads {
   order: {
     customerId: string;
@@ -99,19 +111,7 @@ export interface Payloads {
     /** Added by the runner after the service found the picture too large. */
     shrinks?: number;
   };
-  shop: {
-    id: string;
-    name: string;
-    /** The texts as typed and trimmed; null when left empty. */
-    phone: string | null;
-    address: string | null;
-    city: string | null;
-    pincode: string | null;
-    route: string | null;
-    gstin: string | null;
-    stateCode: string;
-    location: LocationFix | null;
-  };
+  shop: { id: string } & ShopRecord & { location: LocationFix | null };
   place: { customerId: string } & LocationFix;
 }
 

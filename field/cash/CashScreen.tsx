@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Amount, Banner, Card, colors, Divider, Empty, font, Row, Screen, space, T } from '../../ui';
+import { Amount, Banner, Card, colors, Divided, Empty, font, Row, Screen, space, T } from '../../ui';
 import { Hero, Section, Stat, StatusStrip } from '../../ui/field';
 import type { CashView, EntryMark } from './cashModel';
 import { useCash } from './useCash';
@@ -48,9 +48,10 @@ export function CashScreenView({ view, over, title, refreshing, refresh, openOut
         <Empty text={t('Nothing collected on this phone today.')} />
       ) : (
         <Card>
-          {view.entries.map((row, index) => (
-            <View key={row.id}>
-              {index > 0 ? <Divider /> : null}
+          <Divided
+            items={view.entries}
+            keyOf={(row) => row.id}
+            render={(row) => (
               <Row style={styles.row}>
                 <Feather name={MARKS[row.mark].icon} size={18} color={MARKS[row.mark].color} />
                 <View style={styles.column}>
@@ -65,17 +66,18 @@ export function CashScreenView({ view, over, title, refreshing, refresh, openOut
                   {row.amount}
                 </T>
               </Row>
-            </View>
-          ))}
+            )}
+          />
         </Card>
       )}
       {view.handovers.length > 0 ? (
         <>
           <Section title={t('Handed in')} />
           <Card>
-            {view.handovers.map((row, index) => (
-              <View key={row.id}>
-                {index > 0 ? <Divider /> : null}
+            <Divided
+              items={view.handovers}
+              keyOf={(row) => row.id}
+              render={(row) => (
                 <Row style={styles.row}>
                   <View style={styles.column}>
                     <T bold style={row.struck ? styles.struck : undefined}>
@@ -87,8 +89,8 @@ export function CashScreenView({ view, over, title, refreshing, refresh, openOut
                   </View>
                   <T bold>{row.amount}</T>
                 </Row>
-              </View>
-            ))}
+              )}
+            />
           </Card>
         </>
       ) : null}

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Switch, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Banner, Button, Card, colors, Field, font, PLACEHOLDER, radius, Row, Screen, space, T, TAP, TextInput } from '../../ui';
+import { Banner, Button, Card, colors, Field, font, inputFrame, PLACEHOLDER, radius, Row, Screen, space, T, TAP, TextInput } from '../../ui';
 import { isChosenRoute, tapRoute } from './newShopModel';
 import { useNewShop, type NewShopPlatform } from './useNewShop';
 
@@ -171,11 +171,7 @@ const styles = StyleSheet.create({
   input: {
     minHeight: TAP,
     fontSize: font.large,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.md,
-    paddingHorizontal: space.md,
-    backgroundColor: colors.white,
+    ...inputFrame,
     color: colors.ink,
   },
 });

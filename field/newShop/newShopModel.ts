@@ -2,7 +2,7 @@
 // carries, the field messages, why a place could not be taken, and a number already on the phone.
 import type { PlacePermission } from '../../core/location';
 import { GOOD_FIX_M } from '../../core/location';
-import type { LocationFix, NewEntry } from '../../core/outbox/entries';
+import type { LocationFix, NewEntry, ShopRecord } from '../../core/outbox/entries';
 import { routeKey } from '../../core/shopRoutes';
 import type { Business } from '../../core/sync';
 import { createCustomerSchema, type Customer } from '../../rules/catalogue';
@@ -13,17 +13,6 @@ export const FORM_FIELDS = ['name', 'phone', 'address', 'city', 'pincode', 'rout
 export type FormField = (typeof FORM_FIELDS)[number];
 export type ShopForm = Record<FormField, string>;
 export type FieldMessages = Partial<Record<FormField, string>>;
-
-export interface ShopRecord {
-  name: string;
-  phone: string | null;
-  address: string | null;
-  city: string | null;
-  pincode: string | null;
-  route: string | null;
-  gstin: string | null;
-  stateCode: string;
-}
 
 type BusinessPlace = Pick<Business, 'city' | 'stateCode'> | null | undefined;
 

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Amount, Banner, Button, Card, DISPLAY, Divider, Empty, font, Row, Screen, space, T, toneColor } from '../../ui';
+import { Amount, Banner, Button, Card, DISPLAY, Divided, Empty, font, Row, Screen, space, T, toneColor } from '../../ui';
 import { ContactTiles, Section, StatusStrip } from '../../ui/field';
 import { directionsUrl } from '../day/daySheet';
 import { PlaceCard } from '../place/PlaceCard';
@@ -62,17 +62,18 @@ function ShopBody({ view, role, openOutbox }: { view: ShopFound; role: string; o
         <>
           <Section title={t('Last order')} right={<T tone="muted" size="small">{lastOrder.right}</T>} />
           <Card>
-            {lastOrder.lines.map((line, index) => (
-              <View key={index}>
-                {index > 0 ? <Divider /> : null}
+            <Divided
+              items={lastOrder.lines}
+              keyOf={(_, index) => index}
+              render={(line) => (
                 <Row>
                   <T numberOfLines={1} tone={line.gone ? 'muted' : undefined} style={[styles.column, line.gone && styles.struck]}>
                     {line.name}
                   </T>
                   <T>{line.qty}</T>
                 </Row>
-              </View>
-            ))}
+              )}
+            />
           </Card>
         </>
       ) : null}

@@ -3,6 +3,7 @@
 import type { Customer } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
 import { WORDING } from '../../test-support/fieldWording';
+import { perOperation } from '../../test-support/perOperation';
 import { shopsView } from './shopsModel';
 
 const SHOPS = 5000;
@@ -19,15 +20,6 @@ const customers: Customer[] = Array.from({ length: SHOPS }, (_, i) =>
 const dues = Object.fromEntries(
   customers.filter((_, i) => i % 4 === 0).map((c, i) => [c.id, { balancePaise: (i % 5) * 10000 - 10000, overduePaise: i % 2 === 0 ? 500 : 0 }]),
 );
-
-function perOperation(label: string, runs: number, run: () => unknown): number {
-  for (let i = 0; i < 20; i++) run();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < runs; i++) run();
-  const micros = Number(process.hrtime.bigint() - start) / 1000 / runs;
-  process.stdout.write(`${label}: ${micros.toFixed(1)} µs per operation (${runs} runs)\n`);
-  return micros;
-}
 
 describe('Shops search benchmark', () => {
   it.each(['', 'route 1', '98000'])(`searches ${SHOPS} shops for %j, beside a plain filter`, (query) => {

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { openWeb } from '../../core/openWeb';
 import { useT } from '../../core/language';
 import type { DayRoutes } from '../../core/dayRoutes';
-import { Badge, Banner, Button, Card, colors, Divider, Empty, Row, Screen, space, T } from '../../ui';
+import { Badge, Banner, Button, Card, colors, Divided, Empty, Row, Screen, space, T } from '../../ui';
 import { DayCard, Hero, Progress, RouteChips, Section, ShopRow, StatusStrip } from '../../ui/field';
 import { RouteTools } from '../routeTools/RouteTools';
 import { OwnerSummary } from './OwnerSummary';
@@ -87,9 +87,10 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
         <Empty text={field.empty} />
       ) : (
         <Card style={styles.list}>
-          {field.rows.map((row, index) => (
-            <View key={row.id}>
-              {index > 0 ? <Divider /> : null}
+          <Divided
+            items={field.rows}
+            keyOf={(row) => row.id}
+            render={(row) => (
               <ShopRow
                 name={row.name}
                 stop={row.stop}
@@ -112,17 +113,18 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
                   )
                 }
               />
-            </View>
-          ))}
+            )}
+          />
         </Card>
       )}
       {field.recent.length > 0 ? (
         <>
           <Section title={t('Your recent orders')} />
           <Card style={styles.list}>
-            {field.recent.map((order, index) => (
-              <View key={order.id}>
-                {index > 0 ? <Divider /> : null}
+            <Divided
+              items={field.recent}
+              keyOf={(order) => order.id}
+              render={(order) => (
                 <Row style={styles.order}>
                   <View style={styles.column}>
                     <T bold numberOfLines={1}>
@@ -134,8 +136,8 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
                   </View>
                   <Badge text={order.badge.text} tone={order.badge.tone} />
                 </Row>
-              </View>
-            ))}
+              )}
+            />
           </Card>
         </>
       ) : null}

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '../Text';
-import { colors, font, PLACEHOLDER, radius, space, TAP } from '../theme';
+import { colors, font, inputFrame, PLACEHOLDER, space, TAP } from '../theme';
 
 export type FieldProps = TextInputProps & {
   label: string;
@@ -38,11 +38,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '600', color: colors.muted },
   input: {
     minHeight: TAP,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: space.md,
+    ...inputFrame,
     fontSize: font.large,
     color: colors.ink,
   },

@@ -1,4 +1,4 @@
-// Children side by side, and the hairline rule between parts.
+// Children side by side, the hairline rule between parts, and a list with a rule between its rows.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +10,20 @@ export function Row({ children, style }: { children?: ReactNode; style?: StylePr
 
 export function Divider() {
   return <View style={styles.divider} />;
+}
+
+/** Each item drawn by `render`, one under another, with a hairline rule between each two. */
+export function Divided<I>({ items, keyOf, render }: { items: readonly I[]; keyOf(item: I, index: number): string | number; render(item: I): ReactNode }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={keyOf(item, index)}>
+          {index > 0 ? <Divider /> : null}
+          {render(item)}
+        </View>
+      ))}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

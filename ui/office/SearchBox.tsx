@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../Text';
-import { colors, font, PLACEHOLDER, radius, space, TAP } from '../theme';
+import { colors, font, inputFrame, PLACEHOLDER, space, TAP } from '../theme';
 
 export interface SearchBoxProps {
   value: string;
@@ -39,11 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: TAP,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: space.md,
+    ...inputFrame,
     gap: space.sm,
   },
   input: { flex: 1, fontSize: font.large, color: colors.ink, paddingVertical: 0 },

@@ -10,7 +10,7 @@ import { Card } from '../../kit/Card';
 import { Field } from '../../kit/Field';
 import { Banner } from '../../kit/notes';
 import { Text } from '../../Text';
-import { colors, font, radius, space } from '../../theme';
+import { colors, font, inputFrame, radius, space } from '../../theme';
 import { BrandHeader } from '../BrandHeader';
 import { LangSwitch } from '../LangSwitch';
 import { PasswordField } from '../PasswordField';
@@ -290,11 +290,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: space.md,
+    ...inputFrame,
   },
   stateFailed: { borderColor: colors.red700 },
   stateName: { flex: 1, fontSize: font.large, color: colors.ink },

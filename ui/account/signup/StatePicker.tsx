@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '../../../core/language';
 import { Text, TextInput } from '../../Text';
-import { colors, font, PLACEHOLDER, radius, space, TAP } from '../../theme';
+import { colors, font, inputFrame, PLACEHOLDER, space, TAP } from '../../theme';
 import { statesFound } from './signupModel';
 import { TextLink } from './textPieces';
 
@@ -72,11 +72,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     marginHorizontal: space.lg,
     marginBottom: space.sm,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: space.md,
+    ...inputFrame,
     fontSize: font.large,
     color: colors.ink,
   },

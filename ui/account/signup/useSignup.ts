@@ -93,6 +93,18 @@ export function useSignup() {
     setBanner(view.banner ? { text: view.banner, offerEmail: view.offerEmail, offerSignIn: view.offerSignIn } : null);
   };
 
+  // A request shows busy while it runs, and its failure lands on the step it was sent from.
+  const ask = async (at: SignupState, work: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await work();
+    } catch (error) {
+      fail(error, at);
+    } finally {
+      setBusy(false);
+    }
+  };
+
   const send = async (again: boolean) => {
     const at = flow;
     setBanner(null);
@@ -105,19 +117,14 @@ export function useSignup() {
       }
     }
     setFieldErrors({});
-    setBusy(true);
-    try {
+    await ask(at, async () => {
       const answer = (await client.signupCode({ ...request, language: t.lang })) as { resendInSeconds?: unknown } | null;
       const moment = Date.now();
       setCode('');
       setNow(moment);
       const target = at.at === 'code' ? at.target : sentTarget(at.via, phone, email);
       move({ type: 'sent', target, at: moment, resendSeconds: numberOr(answer?.resendInSeconds, undefined) });
-    } catch (error) {
-      fail(error, at);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const verify = async () => {
@@ -128,8 +135,7 @@ export function useSignup() {
       setFieldErrors({ code: t.msg(CODE_NEEDED) });
       return;
     }
-    setBusy(true);
-    try {
+    await ask(at, async () => {
       const answer = (await client.signupVerify({ via: at.via, phone, email, code })) as { pass?: unknown; expiresInMinutes?: unknown } | null;
       setFieldErrors({});
       if (at.via === 'email') setDetails((d) => ({ ...d, password: pair.password, confirmPassword: pair.confirmPassword }));
@@ -141,11 +147,7 @@ export function useSignup() {
         at: moment,
         minutes: numberOr(answer?.expiresInMinutes, SIGNUP_PASS_MINUTES) as number,
       });
-    } catch (error) {
-      fail(error, at);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const create = async () => {
@@ -158,15 +160,10 @@ export function useSignup() {
       return;
     }
     setFieldErrors({});
-    setBusy(true);
-    try {
+    await ask(at, async () => {
       // The body as built: the service applies the same rules to it.
       await signUp(signupBody(at, details));
-    } catch (error) {
-      fail(error, at);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const changeDetail = (key: keyof Details, value: string) =>
