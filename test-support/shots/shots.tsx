@@ -44,8 +44,9 @@ function styleRules(): string {
 }
 
 /**
- * Shrinks each text marked to fit (one line, see ./setup.ts) as the phone does: step by step until
- * it fits its width or reaches its least scale, after which it is cut at its end.
+ * Cuts each text marked with its number of lines (./fittingText.tsx), then shrinks each text marked
+ * to fit (one line, see ./setup.ts) as the phone does: step by step until it fits its width or
+ * reaches its least scale, after which it is cut at its end.
  */
 const SHRINK = `// scrollWidth is rounded: a text a fraction wider than its box would pass and still be cut.
 const wider = (el) => {
@@ -54,6 +55,7 @@ const wider = (el) => {
   return el.scrollWidth > el.clientWidth || text.getBoundingClientRect().width > el.getBoundingClientRect().width;
 };
 addEventListener('load', async () => {
+  for (const el of document.querySelectorAll('[data-lines]')) el.style.webkitLineClamp = el.dataset.lines;
   await document.fonts.ready;
   for (const el of document.querySelectorAll('[data-shrink-to]')) {
     const style = getComputedStyle(el);
