@@ -3,7 +3,7 @@
 // step finds what the one before it brought up. Names are looked up in the picture's language.
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useT, type AppTranslator } from '../../core/language';
+import { useLang, useT, type AppTranslator } from '../../core/language';
 
 export type Step = (page: HTMLElement, t: AppTranslator) => void;
 /** A control's name as the screen gives it, in English or worked out with the translator. */
@@ -42,13 +42,15 @@ export const leave =
 
 export function Acting({ steps, children }: { steps: readonly Step[]; children: ReactNode }) {
   const t = useT();
+  // Steps start once the picture's language is read, so that what they bring up is in it too.
+  const { ready } = useLang();
   const [done, setDone] = useState(0);
   useEffect(() => {
-    if (done >= steps.length) return;
+    if (!ready || done >= steps.length) return;
     steps[done](document.body, t);
     // The next step waits for the drawing this one brings about: the cascade is the point here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setDone(done + 1);
-  }, [done, steps, t]);
+  }, [ready, done, steps, t]);
   return <>{children}</>;
 }

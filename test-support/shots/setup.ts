@@ -47,3 +47,7 @@ jest.useFakeTimers({
   now: jest.requireActual<typeof import('./day')>('./day').SHOT_NOW,
   doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
 });
+
+// The web's modal draws into a layer of its own outside the picture's root; in a picture it draws in
+// place, over the whole phone, while it is visible.
+jest.mock('react-native-web/dist/exports/Modal', () => jest.requireActual('./standIns').ModalInPlace);
