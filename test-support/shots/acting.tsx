@@ -1,7 +1,8 @@
 // Some states are reached only by a person's taps and typing (a refused quantity, a failed save):
-// <Acting> plays such steps on the drawn page once it is there, one step per drawing, so that each
+// <Acting> plays such steps on what it holds once that is drawn, one step per drawing, so that each
 // step finds what the one before it brought up. Names are looked up in the picture's language.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useLang, useT, type AppTranslator } from '../../core/language';
 
@@ -40,17 +41,30 @@ export const leave =
   (page, t) =>
     named(page, name, t, 'input, textarea').dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
 
+/**
+ * Shows the end of every scrolling list: they are marked, and the photographed page scrolls them
+ * once it is laid out (./shots.tsx), as the markup keeps no scroll position.
+ */
+export const scrollToEnd = (): Step => (page) =>
+  page.querySelectorAll('[class*="r-WebkitOverflowScrolling"]').forEach((list) => list.setAttribute('data-scroll', 'end'));
+
 export function Acting({ steps, children }: { steps: readonly Step[]; children: ReactNode }) {
   const t = useT();
+  // The box adds nothing to the layout; it only bounds where the steps look.
+  const box = useRef<View>(null);
   // Steps start once the picture's language is read, so that what they bring up is in it too.
   const { ready } = useLang();
   const [done, setDone] = useState(0);
   useEffect(() => {
     if (!ready || done >= steps.length) return;
-    steps[done](document.body, t);
+    steps[done](box.current as unknown as HTMLElement, t);
     // The next step waits for the drawing this one brings about: the cascade is the point here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setDone(done + 1);
   }, [ready, done, steps, t]);
-  return <>{children}</>;
+  return (
+    <View ref={box} style={{ display: 'contents' }}>
+      {children}
+    </View>
+  );
 }

@@ -46,7 +46,8 @@ function styleRules(): string {
 /**
  * Cuts each text marked with its number of lines (./fittingText.tsx), then shrinks each text marked
  * to fit (one line, see ./setup.ts) as the phone does: step by step until it fits its width or
- * reaches its least scale, after which it is cut at its end.
+ * reaches its least scale, after which it is cut at its end. Last, lists marked to show their end
+ * (./acting.tsx) are scrolled there.
  */
 const SHRINK = `// scrollWidth is rounded: a text a fraction wider than its box would pass and still be cut.
 const wider = (el) => {
@@ -68,6 +69,7 @@ addEventListener('load', async () => {
       el.style.fontSize = size + 'px';
     }
   }
+  for (const list of document.querySelectorAll('[data-scroll="end"]')) list.scrollTop = list.scrollHeight;
 });`;
 
 function page(title: string, markup: string): string {

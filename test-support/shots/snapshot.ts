@@ -1,10 +1,13 @@
 // A business's snapshot as a field phone holds it, for the pictures of the field screens: one shop
 // with the longest name, items with long names in several units, a scheme, dues above the credit
-// limit and a last order to start a cart from.
+// limit and a last order to start a cart from; and a delivery of that shop with its invoice.
 import type { Customer, Item } from '../../rules/catalogue';
+import type { Transport } from '../../rules/eway';
+import type { Invoice } from '../../rules/payments';
 import type { SessionUser } from '../../core/sessionUser';
-import type { Snapshot } from '../../core/sync';
+import type { DeliveryOrder, Snapshot } from '../../core/sync';
 import { shop } from '../customers';
+import { deliveryOrder } from '../deliveries';
 import { item, sampleId } from '../items';
 import { BIG_PAISE, LONG_SHOP } from './samples';
 
@@ -72,4 +75,55 @@ export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
     myOrders: [],
     plan: { beats: [] },
   };
+}
+
+export const ORDER_ID = sampleId(7301);
+
+/** The invoice of the pictures' delivery, with its goods on the road under an e-way bill. */
+export const SHOT_INVOICE: Invoice = {
+  id: sampleId(7401),
+  orderId: ORDER_ID,
+  customerId: SHOP_ID,
+  displayNumber: 'INV/2026-27/000123',
+  kind: 'TAX_INVOICE',
+  taxMode: 'INTRA',
+  status: 'ISSUED',
+  invoiceDate: '2026-09-30',
+  placeOfSupply: '27',
+  supplierName: 'Kumar Agencies',
+  supplierAddress: null,
+  supplierGstin: '27AAPFK1234L1Z5',
+  supplierStateCode: '27',
+  customerName: LONG_SHOP,
+  customerAddress: null,
+  customerGstin: null,
+  lines: [],
+  taxablePaise: BIG_PAISE,
+  cgstPaise: 0,
+  sgstPaise: 0,
+  igstPaise: 0,
+  roundOffPaise: 0,
+  totalPaise: BIG_PAISE,
+  outstandingPaise: BIG_PAISE,
+  transport: { vehicleNo: 'MH12AB1234', transporterName: 'Shree Ganesh Roadways', ewbNo: '123456789012', ewbAt: '2026-09-30T08:05', ewbValidUntil: '2026-10-01T23:59' } as Transport,
+  eway: { needed: true, due: false, valuePaise: BIG_PAISE, limitPaise: 5_000_000 },
+};
+
+/** One stop of the day: the longest shop name, long item names and the largest amounts. */
+export function shotOrder(over: Partial<DeliveryOrder> = {}): DeliveryOrder {
+  return deliveryOrder(ORDER_ID, {
+    number: 12345,
+    status: 'OUT_FOR_DELIVERY',
+    customer: SHOT_SHOP,
+    lines: [
+      { itemId: SHOT_ITEMS[0].id, name: SHOT_ITEMS[0].name, qtyMilli: 12_000, unit: 'bag', amountPaise: 2_94_000_00 },
+      { itemId: SHOT_ITEMS[1].id, name: SHOT_ITEMS[1].name, qtyMilli: 1_44_000, unit: 'pc', amountPaise: 5_472_00 },
+      { itemId: SHOT_ITEMS[3].id, name: SHOT_ITEMS[3].name, qtyMilli: 37_500, unit: 'kg', amountPaise: 5_343_75 },
+      { itemId: SHOT_ITEMS[5].id, name: SHOT_ITEMS[5].name, qtyMilli: 2_000_000, unit: 'quintal', amountPaise: BIG_PAISE },
+    ],
+    bill: { totalPaise: BIG_PAISE },
+    balancePaise: BIG_PAISE,
+    deliveryDate: '2026-09-30',
+    ...over,
+  });
 }
