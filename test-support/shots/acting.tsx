@@ -1,6 +1,6 @@
 // Some states are reached only by a person's taps and typing (a refused quantity, a failed save):
-// <Acting> plays such steps on what it holds once that is drawn, one step per drawing, so that each
-// step finds what the one before it brought up. Names are looked up in the picture's language.
+// <Acting> plays such steps on what it holds once that is drawn, one step a turn of the event loop,
+// so that each step finds what the one before it brought up. Names are looked up in the picture's language.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -56,11 +56,11 @@ export function Acting({ steps, children }: { steps: readonly Step[]; children: 
   const { ready } = useLang();
   const [done, setDone] = useState(0);
   useEffect(() => {
-    if (!ready || done >= steps.length) return;
+    if (!ready || done >= steps.length) return undefined;
     steps[done](box.current as unknown as HTMLElement, t);
-    // The next step waits for the drawing this one brings about: the cascade is the point here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDone(done + 1);
+    // The next step comes a turn later, once what this one started (a photo, a save) has ended.
+    const next = setTimeout(() => setDone(done + 1), 0);
+    return () => clearTimeout(next);
   }, [ready, done, steps, t]);
   return (
     <View ref={box} style={{ display: 'contents' }}>

@@ -103,6 +103,9 @@ function markupOf(host: HTMLElement): string {
   return copy.innerHTML;
 }
 
+/** Turns of the event loop a picture waits before it is taken; more than any shot has steps. */
+const SETTLING_TURNS = 12;
+
 /** One test per shot, each writing `<group>--<name>.html`. */
 export function shots(group: string, list: Shot[]): void {
   describe(group, () => {
@@ -121,10 +124,13 @@ export function shots(group: string, list: Shot[]): void {
           </SafeAreaFrameContext.Provider>,
         );
       });
-      // Let stored values and effects settle before the markup is read.
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      // Let stored values and effects settle before the markup is read, and the steps a shot plays
+      // (./acting.tsx, one a turn, so that what a step started ends before the next one).
+      for (let turn = 0; turn < SETTLING_TURNS; turn += 1) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
       mkdirSync(PAGES, { recursive: true });
       const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
       writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(host)));
