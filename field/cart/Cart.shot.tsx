@@ -73,6 +73,7 @@ shots(
     'bill-vehicle-wrong': () => <Cart params={{ bill: true, from: 'last' }} steps={[type('Search items', 'toor'), type('Vehicle number', 'UP32 KM')]} />,
     'pay-full': () => <Cart params={{ bill: true, from: 'last' }} steps={[press('Next: payment')]} />,
     'pay-part-upi': () => <Pay steps={[press(over), type('Amount in rupees', '1250.505'), press('UPI')]} />,
+    'pay-part-qr': () => <Pay steps={[press(over), type('Amount in rupees', '1250.50'), press('UPI'), type('UPI reference (UTR) — optional', '412345678901')]} />,
     'pay-part-over': () => <Pay steps={[press(over), type('Amount in rupees', '99999999999')]} />,
     'pay-none': () => <Pay steps={[press('Nothing now — on khata')]} />,
     'pay-saving': () => <Pay saving />,
