@@ -48,7 +48,8 @@ describe('initials', () => {
     [null, '?'],
     ['a', 'A'],
     ['  asha   rao ', 'AR'],
-    ['मीना अय्यर', 'मन'],
+    ['मीना अय्यर', 'मअ'],
+    ['श्री गणेश किराना', 'शग'],
     // A letter outside the basic plane is one character, not two halves.
     ['𝒜bc', '𝒜B'],
     ['𝒜 𝒵ed', '𝒜𝒵'],

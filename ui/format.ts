@@ -40,8 +40,9 @@ export const shortDate = (when: When, lang: string | null | undefined): string =
 export const timeOf = (when: When, lang: string | null | undefined): string =>
   inIndia(when, lang, { hour: 'numeric', minute: '2-digit' });
 
-// Regex literals: the phone's bundle compiles their Unicode classes ahead of time.
-const NOT_NAME_CHAR = /[^\p{L}\p{Nd}\s]/gu;
+// Regex literals: the phone's bundle compiles their Unicode classes ahead of time. Marks belong to
+// their letter (Devanagari vowel signs and the virama), or "श्री" would fall apart into two words.
+const NOT_NAME_CHAR = /[^\p{L}\p{M}\p{Nd}\s]/gu;
 const BLANKS = /\s+/u;
 
 /** One or two upper-case letters for a letter avatar, or "?"; counted in code points. */

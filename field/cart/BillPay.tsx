@@ -84,7 +84,8 @@ export function BillPay({ shop, totalPaise, taxPaise, count, free, upiId, payee,
       />
       <Card style={styles.summary}>
         <View style={styles.grow}>
-          <T bold numberOfLines={1}>
+          {/* Two lines: Hindi puts the shop first, and one line would cut off that it is the bill. */}
+          <T bold numberOfLines={2}>
             {t('Bill for {name}', { name: shop })}
           </T>
           <T size="small" tone="muted">

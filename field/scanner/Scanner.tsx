@@ -94,7 +94,7 @@ export function Scanner({ visible, onClose, onScan, hint }: ScannerProps) {
           />
         ) : (
           <View style={styles.ask}>
-            <T tone={colors.white} style={styles.centred}>
+            <T style={[styles.centred, styles.light]}>
               {blocked
                 ? t("The camera is not allowed. Allow it in the phone's Settings → Apps → Quentaro Velmor.")
                 : t('Allow the camera to scan barcodes.')}
@@ -108,7 +108,7 @@ export function Scanner({ visible, onClose, onScan, hint }: ScannerProps) {
         )}
         <SafeAreaView style={styles.overlay} pointerEvents="box-none">
           <View style={styles.top}>
-            <T tone={colors.white} size="large" bold style={styles.grow}>
+            <T size="large" bold style={[styles.grow, styles.light]}>
               {t('Scan barcodes')}
             </T>
             {granted ? (
@@ -135,7 +135,7 @@ export function Scanner({ visible, onClose, onScan, hint }: ScannerProps) {
                 </T>
               </View>
             ) : granted ? (
-              <T tone={dark.soft} size="small" style={styles.centred}>
+              <T size="small" style={[styles.centred, styles.soft]}>
                 {hint ?? t(DEFAULT_HINT)}
               </T>
             ) : null}
@@ -160,4 +160,7 @@ const styles = StyleSheet.create({
   ok: { backgroundColor: colors.green50 },
   bad: { backgroundColor: colors.red50 },
   centred: { textAlign: 'center' },
+  // A colour, not a tone: the kit's text knows tones for a light ground only.
+  light: { color: colors.white },
+  soft: { color: dark.soft },
 });

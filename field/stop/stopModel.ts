@@ -81,11 +81,13 @@ export function stopView(
   t: AppTranslator,
 ): StopView {
   const stop = stopOf(order, ops);
-  const badges: Badge[] = [statusBadge(stop)];
+  const status = statusBadge(stop);
+  // Each badge is translated where it is made: the carried-over one has its date in it already.
+  const badges: Badge[] = [{ ...status, text: t(status.text) }];
   if (order.carriedOver && order.deliveryDate) {
     badges.push({ text: t('Was for {date}', { date: shortDate(`${order.deliveryDate}T12:00:00+05:30`, t.lang) }), tone: 'orange' });
   }
-  if (order.noDate) badges.push({ text: 'No date given', tone: 'orange' });
+  if (order.noDate) badges.push({ text: t('No date given'), tone: 'orange' });
 
   const signed = (order.proofs?.signatures ?? 0) > 0 || signedOnPhone(order.id, ops);
   const closed = order.number !== null && closedOrders.some((closedOrder) => closedOrder.orderNumber === order.number);
@@ -118,7 +120,7 @@ export function stopView(
     title: `#${order.number ?? ''}`,
     heading: order.customer.name,
     place: placeLine(order.customer),
-    badges: badges.map((badge) => ({ ...badge, text: t(badge.text) })),
+    badges,
     closed,
     note: order.note || null,
     lines: order.lines.map((line, index) => ({

@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '800' },
   row: { flexDirection: 'row', gap: space.sm },
   label: { flex: 1 },
-  value: { flexShrink: 1, textAlign: 'right' },
+  // A long value wraps before it squeezes its label to a word a line.
+  value: { flexShrink: 1, maxWidth: '65%', textAlign: 'right' },
 });

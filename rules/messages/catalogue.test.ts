@@ -50,7 +50,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['schemes', SCHEMES_ENTRIES, 41],
   ['profit', PROFIT_ENTRIES, 17],
   ['whatsapp', WHATSAPP_ENTRIES, 39],
-  ['staff', STAFF_ENTRIES, 64],
+  ['staff', STAFF_ENTRIES, 66],
   ['planning', PLANNING_ENTRIES, 48],
   ['mobile', MOBILE_ENTRIES, 421],
   ['docs', DOCS_ENTRIES, 177],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,614 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,616 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3614);
+    expect(distinct).toHaveLength(3616);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,615 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,617 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3615);
+    expect(keys).toHaveLength(3617);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

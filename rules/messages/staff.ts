@@ -65,6 +65,9 @@ export const STAFF_ENTRIES: readonly Entry[] = [
   ['Use at most {ATTEMPT_NOTE_MAX} characters', 'ज़्यादा से ज़्यादा {ATTEMPT_NOTE_MAX} अक्षर'],
   ['What each person collected and handed in at the office, and the cash still with them.', 'हर व्यक्ति ने कितना वसूला और ऑफ़िस में कितना जमा किया, और अभी उनके पास कितना नकद है।'],
   ['What you collected and handed in at the office, and the cash still with you.', 'आपने कितना वसूला और ऑफ़िस में कितना जमा किया, और अभी आपके पास कितना नकद है।'],
+  // What "Enter {what}, at least … characters." names, filled into its Hindi.
+  ['the UPI reference (UTR)', 'UPI रेफ़रेंस (UTR)'],
+  ['the cheque number', 'चेक नंबर'],
   ['{recorded} If more was collected, ask them to send what is on their phone first.', '{recorded} अगर ज़्यादा वसूला गया है, तो पहले उनसे फ़ोन पर रखा सब कुछ भेजने को कहें।'],
   ['“{ref}” is not a receipt ref. A ref is the 8 letters and digits after “Ref” on the receipt, like 3F9A1C2B.', '“{ref}” रसीद का रेफ़ नहीं है। रेफ़ रसीद पर “Ref” के बाद लिखे 8 अक्षर और अंक हैं, जैसे 3F9A1C2B।'],
 ];

@@ -28,3 +28,29 @@ jest.mock('react-native-web/dist/exports/Text', () => jest.requireActual('./fitt
 
 // Every Hindi text is looked up through a recorder of the ones the catalogue lacks.
 jest.mock('../../rules/hindiTable', () => jest.requireActual('./untranslated').recordingHindiTable);
+
+// The web form of haptics asks the page for media queries, which the renderer has not: a picture
+// has no pulse to give anyway.
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics/src/Haptics.types'),
+  notificationAsync: () => Promise.resolve(),
+  impactAsync: () => Promise.resolve(),
+  selectionAsync: () => Promise.resolve(),
+}));
+
+// A screen names its header through <Stack.Screen>, which needs a navigator around it; the signed-in
+// stack shows no header, so in a picture it draws nothing.
+jest.mock('expo-router', () => {
+  const router = jest.requireActual('expo-router');
+  return { ...router, Stack: Object.assign(router.Stack, { Screen: () => null }) };
+});
+
+// Only the date is fixed: the timers the pictures wait on run as ever.
+jest.useFakeTimers({
+  now: jest.requireActual<typeof import('./day')>('./day').SHOT_NOW,
+  doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
+});
+
+// The web's modal draws into a layer of its own outside the picture's root; in a picture it draws in
+// place, over the whole phone, while it is visible.
+jest.mock('react-native-web/dist/exports/Modal', () => jest.requireActual('./standIns').ModalInPlace);

@@ -55,8 +55,10 @@ function styleRules(): string {
 }
 
 /**
- * Shrinks each text marked to fit (one line, see ./setup.ts) as the phone does: step by step until
- * it fits its width or reaches its least scale, after which it is cut at its end.
+ * Cuts each text marked with its number of lines (./fittingText.tsx), then shrinks each text marked
+ * to fit (one line, see ./setup.ts) as the phone does: step by step until it fits its width or
+ * reaches its least scale, after which it is cut at its end. Last, lists marked to show their end
+ * (./acting.tsx) are scrolled there.
  */
 const SHRINK = `// scrollWidth is rounded: a text a fraction wider than its box would pass and still be cut.
 const wider = (el) => {
@@ -73,6 +75,7 @@ const scrollToEnd = () => {
   }
 };
 addEventListener('load', async () => {
+  for (const el of document.querySelectorAll('[data-lines]')) el.style.webkitLineClamp = el.dataset.lines;
   await document.fonts.ready;
   for (const el of document.querySelectorAll('[data-shrink-to]')) {
     const style = getComputedStyle(el);
@@ -86,6 +89,7 @@ addEventListener('load', async () => {
     }
   }
   scrollToEnd();
+  for (const list of document.querySelectorAll('[data-scroll="end"]')) list.scrollTop = list.scrollHeight;
 });`;
 
 function page(title: string, markup: string): string {
@@ -125,6 +129,9 @@ function markupOfBox(drawn: Element): string {
   return drawn.id === HOST ? copy.innerHTML : copy.outerHTML;
 }
 
+/** Turns of the event loop a picture waits before it is taken; more than any shot has steps. */
+const SETTLING_TURNS = 12;
+
 /** One test per shot, each writing `<group>--<name>.html`. */
 export function shots(group: string, list: Shot[]): void {
   describe(group, () => {
@@ -144,10 +151,13 @@ export function shots(group: string, list: Shot[]): void {
           </SafeAreaFrameContext.Provider>,
         );
       });
-      // Let stored values and effects settle before the markup is read.
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      // Let stored values and effects settle before the markup is read, and the steps a shot plays
+      // (./acting.tsx, one a turn, so that what a step started ends before the next one).
+      for (let turn = 0; turn < SETTLING_TURNS; turn += 1) {
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
       mkdirSync(PAGES, { recursive: true });
       const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
       writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(Array.from(document.body.children))));

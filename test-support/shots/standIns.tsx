@@ -1,7 +1,10 @@
 // Phone facilities that have no web form (maps, camera, web views) draw as a plain box that names
 // the facility, so the rest of a screen can still be photographed. A map's markers draw what they
-// hold (a numbered pin) in a row inside its box, so that the pins are seen, if not where they stand.
-import { forwardRef, type ReactNode } from 'react';
+// hold (a numbered pin) in a row inside its box, so that the pins are seen, if not where they stand;
+// a shot may hand the camera a code to read and give the camera permission it wants. Modals draw in
+// place (./setup.ts).
+import { createContext, forwardRef, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { Text, View } from 'react-native';
 
 function standIn(name: string, { drawsChildren = false } = {}) {
@@ -32,5 +35,60 @@ export const Callout = Nothing;
 export const Polyline = Nothing;
 export const PROVIDER_GOOGLE = 'google';
 export const WebView = standIn('Web view');
-export const CameraView = standIn('Camera');
-export const useCameraPermissions = () => [{ granted: true, status: 'granted', canAskAgain: true }, async () => null];
+
+type ScanRead = { data: string };
+const CameraBox = standIn('Camera');
+const scanners = new Set<(read: ScanRead) => void>();
+// Codes read before a camera was drawn wait for the first one.
+const waiting: string[] = [];
+/** What the camera reads next: each camera drawn is handed the code, as if it read it. */
+export const camera = {
+  read: (data: string) => (scanners.size ? scanners.forEach((scanned) => scanned({ data })) : void waiting.push(data)),
+};
+
+export function CameraView({ onBarcodeScanned, style }: { onBarcodeScanned?: (read: ScanRead) => void; style?: object }) {
+  useEffect(() => {
+    if (!onBarcodeScanned) return undefined;
+    scanners.add(onBarcodeScanned);
+    waiting.splice(0).forEach((data) => onBarcodeScanned({ data }));
+    return () => void scanners.delete(onBarcodeScanned);
+  }, [onBarcodeScanned]);
+  return <CameraBox style={style} />;
+}
+
+export interface CameraPermission {
+  granted: boolean;
+  status: 'granted' | 'denied' | 'undetermined';
+  canAskAgain: boolean;
+}
+/** The camera permission the pictures' screens find: granted unless a shot gives another. */
+export const CameraPermissionContext = createContext<CameraPermission>({ granted: true, status: 'granted', canAskAgain: true });
+export const useCameraPermissions = () => {
+  const permission = useContext(CameraPermissionContext);
+  return [permission, async () => permission, async () => permission] as const;
+};
+
+/**
+ * A modal drawn over the whole phone while visible: in a layer at the end of the picture's own root,
+ * above the screen it was opened from (every web view is a layer of its own, so one drawn in place
+ * would stay under the screen's later parts).
+ */
+export function ModalInPlace({ visible = true, children }: { visible?: boolean; children?: ReactNode }) {
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const mark = useCallback((node: unknown) => {
+    const root = (node as HTMLElement | null)?.closest<HTMLElement>('body > *');
+    if (!root) return;
+    const made = document.createElement('div');
+    made.style.cssText = 'position:absolute;top:0;left:0;right:0;bottom:0;display:flex;flex-direction:column;z-index:10';
+    root.append(made);
+    setLayer(made);
+  }, []);
+  useEffect(() => () => layer?.remove(), [layer]);
+  if (!visible) return null;
+  return (
+    <>
+      <View ref={mark} style={{ display: 'none' }} />
+      {layer ? createPortal(children, layer) : null}
+    </>
+  );
+}

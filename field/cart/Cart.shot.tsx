@@ -1,0 +1,82 @@
+// The cart and the quick bill's payment step in their states, in English and Hindi, for the screen
+// pictures.
+import type { ReactElement } from 'react';
+
+import { useT, type AppTranslator } from '../../core/language';
+import { Acting, leave, press, type, type Step } from '../../test-support/shots/acting';
+import { Fixed } from '../../test-support/shots/fixed';
+import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { SHOP_ID, SHOT_ITEMS, shotSnapshot } from '../../test-support/shots/snapshot';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { BillPay, type BillPayProps } from './BillPay';
+import { SAVE_FAILED } from './cartModel';
+import { CartScreen } from './CartScreen';
+import type { CartParams } from './useCart';
+
+
+const full = shotSnapshot();
+const noItems = { ...full, items: [], history: {} };
+const soap = SHOT_ITEMS[1];
+
+function Cart({ params, snapshot = full, steps = [] }: { params: Partial<CartParams>; snapshot?: typeof full | null; steps?: Step[] }) {
+  return (
+    <Fixed sync={{ snapshot }}>
+      <Acting steps={steps}>
+        <CartScreen customerId={SHOP_ID} bill={false} from={undefined} {...params} />
+      </Acting>
+    </Fixed>
+  );
+}
+
+const noop = () => undefined;
+const PAY: BillPayProps = {
+  shop: LONG_SHOP,
+  totalPaise: BIG_PAISE,
+  taxPaise: 58_78_894_74,
+  count: 12,
+  free: ['4 Piece Lotus Herbal Neem and Tulsi Bathing Soap 125 g', '1 Bag Sunrise Gold Extra Long Grain Basmati Rice Premium 25 kg bag'],
+  upiId: full.business.upiId ?? '',
+  payee: full.business.name,
+  saving: false,
+  error: '',
+  onBack: noop,
+  onSave: noop,
+};
+
+function Pay({ steps = [], failed = false, ...over }: Partial<BillPayProps> & { steps?: Step[]; failed?: boolean }): ReactElement {
+  const t = useT();
+  return (
+    <Acting steps={steps}>
+      <BillPay {...PAY} {...over} error={failed ? t.msg(SAVE_FAILED) : ''} />
+    </Acting>
+  );
+}
+
+// The soap is counted in pieces: a typed fraction is refused under its name.
+const soapBox = () => `${soap.name}: 96`;
+const soapTyping = () => soap.name;
+const over = (t: AppTranslator) => t('Paid a part');
+
+shots(
+  'cart',
+  bothLanguages({
+    'not-on-phone': () => <Cart params={{}} snapshot={null} />,
+    'no-items': () => <Cart params={{}} snapshot={noItems} />,
+    'no-match': () => <Cart params={{}} steps={[type('Search items', 'washing powder 5 kg')]} />,
+    empty: () => <Cart params={{}} />,
+    'from-last': () => <Cart params={{ from: 'last' }} />,
+    'whole-only': () => <Cart params={{ from: 'last' }} steps={[press(soapBox), type(soapTyping, '2.5'), leave(soapTyping)]} />,
+    'save-failed': () => <Cart params={{ from: 'last' }} steps={[press('Save order')]} />,
+    bill: () => <Cart params={{ bill: true, from: 'last' }} />,
+    // The search leaves one item, so that the fields under the list are in the picture.
+    'order-fields': () => <Cart params={{ from: 'last' }} steps={[type('Search items', 'toor'), type('Note for the office (optional)', 'Deliver before 9 in the morning; the shop opens late on Sundays.')]} />,
+    'bill-vehicle-wrong': () => <Cart params={{ bill: true, from: 'last' }} steps={[type('Search items', 'toor'), type('Vehicle number', 'UP32 KM')]} />,
+    'pay-full': () => <Cart params={{ bill: true, from: 'last' }} steps={[press('Next: payment')]} />,
+    'pay-part-upi': () => <Pay steps={[press(over), type('Amount in rupees', '1250.505'), press('UPI')]} />,
+    'pay-part-qr': () => <Pay steps={[press(over), type('Amount in rupees', '1250.50'), press('UPI'), type('UPI reference (UTR) — optional', '412345678901')]} />,
+    'pay-part-over': () => <Pay steps={[press(over), type('Amount in rupees', '99999999999')]} />,
+    'pay-none': () => <Pay steps={[press('Nothing now — on khata')]} />,
+    'pay-saving': () => <Pay saving />,
+    'pay-failed': () => <Pay failed />,
+  }),
+);

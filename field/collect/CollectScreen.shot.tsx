@@ -1,0 +1,61 @@
+// The Collect screen in its states, in English and Hindi, for the screen pictures: the amount
+// choices from a stop, after a delivery and from the shop, each way of paying with its gating and
+// the error under the reference, the QR sheet, the check step and its failed save.
+import type { AppTranslator } from '../../core/language';
+import { Acting, press, type, type Step } from '../../test-support/shots/acting';
+import { Fixed } from '../../test-support/shots/fixed';
+import { ORDER_ID, SHOP_ID, shotSnapshot } from '../../test-support/shots/snapshot';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { rupees } from '../../ui';
+import type { CollectParams } from './collectModel';
+import { CollectScreen } from './CollectScreen';
+
+const full = shotSnapshot();
+const noUpi = { ...full, business: { ...full.business, upiId: null } };
+const owesNothing = { ...full, dues: {} };
+const BILL = 4_23_050_50;
+const never = () => new Promise<never>(() => undefined);
+const refuse = () => Promise.reject(new Error('disk full'));
+
+const FROM_STOP: CollectParams = { customerId: SHOP_ID, orderId: ORDER_ID, amount: String(BILL) };
+const AFTER_DELIVERY: CollectParams = { ...FROM_STOP, after: 'delivery', opId: 'op-1' };
+const FROM_SHOP: CollectParams = { customerId: SHOP_ID };
+
+interface CollectProps {
+  params?: CollectParams;
+  snapshot?: typeof full;
+  enqueue?: () => Promise<never>;
+  steps?: Step[];
+}
+
+function Collect({ params = FROM_STOP, snapshot = full, enqueue = refuse, steps = [] }: CollectProps) {
+  return (
+    <Fixed sync={{ snapshot, enqueue }}>
+      <Acting steps={steps}>
+        <CollectScreen params={params} />
+      </Acting>
+    </Fixed>
+  );
+}
+
+const next = (paise: number) => press((t: AppTranslator) => t('Next: check {amount}', { amount: rupees(paise) }));
+const upiRef = (text: string) => type('UPI reference (UTR)', text);
+
+shots(
+  'collect',
+  bothLanguages({
+    'from-stop': () => <Collect />,
+    'after-delivery': () => <Collect params={AFTER_DELIVERY} />,
+    'from-shop': () => <Collect params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', '12'), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />,
+    'nothing-owed': () => <Collect params={FROM_SHOP} snapshot={owesNothing} />,
+    'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', '12,50.505')]} />,
+    'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef('ab')]} />,
+    'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef('412345678901')]} />,
+    'qr-sheet': () => <Collect steps={[press('UPI'), press('Show my QR to the shop')]} />,
+    'check-upi': () => <Collect steps={[press('UPI'), upiRef('412345678901'), next(BILL)]} />,
+    'whole-balance': () => <Collect steps={[press('Full balance')]} />,
+    'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
+    'check-failed': () => <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', '004512'), next(BILL), press('Yes, save payment')]} />,
+    'not-on-phone': () => <Collect params={{ customerId: 'gone' }} />,
+  }),
+);

@@ -1,0 +1,46 @@
+// The barcode scanner in its states, in English and Hindi, for the screen pictures: over the cart,
+// which answers each code read, and alone while the camera is not allowed.
+import { CartScreen } from '../cart/CartScreen';
+import { Acting, press, type Step } from '../../test-support/shots/acting';
+import { Fixed } from '../../test-support/shots/fixed';
+import { SHOP_ID, SHOT_ITEMS, shotSnapshot } from '../../test-support/shots/snapshot';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { camera, CameraPermissionContext, type CameraPermission } from '../../test-support/shots/standIns';
+import { Scanner } from './Scanner';
+
+const snapshot = shotSnapshot();
+const soap = SHOT_ITEMS[1];
+const read =
+  (code: string): Step =>
+  () =>
+    camera.read(code);
+
+function OverCart({ steps }: { steps: Step[] }) {
+  return (
+    <Fixed sync={{ snapshot }}>
+      <Acting steps={[press('Scan barcode'), ...steps]}>
+        <CartScreen customerId={SHOP_ID} bill={false} from="last" />
+      </Acting>
+    </Fixed>
+  );
+}
+
+const answer = () => ({ ok: true, text: '' });
+function Alone({ permission, hint }: { permission: CameraPermission; hint?: string }) {
+  return (
+    <CameraPermissionContext.Provider value={permission}>
+      <Scanner visible onClose={() => undefined} onScan={answer} hint={hint} />
+    </CameraPermissionContext.Provider>
+  );
+}
+
+shots(
+  'scanner',
+  bothLanguages({
+    ready: () => <OverCart steps={[]} />,
+    added: () => <OverCart steps={[read(soap.barcode ?? '')]} />,
+    unknown: () => <OverCart steps={[read('8906012345678901234567')]} />,
+    'not-asked': () => <Alone permission={{ granted: false, status: 'undetermined', canAskAgain: true }} />,
+    blocked: () => <Alone permission={{ granted: false, status: 'denied', canAskAgain: false }} />,
+  }),
+);

@@ -1,0 +1,129 @@
+// A business's snapshot as a field phone holds it, for the pictures of the field screens: one shop
+// with the longest name, items with long names in several units, a scheme, dues above the credit
+// limit and a last order to start a cart from; and a delivery of that shop with its invoice.
+import type { Customer, Item } from '../../rules/catalogue';
+import type { Transport } from '../../rules/eway';
+import type { Invoice } from '../../rules/payments';
+import type { SessionUser } from '../../core/sessionUser';
+import type { DeliveryOrder, Snapshot } from '../../core/sync';
+import { shop } from '../customers';
+import { deliveryOrder } from '../deliveries';
+import { item, sampleId } from '../items';
+import { BIG_PAISE, LONG_SHOP } from './samples';
+
+export const SHOP_ID = sampleId(7001);
+
+export const SHOT_SHOP: Customer = shop(SHOP_ID, {
+  name: LONG_SHOP,
+  phone: '9812345678',
+  address: 'Shop 14, Ganesh Market, Station Road',
+  city: 'Pune',
+  route: 'Sadar Bazaar',
+  stopNo: 12,
+  creditLimitPaise: 5_000_000,
+});
+
+export const SHOT_ITEMS: Item[] = [
+  item(7101, { name: 'Sunrise Gold Extra Long Grain Basmati Rice Premium 25 kg bag', unit: 'bag', pricePaise: 2_450_000, gstRateBp: 500 }),
+  item(7102, { name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g', unit: 'pc', packName: 'box', packQty: 48_000, pricePaise: 3_800, gstRateBp: 1800, barcode: '8901030865278' }),
+  item(7103, { name: 'Kisan Cold Pressed Mustard Oil 1 l', unit: 'bottle', pricePaise: 18_500, gstRateBp: 500, priceIncludesTax: true }),
+  item(7104, { name: 'Toor Dal', unit: 'kg', pricePaise: 14_250, gstRateBp: 0 }),
+  item(7105, { name: 'Masala Chai Leaf Tea 500 g', unit: 'pkt', pricePaise: 26_000, gstRateBp: 500 }),
+  item(7106, { name: 'Refined Sugar', unit: 'quintal', pricePaise: 4_200_000 }),
+];
+
+/** The field person the pictures are taken for. */
+export const SHOT_PERSON: SessionUser = {
+  id: sampleId(7000),
+  name: 'Meenakshi Sundaram',
+  phone: null,
+  email: null,
+  role: 'SALESMAN',
+  tenant: { id: sampleId(7900), name: 'Kumar Agencies', stateCode: '27' },
+  tenants: [{ id: sampleId(7900), name: 'Kumar Agencies', role: 'SALESMAN' }],
+  mustChangePassword: false,
+};
+
+export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
+  const [rice, soap, oil, dal] = SHOT_ITEMS;
+  return {
+    serverTime: '2026-09-30T05:00:00.000Z',
+    me,
+    business: { name: 'Kumar Agencies', phone: null, city: 'Pune', stateCode: '27', gstin: '27AAPFK1234L1Z5', gstScheme: 'REGULAR', upiId: 'kumaragencies@okaxis' },
+    customers: [SHOT_SHOP],
+    items: SHOT_ITEMS,
+    priceLists: [],
+    schemes: [
+      { id: sampleId(7201), itemId: soap.id, kind: 'FREE_GOODS', buyQtyMilli: 48_000, freeQtyMilli: 2_000, minQtyMilli: null, discountBp: null, startsOn: null, endsOn: null, isActive: true },
+    ],
+    dues: { [SHOP_ID]: { balancePaise: BIG_PAISE, overduePaise: 1_250_000 } },
+    history: {
+      [SHOP_ID]: {
+        last: {
+          number: 1234,
+          createdAt: '2026-09-23T06:00:00.000Z',
+          lines: [
+            { itemId: rice.id, qtyMilli: 12_000 },
+            { itemId: soap.id, qtyMilli: 96_000 },
+            { itemId: oil.id, qtyMilli: 24_000 },
+            { itemId: dal.id, qtyMilli: 37_500 },
+          ],
+        },
+        usual: [rice.id, soap.id, oil.id, dal.id],
+      },
+    },
+    myOrders: [],
+    plan: { beats: [] },
+  };
+}
+
+export const ORDER_ID = sampleId(7301);
+
+/** The invoice of the pictures' delivery, with its goods on the road under an e-way bill. */
+export const SHOT_INVOICE: Invoice = {
+  id: sampleId(7401),
+  orderId: ORDER_ID,
+  customerId: SHOP_ID,
+  displayNumber: 'INV/2026-27/000123',
+  kind: 'TAX_INVOICE',
+  taxMode: 'INTRA',
+  status: 'ISSUED',
+  invoiceDate: '2026-09-30',
+  placeOfSupply: '27',
+  supplierName: 'Kumar Agencies',
+  supplierAddress: null,
+  supplierGstin: '27AAPFK1234L1Z5',
+  supplierStateCode: '27',
+  customerName: LONG_SHOP,
+  customerAddress: null,
+  customerGstin: null,
+  lines: [],
+  taxablePaise: BIG_PAISE,
+  cgstPaise: 0,
+  sgstPaise: 0,
+  igstPaise: 0,
+  roundOffPaise: 0,
+  totalPaise: BIG_PAISE,
+  outstandingPaise: BIG_PAISE,
+  transport: { vehicleNo: 'MH12AB1234', transporterName: 'Shree Ganesh Roadways', ewbNo: '123456789012', ewbAt: '2026-09-30T08:05', ewbValidUntil: '2026-10-01T23:59' } as Transport,
+  eway: { needed: true, due: false, valuePaise: BIG_PAISE, limitPaise: 5_000_000 },
+};
+
+/** One stop of the day: the longest shop name, long item names and the largest amounts. */
+export function shotOrder(over: Partial<DeliveryOrder> = {}): DeliveryOrder {
+  return deliveryOrder(ORDER_ID, {
+    number: 12345,
+    status: 'OUT_FOR_DELIVERY',
+    customer: SHOT_SHOP,
+    lines: [
+      { itemId: SHOT_ITEMS[0].id, name: SHOT_ITEMS[0].name, qtyMilli: 12_000, unit: 'bag', amountPaise: 2_94_000_00 },
+      { itemId: SHOT_ITEMS[1].id, name: SHOT_ITEMS[1].name, qtyMilli: 1_44_000, unit: 'pc', amountPaise: 5_472_00 },
+      { itemId: SHOT_ITEMS[3].id, name: SHOT_ITEMS[3].name, qtyMilli: 37_500, unit: 'kg', amountPaise: 5_343_75 },
+      { itemId: SHOT_ITEMS[5].id, name: SHOT_ITEMS[5].name, qtyMilli: 2_000_000, unit: 'quintal', amountPaise: BIG_PAISE },
+    ],
+    bill: { totalPaise: BIG_PAISE },
+    balancePaise: BIG_PAISE,
+    deliveryDate: '2026-09-30',
+    ...over,
+  });
+}
