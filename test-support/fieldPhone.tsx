@@ -1,18 +1,14 @@
 // A signed-in phone for the field screens' rendered tests: the language, session and sync providers
 // over a real SQLite file and the fake service, which gives the snapshot the test sets.
-import { renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import type { MockContextConfig } from 'expo-router/testing-library';
 
-import { I18nProvider, LANG_KEY } from '../core/language';
-import { openPhoneDb } from '../core/phoneDb';
-import { SessionProvider } from '../core/session';
 import type { OutboxEntry } from '../core/outbox/entries';
-import { SyncProvider, type Snapshot } from '../core/sync';
-import { fillDb, person, readDb, savedSession, sessionPlatform, snapshotOf, syncPlatform } from './coreRig';
+import type { Snapshot } from '../core/sync';
+import { fillDb, person, readDb, snapshotOf } from './coreRig';
 import { useFakeOutbox, type OutboxService } from './fakeOutbox';
 import { useFakeService, type FakeService } from './fakeService';
-import { memoryStore } from './memoryStore';
-import { PERSON, TENANT } from './outboxSamples';
+import { prepareDb, renderField } from './fieldRig';
+import { TENANT } from './outboxSamples';
 import { testSqlFiles } from './sqlite';
 
 export interface FieldPhone {
@@ -21,7 +17,7 @@ export interface FieldPhone {
   /** What the service answers for the snapshot; set it before showing a screen. */
   snapshot: Snapshot;
   /** Shows the route map at the given address, on the real router, inside the providers. */
-  show(routes: Parameters<typeof renderRouter>[0], initialUrl: string): void;
+  show(routes: MockContextConfig, initialUrl: string): void;
   /** Every entry of the phone's outbox as stored, read from outside the app. */
   stored(): Promise<ReturnType<typeof readDb> extends Promise<infer R> ? R : never>;
   /** Writes these entries into the phone's outbox before a screen opens it. */
@@ -46,29 +42,15 @@ export function useFieldPhone(): FieldPhone {
     service,
     snapshot: snapshotOf(person()),
     show(routes, initialUrl) {
-      const session = sessionPlatform(fake, savedSession(service, person()), { sqlFiles: files });
-      const sync = syncPlatform();
-      const lang = memoryStore({ [LANG_KEY]: 'en' });
-      function Phone({ children }: { children: ReactNode }) {
-        return (
-          <I18nProvider store={lang}>
-            <SessionProvider platform={session}>
-              <SyncProvider platform={sync}>{children}</SyncProvider>
-            </SessionProvider>
-          </I18nProvider>
-        );
-      }
-      renderRouter(routes, { initialUrl, wrapper: Phone });
+      // No sync overrides, so these screens keep the platform's hand clock rather than the stepping one.
+      renderField(routes, { fake, service, files }, initialUrl, { sync: {}, lang: 'en' });
       // The router's render starts jest's fake timers; the fake service needs the real ones.
       jest.useRealTimers();
     },
     stored: () => readDb(files, TENANT),
     fill: (entries) => fillDb(files, TENANT, { entries }),
-    async failWrites() {
-      const db = await openPhoneDb(TENANT, PERSON, files);
-      await db.sql.execAsync("CREATE TRIGGER full_disk BEFORE INSERT ON outbox BEGIN SELECT RAISE(FAIL, 'disk full'); END");
-      await db.sql.closeAsync();
-    },
+    failWrites: () =>
+      prepareDb(files, { sql: ["CREATE TRIGGER full_disk BEFORE INSERT ON outbox BEGIN SELECT RAISE(FAIL, 'disk full'); END"] }),
   };
   beforeEach(() => {
     files = testSqlFiles();

@@ -1,19 +1,22 @@
 // A field screen as the phone runs it, under the real router: the session and sync providers over
 // a real SQLite file and the fake service (a deliverer signed in, the day's deliveries scripted per
-// day), with the phone's network, lifecycle and task manager faked at their seams.
+// day), with the phone's network, lifecycle and task manager faked at their seams; fieldPhone mounts
+// its screens through here too, so the provider tree and the phone's platforms are set up in one place.
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { makeServerClock } from '../core/clock';
+import { I18nProvider, LANG_KEY } from '../core/language';
 import { openPhoneDb, setMeta } from '../core/phoneDb';
 import type { Customer } from '../rules/catalogue';
 import type { SessionUser } from '../core/sessionUser';
 import { SessionProvider } from '../core/session/SessionProvider';
-import type { DeliveryOrder, Snapshot } from '../core/sync';
+import type { DeliveryOrder, Snapshot, SyncPlatform } from '../core/sync';
 import { SyncProvider } from '../core/sync/SyncProvider';
 import { fieldRoutes, inB, person, savedSession, sessionPlatform, snapshotOf, syncPlatform } from './coreRig';
 import type { OutboxService } from './fakeOutbox';
 import type { FakeService } from './fakeService';
+import { memoryStore } from './memoryStore';
 import { PERSON, T0, TENANT } from './outboxSamples';
 import type { testSqlFiles } from './sqlite';
 
@@ -60,15 +63,35 @@ export async function prepareDb(files: FieldPhone['files'], { meta = {}, sql = [
   await db.sql.closeAsync();
 }
 
-export function renderField(routes: MockContextConfig, { fake, service, files, user = person() }: FieldPhone, initialUrl: string) {
+/** What a rig may choose about the providers: overrides for the sync platform, and a language to wrap them in. */
+export interface FieldMount {
+  sync?: Partial<SyncPlatform>;
+  lang?: string;
+}
+
+/** A clock for the sync platform that moves a millisecond on every read. */
+function steppingClock(): Partial<SyncPlatform> {
   // Each new entry a millisecond after the last, so that the outbox keeps the order they were written in.
   let ms = T0;
-  const phone = syncPlatform({ clock: makeServerClock(() => (ms += 1)) });
+  return { clock: makeServerClock(() => (ms += 1)) };
+}
+
+export function renderField(
+  routes: MockContextConfig,
+  { fake, service, files, user = person() }: FieldPhone,
+  initialUrl: string,
+  { sync = steppingClock(), lang }: FieldMount = {},
+) {
+  const phone = syncPlatform(sync);
   const session = sessionPlatform(fake, savedSession(service, user), { sqlFiles: files });
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <SessionProvider platform={session}>
-      <SyncProvider platform={phone}>{children}</SyncProvider>
-    </SessionProvider>
-  );
+  const langStore = lang === undefined ? undefined : memoryStore({ [LANG_KEY]: lang });
+  const Providers = ({ children }: { children: ReactNode }) => {
+    const tree = (
+      <SessionProvider platform={session}>
+        <SyncProvider platform={phone}>{children}</SyncProvider>
+      </SessionProvider>
+    );
+    return langStore ? <I18nProvider store={langStore}>{tree}</I18nProvider> : tree;
+  };
   return renderRouter(routes, { initialUrl, wrapper: Providers });
 }
