@@ -4,7 +4,7 @@ import type { OutboxEntry } from '../../core/outbox/entries';
 import { DAY, SHOTS_OFFICE, SHOTS_OPS } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { T0 } from '../../test-support/outboxSamples';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { cashView } from './cashModel';
 import { CashScreenView } from './CashScreen';
 

@@ -1,6 +1,6 @@
 import type { OfficeCashRow } from '../../core/officeCash';
 import type { EntryState, OutboxEntry } from '../../core/outbox/entries';
-import { WORDING } from '../../test-support/fieldWording';
+import { WORDING } from '../../test-support/wording';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { cashView } from './cashModel';
 

@@ -5,7 +5,7 @@ import { facts } from '../../core/facts';
 import type { EntryState, OutboxEntry } from '../../core/outbox/entries';
 import { collectedToday, takesMoney } from '../../core/tally';
 import { istToday } from '../../rules/orders';
-import type { Wording } from '../wording';
+import type { Wording } from '../../ui/wording';
 
 export const MODE_NAMES: Readonly<Record<string, string>> = { CASH: 'Cash', UPI: 'UPI', CHEQUE: 'Cheque' };
 

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useOfficeCash } from '../../core/officeCash';
 import { useScreenDay } from '../../core/screenDay';
 import { useSync } from '../../core/sync';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { cashView } from './cashModel';
 
 export function useCash() {

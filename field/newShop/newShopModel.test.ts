@@ -1,7 +1,7 @@
 import type { PlacePermission } from '../../core/location';
 import type { LocationFix } from '../../core/outbox/entries';
 import { shop } from '../../test-support/customers';
-import { WORDING, wordingOf } from '../../test-support/fieldWording';
+import { WORDING, wordingOf } from '../../test-support/wording';
 import { firstForm, newShopFooter, placeTrouble, sameNumber, shopEntry, shopMessages, shopRecord, tapRoute, type ShopForm } from './newShopModel';
 
 const UP = { city: 'Lucknow', stateCode: '09' };

@@ -7,7 +7,7 @@ import { routeKey } from '../../core/shopRoutes';
 import type { Business } from '../../core/sync';
 import { createCustomerSchema, type Customer } from '../../rules/catalogue';
 import { check } from '../../rules/schema';
-import type { Wording } from '../wording';
+import type { Wording } from '../../ui/wording';
 
 export const FORM_FIELDS = ['name', 'phone', 'address', 'city', 'pincode', 'route', 'gstin'] as const;
 export type FormField = (typeof FORM_FIELDS)[number];

@@ -12,7 +12,7 @@ import type { LocationFix } from '../../core/outbox/entries';
 import { useScreenDay } from '../../core/screenDay';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import {
   firstForm,
   newShopFooter,

@@ -2,7 +2,7 @@
 // on the phone, in English and Hindi, for the screen pictures.
 import { SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { shopView } from './shopModel';
 import { ShopScreenView } from './ShopScreen';
 

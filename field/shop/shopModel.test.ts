@@ -2,7 +2,7 @@ import type { Snapshot } from '../../core/sync';
 import type { Customer, Item } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { WORDING } from '../../test-support/fieldWording';
+import { WORDING } from '../../test-support/wording';
 import { shopFooter, shopView, type ShopFound } from './shopModel';
 
 const LOTUS = shop('s1', { name: 'Lotus General Store', contactName: 'Ramesh', route: 'East', stopNo: 4 });

@@ -4,7 +4,7 @@ import { duesLine, type DuesRow } from '../../core/tally';
 import { makesBills, takesOrders } from '../../core/roles';
 import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
-import type { Wording } from '../wording';
+import type { Wording } from '../../ui/wording';
 
 /** An open bill of a shop's dues row, as the snapshot gives it. */
 interface OpenBill {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { shopView, type FooterButton } from './shopModel';
 
 export function useShop(id: string) {

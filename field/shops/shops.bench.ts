@@ -2,7 +2,7 @@
 // of the same records by name (what any search pays at the least).
 import type { Customer } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
-import { WORDING } from '../../test-support/fieldWording';
+import { WORDING } from '../../test-support/wording';
 import { perOperation } from '../../test-support/perOperation';
 import { shopsView } from './shopsModel';
 

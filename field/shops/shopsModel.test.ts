@@ -1,6 +1,6 @@
 import type { Customer } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
-import { WORDING } from '../../test-support/fieldWording';
+import { WORDING } from '../../test-support/wording';
 import { shopsLine, shopsView, type ShopsInput } from './shopsModel';
 
 const SHOPS: Customer[] = [

@@ -4,7 +4,7 @@ import { findShops } from '../../core/overlay';
 import { duesLine, type DuesRow } from '../../core/tally';
 import type { Customer } from '../../rules/catalogue';
 import type { Line } from '../today/todayModel';
-import type { Wording } from '../wording';
+import type { Wording } from '../../ui/wording';
 
 export interface ShopsRow {
   id: string;

@@ -6,7 +6,7 @@ import { takesOrders } from '../../core/roles';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { shopsView } from './shopsModel';
 
 const NO_SHOPS: Customer[] = [];

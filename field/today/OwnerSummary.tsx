@@ -5,7 +5,7 @@ import { useOnline } from '../../core/online';
 import { Banner, Card, T } from '../../ui';
 import { Section } from '../../ui/field';
 import { Tile, TileGrid } from '../../ui/office';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { summaryView } from './ownerSummaryModel';
 
 export function OwnerSummary({ role, refreshKey }: { role: string; refreshKey: number }) {

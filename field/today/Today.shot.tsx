@@ -5,7 +5,7 @@ import { deliveryOrder } from '../../test-support/deliveries';
 import { DAY, SHOTS_OFFICE, SHOTS_OPS, SHOTS_SNAPSHOT, SHOTS_USER } from '../../test-support/shots/fieldDay';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { todayView, type TodayInput } from './todayModel';
 import { TodayScreenView } from './TodayScreen';
 

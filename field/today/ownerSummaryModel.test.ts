@@ -1,4 +1,4 @@
-import { WORDING } from '../../test-support/fieldWording';
+import { WORDING } from '../../test-support/wording';
 import { summaryTiles, summaryView, type SummaryState } from './ownerSummaryModel';
 
 const ANSWER = {

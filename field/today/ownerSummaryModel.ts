@@ -1,7 +1,7 @@
 // The office roles' summary on Today: the dashboard's figures as tiles (only for the office view),
 // and what shows while the first answer is awaited or a fetch failed.
 import { confirmsOrders, decidesDiscounts } from '../../core/roles';
-import type { Wording } from '../wording';
+import type { Wording } from '../../ui/wording';
 
 export type TileTone = 'orange' | 'green' | 'red' | undefined;
 

@@ -3,7 +3,7 @@ import type { Customer } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { deliveryOrder } from '../../test-support/deliveries';
-import { WORDING } from '../../test-support/fieldWording';
+import { WORDING } from '../../test-support/wording';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { deliveriesCard, todayLine, todayView, type TodayInput } from './todayModel';
 

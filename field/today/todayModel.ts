@@ -10,7 +10,7 @@ import type { Customer } from '../../rules/catalogue';
 import { ORDER_STATUS_NAMES, type OrderStatus } from '../../rules/orders';
 import { daySheet } from '../day/daySheet';
 import { distanceLabel, distanceM, nearestFirst, spotOf, type Spot } from '../day/geometry';
-import type { Tone, Wording } from '../wording';
+import type { Tone, Wording } from '../../ui/wording';
 
 export const STATUS_TONES: Readonly<Record<OrderStatus, Tone>> = {
   PLACED: 'blue',

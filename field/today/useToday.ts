@@ -13,7 +13,7 @@ import { useNoScreenLock, type ScreenLockPlatform } from '../../core/screenLock'
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
 import { arrangedKey } from '../deliveries/useArranged';
-import { useWording } from '../useWording';
+import { useWording } from '../../ui/useWording';
 import { todayView } from './todayModel';
 
 export interface TodayPlatform {

@@ -1,7 +1,7 @@
-// The words the field view models write with, in plain forms that the tables can spell out:
+// The words the view models write with, in plain forms that the tables can spell out:
 // the real translator, the real rupee formatter, and times as India hh:mm.
 import { translatorOf } from '../core/language';
-import type { Wording } from '../field/wording';
+import type { Wording } from '../ui/wording';
 import { UNIT_NAMES, type Unit } from '../rules/catalogue';
 import { formatQty, formatRupees } from '../rules/money';
 import type { Lang } from '../rules/translate';

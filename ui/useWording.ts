@@ -1,9 +1,9 @@
-// The words of the field view models in the person's language, over the kit's formatters.
+// The words of the view models in the person's language, over the kit's formatters.
 import { useMemo } from 'react';
 
 import { useT } from '../core/language';
 import { formatQty } from '../rules/money';
-import { dayLabel, qty, rupees, shortDate, timeOf } from '../ui/format';
+import { dayLabel, qty, rupees, shortDate, timeOf } from './format';
 import type { Wording } from './wording';
 
 export function useWording(): Wording {

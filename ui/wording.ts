@@ -1,4 +1,4 @@
-// What the view models of the day's tabs and shop screens write their texts with: the translator
+// What the view models of the screens write their texts with: the translator
 // and the kit's formatters, handed in so that the models stay pure and their tables read finished texts.
 import type { AppTranslator } from '../core/language';
 
