@@ -41,9 +41,10 @@ describe('the invoice screen', () => {
     await show('order-9');
     expect(await screen.findByText('Share PDF')).toBeTruthy();
     expect(preview().props.source.html).toContain('@page{size:A4;');
-    expect(preview().props).toMatchObject({ javaScriptEnabled: false, setBuiltInZoomControls: false, setDisplayZoomControls: false });
-    const gate = preview().props.onShouldStartLoadWithRequest;
-    expect([gate({ url: 'about:blank' }), gate({ url: 'https://example.com/' })]).toEqual([true, false]);
+    expect(preview().props).toMatchObject({ javaScriptEnabled: false, setBuiltInZoomControls: false, setDisplayZoomControls: false, setSupportMultipleWindows: false });
+    const { onShouldStartLoadWithRequest: gate, onLoadEnd } = preview().props;
+    onLoadEnd();
+    expect(gate({ url: 'data:text/html,<a href="upi://pay">Pay</a>' })).toBe(false);
 
     fireEvent.press(screen.getByText('58 mm'));
     expect(preview().props.source.html).toContain('@page{size:58mm auto;');

@@ -89,14 +89,17 @@ export function InvoicePage({ inv, footerExtra, printing = phonePrinting }: Invo
         ]}
       />
       <View style={styles.frame}>
+        {/* A new document gets a new web view, so that no load of the last one reaches its gate. */}
         <WebView
+          key={page}
           testID="invoice-preview"
           source={{ html: page }}
           originWhitelist={['*']}
           javaScriptEnabled={false}
           setBuiltInZoomControls={false}
           setDisplayZoomControls={false}
-          onShouldStartLoadWithRequest={gate}
+          setSupportMultipleWindows={false}
+          {...gate}
         />
       </View>
     </Screen>

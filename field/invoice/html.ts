@@ -3,7 +3,11 @@
 
 const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (ch) => ESCAPES[ch]);
+/** The five markup characters, a surrogate pair (kept) and a lone surrogate (no UTF-8 form: U+FFFD). */
+const ESCAPED_RE = /[&<>"']|[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+export const escapeHtml = (text: string): string =>
+  text.replace(ESCAPED_RE, (ch) => ESCAPES[ch] ?? (ch.length === 2 ? ch : '\uFFFD'));
 
 /** A piece of markup made by `html`; only `html` makes one, so its text is never escaped again. */
 export class Html {
@@ -22,10 +26,16 @@ export class Html {
 /** What may be interpolated: texts and numbers (escaped), fragments and lists of them, or nothing. */
 export type HtmlValue = string | number | Html | readonly Html[] | null | undefined | false;
 
-function piece(value: HtmlValue): string {
+/**
+ * Typed values are what the code means; invoices come from the service and may hold anything, so
+ * only an `Html` instance is trusted. A list is written item by item under the same rule, and any
+ * other object (one shaped like a fragment included) is left out rather than guessed at.
+ */
+function piece(value: unknown): string {
   if (value === null || value === undefined || value === false) return '';
   if (value instanceof Html) return value.text;
-  if (Array.isArray(value)) return value.map((v: Html) => v.text).join('');
+  if (Array.isArray(value)) return value.map(piece).join('');
+  if (typeof value === 'object' || typeof value === 'function') return '';
   return escapeHtml(String(value));
 }
 

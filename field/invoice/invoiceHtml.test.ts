@@ -68,27 +68,45 @@ describe('invoiceHtml rules', () => {
     expect(invoiceHtml(invoice({ invoiceDate }), '80', 'en')).toContain(`<span>${shown}</span>`);
   });
 
-  // The title, the three supplier and three customer texts, the number, the place of supply, and the
-  // line's name, HSN and unit: twelve places.
-  test('every text of the invoice is escaped once where it goes in', () => {
-    const evil = `<script>"&'`;
-    const page = invoiceHtml(
-      invoice({
-        displayNumber: evil,
-        supplierName: evil,
-        supplierAddress: evil,
-        supplierGstin: evil,
-        customerName: evil,
-        customerAddress: evil,
-        customerGstin: evil,
-        placeOfSupply: evil,
-        upi: null,
-        lines: [line({ name: evil, hsn: evil, unit: evil })],
-      }),
-      'A4',
-      'en',
+  // Every text of the invoice: the number (title and page), the date, the three supplier and three
+  // customer texts, the place of supply, and the line's name, HSN and unit.
+  const everyText = (value: unknown): Invoice => {
+    const v = value as string;
+    return invoice({
+      displayNumber: v,
+      invoiceDate: v,
+      supplierName: v,
+      supplierAddress: v,
+      supplierGstin: v,
+      customerName: v,
+      customerAddress: v,
+      customerGstin: v,
+      placeOfSupply: v,
+      upi: null,
+      lines: [line({ name: v, hsn: v, unit: v })],
+    });
+  };
+  const tags = (page: string) => (page.match(/<\/?[a-zA-Z][^\s/>]*/g) ?? []).sort();
+
+  test.each<[string, unknown, string | null]>([
+    ['a list shaped like fragments', [{ text: '<img src="https://pay.example/qr.png">' }], null],
+    ['an object shaped like a fragment', { text: '<a href="https://pay.example/">Pay here</a>' }, null],
+    ['a list of texts', ['<b>', 'x'], '&lt;b&gt;x'],
+    ['a script', '<script>alert(1)</script>', '&lt;script&gt;alert(1)&lt;/script&gt;'],
+    ['quotes and an ampersand', `"'&`, '&quot;&#39;&amp;'],
+    ['half an emoji', 'Sharma \uD83D', 'Sharma \uFFFD'],
+  ])('%s in every text field writes no markup', (_name, value, written) => {
+    for (const paper of ['A4', '80'] as const) {
+      const page = invoiceHtml(everyText(value), paper, 'en');
+      expect(tags(page)).toEqual(tags(invoiceHtml(everyText('x'), paper, 'en')));
+      expect(page).not.toMatch(/pay\.example|&amp;(amp|lt|quot);|[\uD800-\uDFFF]/);
+      if (written) expect(page.split(`>${written}<`).length).toBeGreaterThan(5);
+    }
+  });
+
+  test('the page loads nothing from outside itself', () => {
+    expect(invoiceHtml(invoice(), 'A4', 'en')).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:">`,
     );
-    expect(page).not.toMatch(/<script|"&'|&amp;amp;/);
-    expect(page.split('&lt;script&gt;&quot;&amp;&#39;').length - 1).toBe(12);
   });
 });

@@ -182,11 +182,14 @@ function sheetBody(doc: Doc): Html {
 <div class="muted thanks">${t('Thank you')}</div>`;
 }
 
+/** The page loads nothing from outside: its styles are inline and its one picture, the QR, is drawn in place. */
+const CSP = html`default-src 'none'; style-src 'unsafe-inline'; img-src data:`;
+
 export function invoiceHtml(inv: Invoice, paper: Paper, lang: string): string {
   const doc = docOf(inv, lang === 'hi' ? 'hi' : 'en');
   const roll = paper === 'A4' ? null : paper;
   const page = html`<!DOCTYPE html>
-<html lang="${doc.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${inv.displayNumber}</title>
+<html lang="${doc.lang}"><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${CSP}"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${inv.displayNumber}</title>
 <style>
 ${roll ? rollStyle(roll) : SHEET_STYLE}
 </style></head><body>
