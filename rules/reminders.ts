@@ -1,7 +1,7 @@
 // Due reminders and WhatsApp click-to-chat links that the office sends to a customer.
 import { formatRupees } from './money';
 import { translate } from './translate';
-import { percentEncode, URI_COMPONENT_KEEP } from './urlText';
+import { uriComponent } from './urlText';
 
 export type ReminderFacts = {
   name: string | null | undefined;
@@ -43,5 +43,5 @@ export const whatsappChat = (number: string): string => `${WHATSAPP_CHAT}/${numb
 /** A click-to-chat link to an Indian mobile number with the text ready to send, or null. */
 export function whatsappLink(phone: string | null | undefined, text: string): string | null {
   const number = whatsappNumber(phone);
-  return number ? `${whatsappChat(number)}?text=${percentEncode(text, URI_COMPONENT_KEEP)}` : null;
+  return number ? `${whatsappChat(number)}?text=${uriComponent(text)}` : null;
 }

@@ -41,5 +41,8 @@ export function percentEncode(text: string, keep: RegExp, space?: string): strin
 /** What a URI component keeps as it is. */
 export const URI_COMPONENT_KEEP = /^[A-Za-z0-9\-_.!~*'()]$/;
 
+/** A URI component, as the platform's encoder writes it but never failing on half an emoji. */
+export const uriComponent = (text: string): string => percentEncode(text, URI_COMPONENT_KEEP);
+
 /** What an application/x-www-form-urlencoded value keeps as it is. */
 export const FORM_KEEP = /^[A-Za-z0-9*\-._]$/;

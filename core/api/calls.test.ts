@@ -60,6 +60,7 @@ describe('the named calls', () => {
       ['invoiceSearch without a text', (api) => api.invoiceSearch(''), 'GET', '/v1/invoices', [['size', '30']], undefined],
       ['invoiceSearch with a text', (api) => api.invoiceSearch('INV/24-25/7 & more'), 'GET', '/v1/invoices', [['size', '30'], ['q', 'INV/24-25/7 & more']], undefined],
       ['itemSearch', (api) => api.itemSearch('dal #1+'), 'GET', '/v1/items', [['size', '20'], ['q', 'dal #1+']], undefined],
+      ['itemSearch with half an emoji typed', (api) => api.itemSearch('dal \uD83D'), 'GET', '/v1/items', [['size', '20'], ['q', 'dal \uFFFD']], undefined],
       ['stock', (api) => api.stock(), 'GET', '/v1/stock', [], undefined],
       ['salesReport', (api) => api.salesReport('customer', '2026-03-01', '2026-03-31'), 'GET', '/v1/reports/sales', [
         ['by', 'customer'],

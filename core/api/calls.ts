@@ -1,5 +1,6 @@
 // The named reads and posts of the field and the office, on top of the generic request. Every value
 // that goes into a path or a query is percent-encoded; the report grouping must be one of its own.
+import { uriComponent } from '../../rules/urlText';
 import type { Timeouts } from '../config';
 import { LocalError, SOMETHING_WRONG } from '../errors';
 import { SALES_GROUPINGS, type ApiClient } from './types';
@@ -35,7 +36,7 @@ type NamedCall =
   | 'putPlace';
 
 /** A value made safe for a path segment or a query value. */
-const enc = (value: string | number | boolean) => encodeURIComponent(String(value));
+const enc = (value: string | number | boolean) => uriComponent(String(value));
 
 export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, NamedCall> {
   const read = (path: string) => request('GET', path, null, { timeoutMs: limits.request });

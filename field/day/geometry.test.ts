@@ -95,4 +95,17 @@ describe('routeTrips', () => {
     expect(one.url).toContain('destination=Gupta%20Stores%2C%20Naya%20Bazar%20%26%20Sons%2C%20Agra&travelmode=driving');
     expect(routeTrips([shop(), shop()])).toEqual({ trips: [], missing: 2 });
   });
+
+  // Half an emoji in a name or an address has no UTF-8 form; the link carries U+FFFD in its place.
+  it.each([
+    ['name', { name: 'Gupta \uD83D', address: 'Main Road' }, 'Gupta \uFFFD, Main Road'],
+    ['address', { address: '\uDE4F Naya Bazar' }, 'Gupta Stores, \uFFFD Naya Bazar'],
+    ['city', { address: 'Main Road', city: 'Agra\uDE4F\uD83D' }, 'Gupta Stores, Main Road, Agra\uFFFD\uFFFD'],
+  ])('draws the directions link of a shop with half an emoji in its %s', (_field, over, place) => {
+    const placed = shop({ latE6: 1, lngE6: 1 });
+    const [last] = routeTrips([placed, shop(over)]).trips;
+    expect(query(last.url).get('destination')).toBe(place);
+    const [first] = routeTrips([shop(over), placed]).trips;
+    expect(query(first.url).get('waypoints')).toBe(place);
+  });
 });

@@ -1,6 +1,7 @@
 // Where shops, stops and the phone are: spots, distances, nearest-first order, one-line addresses
 // and maps directions links cut into trips a maps app can open.
 import { degreesToE6, e6ToDegrees } from '../../rules/location';
+import { uriComponent } from '../../rules/urlText';
 import { MAPS_URL } from '../../core/config';
 import type { Spot } from '../../core/location';
 
@@ -103,10 +104,10 @@ export function mapsPlace(shop: AddressParts & Placeable): string | null {
 
 /** A maps directions link: the query keys in a fixed order, each place a URI component. */
 export function directionsLink(destination: string, trip?: { waypoints: readonly string[] }): string {
-  const query = [`api=1`, `destination=${encodeURIComponent(destination)}`];
+  const query = [`api=1`, `destination=${uriComponent(destination)}`];
   if (trip) {
     query.push('travelmode=driving');
-    if (trip.waypoints.length > 0) query.push(`waypoints=${trip.waypoints.map(encodeURIComponent).join('%7C')}`);
+    if (trip.waypoints.length > 0) query.push(`waypoints=${trip.waypoints.map(uriComponent).join('%7C')}`);
   }
   return `${MAPS_URL}/maps/dir/?${query.join('&')}`;
 }

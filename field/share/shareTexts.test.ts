@@ -143,6 +143,7 @@ describe('waLink', () => {
       "https://wa.me/?text=*K%26Co*%0A%E2%82%B91%2C250%20-_.!~*'()%3F%23%3D%2F%2B",
     ],
     ['Devanagari as UTF-8', null, 'धन्य', 'https://wa.me/?text=%E0%A4%A7%E0%A4%A8%E0%A5%8D%E0%A4%AF'],
+    ['half an emoji as U+FFFD', null, 'Gupta \uD83D', 'https://wa.me/?text=Gupta%20%EF%BF%BD'],
   ])('%s', (_name, number, text, link) => {
     expect(waLink(number, text)).toBe(link);
   });

@@ -4,7 +4,7 @@ import { amountInWords, formatRupees } from '../../rules/money';
 import { paymentRef } from '../../rules/payments';
 import { whatsappChat } from '../../rules/reminders';
 import { translate, type TextVars } from '../../rules/translate';
-import { percentEncode, URI_COMPONENT_KEEP } from '../../rules/urlText';
+import { uriComponent } from '../../rules/urlText';
 
 /** The share texts' names of the field payment modes; another mode shows as its own code. */
 export const MODE_LABELS: Readonly<Record<string, string>> = { CASH: 'Cash', UPI: 'UPI', CHEQUE: 'Cheque' };
@@ -137,5 +137,5 @@ export function quickBillText(a: QuickBillArgs): string {
 
 /** A click-to-chat link; without a number WhatsApp asks which chat to use. */
 export function waLink(number: string | null, text: string): string {
-  return `${whatsappChat(number ?? '')}?text=${percentEncode(text, URI_COMPONENT_KEEP)}`;
+  return `${whatsappChat(number ?? '')}?text=${uriComponent(text)}`;
 }
