@@ -4,6 +4,7 @@ import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
 import { translatorOf } from '../../core/language';
+import { MAX_PAISE } from '../../rules/money';
 import {
   collectFacts,
   collectView,
@@ -48,6 +49,14 @@ describe('the amount choices', () => {
     ['a balance equal to the bill offers no full balance', { amount: '50000' }, 50000, ["Today's bill ₹500", 'Other amount'], 'bill'],
     ['an amount of "0" offers no bill', { amount: '0' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
     ['an amount that is no number offers no bill', { amount: '12x' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
+    ['the largest amount money holds is a bill', { amount: String(MAX_PAISE) }, 50000, ["Today's bill ₹99,99,999.99", 'Full balance ₹500', 'Other amount'], 'bill'],
+    ...['1'.repeat(21), String(MAX_PAISE + 1), '1e5', '-5', '5.0', ' 5'].map((amount): [string, CollectParams, number, string[], string] => [
+      `an app link's amount of ${JSON.stringify(amount)} is as if absent`,
+      { amount },
+      50000,
+      ['Full balance ₹500', 'Other amount'],
+      'balance',
+    ]),
     ['no bill, owing nothing', {}, null, ['Other amount'], 'other'],
     ['an advance owes nothing', {}, -2000, ['Other amount'], 'other'],
   ])('%s', (_name, params, balance, shown, opensOn) => {

@@ -1,6 +1,6 @@
 // The payment form and its check step, from the route's parameters, the snapshot, the outbox and
 // what the person typed: the amount choices, the gates on "Next", and the entry it would write.
-import { amountInWords, parseRupees } from '../../rules/money';
+import { amountInWords, MAX_PAISE, parseRupees } from '../../rules/money';
 import { fieldPaymentProblem, paymentSchema, upiLink } from '../../rules/payments';
 import { check, type FieldError } from '../../rules/schema';
 import type { AppTranslator } from '../../core/language';
@@ -47,9 +47,12 @@ export interface CollectFacts {
   afterDelivery: boolean;
 }
 
-/** The paise an `amount` parameter spells; anything but plain digits offers no bill. */
+/**
+ * The paise an `amount` parameter spells; anything but plain digits, or more than money can hold,
+ * offers no bill. The parameter may come from an app link anyone can write.
+ */
 function billAmount(amount: string | undefined): number {
-  return amount && /^\d+$/.test(amount) ? Number(amount) : 0;
+  return amount && /^\d+$/.test(amount) && Number(amount) <= MAX_PAISE ? Number(amount) : 0;
 }
 
 export function collectFacts(params: CollectParams, snapshot: Snapshot | null, ops: readonly OutboxEntry[]): CollectFacts {
