@@ -220,6 +220,51 @@ describe('parseBlogMarkdown', () => {
   });
 });
 
+describe('parseBlogMarkdown on text from anywhere', () => {
+  const strings = (value: unknown): string[] =>
+    typeof value === 'string' ? [value] : typeof value === 'object' && value !== null ? Object.values(value).flatMap(strings) : [];
+
+  // A lone carriage return, as text pasted from old editors has it, ends a line like a line feed;
+  // before a line feed it is part of the one line end.
+  it.each([
+    ['a callout', '>x\n> [!truck] y\n>z'],
+    ['a heading and a paragraph', '## Title {#t}\nline one\nline two'],
+    ['a list', '- one\n* two\n\nafter'],
+    ['cards', ':::cards\n### One | leaf\nbody\n:::'],
+    ['tips', ':::tips /blog/a.png | A | 10x20\nTitle\n- tip\n:::'],
+    ['a conclusion', '## Conclusion\n> done\n:::product\n:::'],
+  ])('%s with a carriage return in every place', (_name, text) => {
+    for (let i = 0; i <= text.length; i += 1) {
+      const withCr = text.slice(0, i) + '\r' + text.slice(i);
+      const sameAs = text[i] === '\n' ? text : text.slice(0, i) + '\n' + text.slice(i);
+      expect(parseBlogMarkdown(withCr)).toEqual(parseBlogMarkdown(sameAs));
+    }
+  });
+
+  it('never throws on seeded random text, and no carriage return is left in what it reads', () => {
+    let seed = 20260615;
+    // mulberry32: small, seeded, so that a failing body can be made again.
+    const random = (n: number): number => {
+      seed = (seed + 0x6d2b79f5) | 0;
+      let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) % n;
+    };
+    const PIECES = [
+      '>', '> ', '[!truck]', '[!', '## ', '###', '#', '{#a-1}', ':::', ':::cards', ':::tips ', ':::product', '|', '- ', '* ', 'x',
+      '/blog/a.png', ' ', '\t', '\n', '\r', '\r\n', '\u2028', '\u2029', '\u0085', '\uD83D', '\uDE4F', 'Conclusion', '0', 'लाभ',
+    ];
+    for (let n = 0; n < 2000; n += 1) {
+      const text = Array.from({ length: random(40) }, () =>
+        random(8) === 0 ? String.fromCharCode(random(0x10000)) : PIECES[random(PIECES.length)],
+      ).join('');
+      const parsed = parseBlogMarkdown(text);
+      expect(strings(parsed).filter((piece) => piece.includes('\r'))).toEqual([]);
+      expect(typeof blogPlainText(text)).toBe('string');
+    }
+  });
+});
+
 describe('blogPlainText and its counts', () => {
   const post = body(
     '## Why it matters {#why}',

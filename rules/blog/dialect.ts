@@ -60,9 +60,12 @@ const HEADING_RE = /^##\s+(.+?)\s*(\{#([a-z0-9-]+)\})?$/;
 const CONCLUSION_RE = /^conclusion$/i;
 const DIRECTIVE_RE = /^:::(cards|tips|product)\s*(.*)$/;
 const CARD_RE = /^###\s+(.+?)(?:\s*\|\s*([a-z]+))?\s*$/;
-const CALLOUT_FIRST_RE = /^>\s?(?:\[!([a-z]+)\]\s*)?(.*)$/;
-const CALLOUT_MORE_RE = /^>\s?(.*)$/;
+// Any line that begins with ">" is a callout, so these match whatever the rest holds ("s": a
+// line separator too).
+const CALLOUT_FIRST_RE = /^>\s?(?:\[!([a-z]+)\]\s*)?(.*)$/s;
+const CALLOUT_MORE_RE = /^>\s?(.*)$/s;
 const LIST_ITEM_RE = /^[-*]\s+(.+)$/;
+const LINE_END_RE = /\r\n?|\n/;
 
 const TIPS_WIDTH = 1200;
 const TIPS_HEIGHT = 450;
@@ -113,7 +116,8 @@ function anchorMaker(): (wanted: string, sectionNo: number) => string {
 
 /** Reads a body into its introduction, sections and conclusion. */
 export function parseBlogMarkdown(body: string): ParsedBlog {
-  const lines = body.replace(/\r\n/g, '\n').split('\n');
+  // Old editors end lines with a lone carriage return; each of the three forms ends one line.
+  const lines = body.split(LINE_END_RE);
   const parsed: ParsedBlog = { intro: [], sections: [], conclusion: [] };
   const anchor = anchorMaker();
   let blocks = parsed.intro;
