@@ -27,9 +27,9 @@ export class Html {
 export type HtmlValue = string | number | Html | readonly Html[] | null | undefined | false;
 
 /**
- * Typed values are what the code means; invoices come from the service and may hold anything, so
- * only an `Html` instance is trusted. A list is written item by item under the same rule, and any
- * other object (one shaped like a fragment included) is left out rather than guessed at.
+ * The types say what the code means to write, but an invoice comes from the service and may hold
+ * anything: only an `Html` instance is trusted. A list is written item by item under the same rule,
+ * and any other object (one shaped like a fragment included) is left out rather than guessed at.
  */
 function piece(value: unknown): string {
   if (value === null || value === undefined || value === false) return '';
