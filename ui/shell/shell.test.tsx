@@ -144,9 +144,9 @@ describe('the shell', () => {
     it('marks the one business of a person as current, and it does nothing', async () => {
       const only = person({ tenants: [{ id: TENANT, name: 'Kumar Agencies', role: 'SALESMAN' }] });
       renderApp(await phoneOf(only), '/more');
-      const row = await screen.findByRole('button', { name: /Kumar Agencies/ }, { timeout: 3000 });
-      expect(row.props.accessibilityState).toMatchObject({ disabled: true });
-      expect(within(row).getByText('Now')).toBeTruthy();
+      expect(await screen.findByText('Kumar Agencies', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Kumar Agencies/ })).toBeNull();
+      expect(screen.getByText('Now')).toBeTruthy();
       expect(screen.getByText(/^Quentaro Velmor /)).toBeTruthy();
     });
   });
