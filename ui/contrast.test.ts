@@ -41,7 +41,7 @@ const BRIGHT_PICTURE = colors.white;
 const onVeil = (fg: string) => [layered(BRIGHT_PICTURE, dark.veil, fg), layered(BRIGHT_PICTURE, dark.veil)] as const;
 const plain = (fg: string, bg: string) => [parse(fg), parse(bg)] as const;
 
-const PAIRS: readonly [what: string, kind: keyof typeof LEAST, reaches: number, pair: readonly [Rgba, Rgba]][] = [
+const PAIRS: readonly (readonly [what: string, kind: keyof typeof LEAST, reaches: number, pair: readonly [Rgba, Rgba]])[] = [
   ['ink text on cards', 'text', 18.2, plain(colors.ink, colors.white)],
   ['ink text on the screen ground', 'text', 17.2, plain(colors.ink, colors.wash)],
   ['muted text on cards', 'text', 6.8, plain(colors.muted, colors.white)],
