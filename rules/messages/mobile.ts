@@ -316,6 +316,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Change items', 'सामान बदलें'],
 
   // UPI QR sheet.
+  ['UPI QR code for {amount}', '{amount} का UPI QR कोड'],
   ['Ask the shop to scan with any UPI app. When it shows paid, write the UPI reference (UTR) from their screen.', 'दुकान से किसी भी UPI ऐप से स्कैन करने को कहें। पेमेंट हो जाने पर उनकी स्क्रीन से UPI रेफ़रेंस (UTR) लिखें।'],
 
   // Collecting a payment.

@@ -47,7 +47,7 @@ export function TabsLayout() {
           options={{
             title: t(tab.label),
             href: tab.shown ? undefined : null,
-            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon as IconName} size={24} color={color} />,
+            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon as IconName} size={24} color={color} aria-hidden />,
             ...(tab.name === 'more'
               ? { tabBarBadge: badge, tabBarBadgeStyle: { backgroundColor: colors.red700, fontSize: 11 } }
               : {}),
