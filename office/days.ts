@@ -81,3 +81,7 @@ export function changeOnLastMonth(now: number, last: number): number | null {
   const change = Math.floor((2 * (now - last) * 100 + last) / (2 * last));
   return change === 0 ? 0 : change; // no -0
 }
+
+/** A real ISO day, not before the first allowed day nor after the last (each when given). */
+export const dayOk = (day: string, min?: string | null, max?: string | null): boolean =>
+  isDay(day) && (!min || day >= min) && (!max || day <= max);

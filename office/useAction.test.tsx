@@ -8,7 +8,7 @@ import { LocalError } from '../core/errors';
 import { secureTokens, TOKENS } from '../core/secureStore';
 import { fakeAuth, type FakeAuth } from '../test-support/fakeAuth';
 import { until } from '../test-support/fakeEvents';
-import { useFakeService, type FakeAnswer } from '../test-support/fakeService';
+import { useFakeService, type FakeReply } from '../test-support/fakeService';
 import { hostFetch } from '../test-support/http';
 import { memoryStore } from '../test-support/memoryStore';
 import { addExpense } from './calls';
@@ -64,7 +64,7 @@ describe('the action runner', () => {
     expect(results).toEqual([{ ok: true, answer: null }]);
   });
 
-  it.each<[string, FakeAnswer | (() => Promise<unknown>), string, string | null]>([
+  it.each<[string, FakeReply | (() => Promise<unknown>), string, string | null]>([
     ['a slow network', { status: 201, json: {}, delayHeadMs: 1000 }, 'The network is too slow right now. Try again — it will not be counted twice.', null],
     ['no network', { drop: true }, 'No network. Connect to the internet and try again — it will not be counted twice.', null],
     ['a refusal naming a field', { status: 422, json: { error: { code: 'VALIDATION', message: 'Enter the amount', field: 'amountPaise' } } }, 'Enter the amount', 'amountPaise'],

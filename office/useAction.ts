@@ -1,6 +1,6 @@
 // The runner of the office's writes: one write at a time per holder, its failure turned into the
 // words the form shows, and the idempotency key a form sends with the record it creates.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useT, type AppTranslator } from '../core/language';
 import { ApiError, NetworkError } from '../core/errors';
@@ -25,18 +25,18 @@ export interface ActionState {
 
 interface Shown {
   busy: boolean;
-  error: string | null;
-  field: string | null;
+  /** What the last write failed with, kept as it came so that its words follow the language. */
+  failure: { error: unknown } | null;
 }
 
-const IDLE: Shown = { busy: false, error: null, field: null };
-const RUNNING: Shown = { busy: true, error: null, field: null };
+const IDLE: Shown = { busy: false, failure: null };
+const RUNNING: Shown = { busy: true, failure: null };
 
 /** What a failed write shows, and the field it names. */
-export function writeFailure(error: unknown, t: AppTranslator): Shown {
-  if (error instanceof NetworkError) return { busy: false, error: t(error.kind === 'timeout' ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE), field: null };
-  if (error instanceof ApiError) return { busy: false, error: t.msg(error.message), field: error.field };
-  return { busy: false, error: t(WRITE_WENT_WRONG), field: null };
+export function writeFailure(error: unknown, t: AppTranslator): { error: string; field: string | null } {
+  if (error instanceof NetworkError) return { error: t(error.kind === 'timeout' ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE), field: null };
+  if (error instanceof ApiError) return { error: t.msg(error.message), field: error.field };
+  return { error: t(WRITE_WENT_WRONG), field: null };
 }
 
 /** A fresh idempotency key: made when a form first shows, kept across retries, made anew after a success. */
@@ -54,39 +54,34 @@ export function useKeyedAction(): (key: string) => ActionState {
 
   const put = useCallback((key: string, next: Shown) => setShown((all) => ({ ...all, [key]: next })), []);
 
-  const runners = useMemo(() => new Map<string, Pick<ActionState, 'run' | 'clear'>>(), [t]);
-  const runnerOf = useCallback(
-    (key: string) => {
-      let runner = runners.get(key);
-      if (!runner) {
-        runner = {
-          async run<A>(write: () => Promise<A>): Promise<RunResult<A>> {
-            if (running.current.has(key)) return { ok: false };
-            running.current.add(key);
-            put(key, RUNNING);
-            try {
-              const answer = await write();
-              put(key, IDLE);
-              return { ok: true, answer: answer ?? null };
-            } catch (error) {
-              put(key, writeFailure(error, t));
-              return { ok: false };
-            } finally {
-              running.current.delete(key);
-            }
-          },
-          clear: () => setShown((all) => (all[key]?.busy ? all : { ...all, [key]: IDLE })),
-        };
-        runners.set(key, runner);
-      }
-      return runner;
+  return useCallback(
+    (key: string): ActionState => {
+      const state = shown[key] ?? IDLE;
+      const words = state.failure ? writeFailure(state.failure.error, t) : { error: null, field: null };
+      return {
+        busy: state.busy,
+        ...words,
+        async run<A>(write: () => Promise<A>): Promise<RunResult<A>> {
+          if (running.current.has(key)) return { ok: false };
+          running.current.add(key);
+          put(key, RUNNING);
+          try {
+            const answer = await write();
+            put(key, IDLE);
+            return { ok: true, answer: answer ?? null };
+          } catch (error) {
+            put(key, { busy: false, failure: { error } });
+            return { ok: false };
+          } finally {
+            running.current.delete(key);
+          }
+        },
+        clear: () => setShown((all) => (all[key]?.failure ? { ...all, [key]: IDLE } : all)),
+      };
     },
-    [runners, put, t],
+    [shown, t, put],
   );
-
-  return useCallback((key: string) => ({ ...(shown[key] ?? IDLE), ...runnerOf(key) }), [shown, runnerOf]);
 }
-
 const ONE = '';
 
 /** The runner of one screen or card. */
