@@ -54,7 +54,7 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
         autoCorrect={false}
         error={message}
       />
-      <View style={chipStyles.wrap} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <View style={chipStyles.wrap} accessibilityRole="radiogroup">
         <Chip label={t('Today')} chosen={value === today} onPress={() => pick(today)} />
         <Chip label={t('Yesterday')} chosen={value === yesterday} onPress={() => pick(yesterday)} />
       </View>

@@ -1,0 +1,61 @@
+// Usage: `const office = useOfficePhone();` in a describe, script the service with `office.on(…)`
+// (answers need the sign-in), then `office.show({ index: () => <MyScreen /> }, '/', { role: 'MANAGER' })`.
+// An office screen as the phone runs it: a person of the chosen role signed in, under the real
+// router, with the real session and sync providers over a real SQLite file and the fake service.
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Stack } from 'expo-router';
+import type { MockContextConfig } from 'expo-router/testing-library';
+
+import type { SessionUser } from '../core/sessionUser';
+import { useFakeOutbox, type OutboxService } from './fakeOutbox';
+import { useFakeService, type FakeAnswer, type FakeService } from './fakeService';
+import { renderField, signedInPhone } from './fieldRig';
+import { testSqlFiles } from './sqlite';
+
+export interface ShowOptions {
+  /** "OWNER" unless told. */
+  role?: string;
+  /** "en" unless told. */
+  lang?: string;
+}
+
+export interface OfficePhone {
+  fake: FakeService;
+  service: OutboxService;
+  /** A standing answer of the service that needs the person's sign-in, as every office call does. */
+  on(method: string, pattern: string, answer: FakeAnswer): OfficePhone;
+  /** Answers used up in order, each needing the sign-in. */
+  once(method: string, pattern: string, ...answers: FakeAnswer[]): OfficePhone;
+  /** Shows the routes at the address; a stack layout is added unless the routes bring their own. Gives the signed-in person. */
+  show(routes: MockContextConfig, initialUrl?: string, options?: ShowOptions): SessionUser;
+}
+
+export function useOfficePhone(): OfficePhone {
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+  // Line icons load their font at their first draw unless it is there already.
+  beforeAll(() => Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]));
+
+  const phone: OfficePhone = {
+    fake,
+    service,
+    on(method, pattern, answer) {
+      fake.on(method, pattern, service.auth.bearer(answer));
+      return phone;
+    },
+    once(method, pattern, ...answers) {
+      fake.once(method, pattern, ...answers.map((answer) => service.auth.bearer(answer)));
+      return phone;
+    },
+    show(routes, initialUrl = '/', { role = 'OWNER', lang = 'en' } = {}) {
+      const files = testSqlFiles();
+      const user = signedInPhone({ fake, service, files }, { role });
+      const withLayout = typeof routes === 'object' && !Array.isArray(routes) && !('_layout' in routes) ? { _layout: () => <Stack />, ...routes } : routes;
+      renderField(withLayout, { fake, service, files, user }, initialUrl, { sync: {}, lang });
+      // The router's render starts jest's fake timers; the fake service needs the real ones.
+      jest.useRealTimers();
+      return user;
+    },
+  };
+  return phone;
+}
