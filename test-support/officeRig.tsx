@@ -4,9 +4,10 @@
 // router, with the real session and sync providers over a real SQLite file and the fake service.
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Stack } from 'expo-router';
-import type { MockContextConfig } from 'expo-router/testing-library';
+import { act, type MockContextConfig } from 'expo-router/testing-library';
 
 import type { SessionUser } from '../core/sessionUser';
+import { until } from './fakeEvents';
 import { useFakeOutbox, type OutboxService } from './fakeOutbox';
 import { useFakeService, type FakeAnswer, type FakeService } from './fakeService';
 import { renderField, signedInPhone } from './fieldRig';
@@ -35,6 +36,16 @@ export function useOfficePhone(): OfficePhone {
   const service = useFakeOutbox(fake);
   // Line icons load their font at their first draw unless it is there already.
   beforeAll(() => Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]));
+  let shown = false;
+  // The sync provider's first run ends inside the test, so that its last updates are not left over.
+  afterEach(async () => {
+    if (!shown) return;
+    shown = false;
+    await act(async () => {
+      await until(() => fake.calls('GET', '/v1/app/bootstrap').length > 0, 'the first sync run');
+      await new Promise((done) => setTimeout(done, 30));
+    });
+  });
 
   const phone: OfficePhone = {
     fake,
@@ -48,6 +59,7 @@ export function useOfficePhone(): OfficePhone {
       return phone;
     },
     show(routes, initialUrl = '/', { role = 'OWNER', lang = 'en' } = {}) {
+      shown = true;
       const files = testSqlFiles();
       const user = signedInPhone({ fake, service, files }, { role });
       const withLayout = typeof routes === 'object' && !Array.isArray(routes) && !('_layout' in routes) ? { _layout: () => <Stack />, ...routes } : routes;
