@@ -1,13 +1,11 @@
 // The two ways an office day is written (the service's ISO day, the typed day first), the payments'
 // time ranges and the expenses' months. Days are calendar days, worked out in UTC.
+import { periodRange, type PeriodRange } from '../core/officeLists';
+import { plusDays } from '../core/tally';
 import { LOCALES } from '../rules/translate';
 
 const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DMY_RE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
-const DAY_MS = 86_400_000;
-
-const utc = (day: string) => Date.parse(`${day}T00:00:00Z`);
-const isoOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const pad = (n: string | number) => String(n).padStart(2, '0');
 
 /** 2026-03-07 → 07/03/2026; any other text unchanged. */
@@ -36,27 +34,17 @@ export function dmyToIso(typed: string): string {
   return isDay(iso) ? iso : '';
 }
 
-export const plusDay = (day: string, n: number): string => isoOf(utc(day) + n * DAY_MS);
-
-export interface DayRange {
-  from: string;
-  /** Included. */
-  to: string;
-}
+/** From and to, both included. */
+export type DayRange = PeriodRange;
 
 export const PAY_CHIPS = ['today', 'yesterday', 'week', 'month'] as const;
 export type PayChip = (typeof PAY_CHIPS)[number];
 
 /** The days of a payments chip, ending today (yesterday's ends yesterday); any other chip is the week from its Monday. */
 export function payRange(chip: string, today: string): DayRange {
-  if (chip === 'today') return { from: today, to: today };
-  if (chip === 'yesterday') {
-    const day = plusDay(today, -1);
-    return { from: day, to: day };
-  }
-  if (chip === 'month') return { from: `${today.slice(0, 7)}-01`, to: today };
-  const weekday = new Date(utc(today)).getUTCDay(); // 0 is Sunday
-  return { from: plusDay(today, -((weekday + 6) % 7)), to: today };
+  if (chip !== 'yesterday') return periodRange(chip, today);
+  const day = plusDays(today, -1);
+  return { from: day, to: day };
 }
 
 /** "2026-03-17" → "2026-03". */

@@ -8,3 +8,4 @@ export * from './forms';
 export * from './staffMessage';
 export * from './useAction';
 export * from './calls';
+export { OfficeList, type OfficeListProps } from './OfficeList';

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Field } from '../../ui/kit/Field';
 import { space } from '../../ui/theme';
-import { dmyToIso, isDay, isoToDmy, plusDay } from '../days';
+import { plusDays } from '../../core/tally';
+import { dmyToIso, isDay, isoToDmy } from '../days';
 import { Chip, chipStyles } from './Chip';
 import { dateMessage } from './dateMessage';
 
@@ -39,7 +40,7 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
     setTyped(isoToDmy(day));
     onChange(day);
   };
-  const yesterday = plusDay(today, -1);
+  const yesterday = plusDays(today, -1);
   const message = dateMessage(typed, value, { min, max, error }, t);
 
   return (
