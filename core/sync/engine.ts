@@ -10,8 +10,8 @@ import { outboxStore, type OutboxStore } from '../outbox/store';
 import { getMeta, inUse, type PhoneDb } from '../phoneDb';
 import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
-import { fetchDeliveries, runSync, type RunReport } from './run';
-import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
+import { fetchDeliveries, keptDeliveries, keptSnapshot, runSync, type RunReport } from './run';
+import { LAST_SYNC_KEY } from './snapshot';
 import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
 
@@ -161,9 +161,10 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     attached = held;
     patch({ ...NO_SESSION_VALUES });
     try {
-      const rawSnapshot = await getMeta<Snapshot>(held.db, BOOTSTRAP_KEY);
+      // A kept copy that fails the check is dropped as if absent, so that it cannot crash a screen.
+      const rawSnapshot = await keptSnapshot(held.db);
       const today = clock.today();
-      const kept = holdDay({}, today, await getMeta<DayDeliveries>(held.db, deliveriesKey(today)));
+      const kept = holdDay({}, today, await keptDeliveries(held.db, today));
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
       const ops = await held.store.list();
       // A day loaded meanwhile is newer than what the phone kept.

@@ -2,13 +2,15 @@
 // deliveries, then pruning. A run belongs to the session it began in: after every await it checks
 // `still()`, and once the session is another one (a switch, a sign-out) it drops what it has left
 // to do, so that nothing lands in the other session. A run never fails to its caller.
+import { dayDeliveriesAnswerSchema, snapshotAnswerSchema } from '../../rules/answers';
+import { checkedAnswer, keptCopy } from '../answers';
 import type { ApiClient } from '../api';
 import type { ServerClock } from '../clock';
 import { ApiError, NetworkError } from '../errors';
 import type { OutboxHalt } from '../outbox/ladder';
 import type { ProofReader } from '../outbox/sender';
 import type { OutboxStore } from '../outbox/store';
-import { getMeta, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
+import { forgetDaysBefore, getMeta, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
 import { delivers } from '../roles';
 import type { SessionUser } from '../sessionUser';
 import { endReasonOf, type EndReason } from '../session/state';
@@ -42,6 +44,16 @@ export interface RunReport {
   ended: EndReason | null;
 }
 
+/** Copies kept per day (deliveries, cash, stop order, routes) are let go once older than this. */
+export const KEEP_DAYS = 14;
+
+/** The India day `days` before `day` (ISO days are calendar dates). */
+export function dayBefore(day: string, days: number): string {
+  const at = new Date(`${day}T00:00:00Z`);
+  at.setUTCDate(at.getUTCDate() - days);
+  return at.toISOString().slice(0, 10);
+}
+
 type Next = { step: 'snapshot' | 'offline' | 'stop' } | { step: 'end'; reason: Exclude<EndReason, 'DELETED'> };
 
 /** What the run does after the outbox, by how the outbox run ended. */
@@ -60,9 +72,20 @@ const AFTER_OUTBOX: Readonly<Record<OutboxHalt | 'NONE', Next>> = {
   MUST_CHANGE_PASSWORD: { step: 'end', reason: 'EXPIRED' },
 };
 
+/** The kept copy of a day's deliveries; one that is unreadable or fails the check counts as none. */
+export async function keptDeliveries(db: PhoneDb, day: string): Promise<DayDeliveries | null> {
+  const kept = await getMeta(db, deliveriesKey(day)).catch(() => null);
+  return keptCopy<DayDeliveries>(dayDeliveriesAnswerSchema, kept);
+}
+
+/** The kept snapshot; one that fails the check counts as none. */
+export async function keptSnapshot(db: PhoneDb): Promise<Snapshot | null> {
+  return keptCopy<Snapshot>(snapshotAnswerSchema, await getMeta(db, BOOTSTRAP_KEY).catch(() => null));
+}
+
 /**
  * A day's deliveries for the roles that deliver (undefined for the others): fetched and kept, or,
- * when the service cannot give them, the kept copy (null without one).
+ * when the service cannot give them or gives a bad answer, the kept copy (null without one).
  */
 export async function fetchDeliveries(
   client: ApiClient,
@@ -73,20 +96,20 @@ export async function fetchDeliveries(
 ): Promise<DayDeliveries | null | undefined> {
   if (!delivers(role)) return undefined;
   try {
-    const fetched = (await client.deliveries(day)) as DayDeliveries;
+    const fetched = checkedAnswer<DayDeliveries>(dayDeliveriesAnswerSchema, await client.deliveries(day));
     if (still()) await setMeta(db, deliveriesKey(day), fetched);
     return fetched;
   } catch {
-    return getMeta<DayDeliveries>(db, deliveriesKey(day)).catch(() => null);
+    return keptDeliveries(db, day);
   }
 }
 
 /** The snapshot, today's deliveries and the time of the sync; false when the session changed meanwhile. */
 async function takeSnapshot(ctx: RunContext): Promise<boolean> {
-  const snapshot = (await ctx.client.bootstrap()) as Snapshot | null;
+  const answer = await ctx.client.bootstrap();
   if (!ctx.still()) return false;
-  // An empty answer must not replace the kept snapshot.
-  if (!snapshot || typeof snapshot !== 'object') throw new Error('The service sent an empty snapshot');
+  // A bad answer must not replace the kept snapshot: it fails the run's read, as a refusal does.
+  const snapshot = checkedAnswer<Snapshot>(snapshotAnswerSchema, answer);
   await setMeta(ctx.db, BOOTSTRAP_KEY, snapshot);
   if (!ctx.still()) return false;
   ctx.apply(() => ({ rawSnapshot: snapshot }));
@@ -150,6 +173,7 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     if (next.step === 'offline') ctx.apply(() => ({ online: false }));
     else if (!(await takeSnapshot(ctx))) return report;
     await ctx.store.prune(ctx.clock.serverNow());
+    await forgetDaysBefore(ctx.db, dayBefore(ctx.clock.today(), KEEP_DAYS));
   } catch (error) {
     if (!ctx.still()) return report;
     // A refused sign-in, a switched-off account, a paused business or a password to change ends the
