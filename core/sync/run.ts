@@ -42,6 +42,8 @@ export interface RunReport {
   halted: OutboxHalt | null;
   /** Why the run ended the session, if it did. */
   ended: EndReason | null;
+  /** The snapshot could not be had (no network, a refusal, a bad answer): what was kept stays. */
+  readFailed: boolean;
 }
 
 /** Copies kept per day (deliveries, cash, stop order, routes) are let go once older than this. */
@@ -127,7 +129,7 @@ async function takeSnapshot(ctx: RunContext): Promise<boolean> {
 }
 
 export async function runSync(ctx: RunContext): Promise<RunReport> {
-  const report: RunReport = { halted: null, ended: null };
+  const report: RunReport = { halted: null, ended: null, readFailed: false };
   const end = async (reason: Exclude<EndReason, 'DELETED'>) => {
     report.ended = reason;
     await ctx.endSession(reason).catch(() => undefined);
@@ -175,6 +177,7 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     await ctx.store.prune(ctx.clock.serverNow());
     await forgetDaysBefore(ctx.db, dayBefore(ctx.clock.today(), KEEP_DAYS));
   } catch (error) {
+    report.readFailed = true;
     if (!ctx.still()) return report;
     // A refused sign-in, a switched-off account, a paused business or a password to change ends the
     // session even when nothing was waiting to be sent; any other refusal of the snapshot changes
