@@ -14,7 +14,7 @@ import { forgetDaysBefore, getMeta, phoneLease, setMeta, type PhoneDb } from '..
 import { delivers } from '../roles';
 import type { SessionUser } from '../sessionUser';
 import { endReasonOf, type EndReason } from '../session/state';
-import { sendOutbox } from './send';
+import { sendOutbox, type ProofDrop } from './send';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
 import { fromDay, holdDay, type SyncState } from './state';
 
@@ -30,6 +30,7 @@ export interface RunContext {
   /** The phone's own clock (the time of the last sync). */
   phoneNow: () => number;
   readProof: ProofReader;
+  dropProof: ProofDrop;
   /** Whether the session is still the one the run began in. */
   still(): boolean;
   apply(change: (state: SyncState) => Partial<SyncState>): void;
@@ -144,6 +145,7 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
       user: ctx.user,
       clock: ctx.clock,
       readProof: ctx.readProof,
+      dropProof: ctx.dropProof,
       // A run that its session has left stops before its next entry.
       lease: { ...lease, renew: async () => ctx.still() && lease.renew() },
       refreshAuth: async () => {
