@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 66],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 421],
+  ['mobile', MOBILE_ENTRIES, 423],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
