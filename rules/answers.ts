@@ -218,3 +218,22 @@ export const handoverSummaryAnswerSchema = z.looseObject({
     }),
   ),
 });
+
+/** The office's dues: what all customers owe, and one row per customer who owes. */
+export const duesAnswerSchema = z.looseObject({
+  totals: z.looseObject({ owedPaise: answerPaise, overduePaise: answerPaise }),
+  rows: rowsOf(
+    z.looseObject({
+      customer: z.looseObject({ id: z.string(), name: z.string(), phone: textOrNull, route: textOrNull, language: textOrNull }),
+      balancePaise: answerPaise,
+      overduePaise: answerPaise,
+      oldestDays: intOrNull,
+    }),
+  ),
+});
+
+/** The items being counted, and how many of them are low on stock. */
+export const stockAnswerSchema = z.looseObject({
+  items: rowsOf(z.looseObject({ id: z.string(), name: z.string() })),
+  lowCount: z.int(),
+});
