@@ -169,7 +169,8 @@ export const deliveryOrderAnswerSchema = z.looseObject({
   customer: customerAnswerSchema,
   lines: z.array(
     z.looseObject({
-      itemId: z.string(),
+      // A line the office typed in (freight, packing) names no item.
+      itemId: textOrNull,
       name: z.string(),
       unit: z.string(),
       qtyMilli: z.int(),
