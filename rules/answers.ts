@@ -38,6 +38,14 @@ function rowsById<T extends z.ZodType>(row: T) {
   });
 }
 
+/** The value when it passes, else null: a part that the screens can do without. */
+function orNullWhenBad<T extends z.ZodType>(schema: T) {
+  return z.unknown().transform((value): z.output<T> | null => {
+    const checked = schema.safeParse(value);
+    return checked.success ? checked.data : null;
+  });
+}
+
 const agreedPrice = z.looseObject({ itemId: z.string(), pricePaise: answerPaise });
 
 export const customerAnswerSchema = z.looseObject({
@@ -179,7 +187,8 @@ export const deliveryOrderAnswerSchema = z.looseObject({
     }),
   ),
   bill: z.looseObject({ totalPaise: answerPaise }),
-  invoice: invoiceAnswerSchema.nullish(),
+  // An invoice the bill screens could not show is refused there: the stop itself stays on the day.
+  invoice: orNullWhenBad(invoiceAnswerSchema),
   proofs: z.looseObject({ signatures: z.int() }),
   collectedPaise: answerPaise,
   balancePaise: answerPaise,
