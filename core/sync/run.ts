@@ -14,6 +14,7 @@ import { forgetDaysBefore, getMeta, phoneLease, setMeta, type PhoneDb } from '..
 import { delivers } from '../roles';
 import type { SessionUser } from '../sessionUser';
 import { endReasonOf, type EndReason } from '../session/state';
+import { plusDays } from '../tally';
 import { sendOutbox, type ProofDrop } from './send';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
 import { fromDay, holdDay, type SyncState } from './state';
@@ -43,19 +44,12 @@ export interface RunReport {
   halted: OutboxHalt | null;
   /** Why the run ended the session, if it did. */
   ended: EndReason | null;
-  /** The snapshot could not be had (no network, a refusal, a bad answer): what was kept stays. */
+  /** The run's reads failed (no network, a refusal, a bad answer, the phone's database): what was kept stays. */
   readFailed: boolean;
 }
 
 /** Copies kept per day (deliveries, cash, stop order, routes) are let go once older than this. */
 export const KEEP_DAYS = 14;
-
-/** The India day `days` before `day` (ISO days are calendar dates). */
-export function dayBefore(day: string, days: number): string {
-  const at = new Date(`${day}T00:00:00Z`);
-  at.setUTCDate(at.getUTCDate() - days);
-  return at.toISOString().slice(0, 10);
-}
 
 type Next = { step: 'snapshot' | 'offline' | 'stop' } | { step: 'end'; reason: Exclude<EndReason, 'DELETED'> };
 
@@ -177,7 +171,7 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     if (next.step === 'offline') ctx.apply(() => ({ online: false }));
     else if (!(await takeSnapshot(ctx))) return report;
     await ctx.store.prune(ctx.clock.serverNow());
-    await forgetDaysBefore(ctx.db, dayBefore(ctx.clock.today(), KEEP_DAYS));
+    await forgetDaysBefore(ctx.db, plusDays(ctx.clock.today(), -KEEP_DAYS));
   } catch (error) {
     report.readFailed = true;
     if (!ctx.still()) return report;
