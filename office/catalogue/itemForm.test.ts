@@ -1,9 +1,9 @@
-import type { Item } from '../../rules/catalogue';
+import { itemReadSchema } from '../../rules/catalogueReads';
 import { blankItemForm, GST_CHOICES, itemPayload, itemToForm, type ItemForm } from './itemForm';
 
 const filled = (over: Partial<ItemForm> = {}): ItemForm => ({ ...blankItemForm(), name: ' Parle-G 100g ', price: '28.50', ...over });
 
-const ITEM: Item = {
+const ITEM = itemReadSchema.parse({
   id: 'i-1',
   name: 'Tata Salt 1kg',
   sku: 'TS1',
@@ -18,7 +18,7 @@ const ITEM: Item = {
   priceIncludesTax: true,
   mrpPaise: 2850,
   isActive: true,
-};
+});
 
 describe('the item form', () => {
   it('gives both messages for a blank form, the price from the form and the name from the schema', () => {
@@ -93,6 +93,7 @@ describe('the item form', () => {
     });
     const bare = itemToForm({ ...ITEM, sku: null, barcode: null, category: null, hsn: null, mrpPaise: null, packName: null, packQty: null });
     expect(bare).toMatchObject({ sku: '', barcode: '', category: '', hsn: '', mrp: '', hasPack: false, packName: 'crate', packQty: '' });
+    expect(itemToForm({ ...ITEM, pricePaise: null }).price).toBe('');
     expect(itemPayload(itemToForm(ITEM))).toMatchObject({ ok: true, payload: { pricePaise: 12_345_600, packQty: 1_200_000 } });
   });
 

@@ -1,5 +1,6 @@
 // The item form: filled from a record or blank, and turned into the item payload or messages.
-import { createItemSchema, GST_RATES_BP, normalizeBarcode, type Item, type Unit } from '../../rules/catalogue';
+import { createItemSchema, GST_RATES_BP, normalizeBarcode, type Unit } from '../../rules/catalogue';
+import type { ItemRead } from '../../rules/catalogueReads';
 import { parseQty, parseRupees } from '../../rules/money';
 import { check } from '../../rules/schema';
 import { addError, addSchemaErrors, hasErrors, type FormErrors, type FormResult } from './formErrors';
@@ -60,7 +61,7 @@ export function blankItemForm(): ItemForm {
   };
 }
 
-export function itemToForm(item: Item): ItemForm {
+export function itemToForm(item: ItemRead): ItemForm {
   return {
     name: item.name,
     sku: item.sku ?? '',
