@@ -6,6 +6,7 @@ import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS } from '../../test-support/shots/del
 import { dayOf } from '../../test-support/deliveries';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
 import { DeliveriesScreen } from './DeliveriesScreen';
 import { deliveriesView, type DeliveriesInput } from './deliveriesModel';
 import type { DeliveriesWiring } from './useDeliveries';
@@ -21,6 +22,7 @@ interface Day {
 }
 
 function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
+  const w = useWording();
   const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: DAY_OPS, routes: [], arranged: [], ...input };
   return (
     <Fixed sync={{ status }}>
@@ -29,7 +31,7 @@ function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
         choice={full.choice}
         choose={noop}
         routes={{ all: ALL_ROUTES, routes: [...full.routes], planned: ['Karol Bagh'], choose: idle, date: DAY }}
-        view={deliveriesView(full)}
+        view={deliveriesView(full, w)}
         refreshing={false}
         refresh={idle}
         starting={false}

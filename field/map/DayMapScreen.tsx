@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../../core/language';
 import { colors, space, T } from '../../ui';
 import { RouteTools } from '../routeTools/RouteTools';
-import { say } from '../words';
 import { cameraMove, FIT_PADDING, INDIA, markerKey, ownRegion, type CameraMove } from './dayMapModel';
 import { MapView, PROVIDER_GOOGLE, type MapHandle } from './nativeMap';
 import { PinMarker } from './PinMarker';
@@ -67,12 +66,12 @@ export function DayMapScreen({ view, here, showsOwn, open }: DayMapWiring) {
       </MapView>
       <View style={[styles.panel, { paddingBottom: space.lg + insets.bottom }]}>
         <View style={styles.legend}>
-          <Dot color={colors.velmor600} label={say(t, view.legend.todo)} />
-          <Dot color={colors.green700} label={say(t, view.legend.done)} />
+          <Dot color={colors.velmor600} label={view.legend.todo} />
+          <Dot color={colors.green700} label={view.legend.done} />
         </View>
         {view.notOnMap ? (
           <T tone="orange" size="small">
-            {say(t, view.notOnMap)}
+            {view.notOnMap}
           </T>
         ) : null}
         <RouteTools stops={view.stops} />

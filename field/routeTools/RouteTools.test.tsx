@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { spotNear } from '../../test-support/deliveries';
+import { WORDING } from '../../test-support/wording';
 import { RouteTools } from './RouteTools';
 import { routeToolsView, type RouteShop } from './routeToolsModel';
 
@@ -23,7 +24,7 @@ describe('RouteTools', () => {
     show(<RouteTools stops={placed(10)} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(maps());
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(placed(10)).rows[0].trip.url));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(placed(10), WORDING).rows[0].trip.url));
     expect(screen.queryByText('Your route in Google Maps')).toBeNull();
   });
 
@@ -37,7 +38,7 @@ describe('RouteTools', () => {
     expect(screen.getByText('Shop 1')).toBeTruthy();
     expect(screen.getByText('→ Shop 10')).toBeTruthy();
     fireEvent.press(screen.getByText('Shops 11–11'));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(stops).rows[1].trip.url));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(stops, WORDING).rows[1].trip.url));
     expect(screen.queryByText('Your route in Google Maps')).toBeNull();
 
     fireEvent.press(maps());

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../../core/language';
 import { openUrl } from '../../core/openUrl';
 import { colors, font, radius, space, T, TAP, Text } from '../../ui';
-import { say } from '../words';
+import { useWording } from '../../ui/useWording';
 import { routeToolsView, type RouteShop, type RouteToolsView } from './routeToolsModel';
 
 /** The maps service's own name, shown as it is in every language. */
@@ -73,7 +73,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
             </Pressable>
           </View>
           <T tone="muted" size="small">
-            {say(t, view.note)}
+            {view.note}
           </T>
           {view.rows.map((row) => {
             const ink = row.first ? colors.white : colors.ink;
@@ -85,7 +85,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
                 style={({ pressed }) => [styles.trip, row.first && styles.primary, pressed && styles.pressed]}
               >
                 <Feather name="navigation" size={16} color={ink} />
-                <Text style={[styles.tripLabel, { color: ink }]}>{say(t, row.label)}</Text>
+                <Text style={[styles.tripLabel, { color: ink }]}>{row.label}</Text>
                 {/* Each name is cut on its own, so that a long first name leaves the last one in sight. */}
                 <View style={styles.ends}>
                   <Text style={[styles.end, { color: ink }]} numberOfLines={1}>
@@ -100,7 +100,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
           })}
           {view.missing ? (
             <T tone="orange" size="small">
-              {say(t, view.missing)}
+              {view.missing}
             </T>
           ) : null}
         </View>
@@ -117,8 +117,9 @@ export interface RouteToolsProps {
 }
 
 export function RouteTools({ stops, onMap, nearest }: RouteToolsProps) {
-  const t = useT();
-  const view = useMemo(() => routeToolsView(stops), [stops]);
+  const w = useWording();
+  const { t } = w;
+  const view = useMemo(() => routeToolsView(stops, w), [stops, w]);
   const [sheet, setSheet] = useState(false);
   const openMaps = () => {
     if (view.direct) void openUrl(view.direct);
