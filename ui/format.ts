@@ -15,6 +15,9 @@ export function unitName(unit: string, t: Translate): string {
   return t(Object.hasOwn(UNIT_NAMES, unit) ? UNIT_NAMES[unit as keyof typeof UNIT_NAMES] : unit);
 }
 
+/** A text that does not break across lines: its spaces hold, and so do the hyphens and slashes of a document number. */
+export const unbroken = (text: string): string => text.replace(/ /g, '\u00a0').replace(/[-/]/g, '\u2060$&\u2060');
+
 export const qty = (milli: number, unit: string, t: Translate): string => `${formatQty(milli)} ${unitName(unit, t)}`;
 
 type When = number | string | null | undefined;

@@ -17,11 +17,11 @@ function Body(props: DeliveriesWiring) {
   if (view.body === 'loading') {
     return (
       <Card>
-        <T tone="muted">{t("Getting the day's deliveries…")}</T>
+        <T tone="muted">{view.note}</T>
       </Card>
     );
   }
-  if (view.body === 'empty') return <Empty text={t('Nothing to deliver on this day.')} />;
+  if (view.body === 'empty') return <Empty text={view.note ?? ''} />;
   const { sheet, next } = view;
   return (
     <>

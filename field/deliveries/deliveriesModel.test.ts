@@ -12,7 +12,7 @@ const attempt = (orderId: string) => {
 };
 
 const view = (over: Partial<DeliveriesInput>) =>
-  deliveriesView({ choice: 'today', held: dayOf(DAY, []), ops: [], routes: [], arranged: [], ...over }, WORDING);
+  deliveriesView({ choice: 'today', held: dayOf(DAY, []), ops: [], routes: [], arranged: [], online: true, ...over }, WORDING);
 
 describe('the Deliveries tab’s body', () => {
   it.each([
@@ -22,6 +22,16 @@ describe('the Deliveries tab’s body', () => {
     ['every stop is delivered', dayOf(DAY, [deliveryOrder('a', { status: 'DELIVERED' })]), 'list'],
   ])('%s: %s', (_name, held, body) => {
     expect(view({ held }).body).toBe(body);
+  });
+
+  it.each<[string, Partial<DeliveriesInput>, string | null]>([
+    ['not held yet, online', { held: null }, "Getting the day's deliveries…"],
+    ['not held yet, offline', { held: null, online: false }, "No network. The day's deliveries come once the phone is online."],
+    ['an empty day, online', {}, 'Nothing to deliver on this day.'],
+    ['an empty day, offline', { online: false }, 'Nothing to deliver on this day when last updated. No network now: pull down once online to check again.'],
+    ['a list says nothing of the kind', { held: dayOf(DAY, [deliveryOrder('a')]), online: false }, null],
+  ])('the box’s text by its cause: %s', (_name, over, note) => {
+    expect(view(over).note).toBe(note);
   });
 
   it('counts the delivered stops, the one delivered on this phone too', () => {

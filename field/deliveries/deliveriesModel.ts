@@ -39,6 +39,8 @@ export interface StopRowView {
 export interface DeliveriesView {
   /** loading until the day's list is held; empty when the day has no stop. */
   body: 'loading' | 'empty' | 'list';
+  /** What the loading or empty box says, by its cause; null with a list. */
+  note: string | null;
   sheet: DaySheet;
   progress: string;
   startable: Stop[];
@@ -60,6 +62,7 @@ export interface DeliveriesInput {
   ops: readonly OutboxEntry[];
   routes: readonly string[];
   arranged: readonly string[];
+  online: boolean;
 }
 
 const orderNo = (stop: Stop): string[] => (stop.number == null ? [] : [`#${stop.number}`]);
@@ -89,12 +92,26 @@ function stopRow(stop: Stop, index: number, count: number, w: Wording): StopRowV
   return { stop, n: index + 2, sub, subTone: stop.tried ? 'red' : 'muted', down: index < count - 1 };
 }
 
-export function deliveriesView({ choice, held, ops, routes, arranged }: DeliveriesInput, w: Wording): DeliveriesView {
+/** The loading and empty boxes' texts: offline, a list not held yet will not come, and an empty one may be old. */
+const NOTES: Readonly<Record<'loading' | 'empty', Readonly<Record<'online' | 'offline', string>>>> = {
+  loading: {
+    online: "Getting the day's deliveries…",
+    offline: "No network. The day's deliveries come once the phone is online.",
+  },
+  empty: {
+    online: 'Nothing to deliver on this day.',
+    offline: 'Nothing to deliver on this day when last updated. No network now: pull down once online to check again.',
+  },
+};
+
+export function deliveriesView({ choice, held, ops, routes, arranged, online }: DeliveriesInput, w: Wording): DeliveriesView {
   const sheet = daySheet(held?.orders ?? [], ops, routes, arranged);
   const startable = choice === 'today' ? toStart(sheet.open) : [];
   const rest = sheet.open.slice(1);
+  const body = held === null ? 'loading' : sheet.total === 0 ? 'empty' : 'list';
   return {
-    body: held === null ? 'loading' : sheet.total === 0 ? 'empty' : 'list',
+    body,
+    note: body === 'list' ? null : w.t(NOTES[body][online ? 'online' : 'offline']),
     sheet,
     progress: w.t('{done} of {total} delivered', { done: sheet.doneCount, total: sheet.total }),
     startable,
