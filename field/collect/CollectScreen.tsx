@@ -84,6 +84,11 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         options={view.choices.map((choice) => ({ value: choice.value, label: choice.label, right: choice.amount }))}
         onChange={collect.choose}
       />
+      {input.choice !== 'other' && view.amountError ? (
+        <T tone="red" size="small">
+          {view.amountError}
+        </T>
+      ) : null}
       {input.choice === 'other' ? (
         <Field
           label={t('Amount in rupees')}
