@@ -109,7 +109,7 @@ describe('what the body shows', () => {
       ['Rice 25 kg', '1.5 Bag', '₹2,250.50'],
     ]);
     expect([v.totalLabel, v.total]).toEqual(['Bill not made yet — about', '₹4,230.50']);
-    expect(view({ invoice: INVOICE })).toMatchObject({ totalLabel: 'Invoice INV-0042', total: '₹4,300' });
+    expect(view({ invoice: INVOICE })).toMatchObject({ totalLabel: 'Invoice INV\u2060-\u20600042', total: '₹4,300' });
   });
 
   it.each<[number, string, string]>([

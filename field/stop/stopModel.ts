@@ -5,7 +5,7 @@ import { facts } from '../../core/facts';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { DeliveryOrder } from '../../core/sync';
-import { qty, rupees, shortDate } from '../../ui/format';
+import { qty, rupees, shortDate, unbroken } from '../../ui/format';
 import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
 
 export type Tone = 'green' | 'blue' | 'orange' | 'red' | 'grey';
@@ -131,7 +131,7 @@ export function stopView(
       qty: qty(line.qtyMilli, line.unit, t),
       amount: rupees(line.amountPaise),
     })),
-    totalLabel: order.invoice ? t('Invoice {no}', { no: order.invoice.displayNumber }) : t('Bill not made yet — about'),
+    totalLabel: order.invoice ? t('Invoice {no}', { no: unbroken(order.invoice.displayNumber) }) : t('Bill not made yet — about'),
     total: rupees(orderTotal(order)),
     balance:
       balance < 0
