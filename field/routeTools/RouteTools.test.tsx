@@ -35,8 +35,7 @@ describe('RouteTools', () => {
     fireEvent.press(maps());
     expect(screen.getByText('Your route in Google Maps')).toBeTruthy();
     expect(screen.getByText('1 shop has no address or saved location, so it is not in the route.')).toBeTruthy();
-    expect(screen.getByText('Shop 1')).toBeTruthy();
-    expect(screen.getByText('→ Shop 10')).toBeTruthy();
+    expect(screen.getByText('Shop 1 → Shop 10')).toBeTruthy();
     fireEvent.press(screen.getByText('Shops 11–11'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(stops, WORDING).rows[1].trip.url));
     expect(screen.queryByText('Your route in Google Maps')).toBeNull();
@@ -47,7 +46,7 @@ describe('RouteTools', () => {
   });
 
   it.each([
-    ['busy', { on: false, busy: true }, 'Nearest first', { disabled: true, selected: false }],
+    ['busy', { on: false, busy: true }, 'Nearest first', { disabled: true, busy: true, selected: false }],
     ['on', { on: true }, 'Nearest first · on', { disabled: false, selected: true }],
   ])('draws Nearest %s', (_name, nearest, label, state) => {
     const press = jest.fn();

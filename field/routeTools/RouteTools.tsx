@@ -2,7 +2,7 @@
 // shops handed to Google Maps as driving directions, ten places a trip, with a sheet of the trips.
 import { Feather } from '@expo/vector-icons';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
@@ -24,27 +24,30 @@ export interface ToolProps {
   primary?: boolean;
   dark?: boolean;
   disabled?: boolean;
+  /** Working: off, with a spinner in place of the icon. */
+  busy?: boolean;
   grow?: boolean;
 }
 
-export function Tool({ icon, label, a11y, onPress, primary = false, dark = false, disabled = false, grow = false }: ToolProps) {
+export function Tool({ icon, label, a11y, onPress, primary = false, dark = false, disabled = false, busy = false, grow = false }: ToolProps) {
   const ink = primary || dark ? colors.white : colors.ink;
+  const off = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11y ?? label}
-      accessibilityState={{ disabled, selected: dark }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      accessibilityState={{ disabled: off, busy, selected: dark }}
+      disabled={off}
+      onPress={off ? undefined : onPress}
       style={({ pressed }) => [
         styles.tool,
         primary && styles.primary,
         dark && styles.dark,
         grow && styles.grow,
-        disabled ? styles.off : pressed && styles.pressed,
+        disabled ? styles.off : pressed && !busy && styles.pressed,
       ]}
     >
-      <Feather name={icon} size={16} color={ink} />
+      {busy ? <ActivityIndicator size="small" color={ink} /> : <Feather name={icon} size={16} color={ink} />}
       <Text style={[styles.toolLabel, { color: ink }]} numberOfLines={1}>
         {label}
       </Text>
@@ -85,14 +88,11 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
                 style={({ pressed }) => [styles.trip, row.first && styles.primary, pressed && styles.pressed]}
               >
                 <Feather name="navigation" size={16} color={ink} />
-                <Text style={[styles.tripLabel, { color: ink }]}>{row.label}</Text>
-                {/* Each name is cut on its own, so that a long first name leaves the last one in sight. */}
+                {/* The names take a line of their own, so that both ends of a trip stay in sight. */}
                 <View style={styles.ends}>
-                  <Text style={[styles.end, { color: ink }]} numberOfLines={1}>
-                    {row.ends.first}
-                  </Text>
-                  <Text style={[styles.end, styles.last, { color: ink }]} numberOfLines={1}>
-                    {`→ ${row.ends.last}`}
+                  <Text style={[styles.tripLabel, { color: ink }]}>{row.label}</Text>
+                  <Text style={[styles.end, { color: ink }]} numberOfLines={2}>
+                    {`${row.ends.first} → ${row.ends.last}`}
                   </Text>
                 </View>
               </Pressable>
@@ -134,7 +134,7 @@ export function RouteTools({ stops, onMap, nearest }: RouteToolsProps) {
           label={t('Nearest')}
           a11y={t(nearest.on ? 'Nearest first · on' : 'Nearest first')}
           dark={nearest.on}
-          disabled={nearest.busy}
+          busy={nearest.busy}
           onPress={nearest.onPress}
         />
       ) : null}
@@ -183,14 +183,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.sm,
     paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.line,
     backgroundColor: colors.white,
   },
   tripLabel: { fontSize: font.body, fontWeight: '700' },
-  ends: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  end: { flexShrink: 1, fontSize: font.small },
-  // The last shop keeps its whole name when it can: it says where the trip ends.
-  last: { flexShrink: 0, maxWidth: '50%' },
+  ends: { flex: 1, gap: 2 },
+  end: { fontSize: font.small },
 });

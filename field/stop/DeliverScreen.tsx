@@ -84,6 +84,7 @@ export function DeliverScreen({ id, platform }: { id?: string; platform?: Partia
         onChangeText={deliver.setNote}
         maxLength={NOTE_MAX}
         error={deliver.noteError}
+        multiline
       />
     </Screen>
   );

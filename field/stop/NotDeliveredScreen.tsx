@@ -49,6 +49,7 @@ export function NotDeliveredScreen({ id }: { id?: string }) {
         onChangeText={form.setNote}
         maxLength={NOTE_MAX}
         error={form.noteError}
+        multiline
       />
     </Screen>
   );

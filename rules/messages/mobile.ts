@@ -138,7 +138,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Nothing owed.', 'कुछ बाकी नहीं।'],
   ['Last order', 'पिछला ऑर्डर'],
   ['No longer sold', 'अब नहीं बिकता'],
-  ['This shop is switched off. You can only take payments.', 'यह दुकान बंद है। आप सिर्फ़ पेमेंट ले सकते हैं।'],
+  ['This shop is switched off. You can only take payments.', 'इस दुकान पर बिक्री बंद कर दी गई है। आप सिर्फ़ पेमेंट ले सकते हैं।'],
   ['This shop is not on this phone. Pull down on Today to get the latest.', "यह दुकान इस फ़ोन पर नहीं है। नई जानकारी के लिए 'आज' पर नीचे खींचें।"],
   ['Same as last time', 'पिछली बार जैसा'],
   ['Bill now', 'अभी बिल बनाएं'],
