@@ -14,7 +14,7 @@ import { deliverMap, visitMap, type DayMapView } from './dayMapModel';
 const noop = () => undefined;
 
 function Map({ view }: { view: (w: Wording) => DayMapView }) {
-  return <DayMapScreen view={view(useWording())} here={null} showsOwn={false} open={noop} />;
+  return <DayMapScreen view={view(useWording())} here={null} showsOwn={false} open={noop} back={noop} />;
 }
 
 const deliver = (held = DAY_HELD) => (w: Wording) => deliverMap({ held, ops: DAY_OPS, routes: [], arranged: [] }, w);

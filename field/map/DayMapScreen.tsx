@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
-import { colors, space, T } from '../../ui';
+import { Button, colors, space, T } from '../../ui';
 import { RouteTools } from '../routeTools/RouteTools';
 import { cameraMove, FIT_PADDING, INDIA, markerKey, ownRegion, type CameraMove } from './dayMapModel';
 import { MapView, PROVIDER_GOOGLE, type MapHandle } from './nativeMap';
@@ -27,7 +27,7 @@ function Dot({ color, label }: { color: string; label: string }) {
   );
 }
 
-export function DayMapScreen({ view, here, showsOwn, open }: DayMapWiring) {
+export function DayMapScreen({ view, here, showsOwn, open, back }: DayMapWiring) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const map = useRef<MapHandle | null>(null);
@@ -69,6 +69,12 @@ export function DayMapScreen({ view, here, showsOwn, open }: DayMapWiring) {
           <Dot color={colors.velmor600} label={view.legend.todo} />
           <Dot color={colors.green700} label={view.legend.done} />
         </View>
+        {view.empty ? (
+          <>
+            <T tone="muted">{view.empty}</T>
+            <Button tone="secondary" title={t('Back')} onPress={back} />
+          </>
+        ) : null}
         {view.notOnMap ? (
           <T tone="orange" size="small">
             {view.notOnMap}

@@ -37,6 +37,13 @@ describe('the visit map', () => {
   it('without a snapshot has nothing at all', () => {
     expect(visitMap({ snapshot: null, ops: [], routes: [], day: DAY }, WORDING)).toMatchObject({ pins: [], stops: [], total: 0, notOnMap: null });
   });
+
+  it.each([
+    ['no snapshot yet', null, 'Getting your shops and prices…'],
+    ['no shop on the chosen routes', { ...snapshotOf(person()), customers: shops }, 'No shops on these routes.'],
+  ])('with %s says why it is empty', (_name, snapshot, empty) => {
+    expect(visitMap({ snapshot, ops: [], routes: ['east'], day: DAY }, WORDING).empty).toBe(empty);
+  });
 });
 
 describe('the deliver map', () => {
@@ -73,7 +80,19 @@ describe('the deliver map', () => {
   });
 
   it('shows nothing while the day is not held', () => {
-    expect(deliverMap({ held: null, ops: [], routes: [], arranged: [] }, WORDING)).toMatchObject({ pins: [], total: 0, notOnMap: null });
+    expect(deliverMap({ held: null, ops: [], routes: [], arranged: [] }, WORDING)).toMatchObject({
+      pins: [],
+      total: 0,
+      notOnMap: null,
+      empty: "Getting the day's deliveries…",
+    });
+  });
+
+  it.each([
+    ['an empty day', dayOf(DAY, []), 'Nothing to deliver on this day.'],
+    ['a day with stops', held, null],
+  ])('with %s says why it is empty', (_name, day, empty) => {
+    expect(deliverMap({ held: day, ops: [], routes: [], arranged: [] }, WORDING).empty).toBe(empty);
   });
 
   it('draws a marker anew when its number or done state changes', () => {

@@ -32,6 +32,8 @@ export interface DayMapView {
   legend: { todo: string; done: string };
   /** The note of the shops without a pin, or null when every one has one. */
   notOnMap: string | null;
+  /** Why the map has no shop at all, or null when it has some. */
+  empty: string | null;
 }
 
 interface Listed {
@@ -47,7 +49,18 @@ const LEGENDS: Readonly<Record<MapMode, DayMapView['legend']>> = {
 
 const OPENS: Readonly<Record<MapMode, DayPin['open']['pathname']>> = { visit: '/shop/[id]', deliver: '/stop/[id]' };
 
-function mapOf(mode: MapMode, list: readonly Listed[], w: Wording): DayMapView {
+/** Why a map has no shop: its list is still coming, or the day has none. */
+const EMPTY: Readonly<Record<MapMode, Readonly<Record<'coming' | 'none', string>>>> = {
+  visit: { coming: 'Getting your shops and prices…', none: 'No shops on these routes.' },
+  deliver: { coming: "Getting the day's deliveries…", none: 'Nothing to deliver on this day.' },
+};
+
+function mapOf(mode: MapMode, list: readonly Listed[] | null, w: Wording): DayMapView {
+  const empty = list === null ? EMPTY[mode].coming : list.length === 0 ? EMPTY[mode].none : null;
+  return { ...listed(mode, list ?? [], w), empty: empty && w.t(empty) };
+}
+
+function listed(mode: MapMode, list: readonly Listed[], w: Wording): Omit<DayMapView, 'empty'> {
   const pins = list.flatMap(({ id, shop, done }, index) => {
     const spot = spotOf(shop);
     return spot ? [{ id, n: index + 1, name: shop.name, done, ...spot, open: { pathname: OPENS[mode], params: { id } } }] : [];
@@ -76,7 +89,7 @@ export interface VisitInput {
 
 /** The day's shops of the chosen routes in route and stop order; the ones that ordered on the day are done. */
 export function visitMap({ snapshot, ops, routes, day }: VisitInput, w: Wording): DayMapView {
-  if (!snapshot) return mapOf('visit', [], w);
+  if (!snapshot) return mapOf('visit', null, w);
   const ordered = orderedToday(snapshot.myOrders, ops, day, snapshot.history);
   const shops = shopsOn(snapshot.customers, routes);
   return mapOf('visit', shops.map((shop) => ({ id: shop.id, shop, done: ordered.has(shop.id) })), w);
@@ -92,7 +105,8 @@ export interface DeliverInput {
 
 /** The day's stops as the Deliveries tab lists them: open ones in the deliverer's order, then the delivered. */
 export function deliverMap({ held, ops, routes, arranged }: DeliverInput, w: Wording): DayMapView {
-  const sheet = daySheet(held?.orders ?? [], ops, routes, arranged);
+  if (!held) return mapOf('deliver', null, w);
+  const sheet = daySheet(held.orders, ops, routes, arranged);
   return mapOf('deliver', [...sheet.open, ...sheet.done].map((stop) => ({ id: stop.id, shop: stop.customer, done: stop.done })), w);
 }
 

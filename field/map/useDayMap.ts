@@ -56,6 +56,7 @@ export function useDayMap(params: { mode?: string; date?: string }) {
     here,
     showsOwn: canMeasure(allowed),
     open: (pin: DayPin) => router.push(pin.open),
+    back: () => router.back(),
   };
 }
 

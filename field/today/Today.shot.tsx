@@ -21,13 +21,15 @@ const DELIVERIES = {
 };
 
 function Today({ role, snapshot, online = true }: { role: string; snapshot: Snapshot | null; online?: boolean }) {
+  // A phone that never had its shops has written nothing yet.
+  const ops = snapshot ? SHOTS_OPS : [];
   const w = useWording();
   const input: TodayInput = {
     role,
     personName: SHOTS_USER.name,
     businessName: SHOTS_USER.tenant.name,
     snapshot,
-    ops: SHOTS_OPS,
+    ops,
     online,
     day: DAY,
     routes: ROUTES,
@@ -39,7 +41,7 @@ function Today({ role, snapshot, online = true }: { role: string; snapshot: Snap
     nearest: false,
   };
   return (
-    <Fixed sync={{ ops: SHOTS_OPS, status: { online } }}>
+    <Fixed sync={{ ops, status: { online } }}>
       <TodayScreenView
         view={todayView(input, w)}
         role={role}

@@ -11,6 +11,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['{n} things need you — tap to see', '{n} चीज़ों पर आपका ध्यान चाहिए — देखने के लिए दबाएं'],
   ['Sending {n} things…', '{n} चीज़ें भेज रहे हैं…'],
   ['No network · {n} things saved on this phone, they go by themselves', 'नेटवर्क नहीं · {n} चीज़ें इस फ़ोन पर सेव हैं, अपने आप चली जाएँगी'],
+  ['No network · nothing waiting to send', 'नेटवर्क नहीं · भेजने को कुछ बाकी नहीं'],
   ['Updating…', 'अपडेट हो रहा है…'],
   ['Everything has reached the office', 'सब कुछ ऑफ़िस पहुँच गया'],
 
@@ -140,6 +141,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['No longer sold', 'अब नहीं बिकता'],
   ['This shop is switched off. You can only take payments.', 'इस दुकान पर बिक्री बंद कर दी गई है। आप सिर्फ़ पेमेंट ले सकते हैं।'],
   ['This shop is not on this phone. Pull down on Today to get the latest.', "यह दुकान इस फ़ोन पर नहीं है। नई जानकारी के लिए 'आज' पर नीचे खींचें।"],
+  ['Open Today', "'आज' खोलें"],
   ['Same as last time', 'पिछली बार जैसा'],
   ['Bill now', 'अभी बिल बनाएं'],
   ['Collect payment', 'पेमेंट लें'],
@@ -211,6 +213,11 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ["Getting the day's deliveries…", 'दिन की डिलीवरी आ रही हैं…'],
   ['Tomorrow', 'कल'],
   ['Nothing to deliver on this day.', 'इस दिन कुछ डिलीवर नहीं करना है।'],
+  ["No network. The day's deliveries come once the phone is online.", 'नेटवर्क नहीं है। फ़ोन के ऑनलाइन होते ही दिन की डिलीवरी आ जाएँगी।'],
+  [
+    'Nothing to deliver on this day when last updated. No network now: pull down once online to check again.',
+    'पिछली जानकारी में इस दिन कुछ डिलीवर नहीं करना था। अभी नेटवर्क नहीं है: ऑनलाइन होने पर फिर से देखने के लिए नीचे खींचें।',
+  ],
   ['Start route · 1 stop', 'रूट शुरू करें · 1 स्टॉप'],
   ['Start route · {n} stops', 'रूट शुरू करें · {n} स्टॉप'],
   ['Start route?', 'रूट शुरू करें?'],
@@ -239,7 +246,9 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Collected on this phone: {amount}', 'इस फ़ोन पर लिया: {amount}'],
   ["Shop's whole balance", 'दुकान का पूरा बैलेंस'],
   ['The office closed this order. Call them before delivering.', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। डिलीवर करने से पहले उन्हें फ़ोन करें।'],
+  ['Closed by the office', 'ऑफ़िस ने बंद किया'],
   ['This delivery is not on this phone. Pull down on Deliveries to get the latest.', "यह डिलीवरी इस फ़ोन पर नहीं है। नई जानकारी के लिए 'डिलीवरी' पर नीचे खींचें।"],
+  ['Open Deliveries', "'डिलीवरी' खोलें"],
   ['Deliver', 'डिलीवर करें'],
   ['Could not deliver', 'डिलीवर नहीं हो सका'],
 
