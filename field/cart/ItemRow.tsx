@@ -85,7 +85,7 @@ function ItemRowView({ item, priceLine, lastLine, qtyMilli, refusal, onChange, o
   }
 
   return (
-    <Card style={[styles.row, qtyMilli > 0 && styles.inCart]}>
+    <Card style={[styles.row, qtyMilli > 0 && styles.inCart, below && styles.top]}>
       <ItemPhoto id={item.id} name={item.name} photoAt={item.photoAt} size={PHOTO} />
       <View style={styles.text}>
         <T bold numberOfLines={2}>
@@ -116,6 +116,7 @@ export const ItemRow = memo(ItemRowView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
   inCart: { borderColor: colors.velmor500, borderWidth: 2 },
+  top: { alignItems: 'flex-start' },
   text: { flex: 1, gap: 2 },
   below: { alignSelf: 'flex-end', marginTop: space.xs },
   add: {

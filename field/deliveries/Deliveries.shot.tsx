@@ -62,7 +62,7 @@ shots(
   'deliveries',
   bothLanguages({
     loading: () => <Deliveries input={{ held: null }} />,
-    empty: () => <Deliveries input={{ held: dayOf(DAY, []) }} status={{ online: false }} />,
+    empty: () => <Deliveries input={{ held: dayOf(DAY, []), ops: [] }} status={{ online: false }} />,
     full: () => <Deliveries />,
     'full-end': () => (
       <ScrolledToEnd>

@@ -14,6 +14,9 @@ import { routeToolsView, type RouteShop, type RouteToolsView } from './routeTool
 /** The maps service's own name, shown as it is in every language. */
 const MAPS_NAME = 'Google Maps';
 
+/** A name whose last word stays with the word before it ("Kirana 10" never ends a line with "10" alone). */
+const keepTail = (name: string) => name.replace(/ (?=\S+$)/, '\u00a0');
+
 type IconName = ComponentProps<typeof Feather>['name'];
 
 export interface ToolProps {
@@ -92,7 +95,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
                 <View style={styles.ends}>
                   <Text style={[styles.tripLabel, { color: ink }]}>{row.label}</Text>
                   <Text style={[styles.end, { color: ink }]} numberOfLines={2}>
-                    {`${row.ends.first} → ${row.ends.last}`}
+                    {`${keepTail(row.ends.first)} → ${keepTail(row.ends.last)}`}
                   </Text>
                 </View>
               </Pressable>

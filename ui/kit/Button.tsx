@@ -70,6 +70,6 @@ export function Button({ title, onPress, tone = 'primary', busy = false, disable
 
 const styles = StyleSheet.create({
   box: { minHeight: TAP, borderRadius: radius.md, paddingHorizontal: space.lg, alignItems: 'center', justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
   title: { fontSize: font.body, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
 });
