@@ -120,7 +120,7 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
       clock: ctx.clock,
       readProof: ctx.readProof,
       // A run that its session has left stops before its next entry.
-      lease: { ...lease, renew: async () => ctx.still() && lease.renew() },
+      lease: { ...lease, renew: async (txn) => ctx.still() && lease.renew(txn) },
       refreshAuth: async () => {
         try {
           await ctx.client.refresh();
