@@ -2,7 +2,8 @@ import { translatorOf } from '../../core/language';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { sampleId } from '../../test-support/items';
-import { billShopList } from './billShopModel';
+import type { Snapshot } from '../../core/sync';
+import { billShopList, billShopRow, billShops } from './billShopModel';
 
 const t = translatorOf('en');
 
@@ -24,9 +25,15 @@ const snapshot = {
   },
 };
 
+/** The list as the screen draws it: the shops found, each with its line. */
+function listed(snap: Snapshot | null, search: string) {
+  const list = billShopList(billShops(snap), search, t);
+  return { rows: list.rows.map((shop) => billShopRow(shop, snap?.dues, t)), empty: list.empty };
+}
+
 describe('billShopList', () => {
   it('lists the active shops by name with what each owes', () => {
-    expect(billShopList(snapshot, '', t)).toEqual({
+    expect(listed(snapshot, '')).toEqual({
       rows: [
         { id: sampleId(2), name: 'Agarwal Kirana', sub: '₹1,250.50 due · late', tone: 'red' },
         { id: sampleId(4), name: 'Bansal Stores', sub: '₹200 advance', tone: 'green' },
@@ -45,7 +52,7 @@ describe('billShopList', () => {
     ['a route', 'station', ['Verma Traders'], null],
     ['a contact', 'RITU', ['Bansal Stores'], null],
   ])('finds %s', (_what, search, names, empty) => {
-    const list = billShopList(snapshot, search, t);
+    const list = listed(snapshot, search);
     expect(list.rows.map((r) => r.name)).toEqual(names);
     expect(list.empty).toBe(empty);
   });
@@ -54,6 +61,6 @@ describe('billShopList', () => {
     ['no snapshot', null],
     ['no shops', { ...snapshot, customers: [] }],
   ])('with %s says so', (_what, snap) => {
-    expect(billShopList(snap, '  ', t)).toEqual({ rows: [], empty: 'No shops yet. The office adds them on the web.' });
+    expect(listed(snap, '  ')).toEqual({ rows: [], empty: 'No shops yet. The office adds them on the web.' });
   });
 });
