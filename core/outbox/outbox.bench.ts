@@ -93,11 +93,16 @@ describe('outbox benchmark', () => {
     await timedRun(WARM_UP);
     await timedFloor(WARM_UP);
 
-    const times = await fastest(ROUNDS, [
+    // A small run takes a tenth of a large one's time, so it is taken twice in every round.
+    const small = [
       ['smallFloor', () => timedFloor(SMALL)],
       ['small', () => timedRun(SMALL)],
+    ] as const;
+    const times = await fastest(ROUNDS, [
+      ...small,
       ['largeFloor', () => timedFloor(LARGE)],
       ['large', () => timedRun(LARGE)],
+      ...small,
     ]);
 
     report(`one run sending ${SMALL}`, times.small, SMALL);

@@ -111,11 +111,12 @@ export function outboxStore(db: PhoneDb): OutboxStore {
     );
     return changes > 0;
   };
-  const updateAfter = (first: (txn: SqlDb) => Promise<boolean>, id: string, patch: EntryPatch) =>
+  /** The patch in one transaction, after `first` when given; null when `first` refused. */
+  const write = (id: string, patch: EntryPatch, first?: (txn: SqlDb) => Promise<boolean>) =>
     counted(async () => {
       let written: boolean | null = null;
       await sql.withExclusiveTransactionAsync(async (txn) => {
-        if (await first(txn)) written = await patchRow(txn, id, patch);
+        if (!first || (await first(txn))) written = await patchRow(txn, id, patch);
       });
       return written;
     });
@@ -129,9 +130,9 @@ export function outboxStore(db: PhoneDb): OutboxStore {
       return { writes: writes.count, elsewhere };
     },
 
-    update: async (id, patch) => (await updateAfter(async () => true, id, patch)) === true,
+    update: async (id, patch) => (await write(id, patch)) === true,
 
-    updateAfter,
+    updateAfter: (first, id, patch) => write(id, patch, first),
 
     add: (entry) =>
       counted(() =>
