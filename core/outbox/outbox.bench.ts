@@ -93,16 +93,12 @@ describe('outbox benchmark', () => {
     await timedRun(WARM_UP);
     await timedFloor(WARM_UP);
 
-    // A small run takes a tenth of a large one's time, so it is taken twice in every round.
-    const small = [
+    // As many rounds for every figure: the fastest of more timings would be the faster by that alone.
+    const times = await fastest(ROUNDS, [
       ['smallFloor', () => timedFloor(SMALL)],
       ['small', () => timedRun(SMALL)],
-    ] as const;
-    const times = await fastest(ROUNDS, [
-      ...small,
       ['largeFloor', () => timedFloor(LARGE)],
       ['large', () => timedRun(LARGE)],
-      ...small,
     ]);
 
     report(`one run sending ${SMALL}`, times.small, SMALL);
