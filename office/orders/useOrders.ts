@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import type { ApiError } from '../../core/errors';
 import { useOnline } from '../../core/online';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
@@ -55,20 +56,24 @@ export function useOrders() {
       if (running.current.has(id)) return;
       running.current.add(id);
       patch(id, { action: 'confirm', message: null });
+      let hold: ApiError | null = null;
       try {
         await client.confirmOrder(id, overrideCredit);
         answered();
       } catch (error) {
-        if (!overrideCredit && isCreditHold(error)) {
-          const { t } = latest.current.w;
-          Alert.alert(t('Over the credit limit'), t.msg(error.message), [
-            { text: t('Not now'), style: 'cancel' },
-            { text: t('Confirm anyway'), onPress: () => void confirm(id, true) },
-          ]);
-        } else failed(id, error);
+        if (!overrideCredit && isCreditHold(error)) hold = error;
+        else failed(id, error);
       } finally {
         running.current.delete(id);
         patch(id, { action: null });
+      }
+      // Asked once the card is free again, so that "Confirm anyway" can start at once.
+      if (hold) {
+        const { t } = latest.current.w;
+        Alert.alert(t('Over the credit limit'), t.msg(hold.message), [
+          { text: t('Not now'), style: 'cancel' },
+          { text: t('Confirm anyway'), onPress: () => void confirm(id, true) },
+        ]);
       }
     },
     [client, patch, answered, failed],
