@@ -2,7 +2,7 @@
 // to record a payment and to remind on WhatsApp.
 import { Feather } from '@expo/vector-icons';
 import { Stack } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { Ledger } from '../../rules/officeReads';
@@ -51,10 +51,14 @@ function Account({ view, w, openInvoice }: { view: KhataView; w: Wording; openIn
             {view.late}
           </T>
         ) : null}
-        {view.ageing ? (
-          <T tone="muted" size="small">
-            {view.ageing}
-          </T>
+        {view.ageing.length > 0 ? (
+          <View style={styles.ageing}>
+            {view.ageing.map((part, index) => (
+              <T key={part} tone="muted" size="small">
+                {index < view.ageing.length - 1 ? `${part} · ` : part}
+              </T>
+            ))}
+          </View>
         ) : null}
         {view.creditLimit ? (
           <T tone="muted" size="small">
@@ -111,4 +115,5 @@ const styles = StyleSheet.create({
   balance: { fontSize: font.big, fontWeight: '800', fontFamily: DISPLAY },
   amount: { maxWidth: 150, fontSize: font.body, fontWeight: '700', color: colors.ink },
   credit: { color: colors.green700 },
+  ageing: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -40,9 +40,9 @@ describe('the khata', () => {
   });
 
   it.each([
-    ['nothing late or aged', {}, null, null],
-    ['late and two ages', { overduePaise: 40_000, ageing: { upTo30: 10_000, over60: 40_000 } }, '₹400 is late', 'Up to 30 days: ₹100 · Over 60 days: ₹400'],
-    ['every age', { ageing: { upTo30: 1, from31to60: 2, over60: 3 } }, null, 'Up to 30 days: ₹0.01 · 31 to 60 days: ₹0.02 · Over 60 days: ₹0.03'],
+    ['nothing late or aged', {}, null, []],
+    ['late and two ages', { overduePaise: 40_000, ageing: { upTo30: 10_000, over60: 40_000 } }, '₹400 is late', ['Up to 30 days: ₹100', 'Over 60 days: ₹400']],
+    ['every age', { ageing: { upTo30: 1, from31to60: 2, over60: 3 } }, null, ['Up to 30 days: ₹0.01', '31 to 60 days: ₹0.02', 'Over 60 days: ₹0.03']],
   ])('writes %s', (_, over, late, ageing) => {
     const view = khataView(ledger({ balancePaise: 50_000, ...over }), '', EN);
     expect([view.late, view.ageing]).toEqual([late, ageing]);

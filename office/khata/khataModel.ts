@@ -23,7 +23,8 @@ export interface KhataView {
   balance: string;
   tone: AmountTone;
   late: string | null;
-  ageing: string | null;
+  /** Each age that holds something, as "label: amount"; shown joined by " · ", breaking only between them. */
+  ageing: string[];
   creditLimit: string | null;
   bills: { id: string; title: string; sub: string; late: boolean; amount: string; invoiceId: string | null }[];
   entries: { id: string; title: string; sub: string; amount: string; credit: boolean }[];
@@ -46,7 +47,7 @@ export function khataView({ customer, dues, rows }: Ledger, business: string, w:
     balance: w.rupees(Math.abs(balancePaise)),
     tone: balancePaise > 0 ? 'red' : balancePaise < 0 ? 'green' : null,
     late: overduePaise > 0 ? w.t('{amount} is late', { amount: w.rupees(overduePaise) }) : null,
-    ageing: parts.length > 0 ? parts.join(' · ') : null,
+    ageing: parts,
     creditLimit: limit > 0 ? w.t('Credit limit {amount}', { amount: w.rupees(limit) }) : null,
     bills: dues.open.map((bill) => {
       const day = w.shortDate(indiaNoon(bill.entryDate));
