@@ -1,10 +1,10 @@
 // The invoice search: a bill by its number or its shop, the latest bills while nothing is typed.
 import { Feather } from '@expo/vector-icons';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { InvoicesFound } from '../../rules/officeReads';
-import { Amount, Badge, colors, Empty, font, Row, T } from '../../ui';
+import { Amount, Badge, colors, Empty, font, Row, space, T } from '../../ui';
 import { Group, ListRow, OwnerScreen, SearchBox } from '../../ui/office';
 import type { Wording } from '../../ui/wording';
 import { invoicesView } from './invoicesModel';
@@ -39,8 +39,14 @@ export function InvoicesScreenView({ text, setText, found, w, open }: InvoicesSc
                     onPress={() => open(row.id)}
                     right={
                       <Row style={styles.right}>
-                        <Amount style={styles.total}>{row.total}</Amount>
-                        {row.badge ? <Badge text={row.badge.text} tone={row.badge.tone} /> : null}
+                        <View style={styles.figures}>
+                          <Amount style={styles.total}>{row.total}</Amount>
+                          {row.badge ? (
+                            <View>
+                              <Badge text={row.badge.text} tone={row.badge.tone} />
+                            </View>
+                          ) : null}
+                        </View>
                         <Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />
                       </Row>
                     }
@@ -61,5 +67,7 @@ export function InvoicesScreen() {
 
 const styles = StyleSheet.create({
   right: { maxWidth: '55%' },
-  total: { maxWidth: 120, fontSize: font.body, fontWeight: '700', color: colors.ink },
+  // The badge goes under the total, so that a long "due" never squeezes the total out.
+  figures: { flexShrink: 1, alignItems: 'flex-end', gap: space.xs },
+  total: { fontSize: font.body, fontWeight: '700', color: colors.ink },
 });

@@ -1,6 +1,7 @@
 // The invoice search: the line over the rows, each bill's lines and badge, the empty text.
 import type { FoundInvoice, InvoicesFound } from '../../rules/officeReads';
 import type { Tone, Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { indiaNoon } from '../days';
 
 export interface InvoiceRowView {
@@ -28,7 +29,7 @@ export function invoiceBadge(inv: Pick<FoundInvoice, 'status' | 'outstandingPais
 /** `query` is the trimmed text the answer was asked for. */
 export function invoicesView(data: InvoicesFound, query: string, w: Wording): InvoicesView {
   return {
-    line: query === '' ? w.t('The latest bills.') : data.total === 1 ? w.t('1 bill found.') : w.t('{n} bills found.', { n: data.total }),
+    line: query === '' ? w.t('The latest bills.') : data.total === 1 ? w.t('1 bill found.') : w.t('{n} bills found.', { n: grouped(data.total) }),
     rows: data.invoices.map((inv) => ({
       id: inv.id,
       title: inv.displayNumber,

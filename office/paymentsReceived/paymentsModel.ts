@@ -6,6 +6,7 @@ import type { Wording } from '../../ui/wording';
 import { indiaNoon, PAY_CHIPS, type PayChip } from '../days';
 import { collectors, filterPayments, paymentTotals } from '../payments';
 import { PAYMENTS_PAGE } from '../calls';
+import { grouped } from '../counts';
 import type { Option } from '../widgets';
 
 const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
@@ -16,8 +17,6 @@ const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
 };
 
 export const ALL = 'ALL';
-/** A count written in Indian grouping, as every figure of the app is. */
-const GROUPED = new Intl.NumberFormat('en-IN');
 
 export interface PaymentsInputs {
   data: PaymentsList | undefined;
@@ -62,7 +61,7 @@ export function paymentsView({ data, period, mode, staffId, office }: PaymentsIn
       : null,
     banner:
       data && data.total > PAYMENTS_PAGE
-        ? w.t('Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', { n: PAYMENTS_PAGE, total: GROUPED.format(data.total) })
+        ? w.t('Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', { n: PAYMENTS_PAGE, total: grouped(data.total) })
         : null,
     heading: data ? w.t(office ? 'Every payment recorded, newest first.' : 'Payments you collected, newest first.') : null,
     shown,
