@@ -8,6 +8,7 @@ import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, font, inputFrame,
 import type { Wording } from '../../ui/wording';
 import { OfficeList } from '../OfficeList';
 import { Chip } from '../widgets';
+import { REASON_MAX } from '../widgets/panels';
 import { IDLE_CARD, orderCard, ordersLine, type CardState, type OrderCardView } from './ordersModel';
 import { useOrders } from './useOrders';
 
@@ -76,7 +77,7 @@ export function OrderCard({ view, w, confirm, reject, toggleItems, openPanel, cl
           <TextInput
             value={view.reason}
             onChangeText={(text) => setReason(id, text)}
-            maxLength={200}
+            maxLength={REASON_MAX}
             placeholder={w.t('Paneer is out of stock today')}
             placeholderTextColor={PLACEHOLDER}
             accessibilityLabel={why}

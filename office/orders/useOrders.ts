@@ -9,9 +9,9 @@ import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
 import { useWording } from '../../ui/useWording';
 import { orderLines, waitingOrders } from '../calls';
+import { REASON_MAX } from '../widgets/panels';
 import { IDLE_CARD, isCreditHold, orderFailure, type CardState } from './ordersModel';
 
-const REASON_MAX = 200;
 
 export function useOrders() {
   const { client } = useSession();

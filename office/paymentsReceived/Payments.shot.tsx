@@ -102,6 +102,11 @@ shots(
         <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_TO_WRITE) })} />
       </Acting>
     ),
+    reversing: () => (
+      <Acting steps={[type('Why reverse this?', 'Counted twice at the counter')]}>
+        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={() => ({ reverseBusy: true })} />
+      </Acting>
+    ),
     'kept-offline': () => <Payments data={FULL} error="offline" />,
   }),
 );

@@ -90,6 +90,7 @@ describe('one payment row', () => {
     ['every part', pay(2, { mode: 'UPI', reference: 'UTR123' }), '#2 · 2026-06-15 · UPI · UTR123 · by Ravi'],
     ['the empty parts left out', pay(4, { mode: 'OTHER', receivedBy: null }), '#4 · 2026-06-15 · Other'],
     ['a mode without a name', pay(5, { mode: 'CARD' }), '#5 · 2026-06-15 · CARD · by Ravi'],
+    ['a reference that holds spaces, kept on one line', pay(6, { mode: 'CHEQUE', reference: '004512 HDFC' }), '#6 · 2026-06-15 · Cheque · 004512\u00a0HDFC · by Ravi'],
   ])('writes %s in its sub line', (_, row, sub) => expect(paymentItem(row, CLOSED_ROW, idle, true, EN).sub).toBe(sub));
 
   it.each([

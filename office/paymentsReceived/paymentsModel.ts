@@ -114,7 +114,8 @@ export function paymentItem(row: PaymentRow, state: RowState, runners: RowRunner
     `#${row.number}`,
     w.shortDate(indiaNoon(row.receivedOn)),
     modeName(row.mode, w),
-    row.reference ?? '',
+    // A reference is one number to read out, so it never breaks across lines.
+    (row.reference ?? '').replace(/ /g, '\u00a0'),
     row.receivedBy?.name ? w.t('by {name}', { name: row.receivedBy.name }) : '',
   ].filter((part) => part !== '');
   return {
