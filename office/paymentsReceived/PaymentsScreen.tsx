@@ -7,11 +7,11 @@ import type { OnlineState } from '../../core/online';
 import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
 import { Amount, Banner, Button, Card, colors, font, Row, space, T, TAP } from '../../ui';
 import type { Wording } from '../../ui/wording';
+import type { PayChip } from '../days';
 import { OfficeList } from '../OfficeList';
 import { ChipRow, Figure, ReasonBox, Summary } from '../widgets';
 import { CLOSED_ROW, paymentItem, paymentsView, type PaymentItemView, type RowRunners, type RowState } from './paymentsModel';
 import { usePayments } from './usePayments';
-import type { PayChip } from '../days';
 
 export interface PaymentsScreenProps {
   list: OnlineState<PaymentsList>;
@@ -73,7 +73,16 @@ export function PaymentsScreenView(props: PaymentsScreenProps) {
         empty={view.empty}
         extraData={[rows, runners]}
         renderRow={(row) => (
-          <PaymentItem row={row} view={paymentItem(row, rows[row.id] ?? CLOSED_ROW, runners(row.id), office, w)} {...props} />
+          <PaymentItem
+            row={row}
+            view={paymentItem(row, rows[row.id] ?? CLOSED_ROW, runners(row.id), office, w)}
+            w={w}
+            toggle={props.toggle}
+            receipt={props.receipt}
+            openReason={props.openReason}
+            closeReason={props.closeReason}
+            reverse={props.reverse}
+          />
         )}
       />
     </>
