@@ -127,3 +127,10 @@ export async function makeQuotation(client: ApiClient, body: JsonBody) {
 
 /** The business summary's counts for the Business tab. */
 export const dashboardCounts = async (client: ApiClient) => checked(answers.dashboardAnswer, await client.dashboard());
+
+// Orders waiting, a customer's ledger and the invoices: the core's named calls, checked here.
+export const waitingOrders = async (client: ApiClient) => checked(answers.inboxAnswer, await client.inbox());
+export const orderLines = async (client: ApiClient, id: string) => checked(answers.orderLinesAnswer, await client.order(id)).order.lines;
+export const customerLedger = async (client: ApiClient, customerId: string) => checked(answers.ledgerAnswer, await client.ledger(customerId));
+export const findInvoices = async (client: ApiClient, q: string) => checked(answers.invoicesAnswer, await client.invoiceSearch(q));
+export const officeInvoice = async (client: ApiClient, id: string) => checked(answers.invoiceAnswer, await client.invoice(id)).invoice;

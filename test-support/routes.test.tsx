@@ -213,8 +213,10 @@ describe('the route table', () => {
   ] as const)('opens one ledger screen with the id %s', async (_name, href) => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect((await open(href)).params).toEqual({ id: 'c-17' });
+    await open(href);
     expect(screen).toHavePathname('/owner/khata/c-17');
+    // The ledger screen reads its id as the customer's whose ledger it asks for.
+    await waitFor(() => expect(fake.calls('GET', '/v1/customers/c-17/ledger')).toHaveLength(1));
   });
 
   it('draws every stack header alike: the wash, ink, Hind bold 17, no shadow, the arrow alone', async () => {
