@@ -2,13 +2,13 @@
 // phone database that the foreground also uses; the task manager is faked at its one seam.
 import { randomUUID } from 'node:crypto';
 
-import { fakeTasks, fileOf, fillDb, person, readDb, savedSession } from '../test-support/coreRig';
+import { fakeTasks, fileOf, fillDb, person, readDb, savedSession, tempLocalFiles } from '../test-support/coreRig';
 import { useFakeOutbox } from '../test-support/fakeOutbox';
 import { useFakeService } from '../test-support/fakeService';
 import { hostFetch } from '../test-support/http';
 import { memoryStore, type MemoryStore } from '../test-support/memoryStore';
 import { handClock } from '../test-support/outboxRig';
-import { entry, fakeProofs, sample, SHOP_A, SHOP_B, T0, TENANT } from '../test-support/outboxSamples';
+import { entry, fakeProofs, ORDER_A, sample, SHOP_A, SHOP_B, T0, TENANT } from '../test-support/outboxSamples';
 import { testSqlFiles } from '../test-support/sqlite';
 import { defineOutboxTask, OUTBOX_TASK, sendInBackground, startBackgroundSending } from './backgroundTask';
 import { TOKENS, USER } from './secureStore';
@@ -21,15 +21,28 @@ describe('the background sending task', () => {
     service.auth.user = person();
   });
 
-  const send = (store: MemoryStore, files = testSqlFiles()) =>
+  const send = (store: MemoryStore, files = testSqlFiles(), local = tempLocalFiles(files.dir)) =>
     sendInBackground({
       store,
       sqlFiles: files,
       service: { baseUrl: fake.url, fetch: hostFetch, newRequestId: randomUUID },
       readProof: fakeProofs,
+      dropProof: local.deleteProof,
       clock: handClock(),
       phoneNow: () => T0,
     });
+
+  it('deletes the picture of a proof it sent', async () => {
+    const files = testSqlFiles();
+    const local = tempLocalFiles(files.dir);
+    const picture = local.proof('signature.png');
+    const proof = entry({ ...sample('proof', ORDER_A), payload: { orderId: ORDER_A, kind: 'SIGNATURE', fileUri: picture } });
+    await fillDb(files, TENANT, { entries: [proof] });
+
+    await expect(send(savedSession(service, person()), files, local)).resolves.toBe(true);
+    expect((await readDb(files, TENANT)).entries.get(proof.id)?.state).toBe('done');
+    expect(local.exists(picture)).toBe(false);
+  });
 
   it('signs in from the secure store alone and sends what is pending under its own owner', async () => {
     const files = testSqlFiles();

@@ -14,8 +14,9 @@ import type { ProofReader } from './outbox/sender';
 import { outboxStore } from './outbox/store';
 import { openPhoneDb, phoneLease } from './phoneDb';
 import { phoneSecureStore, savedUser, type SecureStore } from './secureStore';
+import { phoneLocalFiles } from './session/localFiles';
 import { phoneSqlFiles, type SqlFiles } from './sqlite';
-import { sendOutbox } from './sync/send';
+import { sendOutbox, type ProofDrop } from './sync/send';
 
 export const OUTBOX_TASK = 'velmor-outbox';
 
@@ -42,6 +43,7 @@ export interface SendPlatform {
   /** The service's address, fetch and request ids; the app's own unless given. */
   service: Partial<Omit<ClientPlatform, 'store'>>;
   readProof: ProofReader;
+  dropProof: ProofDrop;
   clock: ServerClock;
   /** The phone's own clock, for the lease owner. */
   phoneNow: () => number;
@@ -52,6 +54,7 @@ const PHONE: SendPlatform = {
   sqlFiles: phoneSqlFiles,
   service: {},
   readProof: readProofBase64,
+  dropProof: (fileUri) => phoneLocalFiles.deleteProof(fileUri),
   clock: appClock,
   phoneNow: Date.now,
 };
@@ -74,6 +77,7 @@ export async function sendInBackground(given: Partial<SendPlatform> = {}): Promi
         user,
         clock: platform.clock,
         readProof: platform.readProof,
+        dropProof: platform.dropProof,
         // A refused refresh and a required update alike only end this run.
         refreshAuth: () => client.refresh().then(() => true, () => false),
       });

@@ -13,7 +13,7 @@ const NETWORK_MESSAGES: Record<NetworkKind, string> = {
   timeout: 'The network is too slow right now.',
 };
 
-/** A refusal by the service: any status outside 200-299. */
+/** A refusal by the service: any status outside 200-299, or a success whose body is a bad answer. */
 export class ApiError extends Error {
   readonly name = 'ApiError';
   readonly status: number;
@@ -56,6 +56,16 @@ export class LocalError extends Error {
     super(message);
     this.code = code;
   }
+}
+
+export const BAD_ANSWER = 'BAD_ANSWER';
+
+/**
+ * A success whose body is not what the read gives (empty, not JSON, the wrong shape): a failed read
+ * of its own kind, shown as a refusal is and never taken for no network.
+ */
+export function badAnswer(status = 200): ApiError {
+  return new ApiError(status, BAD_ANSWER, SOMETHING_WRONG);
 }
 
 export function tokenSaveFailed(): LocalError {

@@ -1,3 +1,4 @@
+import { invoice as fullInvoice } from '../test-support/invoices';
 import { entry, ORDER_A, sample, SHOP_A, T0 } from '../test-support/outboxSamples';
 import { billInvoice, facts, type EntryFacts } from './facts';
 import type { OutboxEntry } from './outbox/entries';
@@ -112,9 +113,21 @@ describe('facts of an entry', () => {
 });
 
 describe('billInvoice', () => {
+  const answered = fullInvoice({ orderId: ORDER_A });
+
   it('gives the invoice of a done bill only', () => {
-    expect(billInvoice(done(paidBill, { order: { id: ORDER_A }, invoice }))).toEqual(invoice);
+    expect(billInvoice(done(paidBill, { order: { id: ORDER_A }, invoice: answered }))).toEqual(answered);
     expect(billInvoice(paidBill)).toBeNull();
-    expect(billInvoice(done(entry(sample('order')), { order: { id: ORDER_A }, invoice }))).toBeNull();
+    expect(billInvoice(done(entry(sample('order')), { order: { id: ORDER_A }, invoice: answered }))).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['without its number', { ...answered, displayNumber: undefined }],
+    ['with a total as text', { ...answered, totalPaise: '35280' }],
+    ['with a line whose rate is null', { ...answered, lines: [{ ...answered.lines[0], pricePaise: null }] }],
+    ['with an unknown status', { ...answered, status: 'DRAFT' }],
+    ['that is no record', 'INV/1'],
+  ])('refuses an answered invoice %s', (_name, bad) => {
+    expect(billInvoice(done(paidBill, { order: { id: ORDER_A }, invoice: bad }))).toBeNull();
   });
 });

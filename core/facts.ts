@@ -1,7 +1,9 @@
 // What an outbox entry is about, in one shape: read from its payload while it waits and from the
 // service's answer once it is done (the payload is emptied then).
+import { invoiceAnswerSchema } from '../rules/answers';
 import type { Customer } from '../rules/catalogue';
 import type { Invoice } from '../rules/payments';
+import { keptCopy } from './answers';
 import type { OutboxEntry, OrderLineIn } from './outbox/entries';
 
 export interface EntryFacts {
@@ -176,8 +178,11 @@ export function facts(entry: OutboxEntry): EntryFacts {
   return f;
 }
 
-/** The invoice of a done quick bill, for the bill screens; null for other kinds and while unsent. */
+/**
+ * The invoice of a done quick bill, for the bill screens; null for other kinds, while unsent, and
+ * when the answer's invoice lacks a field the bill screens show or has one of the wrong type.
+ */
 export function billInvoice(entry: OutboxEntry): Invoice | null {
   if (entry.kind !== 'bill') return null;
-  return answerOf(entry).invoice ?? null;
+  return keptCopy<Invoice>(invoiceAnswerSchema, answerOf(entry).invoice);
 }

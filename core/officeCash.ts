@@ -2,6 +2,8 @@
 // phone database under the day, and read back from there when the service cannot be reached.
 import { useCallback, useEffect, useState } from 'react';
 
+import { handoverSummaryAnswerSchema } from '../rules/answers';
+import { checkedAnswer, keptCopy } from './answers';
 import type { ApiClient } from './api';
 import { getMeta, setMeta, type PhoneDb } from './phoneDb';
 import { useSession } from './session/SessionProvider';
@@ -53,7 +55,8 @@ function rowOf(summary: unknown, personId: string): OfficeCashRow | null {
 }
 
 /**
- * One load: the service's answer, kept under the day; after any failure the kept copy of the day;
+ * One load: the service's answer, kept under the day; after any failure (a bad answer too) the kept
+ * copy of the day;
  * null when neither is to be had, so that what is shown stays.
  */
 export async function loadOfficeCash(
@@ -64,14 +67,16 @@ export async function loadOfficeCash(
   phoneNow: () => number = Date.now,
 ): Promise<Shown | null> {
   try {
-    const summary = await client.handoverSummary(day, personId);
+    const summary = checkedAnswer(handoverSummaryAnswerSchema, await client.handoverSummary(day, personId));
     const at = phoneNow();
     await setMeta(db, officeCashKey(day), { at, summary } satisfies KeptCash);
     return { office: rowOf(summary, personId), asOf: at };
   } catch {
     try {
       const kept = await getMeta<KeptCash>(db, officeCashKey(day));
-      if (kept && typeof kept.at === 'number') return { office: rowOf(kept.summary, personId), asOf: kept.at };
+      // A kept copy that fails the check counts as none.
+      const summary = keptCopy(handoverSummaryAnswerSchema, kept?.summary);
+      if (kept && typeof kept.at === 'number' && summary) return { office: rowOf(summary, personId), asOf: kept.at };
     } catch {
       // An unreadable copy counts as none.
     }

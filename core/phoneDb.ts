@@ -69,6 +69,31 @@ export async function setMeta(db: PhoneDb, key: string, value: unknown): Promise
   );
 }
 
+/**
+ * The meta values kept per India day, each a prefix followed by the day: a day's deliveries, the
+ * office's cash row, the deliverer's stop order and the chosen routes of both purposes.
+ */
+export const DAY_KEY_PREFIXES = ['deliveries:', 'cash:', 'arranged:', 'routes:visit:', 'routes:deliver:'] as const;
+
+const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The day a per-day meta key is kept for, or null for any other key. */
+export function dayOfKey(key: string): string | null {
+  const prefix = DAY_KEY_PREFIXES.find((one) => key.startsWith(one));
+  const day = prefix ? key.slice(prefix.length) : '';
+  return ISO_DAY.test(day) ? day : null;
+}
+
+/** Lets go of the per-day values of the days before `day` (ISO days sort as text); later days stay. */
+export async function forgetDaysBefore(db: PhoneDb, day: string): Promise<void> {
+  const rows = await db.sql.getAllAsync<{ key: string }>('SELECT key FROM meta');
+  const old = rows.map((row) => row.key).filter((key) => (dayOfKey(key) ?? day) < day);
+  for (let at = 0; at < old.length; at += 200) {
+    const some = old.slice(at, at + 200);
+    await db.sql.runAsync(`DELETE FROM meta WHERE key IN (${some.map(() => '?').join(', ')})`, some);
+  }
+}
+
 export interface PhoneLease {
   acquire(): Promise<boolean>;
   renew(): Promise<boolean>;

@@ -1,5 +1,7 @@
-import { cameraDouble, cameraShot, proofFolderDouble } from '../test-support/proofDoubles';
-import { keepSignature, takeProofPhoto } from './proofFiles';
+import fs from 'node:fs';
+
+import { cameraDouble, cameraPicture, cameraShot, photoFitterDouble, pictureSize, proofFolderDouble } from '../test-support/proofDoubles';
+import { fitLongSide, keepSignature, takeProofPhoto } from './proofFiles';
 
 const UUID_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.(jpg|png)$/;
 const uuid = () => crypto.randomUUID();
@@ -41,15 +43,42 @@ describe('keepSignature', () => {
 });
 
 describe('takeProofPhoto', () => {
-  it('copies the camera’s picture to a new .jpg under proofs, asking for one plain still', async () => {
+  const gone = (uri: string) => !fs.existsSync(uri.replace(/^file:\/\//, ''));
+
+  it('keeps the camera’s picture as a new .jpg under proofs, asking for one plain still, and lets the camera’s copy go', async () => {
     const folder = proofFolderDouble();
-    const camera = cameraDouble({ next: cameraShot('the goods') });
-    const taken = await takeProofPhoto({ camera, folder, uuid });
+    const images = photoFitterDouble();
+    const shot = cameraShot('the goods');
+    const camera = cameraDouble({ next: shot });
+    const taken = await takeProofPhoto({ camera, folder, images, uuid });
     if (!taken || !('uri' in taken)) throw new Error('no photo');
     expect(folder.bytes(taken.uri).toString()).toBe('the goods');
+    expect(folder.names()).toEqual([taken.uri.split('/').pop()]);
     expect(folder.names()[0]).toMatch(UUID_NAME);
     expect(taken.uri.endsWith('.jpg')).toBe(true);
     expect(camera.launches).toEqual([{ mediaTypes: ['images'], quality: 0.8, exif: false, allowsEditing: false }]);
+    expect(images.asked).toEqual([[1600, 0.7]]);
+    expect(gone(shot)).toBe(true);
+  });
+
+  it.each<[string, number, number, { width: number; height: number }]>([
+    ['a landscape photo', 4000, 3000, { width: 1600, height: 1200 }],
+    ['a portrait photo', 3000, 4000, { width: 1200, height: 1600 }],
+    ['a photo that fits already', 1280, 960, { width: 1280, height: 960 }],
+  ])('%s is kept at most 1600 on its long side', async (_name, width, height, kept) => {
+    const folder = proofFolderDouble();
+    const taken = await takeProofPhoto({ camera: cameraDouble({ next: cameraPicture(width, height) }), folder, images: photoFitterDouble(), uuid });
+    if (!taken || !('uri' in taken)) throw new Error('no photo');
+    expect(pictureSize(taken.uri)).toEqual(kept);
+  });
+
+  it.each<[number, number, ReturnType<typeof fitLongSide>]>([
+    [1601, 1600, { width: 1600 }],
+    [1600, 1601, { height: 1600 }],
+    [1600, 1600, null],
+    [2000, 2000, { width: 1600 }],
+  ])('fits %i × %i with %j', (width, height, resize) => {
+    expect(fitLongSide(width, height, 1600)).toEqual(resize);
   });
 
   it.each<[string, boolean, string | null | Error, unknown]>([
@@ -58,13 +87,22 @@ describe('takeProofPhoto', () => {
   ])('%s', async (_name, granted, next, result) => {
     const folder = proofFolderDouble();
     const camera = cameraDouble({ granted, next });
-    expect(await takeProofPhoto({ camera, folder, uuid })).toEqual(result);
+    expect(await takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid })).toEqual(result);
     expect(folder.names()).toEqual([]);
     expect(camera.launches).toHaveLength(granted ? 1 : 0);
   });
 
   it('throws a camera that cannot start', async () => {
     const camera = cameraDouble({ next: new Error('camera busy') });
-    await expect(takeProofPhoto({ camera, folder: proofFolderDouble(), uuid })).rejects.toThrow('camera busy');
+    await expect(takeProofPhoto({ camera, folder: proofFolderDouble(), images: photoFitterDouble(), uuid })).rejects.toThrow('camera busy');
+  });
+
+  it('throws a picture that cannot be kept, and still lets the camera’s copy go', async () => {
+    const folder = proofFolderDouble();
+    const shot = cameraShot();
+    folder.failNext = new Error('disk full');
+    await expect(takeProofPhoto({ camera: cameraDouble({ next: shot }), folder, images: photoFitterDouble(), uuid })).rejects.toThrow('disk full');
+    expect(folder.names()).toEqual([]);
+    expect(gone(shot)).toBe(true);
   });
 });

@@ -86,6 +86,9 @@ describe('barcodeSchema', () => {
   });
 });
 
+const KEY = '2f1d6c1e-8a3b-4c5d-9e6f-7a8b9c0d1e2f';
+const vendor = { name: 'Sharma Wholesale', stateCode: '09' };
+
 describe('item schemas', () => {
   const item = { name: ' Soap ', unit: 'pc', gstRateBp: 1800, pricePaise: 2500 };
 
@@ -103,7 +106,20 @@ describe('item schemas', () => {
       pricePaise: 2500,
       priceIncludesTax: false,
       mrpPaise: null,
+      idempotencyKey: null,
     });
+  });
+
+  it.each([
+    ['a key', KEY, KEY, {}],
+    ['no key', undefined, null, {}],
+    ['a key that is no UUID', 'k-1', undefined, { idempotencyKey: 'Invalid GUID' }],
+  ])('creates an item or a vendor with %s', (_case, key, kept, messages) => {
+    for (const [schema, body] of [[createItemSchema, item], [createVendorSchema, vendor]] as const) {
+      expect(messagesOf(schema, { ...body, idempotencyKey: key })).toEqual(messages);
+      if (kept !== undefined) expect(valueOf(schema, { ...body, idempotencyKey: key })).toMatchObject({ idempotencyKey: kept });
+    }
+    expect(valueOf(updateItemSchema, { name: 'Soap', idempotencyKey: KEY })).toEqual({ name: 'Soap' });
   });
 
   it.each([
@@ -278,7 +294,6 @@ describe('customer schemas', () => {
 });
 
 describe('vendor schemas', () => {
-  const vendor = { name: 'Sharma Wholesale', stateCode: '09' };
 
   it('defaults the credit days and checks the state in both schemas', () => {
     expect(valueOf(createVendorSchema, vendor)).toMatchObject({ creditDays: 0 });

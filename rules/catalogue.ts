@@ -235,8 +235,11 @@ const itemShape = {
   mrpPaise: orNull(paise(MRP)),
 };
 
+/** Items and vendors are created with the key their form made, so that a resend adds one. */
+const retryKey = orNull(uuid());
+
 export const createItemSchema = across(
-  z.object(itemShape),
+  z.object({ ...itemShape, idempotencyKey: retryKey }),
   ['packName', 'packQty'],
   packTogether,
   ['packQty'],
@@ -308,7 +311,7 @@ const vendorShape = {
   creditDays: whole({ min: 0, max: 365, high: 'At most 365 days' }).default(0),
 };
 
-export const createVendorSchema = withStateCheck(z.object(vendorShape));
+export const createVendorSchema = withStateCheck(z.object({ ...vendorShape, idempotencyKey: retryKey }));
 
 export const updateVendorSchema = withStateCheck(change({ ...vendorShape, isActive: z.boolean() }, 'name'));
 

@@ -26,6 +26,7 @@ const FIXED_ORDER = [
   'whatsapp', 'handovers', 'proofs', 'beats', 'profit', 'expenses', 'purchases', 'blog', 'weekdays', 'shopPortal',
   'reports', 'spreadsheetImport', 'signup', 'leads', 'priceChanges', 'gstr1', 'pictures', 'series',
   'passwordReset', 'devices', 'translate', 'quickBill', 'events', 'reminders', 'eway', 'ewbFile', 'accountDeletion',
+  'answers',
 ];
 
 type Members = Record<string, unknown>;
@@ -54,9 +55,9 @@ describe('the rules entry', () => {
     expect(new Set(modules).size).toBe(modules.length);
   });
 
-  it('takes exactly the package’s 46 modules, in the fixed order', () => {
+  it('takes exactly the package’s 47 modules, in the fixed order', () => {
     expect(modules).toEqual(FIXED_ORDER);
-    expect(FIXED_ORDER).toHaveLength(46);
+    expect(FIXED_ORDER).toHaveLength(47);
   });
 
   it('offers exactly the union of its modules’ public names', () => {

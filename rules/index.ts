@@ -51,5 +51,6 @@ export * from './reminders';
 export * from './eway';
 export * from './ewbFile';
 export * from './accountDeletion';
+export * from './answers';
 
 // Names offered by more than one module, each from the first module that offers it: none so far.

@@ -266,6 +266,7 @@ export function syncPlatform(over: Partial<SyncPlatform> = {}): SyncPlatform & P
     uuid: randomUUID,
     random: Math.random,
     readProof: fakeProofs,
+    dropProof: async () => undefined,
     network: fakeNetwork(),
     lifecycle: fakeLifecycle(),
     tasks,

@@ -7,6 +7,8 @@ import http from 'node:http';
 export interface FakeRequest {
   method: string;
   path: string;
+  /** The path and query exactly as the client wrote them. */
+  target: string;
   params: Record<string, string>;
   query: URLSearchParams;
   headers: http.IncomingHttpHeaders;
@@ -137,6 +139,7 @@ export class FakeService {
     const request: FakeRequest = {
       method,
       path: url.pathname,
+      target: req.url ?? '/',
       params: params ?? {},
       query: url.searchParams,
       headers: req.headers,

@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { CameraSeam, ProofFolder } from '../core/proofFiles';
+import { fitLongSide, type CameraSeam, type PhotoFitter, type ProofFolder } from '../core/proofFiles';
+
+const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
 export interface FolderDouble extends ProofFolder {
   dir: string;
@@ -29,18 +31,19 @@ export function proofFolderDouble(root = fs.mkdtempSync(path.join(os.tmpdir(), '
   const double: FolderDouble = {
     dir,
     failNext: null,
-    async copyIn(fromUri, name) {
+    async moveIn(fromUri, name) {
       const target = into(name);
-      fs.copyFileSync(fromUri.replace(/^file:\/\//, ''), target);
+      fs.renameSync(pathOf(fromUri), target);
       return `file://${target}`;
     },
+
     async writeBase64(name, base64) {
       const target = into(name);
       fs.writeFileSync(target, Buffer.from(base64, 'base64'));
       return `file://${target}`;
     },
     names: () => (fs.existsSync(dir) ? fs.readdirSync(dir).sort() : []),
-    bytes: (uri) => fs.readFileSync(uri.replace(/^file:\/\//, '')),
+    bytes: (uri) => fs.readFileSync(pathOf(uri)),
   };
   return double;
 }
@@ -76,4 +79,52 @@ export function cameraShot(content = 'jpeg bytes'): string {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-camera-')), 'shot.jpg');
   fs.writeFileSync(file, content);
   return `file://${file}`;
+}
+
+// A picture of a given size stands in as the text "picture WxH": the image facility is the phone's.
+const PICTURE = /^picture (\d+)x(\d+)$/;
+
+/** A camera picture of the given size, as the camera leaves one in its cache. */
+export function cameraPicture(width: number, height: number): string {
+  return cameraShot(`picture ${width}x${height}`);
+}
+
+/** The size of a kept picture. */
+export function pictureSize(uri: string): { width: number; height: number } | null {
+  const match = PICTURE.exec(fs.readFileSync(pathOf(uri), 'utf8'));
+  return match ? { width: Number(match[1]), height: Number(match[2]) } : null;
+}
+
+export interface FitterDouble extends PhotoFitter {
+  /** What each fit was asked: the long side and the quality. */
+  asked: [number, number][];
+}
+
+/**
+ * The image facility over a temporary cache folder: a sized picture comes out at its fitted size,
+ * any other bytes as they are.
+ */
+export function photoFitterDouble(): FitterDouble {
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-cache-'));
+  let count = 0;
+  const fitter: FitterDouble = {
+    asked: [],
+    async fit(uri, maxSidePx, quality) {
+      fitter.asked.push([maxSidePx, quality]);
+      const bytes = fs.readFileSync(pathOf(uri));
+      const size = pictureSize(uri);
+      const resize = size && fitLongSide(size.width, size.height, maxSidePx);
+      const target = path.join(cache, `fitted-${(count += 1)}.jpg`);
+      if (!size || !resize) fs.writeFileSync(target, bytes);
+      else {
+        const ratio = 'width' in resize ? resize.width / size.width : resize.height / size.height;
+        fs.writeFileSync(target, `picture ${Math.round(size.width * ratio)}x${Math.round(size.height * ratio)}`);
+      }
+      return `file://${target}`;
+    },
+    async discard(uri) {
+      fs.rmSync(pathOf(uri), { force: true });
+    },
+  };
+  return fitter;
 }

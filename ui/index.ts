@@ -4,7 +4,7 @@ export { DISPLAY, face, MIN_AMOUNT_SCALE } from './face';
 export { Amount, Text, TextInput, type TextInputProps, type TextProps } from './Text';
 export { Screen, type ScreenProps } from './kit/Screen';
 export { Button, type ButtonProps, type ButtonTone } from './kit/Button';
-export { Field, type FieldProps } from './kit/Field';
+export { Field, FieldLabel, type FieldProps } from './kit/Field';
 export { Card, type CardProps } from './kit/Card';
 export { T, Title, toneColor, type TProps, type TextTone } from './kit/texts';
 export { Divided, Divider, Row } from './kit/layout';

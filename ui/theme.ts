@@ -66,13 +66,16 @@ export const inputFrame = {
   paddingHorizontal: space.md,
 } as const;
 
-/** Placeholder text of inputs. */
-export const PLACEHOLDER = '#9b94a3';
+/** Placeholder text of inputs; dark enough to read, as a search box has no other prompt. */
+export const PLACEHOLDER = '#777080';
+
+/** The chevron at the end of a row or tile that leads somewhere. */
+export const CHEVRON = '#8f8895';
 
 /** The camera sheet's and the QR code's own colours: a black ground, veils over the picture. */
 export const dark = {
   black: '#000000',
-  veil: 'rgba(0,0,0,0.55)',
+  veil: 'rgba(0,0,0,0.65)',
   frame: 'rgba(255,255,255,0.9)',
   soft: 'rgba(255,255,255,0.8)',
 } as const;

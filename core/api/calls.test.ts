@@ -2,7 +2,7 @@ import { fakeAuth, type FakeAuth } from '../../test-support/fakeAuth';
 import { useFakeService, type FakeAnswer } from '../../test-support/fakeService';
 import { hostFetch } from '../../test-support/http';
 import { memoryStore } from '../../test-support/memoryStore';
-import { LocalError } from '../errors';
+import { LocalError, SOMETHING_WRONG } from '../errors';
 import { secureTokens, TOKENS } from '../secureStore';
 import { createApiClient, type ApiClient, type ApiClientOptions, type SalesGrouping } from '.';
 
@@ -45,7 +45,6 @@ describe('the named calls', () => {
         ['personId', 'p-1&personId=p-2'],
       ], undefined],
       ['dashboard', (api) => api.dashboard(), 'GET', '/v1/dashboard', [], undefined],
-      ['dues', (api) => api.dues(), 'GET', '/v1/dues', [], undefined],
       ['ledger', (api) => api.ledger('../c 1'), 'GET', '/v1/customers/..%2Fc%201/ledger', [], undefined],
       ['inbox', (api) => api.inbox(), 'GET', '/v1/orders', [['status', 'PLACED'], ['size', '100']], undefined],
       ['confirmOrder', (api) => api.confirmOrder('o-1'), 'POST', '/v1/orders/o-1/status', [], { status: 'CONFIRMED' }],
@@ -61,7 +60,6 @@ describe('the named calls', () => {
       ['invoiceSearch with a text', (api) => api.invoiceSearch('INV/24-25/7 & more'), 'GET', '/v1/invoices', [['size', '30'], ['q', 'INV/24-25/7 & more']], undefined],
       ['itemSearch', (api) => api.itemSearch('dal #1+'), 'GET', '/v1/items', [['size', '20'], ['q', 'dal #1+']], undefined],
       ['itemSearch with half an emoji typed', (api) => api.itemSearch('dal \uD83D'), 'GET', '/v1/items', [['size', '20'], ['q', 'dal \uFFFD']], undefined],
-      ['stock', (api) => api.stock(), 'GET', '/v1/stock', [], undefined],
       ['salesReport', (api) => api.salesReport('customer', '2026-03-01', '2026-03-31'), 'GET', '/v1/reports/sales', [
         ['by', 'customer'],
         ['from', '2026-03-01'],
@@ -90,12 +88,36 @@ describe('the named calls', () => {
     });
   });
 
+  describe('checked reads', () => {
+    const DUES = {
+      totals: { owedPaise: 150000, overduePaise: 50000 },
+      rows: [{ customer: { id: 'c-1', name: 'Lotus Stores', phone: null, route: 'East', language: 'hi' }, balancePaise: 150000, overduePaise: 50000, oldestDays: 40 }],
+    };
+    const STOCK = { items: [{ id: 'i-1', name: 'Rice 25 kg', onHandMilli: 4000 }], lowCount: 1 };
+    const reads: [string, Call, string, Record<string, unknown>, (good: Record<string, unknown>) => unknown][] = [
+      ['dues', (api) => api.dues(), '/v1/dues', DUES, (good) => ({ ...good, rows: [...(good.rows as object[]), { customer: null, balancePaise: '5' }] })],
+      ['stock', (api) => api.stock(), '/v1/stock', STOCK, (good) => ({ ...good, items: [{ id: 7 }, ...(good.items as object[])] })],
+    ];
+
+    it.each(reads)('%s within the download limit, a bad row left out', async (_, call, path, good, withBadRow) => {
+      fake.on('GET', path, auth.bearer({ json: withBadRow(good), delayHeadMs: 300 }));
+      const api = signedInClient({ timeouts: { request: 150, download: 1500, upload: 1500 } });
+      await expect(call(api)).resolves.toEqual(good);
+    });
+
+    it.each(reads.flatMap(([name, call, path]) => [null, [], 'text', {}].map((shape) => [name, call, path, shape] as const)))(
+      '%s answered with %j is a bad answer',
+      async (_, call, path, shape) => {
+        fake.on('GET', path, auth.bearer({ json: shape }));
+        await expect(call(signedInClient())).rejects.toMatchObject({ name: 'ApiError', code: 'BAD_ANSWER', message: SOMETHING_WRONG });
+      },
+    );
+  });
+
   describe('time limits', () => {
     it.each<[string, Call, string, string]>([
       ['bootstrap waits the download limit', (api) => api.bootstrap(), 'GET', '/v1/app/bootstrap'],
       ['deliveries wait the download limit', (api) => api.deliveries('2026-03-10'), 'GET', '/v1/app/deliveries'],
-      ['dues wait the download limit', (api) => api.dues(), 'GET', '/v1/dues'],
-      ['stock waits the download limit', (api) => api.stock(), 'GET', '/v1/stock'],
       ['a proof waits the upload limit', (api) => api.postProof('o-1', { kind: 'PHOTO', dataBase64: 'AAAA', idempotencyKey: 'k' }), 'POST', '/v1/orders/:id/proofs'],
     ])('%s', async (_, call, method, route) => {
       fake.on(method, route, auth.bearer({ json: { ok: true }, delayHeadMs: 300 }));

@@ -1,6 +1,8 @@
 // The named reads and posts of the field and the office, on top of the generic request. Every value
 // that goes into a path or a query is percent-encoded; the report grouping must be one of its own.
 import { uriComponent } from '../../rules/urlText';
+import { duesAnswerSchema, stockAnswerSchema } from '../../rules/answers';
+import { checkedAnswer } from '../answers';
 import type { Timeouts } from '../config';
 import { LocalError, SOMETHING_WRONG } from '../errors';
 import { SALES_GROUPINGS, type ApiClient } from './types';
@@ -53,7 +55,7 @@ export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, 
     order: (id) => read(`/v1/orders/${enc(id)}`),
     handoverSummary: (date, personId) => read(`/v1/handovers/summary?date=${enc(date)}&personId=${enc(personId)}`),
     dashboard: () => read('/v1/dashboard'),
-    dues: () => download('/v1/dues'),
+    dues: async () => checkedAnswer(duesAnswerSchema, await download('/v1/dues')),
     ledger: (customerId) => read(`/v1/customers/${enc(customerId)}/ledger`),
     inbox: () => read('/v1/orders?status=PLACED&size=100'),
     confirmOrder: (orderId, overrideCredit = false) =>
@@ -68,7 +70,7 @@ export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, 
       request('POST', `/v1/discount-approvals/${enc(id)}/decide`, { approve, note }),
     invoiceSearch: (q) => read(`/v1/invoices?size=30${q !== '' ? `&q=${enc(q)}` : ''}`),
     itemSearch: (q) => read(`/v1/items?size=20&q=${enc(q)}`),
-    stock: () => download('/v1/stock'),
+    stock: async () => checkedAnswer(stockAnswerSchema, await download('/v1/stock')),
     salesReport: async (by, from, to) => {
       // The service reads only its own groupings; anything else is a mistake on the phone.
       if (!(SALES_GROUPINGS as readonly string[]).includes(by)) throw new LocalError('BAD_GROUPING', SOMETHING_WRONG);

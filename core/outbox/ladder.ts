@@ -16,7 +16,9 @@
 // | 422 on receivedOn, a day after today     | pending until 00:01 India time              | goes on           | the entry waits                          |
 // | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it as lastError | goes on | "Needs you": fix and send again, or put away |
 // | ORDER_CLOSED (otherwise as above)        | "failed"; the order is listed as closed     | goes on           | the stop shows the order closed          |
+// | a bad answer to the run's reads (a success that is empty, no JSON or the wrong shape) | untouched | the read fails as a refusal does; not offline | the last good snapshot and day |
 //
+// A sent entry that is done lets go of its proof picture (`whenDone`); so does one put away.
 // A 401 is the runner's own: it refreshes the sign-in and sends once more, and only a failing
 // refresh or a second 401 halts.
 import { NETWORK_ERROR, type EntryError, type EntryPatch, type OutboxEntry } from './entries';

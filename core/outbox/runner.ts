@@ -25,6 +25,8 @@ export interface RunOptions {
    */
   refreshAuth: () => Promise<boolean>;
   maxShrinks?: number;
+  /** Lets go of what a sent entry leaves on the phone (its picture), once it is written done; failures are ignored. */
+  whenDone?: (entry: OutboxEntry) => Promise<void>;
 }
 
 export interface OutboxRunResult {
@@ -132,6 +134,7 @@ export async function runOutbox(
           streak: 0,
         });
         result.done += 1;
+        await options.whenDone?.(entry).catch(() => undefined);
         continue;
       }
 

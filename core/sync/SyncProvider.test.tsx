@@ -16,6 +16,8 @@ import {
   syncPlatform,
   TENANT_B,
 } from '../../test-support/coreRig';
+import { shop } from '../../test-support/customers';
+import { dayOf, deliveryOrder } from '../../test-support/deliveries';
 import { fakeEvents } from '../../test-support/fakeEvents';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
@@ -222,10 +224,10 @@ describe('the sync provider', () => {
     user = { ...user, role: 'DELIVERY' };
     fieldRoutes(fake, service, { a: user, b: inB(user) });
     const placed = entry(sample('place', SHOP_A), { notBefore: T0 + 60_000 });
-    const keptLater = { date: '2026-06-17', orders: [{ id: 'o-kept', customer: { id: SHOP_B, name: 'Shop B' } }] };
+    const keptLater = dayOf('2026-06-17', [deliveryOrder('o-kept', { customer: shop(SHOP_B) })]);
     await fillDb(files, TENANT, { entries: [placed], meta: { 'deliveries:2026-06-17': keptLater } });
     fake.on('GET', '/v1/app/deliveries', service.auth.bearer((req) => ({
-      json: { date: req.query.get('date'), orders: [{ id: `o-${req.query.get('date')}`, customer: { id: SHOP_A, name: 'Shop', latE6: null, lngE6: null } }] },
+      json: dayOf(req.query.get('date') ?? '', [deliveryOrder(`o-${req.query.get('date')}`, { customer: shop(SHOP_A) })]),
     })));
     const { result } = mount(savedSession(service, user));
     await afterRuns(result, 1);

@@ -13,6 +13,7 @@ import type { NewEntry, OutboxEntry } from '../outbox/entries';
 import type { ClosedOrder } from '../outbox/ladder';
 import { outboxStatus, type OutboxCounts } from '../outbox/ready';
 import { readProofBase64 } from '../outbox/shrink';
+import { phoneLocalFiles } from '../session/localFiles';
 import { useSession, useSessionCore } from '../session/SessionProvider';
 import { createSyncEngine, type SyncPlatform } from './engine';
 import type { RunReport } from './run';
@@ -53,6 +54,7 @@ const PHONE: SyncProviderPlatform = {
   uuid: newUuid,
   random: Math.random,
   readProof: readProofBase64,
+  dropProof: (fileUri) => phoneLocalFiles.deleteProof(fileUri),
   network: phoneNetwork,
   lifecycle: phoneLifecycle,
   startBackgroundSending: () => startBackgroundSending(),

@@ -10,8 +10,9 @@ import { outboxStore, type OutboxStore } from '../outbox/store';
 import { getMeta, inUse, type PhoneDb } from '../phoneDb';
 import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
-import { fetchDeliveries, runSync, type RunReport } from './run';
-import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
+import { dropPictureOf, type ProofDrop } from './send';
+import { fetchDeliveries, keptDeliveries, keptSnapshot, runSync, type RunReport } from './run';
+import { LAST_SYNC_KEY } from './snapshot';
 import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
 
@@ -23,6 +24,8 @@ export interface SyncPlatform {
   uuid: UuidSource;
   random: () => number;
   readProof: ProofReader;
+  /** Deletes a proof picture once its entry is done or put away. */
+  dropProof: ProofDrop;
   network: NetworkWatch;
   lifecycle: Lifecycle;
   /** Registers the background sending task (failures ignored). */
@@ -109,6 +112,7 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
         clock,
         phoneNow: platform.phoneNow,
         readProof: platform.readProof,
+        dropProof: platform.dropProof,
         still,
         apply: (change) => {
           if (still()) patch(change(state));
@@ -161,9 +165,10 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     attached = held;
     patch({ ...NO_SESSION_VALUES });
     try {
-      const rawSnapshot = await getMeta<Snapshot>(held.db, BOOTSTRAP_KEY);
+      // A kept copy that fails the check is dropped as if absent, so that it cannot crash a screen.
+      const rawSnapshot = await keptSnapshot(held.db);
       const today = clock.today();
-      const kept = holdDay({}, today, await getMeta<DayDeliveries>(held.db, deliveriesKey(today)));
+      const kept = holdDay({}, today, await keptDeliveries(held.db, today));
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
       const ops = await held.store.list();
       // A day loaded meanwhile is newer than what the phone kept.
@@ -233,6 +238,7 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
       if (!now || entry?.state !== 'failed') return;
       if (entry.kind === 'shop') await shopPutAway(now.held.store, await now.held.store.list(), entry);
       await now.held.store.dismiss(id);
+      await dropPictureOf(entry, platform.dropProof);
       await readOps(now.held);
     },
 

@@ -2,17 +2,20 @@
 // deliveries, then pruning. A run belongs to the session it began in: after every await it checks
 // `still()`, and once the session is another one (a switch, a sign-out) it drops what it has left
 // to do, so that nothing lands in the other session. A run never fails to its caller.
+import { dayDeliveriesAnswerSchema, snapshotAnswerSchema } from '../../rules/answers';
+import { checkedAnswer, keptCopy } from '../answers';
 import type { ApiClient } from '../api';
 import type { ServerClock } from '../clock';
 import { ApiError, NetworkError } from '../errors';
 import type { OutboxHalt } from '../outbox/ladder';
 import type { ProofReader } from '../outbox/sender';
 import type { OutboxStore } from '../outbox/store';
-import { getMeta, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
+import { forgetDaysBefore, getMeta, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
 import { delivers } from '../roles';
 import type { SessionUser } from '../sessionUser';
 import { endReasonOf, type EndReason } from '../session/state';
-import { sendOutbox } from './send';
+import { plusDays } from '../tally';
+import { sendOutbox, type ProofDrop } from './send';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
 import { fromDay, holdDay, type SyncState } from './state';
 
@@ -28,6 +31,7 @@ export interface RunContext {
   /** The phone's own clock (the time of the last sync). */
   phoneNow: () => number;
   readProof: ProofReader;
+  dropProof: ProofDrop;
   /** Whether the session is still the one the run began in. */
   still(): boolean;
   apply(change: (state: SyncState) => Partial<SyncState>): void;
@@ -40,7 +44,12 @@ export interface RunReport {
   halted: OutboxHalt | null;
   /** Why the run ended the session, if it did. */
   ended: EndReason | null;
+  /** The run's reads failed (no network, a refusal, a bad answer, the phone's database): what was kept stays. */
+  readFailed: boolean;
 }
+
+/** Copies kept per day (deliveries, cash, stop order, routes) are let go once older than this. */
+export const KEEP_DAYS = 14;
 
 type Next = { step: 'snapshot' | 'offline' | 'stop' } | { step: 'end'; reason: Exclude<EndReason, 'DELETED'> };
 
@@ -60,9 +69,20 @@ const AFTER_OUTBOX: Readonly<Record<OutboxHalt | 'NONE', Next>> = {
   MUST_CHANGE_PASSWORD: { step: 'end', reason: 'EXPIRED' },
 };
 
+/** The kept copy of a day's deliveries; one that is unreadable or fails the check counts as none. */
+export async function keptDeliveries(db: PhoneDb, day: string): Promise<DayDeliveries | null> {
+  const kept = await getMeta(db, deliveriesKey(day)).catch(() => null);
+  return keptCopy<DayDeliveries>(dayDeliveriesAnswerSchema, kept);
+}
+
+/** The kept snapshot; one that fails the check counts as none. */
+export async function keptSnapshot(db: PhoneDb): Promise<Snapshot | null> {
+  return keptCopy<Snapshot>(snapshotAnswerSchema, await getMeta(db, BOOTSTRAP_KEY).catch(() => null));
+}
+
 /**
  * A day's deliveries for the roles that deliver (undefined for the others): fetched and kept, or,
- * when the service cannot give them, the kept copy (null without one).
+ * when the service cannot give them or gives a bad answer, the kept copy (null without one).
  */
 export async function fetchDeliveries(
   client: ApiClient,
@@ -73,20 +93,20 @@ export async function fetchDeliveries(
 ): Promise<DayDeliveries | null | undefined> {
   if (!delivers(role)) return undefined;
   try {
-    const fetched = (await client.deliveries(day)) as DayDeliveries;
+    const fetched = checkedAnswer<DayDeliveries>(dayDeliveriesAnswerSchema, await client.deliveries(day));
     if (still()) await setMeta(db, deliveriesKey(day), fetched);
     return fetched;
   } catch {
-    return getMeta<DayDeliveries>(db, deliveriesKey(day)).catch(() => null);
+    return keptDeliveries(db, day);
   }
 }
 
 /** The snapshot, today's deliveries and the time of the sync; false when the session changed meanwhile. */
 async function takeSnapshot(ctx: RunContext): Promise<boolean> {
-  const snapshot = (await ctx.client.bootstrap()) as Snapshot | null;
+  const answer = await ctx.client.bootstrap();
   if (!ctx.still()) return false;
-  // An empty answer must not replace the kept snapshot.
-  if (!snapshot || typeof snapshot !== 'object') throw new Error('The service sent an empty snapshot');
+  // A bad answer must not replace the kept snapshot: it fails the run's read, as a refusal does.
+  const snapshot = checkedAnswer<Snapshot>(snapshotAnswerSchema, answer);
   await setMeta(ctx.db, BOOTSTRAP_KEY, snapshot);
   if (!ctx.still()) return false;
   ctx.apply(() => ({ rawSnapshot: snapshot }));
@@ -104,7 +124,7 @@ async function takeSnapshot(ctx: RunContext): Promise<boolean> {
 }
 
 export async function runSync(ctx: RunContext): Promise<RunReport> {
-  const report: RunReport = { halted: null, ended: null };
+  const report: RunReport = { halted: null, ended: null, readFailed: false };
   const end = async (reason: Exclude<EndReason, 'DELETED'>) => {
     report.ended = reason;
     await ctx.endSession(reason).catch(() => undefined);
@@ -119,6 +139,7 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
       user: ctx.user,
       clock: ctx.clock,
       readProof: ctx.readProof,
+      dropProof: ctx.dropProof,
       // A run that its session has left stops before its next entry.
       lease: { ...lease, renew: async () => ctx.still() && lease.renew() },
       refreshAuth: async () => {
@@ -150,7 +171,9 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     if (next.step === 'offline') ctx.apply(() => ({ online: false }));
     else if (!(await takeSnapshot(ctx))) return report;
     await ctx.store.prune(ctx.clock.serverNow());
+    await forgetDaysBefore(ctx.db, plusDays(ctx.clock.today(), -KEEP_DAYS));
   } catch (error) {
+    report.readFailed = true;
     if (!ctx.still()) return report;
     // A refused sign-in, a switched-off account, a paused business or a password to change ends the
     // session even when nothing was waiting to be sent; any other refusal of the snapshot changes

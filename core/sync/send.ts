@@ -4,6 +4,7 @@ import type { ApiClient } from '../api';
 import type { ServerClock } from '../clock';
 import { runOutbox, type OutboxRunResult } from '../outbox/runner';
 import { makeSender, type ProofReader } from '../outbox/sender';
+import type { OutboxEntry } from '../outbox/entries';
 import type { OutboxStore } from '../outbox/store';
 import type { PhoneLease } from '../phoneDb';
 import type { SessionUser } from '../sessionUser';
@@ -16,9 +17,18 @@ export interface SendSetup {
   clock: ServerClock;
   readProof: ProofReader;
   refreshAuth: () => Promise<boolean>;
+  dropProof: ProofDrop;
 }
 
-export function sendOutbox({ client, store, lease, user, clock, readProof, refreshAuth }: SendSetup): Promise<OutboxRunResult> {
+/** Deletes a proof picture under "proofs"; a missing file, or one elsewhere, is left alone. */
+export type ProofDrop = (fileUri: string) => Promise<void>;
+
+/** A proof's picture is needed only until its entry is done or put away. */
+export async function dropPictureOf(entry: OutboxEntry, dropProof: ProofDrop): Promise<void> {
+  if (entry.kind === 'proof' && entry.payload) await dropProof(entry.payload.fileUri).catch(() => undefined);
+}
+
+export function sendOutbox({ client, store, lease, user, clock, readProof, refreshAuth, dropProof }: SendSetup): Promise<OutboxRunResult> {
   return runOutbox(store, makeSender(client, readProof), lease, {
     tenantId: user.tenant.id,
     personId: user.id,
@@ -26,5 +36,6 @@ export function sendOutbox({ client, store, lease, user, clock, readProof, refre
     today: clock.today,
     nextServerMidnight: clock.nextServerMidnight,
     refreshAuth,
+    whenDone: (entry) => dropPictureOf(entry, dropProof),
   });
 }

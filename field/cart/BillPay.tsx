@@ -6,7 +6,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Amount, Banner, Button, Card, colors, Field, font, rupees, Screen, space, T, TAP } from '../../ui';
-import { Segments } from '../../ui/field';
+import { RadioRows, Segments } from '../../ui/field';
 import { UpiQrSheet } from '../qr/UpiQrSheet';
 import { linesSummary, type Received } from './cartModel';
 import { FIRST_PAY, PAY_CHOICES, payView, withMode, type PayChoice, type PayMode, type PayState } from './billPayModel';
@@ -77,7 +77,7 @@ export function BillPay({ shop, totalPaise, taxPaise, count, free, upiId, payee,
               }}
               style={styles.arrow}
             >
-              <Feather name="arrow-left" size={22} color={colors.ink} />
+              <Feather name="arrow-left" size={22} color={colors.ink} aria-hidden />
             </Pressable>
           ),
         }}
@@ -101,22 +101,11 @@ export function BillPay({ shop, totalPaise, taxPaise, count, free, upiId, payee,
       </Card>
 
       <T bold>{t('Paid now')}</T>
-      <View accessibilityRole="radiogroup" style={styles.choices}>
-        {PAY_CHOICES.map((option) => {
-          const selected = option.value === state.choice;
-          return (
-            <Card key={option.value} onPress={() => choose(option.value)} style={[styles.choice, selected && styles.chosen]}>
-              <View accessibilityRole="radio" accessibilityState={{ selected }} accessibilityLabel={t(option.label)} style={styles.choiceRow}>
-                <Feather name={selected ? 'check-circle' : 'circle'} size={20} color={selected ? colors.velmor700 : colors.muted} />
-                <T bold={selected} style={styles.grow}>
-                  {t(option.label)}
-                </T>
-                {option.value === 'full' ? <T bold>{rupees(totalPaise)}</T> : null}
-              </View>
-            </Card>
-          );
-        })}
-      </View>
+      <RadioRows
+        value={state.choice}
+        options={PAY_CHOICES.map((option) => ({ value: option.value, label: t(option.label), right: option.value === 'full' ? rupees(totalPaise) : null }))}
+        onChange={choose}
+      />
 
       {state.choice === 'part' ? (
         <Field
@@ -167,9 +156,5 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
   total: { fontSize: font.title, fontWeight: '800', color: colors.ink },
-  choices: { gap: space.sm },
-  choice: { padding: space.md },
-  chosen: { borderColor: colors.velmor500 },
-  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: TAP - space.md },
   arrow: { minWidth: TAP, minHeight: TAP, justifyContent: 'center' },
 });

@@ -24,7 +24,7 @@ export function BillShopScreen() {
             sub={row.sub}
             subTone={row.tone}
             onPress={() => choose(row.id)}
-            right={<Feather name="chevron-right" size={20} color={colors.muted} />}
+            right={<Feather name="chevron-right" size={20} color={colors.muted} aria-hidden />}
           />
         )}
       />

@@ -163,7 +163,7 @@ describe('the cart', () => {
     expect(await screen.findByText('Could not save on this phone. Try again.')).toBeTruthy();
     expect(screen.getByLabelText('Rice: 1')).toBeTruthy();
     expect(screen.getByLabelText('Note for the office (optional)').props.value).toBe('before 9');
-    expect(screen.getByRole('radio', { name: 'Day after' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Day after', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save order' }).props.accessibilityState).toMatchObject({ disabled: false, busy: false });
   });
 

@@ -97,7 +97,7 @@ function CartTop({ cart }: { cart: CartState }) {
           <SearchBox value={cart.search} onChangeText={cart.setSearch} placeholder={t('Search items or a barcode')} label={t('Search items')} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Scan barcode')} onPress={() => cart.setScanning(true)} style={styles.scan}>
-          <Feather name="maximize" size={22} color={colors.white} />
+          <Feather name="maximize" size={22} color={colors.white} aria-hidden />
         </Pressable>
       </View>
     </View>

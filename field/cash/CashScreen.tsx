@@ -53,7 +53,7 @@ export function CashScreenView({ view, over, title, refreshing, refresh, openOut
             keyOf={(row) => row.id}
             render={(row) => (
               <Row style={styles.row}>
-                <Feather name={MARKS[row.mark].icon} size={18} color={MARKS[row.mark].color} />
+                <Feather name={MARKS[row.mark].icon} size={18} color={MARKS[row.mark].color} aria-hidden />
                 <View style={styles.column}>
                   <T bold numberOfLines={1}>
                     {row.name}

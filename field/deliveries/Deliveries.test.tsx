@@ -129,6 +129,9 @@ describe('the Deliveries tab', () => {
     await prepareDb(phone.files, { meta: { [arrangedKey(day)]: ['south', 'a', 'b'], [dayRoutesKey('deliver', day)]: ['North'] } });
     renderField(ROUTES, phone, '/deliveries');
     await waitFor(() => expect(nextStopName()).toBe('Shop a'));
+    // The card is no button around its own: its actions are reached one by one.
+    expect(screen.queryByRole('button', { name: /^Next stop/ })).toBeNull();
+    expect(within(screen.getByTestId('next-stop')).getByRole('button', { name: 'Open stop' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Move down' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Move up' }));

@@ -1,5 +1,5 @@
 // The next stop of the day: the shop, its address, what the order carries, the contact tiles and
-// "Open stop"; the whole card opens the stop too.
+// "Open stop". The card itself is not pressable: its actions are its own buttons.
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
@@ -11,7 +11,7 @@ import type { NextStopView } from './deliveriesModel';
 export function NextStop({ next, onOpen }: { next: NextStopView; onOpen: () => void }) {
   const t = useT();
   return (
-    <Card onPress={onOpen} testID="next-stop">
+    <Card testID="next-stop">
       <View style={styles.column}>
         <T tone="muted" size="small" bold>
           {t('Next stop')}

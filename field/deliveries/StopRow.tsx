@@ -15,11 +15,12 @@ function Arrow({ icon, label, onPress }: { icon: 'chevron-up' | 'chevron-down'; 
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, !onPress ? styles.arrowOff : pressed && styles.pressed]}
     >
-      <Feather name={icon} size={20} color={colors.ink} />
+      <Feather name={icon} size={20} color={colors.ink} aria-hidden />
     </Pressable>
   );
 }
@@ -50,7 +51,7 @@ export function StopRow({ row, onOpen, onUp, onDown }: { row: StopRowView; onOpe
 export function DeliveredRow({ stop, onOpen }: { stop: Stop; onOpen: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={({ pressed }) => [styles.row, styles.main, pressed && styles.pressed]}>
-      <Feather name="check-circle" size={20} color={colors.green700} />
+      <Feather name="check-circle" size={20} color={colors.green700} aria-hidden />
       <View style={styles.column}>
         <T tone="muted" numberOfLines={1}>
           {stop.customer.name}

@@ -23,7 +23,7 @@ export function DonePage({ view, onPrint, onOutbox, onShare, onDone }: DonePageP
       {view.share ? <Button title={view.share.title} tone={view.share.primary ? 'primary' : 'secondary'} onPress={onShare} /> : null}
       {view.share?.noNumber ? (
         <Row>
-          <Feather name="message-circle" size={space.lg} color={colors.muted} />
+          <Feather name="message-circle" size={space.lg} color={colors.muted} aria-hidden />
           <T tone="muted" size="small">
             {t('This shop has no mobile number saved: choose the chat in WhatsApp.')}
           </T>
@@ -36,7 +36,7 @@ export function DonePage({ view, onPrint, onOutbox, onShare, onDone }: DonePageP
     <Screen footer={footer}>
       <View style={styles.centre}>
         <View style={styles.disc}>
-          <Feather name="check" size={space.xxl * 2} color={colors.green700} />
+          <Feather name="check" size={space.xxl * 2} color={colors.green700} aria-hidden />
         </View>
         <Title>{view.title}</Title>
         {view.detail ? (
@@ -57,7 +57,7 @@ export function DonePage({ view, onPrint, onOutbox, onShare, onDone }: DonePageP
           </>
         ) : (
           <View style={[styles.tag, view.sent ? styles.sent : styles.waiting]}>
-            <Feather name={view.sent ? 'check' : 'cloud-off'} size={space.lg} color={view.sent ? colors.green800 : grey.fg} />
+            <Feather name={view.sent ? 'check' : 'cloud-off'} size={space.lg} color={view.sent ? colors.green800 : grey.fg} aria-hidden />
             <T size="small" bold style={{ color: view.sent ? colors.green800 : grey.fg }}>
               {view.sent ? t('Reached the office') : t('On this phone — it goes to the office by itself')}
             </T>

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useFieldPhone } from '../../test-support/fieldPhone';
 import { answeredBill, invoice } from '../../test-support/invoices';
 import { printDouble, type PrintDouble } from '../../test-support/printDouble';
+import type { Invoice } from '../../rules/payments';
 import { InvoiceScreen } from './InvoiceScreen';
 
 // The phone's web view is native; a plain view keeps the props the preview is given.
@@ -19,9 +20,9 @@ describe('the invoice screen', () => {
   const phone = useFieldPhone();
   let printing: PrintDouble;
 
-  async function show(id: string) {
+  async function show(id: string, answered: Invoice = invoice({ orderId: 'order-9' })) {
     // Made now: a sync run clears done entries older than a week by the service's clock.
-    await phone.fill([answeredBill(invoice({ orderId: 'order-9' }), { createdAt: Date.now(), doneAt: Date.now() })]);
+    await phone.fill([answeredBill(answered, { createdAt: Date.now(), doneAt: Date.now() })]);
     printing = printDouble();
     phone.show({ _layout: () => <Stack />, index: () => <InvoiceScreen id={id} printing={printing} /> }, '/');
     // The session opens its database and the first sync run reads the outbox again; act after that.
@@ -35,6 +36,12 @@ describe('the invoice screen', () => {
   it('says the office has not made the bill when the phone holds none for the order', async () => {
     await show('order-1');
     expect(await screen.findByText('The office has not made this bill yet.')).toBeTruthy();
+  });
+
+  it('refuses at the door an answered invoice whose total is text, with the same words', async () => {
+    await show('order-9', { ...invoice({ orderId: 'order-9' }), totalPaise: '35280' as never });
+    expect(await screen.findByText('The office has not made this bill yet.')).toBeTruthy();
+    expect(screen.queryByText('Share PDF')).toBeNull();
   });
 
   it('finds a quick bill\'s invoice by its order, previews the chosen paper, prints it and shares the A4 PDF', async () => {

@@ -67,7 +67,7 @@ export function DayMapScreen({ view, here, showsOwn, open }: DayMapWiring) {
       </MapView>
       <View style={[styles.panel, { paddingBottom: space.lg + insets.bottom }]}>
         <View style={styles.legend}>
-          <Dot color={colors.velmor600} label={say(t, view.legend.todo)} />
+          <Dot color={colors.velmor700} label={say(t, view.legend.todo)} />
           <Dot color={colors.green700} label={say(t, view.legend.done)} />
         </View>
         {view.notOnMap ? (

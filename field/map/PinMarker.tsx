@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  todo: { backgroundColor: colors.velmor600 },
+  todo: { backgroundColor: colors.velmor700 },
   done: { backgroundColor: colors.green700 },
   n: { color: colors.white, fontSize: 13, fontWeight: '700' },
 });

@@ -97,6 +97,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
                 key={name}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => set('route', tapRoute(name, form.route))}
                 style={[styles.chip, chosen && styles.chosen]}
               >

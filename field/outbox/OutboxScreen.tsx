@@ -14,7 +14,7 @@ function NeedsYou({ card, onAction }: { card: NeedsCard; onAction: (card: NeedsC
   return (
     <Card testID={`needs-${card.id}`} style={[styles.card, failed && styles.failed]}>
       <Row>
-        <Feather name={failed ? 'x-circle' : 'alert-triangle'} size={space.xl} color={failed ? colors.red700 : colors.amber700} />
+        <Feather name={failed ? 'x-circle' : 'alert-triangle'} size={space.xl} color={failed ? colors.red700 : colors.amber700} aria-hidden />
         <View style={styles.grow}>
           <T bold>{card.title}</T>
           <T tone="muted" size="small">
@@ -69,7 +69,7 @@ export function OutboxPage({ view, syncing, onAction, onSendNow }: OutboxPagePro
               <Fragment key={row.id}>
                 {i > 0 ? <Divider /> : null}
                 <Row>
-                  <Feather name="cloud-off" size={space.lg} color={grey.fg} />
+                  <Feather name="cloud-off" size={space.lg} color={grey.fg} aria-hidden />
                   <T style={styles.grow}>{row.title}</T>
                   <T tone="muted" size="small">
                     {row.time}

@@ -22,7 +22,7 @@ function Pressed({ where, enqueue = made }: { where: Partial<LocationDouble>; en
   const platform: Partial<PlacePlatform> = { location: locationDouble(where), pulse, today };
   return (
     <Fixed sync={{ enqueue }}>
-      <Acting steps={[press('Save location here')]}>
+      <Acting steps={[press('Save here')]}>
         <PlaceCard shop={NOT_SAVED} role="SALESMAN" platform={platform} />
       </Acting>
     </Fixed>

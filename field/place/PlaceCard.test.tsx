@@ -46,7 +46,7 @@ describe('the place card on a stop', () => {
     phonePlace.double = locationDouble({ current: async () => reading(18.52, 73.856, 12) });
     show(null);
     expect(await screen.findByText('No location yet')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save location here' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save here' })));
 
     expect(await screen.findByText('Saved. Directions and the map now go to this exact spot.')).toBeTruthy();
     expect(screen.getByText('Location saved')).toBeTruthy();

@@ -33,7 +33,7 @@ export function PlaceCard({ shop, role, platform }: PlaceCardProps) {
     <Card>
       <Row>
         <View style={[styles.icon, view.saved ? styles.savedIcon : styles.plainIcon]}>
-          <Feather name={view.saved ? 'check-circle' : 'map-pin'} size={font.large} color={view.saved ? colors.white : colors.velmor700} />
+          <Feather name={view.saved ? 'check-circle' : 'map-pin'} size={font.large} color={view.saved ? colors.white : colors.velmor700} aria-hidden />
         </View>
         <View style={styles.words}>
           <T bold>{view.title}</T>

@@ -103,7 +103,7 @@ describe('the card', () => {
   });
 
   it('asks before replacing a saved place, and names its button for the screen reader', () => {
-    expect(placeView(SHOP, 'DELIVERY', [], en).button).toEqual({ title: 'Save here', label: 'Save location here', confirm: false });
+    expect(placeView(SHOP, 'DELIVERY', [], en).button).toEqual({ title: 'Save here', confirm: false });
     expect(placeView({ ...SHOP, latE6: 1, lngE6: 2 }, 'DELIVERY', [], en).button).toEqual({ title: 'Update', label: 'Update location', confirm: true });
   });
 });

@@ -23,8 +23,11 @@ export interface PlaceView {
   saved: boolean;
   title: string;
   line: string;
-  /** Null for a role that may not save; `confirm` asks first, as it replaces a saved spot. */
-  button: { title: string; label: string; confirm: boolean } | null;
+  /**
+   * Null for a role that may not save; `confirm` asks first, as it replaces a saved spot. A label,
+   * when there is one, starts with the title, so that the spoken name is the one on the button.
+   */
+  button: { title: string; label?: string; confirm: boolean } | null;
 }
 
 export interface PlaceMessage {
@@ -53,7 +56,7 @@ export function placeView(shop: PlaceShop, role: string, ops: readonly OutboxEnt
       ? null
       : saved
         ? { title: t('Update'), label: t('Update location'), confirm: true }
-        : { title: t('Save here'), label: t('Save location here'), confirm: false },
+        : { title: t('Save here'), confirm: false },
   };
 }
 

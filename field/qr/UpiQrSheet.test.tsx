@@ -31,6 +31,8 @@ describe('UpiQrSheet', () => {
     await settle();
     expect(screen.getByText('₹1,250.50')).toBeTruthy();
     expect(screen.getByTestId('qr')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Kumar Agencies' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'UPI QR code for ₹1,250.50' })).toBeTruthy();
     expect(phone.setBrightnessAsync.mock.calls).toEqual([[1]]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -25,15 +25,17 @@ export function UpiQrSheet({ visible, onClose, link, upiId, payee, amountPaise }
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose} style={styles.close}>
-          <Feather name="x" size={26} color={colors.ink} />
+          <Feather name="x" size={26} color={colors.ink} aria-hidden />
         </Pressable>
         <View style={styles.body}>
-          <T size="large" bold numberOfLines={2} style={styles.centred}>
+          <T size="large" bold header numberOfLines={2} style={styles.centred}>
             {payee}
           </T>
           <Amount style={styles.amount}>{rupees(amountPaise)}</Amount>
           <Card style={styles.card}>
-            <Qr value={link} size={QR_SIZE} />
+            <View accessible accessibilityRole="image" accessibilityLabel={t('UPI QR code for {amount}', { amount: rupees(amountPaise) })}>
+              <Qr value={link} size={QR_SIZE} />
+            </View>
           </Card>
           <T bold>{upiId}</T>
           <T tone="muted" style={styles.centred}>

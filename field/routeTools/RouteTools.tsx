@@ -34,6 +34,8 @@ export function Tool({ icon, label, a11y, onPress, primary = false, dark = false
       accessibilityRole="button"
       accessibilityLabel={a11y ?? label}
       accessibilityState={{ disabled, selected: dark }}
+      aria-disabled={disabled}
+      aria-selected={dark}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [
@@ -44,7 +46,7 @@ export function Tool({ icon, label, a11y, onPress, primary = false, dark = false
         disabled ? styles.off : pressed && styles.pressed,
       ]}
     >
-      <Feather name={icon} size={16} color={ink} />
+      <Feather name={icon} size={16} color={ink} aria-hidden />
       <Text style={[styles.toolLabel, { color: ink }]} numberOfLines={1}>
         {label}
       </Text>
@@ -69,7 +71,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
               {t('Your route in Google Maps')}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose} style={styles.close}>
-              <Feather name="x" size={22} color={colors.ink} />
+              <Feather name="x" size={22} color={colors.ink} aria-hidden />
             </Pressable>
           </View>
           <T tone="muted" size="small">
@@ -84,7 +86,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
                 onPress={() => go(row.trip.url)}
                 style={({ pressed }) => [styles.trip, row.first && styles.primary, pressed && styles.pressed]}
               >
-                <Feather name="navigation" size={16} color={ink} />
+                <Feather name="navigation" size={16} color={ink} aria-hidden />
                 <Text style={[styles.tripLabel, { color: ink }]}>{say(t, row.label)}</Text>
                 {/* Each name is cut on its own, so that a long first name leaves the last one in sight. */}
                 <View style={styles.ends}>

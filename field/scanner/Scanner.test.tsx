@@ -90,6 +90,7 @@ describe('Scanner', () => {
       rerender(sheet(true, (code) => ({ ok: false, text: `again ${code}` })));
       expect(screen.queryByText('took A')).toBeNull();
       expect(screen.getByText('Point the camera at a barcode. Each pack it reads is added.')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Scan barcodes' })).toBeTruthy();
       act(() => camera.props?.onBarcodeScanned?.({ data: 'A' }));
       expect(screen.getByText('again A')).toBeTruthy();
     } finally {

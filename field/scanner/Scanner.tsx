@@ -108,7 +108,7 @@ export function Scanner({ visible, onClose, onScan, hint }: ScannerProps) {
         )}
         <SafeAreaView style={styles.overlay} pointerEvents="box-none">
           <View style={styles.top}>
-            <T size="large" bold style={[styles.grow, styles.light]}>
+            <T size="large" bold header style={[styles.grow, styles.light]}>
               {t('Scan barcodes')}
             </T>
             {granted ? (
@@ -116,14 +116,15 @@ export function Scanner({ visible, onClose, onScan, hint }: ScannerProps) {
                 accessibilityRole="button"
                 accessibilityLabel={t('Light')}
                 accessibilityState={{ selected: torch }}
+                aria-selected={torch}
                 onPress={() => setTorch((on) => !on)}
                 style={styles.icon}
               >
-                <Feather name={torch ? 'zap' : 'zap-off'} size={22} color={colors.white} />
+                <Feather name={torch ? 'zap' : 'zap-off'} size={22} color={colors.white} aria-hidden />
               </Pressable>
             ) : null}
             <Pressable accessibilityRole="button" accessibilityLabel={t('Done')} onPress={onClose} style={styles.icon}>
-              <Feather name="x" size={24} color={colors.white} />
+              <Feather name="x" size={24} color={colors.white} aria-hidden />
             </Pressable>
           </View>
           {granted ? <View style={styles.aim} pointerEvents="none" /> : <View />}

@@ -21,7 +21,7 @@ export function ShopsScreen() {
         right={
           mayAdd ? (
             <Pressable accessibilityRole="button" accessibilityLabel={t('New shop')} onPress={newShop} style={styles.pill}>
-              <Feather name="plus" size={16} color={colors.white} />
+              <Feather name="plus" size={16} color={colors.white} aria-hidden />
               <T bold size="small" style={styles.pillText}>
                 {t('New shop')}
               </T>
@@ -50,7 +50,7 @@ export function ShopsScreen() {
               sub={item.sub}
               subTone={item.subTone}
               onPress={() => openShop(item.id)}
-              right={<Feather name="chevron-right" size={18} color={colors.muted} />}
+              right={<Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />}
             />
           </View>
         )}

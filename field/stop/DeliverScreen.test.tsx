@@ -14,7 +14,7 @@ import { useFakeService } from '../../test-support/fakeService';
 import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
 import { testSqlFiles } from '../../test-support/sqlite';
 import { ORDER_A, PERSON, SHOP_A, TENANT } from '../../test-support/outboxSamples';
-import { cameraDouble, cameraShot, proofFolderDouble } from '../../test-support/proofDoubles';
+import { cameraDouble, cameraShot, photoFitterDouble, proofFolderDouble } from '../../test-support/proofDoubles';
 import { DeliverScreen } from './DeliverScreen';
 
 // The day the sync loads: the phone's server clock starts at T0.
@@ -44,7 +44,7 @@ describe('Deliver', () => {
           return (
             <DeliverScreen
               id={id}
-              platform={{ takePhoto: () => takeProofPhoto({ camera, folder, uuid: () => crypto.randomUUID() }) }}
+              platform={{ takePhoto: () => takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid: () => crypto.randomUUID() }) }}
             />
           );
         },

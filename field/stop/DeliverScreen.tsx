@@ -62,7 +62,7 @@ export function DeliverScreen({ id, platform }: { id?: string; platform?: Partia
           onPress={() => void deliver.photograph()}
           style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
         >
-          <Feather name="camera" size={space.xxl} color={colors.velmor700} />
+          <Feather name="camera" size={space.xxl} color={colors.velmor700} aria-hidden />
           <T bold>{t('Take a photo of the goods at the shop')}</T>
           <T tone="muted" size="small">
             {t('Proof of delivery. It goes to the office by itself.')}

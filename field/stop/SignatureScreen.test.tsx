@@ -16,7 +16,7 @@ import { renderField, signedInPhone, type FieldPhone } from '../../test-support/
 import { testSqlFiles } from '../../test-support/sqlite';
 import { held, type Held } from '../../test-support/locationDouble';
 import { ORDER_A, SHOP_A, TENANT } from '../../test-support/outboxSamples';
-import { cameraDouble, cameraShot, proofFolderDouble } from '../../test-support/proofDoubles';
+import { cameraDouble, cameraShot, photoFitterDouble, proofFolderDouble } from '../../test-support/proofDoubles';
 import { DeliverScreen } from './DeliverScreen';
 import { SignatureScreen } from './SignatureScreen';
 import type { SignaturePadProps } from './SignaturePad';
@@ -58,7 +58,7 @@ describe('Signature', () => {
         index: () => <Text>start</Text>,
         'deliver/[id]': function Deliver() {
           const { id } = useLocalSearchParams<{ id: string }>();
-          return <DeliverScreen id={id} platform={{ takePhoto: () => takeProofPhoto({ camera, folder, uuid }) }} />;
+          return <DeliverScreen id={id} platform={{ takePhoto: () => takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid }) }} />;
         },
         'signature/[id]': function Sign() {
           const { id } = useLocalSearchParams<{ id: string }>();

@@ -14,7 +14,7 @@ import { shop } from '../../test-support/customers';
 import { deliveryOrder } from '../../test-support/deliveries';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
-import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
+import { prepareDb, renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
 import { locationDouble } from '../../test-support/locationDouble';
 import { T0 } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
@@ -62,6 +62,31 @@ describe('Today for a deliverer', () => {
     }
     expect(fake.calls('GET', '/v1/app/deliveries')[0].query.get('date')).toBe(DAY);
     expect(fake.calls('GET', '/v1/dashboard')).toHaveLength(0);
+  });
+
+  it.each([
+    ['answered', false],
+    ['kept on the phone, with the service away', true],
+  ])('shows the day’s other orders when one order is unreadable, %s', async (_name, kept) => {
+    const phone: FieldPhone = { fake, service, files: testSqlFiles() };
+    const unreadable = { ...order('o3', 'Lost Shop', 'PACKED', 13), customer: null } as unknown as DeliveryOrder;
+    const orders = [order('o1', 'Asha Stores', 'DELIVERED', 11), unreadable, order('o2', 'Bala Traders', 'PACKED', 12)];
+    phone.user = signedInPhone(phone, { role: 'DELIVERY', days: { [DAY]: orders } });
+    if (kept) {
+      await prepareDb(phone.files, { meta: { [`deliveries:${DAY}`]: { date: DAY, orders } } });
+      fake.on('GET', '/v1/app/deliveries', { drop: true });
+    }
+    const platform = {
+      location: locationDouble(),
+      screenLock: { seam: { getEnrolledLevelAsync: async () => SecurityLevel.SECRET }, lifecycle: fakeLifecycle() },
+      day: { clock: makeServerClock(() => T0), lifecycle: fakeLifecycle() },
+    };
+    renderField({ _layout: () => <Stack />, index: () => <TodayScreen platform={platform} /> }, phone, '/');
+    jest.useRealTimers();
+
+    expect(await screen.findByText('1 of 2 delivered', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Bala Traders')).toBeTruthy();
+    expect(screen.queryByText('Lost Shop')).toBeNull();
   });
 
   it('gives an owner the office summary, fetched again on each pull-down, the set-up card and "New bill"', async () => {

@@ -100,7 +100,7 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
                 onPress={() => go.shop(row.id)}
                 right={
                   row.ordered ? (
-                    <Feather name="check" size={20} color={colors.green700} />
+                    <Feather name="check" size={20} color={colors.green700} aria-hidden />
                   ) : (
                     <Row>
                       {row.distance ? (
@@ -108,7 +108,7 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
                           {row.distance}
                         </T>
                       ) : null}
-                      <Feather name="chevron-right" size={18} color={colors.muted} />
+                      <Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />
                     </Row>
                   )
                 }

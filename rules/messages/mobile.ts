@@ -316,6 +316,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Change items', 'सामान बदलें'],
 
   // UPI QR sheet.
+  ['UPI QR code for {amount}', '{amount} का UPI QR कोड'],
   ['Ask the shop to scan with any UPI app. When it shows paid, write the UPI reference (UTR) from their screen.', 'दुकान से किसी भी UPI ऐप से स्कैन करने को कहें। पेमेंट हो जाने पर उनकी स्क्रीन से UPI रेफ़रेंस (UTR) लिखें।'],
 
   // Collecting a payment.
@@ -425,6 +426,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   // Office screens: the online loader and common failures.
   ['Loading…', 'लोड हो रहा है…'],
   ['Try again', 'फिर कोशिश करें'],
+  ['Something went wrong on this screen.', 'इस स्क्रीन पर कुछ गड़बड़ हुई।'],
+  ['Go back', 'वापस जाएँ'],
   ['The network is too slow right now. Pull down to try again.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करने के लिए नीचे खींचें।'],
   ['No network. Connect to the internet and pull down to try again.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करने के लिए नीचे खींचें।'],
   ['Something went wrong. Pull down to try again.', 'कुछ गड़बड़ हुई। फिर कोशिश करने के लिए नीचे खींचें।'],

@@ -26,6 +26,7 @@ export const SIGNUP_ENTRIES: readonly Entry[] = [
 
   // Sign-up screen: the details step and the time limit.
   ['A GSTIN fills in your state.', 'GSTIN से आपका राज्य अपने आप भर जाता है।'],
+  ['State: {state}', 'राज्य: {state}'],
   ['Business mobile (optional)', 'बिज़नेस मोबाइल (ज़रूरी नहीं)'],
   ['Shown on your bills. You sign in with your email.', 'यह आपके बिलों पर दिखता है। आप अपने ईमेल से लॉग इन करते हैं।'],
   ['You can sign in with this too.', 'आप इससे भी लॉग इन कर सकते हैं।'],

@@ -23,6 +23,7 @@ export function LangSwitch() {
               key={option.lang}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               hitSlop={4}
               onPress={() => void setLang(option.lang)}
               style={[styles.option, chosen && styles.chosen]}

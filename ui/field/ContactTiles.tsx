@@ -25,6 +25,7 @@ export function ActionTile({ icon, label, onPress, disabled = false }: ActionTil
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [styles.tile, !disabled && pressed && styles.pressed, disabled && styles.off]}
@@ -51,7 +52,7 @@ export function ContactTiles({ phone, directions }: { phone?: string | null; dir
       {tiles.map((tile) => (
         <ActionTile
           key={tile.key}
-          icon={<Feather name={tile.icon} size={20} color={colors.ink} />}
+          icon={<Feather name={tile.icon} size={20} color={colors.ink} aria-hidden />}
           label={tile.label}
           disabled={!tile.url}
           onPress={() => void openUrl(tile.url)}

@@ -21,6 +21,7 @@ export function RadioRows<V extends string>({ value, options, onChange }: RadioR
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange(option.value)}
             style={[styles.row, chosen && styles.chosen]}
           >

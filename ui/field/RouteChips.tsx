@@ -17,9 +17,9 @@ export interface RouteChipsProps {
 function Chip({ label, selected, planned, onPress }: { label: string; selected: boolean; planned?: boolean; onPress: () => void }) {
   const t = useT();
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.reach}>
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} aria-selected={selected} onPress={onPress} style={styles.reach}>
       <View style={[styles.chip, selected && styles.selected]}>
-        {selected ? <Feather name="check" size={16} color={colors.white} /> : null}
+        {selected ? <Feather name="check" size={16} color={colors.white} aria-hidden /> : null}
         <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
         {planned ? (
           <View accessible accessibilityLabel={t('Planned for you today')} style={[styles.dot, selected && styles.selectedDot]} />

@@ -19,7 +19,8 @@ export function Segments<V>({ value, options, onChange }: SegmentsProps<V>) {
           <Pressable
             key={index}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange(option.value)}
             style={[styles.segment, selected && styles.selected]}
           >

@@ -18,7 +18,7 @@ export interface ShopRowProps {
   muted?: boolean;
 }
 
-const MUTED_AVATAR = { bg: grey.bg, fg: '#71717a' };
+const MUTED_AVATAR = { bg: grey.bg, fg: grey.fg };
 
 export function ShopRow({ name, sub, subTone, right, stop, onPress, muted = false }: ShopRowProps) {
   const pair = muted ? MUTED_AVATAR : tints[tintIndex(name)];

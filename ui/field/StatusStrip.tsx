@@ -14,7 +14,7 @@ export function StatusStrip({ onPress }: { onPress?: () => void }) {
   const text = t(row.text, { n: row.n });
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[styles.strip, { backgroundColor: row.bg }]}>
-      <Feather name={row.icon} size={18} color={row.fg} />
+      <Feather name={row.icon} size={18} color={row.fg} aria-hidden />
       <Text style={[styles.text, { color: row.fg }]}>{text}</Text>
     </Pressable>
   );

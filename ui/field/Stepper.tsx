@@ -21,7 +21,7 @@ export function Stepper({ value, onMinus, onPlus, onValue, label }: StepperProps
       <Pressable accessibilityRole="button" accessibilityLabel={`− ${label}`} onPress={onMinus} style={styles.reach}>
         {({ pressed }) => (
           <View style={[styles.step, pressed && styles.minusPressed]}>
-            <Feather name="minus" size={20} color={colors.ink} />
+            <Feather name="minus" size={20} color={colors.ink} aria-hidden />
           </View>
         )}
       </Pressable>
@@ -29,6 +29,7 @@ export function Stepper({ value, onMinus, onPlus, onValue, label }: StepperProps
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${value}`}
         accessibilityState={{ disabled: !onValue }}
+        aria-disabled={!onValue}
         disabled={!onValue}
         onPress={onValue}
         style={styles.value}
@@ -38,7 +39,7 @@ export function Stepper({ value, onMinus, onPlus, onValue, label }: StepperProps
       <Pressable accessibilityRole="button" accessibilityLabel={`+ ${label}`} onPress={onPlus} style={styles.reach}>
         {({ pressed }) => (
           <View style={[styles.step, styles.plus, pressed && styles.plusPressed]}>
-            <Feather name="plus" size={20} color={colors.white} />
+            <Feather name="plus" size={20} color={colors.white} aria-hidden />
           </View>
         )}
       </Pressable>

@@ -33,7 +33,9 @@ export function Hero({ over, title, right, children }: HeroProps) {
 export function Section({ title, right }: { title: string; right?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title.toUpperCase()}</Text>
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        {title.toUpperCase()}
+      </Text>
       {right}
     </View>
   );

@@ -42,6 +42,8 @@ export function Button({ title, onPress, tone = 'primary', busy = false, disable
       hitSlop={slop}
       accessibilityRole="button"
       accessibilityState={{ disabled: off, busy }}
+      aria-disabled={off}
+      aria-busy={busy}
       accessibilityLabel={accessibilityLabel ?? title}
       style={({ pressed }) => [
         styles.box,

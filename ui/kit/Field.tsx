@@ -1,5 +1,5 @@
 // A labelled text input with one line under it: the error when there is one, else the hint.
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '../Text';
@@ -10,20 +10,37 @@ export type FieldProps = TextInputProps & {
   error?: string | null;
   hint?: string | null;
   ref?: Ref<PlatformTextInput>;
+  /** A control beside the input box, level with it rather than with the line under it. */
+  accessory?: ReactNode;
 };
 
-export function Field({ label, error, hint, style, ref, ...input }: FieldProps) {
+/** The label over a field, also for the boxes that open a picker in an input's place. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+export function Field({ label, error, hint, style, ref, accessory, ...input }: FieldProps) {
   const failed = typeof error === 'string' && error !== '';
+  const box = (
+    <TextInput
+      placeholderTextColor={PLACEHOLDER}
+      accessibilityLabel={label}
+      {...input}
+      ref={ref}
+      style={[styles.input, accessory ? styles.beside : null, failed && styles.failed, style]}
+    />
+  );
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        placeholderTextColor={PLACEHOLDER}
-        accessibilityLabel={label}
-        {...input}
-        ref={ref}
-        style={[styles.input, failed && styles.failed, style]}
-      />
+      <FieldLabel>{label}</FieldLabel>
+      {accessory ? (
+        <View style={styles.row}>
+          {box}
+          {accessory}
+        </View>
+      ) : (
+        box
+      )}
       {failed ? (
         <Text style={styles.error}>{error}</Text>
       ) : hint ? (
@@ -42,6 +59,8 @@ const styles = StyleSheet.create({
     fontSize: font.large,
     color: colors.ink,
   },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  beside: { flex: 1 },
   failed: { borderColor: colors.red700 },
   error: { color: colors.red700, fontSize: 14 },
   hint: { color: colors.muted, fontSize: font.small },

@@ -26,11 +26,14 @@ export interface TProps {
   size?: FontSize;
   bold?: boolean;
   numberOfLines?: number;
+  /** Announced as a heading: the title of a sheet that has no navigation header. */
+  header?: boolean;
 }
 
-export function T({ children, style, tone, size = 'body', bold = false, numberOfLines }: TProps) {
+export function T({ children, style, tone, size = 'body', bold = false, numberOfLines, header = false }: TProps) {
   return (
     <Text
+      accessibilityRole={header ? 'header' : undefined}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       style={[{ color: toneColor(tone), fontSize: font[size] ?? font.body }, bold && styles.bold, style]}

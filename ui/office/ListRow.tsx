@@ -1,4 +1,5 @@
-// One row of an office list: an icon, a title with an optional subtitle, and a closing element.
+// One row of an office list: an icon, a title with an optional subtitle, a closing element, and an
+// action of its own (a reminder button) beside the row's press, never inside it.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,13 +15,15 @@ export interface ListRowProps {
   sub?: string | null;
   subTone?: SubTone | null;
   right?: ReactNode;
+  /** A control of its own at the end of the row, kept out of the row's button. */
+  action?: ReactNode;
   onPress?: () => void;
 }
 
 export const subStyle = (tone: SubTone | null | undefined) =>
   tone === 'red' ? styles.subRed : tone === 'green' ? styles.subGreen : undefined;
 
-export function ListRow({ icon, title, numericTitle = false, sub, subTone, right, onPress }: ListRowProps) {
+export function ListRow({ icon, title, numericTitle = false, sub, subTone, right, action, onPress }: ListRowProps) {
   const content = (
     <>
       {icon}
@@ -37,11 +40,25 @@ export function ListRow({ icon, title, numericTitle = false, sub, subTone, right
       {right}
     </>
   );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+  if (!onPress) {
+    return (
+      <View style={styles.row}>
+        {content}
+        {action}
+      </View>
+    );
+  }
+  const pressable = (
+    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.row, action ? styles.grow : null, pressed && styles.pressed]}>
       {content}
     </Pressable>
+  );
+  if (!action) return pressable;
+  return (
+    <View style={styles.split}>
+      {pressable}
+      {action}
+    </View>
   );
 }
 
@@ -56,6 +73,8 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   pressed: { backgroundColor: colors.wash },
+  grow: { flex: 1 },
+  split: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingRight: space.lg },
   column: { flex: 1, gap: 2 },
   title: { fontSize: font.body, fontWeight: '700', color: colors.ink },
   sub: { fontSize: font.small, color: colors.muted },

@@ -46,7 +46,7 @@ function Figures({ t }: { t: AppTranslator }) {
         <Tile label={t('New orders')} value="1,234" />
       </TileGrid>
       <Group>
-        <ListRow title={LONG_SHOP} sub={t('{amount} due · late', { amount: rupees(BIG_PAISE) })} subTone="red" right={<RemindButton url={REMINDER} compact />} onPress={noop} />
+        <ListRow title={LONG_SHOP} sub={t('{amount} due · late', { amount: rupees(BIG_PAISE) })} subTone="red" action={<RemindButton url={REMINDER} compact />} onPress={noop} />
         <ListRow title={HINDI_SHOP} sub={t('{amount} advance', { amount: rupees(150000) })} subTone="green" onPress={noop} />
       </Group>
     </>

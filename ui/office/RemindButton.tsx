@@ -23,7 +23,7 @@ export function RemindButton({ url, compact = false }: { url?: string | null; co
       hitSlop={compact ? COMPACT_SLOP : undefined}
       style={({ pressed }) => [styles.button, compact && styles.compact, pressed && styles.pressed]}
     >
-      <Feather name="message-circle" size={18} color={colors.green800} />
+      <Feather name="message-circle" size={18} color={colors.green800} aria-hidden />
       <Text style={styles.text}>{t(LABEL)}</Text>
     </Pressable>
   );

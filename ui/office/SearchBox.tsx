@@ -17,7 +17,7 @@ export interface SearchBoxProps {
 export function SearchBox({ value, onChangeText, placeholder, label, autoFocus = false }: SearchBoxProps) {
   return (
     <View style={styles.box}>
-      <Feather name="search" size={18} color={colors.muted} />
+      <Feather name="search" size={18} color={colors.muted} aria-hidden />
       <TextInput
         style={styles.input}
         value={value}

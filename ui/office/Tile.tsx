@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DISPLAY } from '../face';
 import { toneColor } from '../kit/texts';
 import { Amount, Text } from '../Text';
-import { colors, font, radius, shadow, space } from '../theme';
+import { CHEVRON, colors, font, radius, shadow, space } from '../theme';
 
 export interface TileProps {
   label: string;
@@ -25,21 +25,22 @@ export function Tile({ label, value, tone, onPress, wide = false }: TileProps) {
       </Text>
       <View style={styles.line}>
         <Amount style={[styles.value, { color }]}>{value}</Amount>
-        {onPress ? <Feather name="chevron-right" size={18} color="#a19aa8" /> : null}
+        {onPress ? <Feather name="chevron-right" size={18} color={CHEVRON} aria-hidden /> : null}
       </View>
     </>
   );
   const box = [styles.tile, wide && styles.wide];
-  const a11y = { accessible: true, accessibilityRole: 'button' as const, accessibilityLabel: `${label} ${value}` };
+  const name = `${label} ${value}`;
+  // A figure with nothing behind it is read as one named group, not offered as a button.
   if (!onPress) {
     return (
-      <View {...a11y} style={box}>
+      <View accessible role="group" accessibilityLabel={name} style={box}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable {...a11y} onPress={onPress} style={({ pressed }) => [...box, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={({ pressed }) => [...box, pressed && styles.pressed]}>
       {content}
     </Pressable>
   );

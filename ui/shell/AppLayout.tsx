@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 
 import { useT } from '../../core/language';
 import { colors } from '../theme';
+import { screenBoundary } from './boundary/ScreenBoundary';
 import { DECLARED_SCREENS, declaredOptions } from './stackScreens';
 
 const COMMON = {
@@ -17,7 +18,7 @@ const COMMON = {
 export function AppLayout() {
   const t = useT();
   return (
-    <Stack screenOptions={COMMON}>
+    <Stack screenOptions={COMMON} screenLayout={screenBoundary}>
       {DECLARED_SCREENS.map((screen) => (
         <Stack.Screen key={screen.route} name={screen.route} options={declaredOptions(screen, t)} />
       ))}

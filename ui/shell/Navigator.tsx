@@ -7,6 +7,7 @@ import { useLang } from '../../core/language';
 import { useSession } from '../../core/session';
 import { hideSplash } from '../../core/splash';
 import { colors } from '../theme';
+import { screenBoundary } from './boundary/ScreenBoundary';
 import { navGroup } from './navGroups';
 
 export function Navigator() {
@@ -22,7 +23,7 @@ export function Navigator() {
   // While waiting nothing is drawn, so the splash screen stays.
   if (waiting) return null;
   return (
-    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.wash } }}>
+    <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.wash } }} screenLayout={screenBoundary}>
       <Stack.Protected guard={group === 'language'}>
         <Stack.Screen name="language" />
       </Stack.Protected>

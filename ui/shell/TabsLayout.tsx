@@ -9,6 +9,7 @@ import { useT } from '../../core/language';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
 import { colors } from '../theme';
+import { screenBoundary } from './boundary/ScreenBoundary';
 import { moreTabBadge, tabLabelSize, tabsFor, tabsRole } from './tabsModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -25,6 +26,7 @@ export function TabsLayout() {
   const badge = moreTabBadge(status);
   return (
     <Tabs
+      screenLayout={screenBoundary}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.velmor700,
@@ -47,7 +49,7 @@ export function TabsLayout() {
           options={{
             title: t(tab.label),
             href: tab.shown ? undefined : null,
-            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon as IconName} size={24} color={color} />,
+            tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon as IconName} size={24} color={color} aria-hidden />,
             ...(tab.name === 'more'
               ? { tabBarBadge: badge, tabBarBadgeStyle: { backgroundColor: colors.red700, fontSize: 11 } }
               : {}),

@@ -110,7 +110,8 @@ describe('the shell', () => {
     it('switches with only failed work to the other business’s Today tab, with that role’s tabs', async () => {
       renderApp(await phoneOf(person(), counted(0, 0, 2)), '/more');
       const other = await screen.findByRole('button', { name: /Kumar Wholesale/ }, { timeout: 3000 });
-      expect(within(screen.getByRole('button', { name: /Kumar Agencies/ })).getByText('Now')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Kumar Agencies/ })).toBeNull();
+      expect(screen.getByText('Now')).toBeTruthy();
       fireEvent.press(other);
       expect(await tabButton('Deliveries')).toBeTruthy();
       expect(screen).toHavePathname('/');
@@ -144,9 +145,9 @@ describe('the shell', () => {
     it('marks the one business of a person as current, and it does nothing', async () => {
       const only = person({ tenants: [{ id: TENANT, name: 'Kumar Agencies', role: 'SALESMAN' }] });
       renderApp(await phoneOf(only), '/more');
-      const row = await screen.findByRole('button', { name: /Kumar Agencies/ }, { timeout: 3000 });
-      expect(row.props.accessibilityState).toMatchObject({ disabled: true });
-      expect(within(row).getByText('Now')).toBeTruthy();
+      expect(await screen.findByText('Kumar Agencies', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Kumar Agencies/ })).toBeNull();
+      expect(screen.getByText('Now')).toBeTruthy();
       expect(screen.getByText(/^Quentaro Velmor /)).toBeTruthy();
     });
   });

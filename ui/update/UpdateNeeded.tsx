@@ -33,7 +33,7 @@ export function UpdateNeeded({ view, channel, checking, onDownload, onCheck }: U
     <SafeAreaView style={styles.frame}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.badge}>
-          <Feather name="download" size={30} color={colors.velmor700} />
+          <Feather name="download" size={30} color={colors.velmor700} aria-hidden />
         </View>
         <Text accessibilityRole="header" style={styles.title}>
           {t('Update needed')}
@@ -66,7 +66,7 @@ export function UpdateNeeded({ view, channel, checking, onDownload, onCheck }: U
         </Card>
         <Button tone="secondary" title={t('Check again')} busy={checking} onPress={onCheck} style={styles.wide} />
         <Row>
-          <Feather name="refresh-cw" size={14} color={colors.muted} />
+          <Feather name="refresh-cw" size={14} color={colors.muted} aria-hidden />
           <T tone="muted" size="small" style={styles.flex}>
             {t('Things not sent yet stay on this phone and go after the update.')}
           </T>

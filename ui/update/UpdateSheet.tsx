@@ -25,11 +25,11 @@ export function UpdateSheet({ release, play, onUpdate, onLater, onClose }: Updat
   return (
     <Modal transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable accessibilityLabel={t('Close')} style={styles.backdrop} onPress={onClose} />
+        <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} style={styles.backdrop} onPress={onClose} />
         <View style={[styles.sheet, { paddingBottom: space.xl + insets.bottom }]}>
           <Row>
             <View style={styles.badge}>
-              <Feather name="download" size={18} color={colors.velmor700} />
+              <Feather name="download" size={18} color={colors.velmor700} aria-hidden />
             </View>
             <Text accessibilityRole="header" style={styles.title}>
               {t('New update available — {version}', { version: release.version })}

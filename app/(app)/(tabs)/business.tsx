@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { BusinessScreen } from '../../../office/business/BusinessScreen';
 
-export default function Business() {
-  return <Placeholder title="Business" />;
+export default function BusinessRoute() {
+  return <BusinessScreen />;
 }

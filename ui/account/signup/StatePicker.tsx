@@ -50,6 +50,7 @@ export function StatePicker({ visible, value, onPick, onClose }: StatePickerProp
               <Pressable
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => onPick(item.code)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >

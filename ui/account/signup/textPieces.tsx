@@ -64,7 +64,7 @@ export function Linked({ text, links, style }: { text: string; links: Readonly<R
 
 export function TextLink({ title, onPress, disabled = false }: { title: string; onPress: () => void; disabled?: boolean }) {
   return (
-    <Pressable accessibilityRole="link" accessibilityState={{ disabled }} disabled={disabled} hitSlop={8} onPress={onPress}>
+    <Pressable accessibilityRole="link" accessibilityState={{ disabled }} aria-disabled={disabled} disabled={disabled} hitSlop={8} onPress={onPress}>
       <Text style={[styles.textLink, styles.link]}>{title}</Text>
     </Pressable>
   );

@@ -15,14 +15,11 @@ import { Card } from '../../kit/Card';
 import { Badge } from '../../kit/notes';
 import { T } from '../../kit/texts';
 import { Text } from '../../Text';
-import { colors, font, space } from '../../theme';
+import { CHEVRON, colors, font, space } from '../../theme';
 import { Row } from './Row';
 import { businessRows, outboxEnd, roleName, type Counts, type Words } from './moreModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The chevron of a row that leads somewhere. */
-const CHEVRON = '#a19aa8';
 
 const LANGS: readonly { value: Lang; label: string }[] = [
   { value: 'hi', label: 'हिंदी' },
@@ -44,7 +41,7 @@ export interface MoreScreenProps {
   onDelete: () => void;
 }
 
-const icon = (name: IconName, color: string = colors.ink) => <MaterialCommunityIcons name={name} size={22} color={color} />;
+const icon = (name: IconName, color: string = colors.ink) => <MaterialCommunityIcons name={name} size={22} color={color} aria-hidden />;
 
 export function MoreScreen(props: MoreScreenProps) {
   const { user, counts, lastReached, lang, switchingId, version, t } = props;

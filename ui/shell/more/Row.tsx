@@ -16,14 +16,8 @@ export interface RowProps {
 }
 
 export function Row({ icon, label, sub, right, onPress, danger = false, first = true }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, !first && styles.rule, pressed && styles.pressed]}
-    >
+  const content = (
+    <>
       {icon}
       <View style={styles.column}>
         <T bold numberOfLines={1} tone={danger ? 'red' : undefined}>
@@ -36,6 +30,13 @@ export function Row({ icon, label, sub, right, onPress, danger = false, first = 
         ) : null}
       </View>
       {right ? <View>{right}</View> : null}
+    </>
+  );
+  // A row with nothing to press is no button: its end (the language choice) keeps its own controls.
+  if (!onPress) return <View style={[styles.row, !first && styles.rule]}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, !first && styles.rule, pressed && styles.pressed]}>
+      {content}
     </Pressable>
   );
 }

@@ -1,0 +1,19 @@
+// Answers of the kept reads are checked where they arrive, and kept copies where they are loaded,
+// with the shared answer schemas: a screen never meets a field of the wrong type.
+import type { z } from 'zod';
+
+import { badAnswer } from './errors';
+
+/** The answer as the schema reads it (rows that fail left out); a bad answer throws. */
+export function checkedAnswer<T>(schema: z.ZodType, answer: unknown): T {
+  const checked = schema.safeParse(answer);
+  if (!checked.success) throw badAnswer();
+  return checked.data as T;
+}
+
+/** A kept copy as the schema reads it; one that fails counts as none. */
+export function keptCopy<T>(schema: z.ZodType, kept: unknown): T | null {
+  if (kept === null || kept === undefined) return null;
+  const checked = schema.safeParse(kept);
+  return checked.success ? (checked.data as T) : null;
+}

@@ -1,0 +1,46 @@
+// The Business tab in its states, in English and Hindi, for the screen pictures.
+import { NO_NETWORK, WENT_WRONG } from '../../core/online';
+import type { DashboardCounts } from '../../rules/officeReads';
+import { Fixed } from '../../test-support/shots/fixed';
+import { BIG_PAISE } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useT } from '../../core/language';
+import { useWording } from '../../ui/useWording';
+import { businessView } from './businessModel';
+import { BusinessScreenView } from './BusinessScreen';
+
+const noop = () => undefined;
+const FULL: DashboardCounts = { view: 'OFFICE', dues: { overduePaise: BIG_PAISE }, attention: { toConfirm: { count: 128 }, approvals: 14 } };
+
+function Business({ role, summary, error }: { role: string; summary?: DashboardCounts; error?: 'offline' | 'office' }) {
+  const w = useWording();
+  const t = useT();
+  const failure = error ? { kind: error, message: t(error === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
+  return (
+    <Fixed>
+      <BusinessScreenView
+        view={businessView({ role, summary, error: failure }, w)}
+        title={w.t('Business')}
+        refreshing={false}
+        refresh={noop}
+        open={noop}
+        openOutbox={noop}
+      />
+    </Fixed>
+  );
+}
+
+shots(
+  'business',
+  bothLanguages({
+    'owner-counts': () => <Business role="OWNER" summary={FULL} />,
+    'owner-loading': () => <Business role="OWNER" />,
+    'owner-end': () => (
+      <ScrolledToEnd>
+        <Business role="OWNER" summary={FULL} />
+      </ScrolledToEnd>
+    ),
+    'manager-offline': () => <Business role="MANAGER" summary={FULL} error="offline" />,
+    'accountant-failed': () => <Business role="ACCOUNTANT" error="office" />,
+  }),
+);

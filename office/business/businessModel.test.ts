@@ -1,0 +1,66 @@
+import { wordingOf } from '../../test-support/wording';
+import { businessView } from './businessModel';
+
+const EN = wordingOf('en');
+const HI = wordingOf('hi');
+const titles = (role: string) => businessView({ role, summary: undefined, error: null }, EN).blocks.flatMap((b) => b.rows.map((r) => r.title));
+const SUMMARY = { view: 'OFFICE', dues: { overduePaise: 1_250_000 }, attention: { toConfirm: { count: 3 }, approvals: 2 } };
+
+describe('the Business tab', () => {
+  it.each([
+    ['OWNER', 17, [], []],
+    ['MANAGER', 16, ['New orders', 'Team'], ['Discount approvals']],
+    ['ACCOUNTANT', 14, [], ['New orders', 'Discount approvals', 'Team']],
+    ['SALESMAN', 14, [], ['New orders', 'Discount approvals', 'Team']],
+  ])('shows %s %i rows', (role, count, present, absent) => {
+    expect(titles(role)).toHaveLength(count);
+    for (const title of present) expect(titles(role)).toContain(title);
+    for (const title of absent) expect(titles(role)).not.toContain(title);
+  });
+
+  it('keeps the blocks in order under their headings, in both languages', () => {
+    const en = businessView({ role: 'OWNER', summary: undefined, error: null }, EN);
+    expect(en.blocks.map((b) => [b.heading, b.rows[0].title, b.rows[0].path])).toEqual([
+      [null, 'Dues', '/owner/dues'],
+      ['Catalogue and stock', 'Items', '/owner/items'],
+      ['Money and people', 'Payments', '/owner/payments'],
+    ]);
+    const hi = businessView({ role: 'OWNER', summary: undefined, error: null }, HI);
+    expect(hi.blocks[1].heading).toBe('सामान और स्टॉक');
+    for (const row of hi.blocks.flatMap((b) => b.rows)) {
+      expect(row.title).not.toMatch(/[A-Za-z]{3}/);
+      expect(row.sub).not.toMatch(/[A-Za-z]{4}/);
+    }
+  });
+
+  const badges = (summary: unknown, role = 'OWNER') =>
+    businessView({ role, summary: summary as never, error: null }, EN)
+      .blocks.flatMap((b) => b.rows)
+      .filter((r) => r.badge)
+      .map((r) => [r.title, r.badge?.text, r.badge?.tone]);
+
+  it('marks the rows that need the person with the summary counts', () => {
+    expect(badges(SUMMARY)).toEqual([
+      ['Dues', '₹12,500', 'red'],
+      ['New orders', '3', 'orange'],
+      ['Discount approvals', '2', 'orange'],
+    ]);
+    expect(badges(SUMMARY, 'ACCOUNTANT')).toEqual([['Dues', '₹12,500', 'red']]);
+  });
+
+  it.each([
+    ['nothing waiting', { view: 'OFFICE', dues: { overduePaise: 0 }, attention: { toConfirm: { count: 0 }, approvals: 0 } }],
+    ['another view', { ...SUMMARY, view: 'FIELD' }],
+    ['figures left out', { view: 'OFFICE' }],
+    ['no answer', undefined],
+  ])('shows no badge for %s', (_, summary) => expect(badges(summary)).toEqual([]));
+
+  it.each([
+    ['offline', 'orange'],
+    ['office', 'red'],
+  ] as const)('shows a failure of kind %s in %s above the rows, keeping the badges', (kind, tone) => {
+    const view = businessView({ role: 'OWNER', summary: SUMMARY, error: { kind, message: 'No network.' } }, EN);
+    expect(view.banner).toEqual({ tone, text: 'No network.' });
+    expect(view.blocks[0].rows[0].badge).toEqual({ text: '₹12,500', tone: 'red' });
+  });
+});

@@ -1,0 +1,129 @@
+// The office's calls on the service, each a thin wrapper of the client's request: the method, the
+// path, the query and the body. Reads are checked where they arrive, so that a wrong shape fails
+// as a read that went wrong rather than half-drawing a screen; writes give the answer as it came.
+// Ids and query values are percent-encoded, so that no value can change the path or add a key.
+import type { z } from 'zod';
+
+import type { ApiClient, HttpMethod, JsonBody } from '../core/api';
+import { LocalError, SOMETHING_WRONG } from '../core/errors';
+import * as answers from '../rules/officeReads';
+
+export const PAYMENTS_PAGE = 200;
+const PAGE = 100;
+const CUSTOMERS_PAGE = 50;
+/** The agreed rates of a customer list every item, so they may take longer than a read. */
+const RATES_TIMEOUT_MS = 30_000;
+
+const enc = (value: string | number) => encodeURIComponent(String(value));
+
+function checked<S extends z.ZodType>(schema: S, answer: unknown): z.output<S> {
+  const result = schema.safeParse(answer);
+  if (!result.success) throw new LocalError('BAD_ANSWER', SOMETHING_WRONG);
+  return result.data;
+}
+
+async function read<S extends z.ZodType>(client: ApiClient, path: string, schema: S, timeoutMs?: number): Promise<z.output<S>> {
+  return checked(schema, await client.request('GET', path, null, timeoutMs === undefined ? undefined : { timeoutMs }));
+}
+
+const write = (client: ApiClient, method: HttpMethod, path: string, body: JsonBody | null = null) =>
+  client.request(method, path, body);
+
+// Payments and expenses
+export const payments = (client: ApiClient, from: string, to: string) =>
+  read(client, `/v1/payments?from=${enc(from)}&to=${enc(to)}&size=${PAYMENTS_PAGE}`, answers.paymentsAnswer);
+export const reversePayment = (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/payments/${enc(id)}/reverse`, { reason });
+export const expenses = (client: ApiClient, month: string) =>
+  read(client, `/v1/expenses?month=${enc(month)}`, answers.expensesAnswer);
+export const addExpense = (client: ApiClient, body: JsonBody) => write(client, 'POST', '/v1/expenses', body);
+export const cancelExpense = (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/expenses/${enc(id)}/cancel`, { reason });
+
+// Cheques
+export const cheques = (client: ApiClient, status: string) =>
+  read(client, `/v1/cheques?status=${enc(status)}&size=${PAGE}`, answers.chequesAnswer);
+export const addCheque = (client: ApiClient, body: JsonBody) => write(client, 'POST', '/v1/cheques', body);
+export interface ChequeMove {
+  action: string;
+  on: string;
+  reason?: string | null;
+}
+/** Only a bounce carries its reason. */
+export const moveCheque = (client: ApiClient, id: string, { action, on, reason }: ChequeMove) =>
+  write(client, 'POST', `/v1/cheques/${enc(id)}/move`, action === 'BOUNCE' ? { action, on, reason: reason ?? null } : { action, on });
+
+// Credit notes
+export const creditNotes = (client: ApiClient) => read(client, `/v1/credit-notes?size=${PAGE}`, answers.creditNotesAnswer);
+export const creditNote = (client: ApiClient, id: string) => read(client, `/v1/credit-notes/${enc(id)}`, answers.creditNoteAnswer);
+export const cancelCreditNote = (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/credit-notes/${enc(id)}/cancel`, { reason });
+export const invoiceForCredit = (client: ApiClient, invoiceId: string) =>
+  read(client, `/v1/invoices/${enc(invoiceId)}`, answers.invoiceForCreditAnswer);
+export interface CreditLine {
+  invoiceLineId: string;
+  qtyMilli: number;
+}
+/** The priced credit of the chosen lines; nothing is made. */
+export async function creditQuote(client: ApiClient, invoiceId: string, lines: CreditLine[]) {
+  const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes/quote`, { lines });
+  return checked(answers.creditQuoteAnswer, answer);
+}
+export async function makeCreditNote(client: ApiClient, invoiceId: string, body: JsonBody) {
+  const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes`, body);
+  return checked(answers.madeCreditNoteAnswer, answer);
+}
+
+// Cash handed in
+export const cashSummary = (client: ApiClient, day: string) =>
+  read(client, `/v1/handovers/summary?date=${enc(day)}`, answers.cashSummaryAnswer);
+export const recordHandover = (client: ApiClient, body: JsonBody) => write(client, 'POST', '/v1/handovers', body);
+export const reverseHandover = (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/handovers/${enc(id)}/reverse`, { reason });
+
+// Customers and agreed rates
+export const customers = (client: ApiClient, q: string, active: string = 'all') =>
+  read(
+    client,
+    `/v1/customers?size=${CUSTOMERS_PAGE}&active=${enc(active)}${q !== '' ? `&q=${enc(q)}` : ''}`,
+    answers.customersAnswer,
+  );
+export const customerOne = (client: ApiClient, id: string) => read(client, `/v1/customers/${enc(id)}`, answers.customerAnswer);
+export const customerRoutes = (client: ApiClient) => read(client, '/v1/customers/routes', answers.routesAnswer);
+export const priceLists = (client: ApiClient) => read(client, '/v1/price-lists', answers.priceListsAnswer);
+export const addCustomer = (client: ApiClient, body: JsonBody) => write(client, 'POST', '/v1/customers', body);
+export const changeCustomer = (client: ApiClient, id: string, body: JsonBody) =>
+  write(client, 'PATCH', `/v1/customers/${enc(id)}`, body);
+export const customerRates = (client: ApiClient, id: string) =>
+  read(client, `/v1/customers/${enc(id)}/prices`, answers.ratesAnswer, RATES_TIMEOUT_MS);
+export const setRate = (client: ApiClient, customerId: string, itemId: string, pricePaise: number) =>
+  write(client, 'PUT', `/v1/customers/${enc(customerId)}/prices/${enc(itemId)}`, { pricePaise });
+export const removeRate = (client: ApiClient, customerId: string, itemId: string) =>
+  write(client, 'DELETE', `/v1/customers/${enc(customerId)}/prices/${enc(itemId)}`);
+
+// Staff: the answers that carry a first password are handed to the caller and kept nowhere.
+export const staff = (client: ApiClient) => read(client, '/v1/staff', answers.staffAnswer);
+export async function addStaff(client: ApiClient, body: JsonBody) {
+  return checked(answers.newStaffAnswer, await write(client, 'POST', '/v1/staff', body));
+}
+export const changeStaff = (client: ApiClient, id: string, body: JsonBody) => write(client, 'PATCH', `/v1/staff/${enc(id)}`, body);
+export async function resetStaffPassword(client: ApiClient, id: string) {
+  return checked(answers.passwordAnswer, await write(client, 'POST', `/v1/staff/${enc(id)}/reset-password`, {}));
+}
+export async function signStaffOut(client: ApiClient, id: string) {
+  return checked(answers.signedOutAnswer, await write(client, 'POST', `/v1/staff/${enc(id)}/sign-out`, {}));
+}
+
+// Quotations
+export const quotations = (client: ApiClient, status: string) =>
+  read(client, `/v1/quotations?status=${enc(status)}&size=${PAGE}`, answers.quotationsAnswer);
+export const quotation = (client: ApiClient, id: string) => read(client, `/v1/quotations/${enc(id)}`, answers.quotationAnswer);
+/** No reason is sent as null, not left out. */
+export const declineQuotation = (client: ApiClient, id: string, reason: string | null) =>
+  write(client, 'POST', `/v1/quotations/${enc(id)}/decline`, { reason: reason || null });
+export async function makeQuotation(client: ApiClient, body: JsonBody) {
+  return checked(answers.madeQuotationAnswer, await write(client, 'POST', '/v1/quotations', body));
+}
+
+/** The business summary's counts for the Business tab. */
+export const dashboardCounts = async (client: ApiClient) => checked(answers.dashboardAnswer, await client.dashboard());

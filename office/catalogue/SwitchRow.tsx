@@ -1,0 +1,51 @@
+// A labelled on/off row: the whole row turns the switch.
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { colors, space, T, TAP } from '../../ui';
+
+export interface SwitchRowProps {
+  label: string;
+  sub?: string | null;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  disabled?: boolean;
+}
+
+export function SwitchRow({ label, sub, value, onChange, disabled = false }: SwitchRowProps) {
+  const flip = () => {
+    if (!disabled) onChange(!value);
+  };
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled }}
+      onPress={flip}
+      disabled={disabled}
+      style={styles.row}
+    >
+      <View style={styles.words}>
+        <T bold>{label}</T>
+        {sub ? (
+          <T size="small" tone="muted">
+            {sub}
+          </T>
+        ) : null}
+      </View>
+      <Switch
+        value={value}
+        onValueChange={flip}
+        disabled={disabled}
+        trackColor={{ true: colors.velmor700, false: colors.line }}
+        thumbColor={colors.white}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: TAP, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
+  words: { flex: 1, gap: space.xs / 2 },
+});

@@ -1,0 +1,61 @@
+import { dateText, dayBefore, parseDateInput } from './dates';
+import { countDifference, qtyOrZero, qtyText, rupeeText } from './texts';
+
+describe('typed dates', () => {
+  it.each([
+    ['2026-1-5', '2026-01-05'],
+    ['5/1/26', '2026-01-05'],
+    ['05.01.2026', '2026-01-05'],
+    ['5.1-2026', '2026-01-05'],
+    [' 31/12/2026 ', '2026-12-31'],
+    ['26-01-05', '2005-01-26'],
+    ['29/02/2028', '2028-02-29'],
+    ['2026/01/05', null],
+    ['31/04/2026', null],
+    ['29/02/2026', null],
+    ['5/1/202', null],
+    ['5/13/2026', null],
+    ['0/1/2026', null],
+    ['5/1/0099', null],
+    ['', null],
+    ['5 Jan 2026', null],
+  ])('reads %j as %j', (text, day) => {
+    expect(parseDateInput(text)).toBe(day);
+  });
+
+  it('writes and counts back days', () => {
+    expect(dateText('2026-01-05')).toBe('05/01/2026');
+    expect(dateText(null)).toBe('');
+    expect(dayBefore('2024-03-01')).toBe('2024-02-29');
+    expect(dayBefore('2026-01-01')).toBe('2025-12-31');
+    expect(dayBefore('2026-01-10', 10)).toBe('2025-12-31');
+  });
+});
+
+describe('typed quantities and amounts', () => {
+  it.each([
+    ['', undefined],
+    ['  ', undefined],
+    ['0', 0],
+    ['000', 0],
+    ['0.000', 0],
+    ['.', 0],
+    ['1,200.5', 1_200_500],
+    ['1.2345', null],
+    ['-1', null],
+  ])('qtyOrZero of %j', (text, milli) => {
+    expect(qtyOrZero(text)).toBe(milli);
+  });
+
+  it('counts the difference against the stock on hand', () => {
+    expect(countDifference('0', 5000)).toBe(-5000);
+    expect(countDifference('7.5', 5000)).toBe(2500);
+    expect(countDifference('', 5000)).toBeNull();
+    expect(countDifference('many', 5000)).toBeNull();
+  });
+
+  it('writes amounts and quantities as the forms hold them', () => {
+    expect([rupeeText(12_345_600), rupeeText(2850), rupeeText(0), rupeeText(null)]).toEqual(['1,23,456', '28.50', '0', '']);
+    expect([qtyText(1_200_000), qtyText(1500), qtyText(undefined)]).toEqual(['1200', '1.5', '']);
+  });
+});

@@ -1,0 +1,75 @@
+// The two ways an office day is written (the service's ISO day, the typed day first), the payments'
+// time ranges and the expenses' months. Days are calendar days, worked out in UTC.
+import { periodRange, type PeriodRange } from '../core/officeLists';
+import { plusDays } from '../core/tally';
+import { LOCALES } from '../rules/translate';
+
+const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DMY_RE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
+const pad = (n: string | number) => String(n).padStart(2, '0');
+
+/** 2026-03-07 → 07/03/2026; any other text unchanged. */
+export function isoToDmy(text: string): string {
+  const m = ISO_RE.exec(text);
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
+}
+
+/** An ISO day of a real calendar day: it survives a round trip through midnight UTC. */
+export function isDay(text: string | null | undefined): boolean {
+  if (!text) return false;
+  const m = ISO_RE.exec(text);
+  if (!m) return false;
+  // Date.UTC reads years 0-99 as 1900-1999, so the year is set on its own.
+  const at = new Date(Date.UTC(2000, Number(m[2]) - 1, Number(m[3])));
+  at.setUTCFullYear(Number(m[1]));
+  const back = `${String(at.getUTCFullYear()).padStart(4, '0')}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
+  return back === text;
+}
+
+/** A typed day (day, month, four-digit year; "/", "." or "-" between) as an ISO day; "" when no real day. */
+export function dmyToIso(typed: string): string {
+  const m = DMY_RE.exec(typed.trim());
+  if (!m) return '';
+  const iso = `${m[3]}-${pad(m[2])}-${pad(m[1])}`;
+  return isDay(iso) ? iso : '';
+}
+
+/** From and to, both included. */
+export type DayRange = PeriodRange;
+
+export const PAY_CHIPS = ['today', 'yesterday', 'week', 'month'] as const;
+export type PayChip = (typeof PAY_CHIPS)[number];
+
+/** The days of a payments chip, ending today (yesterday's ends yesterday); any other chip is the week from its Monday. */
+export function payRange(chip: string, today: string): DayRange {
+  if (chip !== 'yesterday') return periodRange(chip, today);
+  const day = plusDays(today, -1);
+  return { from: day, to: day };
+}
+
+/** "2026-03-17" → "2026-03". */
+export const thisMonth = (day: string): string => day.slice(0, 7);
+
+export function shiftMonth(month: string, n: number): string {
+  const index = Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7)) - 1 + n;
+  return `${String(Math.floor(index / 12)).padStart(4, '0')}-${pad((index % 12) + 1)}`;
+}
+
+/** "March 2026" in the language's locale; noon UTC of the first, written in UTC, so no zone moves it. */
+export function monthName(month: string, lang: string): string {
+  const locale = lang === 'hi' ? LOCALES.hi : LOCALES.en;
+  const at = new Date(`${month}-01T12:00:00Z`);
+  return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(at);
+}
+
+/** Whole percent change on last month, halves towards +∞; null when last month had nothing. */
+export function changeOnLastMonth(now: number, last: number): number | null {
+  if (last <= 0) return null;
+  // round(a / b) with halves up, in whole numbers: floor((2a + b) / 2b).
+  const change = Math.floor((2 * (now - last) * 100 + last) / (2 * last));
+  return change === 0 ? 0 : change; // no -0
+}
+
+/** A real ISO day, not before the first allowed day nor after the last (each when given). */
+export const dayOk = (day: string, min?: string | null, max?: string | null): boolean =>
+  isDay(day) && (!min || day >= min) && (!max || day <= max);

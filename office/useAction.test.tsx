@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createApiClient, type ApiClient } from '../core/api';
+import { I18nProvider, LANG_KEY } from '../core/language';
+import { LocalError } from '../core/errors';
+import { secureTokens, TOKENS } from '../core/secureStore';
+import { fakeAuth, type FakeAuth } from '../test-support/fakeAuth';
+import { until } from '../test-support/fakeEvents';
+import { useFakeService, type FakeReply } from '../test-support/fakeService';
+import { hostFetch } from '../test-support/http';
+import { memoryStore } from '../test-support/memoryStore';
+import { addExpense } from './calls';
+import { useAction, useKeyedAction, type RunResult } from './useAction';
+
+describe('the action runner', () => {
+  const fake = useFakeService();
+  let auth: FakeAuth;
+  let client: ApiClient;
+  let results: RunResult<unknown>[];
+
+  beforeEach(() => {
+    auth = fakeAuth(fake);
+    const store = memoryStore({ [TOKENS]: JSON.stringify({ refreshToken: auth.issue().refreshToken, requestId: null }) });
+    client = createApiClient({ baseUrl: fake.url, tokens: secureTokens(store), newRequestId: () => 'req-1', fetch: hostFetch, timeouts: { request: 300 } });
+    results = [];
+  });
+
+  function Form({ write = () => addExpense(client, { amountPaise: 100, idempotencyKey: 'k-1' }) }: { write?: () => Promise<unknown> }) {
+    const action = useAction();
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => void action.run(write).then((r) => results.push(r))}>
+          <Text>Save</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={action.clear}>
+          <Text>Clear</Text>
+        </Pressable>
+        <Text testID="state">{JSON.stringify({ busy: action.busy, error: action.error, field: action.field })}</Text>
+      </>
+    );
+  }
+
+  const state = () => JSON.parse(String(screen.getByTestId('state').props.children)) as { busy: boolean; error: string | null; field: string | null };
+
+  it('sends one request for two quick presses, and gives the answer', async () => {
+    fake.on('POST', '/v1/expenses', auth.bearer({ status: 201, json: { id: 'e-1' }, delayHeadMs: 50 }));
+    render(<Form />);
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(state().busy).toBe(true);
+    await act(() => until(() => results.length === 2));
+    expect(fake.calls('POST', '/v1/expenses')).toHaveLength(1);
+    expect(results).toEqual([{ ok: false }, { ok: true, answer: { id: 'e-1' } }]);
+    expect(state()).toEqual({ busy: false, error: null, field: null });
+  });
+
+  it('takes an answer without a body as done', async () => {
+    fake.on('POST', '/v1/expenses', auth.bearer({ status: 204 }));
+    render(<Form />);
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 1));
+    expect(results).toEqual([{ ok: true, answer: null }]);
+  });
+
+  it.each<[string, FakeReply | (() => Promise<unknown>), string, string | null]>([
+    ['a slow network', { status: 201, json: {}, delayHeadMs: 1000 }, 'The network is too slow right now. Try again — it will not be counted twice.', null],
+    ['no network', { drop: true }, 'No network. Connect to the internet and try again — it will not be counted twice.', null],
+    ['a refusal naming a field', { status: 422, json: { error: { code: 'VALIDATION', message: 'Enter the amount', field: 'amountPaise' } } }, 'Enter the amount', 'amountPaise'],
+    ['a failure on the phone', () => Promise.reject(new LocalError('DISK', 'disk full')), 'Something went wrong. Try again.', null],
+  ])('shows %s and names its field', async (_, answer, error, field) => {
+    if (typeof answer === 'function') render(<Form write={answer} />);
+    else {
+      fake.on('POST', '/v1/expenses', auth.bearer(answer));
+      render(<Form />);
+    }
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 1, 'the write to end', 5000));
+    expect(results).toEqual([{ ok: false }]);
+    expect(state()).toEqual({ busy: false, error, field });
+  });
+
+  it('empties the failure on a success after it, and on clear', async () => {
+    fake.once('POST', '/v1/expenses', auth.bearer({ status: 422, json: { error: { code: 'VALIDATION', message: 'Enter the amount', field: 'amountPaise' } } }));
+    fake.on('POST', '/v1/expenses', auth.bearer({ status: 201, json: { id: 'e-1' } }));
+    render(<Form />);
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 1));
+    fireEvent.press(screen.getByText('Clear'));
+    expect(state()).toEqual({ busy: false, error: null, field: null });
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 2));
+    fake.once('POST', '/v1/expenses', auth.bearer({ status: 422, json: { error: { code: 'VALIDATION', message: 'Enter the amount', field: 'amountPaise' } } }));
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 3));
+    expect(state().field).toBe('amountPaise');
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 4));
+    expect(state()).toEqual({ busy: false, error: null, field: null });
+  });
+
+  it('writes its words in the chosen language', async () => {
+    fake.on('POST', '/v1/expenses', auth.bearer({ drop: true }));
+    render(
+      <I18nProvider store={memoryStore({ [LANG_KEY]: 'hi' })}>
+        <Form />
+      </I18nProvider>,
+    );
+    await act(() => until(() => true));
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 1));
+    expect(state().error).toBe('नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें — दो बार दर्ज नहीं होगा।');
+  });
+
+  it('runs the rows of a list apart, one write at a time each', async () => {
+    fake.on('POST', '/v1/expenses', auth.bearer({ status: 201, json: { id: 'e-1' }, delayHeadMs: 50 }));
+    function Rows() {
+      const actionOf = useKeyedAction();
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown
+            ? ['a', 'b'].map((key) => (
+                <Pressable key={key} accessibilityRole="button" onPress={() => void actionOf(key).run(() => addExpense(client, { key })).then((r) => results.push(r))}>
+                  <Text>{`Save ${key}`}</Text>
+                </Pressable>
+              ))
+            : null}
+          <Pressable accessibilityRole="button" onPress={() => setShown((s) => !s)}>
+            <Text>Scroll</Text>
+          </Pressable>
+          <Text testID="state">{JSON.stringify({ busy: actionOf('a').busy || actionOf('b').busy, error: null, field: null })}</Text>
+        </>
+      );
+    }
+    render(<Rows />);
+    fireEvent.press(screen.getByText('Save a'));
+    fireEvent.press(screen.getByText('Save b'));
+    fireEvent.press(screen.getByText('Scroll'));
+    fireEvent.press(screen.getByText('Scroll'));
+    fireEvent.press(screen.getByText('Save a'));
+    await act(() => until(() => results.length === 3));
+    expect(fake.calls('POST', '/v1/expenses').map((r) => r.body)).toEqual([{ key: 'a' }, { key: 'b' }]);
+  });
+});

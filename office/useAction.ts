@@ -1,0 +1,91 @@
+// The runner of the office's writes: one write at a time per holder, its failure turned into the
+// words the form shows, and the idempotency key a form sends with the record it creates.
+import { useCallback, useRef, useState } from 'react';
+
+import { useT, type AppTranslator } from '../core/language';
+import { ApiError, NetworkError } from '../core/errors';
+import { newUuid } from '../core/ids';
+
+export const TOO_SLOW_TO_WRITE = 'The network is too slow right now. Try again — it will not be counted twice.';
+export const NO_NETWORK_TO_WRITE = 'No network. Connect to the internet and try again — it will not be counted twice.';
+export const WRITE_WENT_WRONG = 'Something went wrong. Try again.';
+
+/** A write that ended: its answer (null when it had no body), or a failure, a refusal or a press while busy. */
+export type RunResult<A> = { ok: true; answer: A | null } | { ok: false };
+
+export interface ActionState {
+  busy: boolean;
+  /** Translated, ready to show; null when the last write did not fail. */
+  error: string | null;
+  /** The body field the service blamed for the last failure. */
+  field: string | null;
+  run<A>(write: () => Promise<A>): Promise<RunResult<A>>;
+  clear(): void;
+}
+
+interface Shown {
+  busy: boolean;
+  /** What the last write failed with, kept as it came so that its words follow the language. */
+  failure: { error: unknown } | null;
+}
+
+const IDLE: Shown = { busy: false, failure: null };
+const RUNNING: Shown = { busy: true, failure: null };
+
+/** What a failed write shows, and the field it names. */
+export function writeFailure(error: unknown, t: AppTranslator): { error: string; field: string | null } {
+  if (error instanceof NetworkError) return { error: t(error.kind === 'timeout' ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE), field: null };
+  if (error instanceof ApiError) return { error: t.msg(error.message), field: error.field };
+  return { error: t(WRITE_WENT_WRONG), field: null };
+}
+
+/** A fresh idempotency key: made when a form first shows, kept across retries, made anew after a success. */
+export const newKey = (): string => newUuid();
+
+/**
+ * Runners by key (a row's id), for lists whose rows come and go as they scroll: the state lives in
+ * the screen, so a row that unmounts mid-write finds its runner as it left it.
+ */
+export function useKeyedAction(): (key: string) => ActionState {
+  const t = useT();
+  const [shown, setShown] = useState<Readonly<Record<string, Shown>>>({});
+  // Set before the first await, so two presses before a redraw start one write.
+  const running = useRef(new Set<string>());
+
+  const put = useCallback((key: string, next: Shown) => setShown((all) => ({ ...all, [key]: next })), []);
+
+  return useCallback(
+    (key: string): ActionState => {
+      const state = shown[key] ?? IDLE;
+      const words = state.failure ? writeFailure(state.failure.error, t) : { error: null, field: null };
+      return {
+        busy: state.busy,
+        ...words,
+        async run<A>(write: () => Promise<A>): Promise<RunResult<A>> {
+          if (running.current.has(key)) return { ok: false };
+          running.current.add(key);
+          put(key, RUNNING);
+          try {
+            const answer = await write();
+            put(key, IDLE);
+            return { ok: true, answer: answer ?? null };
+          } catch (error) {
+            put(key, { busy: false, failure: { error } });
+            return { ok: false };
+          } finally {
+            running.current.delete(key);
+          }
+        },
+        clear: () => setShown((all) => (all[key]?.failure ? { ...all, [key]: IDLE } : all)),
+      };
+    },
+    [shown, t, put],
+  );
+}
+const ONE = '';
+
+/** The runner of one screen or card. */
+export function useAction(): ActionState {
+  const of = useKeyedAction();
+  return of(ONE);
+}

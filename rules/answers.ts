@@ -1,0 +1,249 @@
+// The service's answers to the phone's kept reads, as the phone checks them where they arrive: the
+// business snapshot, a day's deliveries, an invoice and the office's cash summary. A record keeps the
+// members it does not name; the named ones must have the type that screens read. Inside a list (or
+// a record by id) a row that fails is left out and the rest kept; a list whose every row fails, or
+// an answer whose own members fail, is a bad answer as a whole.
+import { z } from 'zod';
+
+/** Whole paise that every formatter can show: a safe integer, negative for a balance paid ahead. */
+export const answerPaise = z.int();
+
+const textOrNull = z.string().nullish();
+const intOrNull = z.int().nullish();
+
+export const BAD_ROWS = 'Every row of the list is unreadable';
+
+/** The rows that pass; a list that had rows and kept none fails whole. */
+function rowsOf<T extends z.ZodType>(row: T) {
+  return z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
+    const good = rows.flatMap((one) => {
+      const checked = row.safeParse(one);
+      return checked.success ? [checked.data] : [];
+    });
+    if (rows.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
+    return good;
+  });
+}
+
+/** A record by id whose rows that fail are left out; one that had rows and kept none fails whole. */
+function rowsById<T extends z.ZodType>(row: T) {
+  return z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
+    const entries = Object.entries(rows);
+    const good = entries.flatMap(([id, one]) => {
+      const checked = row.safeParse(one);
+      return checked.success ? [[id, checked.data] as const] : [];
+    });
+    if (entries.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
+    return Object.fromEntries(good);
+  });
+}
+
+/** The value when it passes, else null: a part that the screens can do without. */
+function orNullWhenBad<T extends z.ZodType>(schema: T) {
+  return z.unknown().transform((value): z.output<T> | null => {
+    const checked = schema.safeParse(value);
+    return checked.success ? checked.data : null;
+  });
+}
+
+const agreedPrice = z.looseObject({ itemId: z.string(), pricePaise: answerPaise });
+
+export const customerAnswerSchema = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  contactName: textOrNull,
+  phone: textOrNull,
+  address: textOrNull,
+  city: textOrNull,
+  pincode: textOrNull,
+  route: textOrNull,
+  gstin: textOrNull,
+  stateCode: textOrNull,
+  stopNo: intOrNull,
+  priceListId: textOrNull,
+  creditLimitPaise: answerPaise.nullish(),
+  prices: z.array(agreedPrice).optional(),
+  latE6: intOrNull,
+  lngE6: intOrNull,
+});
+
+export const itemAnswerSchema = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  unit: z.string(),
+  sku: textOrNull,
+  barcode: textOrNull,
+  category: textOrNull,
+  packName: textOrNull,
+  packQty: intOrNull,
+  hsn: textOrNull,
+  gstRateBp: z.int(),
+  pricePaise: answerPaise,
+  mrpPaise: answerPaise.nullish(),
+  photoAt: textOrNull,
+});
+
+const sessionUserAnswer = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  role: z.string(),
+  tenant: z.looseObject({ id: z.string(), name: z.string() }),
+  tenants: z.array(z.looseObject({ id: z.string(), name: z.string(), role: z.string() })),
+});
+
+const orderLineAnswer = z.looseObject({ itemId: z.string(), qtyMilli: z.int() });
+
+export const snapshotAnswerSchema = z.looseObject({
+  serverTime: z.string(),
+  me: sessionUserAnswer,
+  business: z.looseObject({
+    name: z.string(),
+    phone: textOrNull,
+    city: textOrNull,
+    stateCode: textOrNull,
+    gstin: textOrNull,
+    gstScheme: textOrNull,
+    upiId: textOrNull,
+  }),
+  customers: rowsOf(customerAnswerSchema),
+  items: rowsOf(itemAnswerSchema),
+  priceLists: rowsOf(z.looseObject({ id: z.string(), prices: z.array(agreedPrice) })),
+  schemes: rowsOf(z.looseObject({ id: z.string() })),
+  dues: rowsById(z.looseObject({ balancePaise: answerPaise, overduePaise: answerPaise })),
+  history: rowsById(
+    z.looseObject({
+      last: z.looseObject({ number: intOrNull, createdAt: z.string(), lines: z.array(orderLineAnswer) }).nullish(),
+      usual: z.array(z.string()).optional(),
+    }),
+  ),
+  myOrders: rowsOf(
+    z.looseObject({
+      id: z.string(),
+      number: intOrNull,
+      customerId: z.string(),
+      status: z.string(),
+      rejectReason: textOrNull,
+      totalPaise: answerPaise,
+      createdAt: z.string(),
+      idempotencyKey: textOrNull,
+    }),
+  ),
+  plan: z.looseObject({ beats: rowsOf(z.looseObject({ name: z.string(), days: z.int().optional() })) }),
+});
+
+export const invoiceLineAnswerSchema = z.looseObject({
+  name: z.string(),
+  hsn: textOrNull,
+  unit: z.string(),
+  qtyMilli: z.int(),
+  pricePaise: answerPaise,
+  gstRateBp: z.int(),
+  amountPaise: answerPaise,
+  discountPaise: answerPaise.nullish(),
+});
+
+/** An invoice as the printable document and the sheet read it: every field they show, typed. */
+export const invoiceAnswerSchema = z.looseObject({
+  id: z.string(),
+  orderId: z.string(),
+  customerId: z.string(),
+  displayNumber: z.string(),
+  kind: z.string(),
+  taxMode: textOrNull,
+  status: z.enum(['ISSUED', 'CANCELLED']),
+  invoiceDate: z.string(),
+  placeOfSupply: textOrNull,
+  supplierName: z.string(),
+  supplierAddress: textOrNull,
+  supplierGstin: textOrNull,
+  customerName: z.string(),
+  customerAddress: textOrNull,
+  customerGstin: textOrNull,
+  lines: z.array(invoiceLineAnswerSchema),
+  taxablePaise: answerPaise,
+  cgstPaise: answerPaise,
+  sgstPaise: answerPaise,
+  igstPaise: answerPaise,
+  roundOffPaise: answerPaise,
+  totalPaise: answerPaise,
+  outstandingPaise: answerPaise,
+  upi: textOrNull,
+});
+
+export const deliveryOrderAnswerSchema = z.looseObject({
+  id: z.string(),
+  number: intOrNull,
+  status: z.string(),
+  customer: customerAnswerSchema,
+  lines: z.array(
+    z.looseObject({
+      // A line the office typed in (freight, packing) names no item.
+      itemId: textOrNull,
+      name: z.string(),
+      unit: z.string(),
+      qtyMilli: z.int(),
+      amountPaise: answerPaise,
+      pricePaise: answerPaise.nullish(),
+    }),
+  ),
+  bill: z.looseObject({ totalPaise: answerPaise }),
+  // An invoice the bill screens could not show is refused there: the stop itself stays on the day.
+  invoice: orNullWhenBad(invoiceAnswerSchema),
+  proofs: z.looseObject({ signatures: z.int() }),
+  collectedPaise: answerPaise,
+  balancePaise: answerPaise,
+  attempts: z.array(z.looseObject({ reason: z.string(), at: z.string(), note: textOrNull })),
+  deliveryDate: textOrNull,
+  note: textOrNull,
+});
+
+export const dayDeliveriesAnswerSchema = z.looseObject({
+  date: z.string(),
+  orders: rowsOf(deliveryOrderAnswerSchema),
+});
+
+const handoverAnswer = z.looseObject({
+  id: z.string(),
+  receivedBy: z.looseObject({ name: z.string() }).nullish(),
+  createdAt: z.string(),
+  note: textOrNull,
+  amountPaise: answerPaise,
+  status: z.string(),
+});
+
+/** The office's handover summary of one day: the people's rows the phone shows. */
+export const handoverSummaryAnswerSchema = z.looseObject({
+  people: rowsOf(
+    z.looseObject({
+      person: z.looseObject({ id: z.string() }),
+      collected: z.looseObject({
+        cashPaise: answerPaise,
+        upiPaise: answerPaise,
+        chequePaise: answerPaise,
+        chequeCount: z.int(),
+        otherPaise: answerPaise.default(0),
+      }),
+      cashWithThemPaise: answerPaise,
+      handovers: rowsOf(handoverAnswer),
+    }),
+  ),
+});
+
+/** The office's dues: what all customers owe, and one row per customer who owes. */
+export const duesAnswerSchema = z.looseObject({
+  totals: z.looseObject({ owedPaise: answerPaise, overduePaise: answerPaise }),
+  rows: rowsOf(
+    z.looseObject({
+      customer: z.looseObject({ id: z.string(), name: z.string(), phone: textOrNull, route: textOrNull, language: textOrNull }),
+      balancePaise: answerPaise,
+      overduePaise: answerPaise,
+      oldestDays: intOrNull,
+    }),
+  ),
+});
+
+/** The items being counted, and how many of them are low on stock. */
+export const stockAnswerSchema = z.looseObject({
+  items: rowsOf(z.looseObject({ id: z.string(), name: z.string() })),
+  lowCount: z.int(),
+});

@@ -1,0 +1,311 @@
+/**
+ * The shapes of the service's answers to the office's reads, as the phone's office screens read
+ * them. Each answer is checked where it arrives; a field the screens do not read passes on
+ * untouched (loose objects), and a field the service may leave out or send empty is nullish.
+ */
+import { z } from 'zod';
+
+const text = z.string();
+const maybeText = z.string().nullish();
+const whole = z.number().int();
+const maybeWhole = z.number().int().nullish();
+const id = z.string();
+const flag = z.boolean();
+const named = z.looseObject({ id, name: text });
+const nameOnly = z.looseObject({ name: text });
+
+const money = {
+  taxablePaise: whole,
+  cgstPaise: whole,
+  sgstPaise: whole,
+  igstPaise: whole,
+  roundOffPaise: whole,
+  totalPaise: whole,
+};
+
+export const paymentRowSchema = z.looseObject({
+  id,
+  number: whole,
+  customer: named,
+  amountPaise: whole,
+  mode: text,
+  reference: maybeText,
+  ref: maybeText,
+  note: maybeText,
+  receivedOn: text,
+  status: text,
+  reverseReason: maybeText,
+  receivedBy: named.nullish(),
+  idempotencyKey: maybeText,
+});
+export const paymentsAnswer = z.looseObject({ payments: z.array(paymentRowSchema), total: whole });
+
+export const expensesAnswer = z.looseObject({
+  totalPaise: whole,
+  count: whole,
+  lastMonth: z.looseObject({ totalPaise: whole }),
+  byCategory: z.array(z.looseObject({ category: text, count: whole, totalPaise: whole })),
+  expenses: z.array(
+    z.looseObject({
+      id,
+      amountPaise: whole,
+      category: text,
+      mode: text,
+      spentOn: text,
+      paidTo: maybeText,
+      note: maybeText,
+      status: maybeText,
+      cancelReason: maybeText,
+      enteredBy: maybeText,
+    }),
+  ),
+});
+
+const tally = z.looseObject({ count: whole, totalPaise: whole });
+export const chequeRowSchema = z.looseObject({
+  id,
+  status: text,
+  customer: nameOnly,
+  chequeNo: text,
+  bank: maybeText,
+  amountPaise: whole,
+  chequeDate: text,
+  receivedBy: nameOnly.nullish(),
+  depositedOn: maybeText,
+  clearedOn: maybeText,
+  bouncedOn: maybeText,
+  returnedOn: maybeText,
+  bounceReason: maybeText,
+  bounces: maybeWhole,
+  payment: z.looseObject({ number: whole }).nullish(),
+  toDeposit: flag.nullish(),
+  expired: flag.nullish(),
+  validUntil: maybeText,
+});
+export const chequesAnswer = z.looseObject({
+  cheques: z.array(chequeRowSchema),
+  summary: z.looseObject({
+    IN_HAND: tally,
+    DEPOSITED: tally,
+    BOUNCED: tally,
+    CLEARED: tally,
+    RETURNED: tally,
+    toDeposit: tally,
+  }),
+});
+
+export const creditNotesAnswer = z.looseObject({
+  creditNotes: z.array(
+    z.looseObject({
+      id,
+      displayNumber: text,
+      customerName: text,
+      noteDate: text,
+      reason: text,
+      status: text,
+      totalPaise: whole,
+      invoice: z.looseObject({ displayNumber: text }).nullish(),
+    }),
+  ),
+});
+
+const docLine = z.looseObject({ id, name: text, qtyMilli: whole, unit: text, pricePaise: whole, totalPaise: whole });
+
+export const creditNoteAnswer = z.looseObject({
+  creditNote: z.looseObject({
+    id,
+    displayNumber: text,
+    status: text,
+    cancelReason: maybeText,
+    noteDate: text,
+    reason: text,
+    note: maybeText,
+    invoice: z.looseObject({ id, displayNumber: text, customerName: text }),
+    lines: z.array(docLine),
+    ...money,
+  }),
+});
+
+export const invoiceForCreditAnswer = z.looseObject({
+  invoice: z.looseObject({
+    id,
+    status: text,
+    displayNumber: text,
+    customerName: text,
+    invoiceDate: text,
+    lines: z.array(
+      z.looseObject({ id, name: text, qtyMilli: whole, creditedMilli: maybeWhole, unit: text, pricePaise: whole }),
+    ),
+  }),
+});
+
+export const creditQuoteAnswer = z.looseObject(money);
+export const madeCreditNoteAnswer = z.looseObject({ creditNote: z.looseObject({ id }) });
+
+export const cashSummaryAnswer = z.looseObject({
+  date: text,
+  people: z.array(
+    z.looseObject({
+      person: z.looseObject({ id, name: text, role: text }),
+      cashWithThemPaise: whole,
+      collected: z.looseObject({
+        cashPaise: whole,
+        cashCount: whole,
+        upiPaise: whole,
+        upiCount: whole,
+        chequePaise: whole,
+        chequeCount: whole,
+      }),
+      handedInPaise: whole,
+      handovers: z.array(
+        z.looseObject({
+          id,
+          status: text,
+          amountPaise: whole,
+          note: maybeText,
+          reverseReason: maybeText,
+          receivedBy: named.nullish(),
+          person: z.looseObject({ id }).nullish(),
+          createdAt: maybeText,
+        }),
+      ),
+    }),
+  ),
+});
+
+export const customerRowSchema = z.looseObject({
+  id,
+  name: text,
+  phone: maybeText,
+  city: maybeText,
+  route: maybeText,
+  creditLimitPaise: maybeWhole,
+  isActive: flag,
+});
+export const customersAnswer = z.looseObject({ customers: z.array(customerRowSchema), total: whole });
+
+export const customerAnswer = z.looseObject({
+  customer: z.looseObject({
+    id,
+    name: text,
+    contactName: maybeText,
+    phone: maybeText,
+    email: maybeText,
+    gstin: maybeText,
+    stateCode: maybeText,
+    address: maybeText,
+    city: maybeText,
+    pincode: maybeText,
+    route: maybeText,
+    language: maybeText,
+    whatsapp: flag.nullish(),
+    priceListId: maybeText,
+    creditLimitPaise: maybeWhole,
+    paymentTermsDays: maybeWhole,
+    isActive: flag.nullish(),
+  }),
+});
+
+export const routesAnswer = z.looseObject({ routes: z.array(text) });
+export const priceListsAnswer = z.looseObject({ priceLists: z.array(named) });
+
+export const ratesAnswer = z.looseObject({
+  customer: z.looseObject({ id, name: text, priceList: nameOnly.nullish() }),
+  items: z.array(
+    z.looseObject({
+      item: z.looseObject({ id, name: text, pricePaise: whole }),
+      agreedPaise: maybeWhole,
+      listPricePaise: maybeWhole,
+    }),
+  ),
+});
+
+export const staffRowSchema = z.looseObject({
+  id,
+  role: text,
+  isActive: flag,
+  devices: whole,
+  person: z.looseObject({
+    id,
+    name: text,
+    phone: maybeText,
+    email: maybeText,
+    lastLoginAt: maybeText,
+    mustChangePassword: flag.nullish(),
+  }),
+});
+export const staffAnswer = z.looseObject({ staff: z.array(staffRowSchema) });
+
+export const newStaffAnswer = z.looseObject({
+  staff: z.looseObject({
+    role: text,
+    person: z.looseObject({ name: text, phone: maybeText, email: maybeText }),
+  }),
+  existingLogin: flag.nullish(),
+  temporaryPassword: maybeText,
+});
+export const passwordAnswer = z.looseObject({ temporaryPassword: text });
+export const signedOutAnswer = z.looseObject({ signedOut: whole });
+
+export const quotationsAnswer = z.looseObject({
+  quotations: z.array(
+    z.looseObject({
+      id,
+      displayNumber: text,
+      customer: nameOnly,
+      quoteDate: text,
+      validUntil: text,
+      status: text,
+      expired: flag.nullish(),
+      totalPaise: whole,
+    }),
+  ),
+});
+
+export const quotationAnswer = z.looseObject({
+  quotation: z.looseObject({
+    id,
+    displayNumber: text,
+    status: text,
+    expired: flag.nullish(),
+    customer: z.looseObject({ name: text, phone: maybeText, language: maybeText }),
+    quoteDate: text,
+    validUntil: text,
+    note: maybeText,
+    lines: z.array(docLine),
+    totalPaise: whole,
+    declineReason: maybeText,
+    order: z.looseObject({ number: whole }).nullish(),
+  }),
+});
+export const madeQuotationAnswer = z.looseObject({ quotation: z.looseObject({ id }) });
+
+/** The business summary as the Business tab reads it: only the office view's counts. */
+export const dashboardAnswer = z.looseObject({
+  view: maybeText,
+  dues: z.looseObject({ overduePaise: maybeWhole }).nullish(),
+  attention: z
+    .looseObject({ toConfirm: z.looseObject({ count: maybeWhole }).nullish(), approvals: maybeWhole })
+    .nullish(),
+});
+
+export type PaymentRow = z.output<typeof paymentRowSchema>;
+export type PaymentsList = z.output<typeof paymentsAnswer>;
+export type ExpensesMonth = z.output<typeof expensesAnswer>;
+export type ChequeRow = z.output<typeof chequeRowSchema>;
+export type ChequeRegister = z.output<typeof chequesAnswer>;
+export type CreditNotesList = z.output<typeof creditNotesAnswer>;
+export type OneCreditNote = z.output<typeof creditNoteAnswer>;
+export type InvoiceForCredit = z.output<typeof invoiceForCreditAnswer>;
+export type CreditQuote = z.output<typeof creditQuoteAnswer>;
+export type CashSummary = z.output<typeof cashSummaryAnswer>;
+export type CustomerRow = z.output<typeof customerRowSchema>;
+export type CustomersList = z.output<typeof customersAnswer>;
+export type OneCustomer = z.output<typeof customerAnswer>;
+export type AgreedRates = z.output<typeof ratesAnswer>;
+export type StaffRow = z.output<typeof staffRowSchema>;
+export type StaffList = z.output<typeof staffAnswer>;
+export type NewStaff = z.output<typeof newStaffAnswer>;
+export type QuotationsList = z.output<typeof quotationsAnswer>;
+export type OneQuotation = z.output<typeof quotationAnswer>;
+export type DashboardCounts = z.output<typeof dashboardAnswer>;
