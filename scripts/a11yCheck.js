@@ -13,6 +13,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /** Rules that judge what only a phone screen drawn as a web page has, each with why it is off. */
 const SWITCHED_OFF = [
+  ['aria-allowed-attr', 'Android gives any control a selected state (a chosen chip is a selected button); ARIA allows it on a few roles'],
   ['autocomplete-valid', "Android's autofill hints (password, sms-otp) are the phone's own names, not HTML's tokens"],
   ['bypass', 'a phone screen is one screen, with no blocks repeated from page to page to skip past'],
   ['document-title', 'the title is the harness page\'s; a phone screen is named by its header'],
@@ -40,6 +41,13 @@ const PAGE_MS = 20_000;
  * and why (the first failing check's message).
  */
 const RUN_AXE = `addEventListener('drawn', async () => {
+  // On the phone each text is a view of its own, read as its own words; the page's boxes hold theirs
+  // with nothing between, which would read as one word ("waiting" and "12" as "waiting12"). A space
+  // between a box's children is not drawn, as a box is a flex container.
+  for (const box of document.body.querySelectorAll('*')) {
+    if (!/flex/.test(getComputedStyle(box).display)) continue;
+    for (const child of [...box.children].slice(1)) child.before(' ');
+  }
   const report = (found) => parent.postMessage({ page: document.documentElement.dataset.page, found }, '*');
   try {
     const { violations } = await axe.run(document, ${JSON.stringify(AXE_OPTIONS)});

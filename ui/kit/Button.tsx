@@ -53,7 +53,8 @@ export function Button({ title, onPress, tone = 'primary', busy = false, disable
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={look.spinner} />
+        // The button itself is spoken as busy: its spinner says nothing more.
+        <ActivityIndicator size="small" color={look.spinner} aria-hidden />
       ) : (
         <Text style={[styles.title, { color: look.text }]}>{title}</Text>
       )}
