@@ -30,10 +30,13 @@ const AXE_OPTIONS = {
 /** Pages one Chromium process checks, and how many processes run at once. */
 const BATCH = 24;
 const PROCESSES = Math.max(1, Math.min(6, os.availableParallelism() - 1));
-/** Virtual time a batch may take: its pages and axe's own steps run on timers that virtual time jumps through. */
-const BUDGET_MS = 600_000;
 /** Virtual time one page may take before it counts as never drawn. */
 const PAGE_MS = 20_000;
+/**
+ * Virtual time a batch may take, room for each of its pages to run out its own: pages and axe
+ * wait on timers, which virtual time jumps through while nothing else runs.
+ */
+const BUDGET_MS = (BATCH + 1) * PAGE_MS;
 
 /**
  * Run in each page's copy: once the page is drawn (its fonts in, its texts fitted), axe checks it
@@ -153,4 +156,4 @@ async function checkPages(browser, dir, pages) {
   return found;
 }
 
-module.exports = { SWITCHED_OFF, checkPages };
+module.exports = { checkPages };
