@@ -137,6 +137,10 @@ describe('the e-way bill file of two sample invoices', () => {
   it('reads back as the same values, money in rupees', () => {
     expect(JSON.parse(text)).toEqual(asRead(file));
   });
+
+  it('holds only invoices without problems', () => {
+    expect(invoices.map((sample) => ewbProblems(sample, '2026-03-20'))).toEqual([[], []]);
+  });
 });
 
 describe('ewbBillOf', () => {
@@ -370,12 +374,31 @@ describe('ewbProblems', () => {
     ['two lines without HSN', { lines: [line({ hsn: '' }), line({ hsn: null })] }, [`${n}: 2 items have no HSN code.`]],
     ['250 lines', { lines: Array.from({ length: 250 }, () => line()) }, []],
     ['251 lines', { lines: Array.from({ length: 251 }, () => line()) }, [`${n}: the portal takes at most 250 items in one e-way bill.`]],
-    ['by rail without a document date', { transport: road({ mode: 'RAIL', transDocNo: 'RR-1' }) }, [`${n}: by rail, air or ship, give the transport document number and date.`]],
+    ['by rail without a document date', { transport: road({ mode: 'RAIL', transDocNo: 'P-1' }) }, [`${n}: by rail, air or ship, give the transport document number and date.`]],
     ['by air without a document number', { transport: road({ mode: 'AIR', transDocNo: '', transDocDate: '2026-03-02' }) }, [`${n}: by rail, air or ship, give the transport document number and date.`]],
     ['by ship with its document', { transport: road({ mode: 'SHIP', transDocNo: 'BL/7', transDocDate: '2026-03-02' }) }, []],
     ['by road without a document', { transport: road() }, []],
+    ['a business without a GSTIN', { supplier: { ...invoice().supplier, gstin: null } }, [`${n}: an e-way bill needs your business's GSTIN. Add it in Business.`]],
+    ['services only', { lines: [line({ hsn: '998599' }), line({ hsn: '9965' })] }, [`${n}: an e-way bill is for goods; this bill has only services.`]],
+    ['a goods line beside services', { lines: [line({ hsn: '998599' }), line(), line({ hsn: '9965' })] }, []],
+    ['a service beside a line without HSN', { lines: [line({ hsn: '998599' }), line({ hsn: null })] }, [`${n}: 1 item has no HSN code.`]],
+    ['no place of supply', { placeOfSupply: null }, [`${n}: add the customer's state (or a delivery place in the transport details).`]],
+    ['by rail with a receipt number "RR-1"', { transport: road({ mode: 'RAIL', transDocNo: 'RR-1', transDocDate: '2026-03-02' }) }, [`${n}: a railway receipt number begins with P, F or L.`]],
+    ['by rail with a receipt number "f-123"', { transport: road({ mode: 'RAIL', transDocNo: 'f-123', transDocDate: '2026-03-02' }) }, []],
+    ['by rail with a receipt number " L/77 "', { transport: road({ mode: 'RAIL', transDocNo: ' L/77 ', transDocDate: '2026-03-02' }) }, []],
+    ['by air with a document number "RR-1"', { transport: road({ mode: 'AIR', transDocNo: 'RR-1', transDocDate: '2026-03-02' }) }, []],
+    ['an old invoice, with no day the file is made', { invoiceDate: '2024-01-01' }, []],
+    ['a transport document of the day before the invoice', { transport: road({ transDocNo: 'LR-1', transDocDate: '2026-03-01' }) }, [`${n}: the transport document is dated before the invoice.`]],
   ])('lists for %s', (_name, more, messages) => {
     expect(ewbProblems(invoice(more))).toEqual(messages);
+  });
+
+  // The invoice is dated 2026-03-02.
+  it.each<[string, string, string[]]>([
+    ['180 days old', '2026-08-29', []],
+    ['181 days old', '2026-08-30', [`${n}: the portal takes no invoice older than 180 days.`]],
+  ])('takes an invoice %s', (_name, today, messages) => {
+    expect(ewbProblems(invoice(), today)).toEqual(messages);
   });
 
   it('lists every problem in its order', () => {
@@ -398,6 +421,26 @@ describe('ewbProblems', () => {
       '251 items have no HSN code.',
       'the portal takes at most 250 items in one e-way bill.',
       'by rail, air or ship, give the transport document number and date.',
+      "an e-way bill needs your business's GSTIN. Add it in Business.",
+    ]);
+  });
+
+  it('lists the GSTIN, goods, state, receipt, age and document date problems last, in that order', () => {
+    const bad = invoice({
+      status: 'CANCELLED',
+      placeOfSupply: null,
+      supplier: { ...invoice().supplier, gstin: null },
+      transport: road({ mode: 'RAIL', transDocNo: 'RR-1', transDocDate: '2026-02-27' }),
+      lines: [line({ hsn: '998599' })],
+    });
+    expect(ewbProblems(bad, '2026-12-31')).toEqual([
+      `${n} is cancelled.`,
+      `${n}: an e-way bill needs your business's GSTIN. Add it in Business.`,
+      `${n}: an e-way bill is for goods; this bill has only services.`,
+      `${n}: add the customer's state (or a delivery place in the transport details).`,
+      `${n}: a railway receipt number begins with P, F or L.`,
+      `${n}: the portal takes no invoice older than 180 days.`,
+      `${n}: the transport document is dated before the invoice.`,
     ]);
   });
 });

@@ -2,6 +2,7 @@
 // of each invoice, and the file's JSON text, written field by field in the portal's order.
 import { dmy, isService, TRANSPORT_MODE_CODE, type TransportFacts } from './eway';
 import { uqcOf } from './gstr1';
+import { daysBetween } from './ledger';
 import type { InvoiceTotals } from './payments';
 import { plainRupees } from './reports';
 
@@ -132,6 +133,10 @@ const ISSUED = 'ISSUED';
 /** The portal's longest document number and most items in one bill. */
 const MAX_DOC_NO = 16;
 const MAX_ITEMS = 250;
+/** The portal makes no e-way bill for an invoice older than this, counted to the day the file is made. */
+const MAX_INVOICE_AGE_DAYS = 180;
+/** The portal's railway receipt numbers begin with one of these letters. */
+const RAIL_RECEIPT_START = /^[PFL]/i;
 const ADDRESS_LINE = 120;
 const ADDRESS_MAX = 2 * ADDRESS_LINE;
 /** A space earlier than this would leave a stub of a first line, so the cut falls at 120 instead. */
@@ -175,7 +180,7 @@ function shipsElsewhere(transport: EwbTransport | null): transport is EwbTranspo
 /** Stored transport details always have a mode; an absent one is the default, by road. */
 const modeOf = (transport: EwbTransport) => transport.mode ?? 'ROAD';
 
-type ProblemCheck = [(invoice: EwbInvoice) => boolean, (n: string, invoice: EwbInvoice) => string];
+type ProblemCheck = [(invoice: EwbInvoice, today?: string) => boolean, (n: string, invoice: EwbInvoice) => string];
 
 const withoutHsn = (invoice: EwbInvoice): number => invoice.lines.filter((line) => empty(line.hsn)).length;
 
@@ -203,11 +208,29 @@ const PROBLEMS: readonly ProblemCheck[] = [
     (i) => !!i.transport && modeOf(i.transport) !== 'ROAD' && (empty(i.transport.transDocNo) || empty(i.transport.transDocDate)),
     (n) => `${n}: by rail, air or ship, give the transport document number and date.`,
   ],
+  [(i) => empty(i.supplier.gstin), (n) => `${n}: an e-way bill needs your business's GSTIN. Add it in Business.`],
+  [(i) => i.lines.length > 0 && i.lines.every((line) => isService(line.hsn)), (n) => `${n}: an e-way bill is for goods; this bill has only services.`],
+  [(i) => empty(i.placeOfSupply), (n) => `${n}: add the customer's state (or a delivery place in the transport details).`],
+  [
+    (i) => i.transport?.mode === 'RAIL' && !!i.transport.transDocNo && !RAIL_RECEIPT_START.test(i.transport.transDocNo.trim()),
+    (n) => `${n}: a railway receipt number begins with P, F or L.`,
+  ],
+  [
+    (i, today) => today !== undefined && daysBetween(i.invoiceDate, today) > MAX_INVOICE_AGE_DAYS,
+    (n) => `${n}: the portal takes no invoice older than 180 days.`,
+  ],
+  [
+    (i) => !!i.transport?.transDocDate && daysBetween(i.invoiceDate, i.transport.transDocDate) < 0,
+    (n) => `${n}: the transport document is dated before the invoice.`,
+  ],
 ];
 
-/** The messages that keep an invoice out of the file; none means it is ready. */
-export function ewbProblems(invoice: EwbInvoice): string[] {
-  return PROBLEMS.filter(([holds]) => holds(invoice)).map(([, message]) => message(invoice.displayNumber, invoice));
+/**
+ * The messages that keep an invoice out of the file; none means it is ready. `today` is the India
+ * day the file is made (YYYY-MM-DD); without it the invoice's age is not checked.
+ */
+export function ewbProblems(invoice: EwbInvoice, today?: string): string[] {
+  return PROBLEMS.filter(([holds]) => holds(invoice, today)).map(([, message]) => message(invoice.displayNumber, invoice));
 }
 
 /** The HSN of the first line of goods, else of the first line with one, for the bill's head. */

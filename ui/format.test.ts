@@ -1,6 +1,6 @@
 import { makeT } from '../rules/translate';
 import { usePhoneZone } from '../test-support/zone';
-import { dayLabel, initials, qty, rupees, shortDate, timeOf, unitName, waNumber } from './format';
+import { dayLabel, initials, keepUnits, qty, rupees, shortDate, timeOf, unbroken, unitName, waNumber } from './format';
 
 describe('rupees', () => {
   it.each([
@@ -119,4 +119,21 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('dates on a phone i
     ['shortDate of an empty text', () => shortDate('', 'en')],
     ['timeOf of nothing', () => timeOf(null, 'en')],
   ])('%s is empty', (_name, show) => expect(show()).toBe(''));
+});
+
+describe('texts kept on one line', () => {
+  const NB = '\u00a0';
+  const WJ = '\u2060';
+  it.each([
+    ['a mobile number', '+91 98123 45678', `+91${NB}98123${NB}45678`],
+    ['a document number', 'INV/2026-27/000123', `INV${WJ}/${WJ}2026${WJ}-${WJ}27${WJ}/${WJ}000123`],
+    ['an e-way bill number in groups', '1234 5678 9012', `1234${NB}5678${NB}9012`],
+  ])('%s does not break', (_name, text, kept) => expect(unbroken(text)).toBe(kept));
+
+  it.each([
+    ['Kisan Cold Pressed Mustard Oil 1 l', `Kisan Cold Pressed Mustard Oil 1${NB}l`],
+    ['Basmati Rice 25 kg bag', `Basmati Rice 25${NB}kg bag`],
+    ['Box of 48 Soaps', 'Box of 48 Soaps'],
+    ['Toor Dal', 'Toor Dal'],
+  ])('the pack size of %j stays whole', (name, kept) => expect(keepUnits(name)).toBe(kept));
 });

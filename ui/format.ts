@@ -15,6 +15,12 @@ export function unitName(unit: string, t: Translate): string {
   return t(Object.hasOwn(UNIT_NAMES, unit) ? UNIT_NAMES[unit as keyof typeof UNIT_NAMES] : unit);
 }
 
+/** A text that does not break across lines: its spaces hold, and so do the hyphens and slashes of a document number. */
+export const unbroken = (text: string): string => text.replace(/ /g, '\u00a0').replace(/[-/]/g, '\u2060$&\u2060');
+
+/** A name whose pack sizes ("1 l", "25 kg") keep their number and unit on one line. */
+export const keepUnits = (name: string): string => name.replace(/(\d) ([A-Za-z]{1,3})(?![A-Za-z])/g, '$1\u00a0$2');
+
 export const qty = (milli: number, unit: string, t: Translate): string => `${formatQty(milli)} ${unitName(unit, t)}`;
 
 type When = number | string | null | undefined;

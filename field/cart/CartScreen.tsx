@@ -9,6 +9,7 @@ import { Amount, Banner, Button, colors, dayLabel, Empty, Field, font, radius, S
 import { Segments } from '../../ui/field';
 import { SearchBox } from '../../ui/office';
 import { Scanner } from '../scanner/Scanner';
+import { NotOnPhone } from '../stop/NotOnPhone';
 import { BillPay } from './BillPay';
 import { DAY_CHOICES, deliveryDay, itemRow, WHOLE_ONLY } from './cartModel';
 import { ItemRow } from './ItemRow';
@@ -20,7 +21,7 @@ export function CartScreen(params: CartParams) {
   if (!found || !view || !snapshot) {
     return (
       <Screen>
-        <Empty text={t('This shop is not on this phone. Pull down on Today to get the latest.')} />
+        <NotOnPhone what="shop" />
       </Screen>
     );
   }

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Item } from '../../rules/catalogue';
 import { formatQty } from '../../rules/money';
 import { useT } from '../../core/language';
-import { Card, colors, font, ItemPhoto, radius, space, T, TAP, TextInput } from '../../ui';
+import { Card, colors, font, ItemPhoto, keepUnits, radius, space, T, TAP, TextInput } from '../../ui';
 import { Stepper } from '../../ui/field';
 import { counted, step } from './cartRules';
 
@@ -40,6 +40,8 @@ function ItemRowView({ item, priceLine, lastLine, qtyMilli, refusal, onChange, o
     onTyped(item.id, item.unit, text);
   };
 
+  // The stepper and the typing box go under the texts, so that the name keeps the row's width.
+  const below = typing !== null || qtyMilli > 0;
   let control;
   if (typing !== null) {
     control = (
@@ -83,11 +85,11 @@ function ItemRowView({ item, priceLine, lastLine, qtyMilli, refusal, onChange, o
   }
 
   return (
-    <Card style={[styles.row, qtyMilli > 0 && styles.inCart]}>
+    <Card style={[styles.row, qtyMilli > 0 && styles.inCart, below && styles.top]}>
       <ItemPhoto id={item.id} name={item.name} photoAt={item.photoAt} size={PHOTO} />
       <View style={styles.text}>
         <T bold numberOfLines={2}>
-          {item.name}
+          {keepUnits(item.name)}
         </T>
         <T size="small" tone="muted">
           {priceLine}
@@ -102,8 +104,9 @@ function ItemRowView({ item, priceLine, lastLine, qtyMilli, refusal, onChange, o
             {refusal}
           </T>
         ) : null}
+        {below ? <View style={styles.below}>{control}</View> : null}
       </View>
-      {control}
+      {below ? null : control}
     </Card>
   );
 }
@@ -113,7 +116,9 @@ export const ItemRow = memo(ItemRowView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
   inCart: { borderColor: colors.velmor500, borderWidth: 2 },
+  top: { alignItems: 'flex-start' },
   text: { flex: 1, gap: 2 },
+  below: { alignSelf: 'flex-end', marginTop: space.xs },
   add: {
     minHeight: TAP,
     minWidth: 72,

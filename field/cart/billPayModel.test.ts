@@ -15,6 +15,11 @@ describe('payView', () => {
       { choice: 'part', partText: '12.505' },
       { paidPaise: 0, canSave: false, partError: 'Write the amount like 1250 or 1250.50' },
     ],
+    [
+      'a part above what one payment can be',
+      { choice: 'part', partText: '99999999999' },
+      { paidPaise: 0, canSave: false, partError: 'One payment can be at most ₹99,99,999.99. Write less and take the rest as another payment.' },
+    ],
     ['a part of 0', { choice: 'part', partText: '0' }, { paidPaise: 0, canSave: false, partError: null }],
     [
       'more than the bill',

@@ -3,6 +3,7 @@ import { parseRupees } from '../../rules/money';
 import { upiLink } from '../../rules/payments';
 import type { AppTranslator } from '../../core/language';
 import { rupees } from '../../ui/format';
+import { typedAmountError } from '../collect/typedAmount';
 import type { Received } from './cartModel';
 
 export type PayChoice = 'full' | 'part' | 'none';
@@ -59,12 +60,11 @@ function paidOf(state: PayState, totalPaise: number): number {
 export function payView(state: PayState, { shop, totalPaise, upiId, payee }: PayInput, t: AppTranslator): PayView {
   const paidPaise = paidOf(state, totalPaise);
   const part = state.choice === 'part';
-  const unreadable = part && state.partText !== '' && parseRupees(state.partText) === null;
   const none = state.choice === 'none';
   const reference = state.mode === 'UPI' ? state.reference.trim() || null : null;
   return {
     paidPaise,
-    partError: unreadable ? t('Write the amount like 1250 or 1250.50') : null,
+    partError: part ? typedAmountError(state.partText, t) : null,
     overHint:
       part && paidPaise > totalPaise
         ? t("The {amount} over this bill goes to the shop's older bills.", { amount: rupees(paidPaise - totalPaise) })

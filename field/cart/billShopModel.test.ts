@@ -2,6 +2,7 @@ import { translatorOf } from '../../core/language';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { sampleId } from '../../test-support/items';
+import type { Snapshot } from '../../core/sync';
 import { billShopList } from './billShopModel';
 
 const t = translatorOf('en');
@@ -26,7 +27,7 @@ const snapshot = {
 
 describe('billShopList', () => {
   it('lists the active shops by name with what each owes', () => {
-    expect(billShopList(snapshot, '', t)).toEqual({
+    expect(billShopList(snapshot, '', true, t)).toEqual({
       rows: [
         { id: sampleId(2), name: 'Agarwal Kirana', sub: '₹1,250.50 due · late', tone: 'red' },
         { id: sampleId(4), name: 'Bansal Stores', sub: '₹200 advance', tone: 'green' },
@@ -45,15 +46,17 @@ describe('billShopList', () => {
     ['a route', 'station', ['Verma Traders'], null],
     ['a contact', 'RITU', ['Bansal Stores'], null],
   ])('finds %s', (_what, search, names, empty) => {
-    const list = billShopList(snapshot, search, t);
+    const list = billShopList(snapshot, search, true, t);
     expect(list.rows.map((r) => r.name)).toEqual(names);
     expect(list.empty).toBe(empty);
   });
 
-  it.each([
-    ['no snapshot', null],
-    ['no shops', { ...snapshot, customers: [] }],
-  ])('with %s says so', (_what, snap) => {
-    expect(billShopList(snap, '  ', t)).toEqual({ rows: [], empty: 'No shops yet. The office adds them on the web.' });
+  it.each<[string, Snapshot | null, boolean, string]>([
+    ['no snapshot yet, online', null, true, 'Getting your shops and prices…'],
+    ['no snapshot yet, offline', null, false, 'No network. Your shops and prices come the first time the phone is online.'],
+    ['no shops', { ...snapshot, customers: [] }, true, 'No shops yet. The office adds them on the web.'],
+    ['no shops, offline', { ...snapshot, customers: [] }, false, 'No shops yet. The office adds them on the web.'],
+  ])('with %s says so', (_what, snap, online, empty) => {
+    expect(billShopList(snap, '  ', online, t)).toEqual({ rows: [], empty });
   });
 });

@@ -29,9 +29,19 @@ function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTrans
   return { sub: [shop.route?.trim(), shop.contactName?.trim()].filter(Boolean).join(' · '), tone: undefined };
 }
 
-export function billShopList(snapshot: Snapshot | null, search: string, t: AppTranslator): BillShopList {
+/** A phone without its first snapshot has no shops yet: it is getting them, or waits for the network. */
+const noSnapshot = (online: boolean, t: AppTranslator): string =>
+  online ? t('Getting your shops and prices…') : t('No network. Your shops and prices come the first time the phone is online.');
+
+export function billShopList(snapshot: Snapshot | null, search: string, online: boolean, t: AppTranslator): BillShopList {
   const active = (snapshot?.customers ?? []).filter((shop) => shop.isActive);
   const rows = findShops(active, search).map((shop) => ({ id: shop.id, name: shop.name, ...subLine(shop, snapshot?.dues, t) }));
-  const empty = rows.length ? null : search.trim() ? t('No shop matches.') : t('No shops yet. The office adds them on the web.');
+  const empty = rows.length
+    ? null
+    : !snapshot
+      ? noSnapshot(online, t)
+      : search.trim()
+        ? t('No shop matches.')
+        : t('No shops yet. The office adds them on the web.');
   return { rows, empty };
 }

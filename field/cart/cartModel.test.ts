@@ -142,6 +142,13 @@ describe('cartView', () => {
   });
 
   it.each([
+    ['an empty cart of a shop already over its limit', []],
+    ['a cart whose every line is back at 0', [{ itemId: rice.id, qtyMilli: 0 }]],
+  ])('no credit warning for %s', (_what, lines) => {
+    expect(view(false, owes(500000), 100000, lines).creditWarning).toBeNull();
+  });
+
+  it.each([
     [[], 'Nothing added yet'],
     [[{ itemId: rice.id, qtyMilli: 10000 }], '1 item · GST ₹0'],
     [[{ itemId: rice.id, qtyMilli: 10000 }, { itemId: soap.id, qtyMilli: 1000 }], '2 items · GST ₹0'],

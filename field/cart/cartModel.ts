@@ -126,7 +126,8 @@ export function cartView({ snapshot, found, lines, bill, today, t }: CartInput):
   const count = lines.filter((line) => line.qtyMilli > 0).length;
   const balance = snapshot.dues?.[shop.id]?.balancePaise ?? 0;
   const limit = shop.creditLimitPaise ?? 0;
-  const over = limit > 0 && balance + est.totalPaise > limit;
+  // An empty cart sends nothing, so it cannot go over the limit, whatever the shop owes already.
+  const over = count > 0 && limit > 0 && balance + est.totalPaise > limit;
   const creditWarning = !over
     ? null
     : bill

@@ -3,13 +3,13 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, Empty, Field, font, Screen, space, T, Title } from '../../ui';
+import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, Field, font, Screen, space, T, Title } from '../../ui';
 import { RadioRows, Segments } from '../../ui/field';
 import { UpiQrSheet } from '../qr/UpiQrSheet';
+import { NotOnPhone } from '../stop/NotOnPhone';
 import { FIELD_MODES, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
 import { useCollect } from './useCollect';
 
-const SHOP_NOT_ON_PHONE = 'This shop is not on this phone. Pull down on Today to get the latest.';
 
 export function CollectScreen({ params }: { params: CollectParams }) {
   const t = useT();
@@ -26,7 +26,7 @@ export function CollectScreen({ params }: { params: CollectParams }) {
     return (
       <Screen>
         {header(view.title, false)}
-        <Empty text={t(SHOP_NOT_ON_PHONE)} />
+        <NotOnPhone what="shop" />
       </Screen>
     );
   }
@@ -84,6 +84,11 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         options={view.choices.map((choice) => ({ value: choice.value, label: choice.label, right: choice.amount }))}
         onChange={collect.choose}
       />
+      {input.choice !== 'other' && view.amountError ? (
+        <T tone="red" size="small">
+          {view.amountError}
+        </T>
+      ) : null}
       {input.choice === 'other' ? (
         <Field
           label={t('Amount in rupees')}

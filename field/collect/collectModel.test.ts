@@ -78,7 +78,8 @@ describe('the gate on Next', () => {
     ['a typed amount with ₹, commas and spaces', { typed: '₹ 1,250.5' }, 'Next: check ₹1,250.50', true, null],
     ['0 is no amount, without an error', { typed: '0' }, 'Next', false, null],
     ['a third decimal digit', { typed: '12.505' }, 'Next', false, 'Write the amount like 1250 or 1250.50'],
-    ['an eighth rupee digit', { typed: '12345678' }, 'Next', false, 'Write the amount like 1250 or 1250.50'],
+    ['an eighth rupee digit names the limit', { typed: '12345678' }, 'Next', false, 'One payment can be at most ₹99,99,999.99. Write less and take the rest as another payment.'],
+    ['letters', { typed: '12a' }, 'Next', false, 'Write the amount like 1250 or 1250.50'],
     ['UPI without a reference', { typed: '100', mode: 'UPI' }, 'Next', false, null],
     ['UPI with a three-character reference', { typed: '100', mode: 'UPI', reference: '1 2 3' }, 'Next', false, null],
     ['UPI with four characters', { typed: '100', mode: 'UPI', reference: '12 34' }, 'Next: check ₹100', true, null],
@@ -86,6 +87,16 @@ describe('the gate on Next', () => {
     const v = view({}, { choice: 'other', ...over });
     expect(v.next).toEqual({ title, enabled });
     expect(v.amountError).toBe(amountError);
+  });
+
+  // A bill amount above the limit never arrives: the route's amount is dropped as if absent.
+  it('a full balance above the limit: the limit shows under the choices, once, and Next stays off', () => {
+    const v = view({}, { choice: 'balance' }, 1_234_567_890);
+    expect([v.amountError, v.otherError, v.next.enabled]).toEqual([
+      'One payment can be at most ₹99,99,999.99. Write less and take the rest as another payment.',
+      null,
+      false,
+    ]);
   });
 
   it.each<[string, Partial<CollectInput>, string | null]>([

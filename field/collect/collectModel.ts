@@ -9,6 +9,7 @@ import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
 import { rupees } from '../../ui/format';
 import { balanceNow } from './balanceNow';
+import { tooLarge, typedAmountError } from './typedAmount';
 
 export type Choice = 'bill' | 'balance' | 'other';
 export type FieldMode = Payloads['payment']['mode'];
@@ -159,7 +160,8 @@ export function collectView(
           hint: input.mode === 'UPI' ? t("From the shop's payment screen — at least 4 characters.") : null,
           error: referenceProblem ?? (referenceSchema ? t.msg(referenceSchema) : null),
         };
-  const otherSchema = schemaErrors.find((error) => !['reference', 'note'].includes(String(error.path[0])));
+  // The amount's own limit is told under the amount, as the screen's words, not the rule's.
+  const otherSchema = schemaErrors.find((error) => !['reference', 'note', 'amountPaise'].includes(String(error.path[0])));
   const ready = amountPaise > 0 && problem === null && schemaErrors.length === 0;
   const trimmed = input.reference.trim();
 
@@ -172,10 +174,7 @@ export function collectView(
         : { text: t('Nothing owed.'), tone: 'muted' },
     choices,
     amountPaise,
-    amountError:
-      input.choice === 'other' && input.typed !== '' && parseRupees(input.typed) === null
-        ? t('Write the amount like 1250 or 1250.50')
-        : null,
+    amountError: input.choice === 'other' ? typedAmountError(input.typed, t) : amountPaise > MAX_PAISE ? tooLarge(t) : null,
     reference,
     noteError: errorOn(schemaErrors, 'note') ? t.msg(errorOn(schemaErrors, 'note')) : null,
     qr:

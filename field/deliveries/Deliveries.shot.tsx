@@ -2,10 +2,12 @@
 // day, a day with nothing to deliver, a full day (long names, big amounts, a stop from earlier,
 // one tried, one out), Start route running or failed, arranging nearest first, and Tomorrow.
 import type { OutboxStatus } from '../../core/sync';
+import { plusDays } from '../../core/tally';
 import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS } from '../../test-support/shots/deliveryDay';
 import { dayOf } from '../../test-support/deliveries';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
 import { DeliveriesScreen } from './DeliveriesScreen';
 import { deliveriesView, type DeliveriesInput } from './deliveriesModel';
 import type { DeliveriesWiring } from './useDeliveries';
@@ -21,15 +23,16 @@ interface Day {
 }
 
 function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
-  const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: DAY_OPS, routes: [], arranged: [], ...input };
+  const w = useWording();
+  const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: DAY_OPS, routes: [], arranged: [], online: status.online ?? true, ...input };
   return (
-    <Fixed sync={{ status }}>
+    <Fixed sync={{ ops: [...full.ops], status }}>
       <DeliveriesScreen
-        day={DAY}
+        day={full.held?.date ?? DAY}
         choice={full.choice}
         choose={noop}
         routes={{ all: ALL_ROUTES, routes: [...full.routes], planned: ['Karol Bagh'], choose: idle, date: DAY }}
-        view={deliveriesView(full)}
+        view={deliveriesView(full, w)}
         refreshing={false}
         refresh={idle}
         starting={false}
@@ -49,13 +52,18 @@ function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
 
 const oneLeft = dayOf(DAY, [DAY_ORDERS[0], ...DAY_ORDERS.filter((order) => order.status === 'DELIVERED')]);
 const allDone = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, status: 'DELIVERED' })));
+/** Tomorrow has not begun: its orders are confirmed or packed, none from earlier, none tried. */
+const tomorrow = dayOf(
+  plusDays(DAY, 1),
+  DAY_ORDERS.map((order) => ({ ...order, status: order.status === 'CONFIRMED' ? 'CONFIRMED' : 'PACKED', carriedOver: false, noDate: false })),
+);
 
 shots(
   'deliveries',
   bothLanguages({
     loading: () => <Deliveries input={{ held: null }} />,
-    empty: () => <Deliveries input={{ held: dayOf(DAY, []) }} status={{ waiting: 2, online: false }} />,
-    full: () => <Deliveries status={{ waiting: 1 }} />,
+    empty: () => <Deliveries input={{ held: dayOf(DAY, []), ops: [] }} status={{ online: false }} />,
+    full: () => <Deliveries />,
     'full-end': () => (
       <ScrolledToEnd>
         <Deliveries />
@@ -65,7 +73,7 @@ shots(
     'start-failed': () => <Deliveries wiring={{ startFailed: true }} />,
     arranging: () => <Deliveries input={{ arranged: ['order-2', 'order-1'] }} wiring={{ arranging: true }} />,
     'chosen-routes': () => <Deliveries input={{ routes: ['Karol Bagh', 'Sadar Bazaar'] }} />,
-    tomorrow: () => <Deliveries input={{ choice: 'tomorrow' }} />,
+    tomorrow: () => <Deliveries input={{ choice: 'tomorrow', held: tomorrow, ops: [] }} />,
     'one-left': () => <Deliveries input={{ held: oneLeft }} />,
     'all-delivered': () => <Deliveries input={{ held: allDone }} />,
   }),

@@ -6,7 +6,6 @@ import { useT } from '../../core/language';
 import { Button, Card, dayLabel, Empty, Screen, space, T } from '../../ui';
 import { Hero, Progress, RouteChips, Section, Segments, StatusStrip } from '../../ui/field';
 import { RouteTools } from '../routeTools/RouteTools';
-import { say } from '../words';
 import { DAY_CHOICES } from './deliveriesModel';
 import { NextStop } from './NextStop';
 import { DeliveredRow, StopRow } from './StopRow';
@@ -18,16 +17,16 @@ function Body(props: DeliveriesWiring) {
   if (view.body === 'loading') {
     return (
       <Card>
-        <T tone="muted">{t("Getting the day's deliveries…")}</T>
+        <T tone="muted">{view.note}</T>
       </Card>
     );
   }
-  if (view.body === 'empty') return <Empty text={t('Nothing to deliver on this day.')} />;
+  if (view.body === 'empty') return <Empty text={view.note ?? ''} />;
   const { sheet, next } = view;
   return (
     <>
-      <Progress done={sheet.doneCount} total={sheet.total} label={say(t, view.progress)} />
-      {view.start ? <Button tone="secondary" title={say(t, view.start)} busy={starting} onPress={askStart} /> : null}
+      <Progress done={sheet.doneCount} total={sheet.total} label={view.progress} />
+      {view.start ? <Button tone="secondary" title={view.start} busy={starting} onPress={askStart} /> : null}
       {startFailed ? <T tone="red">{t('Could not save on this phone. Try again.')}</T> : null}
       {sheet.open.length > 0 ? (
         <RouteTools

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Badge, Button, Card, space, T } from '../../ui';
 import { ContactTiles } from '../../ui/field';
-import { say } from '../words';
 import type { NextStopView } from './deliveriesModel';
 
 export function NextStop({ next, onOpen }: { next: NextStopView; onOpen: () => void }) {
@@ -26,7 +25,7 @@ export function NextStop({ next, onOpen }: { next: NextStopView; onOpen: () => v
         ) : null}
         <View style={styles.badges}>
           {next.badges.map((badge) => (
-            <Badge key={badge.words.text} text={say(t, badge.words)} tone={badge.tone} />
+            <Badge key={badge.text} text={badge.text} tone={badge.tone} />
           ))}
         </View>
         <ContactTiles phone={next.phone} directions={next.directions} />

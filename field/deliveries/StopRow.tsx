@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { colors, font, radius, space, T, TAP, Text } from '../../ui';
 import type { Stop } from '../day/daySheet';
-import { say } from '../words';
 import type { StopRowView } from './deliveriesModel';
 
 function Arrow({ icon, label, onPress }: { icon: 'chevron-up' | 'chevron-down'; label: string; onPress?: () => void }) {
@@ -38,7 +37,7 @@ export function StopRow({ row, onOpen, onUp, onDown }: { row: StopRowView; onOpe
             {row.stop.customer.name}
           </T>
           <T size="small" tone={row.subTone === 'red' ? 'red' : 'muted'} numberOfLines={1}>
-            {row.sub.map((part) => say(t, part)).join(' · ')}
+            {row.sub}
           </T>
         </View>
       </Pressable>

@@ -1,7 +1,8 @@
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { dayOf, deliveryOrder, spotNear } from '../../test-support/deliveries';
 import { entry, sample } from '../../test-support/outboxSamples';
-import { deliveriesView, locationProblem, nearestIds, startAlert, startEntries, type DeliveriesInput } from './deliveriesModel';
+import { WORDING } from '../../test-support/wording';
+import { deliveriesView, locationAlert, nearestIds, startAlert, startEntries, type DeliveriesInput } from './deliveriesModel';
 
 const DAY = '2026-06-15';
 const outEntry = (orderId: string, state: OutboxEntry['state'] = 'pending') => entry(sample('status', orderId), { state });
@@ -11,7 +12,7 @@ const attempt = (orderId: string) => {
 };
 
 const view = (over: Partial<DeliveriesInput>) =>
-  deliveriesView({ choice: 'today', held: dayOf(DAY, []), ops: [], routes: [], arranged: [], ...over });
+  deliveriesView({ choice: 'today', held: dayOf(DAY, []), ops: [], routes: [], arranged: [], online: true, ...over }, WORDING);
 
 describe('the Deliveries tab’s body', () => {
   it.each([
@@ -23,10 +24,20 @@ describe('the Deliveries tab’s body', () => {
     expect(view({ held }).body).toBe(body);
   });
 
+  it.each<[string, Partial<DeliveriesInput>, string | null]>([
+    ['not held yet, online', { held: null }, "Getting the day's deliveries…"],
+    ['not held yet, offline', { held: null, online: false }, "No network. The day's deliveries come once the phone is online."],
+    ['an empty day, online', {}, 'Nothing to deliver on this day.'],
+    ['an empty day, offline', { online: false }, 'Nothing to deliver on this day when last updated. No network now: pull down once online to check again.'],
+    ['a list says nothing of the kind', { held: dayOf(DAY, [deliveryOrder('a')]), online: false }, null],
+  ])('the box’s text by its cause: %s', (_name, over, note) => {
+    expect(view(over).note).toBe(note);
+  });
+
   it('counts the delivered stops, the one delivered on this phone too', () => {
     const held = dayOf(DAY, [deliveryOrder('a', { status: 'DELIVERED' }), deliveryOrder('b'), deliveryOrder('c', { status: 'CANCELLED' })]);
     const done = { ...sample('status', 'b'), payload: { orderId: 'b', status: 'DELIVERED' as const, at: '2026-06-15T05:00:00.000Z' } };
-    expect(view({ held, ops: [entry(done)] }).progress).toEqual({ text: '{done} of {total} delivered', vars: { done: 2, total: 2 } });
+    expect(view({ held, ops: [entry(done)] }).progress).toBe('2 of 2 delivered');
   });
 });
 
@@ -41,10 +52,10 @@ describe('Start route', () => {
   ]);
   const ops = [outEntry('queued'), outEntry('failedOut', 'failed')];
 
-  it.each<[string, Partial<DeliveriesInput>, string[], unknown]>([
-    ['today: the confirmed and packed stops not yet out, in the sheet’s order', { held, ops }, ['confirmed', 'packed', 'failedOut'], { text: 'Start route · {n} stops', vars: { n: 3 } }],
-    ['the arranged order leads', { held, ops, arranged: ['failedOut', 'packed'] }, ['failedOut', 'packed', 'confirmed'], { text: 'Start route · {n} stops', vars: { n: 3 } }],
-    ['one startable stop', { held: dayOf(DAY, [deliveryOrder('a', { status: 'CONFIRMED' }), deliveryOrder('b', { status: 'OUT_FOR_DELIVERY' })]) }, ['a'], { text: 'Start route · 1 stop' }],
+  it.each<[string, Partial<DeliveriesInput>, string[], string | null]>([
+    ['today: the confirmed and packed stops not yet out, in the sheet’s order', { held, ops }, ['confirmed', 'packed', 'failedOut'], 'Start route · 3 stops'],
+    ['the arranged order leads', { held, ops, arranged: ['failedOut', 'packed'] }, ['failedOut', 'packed', 'confirmed'], 'Start route · 3 stops'],
+    ['one startable stop', { held: dayOf(DAY, [deliveryOrder('a', { status: 'CONFIRMED' }), deliveryOrder('b', { status: 'OUT_FOR_DELIVERY' })]) }, ['a'], 'Start route · 1 stop'],
     ['tomorrow never offers it', { held, ops, choice: 'tomorrow' }, [], null],
     ['nothing startable', { held: dayOf(DAY, [deliveryOrder('b', { status: 'OUT_FOR_DELIVERY' })]) }, [], null],
   ])('%s', (_name, over, ids, start) => {
@@ -54,10 +65,10 @@ describe('Start route', () => {
   });
 
   it.each([
-    [1, { text: '1 stop will show as out for delivery to the office and the shop.' }],
-    [4, { text: '{n} stops will show as out for delivery to the office and the shops.', vars: { n: 4 } }],
+    [1, '1 stop will show as out for delivery to the office and the shop.'],
+    [4, '4 stops will show as out for delivery to the office and the shops.'],
   ])('asks first, for %i stops', (n, message) => {
-    expect(startAlert(n)).toEqual({ title: { text: 'Start route?' }, message, cancel: { text: 'Not now' }, confirm: { text: 'Start' } });
+    expect(startAlert(n, WORDING)).toEqual({ title: 'Start route?', message, cancel: 'Not now', confirm: 'Start' });
   });
 
   it('writes one status entry per stop, all with the same time', () => {
@@ -101,16 +112,16 @@ describe('the next stop and the rows after it', () => {
       address: '12 Station Road, Pune',
       phone: '9812345678',
       badges: [
-        { words: { text: '#42 · ₹1,250.50', raw: true }, tone: 'grey' },
-        { words: { text: 'From earlier' }, tone: 'orange' },
-        { words: { text: 'Shop closed' }, tone: 'red' },
-        { words: { text: 'Out for delivery' }, tone: 'blue' },
+        { text: '#42 · ₹1,250.50', tone: 'grey' },
+        { text: 'From earlier', tone: 'orange' },
+        { text: 'Shop closed', tone: 'red' },
+        { text: 'Out for delivery', tone: 'blue' },
       ],
     });
     expect(shown.next?.directions).toContain('destination=Shop%20a%2C%2012%20Station%20Road%2C%20Pune');
     expect(shown.then.map((row) => [row.sub, row.subTone])).toEqual([
-      [[{ text: '#43', raw: true }, { text: '₹1,250.50', raw: true }, { text: 'From earlier' }, { text: 'Shop closed' }], 'red'],
-      [[{ text: '₹1,250.50', raw: true }], 'muted'],
+      ['#43 · ₹1,250.50 · From earlier · Shop closed', 'red'],
+      ['₹1,250.50', 'muted'],
     ]);
   });
 });
@@ -135,7 +146,8 @@ describe('Nearest', () => {
     ['off', "Turn on the phone's location (GPS), then try again."],
     ['no', "Location is off for Quentaro Velmor. Turn it on in the phone's Settings → Apps → Quentaro Velmor → Permissions."],
     ['ask', "Location is off for Quentaro Velmor. Turn it on in the phone's Settings → Apps → Quentaro Velmor → Permissions."],
-  ] as const)('explains a permission state of %s', (state, text) => {
-    expect(locationProblem(state)).toEqual({ text });
+    ['noFix', 'The phone could not find where it is. Step outside and try again.'],
+  ] as const)('explains %s', (why, message) => {
+    expect(locationAlert(why, WORDING)).toEqual({ title: 'Location is needed', message });
   });
 });

@@ -1,13 +1,12 @@
 // What the Deliveries tab shows for one day, worked out from the day's held list, the outbox, the
 // chosen routes and the stored stop order; and the entries that "Start route" writes.
-import { formatRupees } from '../../rules/money';
 import type { Customer } from '../../rules/catalogue';
 import type { NewEntry, OutboxEntry } from '../../core/outbox/entries';
 import type { PlacePermission, Spot } from '../../core/location';
 import type { DayDeliveries } from '../../core/sync';
 import { daySheet, directionsUrl, placeLine, REASON_NAMES, toStart, type DaySheet, type Stop } from '../day/daySheet';
 import { nearestFirst, spotOf } from '../day/geometry';
-import { countWords, rawText, words, type Words } from '../words';
+import type { Wording } from '../../ui/wording';
 
 export type DayChoice = 'today' | 'tomorrow';
 
@@ -22,7 +21,7 @@ export interface NextStopView {
   stop: Stop;
   /** The one-line address; empty when the shop has none. */
   address: string;
-  badges: { words: Words; tone: BadgeTone }[];
+  badges: { text: string; tone: BadgeTone }[];
   phone: string | null;
   directions: string | null;
 }
@@ -30,8 +29,8 @@ export interface NextStopView {
 export interface StopRowView {
   stop: Stop;
   n: number;
-  /** The parts of the line under the name, joined by " · ". */
-  sub: Words[];
+  /** The line under the name. */
+  sub: string;
   subTone: 'red' | 'muted';
   /** Every row moves up (row 2 becomes the next stop); all but the last move down. */
   down: boolean;
@@ -40,11 +39,13 @@ export interface StopRowView {
 export interface DeliveriesView {
   /** loading until the day's list is held; empty when the day has no stop. */
   body: 'loading' | 'empty' | 'list';
+  /** What the loading or empty box says, by its cause; null with a list. */
+  note: string | null;
   sheet: DaySheet;
-  progress: Words;
+  progress: string;
   startable: Stop[];
   /** The start button's title, or null when it is not offered. */
-  start: Words | null;
+  start: string | null;
   /** The shops of the open stops, in the sheet's order, for the route tools. */
   tools: Customer[];
   /** "Nearest" is offered only when an open stop's shop has a saved spot. */
@@ -61,18 +62,17 @@ export interface DeliveriesInput {
   ops: readonly OutboxEntry[];
   routes: readonly string[];
   arranged: readonly string[];
+  online: boolean;
 }
 
-const orderNo = (stop: Stop): Words[] => (stop.number == null ? [] : [rawText(`#${stop.number}`)]);
+const orderNo = (stop: Stop): string[] => (stop.number == null ? [] : [`#${stop.number}`]);
 const earlier = (stop: Stop) => stop.carriedOver || stop.noDate;
 
-function nextStop(stop: Stop): NextStopView {
-  const badges: NextStopView['badges'] = [
-    { words: rawText([...orderNo(stop).map((w) => w.text), formatRupees(stop.bill.totalPaise)].join(' · ')), tone: 'grey' },
-  ];
-  if (earlier(stop)) badges.push({ words: words('From earlier'), tone: 'orange' });
-  if (stop.tried) badges.push({ words: words(REASON_NAMES[stop.tried]), tone: 'red' });
-  if (stop.now === 'OUT_FOR_DELIVERY') badges.push({ words: words('Out for delivery'), tone: 'blue' });
+function nextStop(stop: Stop, w: Wording): NextStopView {
+  const badges: NextStopView['badges'] = [{ text: [...orderNo(stop), w.rupees(stop.bill.totalPaise)].join(' · '), tone: 'grey' }];
+  if (earlier(stop)) badges.push({ text: w.t('From earlier'), tone: 'orange' });
+  if (stop.tried) badges.push({ text: w.t(REASON_NAMES[stop.tried]), tone: 'red' });
+  if (stop.now === 'OUT_FOR_DELIVERY') badges.push({ text: w.t('Out for delivery'), tone: 'blue' });
   return {
     stop,
     address: placeLine(stop.customer),
@@ -82,44 +82,57 @@ function nextStop(stop: Stop): NextStopView {
   };
 }
 
-function stopRow(stop: Stop, index: number, count: number): StopRowView {
+function stopRow(stop: Stop, index: number, count: number, w: Wording): StopRowView {
   const sub = [
     ...orderNo(stop),
-    rawText(formatRupees(stop.bill.totalPaise)),
-    ...(earlier(stop) ? [words('From earlier')] : []),
-    ...(stop.tried ? [words(REASON_NAMES[stop.tried])] : []),
-  ];
+    w.rupees(stop.bill.totalPaise),
+    ...(earlier(stop) ? [w.t('From earlier')] : []),
+    ...(stop.tried ? [w.t(REASON_NAMES[stop.tried])] : []),
+  ].join(' · ');
   return { stop, n: index + 2, sub, subTone: stop.tried ? 'red' : 'muted', down: index < count - 1 };
 }
 
-export function deliveriesView({ choice, held, ops, routes, arranged }: DeliveriesInput): DeliveriesView {
+/** The loading and empty boxes' texts: offline, a list not held yet will not come, and an empty one may be old. */
+const NOTES: Readonly<Record<'loading' | 'empty', Readonly<Record<'online' | 'offline', string>>>> = {
+  loading: {
+    online: "Getting the day's deliveries…",
+    offline: "No network. The day's deliveries come once the phone is online.",
+  },
+  empty: {
+    online: 'Nothing to deliver on this day.',
+    offline: 'Nothing to deliver on this day when last updated. No network now: pull down once online to check again.',
+  },
+};
+
+export function deliveriesView({ choice, held, ops, routes, arranged, online }: DeliveriesInput, w: Wording): DeliveriesView {
   const sheet = daySheet(held?.orders ?? [], ops, routes, arranged);
   const startable = choice === 'today' ? toStart(sheet.open) : [];
   const rest = sheet.open.slice(1);
+  const body = held === null ? 'loading' : sheet.total === 0 ? 'empty' : 'list';
   return {
-    body: held === null ? 'loading' : sheet.total === 0 ? 'empty' : 'list',
+    body,
+    note: body === 'list' ? null : w.t(NOTES[body][online ? 'online' : 'offline']),
     sheet,
-    progress: words('{done} of {total} delivered', { done: sheet.doneCount, total: sheet.total }),
+    progress: w.t('{done} of {total} delivered', { done: sheet.doneCount, total: sheet.total }),
     startable,
-    start: startable.length === 0 ? null : countWords(startable.length, 'Start route · 1 stop', 'Start route · {n} stops'),
+    start: startable.length === 0 ? null : startable.length === 1 ? w.t('Start route · 1 stop') : w.t('Start route · {n} stops', { n: startable.length }),
     tools: sheet.open.map((stop) => stop.customer),
     nearest: sheet.open.some((stop) => spotOf(stop.customer) !== null),
-    next: sheet.next ? nextStop(sheet.next) : null,
-    then: rest.map((stop, index) => stopRow(stop, index, rest.length)),
+    next: sheet.next ? nextStop(sheet.next, w) : null,
+    then: rest.map((stop, index) => stopRow(stop, index, rest.length, w)),
     delivered: sheet.done,
   };
 }
 
 /** The question "Start route" asks first. */
-export const startAlert = (n: number) => ({
-  title: words('Start route?'),
-  message: countWords(
-    n,
-    '1 stop will show as out for delivery to the office and the shop.',
-    '{n} stops will show as out for delivery to the office and the shops.',
-  ),
-  cancel: words('Not now'),
-  confirm: words('Start'),
+export const startAlert = (n: number, w: Wording) => ({
+  title: w.t('Start route?'),
+  message:
+    n === 1
+      ? w.t('1 stop will show as out for delivery to the office and the shop.')
+      : w.t('{n} stops will show as out for delivery to the office and the shops.', { n }),
+  cancel: w.t('Not now'),
+  confirm: w.t('Start'),
 });
 
 /** One status entry per startable stop, all with the same time `at` (ISO, UTC, milliseconds). */
@@ -138,14 +151,16 @@ export function startEntries(startable: readonly Stop[], day: string, at: string
   }));
 }
 
-export const LOCATION_NEEDED = words('Location is needed');
-export const NO_FIX = words('The phone could not find where it is. Step outside and try again.');
-
-/** Why "Nearest" cannot measure with this permission state. */
-export const locationProblem = (state: PlacePermission | null): Words =>
-  state === 'off'
-    ? words("Turn on the phone's location (GPS), then try again.")
-    : words("Location is off for Quentaro Velmor. Turn it on in the phone's Settings → Apps → Quentaro Velmor → Permissions.");
+/** Why "Nearest" cannot measure: the permission state, or noFix when the phone found no position. */
+export const locationAlert = (why: PlacePermission | null | 'noFix', w: Wording) => ({
+  title: w.t('Location is needed'),
+  message:
+    why === 'noFix'
+      ? w.t('The phone could not find where it is. Step outside and try again.')
+      : why === 'off'
+        ? w.t("Turn on the phone's location (GPS), then try again.")
+        : w.t("Location is off for Quentaro Velmor. Turn it on in the phone's Settings → Apps → Quentaro Velmor → Permissions."),
+});
 
 /** The open stops' ids nearest first from the start; stops whose shop has no spot keep their order last. */
 export const nearestIds = (open: readonly Stop[], start: Spot): string[] =>

@@ -6,20 +6,17 @@ import { Alert } from 'react-native';
 
 import { serverNow } from '../../core/clock';
 import { useDayRoutes } from '../../core/dayRoutes';
-import { useT } from '../../core/language';
 import { canMeasure, readFix, useHere } from '../../core/location';
 import { useScreenDay } from '../../core/screenDay';
 import { useSession } from '../../core/session/SessionProvider';
 import { useSync } from '../../core/sync';
 import { plusDays } from '../../core/tally';
 import { moveStop } from '../day/daySheet';
-import { say, type Words } from '../words';
 import { mergeArranged } from './arranged';
+import { useWording } from '../../ui/useWording';
 import {
   deliveriesView,
-  LOCATION_NEEDED,
-  locationProblem,
-  NO_FIX,
+  locationAlert,
   nearestIds,
   startAlert,
   startEntries,
@@ -28,7 +25,7 @@ import {
 import { useArranged } from './useArranged';
 
 export function useDeliveries() {
-  const t = useT();
+  const w = useWording();
   const router = useRouter();
   const sync = useSync();
   const { state } = useSession();
@@ -48,8 +45,8 @@ export function useDeliveries() {
 
   const held = sync.deliveriesOn(day);
   const view = useMemo(
-    () => deliveriesView({ choice, held, ops: sync.ops, routes: dayRoutes.routes, arranged }),
-    [choice, held, sync.ops, dayRoutes.routes, arranged],
+    () => deliveriesView({ choice, held, ops: sync.ops, routes: dayRoutes.routes, arranged, online: sync.status.online }, w),
+    [choice, held, sync.ops, dayRoutes.routes, arranged, sync.status.online, w],
   );
   // The steps below run across awaits; they act on what the tab shows when they act.
   const latest = useRef({ view, arranged, day });
@@ -88,14 +85,20 @@ export function useDeliveries() {
   }, [enqueue]);
 
   const askStart = useCallback(() => {
-    const ask = startAlert(latest.current.view.startable.length);
-    Alert.alert(say(t, ask.title), say(t, ask.message), [
-      { text: say(t, ask.cancel), style: 'cancel' },
-      { text: say(t, ask.confirm), onPress: () => void startRoute() },
+    const ask = startAlert(latest.current.view.startable.length, w);
+    Alert.alert(ask.title, ask.message, [
+      { text: ask.cancel, style: 'cancel' },
+      { text: ask.confirm, onPress: () => void startRoute() },
     ]);
-  }, [t, startRoute]);
+  }, [w, startRoute]);
 
-  const tell = useCallback((message: Words) => Alert.alert(say(t, LOCATION_NEEDED), say(t, message)), [t]);
+  const tell = useCallback(
+    (why: Parameters<typeof locationAlert>[0]) => {
+      const alert = locationAlert(why, w);
+      Alert.alert(alert.title, alert.message);
+    },
+    [w],
+  );
 
   const { allowed, ask, here } = place;
   const arrangeNearest = useCallback(async () => {
@@ -103,12 +106,12 @@ export function useDeliveries() {
     try {
       const state = canMeasure(allowed) ? allowed : await ask();
       if (!canMeasure(state)) {
-        tell(locationProblem(state));
+        tell(state);
         return;
       }
       const start = here ?? (await readFix());
       if (!start) {
-        tell(NO_FIX);
+        tell('noFix');
         return;
       }
       const { view: now, arranged: stored } = latest.current;

@@ -35,8 +35,9 @@ export function DonePage({ view, onPrint, onOutbox, onShare, onDone }: DonePageP
   return (
     <Screen footer={footer}>
       <View style={styles.centre}>
-        <View style={styles.disc}>
-          <Feather name="check" size={space.xxl * 2} color={colors.green700} aria-hidden />
+        {/* A bill the office refused gets no tick: the red lines under it are what happened. */}
+        <View style={[styles.disc, view.failed ? styles.discRefused : null]}>
+          <Feather name={view.failed ? 'alert-circle' : 'check'} size={space.xxl * 2} color={view.failed ? colors.red700 : colors.green700} aria-hidden />
         </View>
         <Title>{view.title}</Title>
         {view.detail ? (
@@ -76,6 +77,7 @@ export function DonePage({ view, onPrint, onOutbox, onShare, onDone }: DonePageP
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: space.md, paddingTop: space.xxl },
   disc: { width: space.xxl * 4, height: space.xxl * 4, borderRadius: radius.pill, backgroundColor: colors.green50, alignItems: 'center', justifyContent: 'center' },
+  discRefused: { backgroundColor: colors.red50 },
   centred: { textAlign: 'center' },
   tag: { flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: space.xs },
   sent: { backgroundColor: colors.green50 },

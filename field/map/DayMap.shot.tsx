@@ -6,16 +6,18 @@ import { dayOf } from '../../test-support/deliveries';
 import { entry, sample } from '../../test-support/outboxSamples';
 import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS } from '../../test-support/shots/deliveryDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import type { Wording } from '../../ui/wording';
 import { DayMapScreen } from './DayMapScreen';
 import { deliverMap, visitMap, type DayMapView } from './dayMapModel';
 
 const noop = () => undefined;
 
-function Map({ view }: { view: DayMapView }) {
-  return <DayMapScreen view={view} here={null} showsOwn={false} open={noop} />;
+function Map({ view }: { view: (w: Wording) => DayMapView }) {
+  return <DayMapScreen view={view(useWording())} here={null} showsOwn={false} open={noop} back={noop} />;
 }
 
-const deliver = (held = DAY_HELD) => deliverMap({ held, ops: DAY_OPS, routes: [], arranged: [] });
+const deliver = (held = DAY_HELD) => (w: Wording) => deliverMap({ held, ops: DAY_OPS, routes: [], arranged: [] }, w);
 const nowhere = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, customer: { ...order.customer, latE6: null, lngE6: null } })));
 const oneUnplaced = dayOf(DAY, DAY_ORDERS.filter((order) => order.customer.latE6 === null).concat(DAY_ORDERS.slice(0, 3)));
 const visitShops = DAY_ORDERS.map((order, index) => ({ ...order.customer, stopNo: index + 1 }));
@@ -23,7 +25,7 @@ const visitShops = DAY_ORDERS.map((order, index) => ({ ...order.customer, stopNo
 const ordered = [visitShops[2], visitShops[5]].map((shop) =>
   entry({ ...sample('order', shop.id), display: { customerName: shop.name, customerId: shop.id, date: DAY, amountPaise: 100 } }, {}, Date.parse(`${DAY}T11:00:00+05:30`)),
 );
-const visit = visitMap({ snapshot: { ...snapshotOf(person()), customers: visitShops }, ops: ordered, routes: [], day: DAY });
+const visit = (w: Wording) => visitMap({ snapshot: { ...snapshotOf(person()), customers: visitShops }, ops: ordered, routes: [], day: DAY }, w);
 
 shots(
   'day-map',

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
-import { colors, space, T } from '../../ui';
+import { Button, colors, space, T } from '../../ui';
 import { RouteTools } from '../routeTools/RouteTools';
-import { say } from '../words';
 import { cameraMove, FIT_PADDING, INDIA, markerKey, ownRegion, type CameraMove } from './dayMapModel';
 import { MapView, PROVIDER_GOOGLE, type MapHandle } from './nativeMap';
 import { PinMarker } from './PinMarker';
@@ -28,7 +27,7 @@ function Dot({ color, label }: { color: string; label: string }) {
   );
 }
 
-export function DayMapScreen({ view, here, showsOwn, open }: DayMapWiring) {
+export function DayMapScreen({ view, here, showsOwn, open, back }: DayMapWiring) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const map = useRef<MapHandle | null>(null);
@@ -67,12 +66,18 @@ export function DayMapScreen({ view, here, showsOwn, open }: DayMapWiring) {
       </MapView>
       <View style={[styles.panel, { paddingBottom: space.lg + insets.bottom }]}>
         <View style={styles.legend}>
-          <Dot color={colors.velmor700} label={say(t, view.legend.todo)} />
-          <Dot color={colors.green700} label={say(t, view.legend.done)} />
+          <Dot color={colors.velmor700} label={view.legend.todo} />
+          <Dot color={colors.green700} label={view.legend.done} />
         </View>
+        {view.empty ? (
+          <>
+            <T tone="muted">{view.empty}</T>
+            <Button tone="secondary" title={t('Back')} onPress={back} />
+          </>
+        ) : null}
         {view.notOnMap ? (
           <T tone="orange" size="small">
-            {say(t, view.notOnMap)}
+            {view.notOnMap}
           </T>
         ) : null}
         <RouteTools stops={view.stops} />

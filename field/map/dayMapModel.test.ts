@@ -2,6 +2,7 @@ import { shop } from '../../test-support/customers';
 import { dayOf, deliveryOrder, spotNear } from '../../test-support/deliveries';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { entry, sample } from '../../test-support/outboxSamples';
+import { WORDING } from '../../test-support/wording';
 import { cameraMove, deliverMap, mapMode, markerKey, visitMap, type DayPin } from './dayMapModel';
 
 const DAY = '2026-06-15';
@@ -20,7 +21,7 @@ describe('the visit map', () => {
   const ordered = entry({ ...sample('order', 's4'), display: { customerName: 'Shop 4', customerId: 's4', date: DAY, amountPaise: 100 } });
 
   it('numbers the shops of the chosen routes in the whole list: a shop without a place keeps its number', () => {
-    const map = visitMap({ snapshot: { ...snapshotOf(person()), customers: shops }, ops: [ordered], routes: ['north'], day: DAY });
+    const map = visitMap({ snapshot: { ...snapshotOf(person()), customers: shops }, ops: [ordered], routes: ['north'], day: DAY }, WORDING);
     expect(pinsOf(map.pins)).toEqual([
       [1, 's1', false],
       [2, 's2', false],
@@ -30,13 +31,18 @@ describe('the visit map', () => {
     expect(map.pins[2].open).toEqual({ pathname: '/shop/[id]', params: { id: 's4' } });
     expect(map.total).toBe(5);
     expect(map.stops.map((s) => s.id)).toEqual(['s1', 's2', 's3', 's5']);
-    expect(map.notOnMap).toEqual({
-      text: '1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.',
-    });
+    expect(map.notOnMap).toBe('1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.');
   });
 
   it('without a snapshot has nothing at all', () => {
-    expect(visitMap({ snapshot: null, ops: [], routes: [], day: DAY })).toMatchObject({ pins: [], stops: [], total: 0, notOnMap: null });
+    expect(visitMap({ snapshot: null, ops: [], routes: [], day: DAY }, WORDING)).toMatchObject({ pins: [], stops: [], total: 0, notOnMap: null });
+  });
+
+  it.each([
+    ['no snapshot yet', null, 'Getting your shops and prices…'],
+    ['no shop on the chosen routes', { ...snapshotOf(person()), customers: shops }, 'No shops on these routes.'],
+  ])('with %s says why it is empty', (_name, snapshot, empty) => {
+    expect(visitMap({ snapshot, ops: [], routes: ['east'], day: DAY }, WORDING).empty).toBe(empty);
   });
 });
 
@@ -51,7 +57,7 @@ describe('the deliver map', () => {
   const delivering = entry({ ...sample('status', 'e'), payload: { orderId: 'e', status: 'DELIVERED', at: '2026-06-15T05:00:00.000Z' } });
 
   it('numbers open stops in the deliverer’s order first, delivered ones after; a delivery on this phone is done', () => {
-    const map = deliverMap({ held, ops: [delivering], routes: [], arranged: ['d', 'c'] });
+    const map = deliverMap({ held, ops: [delivering], routes: [], arranged: ['d', 'c'] }, WORDING);
     expect(pinsOf(map.pins)).toEqual([
       [1, 'd', false],
       [3, 'b', false],
@@ -60,22 +66,38 @@ describe('the deliver map', () => {
     ]);
     expect(map.pins[0].open).toEqual({ pathname: '/stop/[id]', params: { id: 'd' } });
     expect(map.stops.map((s) => s.id)).toEqual(['shop-d', 'shop-c', 'shop-b']);
-    expect(map.legend).toEqual({ todo: { text: 'To deliver' }, done: { text: 'Delivered' } });
-    expect(map.notOnMap?.text).toMatch(/^1 shop is not/);
+    expect(map.legend).toEqual({ todo: 'To deliver', done: 'Delivered' });
+    expect(map.notOnMap).toMatch(/^1 shop is not/);
   });
 
   it('counts the shops without a pin', () => {
-    const map = deliverMap({ held: dayOf(DAY, [deliveryOrder('x'), deliveryOrder('y')]), ops: [], routes: [], arranged: [] });
-    expect([map.pins, map.total, map.notOnMap?.vars]).toEqual([[], 2, { n: 2 }]);
+    const map = deliverMap({ held: dayOf(DAY, [deliveryOrder('x'), deliveryOrder('y')]), ops: [], routes: [], arranged: [] }, WORDING);
+    expect([map.pins, map.total, map.notOnMap]).toEqual([
+      [],
+      2,
+      '2 shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.',
+    ]);
   });
 
   it('shows nothing while the day is not held', () => {
-    expect(deliverMap({ held: null, ops: [], routes: [], arranged: [] })).toMatchObject({ pins: [], total: 0, notOnMap: null });
+    expect(deliverMap({ held: null, ops: [], routes: [], arranged: [] }, WORDING)).toMatchObject({
+      pins: [],
+      total: 0,
+      notOnMap: null,
+      empty: "Getting the day's deliveries…",
+    });
+  });
+
+  it.each([
+    ['an empty day', dayOf(DAY, []), 'Nothing to deliver on this day.'],
+    ['a day with stops', held, null],
+  ])('with %s says why it is empty', (_name, day, empty) => {
+    expect(deliverMap({ held: day, ops: [], routes: [], arranged: [] }, WORDING).empty).toBe(empty);
   });
 
   it('draws a marker anew when its number or done state changes', () => {
-    const before = deliverMap({ held, ops: [], routes: [], arranged: [] }).pins.map(markerKey);
-    const after = deliverMap({ held, ops: [delivering], routes: [], arranged: [] }).pins.map(markerKey);
+    const before = deliverMap({ held, ops: [], routes: [], arranged: [] }, WORDING).pins.map(markerKey);
+    const after = deliverMap({ held, ops: [delivering], routes: [], arranged: [] }, WORDING).pins.map(markerKey);
     expect(after.filter((key) => !before.includes(key))).toEqual(['a:4:done', 'e:5:done']);
   });
 });

@@ -7,7 +7,7 @@ import type { DayDeliveries, Snapshot } from '../../core/sync';
 import { orderedToday } from '../../core/tally';
 import { daySheet } from '../day/daySheet';
 import { spotOf, type Spot } from '../day/geometry';
-import { countWords, words, type Words } from '../words';
+import type { Wording } from '../../ui/wording';
 
 export type MapMode = 'visit' | 'deliver';
 
@@ -29,9 +29,11 @@ export interface DayMapView {
   /** The shops the route tools route through. */
   stops: Customer[];
   total: number;
-  legend: { todo: Words; done: Words };
+  legend: { todo: string; done: string };
   /** The note of the shops without a pin, or null when every one has one. */
-  notOnMap: Words | null;
+  notOnMap: string | null;
+  /** Why the map has no shop at all, or null when it has some. */
+  empty: string | null;
 }
 
 interface Listed {
@@ -41,13 +43,24 @@ interface Listed {
 }
 
 const LEGENDS: Readonly<Record<MapMode, DayMapView['legend']>> = {
-  visit: { todo: words('To visit'), done: words('Ordered') },
-  deliver: { todo: words('To deliver'), done: words('Delivered') },
+  visit: { todo: 'To visit', done: 'Ordered' },
+  deliver: { todo: 'To deliver', done: 'Delivered' },
 };
 
 const OPENS: Readonly<Record<MapMode, DayPin['open']['pathname']>> = { visit: '/shop/[id]', deliver: '/stop/[id]' };
 
-function mapOf(mode: MapMode, list: readonly Listed[]): DayMapView {
+/** Why a map has no shop: its list is still coming, or the day has none. */
+const EMPTY: Readonly<Record<MapMode, Readonly<Record<'coming' | 'none', string>>>> = {
+  visit: { coming: 'Getting your shops and prices…', none: 'No shops on these routes.' },
+  deliver: { coming: "Getting the day's deliveries…", none: 'Nothing to deliver on this day.' },
+};
+
+function mapOf(mode: MapMode, list: readonly Listed[] | null, w: Wording): DayMapView {
+  const empty = list === null ? EMPTY[mode].coming : list.length === 0 ? EMPTY[mode].none : null;
+  return { ...listed(mode, list ?? [], w), empty: empty && w.t(empty) };
+}
+
+function listed(mode: MapMode, list: readonly Listed[], w: Wording): Omit<DayMapView, 'empty'> {
   const pins = list.flatMap(({ id, shop, done }, index) => {
     const spot = spotOf(shop);
     return spot ? [{ id, n: index + 1, name: shop.name, done, ...spot, open: { pathname: OPENS[mode], params: { id } } }] : [];
@@ -57,15 +70,13 @@ function mapOf(mode: MapMode, list: readonly Listed[]): DayMapView {
     pins,
     stops: list.filter((listed) => !listed.done).map((listed) => listed.shop),
     total: list.length,
-    legend: LEGENDS[mode],
+    legend: { todo: w.t(LEGENDS[mode].todo), done: w.t(LEGENDS[mode].done) },
     notOnMap:
       left === 0
         ? null
-        : countWords(
-            left,
-            '1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.',
-            '{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.',
-          ),
+        : left === 1
+          ? w.t('1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.')
+          : w.t('{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.', { n: left }),
   };
 }
 
@@ -77,11 +88,11 @@ export interface VisitInput {
 }
 
 /** The day's shops of the chosen routes in route and stop order; the ones that ordered on the day are done. */
-export function visitMap({ snapshot, ops, routes, day }: VisitInput): DayMapView {
-  if (!snapshot) return mapOf('visit', []);
+export function visitMap({ snapshot, ops, routes, day }: VisitInput, w: Wording): DayMapView {
+  if (!snapshot) return mapOf('visit', null, w);
   const ordered = orderedToday(snapshot.myOrders, ops, day, snapshot.history);
   const shops = shopsOn(snapshot.customers, routes);
-  return mapOf('visit', shops.map((shop) => ({ id: shop.id, shop, done: ordered.has(shop.id) })));
+  return mapOf('visit', shops.map((shop) => ({ id: shop.id, shop, done: ordered.has(shop.id) })), w);
 }
 
 export interface DeliverInput {
@@ -93,9 +104,10 @@ export interface DeliverInput {
 }
 
 /** The day's stops as the Deliveries tab lists them: open ones in the deliverer's order, then the delivered. */
-export function deliverMap({ held, ops, routes, arranged }: DeliverInput): DayMapView {
-  const sheet = daySheet(held?.orders ?? [], ops, routes, arranged);
-  return mapOf('deliver', [...sheet.open, ...sheet.done].map((stop) => ({ id: stop.id, shop: stop.customer, done: stop.done })));
+export function deliverMap({ held, ops, routes, arranged }: DeliverInput, w: Wording): DayMapView {
+  if (!held) return mapOf('deliver', null, w);
+  const sheet = daySheet(held.orders, ops, routes, arranged);
+  return mapOf('deliver', [...sheet.open, ...sheet.done].map((stop) => ({ id: stop.id, shop: stop.customer, done: stop.done })), w);
 }
 
 /** A marker is drawn anew when its number or done state changes. */

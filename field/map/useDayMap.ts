@@ -8,11 +8,13 @@ import { canMeasure, useHere } from '../../core/location';
 import { useScreenDay } from '../../core/screenDay';
 import { useSession } from '../../core/session/SessionProvider';
 import { useSync } from '../../core/sync';
+import { useWording } from '../../ui/useWording';
 import { useArranged } from '../deliveries/useArranged';
 import { deliverMap, mapMode, visitMap, type DayPin } from './dayMapModel';
 
 export function useDayMap(params: { mode?: string; date?: string }) {
   const router = useRouter();
+  const w = useWording();
   const sync = useSync();
   const { state } = useSession();
   const db = state.status === 'signedIn' ? state.db : null;
@@ -44,9 +46,9 @@ export function useDayMap(params: { mode?: string; date?: string }) {
   const view = useMemo(
     () =>
       mode === 'deliver'
-        ? deliverMap({ held, ops: sync.ops, routes: deliver.routes, arranged })
-        : visitMap({ snapshot: sync.snapshot, ops: sync.ops, routes: visit.routes, day }),
-    [mode, held, sync.ops, sync.snapshot, deliver.routes, visit.routes, arranged, day],
+        ? deliverMap({ held, ops: sync.ops, routes: deliver.routes, arranged }, w)
+        : visitMap({ snapshot: sync.snapshot, ops: sync.ops, routes: visit.routes, day }, w),
+    [mode, held, sync.ops, sync.snapshot, deliver.routes, visit.routes, arranged, day, w],
   );
 
   return {
@@ -54,6 +56,7 @@ export function useDayMap(params: { mode?: string; date?: string }) {
     here,
     showsOwn: canMeasure(allowed),
     open: (pin: DayPin) => router.push(pin.open),
+    back: () => router.back(),
   };
 }
 

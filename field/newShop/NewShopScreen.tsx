@@ -25,6 +25,8 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
     <Screen
       footer={
         <View style={styles.footer}>
+          {/* A whole-form message stands where every form puts it: over the main button. */}
+          {shop.formMessage ? <T tone="red">{shop.formMessage}</T> : null}
           <Button title={footer.primary} busy={shop.busy} onPress={() => void shop.save(false)} />
           {footer.withoutLocation ? (
             <Button title={t('Save without location')} tone="secondary" disabled={shop.busy} onPress={() => void shop.save(true)} />
@@ -35,7 +37,6 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
       <T tone="muted">
         {t('Add a shop while you are in it. The office sets its prices and credit later; you can take its first order straight away.')}
       </T>
-      {shop.formMessage ? <Banner tone="red" text={shop.formMessage} /> : null}
       <Field
         label={t('Shop name')}
         value={form.name}

@@ -48,7 +48,7 @@ export interface OutboxPageProps {
 
 export function OutboxPage({ view, syncing, onAction, onSendNow }: OutboxPageProps) {
   const t = useT();
-  const footer = view.sendNow ? <Button title={t('Send now')} busy={syncing} onPress={onSendNow} /> : null;
+  const footer = view.sendNow ? <Button title={t('Send now')} busy={syncing} disabled={view.sendNow === 'off'} onPress={onSendNow} /> : null;
   return (
     <Screen footer={footer}>
       <T tone="muted">{view.intro}</T>

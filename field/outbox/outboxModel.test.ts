@@ -35,13 +35,14 @@ describe('outboxView', () => {
   const shop = entry(sample('shop'), { id: 'shop-e' });
   const status = entry(sample('status'), { id: 'status-e' });
 
-  test.each<[string, OutboxEntry[], { empty: boolean; needs: number; waitingTitle: string | null; sendNow: boolean }]>([
-    ['only done entries: empty, no footer', [{ ...order, state: 'done' }], { empty: true, needs: 0, waitingTitle: null, sendNow: false }],
-    ['only failed entries: no waiting section, no footer', [failed(order), failed(status)], { empty: false, needs: 2, waitingTitle: null, sendNow: false }],
-    ['a stuck entry alone still offers Send now', [stuck(order)], { empty: false, needs: 1, waitingTitle: null, sendNow: true }],
-    ['pending ones are counted', [order, bill, failed(payment)], { empty: false, needs: 1, waitingTitle: 'Waiting to send · 2', sendNow: true }],
-  ])('%s', (_name, ops, expected) => {
-    const v = outboxView(ops, online, null, en);
+  test.each<[string, OutboxEntry[], boolean, { empty: boolean; needs: number; waitingTitle: string | null; sendNow: 'on' | 'off' | null }]>([
+    ['only done entries: empty, no footer', [{ ...order, state: 'done' }], true, { empty: true, needs: 0, waitingTitle: null, sendNow: null }],
+    ['only failed entries: no waiting section, no footer', [failed(order), failed(status)], true, { empty: false, needs: 2, waitingTitle: null, sendNow: null }],
+    ['a stuck entry alone still offers Send now', [stuck(order)], true, { empty: false, needs: 1, waitingTitle: null, sendNow: 'on' }],
+    ['pending ones are counted', [order, bill, failed(payment)], true, { empty: false, needs: 1, waitingTitle: 'Waiting to send · 2', sendNow: 'on' }],
+    ['offline, Send now shows but is off', [order, stuck(bill)], false, { empty: false, needs: 1, waitingTitle: 'Waiting to send · 1', sendNow: 'off' }],
+  ])('%s', (_name, ops, isOnline, expected) => {
+    const v = outboxView(ops, { ...online, online: isOnline }, null, en);
     expect({ empty: v.empty, needs: v.needs.length, waitingTitle: v.waitingTitle, sendNow: v.sendNow }).toEqual(expected);
   });
 

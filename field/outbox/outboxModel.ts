@@ -35,7 +35,8 @@ export interface OutboxView {
   needs: NeedsCard[];
   waitingTitle: string | null;
   waiting: { id: string; title: string; time: string }[];
-  sendNow: boolean;
+  /** "Send now" shows while something is pending or stuck, and is off without a network. */
+  sendNow: 'on' | 'off' | null;
 }
 
 const TITLES: Readonly<Record<OutboxKind, { text: string; part: 'amount' | 'number' | null }>> = {
@@ -111,7 +112,7 @@ export function outboxView(
     needs: needs.map((e) => needsCard(e, officePhone, t)),
     waitingTitle: waiting.length > 0 ? t('Waiting to send · {n}', { n: waiting.length }) : null,
     waiting: waiting.map((e) => ({ id: e.id, title: entryTitle(e, t), time: timeOf(e.createdAt, t.lang) })),
-    sendNow: ops.some((e) => e.state === 'pending' || e.state === 'stuck'),
+    sendNow: !ops.some((e) => e.state === 'pending' || e.state === 'stuck') ? null : status.online ? 'on' : 'off',
   };
 }
 

@@ -1,5 +1,7 @@
 // The shop's place card in its states, in English and Hindi, for the screen pictures: not saved,
 // saved, waiting to be sent, a save running, and each answer a save can end with.
+import { useState } from 'react';
+
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { GRANTED, locationDouble, reading, type LocationDouble } from '../../test-support/locationDouble';
 import { entry, sample } from '../../test-support/outboxSamples';
@@ -15,15 +17,24 @@ const NOT_SAVED = { ...SHOT_SHOP, latE6: null, lngE6: null };
 const SAVED = { ...SHOT_SHOP, latE6: 18520000, lngE6: 73856000 };
 const pulse = async () => undefined;
 const today = () => '2026-09-30';
-const made = async (input: Parameters<typeof entry>[0]) => entry(input);
+type Enqueue = (input: Parameters<typeof entry>[0]) => Promise<OutboxEntry>;
 
-/** A save pressed on a phone whose location answers so. */
-function Pressed({ where, enqueue = made }: { where: Partial<LocationDouble>; enqueue?: (input: Parameters<typeof entry>[0]) => Promise<OutboxEntry> }) {
+/**
+ * A save pressed on a phone whose location answers so. A saved entry joins the outbox and the shop
+ * takes its spot, as the overlay gives it to the card on the phone.
+ */
+function Pressed({ where, enqueue }: { where: Partial<LocationDouble>; enqueue?: Enqueue }) {
+  const [ops, setOps] = useState<OutboxEntry[]>([]);
+  const keep: Enqueue = async (input) => {
+    const made = entry(input);
+    setOps([made]);
+    return made;
+  };
   const platform: Partial<PlacePlatform> = { location: locationDouble(where), pulse, today };
   return (
-    <Fixed sync={{ enqueue }}>
+    <Fixed sync={{ ops, enqueue: enqueue ?? keep }}>
       <Acting steps={[press('Save here')]}>
-        <PlaceCard shop={NOT_SAVED} role="SALESMAN" platform={platform} />
+        <PlaceCard shop={ops.length > 0 ? SAVED : NOT_SAVED} role="SALESMAN" platform={platform} />
       </Acting>
     </Fixed>
   );

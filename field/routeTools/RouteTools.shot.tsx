@@ -9,6 +9,7 @@ import { spotNear } from '../../test-support/deliveries';
 import { DAY_ORDERS } from '../../test-support/shots/deliveryDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { Screen } from '../../ui';
+import { useWording } from '../../ui/useWording';
 import { RouteTools, TripsSheet } from './RouteTools';
 import { routeToolsView, type RouteShop } from './routeToolsModel';
 
@@ -35,10 +36,11 @@ function Rows() {
 
 /** The sheet stands over the list it was opened from. */
 function Sheet({ stops }: { stops: readonly RouteShop[] }) {
+  const w = useWording();
   return (
     <View style={{ flex: 1 }}>
       <Rows />
-      <TripsSheet view={routeToolsView(stops)} visible onClose={noop} />
+      <TripsSheet view={routeToolsView(stops, w)} visible onClose={noop} />
     </View>
   );
 }

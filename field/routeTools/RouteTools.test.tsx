@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { spotNear } from '../../test-support/deliveries';
+import { WORDING } from '../../test-support/wording';
 import { RouteTools } from './RouteTools';
 import { routeToolsView, type RouteShop } from './routeToolsModel';
 
@@ -23,7 +24,7 @@ describe('RouteTools', () => {
     show(<RouteTools stops={placed(10)} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(maps());
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(placed(10)).rows[0].trip.url));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(placed(10), WORDING).rows[0].trip.url));
     expect(screen.queryByText('Your route in Google Maps')).toBeNull();
   });
 
@@ -34,10 +35,9 @@ describe('RouteTools', () => {
     fireEvent.press(maps());
     expect(screen.getByText('Your route in Google Maps')).toBeTruthy();
     expect(screen.getByText('1 shop has no address or saved location, so it is not in the route.')).toBeTruthy();
-    expect(screen.getByText('Shop 1')).toBeTruthy();
-    expect(screen.getByText('→ Shop 10')).toBeTruthy();
+    expect(screen.getByText('Shop\u00a01 → Shop\u00a010')).toBeTruthy();
     fireEvent.press(screen.getByText('Shops 11–11'));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(stops).rows[1].trip.url));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(stops, WORDING).rows[1].trip.url));
     expect(screen.queryByText('Your route in Google Maps')).toBeNull();
 
     fireEvent.press(maps());
@@ -46,7 +46,7 @@ describe('RouteTools', () => {
   });
 
   it.each([
-    ['busy', { on: false, busy: true }, 'Nearest first', { disabled: true, selected: false }],
+    ['busy', { on: false, busy: true }, 'Nearest first', { disabled: true, busy: true, selected: false }],
     ['on', { on: true }, 'Nearest first · on', { disabled: false, selected: true }],
   ])('draws Nearest %s', (_name, nearest, label, state) => {
     const press = jest.fn();

@@ -2,17 +2,20 @@
 // shops handed to Google Maps as driving directions, ten places a trip, with a sheet of the trips.
 import { Feather } from '@expo/vector-icons';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
 import { openUrl } from '../../core/openUrl';
 import { colors, font, radius, space, T, TAP, Text } from '../../ui';
-import { say } from '../words';
+import { useWording } from '../../ui/useWording';
 import { routeToolsView, type RouteShop, type RouteToolsView } from './routeToolsModel';
 
 /** The maps service's own name, shown as it is in every language. */
 const MAPS_NAME = 'Google Maps';
+
+/** A name whose last word stays with the word before it ("Kirana 10" never ends a line with "10" alone). */
+const keepTail = (name: string) => name.replace(/ (?=\S+$)/, '\u00a0');
 
 type IconName = ComponentProps<typeof Feather>['name'];
 
@@ -24,29 +27,33 @@ export interface ToolProps {
   primary?: boolean;
   dark?: boolean;
   disabled?: boolean;
+  /** Working: off, with a spinner in place of the icon. */
+  busy?: boolean;
   grow?: boolean;
 }
 
-export function Tool({ icon, label, a11y, onPress, primary = false, dark = false, disabled = false, grow = false }: ToolProps) {
+export function Tool({ icon, label, a11y, onPress, primary = false, dark = false, disabled = false, busy = false, grow = false }: ToolProps) {
   const ink = primary || dark ? colors.white : colors.ink;
+  const off = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={a11y ?? label}
-      accessibilityState={{ disabled, selected: dark }}
-      aria-disabled={disabled}
+      accessibilityState={{ disabled: off, busy, selected: dark }}
+      aria-disabled={off}
+      aria-busy={busy}
       aria-selected={dark}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      disabled={off}
+      onPress={off ? undefined : onPress}
       style={({ pressed }) => [
         styles.tool,
         primary && styles.primary,
         dark && styles.dark,
         grow && styles.grow,
-        disabled ? styles.off : pressed && styles.pressed,
+        disabled ? styles.off : pressed && !busy && styles.pressed,
       ]}
     >
-      <Feather name={icon} size={16} color={ink} aria-hidden />
+      {busy ? <ActivityIndicator size="small" color={ink} /> : <Feather name={icon} size={16} color={ink} aria-hidden />}
       <Text style={[styles.toolLabel, { color: ink }]} numberOfLines={1}>
         {label}
       </Text>
@@ -75,7 +82,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
             </Pressable>
           </View>
           <T tone="muted" size="small">
-            {say(t, view.note)}
+            {view.note}
           </T>
           {view.rows.map((row) => {
             const ink = row.first ? colors.white : colors.ink;
@@ -87,14 +94,11 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
                 style={({ pressed }) => [styles.trip, row.first && styles.primary, pressed && styles.pressed]}
               >
                 <Feather name="navigation" size={16} color={ink} aria-hidden />
-                <Text style={[styles.tripLabel, { color: ink }]}>{say(t, row.label)}</Text>
-                {/* Each name is cut on its own, so that a long first name leaves the last one in sight. */}
+                {/* The names take a line of their own, so that both ends of a trip stay in sight. */}
                 <View style={styles.ends}>
-                  <Text style={[styles.end, { color: ink }]} numberOfLines={1}>
-                    {row.ends.first}
-                  </Text>
-                  <Text style={[styles.end, styles.last, { color: ink }]} numberOfLines={1}>
-                    {`→ ${row.ends.last}`}
+                  <Text style={[styles.tripLabel, { color: ink }]}>{row.label}</Text>
+                  <Text style={[styles.end, { color: ink }]} numberOfLines={2}>
+                    {`${keepTail(row.ends.first)} → ${keepTail(row.ends.last)}`}
                   </Text>
                 </View>
               </Pressable>
@@ -102,7 +106,7 @@ export function TripsSheet({ view, visible, onClose }: { view: RouteToolsView; v
           })}
           {view.missing ? (
             <T tone="orange" size="small">
-              {say(t, view.missing)}
+              {view.missing}
             </T>
           ) : null}
         </View>
@@ -119,8 +123,9 @@ export interface RouteToolsProps {
 }
 
 export function RouteTools({ stops, onMap, nearest }: RouteToolsProps) {
-  const t = useT();
-  const view = useMemo(() => routeToolsView(stops), [stops]);
+  const w = useWording();
+  const { t } = w;
+  const view = useMemo(() => routeToolsView(stops, w), [stops, w]);
   const [sheet, setSheet] = useState(false);
   const openMaps = () => {
     if (view.direct) void openUrl(view.direct);
@@ -135,7 +140,7 @@ export function RouteTools({ stops, onMap, nearest }: RouteToolsProps) {
           label={t('Nearest')}
           a11y={t(nearest.on ? 'Nearest first · on' : 'Nearest first')}
           dark={nearest.on}
-          disabled={nearest.busy}
+          busy={nearest.busy}
           onPress={nearest.onPress}
         />
       ) : null}
@@ -184,14 +189,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.sm,
     paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderRadius: radius.md,
     borderWidth: 1,
     borderColor: colors.line,
     backgroundColor: colors.white,
   },
   tripLabel: { fontSize: font.body, fontWeight: '700' },
-  ends: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  end: { flexShrink: 1, fontSize: font.small },
-  // The last shop keeps its whole name when it can: it says where the trip ends.
-  last: { flexShrink: 0, maxWidth: '50%' },
+  ends: { flex: 1, gap: 2 },
+  end: { fontSize: font.small },
 });

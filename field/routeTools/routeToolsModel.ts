@@ -1,13 +1,13 @@
 // What the route tools offer for a list of shops: the maps trips of ten places, whether one tap
 // can open the only trip at once, and the rows and notes of the trips sheet.
 import { mapsPlace, routeTrips, STOPS_PER_TRIP, type AddressParts, type Placeable, type Trip } from '../day/geometry';
-import { countWords, words, type Words } from '../words';
+import type { Wording } from '../../ui/wording';
 
 export type RouteShop = AddressParts & Placeable;
 
 export interface TripRow {
   trip: Trip;
-  label: Words;
+  label: string;
   /** The names of the trip's first and last shop, shown "first → last", each cut on its own. */
   ends: { first: string; last: string };
   /** The trip to start with, drawn in the brand colour. */
@@ -20,12 +20,12 @@ export interface RouteToolsView {
   /** The link to open at once: exactly one trip and no shop left out; else the sheet opens. */
   direct: string | null;
   rows: TripRow[];
-  note: Words;
+  note: string;
   /** The note of the shops left out of the route, or null when none is. */
-  missing: Words | null;
+  missing: string | null;
 }
 
-export function routeToolsView(stops: readonly RouteShop[]): RouteToolsView {
+export function routeToolsView(stops: readonly RouteShop[], w: Wording): RouteToolsView {
   const { trips, missing } = routeTrips(stops, STOPS_PER_TRIP);
   // The same numbering as the trips: only the shops that can be placed count.
   const placeable = stops.filter((shop) => mapsPlace(shop) !== null);
@@ -35,18 +35,16 @@ export function routeToolsView(stops: readonly RouteShop[]): RouteToolsView {
     direct: trips.length === 1 && missing === 0 ? trips[0].url : null,
     rows: trips.map((trip, index) => ({
       trip,
-      label: words('Shops {from}–{to}', { from: trip.from, to: trip.to }),
+      label: w.t('Shops {from}–{to}', { from: trip.from, to: trip.to }),
       ends: { first: nameAt(trip.from), last: nameAt(trip.to) },
       first: index === 0,
     })),
-    note: words('Google Maps takes {n} shops at a time. Start the first part; open the next when you reach its last shop.', { n: STOPS_PER_TRIP }),
+    note: w.t('Google Maps takes {n} shops at a time. Start the first part; open the next when you reach its last shop.', { n: STOPS_PER_TRIP }),
     missing:
       missing === 0
         ? null
-        : countWords(
-            missing,
-            '1 shop has no address or saved location, so it is not in the route.',
-            '{n} shops have no address or saved location, so they are not in the route.',
-          ),
+        : missing === 1
+          ? w.t('1 shop has no address or saved location, so it is not in the route.')
+          : w.t('{n} shops have no address or saved location, so they are not in the route.', { n: missing }),
   };
 }

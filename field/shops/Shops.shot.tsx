@@ -1,4 +1,4 @@
-// The Shops tab with the longest names and dues, and before the first snapshot, in English and
+// The Shops tab with the longest names and dues, with no shops, and before the first snapshot, in English and
 // Hindi, for the screen pictures.
 import { Fixed } from '../../test-support/shots/fixed';
 import { SHOTS_SNAPSHOT, signedIn } from '../../test-support/shots/fieldDay';
@@ -14,7 +14,12 @@ shots(
       </Fixed>
     ),
     empty: () => (
-      <Fixed session={signedIn('DELIVERY')} sync={{ snapshot: null }}>
+      <Fixed session={signedIn()} sync={{ snapshot: { ...SHOTS_SNAPSHOT, customers: [] } }}>
+        <ShopsScreen />
+      </Fixed>
+    ),
+    'no-snapshot': () => (
+      <Fixed session={signedIn('DELIVERY')} sync={{ snapshot: null, status: { online: false } }}>
         <ShopsScreen />
       </Fixed>
     ),

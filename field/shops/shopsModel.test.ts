@@ -11,7 +11,7 @@ const SHOPS: Customer[] = [
   shop('5', { name: 'Bharat Dues', isActive: false, collectOnly: true, phone: '9123456780' }),
 ];
 
-const view = (over: Partial<ShopsInput> = {}) => shopsView({ customers: SHOPS, dues: {}, query: '', mayAdd: true, ...over }, WORDING);
+const view = (over: Partial<ShopsInput> = {}) => shopsView({ customers: SHOPS, dues: {}, query: '', mayAdd: true, noSnapshot: null, ...over }, WORDING);
 const names = (over: Partial<ShopsInput>) => view(over).rows.map((r) => r.name);
 
 describe('the Shops list', () => {
@@ -31,6 +31,8 @@ describe('the Shops list', () => {
     ['no shops, may add', { customers: [] }, 'No shops yet. Tap New shop to add one, or the office adds them on the web.'],
     ['no shops, may not add', { customers: [], mayAdd: false }, 'No shops yet. The office adds them on the web.'],
     ['shops found', {}, null],
+    ['no snapshot yet, online', { customers: [], noSnapshot: 'online' }, 'Getting your shops and prices…'],
+    ['no snapshot yet, offline', { customers: [], noSnapshot: 'offline' }, 'No network. Your shops and prices come the first time the phone is online.'],
   ])('%s', (_name, over, empty) => {
     expect(view(over).empty).toBe(empty);
   });

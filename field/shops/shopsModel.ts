@@ -25,6 +25,8 @@ export interface ShopsInput {
   /** The deferred copy of what was typed. */
   query: string;
   mayAdd: boolean;
+  /** Before the first snapshot: whether the phone is online to get it; none once it is held. */
+  noSnapshot?: 'online' | 'offline' | null;
 }
 
 /** A shop's line here: payments only first, whatever it owes; the tone follows the dues alone. */
@@ -43,7 +45,7 @@ export function shopsLine(shop: Pick<Customer, 'route' | 'contactName' | 'collec
 export const openShops = <C extends Pick<Customer, 'isActive' | 'collectOnly'>>(customers: readonly C[]): C[] =>
   customers.filter((customer) => customer.isActive || customer.collectOnly);
 
-export function shopsView({ customers, dues, query, mayAdd }: ShopsInput, w: Wording): ShopsView {
+export function shopsView({ customers, dues, query, mayAdd, noSnapshot }: ShopsInput, w: Wording): ShopsView {
   const open = openShops(customers);
   const rows = findShops(open, query).map((shop) => {
     const line = shopsLine(shop, dues[shop.id], w);
@@ -52,10 +54,14 @@ export function shopsView({ customers, dues, query, mayAdd }: ShopsInput, w: Wor
   const empty =
     rows.length > 0
       ? null
-      : query.trim() !== ''
-        ? w.t('No shop matches.')
-        : mayAdd
-          ? w.t('No shops yet. Tap New shop to add one, or the office adds them on the web.')
-          : w.t('No shops yet. The office adds them on the web.');
+      : noSnapshot === 'online'
+        ? w.t('Getting your shops and prices…')
+        : noSnapshot === 'offline'
+          ? w.t('No network. Your shops and prices come the first time the phone is online.')
+          : query.trim() !== ''
+            ? w.t('No shop matches.')
+            : mayAdd
+              ? w.t('No shops yet. Tap New shop to add one, or the office adds them on the web.')
+              : w.t('No shops yet. The office adds them on the web.');
   return { over: open.length === 1 ? w.t('1 shop') : w.t('{n} shops', { n: open.length }), rows, empty };
 }

@@ -13,7 +13,7 @@ const NO_SHOPS: Customer[] = [];
 
 export function useShops() {
   const { state } = useSession();
-  const { snapshot } = useSync();
+  const { snapshot, status } = useSync();
   const w = useWording();
   const [search, setSearch] = useState('');
   // The list follows a copy that catches up once it has been drawn, so typing stays smooth.
@@ -21,7 +21,11 @@ export function useShops() {
   const mayAdd = state.status === 'signedIn' && takesOrders(state.user.role);
   const customers = snapshot?.customers ?? NO_SHOPS;
   const dues = snapshot?.dues;
-  const view = useMemo(() => shopsView({ customers, dues: dues ?? {}, query, mayAdd }, w), [customers, dues, query, mayAdd, w]);
+  const noSnapshot = snapshot ? null : status.online ? 'online' : 'offline';
+  const view = useMemo(
+    () => shopsView({ customers, dues: dues ?? {}, query, mayAdd, noSnapshot }, w),
+    [customers, dues, query, mayAdd, noSnapshot, w],
+  );
   return {
     view,
     search,

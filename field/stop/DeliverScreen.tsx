@@ -4,10 +4,10 @@ import { useRouter } from 'expo-router';
 import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Banner, Button, colors, Empty, Field, radius, rupees, Screen, space, T, Title } from '../../ui';
+import { Banner, Button, colors, Field, radius, rupees, Screen, space, T, Title } from '../../ui';
 import { orderTotal } from './stopModel';
 import { NOTE_MAX } from './orderEntries';
-import { NOT_ON_PHONE } from './StopScreen';
+import { NotOnPhone } from './NotOnPhone';
 import { useDeliver, type DeliverPlatform } from './useDeliver';
 
 export function DeliverScreen({ id, platform }: { id?: string; platform?: Partial<DeliverPlatform> }) {
@@ -19,7 +19,7 @@ export function DeliverScreen({ id, platform }: { id?: string; platform?: Partia
   if (!order) {
     return (
       <Screen>
-        <Empty text={t(NOT_ON_PHONE)} />
+        <NotOnPhone what="delivery" />
       </Screen>
     );
   }
@@ -83,6 +83,7 @@ export function DeliverScreen({ id, platform }: { id?: string; platform?: Partia
         onChangeText={deliver.setNote}
         maxLength={NOTE_MAX}
         error={deliver.noteError}
+        multiline
       />
     </Screen>
   );

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ATTEMPT_REASONS } from '../../rules/proofs';
 import { useT } from '../../core/language';
-import { Button, Empty, Field, Screen, space, T, Title } from '../../ui';
+import { Button, Field, Screen, space, T, Title } from '../../ui';
 import { RadioRows } from '../../ui/field';
 import { REASON_NAMES } from '../day/daySheet';
 import { NOTE_MAX } from './orderEntries';
-import { NOT_ON_PHONE } from './StopScreen';
+import { NotOnPhone } from './NotOnPhone';
 import { useNotDelivered } from './useNotDelivered';
 
 export function NotDeliveredScreen({ id }: { id?: string }) {
@@ -18,7 +18,7 @@ export function NotDeliveredScreen({ id }: { id?: string }) {
   if (!order) {
     return (
       <Screen>
-        <Empty text={t(NOT_ON_PHONE)} />
+        <NotOnPhone what="delivery" />
       </Screen>
     );
   }
@@ -49,6 +49,7 @@ export function NotDeliveredScreen({ id }: { id?: string }) {
         onChangeText={form.setNote}
         maxLength={NOTE_MAX}
         error={form.noteError}
+        multiline
       />
     </Screen>
   );

@@ -3,9 +3,9 @@ import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Button, colors, Empty, radius, Row, Screen, space, T, Title } from '../../ui';
+import { Button, colors, radius, Row, Screen, space, T, Title } from '../../ui';
 import { SignatureCanvasPad, type SignaturePad, type SignaturePadProps } from './SignaturePad';
-import { NOT_ON_PHONE } from './StopScreen';
+import { NotOnPhone } from './NotOnPhone';
 import { useSignature, type SignaturePlatform } from './useSignature';
 
 const PAD_MIN_HEIGHT = 260;
@@ -25,7 +25,7 @@ export function SignatureScreen({ id, Pad = SignatureCanvasPad, platform }: Sign
   if (!order) {
     return (
       <Screen scroll={false}>
-        <Empty text={t(NOT_ON_PHONE)} />
+        <NotOnPhone what="delivery" />
       </Screen>
     );
   }

@@ -3,15 +3,14 @@ import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Amount, Badge, Banner, Button, Card, colors, Divider, Empty, font, radius, Row, Screen, space, T, Title } from '../../ui';
+import { Amount, Badge, Banner, Button, Card, colors, Divider, font, radius, Row, Screen, space, T, Title } from '../../ui';
 import { ContactTiles, Section, StatusStrip } from '../../ui/field';
 import { directionsUrl } from '../day/daySheet';
 import { PlaceCard } from '../place/PlaceCard';
 import { TransportCard } from '../transport/TransportCard';
-import type { StopView } from './stopModel';
+import { NotOnPhone } from './NotOnPhone';
+import type { Action, StopView } from './stopModel';
 import { useStop } from './useStop';
-
-export const NOT_ON_PHONE = 'This delivery is not on this phone. Pull down on Deliveries to get the latest.';
 
 export function StopScreen({ id }: { id?: string }) {
   const t = useT();
@@ -21,7 +20,7 @@ export function StopScreen({ id }: { id?: string }) {
   if (!order || !view) {
     return (
       <Screen>
-        <Empty text={t(NOT_ON_PHONE)} />
+        <NotOnPhone what="delivery" />
       </Screen>
     );
   }
@@ -99,10 +98,11 @@ export function StopScreen({ id }: { id?: string }) {
   );
 }
 
-function StopFooter({ view, onGo }: { view: StopView; onGo: (href: StopView['primary']['href']) => void }) {
+function StopFooter({ view, onGo }: { view: StopView; onGo: (href: Action['href']) => void }) {
+  const { primary } = view;
   return (
     <View style={styles.footer}>
-      <Button title={view.primary.title} onPress={() => onGo(view.primary.href)} />
+      {primary ? <Button title={primary.title} onPress={() => onGo(primary.href)} /> : null}
       {view.secondary.length > 0 ? (
         <Row>
           {view.secondary.map((action) => (

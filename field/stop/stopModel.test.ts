@@ -22,7 +22,8 @@ const attempt = (reason: 'REFUSED' | 'COME_LATER') => {
   return entry({ ...input, payload: { ...input.payload, reason } });
 };
 
-const view = (over: Partial<DeliveryOrder> = {}, ops: OutboxEntry[] = [], t = en) => stopView(stopOrder(over), ops, [], t);
+const view = (over: Partial<DeliveryOrder> = {}, ops: OutboxEntry[] = [], t = en, closed = false) =>
+  stopView(stopOrder(over), ops, closed ? [{ orderNumber: 42, customerName: 'x' }] : [], t);
 
 describe('the badges', () => {
   it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], [string, string][]]>([
@@ -39,6 +40,13 @@ describe('the badges', () => {
     ['placed without a day', { noDate: true, deliveryDate: null }, [], [['Out for delivery', 'blue'], ['No date given', 'orange']]],
   ])('%s', (_name, over, ops, badges) => {
     expect(view(over, ops).badges.map((b) => [b.text, b.tone])).toEqual(badges);
+  });
+
+  it.each<[string, OutboxEntry[], string]>([
+    ['an open order the office closed', [], 'Closed by the office'],
+    ['a delivered one stays delivered', [delivered()], 'Delivered'],
+  ])('%s', (_name, ops, text) => {
+    expect(view({}, ops, en, true).badges[0].text).toBe(text);
   });
 });
 
@@ -57,15 +65,20 @@ describe('signed', () => {
 });
 
 describe('the footer', () => {
-  const titles = (v: ReturnType<typeof view>) => [v.primary.title, ...v.secondary.map((a) => a.title)];
+  const titles = (v: ReturnType<typeof view>) => [v.primary?.title ?? null, ...v.secondary.map((a) => a.title)];
 
-  it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], string[]]>([
-    ['open without an invoice', {}, [], ['Deliver', 'Could not deliver']],
-    ['open with an invoice', { invoice: INVOICE }, [], ['Deliver', 'Could not deliver', 'Invoice']],
-    ['done, not signed', {}, [delivered()], ['Collect payment', 'Signature']],
-    ['done with an invoice, signed', { invoice: INVOICE }, [delivered(), signature()], ['Collect payment', 'Invoice']],
-  ])('%s', (_name, over, ops, shown) => {
-    expect(titles(view(over, ops))).toEqual(shown);
+  it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], boolean, (string | null)[]]>([
+    ['open without an invoice', {}, [], false, ['Deliver', 'Could not deliver']],
+    ['open with an invoice', { invoice: INVOICE }, [], false, ['Deliver', 'Could not deliver', 'Invoice']],
+    ['open, closed by the office: nothing leads', {}, [], true, [null, 'Deliver', 'Could not deliver']],
+    ['done, not signed', {}, [delivered()], false, ['Collect payment', 'Signature']],
+    ['done with an invoice, signed', { invoice: INVOICE }, [delivered(), signature()], false, ['Collect payment', 'Invoice']],
+    ['done, closed afterwards: collecting still leads', {}, [delivered()], true, ['Collect payment', 'Signature']],
+    ['done, an advance short of the bill', { balancePaise: -400000 }, [delivered()], false, ['Collect payment', 'Signature']],
+    ['done, an advance that covers the bill: nothing leads', { balancePaise: -423050 }, [delivered()], false, [null, 'Collect payment', 'Signature']],
+    ['done, paid in full on this phone, nothing else owed', { balancePaise: 0 }, [delivered(), payment(423050)], false, [null, 'Collect payment', 'Signature']],
+  ])('%s', (_name, over, ops, closed, shown) => {
+    expect(titles(view(over, ops, en, closed))).toEqual(shown);
   });
 
   it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], string]>([
@@ -74,7 +87,7 @@ describe('the footer', () => {
     ['less what this phone collected', {}, [delivered(), payment(23050)], '400000'],
     ['never below 0', {}, [delivered(), payment(500000)], '0'],
   ])('Collect payment passes the amount left: %s', (_name, over, ops, amount) => {
-    expect(view(over, ops).primary.href).toEqual({
+    expect(view(over, ops).primary?.href).toEqual({
       pathname: '/collect',
       params: { customerId: SHOP_A, orderId: ORDER_A, amount },
     });
@@ -82,7 +95,7 @@ describe('the footer', () => {
 
   it('leads each order screen by the order id', () => {
     const open = view({ invoice: INVOICE });
-    expect([open.primary, ...open.secondary].map((a) => a.href)).toEqual(
+    expect([open.primary, ...open.secondary].map((a) => a?.href)).toEqual(
       ['/deliver/[id]', '/not-delivered/[id]', '/invoice/[id]'].map((pathname) => ({ pathname, params: { id: ORDER_A } })),
     );
   });
@@ -96,7 +109,7 @@ describe('what the body shows', () => {
       ['Rice 25 kg', '1.5 Bag', '₹2,250.50'],
     ]);
     expect([v.totalLabel, v.total]).toEqual(['Bill not made yet — about', '₹4,230.50']);
-    expect(view({ invoice: INVOICE })).toMatchObject({ totalLabel: 'Invoice INV-0042', total: '₹4,300' });
+    expect(view({ invoice: INVOICE })).toMatchObject({ totalLabel: 'Invoice INV\u2060-\u20600042', total: '₹4,300' });
   });
 
   it.each<[number, string, string]>([
@@ -130,7 +143,7 @@ describe('what the body shows', () => {
 
   it('speaks Hindi', () => {
     const v = view({}, [delivered()], translatorOf('hi'));
-    expect(v.primary.title).toBe('पेमेंट लें');
+    expect(v.primary?.title).toBe('पेमेंट लें');
     expect(v.badges[0].text).not.toBe('Delivered');
   });
 });

@@ -5,7 +5,7 @@ import { facts } from '../../core/facts';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { DeliveryOrder } from '../../core/sync';
-import { qty, rupees, shortDate } from '../../ui/format';
+import { qty, rupees, shortDate, unbroken } from '../../ui/format';
 import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
 
 export type Tone = 'green' | 'blue' | 'orange' | 'red' | 'grey';
@@ -42,7 +42,8 @@ export interface StopView {
   /** The "on this phone" try first (red), then the service's (muted); null when none. */
   tried: { text: string; tone: 'red' | 'muted' }[] | null;
   signed: boolean;
-  primary: Action;
+  /** Null when no step leads: an order the office closed, or a shop whose advance covers this order. */
+  primary: Action | null;
   secondary: Action[];
 }
 
@@ -68,8 +69,9 @@ function signedOnPhone(orderId: string, ops: readonly OutboxEntry[]): boolean {
 
 const orderHref = (pathname: string, id: string): Href => ({ pathname, params: { id } });
 
-function statusBadge(stop: Stop): Badge {
+function statusBadge(stop: Stop, closed: boolean): Badge {
   if (stop.done) return { text: 'Delivered', tone: 'green' };
+  if (closed) return { text: 'Closed by the office', tone: 'red' };
   if (stop.now === 'OUT_FOR_DELIVERY') return { text: 'Out for delivery', tone: 'blue' };
   return { text: 'To deliver', tone: 'orange' };
 }
@@ -81,7 +83,8 @@ export function stopView(
   t: AppTranslator,
 ): StopView {
   const stop = stopOf(order, ops);
-  const status = statusBadge(stop);
+  const closed = order.number !== null && closedOrders.some((closedOrder) => closedOrder.orderNumber === order.number);
+  const status = statusBadge(stop, closed);
   // Each badge is translated where it is made: the carried-over one has its date in it already.
   const badges: Badge[] = [{ ...status, text: t(status.text) }];
   if (order.carriedOver && order.deliveryDate) {
@@ -90,7 +93,6 @@ export function stopView(
   if (order.noDate) badges.push({ text: t('No date given'), tone: 'orange' });
 
   const signed = (order.proofs?.signatures ?? 0) > 0 || signedOnPhone(order.id, ops);
-  const closed = order.number !== null && closedOrders.some((closedOrder) => closedOrder.orderNumber === order.number);
   const balance = order.balancePaise;
   const attempts = order.attempts ?? [];
   const tried = [
@@ -102,18 +104,18 @@ export function stopView(
   ];
 
   const invoiceAction: Action[] = order.invoice ? [{ title: 'Invoice', href: orderHref('/invoice/[id]', order.id) }] : [];
-  const primary: Action = stop.done
-    ? {
-        title: 'Collect payment',
-        href: {
-          pathname: '/collect',
-          params: { customerId: order.customer.id, orderId: order.id, amount: amountLeft(order, stop.collectedPaise) },
-        },
-      }
+  const left = amountLeft(order, stop.collectedPaise);
+  const leads: Action = stop.done
+    ? { title: 'Collect payment', href: { pathname: '/collect', params: { customerId: order.customer.id, orderId: order.id, amount: left } } }
     : { title: 'Deliver', href: orderHref('/deliver/[id]', order.id) };
-  const secondary: Action[] = stop.done
+  const rest: Action[] = stop.done
     ? [...invoiceAction, ...(signed ? [] : [{ title: 'Signature', href: orderHref('/signature/[id]', order.id) }])]
     : [{ title: 'Could not deliver', href: orderHref('/not-delivered/[id]', order.id) }, ...invoiceAction];
+  // The balance may predate this order's bill, so only an advance that covers what is left of it
+  // surely leaves nothing to collect; a closed order waits for the call to the office.
+  const stepsBack = stop.done ? balance + Number(left) <= 0 : closed;
+  const primary = stepsBack ? null : leads;
+  const secondary = stepsBack ? [leads, ...rest] : rest;
 
   return {
     stop,
@@ -129,7 +131,7 @@ export function stopView(
       qty: qty(line.qtyMilli, line.unit, t),
       amount: rupees(line.amountPaise),
     })),
-    totalLabel: order.invoice ? t('Invoice {no}', { no: order.invoice.displayNumber }) : t('Bill not made yet — about'),
+    totalLabel: order.invoice ? t('Invoice {no}', { no: unbroken(order.invoice.displayNumber) }) : t('Bill not made yet — about'),
     total: rupees(orderTotal(order)),
     balance:
       balance < 0
@@ -138,7 +140,7 @@ export function stopView(
     collected: stop.collectedPaise !== 0 ? t('Collected on this phone: {amount}', { amount: rupees(stop.collectedPaise) }) : null,
     tried: tried.length > 0 ? tried : null,
     signed,
-    primary: { ...primary, title: t(primary.title) },
+    primary: primary && { ...primary, title: t(primary.title) },
     secondary: secondary.map((action) => ({ ...action, title: t(action.title) })),
   };
 }

@@ -4,6 +4,7 @@ import type { Snapshot } from '../../core/sync';
 import { deliveryOrder } from '../../test-support/deliveries';
 import { DAY, SHOTS_OFFICE, SHOTS_OPS, SHOTS_SNAPSHOT, SHOTS_USER } from '../../test-support/shots/fieldDay';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { todayView, type TodayInput } from './todayModel';
@@ -20,13 +21,15 @@ const DELIVERIES = {
 };
 
 function Today({ role, snapshot, online = true }: { role: string; snapshot: Snapshot | null; online?: boolean }) {
+  // A phone that never had its shops has written nothing yet.
+  const ops = snapshot ? SHOTS_OPS : [];
   const w = useWording();
   const input: TodayInput = {
     role,
     personName: SHOTS_USER.name,
     businessName: SHOTS_USER.tenant.name,
     snapshot,
-    ops: SHOTS_OPS,
+    ops,
     online,
     day: DAY,
     routes: ROUTES,
@@ -38,16 +41,18 @@ function Today({ role, snapshot, online = true }: { role: string; snapshot: Snap
     nearest: false,
   };
   return (
-    <TodayScreenView
-      view={todayView(input, w)}
-      role={role}
-      noScreenLock
-      visit={{ all: [...ROUTES, 'Karol Bagh'], routes: ROUTES, planned: ROUTES, choose: async () => undefined }}
-      nearest={{ on: false, onPress: noop }}
-      refreshing={false}
-      refreshKey={0}
-      refresh={noop}
-    />
+    <Fixed sync={{ ops, status: { online } }}>
+      <TodayScreenView
+        view={todayView(input, w)}
+        role={role}
+        noScreenLock
+        visit={{ all: [...ROUTES, 'Karol Bagh'], routes: ROUTES, planned: ROUTES, choose: async () => undefined }}
+        nearest={{ on: false, onPress: noop }}
+        refreshing={false}
+        refreshKey={0}
+        refresh={noop}
+      />
+    </Fixed>
   );
 }
 

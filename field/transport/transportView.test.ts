@@ -116,7 +116,7 @@ describe('transportView', () => {
       any: true,
     });
     expect(view.cancelWarning).toBe(
-      'This invoice is cancelled. Cancel e-way bill 1234 5678 9012 on the portal too — within 24 hours of making it.',
+      'This invoice is cancelled. Cancel e-way bill 1234\u00a05678\u00a09012 on the portal too — within 24 hours of making it.',
     );
   });
 

@@ -2,6 +2,7 @@
 // card, and the cart's reading of a typed vehicle number.
 import { isVehicleNo, normalizeVehicleNo } from '../../rules/eway';
 import type { TextVars } from '../../rules/translate';
+import { unbroken } from '../../ui/format';
 
 /** The translator of the screen; every label and line passes through it. */
 export type Tr = (text: string, vars?: TextVars) => string;
@@ -111,7 +112,7 @@ export function transportView(inv: TransportInvoice | null | undefined, t: Tr): 
     cancelWarning:
       ewbNo && cancelled
         ? t('This invoice is cancelled. Cancel e-way bill {ewbNo} on the portal too — within 24 hours of making it.', {
-            ewbNo: spaced,
+            ewbNo: unbroken(spaced ?? ''),
           })
         : null,
     needed,

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { colors, FieldLabel, inputFrame, PLACEHOLDER, space, T, TAP } from '../../ui';
-import { OFF_OPACITY } from '../../ui/kit/Button';
 import { SearchBox } from '../../ui/office';
 import { ChoiceSheet } from './ChoiceSheet';
 
@@ -52,6 +51,7 @@ export function SelectField({ label, value, options, onChange, placeholder, erro
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => {
           setSearch('');
@@ -59,10 +59,10 @@ export function SelectField({ label, value, options, onChange, placeholder, erro
         }}
         style={[styles.box, error ? styles.failed : null, disabled && styles.off]}
       >
-        <T size="large" numberOfLines={2} style={[styles.value, !chosen && styles.placeholder]}>
+        <T size="large" numberOfLines={2} style={[styles.value, (!chosen || disabled) && styles.placeholder]}>
           {shown}
         </T>
-        <Feather name="chevron-down" size={20} color={colors.muted} />
+        <Feather name="chevron-down" size={20} color={colors.muted} aria-hidden />
       </Pressable>
       {error ? <T tone="red">{error}</T> : hint ? <T size="small" tone="muted">{hint}</T> : null}
       <ChoiceSheet visible={open} title={label} onClose={() => setOpen(false)}>
@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   column: { gap: space.xs },
   box: { ...inputFrame, minHeight: TAP, flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
   failed: { borderColor: colors.red700 },
-  off: { opacity: OFF_OPACITY },
+  // An offered choice that cannot change reads as off, in the greys a disabled button takes.
+  off: { backgroundColor: colors.wash },
   value: { flex: 1 },
   placeholder: { color: PLACEHOLDER },
   search: { paddingHorizontal: space.lg, paddingBottom: space.sm },

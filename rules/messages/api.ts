@@ -339,10 +339,10 @@ export const API_ENTRIES: readonly Entry[] = [
   ['You cannot make quotations.', 'आप कोटेशन नहीं बना सकते।'],
   ['Valid until must be today or later.', 'मान्य तारीख आज या उसके बाद की होनी चाहिए।'],
   ['Only the owner or a manager can change this quotation.', 'यह कोटेशन सिर्फ़ मालिक या मैनेजर बदल सकते हैं।'],
-  ['This quotation is no longer open, so it cannot change.', 'यह कोटेशन अब खुला नहीं है, इसलिए बदला नहीं जा सकता।'],
+  ['This quotation is no longer open, so it cannot change.', 'यह कोटेशन अब चालू नहीं है, इसलिए बदला नहीं जा सकता।'],
   ["Valid until can't be before the quotation's date.", 'मान्य तारीख कोटेशन की तारीख से पहले की नहीं हो सकती।'],
   ['You cannot change quotations.', 'आप कोटेशन नहीं बदल सकते।'],
-  ['This quotation is no longer open.', 'यह कोटेशन अब खुला नहीं है।'],
+  ['This quotation is no longer open.', 'यह कोटेशन अब चालू नहीं है।'],
   ['This quotation was declined.', 'यह कोटेशन मना हो चुका है।'],
   ['This quotation ran out on {validUntil}. Change its date, or make a new one.', 'इस कोटेशन का समय {validUntil} को निकल गया। इसकी तारीख बदलें, या नया कोटेशन बनाएँ।'],
   // Delivery challans.

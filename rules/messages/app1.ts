@@ -287,7 +287,7 @@ export const APP1_ENTRIES: readonly Entry[] = [
   ['Over the credit limit', 'उधार सीमा से ऊपर'],
   ['When it was placed, this order took {name} {amount} past their limit. It is checked again when you confirm it — a payment may have made room.', 'जब यह ऑर्डर दिया गया, तब इससे {name} अपनी सीमा से {amount} ऊपर चले गए। पक्का करते समय इसे फिर जाँचा जाता है — हो सकता है किसी पेमेंट से जगह बन गई हो।'],
   ['You can also confirm it anyway.', 'आप इसे फिर भी पक्का कर सकते हैं।'],
-  ['Only the owner or a manager can confirm it anyway.', 'इसे फिर भी पक्का सिर्फ़ मालिक या मैनेजर कर सकते हैं।'],
+  ['Only the owner or a manager can confirm it anyway.', 'इसे फिर भी सिर्फ़ मालिक या मैनेजर पक्का कर सकते हैं।'],
   ['Confirmed over the credit limit on {holdReleasedAt}.', '{holdReleasedAt} को उधार सीमा से ऊपर पक्का किया गया।'],
   ['Invoice', 'बिल'],
   ['Open invoice →', 'बिल खोलें →'],

@@ -52,7 +52,7 @@ export const BATCHES_ENTRIES: readonly Entry[] = [
   // The service's refusals.
   ["{name} isn't counted by batch.", '{name} बैच से नहीं गिना जाता।'],
   ['{name} has no batch {batchNo} with that expiry.', '{name} का उस एक्सपायरी वाला बैच {batchNo} नहीं है।'],
-  ['Batch {batchNo} has only {v} in stock.', 'बैच {batchNo} में स्टॉक में सिर्फ़ {v} है।'],
+  ['Batch {batchNo} has only {v} in stock.', 'बैच {batchNo} का स्टॉक सिर्फ़ {v} है।'],
 ];
 
 export const HI_BATCHES = section(BATCHES_ENTRIES);

@@ -131,7 +131,7 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['No orders waiting for goods.', 'माल के इंतज़ार में कोई ऑर्डर नहीं।'],
   ['No purchase orders here yet.', 'अभी यहाँ कोई खरीद ऑर्डर नहीं।'],
   ['Late', 'देर'],
-  ['This purchase order is no longer open, so it cannot change.', 'यह खरीद ऑर्डर अब खुला नहीं है, इसलिए बदल नहीं सकता।'],
+  ['This purchase order is no longer open, so it cannot change.', 'यह खरीद ऑर्डर अब चालू नहीं है, इसलिए बदला नहीं जा सकता।'],
   ['Goods came — enter the bill', 'माल आ गया — बिल दर्ज करें'],
   ['Open the bill', 'बिल खोलें'],
   ['Order again', 'फिर से ऑर्डर करें'],
@@ -152,7 +152,7 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['{v} short', '{v} कम'],
   ['{v} extra', '{v} ज़्यादा'],
   // Bills from purchase orders, a vendor's waiting orders and sending by e-mail.
-  ['This purchase order already has its bill, or was cancelled.', 'इस खरीद ऑर्डर का बिल पहले ही बन चुका है, या यह रद्द हो चुका है।'],
+  ['This purchase order already has its bill, or was cancelled.', 'इस खरीद ऑर्डर का बिल पहले ही दर्ज हो चुका है, या यह रद्द हो चुका है।'],
   ['Filled in from purchase order {v}. Change anything that came differently.', 'खरीद ऑर्डर {v} से भरा गया। जो अलग आया हो, उसे बदल दें।'],
   ['For purchase order', 'खरीद ऑर्डर पर:'],
   ['Orders waiting for goods', 'माल के इंतज़ार में ऑर्डर'],
@@ -173,9 +173,9 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['This purchase order was cancelled.', 'यह खरीद ऑर्डर रद्द हो चुका है।'],
   ['This vendor has no email. Enter one to send it to.', 'इस वेंडर का ईमेल नहीं है। भेजने के लिए कोई ईमेल लिखें।'],
   ['This purchase order is already cancelled.', 'यह खरीद ऑर्डर पहले ही रद्द हो चुका है।'],
-  ['This purchase order has its bill. Cancel the bill first.', 'इस खरीद ऑर्डर का बिल बन चुका है। पहले बिल रद्द करें।'],
+  ['This purchase order has its bill. Cancel the bill first.', 'इस खरीद ऑर्डर का बिल दर्ज हो चुका है। पहले बिल रद्द करें।'],
   ['Purchase order {displayNumber} is for another vendor.', 'खरीद ऑर्डर {displayNumber} किसी दूसरे वेंडर का है।'],
-  ['Purchase order {displayNumber} already has its bill.', 'खरीद ऑर्डर {displayNumber} का बिल पहले ही बन चुका है।'],
+  ['Purchase order {displayNumber} already has its bill.', 'खरीद ऑर्डर {displayNumber} का बिल पहले ही दर्ज हो चुका है।'],
   ['Purchase order {displayNumber} was cancelled.', 'खरीद ऑर्डर {displayNumber} रद्द हो चुका है।'],
 ];
 

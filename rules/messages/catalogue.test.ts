@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 66],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 424],
+  ['mobile', MOBILE_ENTRIES, 430],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -63,8 +63,8 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 48],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 73],
-  ['eway', EWAY_ENTRIES, 122],
+  ['mobMoney', MOB_MONEY_ENTRIES, 74],
+  ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
   ['signup', SIGNUP_ENTRIES, 43],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,620 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,633 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3620);
+    expect(distinct).toHaveLength(3633);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -790,13 +790,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 743],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 648],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 750],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 655],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
-    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 145],
+    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1257],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1266],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,621 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,634 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3621);
+    expect(keys).toHaveLength(3634);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
@@ -915,6 +915,7 @@ describe('the catalogue through the translation core', () => {
     // A file problem, a distance and an invoice count with numbers of their own, and capitals no key has.
     ['INV/26-27/0042 is cancelled.', 'INV/26-27/0042 रद्द है।'],
     ['INV/26-27/0042: 3 items have no HSN code.', 'INV/26-27/0042: 3 आइटम के HSN कोड नहीं हैं।'],
+    ['INV/26-27/0042: the portal takes no invoice older than 180 days.', 'INV/26-27/0042: पोर्टल 180 दिन से पुराना बिल नहीं लेता।'],
     ['At most 4000 km', 'ज़्यादा से ज़्यादा 4000 किमी'],
     ['At most 3500 km', 'ज़्यादा से ज़्यादा 3500 किमी'],
     ['At most 50 invoices in one file', 'एक फ़ाइल में ज़्यादा से ज़्यादा 50 बिल'],

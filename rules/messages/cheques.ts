@@ -71,11 +71,11 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ['Give back', 'वापस दें'],
   ['It bounced after all', 'आख़िर में बाउंस हो गया'],
   // The service's refusals.
-  ["A cheque can't be received on a day still to come.", 'आने वाले दिन की तारीख में चेक नहीं लिया जा सकता।'],
+  ["A cheque can't be received on a day still to come.", 'चेक मिलने की तारीख आने वाले दिन की नहीं हो सकती।'],
   ['This cheque is more than three months old: banks no longer take it.', 'यह चेक तीन महीने से पुराना है: बैंक इसे अब नहीं लेते।'],
   ['A cheque can be dated at most a year ahead.', 'चेक पर ज़्यादा से ज़्यादा एक साल आगे की तारीख हो सकती है।'],
   ['Cheque {chequeNo} from {name} is already recorded.', '{name} का चेक {chequeNo} पहले से दर्ज है।'],
-  ['Only the owner, a manager or the accountant can deposit or close cheques.', 'चेक सिर्फ़ मालिक, मैनेजर या अकाउंटेंट जमा या बंद कर सकते हैं।'],
+  ['Only the owner, a manager or the accountant can deposit or close cheques.', 'चेक सिर्फ़ मालिक, मैनेजर या अकाउंटेंट जमा कर सकते हैं या निपटा सकते हैं।'],
   ["This can't be dated on a day still to come.", 'इस पर आने वाले दिन की तारीख नहीं डाली जा सकती।'],
   ['Cheque not found.', 'चेक नहीं मिला।'],
   ['This cheque has already moved on. Refresh the page to see where it is.', 'यह चेक पहले ही आगे बढ़ चुका है। यह कहाँ है, देखने के लिए पेज रीफ़्रेश करें।'],

@@ -5,7 +5,7 @@ export const DESK_EXTRAS_ENTRIES: readonly Entry[] = [
   // Tools menu.
   ['Tools', 'टूल'],
   // UPI payments to check.
-  ['UPI payments to check', 'जाँचने वाले UPI पेमेंट'],
+  ['UPI payments to check', 'जाँचने के लिए UPI पेमेंट'],
   ['{n} to check', '{n} जाँचने हैं'],
   ['To check', 'जाँचने हैं'],
   ['Search by customer, UPI reference or amount', 'ग्राहक, UPI रेफ़रेंस या रकम से खोजें'],

@@ -64,7 +64,7 @@ export const DESK_MONEY_ENTRIES: readonly Entry[] = [
   ['All {amount}', 'पूरा {amount}'],
   ['Saved in your name, as the person who received it.', 'लेने वाले के रूप में आपके नाम पर सेव हुआ।'],
   // Cheques.
-  ['Dated ahead, it waits here; on its date, deposit it. Mark it cleared and it becomes a payment.', "आगे की तारीख का चेक यहाँ रुका रहता है; उसकी तारीख आने पर उसे जमा करें। क्लियर होने पर उसे 'क्लियर' करें, तो वह पेमेंट बन जाता है।"],
+  ['Dated ahead, it waits here; on its date, deposit it. Mark it cleared and it becomes a payment.', "आगे की तारीख का चेक यहाँ रुका रहता है; उसकी तारीख आने पर उसे जमा करें। 'क्लियर' दर्ज करते ही वह पेमेंट बन जाता है।"],
   ['Customer, cheque number or bank', 'ग्राहक, चेक नंबर या बैंक'],
   ['cleared {date}', '{date} को क्लियर हुआ'],
   ['No internet. The cheque was not saved — try again when the internet is back. It will not be counted twice.', 'इंटरनेट नहीं है। चेक सेव नहीं हुआ — इंटरनेट आने पर फिर कोशिश करें। दो बार नहीं गिना जाएगा।'],

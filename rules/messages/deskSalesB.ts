@@ -28,7 +28,7 @@ export const DESK_SALES_B_ENTRIES: readonly Entry[] = [
   ['Nothing found.', 'कुछ नहीं मिला।'],
   // Standing orders.
   ['Running', 'चालू'],
-  ["Milk every morning, bread on weekdays: set it once, and each day's order is made by itself.", 'हर सुबह दूध, हफ़्ते के दिनों में ब्रेड: एक बार सेट करें, और हर दिन का ऑर्डर अपने आप बन जाएगा।'],
+  ["Milk every morning, bread on weekdays: set it once, and each day's order is made by itself.", 'हर सुबह दूध, काम के दिनों में ब्रेड: एक बार तय करें, और हर दिन का ऑर्डर अपने आप बन जाएगा।'],
   ['Make orders now', 'अभी ऑर्डर बनाएँ'],
   ["Tomorrow's orders are made by themselves after 6 PM, confirmed and on the packing list. To skip one day, cancel that day's order.", 'कल के ऑर्डर शाम 6 बजे के बाद अपने आप बन जाते हैं, कन्फ़र्म होकर पैकिंग लिस्ट में आ जाते हैं। किसी एक दिन छोड़ना हो तो उस दिन का ऑर्डर कैंसल करें।'],
   ['Next orders are made for', 'अगले ऑर्डर इस दिन के लिए बनेंगे'],

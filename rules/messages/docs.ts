@@ -9,7 +9,7 @@ export const DOCS_ENTRIES: readonly Entry[] = [
   ['Invoice status', 'बिल की स्थिति'],
   ['Issued', 'बना हुआ'],
   ['One customer only.', 'सिर्फ़ एक ग्राहक।'],
-  ['Show everyone', 'सबको दिखाएँ'],
+  ['Show everyone', 'सभी ग्राहक दिखाएँ'],
   ['Could not load invoices. Please refresh.', 'बिल नहीं दिख पाए। पेज रीफ़्रेश करें।'],
   ['No invoices here yet.', 'यहाँ अभी कोई बिल नहीं है।'],
   ['{date} · Due {due}', '{date} · {due} तक देना है'],
@@ -164,9 +164,9 @@ export const DOCS_ENTRIES: readonly Entry[] = [
   ['Sent for {supplier} by Quentaro Velmor™. Reply to this email to reach {supplier}.', '{supplier} की ओर से Quentaro Velmor™ ने भेजा। {supplier} से बात करने के लिए इस ईमेल का जवाब दें।'],
   // Statement e-mail.
   ['Statement from {supplier}: {balance}', '{supplier} का हिसाब: {balance}'],
-  ['Please find your statement with {supplier} ({period}) attached.', '{supplier} के साथ आपका हिसाब ({period}) साथ में है।'],
+  ['Please find your statement with {supplier} ({period}) attached.', '{supplier} के यहाँ आपका हिसाब ({period}) साथ में है।'],
   ['Balance: {balance}.', 'बैलेंस: {balance}।'],
-  ['Your statement with {supplier}', '{supplier} के साथ आपका हिसाब'],
+  ['Your statement with {supplier}', '{supplier} के यहाँ आपका हिसाब'],
   ['Please find your statement ({period}) attached.', 'आपका हिसाब ({period}) साथ में है।'],
   [`Sent by Quentaro Velmor™ · ${WEB_HOST}`, `Quentaro Velmor™ ने भेजा · ${WEB_HOST}`],
   // Password-reset e-mail.

@@ -133,6 +133,12 @@ export const EWAY_ENTRIES: readonly Entry[] = [
   ['{n}: {noHsn} items have no HSN code.', '{n}: {noHsn} आइटम के HSN कोड नहीं हैं।'],
   ['{n}: the portal takes at most 250 items in one e-way bill.', '{n}: पोर्टल एक ई-वे बिल में ज़्यादा से ज़्यादा 250 आइटम लेता है।'],
   ['{n}: by rail, air or ship, give the transport document number and date.', '{n}: रेल, हवाई या जहाज़ से भेजने पर ट्रांसपोर्ट के दस्तावेज़ का नंबर और तारीख दें।'],
+  ["{n}: an e-way bill needs your business's GSTIN. Add it in Business.", '{n}: ई-वे बिल के लिए आपके बिज़नेस का GSTIN ज़रूरी है। इसे बिज़नेस में जोड़ें।'],
+  ['{n}: an e-way bill is for goods; this bill has only services.', '{n}: ई-वे बिल माल के लिए होता है; इस बिल में सिर्फ़ सेवाएँ हैं।'],
+  ["{n}: add the customer's state (or a delivery place in the transport details).", '{n}: ग्राहक का राज्य जोड़ें (या ट्रांसपोर्ट की जानकारी में पहुँचाने की जगह)।'],
+  ['{n}: a railway receipt number begins with P, F or L.', '{n}: रेलवे रसीद का नंबर P, F या L से शुरू होता है।'],
+  ['{n}: the portal takes no invoice older than 180 days.', '{n}: पोर्टल 180 दिन से पुराना बिल नहीं लेता।'],
+  ['{n}: the transport document is dated before the invoice.', '{n}: ट्रांसपोर्ट के दस्तावेज़ की तारीख बिल की तारीख से पहले की है।'],
 ];
 
 export const HI_EWAY = section(EWAY_ENTRIES);

@@ -2,6 +2,7 @@
 // values a shot hands to <Fixed>, so a picture needs no database and no service.
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { outboxStatus } from '../../core/outbox/ready';
 import type { SessionValue } from '../../core/session';
 import type { OutboxStatus, SyncValue } from '../../core/sync';
 
@@ -37,7 +38,8 @@ export function useFixedSync(): SyncValue {
     deliveriesOn: () => null,
     deliveryOrder: () => null,
     ...rest,
-    status: { waiting: 0, stuck: 0, failed: 0, online: true, lastSync: null, syncing: false, ...status },
+    // The strip counts the same entries the screen shows, unless a shot says otherwise.
+    status: { ...outboxStatus(rest.ops ?? []), online: true, lastSync: null, syncing: false, ...status },
   };
 }
 

@@ -15,7 +15,8 @@ describe('the outbox status line', () => {
     ['one waiting offline', { waiting: 1, online: false }, 'cloud-off', 'No network · 1 thing saved on this phone, it goes by itself', 1],
     ['two waiting offline', { waiting: 2, online: false }, 'cloud-off', 'No network · {n} things saved on this phone, they go by themselves', 2],
     ['nothing waiting while a sync runs', { syncing: true }, 'refresh-cw', 'Updating…', 0],
-    ['nothing at all, offline', { online: false }, 'check-circle', 'Everything has reached the office', 0],
+    ['nothing at all, offline', { online: false }, 'cloud-off', 'No network · nothing waiting to send', 0],
+    ['nothing at all, online', {}, 'check-circle', 'Everything has reached the office', 0],
   ])('with %s', (_name, over, icon, text, n) => {
     const row = stripRow(status(over));
     expect({ icon: row.icon, text: row.text }).toEqual({ icon, text });

@@ -36,6 +36,8 @@ export const STRIP_ROWS: readonly Rule[] = [
   { ...sending, when: (s) => s.waiting > 1 && s.online, text: 'Sending {n} things…' },
   { ...offline, when: (s) => s.waiting === 1, text: 'No network · 1 thing saved on this phone, it goes by itself' },
   { ...offline, when: (s) => s.waiting > 1, text: 'No network · {n} things saved on this phone, they go by themselves' },
+  // Without a network the green mark would stand beside the screen's own "No network".
+  { ...offline, when: (s) => !s.online, text: 'No network · nothing waiting to send', n: none },
   { when: (s) => s.syncing, icon: 'refresh-cw', bg: colors.sky50, fg: colors.sky800, text: 'Updating…', n: none },
   { when: () => true, icon: 'check-circle', bg: colors.green50, fg: colors.green800, text: 'Everything has reached the office', n: none },
 ];

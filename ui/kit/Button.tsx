@@ -1,5 +1,7 @@
 // The button: four tones; off while busy or disabled, when it drops taps and never looks pressed.
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+// A disabled button takes the muted greys rather than a faded tone, so that it cannot be read as
+// busy or as on; a busy one keeps its tone and shows its spinner beside its title.
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';
 import { colors, font, radius, shadow, space, TAP } from '../theme';
@@ -13,7 +15,14 @@ const TONES: Readonly<Record<ButtonTone, { box: ViewStyle; text: string; spinner
   quiet: { box: { backgroundColor: 'transparent' }, text: colors.velmor700, spinner: colors.ink },
 };
 
-export const OFF_OPACITY = 0.5;
+/** The look of a disabled button of any tone; a quiet one stays without a ground. */
+const DISABLED: Readonly<Record<ButtonTone, { box: ViewStyle; text: string }>> = {
+  primary: { box: { backgroundColor: colors.line }, text: colors.muted },
+  secondary: { box: { backgroundColor: colors.wash, borderWidth: 1, borderColor: colors.line }, text: colors.muted },
+  danger: { box: { backgroundColor: colors.line }, text: colors.muted },
+  quiet: { box: { backgroundColor: 'transparent' }, text: colors.muted },
+};
+
 export const PRESSED_OPACITY = 0.85;
 
 export interface ButtonProps {
@@ -29,7 +38,8 @@ export interface ButtonProps {
 
 export function Button({ title, onPress, tone = 'primary', busy = false, disabled = false, style, testID, accessibilityLabel }: ButtonProps) {
   const off = busy || disabled;
-  const look = TONES[tone] ?? TONES.primary;
+  const toned = TONES[tone] ?? TONES.primary;
+  const look = disabled ? { ...(DISABLED[tone] ?? DISABLED.primary), spinner: colors.muted } : toned;
   // A caller that draws the button lower than a finger (the office's "Try again") still gets a
   // full touch target around it.
   const drawn = StyleSheet.flatten(style)?.minHeight;
@@ -48,21 +58,21 @@ export function Button({ title, onPress, tone = 'primary', busy = false, disable
       style={({ pressed }) => [
         styles.box,
         look.box,
-        { opacity: off ? OFF_OPACITY : pressed ? PRESSED_OPACITY : 1 },
+        { opacity: pressed && !off ? PRESSED_OPACITY : 1 },
         style,
       ]}
     >
-      {busy ? (
-        // The button itself is spoken as busy: its spinner says nothing more.
-        <ActivityIndicator size="small" color={look.spinner} aria-hidden />
-      ) : (
+      <View style={styles.content}>
+        {/* The button itself is spoken as busy: its spinner says nothing more. */}
+        {busy ? <ActivityIndicator size="small" color={look.spinner} aria-hidden /> : null}
         <Text style={[styles.title, { color: look.text }]}>{title}</Text>
-      )}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { minHeight: TAP, borderRadius: radius.md, paddingHorizontal: space.lg, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: font.body, fontWeight: '700' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  title: { fontSize: font.body, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
 });

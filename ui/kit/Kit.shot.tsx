@@ -19,7 +19,7 @@ import { T, Title } from './texts';
 const TONES: readonly [ButtonTone, string][] = [
   ['primary', 'Save shop'],
   ['secondary', 'Try again'],
-  ['danger', 'Put away'],
+  ['danger', 'Delete my account'],
   ['quiet', 'Later'],
 ];
 

@@ -13,22 +13,22 @@ import { T } from './texts';
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('Button', () => {
-  it.each<[string, { busy?: boolean; disabled?: boolean }, boolean]>([
-    ['busy', { busy: true }, true],
-    ['disabled', { disabled: true }, false],
-    ['busy and disabled', { busy: true, disabled: true }, true],
-  ])('while %s drops taps, draws at half opacity and keeps its title as label', (_name, state, spinner) => {
+  it.each<[string, { busy?: boolean; disabled?: boolean }, boolean, string]>([
+    ['busy', { busy: true }, true, colors.velmor700],
+    ['disabled', { disabled: true }, false, colors.line],
+    ['busy and disabled', { busy: true, disabled: true }, true, colors.line],
+  ])('while %s drops taps, takes its look and shows its title', (_name, state, spinner, ground) => {
     const onPress = jest.fn();
     render(<Button title="Save" onPress={onPress} testID="save" {...state} />);
     const button = screen.getByTestId('save');
     fireEvent.press(button);
     fireEvent(button, 'pressIn');
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(button).opacity).toBe(0.5);
+    expect(flat(button)).toMatchObject({ opacity: 1, backgroundColor: ground });
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     expect(button.props.accessibilityState).toEqual({ disabled: true, busy: state.busy === true });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
-    expect(screen.queryByText('Save')).toBe(spinner ? null : screen.getByText('Save'));
+    expect(flat(screen.getByText('Save')).color).toBe(state.disabled ? colors.muted : colors.white);
   });
 
   it('takes a tap when on, and a label of its own', () => {

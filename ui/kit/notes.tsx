@@ -51,10 +51,12 @@ export function Banner({ text, tone = 'orange', action }: { text: string; tone?:
   );
 }
 
-export function Empty({ text }: { text: string }) {
+/** The empty-list box; `action`, when given, is the way on under its text. */
+export function Empty({ text, action }: { text: string; action?: ReactNode }) {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{text}</Text>
+      {action}
     </View>
   );
 }
@@ -65,6 +67,7 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, padding: space.md },
   bannerText: { flex: 1, fontSize: font.body },
   empty: {
+    gap: space.lg,
     padding: space.xxl,
     borderRadius: radius.lg,
     borderWidth: 1,

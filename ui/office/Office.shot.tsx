@@ -94,9 +94,19 @@ function Lists() {
           <RemindButton url={REMINDER} />
           <RemindButton url={REMINDER} compact />
           <RemindButton url={null} />
-          <Empty text={t('No shop matches.')} />
         </>
       )}
+    </OwnerScreen>
+  );
+}
+
+/** A search that finds nothing shows the empty box alone, never beside rows. */
+function NoMatch() {
+  const t = useT();
+  const [text, setText] = useState('zzz traders');
+  return (
+    <OwnerScreen state={loader({ data: 'answer' })} header={<SearchBox value={text} onChangeText={setText} placeholder={t('Search name, phone or route')} />}>
+      {() => <Empty text={t('No shop matches.')} />}
     </OwnerScreen>
   );
 }
@@ -110,5 +120,6 @@ shots(
     'refused-kept': () => <Failing kind="office" message="You do not work for this business." data="answer" />,
     figures: () => <Office state={{ data: 'answer' }} />,
     lists: () => <Lists />,
+    'no-match': () => <NoMatch />,
   }),
 );

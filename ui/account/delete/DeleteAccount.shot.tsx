@@ -45,9 +45,20 @@ function Refused() {
       facts={FACTS}
       unsent={3}
       anyway
-      businessNames={[LONG_SHOP, 'shri ganesh']}
+      businessNames={[LONG_SHOP, HINDI_SHOP]}
       password="secret"
       passwordError={t.msg('Your password is not right.')}
+    />
+  );
+}
+
+function SendFailed() {
+  const t = useT();
+  return (
+    <Delete
+      facts={FACTS}
+      businessNames={[LONG_SHOP, HINDI_SHOP]}
+      password="secret"
       sendError={t('No network. Deleting your account needs the internet.')}
     />
   );
@@ -62,6 +73,7 @@ shots(
     warning: () => <Delete facts={FACTS} unsent={123} />,
     form: () => <Delete facts={FACTS} businessNames={['', '']} />,
     refused: () => <Refused />,
+    'send-failed': () => <SendFailed />,
     'form-alone': () => <Delete facts={{ ...FACTS, closes: [] }} password="secret" busy />,
   }),
 );

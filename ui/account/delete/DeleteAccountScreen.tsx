@@ -1,11 +1,12 @@
 // The delete-account screen: what deletion means, then the demo refusal, the unsent-work warning
 // or the form with the closing businesses' names and the password.
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppTranslator } from '../../../core/language';
 import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
 import { Field } from '../../kit/Field';
+import { Row } from '../../kit/layout';
 import { Banner } from '../../kit/notes';
 import { Screen } from '../../kit/Screen';
 import { T } from '../../kit/texts';
@@ -50,6 +51,12 @@ export function DeleteAccountScreen(props: DeleteAccountScreenProps) {
           </T>
         ))}
       </Card>
+      {stage === 'loading' && !props.loadError ? (
+        <Row>
+          <ActivityIndicator color={colors.velmor700} />
+          <T tone="muted">{t('Loading…')}</T>
+        </Row>
+      ) : null}
       {props.loadError ? (
         <Banner tone="red" text={props.loadError} action={<Button tone="secondary" title={t('Try again')} onPress={props.onRetry} />} />
       ) : null}

@@ -54,8 +54,7 @@ function PhoneRefused() {
   return (
     <Signup
       flow={{ at: 'contact', via: 'phone' }}
-      phone="98123"
-      fieldErrors={{ phone: t.msg('Enter a valid 10-digit mobile number') }}
+      phone="9812345678"
       banner={{ text: t.msg('Codes on WhatsApp are not available right now. Use your email instead.'), offerEmail: true, offerSignIn: true }}
     />
   );

@@ -14,7 +14,7 @@ import { colors, font, inputFrame, radius, space } from '../../theme';
 import { BrandHeader } from '../BrandHeader';
 import { LangSwitch } from '../LangSwitch';
 import { PasswordField } from '../PasswordField';
-import { STEP_NUMBER, confirmError, shownTarget } from './signupModel';
+import { STEP_NUMBER, confirmError, phoneContact, shownTarget } from './signupModel';
 import { StatePicker } from './StatePicker';
 import { Bold, Linked, TextLink } from './textPieces';
 import { useSignup, type SignupView } from './useSignup';
@@ -22,14 +22,14 @@ import { useSignup, type SignupView } from './useSignup';
 const LEGAL_LINKS = { terms: '/terms', privacy: '/privacy' } as const;
 const PHONE_PLACEHOLDER = '91234 56780';
 
-function BannerBlock({ view }: { view: SignupView }) {
+function BannerBlock({ view, emailLeads = false }: { view: SignupView; emailLeads?: boolean }) {
   const { banner, t } = view;
   if (!banner) return null;
   return (
     <View style={styles.block}>
       <Banner tone="red" text={banner.text} />
       {banner.offerSignIn ? <Button tone="secondary" title={t('Sign in')} onPress={view.onSignIn} /> : null}
-      {banner.offerEmail ? <Button tone="secondary" title={t('Use email instead')} onPress={view.onUseEmail} /> : null}
+      {banner.offerEmail ? <Button tone={emailLeads ? 'primary' : 'secondary'} title={t('Use email instead')} onPress={view.onUseEmail} /> : null}
     </View>
   );
 }
@@ -41,6 +41,7 @@ function Note({ children }: { children: string }) {
 function ContactStep({ view }: { view: SignupView }) {
   const { t, flow, fieldErrors, busy, pair } = view;
   if (flow.via === 'phone') {
+    const shown = phoneContact(view.banner);
     return (
       <>
         <Field
@@ -52,12 +53,14 @@ function ContactStep({ view }: { view: SignupView }) {
           autoComplete="tel"
           error={fieldErrors.phone}
         />
-        <View style={styles.greenBox}>
-          <Text style={styles.greenText}>{t("We'll send a 6-digit code on WhatsApp.")}</Text>
-        </View>
-        <BannerBlock view={view} />
-        <Button title={t('Send code on WhatsApp')} busy={busy} onPress={view.onSend} />
-        <TextLink title={t('Use email instead')} onPress={() => view.onSwitch('email')} />
+        {shown.hint ? (
+          <View style={styles.greenBox}>
+            <Text style={styles.greenText}>{t("We'll send a 6-digit code on WhatsApp.")}</Text>
+          </View>
+        ) : null}
+        <BannerBlock view={view} emailLeads={shown.send === 'secondary'} />
+        <Button title={t('Send code on WhatsApp')} tone={shown.send} busy={busy} onPress={view.onSend} />
+        {shown.emailLink ? <TextLink title={t('Use email instead')} onPress={() => view.onSwitch('email')} /> : null}
       </>
     );
   }

@@ -9,11 +9,13 @@ import {
   judgeContact,
   judgeDetails,
   onlyDigits,
+  phoneContact,
   sentTarget,
   shownTarget,
   signupBody,
   stateAfterGstin,
   statesFound,
+  type Banner,
 } from './signupModel';
 
 const PASS = 'p'.repeat(40);
@@ -24,7 +26,7 @@ const en = (message: string) => message;
 describe('the contact on the code step', () => {
   it.each([
     ['contact', signupStart(), ''],
-    ['a number typed with +91 and spaces', code('phone', ' +91 98123 45678 '), '+91 98123 45678'],
+    ['a number typed with +91 and spaces, on one line', code('phone', ' +91 98123 45678 '), '+91\u00a098123\u00a045678'],
     ['a text that is no number', code('phone', ' 12 '), '12'],
     ['an address', code('email', 'meena@lotusdairy.in'), 'meena@lotusdairy.in'],
   ])('shows %s', (_name, flow, shown) => {
@@ -44,6 +46,16 @@ describe('the contact on the code step', () => {
     ['abc', ''],
   ])('keeps only the first digits of %j', (typed, kept) => {
     expect(onlyDigits(typed, 6)).toBe(kept);
+  });
+});
+
+describe('the phone contact step', () => {
+  it.each<[string, Banner | null, ReturnType<typeof phoneContact>]>([
+    ['before a send', null, { hint: true, send: 'primary', emailLink: true }],
+    ['a refusal with no other way', { text: 'Too many tries.', offerEmail: false, offerSignIn: false }, { hint: true, send: 'primary', emailLink: true }],
+    ['WhatsApp refused: email leads', { text: 'Codes on WhatsApp are off.', offerEmail: true, offerSignIn: false }, { hint: false, send: 'secondary', emailLink: false }],
+  ])('%s', (_name, banner, shown) => {
+    expect(phoneContact(banner)).toEqual(shown);
   });
 });
 

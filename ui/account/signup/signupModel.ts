@@ -1,6 +1,7 @@
 // The sign-up screen's decisions, pure: what the steps show, what a request carries, which field a
 // failure lands under and when a banner offers another way.
 import { formatMobile } from '../../../rules/identifiers';
+import { unbroken } from '../../format';
 import type { FieldError } from '../../../rules/schema';
 import { check } from '../../../rules/schema';
 import {
@@ -51,10 +52,19 @@ export interface Banner {
 
 export const STEP_NUMBER: Readonly<Record<SignupState['at'], number>> = { contact: 1, code: 2, details: 3 };
 
-/** The contact as the code step shows it: a mobile number in its usual groups, an address as kept. */
+/** The contact as the code step shows it: a mobile number in its usual groups on one line, an address as kept. */
 export function shownTarget(flow: SignupState): string {
   if (flow.at === 'contact') return '';
-  return flow.via === 'phone' ? formatMobile(flow.target) : flow.target;
+  return flow.via === 'phone' ? unbroken(formatMobile(flow.target)) : flow.target;
+}
+
+/**
+ * The phone contact step: once a banner offers email (WhatsApp refused the code), email leads and
+ * the WhatsApp hint and the second way to email step back, so that one way on is offered once.
+ */
+export function phoneContact(banner: Banner | null): { hint: boolean; send: 'primary' | 'secondary'; emailLink: boolean } {
+  const refused = banner?.offerEmail === true;
+  return { hint: !refused, send: refused ? 'secondary' : 'primary', emailLink: !refused };
 }
 
 export const onlyDigits = (text: string, n: number): string => text.replace(/[^0-9]/g, '').slice(0, n);

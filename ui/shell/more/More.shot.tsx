@@ -1,10 +1,11 @@
 // The More tab in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import type { SessionUser } from '../../../core/sessionUser';
+import { SHOT_DAY, SHOT_NOW } from '../../../test-support/shots/day';
 import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { MoreScreen } from './MoreScreen';
-import { versionLine, type Counts, type Words } from './moreModel';
+import { lastReachedLine, versionLine, type Counts } from './moreModel';
 
 const MEENA: SessionUser = {
   id: 'p1',
@@ -23,8 +24,10 @@ const MEENA: SessionUser = {
 
 const ONE: SessionUser = { ...MEENA, name: 'Ravi', phone: null, email: 'ravi@lotusdairy.in', role: 'SALESMAN', tenants: [{ ...MEENA.tenants[0], role: 'SALESMAN' }] };
 
-function More({ user, counts, lastReached, switchingId = null }: { user: SessionUser; counts: Counts; lastReached: Words | null; switchingId?: string | null }) {
+/** The last sync as the status holds it; the line is worded as the tab words it, in the picture's language. */
+function More({ user, counts, lastSync, switchingId = null }: { user: SessionUser; counts: Counts; lastSync: number | null; switchingId?: string | null }) {
   const t = useT();
+  const lastReached = lastReachedLine(lastSync, SHOT_DAY, t.lang);
   const none = () => undefined;
   return (
     <MoreScreen
@@ -51,11 +54,11 @@ shots(
       <More
         user={MEENA}
         counts={{ waiting: 123, stuck: 1, failed: 20 }}
-        lastReached={{ text: 'Last reached the office on {date} at {time}.', vars: { date: '14 Jun', time: '11:50 pm' } }}
+        lastSync={SHOT_NOW - 16 * 86_400_000}
         switchingId="t3"
       />
     ),
-    'all-sent': () => <More user={ONE} counts={{ waiting: 0, stuck: 0, failed: 0 }} lastReached={{ text: 'Last reached the office at {time}.', vars: { time: '10:05 am' } }} />,
-    waiting: () => <More user={ONE} counts={{ waiting: 4, stuck: 0, failed: 0 }} lastReached={null} />,
+    'all-sent': () => <More user={ONE} counts={{ waiting: 0, stuck: 0, failed: 0 }} lastSync={SHOT_NOW - 25 * 60_000} />,
+    waiting: () => <More user={ONE} counts={{ waiting: 4, stuck: 0, failed: 0 }} lastSync={null} />,
   }),
 );
