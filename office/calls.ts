@@ -127,3 +127,6 @@ export async function makeQuotation(client: ApiClient, body: JsonBody) {
 
 /** The business summary's counts for the Business tab. */
 export const dashboardCounts = async (client: ApiClient) => checked(answers.dashboardAnswer, await client.dashboard());
+
+/** The discounts waiting for the owner, through the client's own call (no key: a second answer is refused). */
+export const pendingApprovals = async (client: ApiClient) => checked(answers.approvalsAnswer, await client.approvals());

@@ -289,6 +289,19 @@ export const dashboardAnswer = z.looseObject({
     .nullish(),
 });
 
+/** The discounts waiting for the owner's yes; an order's number may come as a number or a text. */
+export const approvalRowSchema = z.looseObject({
+  id,
+  order: z.looseObject({ number: z.union([whole, text]), customer: nameOnly }),
+  requestedBy: nameOnly,
+  createdAt: text,
+  discountPaise: whole,
+  grossPaise: whole,
+  discountBp: whole,
+  note: maybeText,
+});
+export const approvalsAnswer = z.looseObject({ approvals: z.array(approvalRowSchema) });
+
 export type PaymentRow = z.output<typeof paymentRowSchema>;
 export type PaymentsList = z.output<typeof paymentsAnswer>;
 export type ExpensesMonth = z.output<typeof expensesAnswer>;
@@ -309,3 +322,5 @@ export type NewStaff = z.output<typeof newStaffAnswer>;
 export type QuotationsList = z.output<typeof quotationsAnswer>;
 export type OneQuotation = z.output<typeof quotationAnswer>;
 export type DashboardCounts = z.output<typeof dashboardAnswer>;
+export type ApprovalRow = z.output<typeof approvalRowSchema>;
+export type ApprovalsList = z.output<typeof approvalsAnswer>;

@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 66],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 422],
+  ['mobile', MOBILE_ENTRIES, 423],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,618 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,619 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3618);
+    expect(distinct).toHaveLength(3619);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -796,7 +796,7 @@ describe('every key', () => {
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 145],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1256],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1257],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,619 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,620 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3619);
+    expect(keys).toHaveLength(3620);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
