@@ -57,13 +57,16 @@ export interface ApprovalCardView {
   sending: Answer | null;
 }
 
+/** A time of the answer as a short date; a text that is no time is shown as it came rather than break the card. */
+const shownTime = (at: string, w: Wording) => (Number.isNaN(Date.parse(at)) ? at : w.shortDate(at));
+
 export function approvalCard(row: ApprovalRow, state: CardState, w: Wording): ApprovalCardView {
   const { t } = w;
   const note = row.note?.trim() ? `“${row.note.trim()}”` : null;
   return {
     id: row.id,
     customer: row.order.customer.name,
-    line: [`#${row.order.number}`, t('asked by {name}', { name: row.requestedBy.name }), w.shortDate(row.createdAt)].join(' · '),
+    line: [`#${row.order.number}`, t('asked by {name}', { name: row.requestedBy.name }), shownTime(row.createdAt, w)].join(' · '),
     off: t('{amount} off', { amount: w.rupees(row.discountPaise) }),
     on: t('on {gross} ({percent}%)', { gross: w.rupees(row.grossPaise), percent: discountPercent(row.discountBp) }),
     note,

@@ -6,7 +6,7 @@ import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import type { ButtonTone } from '../../ui/kit/Button';
 import type { Tone, Wording } from '../../ui/wording';
 import { CHEQUE_ACTION_LABELS, chequeActions, chequeNotYet } from '../cheques';
-import { dayOk } from '../days';
+import { dayOk, isDay } from '../days';
 
 type Counted = 'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit';
 type Tally = { count: number; totalPaise: number };
@@ -95,10 +95,13 @@ const joined = (parts: readonly (string | null | undefined | false)[]) => parts.
 /** The marks of a looked-up text that the web app draws bold; the phone shows plain text. */
 const MARKS = /<\/?b>/g;
 
+/** A day of the answer as a short date; a text that is no day is shown as it came rather than break the row. */
+const dayOf = (day: string, w: Wording) => (isDay(day) ? w.shortDate(day) : day);
+
 /** What happened to the cheque last, in plain text; null when there is nothing to say. */
 export function chequeStatusLine(c: ChequeRow, w: Wording): { text: string; tone: 'red' | 'muted' } | null {
   const { t } = w;
-  const day = (d: string) => w.shortDate(d);
+  const day = (d: string) => dayOf(d, w);
   let text = '';
   if (c.status === 'DEPOSITED' && c.depositedOn) text = t('deposited {date}', { date: day(c.depositedOn) });
   else if (c.status === 'CLEARED' && c.clearedOn)
@@ -159,7 +162,7 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
     { text: t(CHEQUE_STATUS_NAMES[c.status as keyof typeof CHEQUE_STATUS_NAMES] ?? c.status), tone: STATUS_TONES[c.status] ?? 'grey' },
     ...(c.toDeposit ? [{ text: t('Deposit now'), tone: 'orange' as const }] : []),
     ...(chequeNotYet(c, today) ? [{ text: t('Not yet'), tone: 'grey' as const }] : []),
-    ...(c.expired && c.validUntil ? [{ text: t('Expired on {date} — give it back', { date: w.shortDate(c.validUntil) }), tone: 'red' as const }] : []),
+    ...(c.expired && c.validUntil ? [{ text: t('Expired on {date} — give it back', { date: dayOf(c.validUntil, w) }), tone: 'red' as const }] : []),
   ];
   const move = office ? state.move : null;
   return {
@@ -168,7 +171,7 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
     sub: joined([
       t('Cheque {v}', { v: c.chequeNo }),
       c.bank,
-      t('dated {date}', { date: w.shortDate(c.chequeDate) }),
+      t('dated {date}', { date: dayOf(c.chequeDate, w) }),
       c.receivedBy?.name && t('by {name}', { name: c.receivedBy.name }),
     ]),
     amount: w.rupees(c.amountPaise),
