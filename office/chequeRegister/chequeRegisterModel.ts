@@ -95,8 +95,11 @@ const joined = (parts: readonly (string | null | undefined | false)[]) => parts.
 /** The marks of a looked-up text that the web app draws bold; the phone shows plain text. */
 const MARKS = /<\/?b>/g;
 
-/** A day of the answer as a short date; a text that is no day is shown as it came rather than break the row. */
-const dayOf = (day: string, w: Wording) => (isDay(day) ? w.shortDate(day) : day);
+/**
+ * A day of the answer as a short date kept on one line; a text that is no day is shown as it came
+ * rather than break the row.
+ */
+const dayOf = (day: string, w: Wording) => (isDay(day) ? w.shortDate(day).replace(/ /g, '\u00a0') : day);
 
 /** What happened to the cheque last, in plain text; null when there is nothing to say. */
 export function chequeStatusLine(c: ChequeRow, w: Wording): { text: string; tone: 'red' | 'muted' } | null {
