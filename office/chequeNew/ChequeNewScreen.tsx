@@ -17,7 +17,7 @@ export interface ChequeNewProps {
   save(): void;
 }
 
-export function ChequeNewView({ allowed, form, change, view, today, busy, save }: ChequeNewProps) {
+export function ChequeNewForm({ allowed, form, change, view, today, busy, save }: ChequeNewProps) {
   const t = useT();
   const title = <Stack.Screen options={{ title: t('Record a cheque') }} />;
   if (!allowed) {
@@ -77,5 +77,5 @@ export function ChequeNewView({ allowed, form, change, view, today, busy, save }
 }
 
 export function ChequeNewScreen() {
-  return <ChequeNewView {...useChequeNew()} />;
+  return <ChequeNewForm {...useChequeNew()} />;
 }
