@@ -61,6 +61,7 @@ describe('recording a cheque on the phone', () => {
     expect(await screen.findByText('The register', {}, { timeout: 3000 })).toBeTruthy();
     const bodies = posts().map((r) => r.body as Record<string, unknown>);
     expect(bodies).toHaveLength(3);
+    expect(bodies[0].idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(new Set(bodies.map((b) => b.idempotencyKey)).size).toBe(1);
     expect(bodies[2]).toEqual({
       customerId: GUPTA.id,
