@@ -104,7 +104,7 @@ shots(
         <TeamCash data={FULL} />
       </ScrolledToEnd>
     ),
-    'owner-own': () => <TeamCash data={{ date: DAY, people: [FULL.people[1], FULL.people[0]] }} role="OWNER" />,
+    'owner-own': () => <TeamCash data={{ date: DAY, people: [person(ME, 'Meena Krishnamurthy', 'OWNER', 50_000), FULL.people[0]] }} role="OWNER" />,
     'accountant': () => <TeamCash data={FULL} role="ACCOUNTANT" />,
     'form-too-much': () => <TeamCash data={ONE} day={ONE.date} cards={{ 'p-4': closed({ open: true, amount: '1300', note: 'Evening cash' }) }} />,
     'form-failed': () => (
