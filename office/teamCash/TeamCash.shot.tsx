@@ -110,7 +110,11 @@ shots(
     'form-failed': () => (
       <TeamCash data={ONE} day={ONE.date} cards={{ 'p-4': closed({ open: true, amount: '1250.50' }) }} runners={{ 'p-4': { busy: false, error: NO_NETWORK_TO_WRITE } }} />
     ),
-    'form-saving': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} cards={{ 'p-1': closed({ open: true, amount: '1234567.50' }) }} runners={{ 'p-1': { busy: true, error: null } }} />,
+    'form-saving': () => (
+      <ScrolledToEnd>
+        <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} cards={{ 'p-1': closed({ open: true, amount: '1234567.50' }) }} runners={{ 'p-1': { busy: true, error: null } }} />
+      </ScrolledToEnd>
+    ),
     'reason-panel': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: 'This entry is already reversed.' } }} />,
     'reverse-tapped': () => (
       <Acting steps={[press((t) => t('Reverse'))]}>
