@@ -134,3 +134,6 @@ export const orderLines = async (client: ApiClient, id: string) => checked(answe
 export const customerLedger = async (client: ApiClient, customerId: string) => checked(answers.ledgerAnswer, await client.ledger(customerId));
 export const findInvoices = async (client: ApiClient, q: string) => checked(answers.invoicesAnswer, await client.invoiceSearch(q));
 export const officeInvoice = async (client: ApiClient, id: string) => checked(answers.invoiceAnswer, await client.invoice(id)).invoice;
+
+/** The discounts waiting for the owner, through the client's own call (no key: a second answer is refused). */
+export const pendingApprovals = async (client: ApiClient) => checked(answers.approvalsAnswer, await client.approvals());

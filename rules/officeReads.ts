@@ -402,6 +402,19 @@ export const invoiceAnswer = z.looseObject({
   }),
 });
 
+/** The discounts waiting for the owner's yes; an order's number may come as a number or a text. */
+export const approvalRowSchema = z.looseObject({
+  id,
+  order: z.looseObject({ number: z.union([whole, text]), customer: nameOnly }),
+  requestedBy: nameOnly,
+  createdAt: text,
+  discountPaise: whole,
+  grossPaise: whole,
+  discountBp: whole,
+  note: maybeText,
+});
+export const approvalsAnswer = z.looseObject({ approvals: z.array(approvalRowSchema) });
+
 export type PaymentRow = z.output<typeof paymentRowSchema>;
 export type PaymentsList = z.output<typeof paymentsAnswer>;
 export type ExpensesMonth = z.output<typeof expensesAnswer>;
@@ -429,3 +442,6 @@ export type Ledger = z.output<typeof ledgerAnswer>;
 export type InvoicesFound = z.output<typeof invoicesAnswer>;
 export type FoundInvoice = InvoicesFound['invoices'][number];
 export type OfficeInvoice = z.output<typeof invoiceAnswer>['invoice'];
+
+export type ApprovalRow = z.output<typeof approvalRowSchema>;
+export type ApprovalsList = z.output<typeof approvalsAnswer>;
