@@ -44,7 +44,7 @@ export interface DuesView {
 
 function cardOf(row: DuesRow, business: string, w: Wording): DuesCard {
   const { customer } = row;
-  const url = reminderUrl(customer, business, row.balancePaise, row.overduePaise);
+  const url = reminderUrl({ name: customer.name, phone: customer.phone ?? null, language: customer.language === 'hi' ? 'hi' : 'en' }, business, row.balancePaise, row.overduePaise);
   const small = [
     customer.route?.trim() || null,
     row.oldestDays == null ? null : w.t('Oldest bill is {days} days old', { days: String(row.oldestDays) }),
