@@ -25,6 +25,8 @@ describe('the customer list', () => {
     ['nothing at all', row({ phone: null, city: '', route: null }), null],
   ])('writes the sub-line of %s', (_name, one, sub) => expect(customerSub(one, EN)).toBe(sub));
 
+  it('keeps a number written with blanks on one line', () => expect(customerSub(row({ phone: ' 98123 45678 ', city: null, route: null }), EN)).toBe('98123\u00A045678'));
+
   it('writes a limit in Hindi', () => expect(customerSub(row({ phone: null, city: null, route: null, creditLimitPaise: 125_050 }), HI)).toBe('उधार सीमा ₹1,250.50'));
 
   it.each([

@@ -33,7 +33,8 @@ export interface CustomersInputs {
 /** A credit limit of 0 is no limit, as the service reads it, so only one above 0 is shown. */
 export function customerSub(row: CustomerRow, w: Wording): string | null {
   const parts = [
-    row.phone?.trim() || null,
+    // A number written with blanks is kept on one line.
+    row.phone?.trim().replace(/ /g, '\u00A0') || null,
     row.city?.trim() || row.route?.trim() || null,
     row.creditLimitPaise != null && row.creditLimitPaise > 0 ? w.t('Credit limit {amount}', { amount: w.rupees(row.creditLimitPaise) }) : null,
   ].filter((part): part is string => part !== null);
