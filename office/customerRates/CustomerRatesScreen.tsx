@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   words: { flex: 1, gap: 2 },
   right: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  box: { ...inputFrame, minHeight: TAP, width: 104, textAlign: 'right', fontSize: font.large, color: colors.ink },
+  box: { ...inputFrame, minHeight: TAP, width: 116, textAlign: 'right', fontSize: font.large, color: colors.ink },
 });
