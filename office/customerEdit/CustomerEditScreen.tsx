@@ -27,6 +27,7 @@ const KEYS: Partial<Record<TextField, TextInputProps>> = {
   phone: { keyboardType: 'phone-pad' },
   email: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false },
   gstin: { autoCapitalize: 'characters', autoCorrect: false, maxLength: 15 },
+  address: { multiline: true },
   pincode: { keyboardType: 'number-pad', maxLength: 6 },
 };
 
