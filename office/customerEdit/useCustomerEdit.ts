@@ -28,9 +28,7 @@ export function useCustomerEdit(id: string | undefined) {
   const [form, setForm] = useState<EditForm | null>(() => (office && adding ? formFrom(null, { businessState, lang: t.lang }) : null));
   // The values are taken from the first record only: a later answer never overwrites what was typed.
   const loaded = record.data?.customer ?? null;
-  useEffect(() => {
-    if (loaded) setForm((now) => now ?? formFrom(loaded, { businessState, lang: t.lang }));
-  }, [loaded, businessState, t.lang]);
+  if (form === null && loaded) setForm(formFrom(loaded, { businessState, lang: t.lang }));
 
   const [routes, setRoutes] = useState<string[]>([]);
   const [lists, setLists] = useState<{ id: string; name: string }[]>([]);
@@ -41,7 +39,6 @@ export function useCustomerEdit(id: string | undefined) {
     // Without them the form still works: no route chips, and only the usual prices.
     customerRoutes(client).then((answer) => live && setRoutes(answer.routes), () => undefined);
     if (terms) priceLists(client).then((answer) => live && setLists(answer.priceLists), () => undefined);
-    else setLists([]);
     return () => {
       live = false;
     };
@@ -71,10 +68,10 @@ export function useCustomerEdit(id: string | undefined) {
   const view = useMemo(
     () =>
       customerEditView(
-        { role, adding, record: loaded, form, routes, priceLists: lists, checked, failure: { error: action.error, field: action.field }, busy: action.busy },
+        { role, adding, record: loaded, form, routes, priceLists: terms ? lists : [], checked, failure: { error: action.error, field: action.field }, busy: action.busy },
         w,
       ),
-    [role, adding, loaded, form, routes, lists, checked, action.error, action.field, action.busy, w],
+    [role, adding, loaded, form, routes, lists, terms, checked, action.error, action.field, action.busy, w],
   );
   return {
     view,
