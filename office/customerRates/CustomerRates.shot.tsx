@@ -33,10 +33,10 @@ const TYPED: Record<string, RowState> = {
   i5: { text: '', saved: 90_00 },
 };
 
-function Rates({ role = 'OWNER', data, error, loading = false, rows = {}, busy, failed }: { role?: string; data?: AgreedRates; error?: 'offline' | 'office'; loading?: boolean; rows?: Record<string, RowState>; busy?: string; failed?: string }) {
+function Rates({ role = 'OWNER', data, error, loading = false, rows = {}, busy, failed, typed = '' }: { role?: string; data?: AgreedRates; error?: 'offline' | 'office'; loading?: boolean; rows?: Record<string, RowState>; busy?: string; failed?: string; typed?: string }) {
   const w = useWording();
   const t = useT();
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useState(typed);
   const state = onlineState({ data, loading, error: error ? failure(error, t) : null });
   const runner = (id: string) => ({ busy: id === busy, error: id === failed ? t('No network. Connect to the internet and try again — it will not be counted twice.') : null });
   const view = data ? ratesView({ data, role, search, rows, runner }, w) : null;
@@ -52,6 +52,7 @@ shots(
     typed: () => <Rates data={FULL} rows={TYPED} busy="i4" failed="i5" />,
     'refused-kept': () => <Rates data={FULL} rows={TYPED} error="office" />,
     accountant: () => <Rates role="ACCOUNTANT" data={FULL} />,
+    'none-found': () => <Rates data={FULL} typed="Kurkure" />,
     'no-items': () => <Rates data={{ customer: { id: 'c1', name: 'Gupta Stores', priceList: null }, items: [] }} />,
   }),
 );
