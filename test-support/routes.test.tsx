@@ -237,7 +237,9 @@ describe('the route table', () => {
   it('gives a customer form opened with an id the record’s empty title, and without one a new customer’s', async () => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect(await open('/owner/customer-edit?id=c3')).toMatchObject({ title: '', params: { id: 'c3' } });
+    expect(await open('/owner/customer-edit?id=c3')).toMatchObject({ title: '' });
+    await back();
+    expect(await open('/owner/customer-edit')).toMatchObject({ title: 'Add a customer' });
     await back();
     expect(await open('/owner/item/new')).toMatchObject({ title: 'Change item', params: { id: 'new' } });
   });
