@@ -38,9 +38,6 @@ function OnOff({ label, text, on, onChange }: { label: string; text: string; on:
         value={on}
         onValueChange={onChange}
         accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
         trackColor={{ true: colors.velmor700, false: colors.line }}
         thumbColor={colors.white}
       />

@@ -24,7 +24,7 @@ export interface DuesScreenProps {
 export function DuesCardView({ card, open }: { card: DuesCard; open(): void }) {
   return (
     <Card>
-      <Pressable accessibilityRole="button" accessibilityLabel={card.name} onPress={open} style={({ pressed }) => [styles.upper, pressed && styles.pressed]}>
+      <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.upper, pressed && styles.pressed]}>
         <View style={styles.words}>
           <T size="large" bold numberOfLines={1} style={styles.heavy}>
             {card.name}
