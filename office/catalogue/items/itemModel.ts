@@ -1,6 +1,7 @@
 // The item editor: what it shows for the form as typed, and where a failure's message goes.
 import { ApiError } from '../../../core/errors';
-import { UNIT_NAMES, UNITS, type Unit } from '../../../rules/catalogue';
+import { UNITS } from '../../../rules/catalogue';
+import { unitName } from '../../../ui/format';
 import { formatPercent } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
 import { explain } from '../explain';
@@ -40,10 +41,8 @@ export function markedFields(form: ItemForm): readonly string[] {
   return form.hasPack ? [...MARKED, ...PACK_MARKED] : MARKED;
 }
 
-export const unitLabel = (unit: string, w: Wording): string => w.t(UNIT_NAMES[unit as Unit] ?? unit);
-
 export function unitOptions(w: Wording): SelectOption[] {
-  return UNITS.map((unit) => ({ value: unit, label: unitLabel(unit, w) }));
+  return UNITS.map((unit) => ({ value: unit, label: unitName(unit, w.t) }));
 }
 
 export function editorView(state: EditorState, w: Wording): EditorView {
@@ -55,7 +54,7 @@ export function editorView(state: EditorState, w: Wording): EditorView {
     banner: Object.keys(marks).length ? t('Please fix what is marked below.') : null,
     marks,
     barcodeHint: marks.barcode ? null : t('Scan it with the camera, or type the number under the bars.'),
-    packHint: packText !== '' && !marks.packQty ? t('1 pack holds {n} {unit}', { n: state.form.packQty, unit: unitLabel(state.form.unit, w) }) : null,
+    packHint: packText !== '' && !marks.packQty ? t('1 pack holds {n} {unit}', { n: state.form.packQty, unit: unitName(state.form.unit, w.t) }) : null,
     activeSub: state.adding ? null : t(state.active ? 'Shown when billing and ordering.' : 'Switched off. It is kept, but not offered for new orders.'),
     saveTitle: t(state.adding ? 'Add item' : 'Save'),
     formMessage: state.formMessage ? t.msg(state.formMessage) : null,

@@ -4,7 +4,7 @@ import type { ItemsQuery } from '../../../core/api/catalogue';
 import type { ItemRead, StockList, StockRow } from '../../../rules/catalogueReads';
 import { formatQty } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
-import { unitLabel } from './itemModel';
+import { unitName } from '../../../ui/format';
 
 export type ItemsView = 'all' | 'low' | 'off';
 
@@ -58,12 +58,12 @@ export interface ItemCardView {
 const gstPart = (bp: number, w: Wording) => w.t('GST {rate}%', { rate: String(bp / 100) });
 
 export function itemCard(item: ItemRead, stock: StockList | undefined, canOpen: boolean, w: Wording): ItemCardView {
-  const unit = unitLabel(item.unit, w);
+  const unit = unitName(item.unit, w.t);
   const terms = [
     w.t(item.priceIncludesTax ? 'GST included' : 'plus GST'),
     gstPart(item.gstRateBp, w),
     item.mrpPaise ? w.t('MRP {amount}', { amount: w.rupees(item.mrpPaise) }) : null,
-    item.packName && item.packQty ? w.t('1 {pack} = {n} {unit}', { pack: unitLabel(item.packName, w), n: formatQty(item.packQty), unit }) : null,
+    item.packName && item.packQty ? w.t('1 {pack} = {n} {unit}', { pack: unitName(item.packName, w.t), n: formatQty(item.packQty), unit }) : null,
   ];
   const sub = [item.category, item.sku].filter(Boolean).join(' · ');
   return {
