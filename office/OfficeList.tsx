@@ -31,22 +31,26 @@ export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty,
   return (
     <OwnerScreen state={state} scroll={false} footer={footer} header={state.data === undefined ? before : null}>
       {(data) => (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={rows(data)}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
-          extraData={extraData}
-          ListHeaderComponent={<View style={styles.header}>{typeof header === 'function' ? header(data) : header}</View>}
-          ListEmptyComponent={empty ? <Empty text={empty} /> : null}
-          ListFooterComponent={after ? <View style={styles.after}>{typeof after === 'function' ? after(data) : after}</View> : null}
-          ItemSeparatorComponent={Gap}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={state.pull} colors={[colors.velmor700]} tintColor={colors.velmor700} />
-          }
-        />
+        // The margins sit on a box around the list: the web's list draws its pull-down control
+        // around itself with the list's own style, which would take them twice.
+        <View style={styles.list}>
+          <FlatList
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            data={rows(data)}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderRow(item)}
+            extraData={extraData}
+            ListHeaderComponent={<View style={styles.header}>{typeof header === 'function' ? header(data) : header}</View>}
+            ListEmptyComponent={empty ? <Empty text={empty} /> : null}
+            ListFooterComponent={after ? <View style={styles.after}>{typeof after === 'function' ? after(data) : after}</View> : null}
+            ItemSeparatorComponent={Gap}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl refreshing={state.refreshing} onRefresh={state.pull} colors={[colors.velmor700]} tintColor={colors.velmor700} />
+            }
+          />
+        </View>
       )}
     </OwnerScreen>
   );
@@ -57,6 +61,7 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   // The frame's column is padded; the list takes the whole width and pads its own content.
   list: { flex: 1, marginHorizontal: -space.lg, marginBottom: -space.xxl },
+  fill: { flex: 1 },
   content: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   header: { gap: space.md, paddingBottom: space.md },
   gap: { height: space.sm },

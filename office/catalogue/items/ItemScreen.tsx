@@ -27,7 +27,7 @@ export function ItemEditorView({ view, form, active, busy, change, setActive, sa
       <Stack.Screen options={{ title: view.title }} />
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
       <Card style={styles.card}>
-        <Field label={t('Item name')} value={form.name} onChangeText={(text) => change('name', text)} maxLength={120} placeholder="Kovari Milk 500 ml" error={mark('name')} />
+        <Field label={t('Item name')} value={form.name} onChangeText={(text) => change('name', text)} multiline maxLength={120} placeholder="Kovari Milk 500 ml" error={mark('name')} />
         <SelectField label={t('Sold by')} value={form.unit} options={view.unitOptions} onChange={(unit) => change('unit', unit as typeof form.unit)} searchable error={mark('unit')} />
         <Field label={t('Price (₹)')} value={form.price} onChangeText={(text) => change('price', text)} keyboardType="decimal-pad" placeholder="28.50" error={mark('pricePaise')} />
         <SwitchRow label={t('The price already includes GST')} value={form.includesTax} onChange={(on) => change('includesTax', on)} />
