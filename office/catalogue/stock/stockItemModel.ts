@@ -6,6 +6,7 @@ import { STOCK_KIND_NAMES, type StockKind } from '../../../rules/stock';
 import type { Wording } from '../../../ui/wording';
 import { keepsStock, setsStock } from '../roles';
 import { qtyOrZero } from '../texts';
+import { unbroken } from './stockListModel';
 
 export type StockSection = 'start' | 'enter' | 'damage' | 'batchNote' | 'count' | 'lowLevel';
 
@@ -112,7 +113,7 @@ function documentOf(move: StockMoveRead): string | null {
 export function moveRowView(move: StockMoveRead, w: Wording): MoveRowView {
   const kind = Object.hasOwn(STOCK_KIND_NAMES, move.kind) ? STOCK_KIND_NAMES[move.kind as StockKind] : null;
   const sub = [
-    w.shortDate(move.moveDate),
+    unbroken(w.shortDate(move.moveDate)),
     textOf(move.invoice?.displayNumber),
     textOf(move.creditNote?.displayNumber),
     documentOf(move),

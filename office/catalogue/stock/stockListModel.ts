@@ -3,6 +3,9 @@ import type { StockRow } from '../../../rules/catalogueReads';
 import type { Wording } from '../../../ui/wording';
 import { keepsStock, setsStock } from '../roles';
 
+/** A day and its month kept on one line. */
+export const unbroken = (text: string): string => text.replace(/ /g, '\u00a0');
+
 export interface StockRowView {
   id: string;
   title: string;
@@ -13,7 +16,7 @@ export interface StockRowView {
 }
 
 export function stockRowView(row: StockRow, w: Wording): StockRowView {
-  const sub = [row.category, row.lastMoved ? w.t('Moved {date}', { date: w.shortDate(row.lastMoved) }) : null].filter(Boolean).join(' · ');
+  const sub = [row.category, row.lastMoved ? w.t('Moved {date}', { date: unbroken(w.shortDate(row.lastMoved)) }) : null].filter(Boolean).join(' · ');
   return {
     id: row.id,
     title: row.name,
