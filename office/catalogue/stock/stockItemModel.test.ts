@@ -80,6 +80,10 @@ describe('the checks of a count and a low level', () => {
 });
 
 describe('a movement row', () => {
+  it('refuses a document number that is no text', () => {
+    expect(stockMoveReadSchema.safeParse({ id: 'm-1', kind: 'RETURN', moveDate: '2026-12-20', qtyMilli: 1, creditNote: { displayNumber: 7 } }).success).toBe(false);
+  });
+
   const move = (over: object) => stockMoveReadSchema.parse({ id: 'm-1', kind: 'PURCHASE', moveDate: '2026-12-20', qtyMilli: 24_000, ...over });
   it.each([
     ['a purchase bill over a supplier name', { purchase: { id: 'p', vendor: 'Lotus Dairy', number: 'LD/118' }, supplierName: 'Ram', batchNo: 'B1', note: 'Lorry 4' }, { title: 'Stock in', sub: '2026-12-20 · Lotus Dairy #LD/118 · B1 · Lorry 4', qty: '+24', red: false }],
@@ -87,7 +91,7 @@ describe('a movement row', () => {
     ['a sale', { kind: 'SALE', qtyMilli: -2_500, invoice: { id: 'v', displayNumber: 'INV-0042' } }, { title: 'Sold', sub: '2026-12-20 · INV-0042', qty: '-2.5', red: true }],
     ['a movement of 0', { kind: 'ADJUSTMENT', qtyMilli: 0 }, { title: 'Count corrected', qty: '0', red: false }],
     ['an unknown kind', { kind: 'TRANSFER' }, { title: 'TRANSFER' }],
-    ['a document number that is no text', { kind: 'RETURN', creditNote: { id: 'c', displayNumber: 7 } }, { title: 'Returned', sub: '2026-12-20' }],
+    ['a credit note without an id', { kind: 'RETURN', creditNote: { displayNumber: 'CN-0007' } }, { title: 'Returned', sub: '2026-12-20 · CN-0007' }],
   ])('%s', (_case, over, view) => {
     expect(moveRowView(move(over), EN)).toMatchObject(view);
   });

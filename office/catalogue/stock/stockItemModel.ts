@@ -97,16 +97,10 @@ export interface MoveRowView {
   red: boolean;
 }
 
-/** A text member of a document the answer names; the service's other members are not trusted. */
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-function documentOf(move: StockMoveRead): string | null {
-  const purchase = move.purchase;
-  const vendor = textOf(purchase?.vendor);
-  if (purchase && vendor) {
-    const number = textOf(purchase.number);
-    return number ? `${vendor} #${number}` : vendor;
-  }
+/** The purchase bill's vendor and number, else the supplier typed with the move. */
+function sourceOf(move: StockMoveRead): string | null {
+  const vendor = move.purchase?.vendor;
+  if (vendor) return move.purchase?.number ? `${vendor} #${move.purchase.number}` : vendor;
   return move.supplierName || null;
 }
 
@@ -114,9 +108,9 @@ export function moveRowView(move: StockMoveRead, w: Wording): MoveRowView {
   const kind = Object.hasOwn(STOCK_KIND_NAMES, move.kind) ? STOCK_KIND_NAMES[move.kind as StockKind] : null;
   const sub = [
     unbroken(w.shortDate(move.moveDate)),
-    textOf(move.invoice?.displayNumber),
-    textOf(move.creditNote?.displayNumber),
-    documentOf(move),
+    move.invoice?.displayNumber,
+    move.creditNote?.displayNumber,
+    sourceOf(move),
     move.batchNo,
     move.note,
   ].filter(Boolean);
