@@ -200,9 +200,12 @@ describe('the route table', () => {
   it('hands every parameter over as text, the first of a repeated one, and turns the back gesture off on Done', async () => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect((await open('/owner/stock-in?itemId=i9&kind=DAMAGE&kind=OTHER')).params).toEqual({ itemId: 'i9', kind: 'DAMAGE' });
+    await open('/owner/stock-in?itemId=i9&kind=DAMAGE&kind=OTHER');
+    expect(screen.getByRole('radio', { name: 'Damaged or lost' })).toBeChecked();
+    await waitFor(() => expect(fake.calls('GET', '/v1/stock/i9')).toHaveLength(1));
     await back();
-    expect((await open({ pathname: '/owner/stock-start', params: { itemId: 12345 } })).params).toEqual({ itemId: '12345' });
+    await open({ pathname: '/owner/stock-start', params: { itemId: 12345 } });
+    await waitFor(() => expect(fake.calls('GET', '/v1/items/12345')).toHaveLength(1));
     await back();
     expect(await open({ pathname: '/done', params: { kind: 'order', opId: 'op1' } })).toMatchObject({ hidden: true, gesture: false });
   });
@@ -241,7 +244,7 @@ describe('the route table', () => {
     await back();
     expect(await open('/owner/customer-edit')).toMatchObject({ title: 'Add a customer' });
     await back();
-    expect(await open('/owner/item/new')).toMatchObject({ title: 'Change item', params: { id: 'new' } });
+    expect(await open('/owner/item/new')).toMatchObject({ title: 'New item' });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useT } from '../../core/language';
 import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import type { ApprovalRow, ApprovalsList } from '../../rules/officeReads';
 import { SHOT_NOW } from '../../test-support/shots/day';
-import { onlineState } from '../../test-support/shots/onlineStates';
+import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';

@@ -1,6 +1,6 @@
 // The customer form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
-import { failure, onlineState } from '../../test-support/shots/onlineState';
+import { failure, onlineState } from '../../test-support/shots/online';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';

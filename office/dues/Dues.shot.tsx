@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { useT } from '../../core/language';
-import { failure, onlineState } from '../../test-support/shots/onlineState';
+import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';

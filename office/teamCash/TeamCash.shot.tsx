@@ -7,7 +7,7 @@ import { plusDays } from '../../core/tally';
 import type { CashSummary } from '../../rules/officeReads';
 import { Acting, press } from '../../test-support/shots/acting';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
-import { onlineState } from '../../test-support/shots/onlineStates';
+import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
