@@ -69,9 +69,6 @@ export const inputFrame = {
 /** Placeholder text of inputs; dark enough to read, as a search box has no other prompt. */
 export const PLACEHOLDER = '#777080';
 
-/** A record that is switched off stays in its list, drawn faint behind its badge. */
-export const DIMMED = 0.5;
-
 /** The chevron at the end of a row or tile that leads somewhere. */
 export const CHEVRON = '#8f8895';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { StockList } from '../../../rules/catalogueReads';
-import { Amount, Badge, Button, Card, colors, DIMMED, font, Row, space, T } from '../../../ui';
+import { Amount, Badge, Button, Card, colors, font, Row, space, T } from '../../../ui';
 import { Segments } from '../../../ui/field';
 import { SearchBox } from '../../../ui/office';
 import { useWording } from '../../../ui/useWording';
@@ -170,7 +170,9 @@ export function ItemsScreen() {
 
 const styles = StyleSheet.create({
   card: { gap: space.xs },
-  dimmed: { opacity: DIMMED },
+  // A switched-off item stays listed on the muted ground behind its badge; fading its text would
+  // take it below a readable contrast.
+  dimmed: { backgroundColor: colors.wash },
   top: { flexDirection: 'row', gap: space.md },
   words: { flex: 1, gap: space.xs / 2 },
   price: { alignItems: 'flex-end', maxWidth: '45%' },
