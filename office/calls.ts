@@ -5,8 +5,9 @@
 import type { z } from 'zod';
 
 import type { ApiClient, HttpMethod, JsonBody } from '../core/api';
-import { LocalError, SOMETHING_WRONG } from '../core/errors';
+import { checkedRead as checked } from '../core/answers';
 import * as answers from '../rules/officeReads';
+import { uriComponent } from '../rules/urlText';
 
 export const PAYMENTS_PAGE = 200;
 const PAGE = 100;
@@ -14,13 +15,7 @@ const CUSTOMERS_PAGE = 50;
 /** The agreed rates of a customer list every item, so they may take longer than a read. */
 const RATES_TIMEOUT_MS = 30_000;
 
-const enc = (value: string | number) => encodeURIComponent(String(value));
-
-function checked<S extends z.ZodType>(schema: S, answer: unknown): z.output<S> {
-  const result = schema.safeParse(answer);
-  if (!result.success) throw new LocalError('BAD_ANSWER', SOMETHING_WRONG);
-  return result.data;
-}
+const enc = (value: string | number) => uriComponent(String(value));
 
 async function read<S extends z.ZodType>(client: ApiClient, path: string, schema: S, timeoutMs?: number): Promise<z.output<S>> {
   return checked(schema, await client.request('GET', path, null, timeoutMs === undefined ? undefined : { timeoutMs }));

@@ -12,6 +12,7 @@ import { blankItemForm, itemPayload, itemToForm, type ItemForm } from '../itemFo
 import { newKey } from '../newKey';
 import { editsCatalogue } from '../roles';
 import { editorView, refusalOf } from './itemModel';
+import { uriComponent } from '../../../rules/urlText';
 
 export function useItemScreen(id: string) {
   const { state } = useSession();
@@ -76,7 +77,7 @@ export function useItemEditor(id: string, item: ItemRead | null) {
     change,
     setActive,
     save: () => void save(),
-    openStock: () => router.push(`/owner/stock-item/${encodeURIComponent(id)}`),
+    openStock: () => router.push(`/owner/stock-item/${uriComponent(id)}`),
   };
 }
 

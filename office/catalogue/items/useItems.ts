@@ -10,6 +10,7 @@ import type { ItemRead, StockList } from '../../../rules/catalogueReads';
 import { useDebounced } from '../../../ui/office';
 import { editsCatalogue } from '../roles';
 import { itemsQuery, type ItemsView } from './itemsModel';
+import { uriComponent } from '../../../rules/urlText';
 
 export function useItems() {
   const { state } = useSession();
@@ -35,8 +36,8 @@ export function useItems() {
     query,
     canEdit: editsCatalogue(role),
     add: () => router.push('/owner/item/new'),
-    openItem: (id: string) => router.push(`/owner/item/${encodeURIComponent(id)}`),
-    openStock: (id: string) => router.push(`/owner/stock-item/${encodeURIComponent(id)}`),
+    openItem: (id: string) => router.push(`/owner/item/${uriComponent(id)}`),
+    openStock: (id: string) => router.push(`/owner/stock-item/${uriComponent(id)}`),
   };
 }
 

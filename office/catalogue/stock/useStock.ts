@@ -7,6 +7,7 @@ import type { ApiClient } from '../../../core/api/types';
 import { useOnline } from '../../../core/online';
 import { useSession } from '../../../core/session';
 import { useDebounced } from '../../../ui/office';
+import { uriComponent } from '../../../rules/urlText';
 
 export function useStock() {
   const { state } = useSession();
@@ -26,7 +27,7 @@ export function useStock() {
     list,
     enter: () => router.push('/owner/stock-in'),
     start: () => router.push('/owner/stock-start'),
-    open: (id: string) => router.push(`/owner/stock-item/${encodeURIComponent(id)}`),
+    open: (id: string) => router.push(`/owner/stock-item/${uriComponent(id)}`),
   };
 }
 

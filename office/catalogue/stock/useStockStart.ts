@@ -10,6 +10,7 @@ import { explain } from '../explain';
 import type { FormErrors } from '../formErrors';
 import { setsStock } from '../roles';
 import { startBody, startView, type StartItem } from './stockStartModel';
+import { uriComponent } from '../../../rules/urlText';
 
 export function useStockStart(itemId: string | undefined) {
   const { state, client } = useSession();
@@ -56,7 +57,7 @@ export function useStockStart(itemId: string | undefined) {
     try {
       await catalogue(client).startCounting(checked.body);
       // The stock of the item takes this screen's place, so that going back skips it; busy stays on.
-      router.replace(`/owner/stock-item/${encodeURIComponent(checked.body.itemId)}`);
+      router.replace(`/owner/stock-item/${uriComponent(checked.body.itemId)}`);
     } catch (failure) {
       setFooterError(explain(failure, w.t).message);
       setBusy(false);
