@@ -116,7 +116,7 @@ export function QuotationNewScreen() {
 
 const styles = StyleSheet.create({
   found: { ...inputFrame, paddingHorizontal: 0 },
-  foundRow: { minHeight: TAP, justifyContent: 'center', paddingHorizontal: space.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  foundRow: { minHeight: TAP, justifyContent: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   pressed: { backgroundColor: colors.velmor50 },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1, gap: space.xs / 2 },

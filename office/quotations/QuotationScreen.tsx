@@ -9,7 +9,7 @@ import { routeParams } from '../../core/routeParam';
 import type { OneQuotation } from '../../rules/officeReads';
 import { Amount, Badge, Banner, Button, Card, font, space, T } from '../../ui';
 import { Section } from '../../ui/field';
-import { Group, ListRow, OwnerScreen } from '../../ui/office';
+import { Group, OwnerScreen } from '../../ui/office';
 import { ReasonBox } from '../widgets';
 import type { QuotationView } from './quotationsModel';
 import { useQuotation } from './useQuotation';
@@ -50,7 +50,18 @@ export function QuotationScreenView({ one, view, declining, busy, error, startDe
             <Section title={t('What is offered')} />
             <Group>
               {view.lines.map((line) => (
-                <ListRow key={line.id} title={line.title} sub={line.sub} right={<T bold>{line.total}</T>} />
+                // A line's name may take two lines: item names are long and must be read whole.
+                <View key={line.id} style={styles.line}>
+                  <View style={styles.grow}>
+                    <T bold numberOfLines={2}>
+                      {line.title}
+                    </T>
+                    <T size="small" tone="muted">
+                      {line.sub}
+                    </T>
+                  </View>
+                  <T bold>{line.total}</T>
+                </View>
               ))}
             </Group>
             <Card style={styles.card}>
@@ -109,5 +120,6 @@ const styles = StyleSheet.create({
   card: { gap: space.xs },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 56, paddingHorizontal: space.lg, paddingVertical: space.sm },
   total: { fontSize: font.big, fontWeight: '700' },
 });

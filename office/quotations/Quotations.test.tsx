@@ -91,7 +91,7 @@ describe('quotations on the phone', () => {
     office.show({ index: QuotationsScreen }, '/', { role: 'ACCOUNTANT' });
     expect(await screen.findByText('No quotations yet. Make one for a customer before they order.', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByText('All'));
-    expect(await screen.findByText('QT-0042 · Sharma Kirana', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Sharma Kirana', {}, { timeout: 3000 })).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', '/v1/quotations').length === 2));
     expect(office.fake.calls('GET', '/v1/quotations').map((call) => call.query.get('status'))).toEqual(['OPEN', 'ALL']);
     expect(screen.queryByText('New quotation')).toBeNull();

@@ -1,11 +1,11 @@
 // The quotations of one status at a time, with the way to a new one.
 import { Feather } from '@expo/vector-icons';
 import { Stack } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { QuotationsList } from '../../rules/officeReads';
-import { Badge, Button, colors, Row, T } from '../../ui';
-import { Group, ListRow } from '../../ui/office';
+import { Badge, Button, Card, colors, space, T } from '../../ui';
 import { OfficeList } from '../OfficeList';
 import { ChipRow, type Option } from '../widgets';
 import type { QuotationRow } from './quotationsModel';
@@ -37,20 +37,22 @@ export function QuotationsView({ list, filter, filters, setFilter, rowOf, empty,
       renderRow={(listed) => {
         const row = rowOf(listed);
         return (
-          <Group>
-            <ListRow
-              title={row.title}
-              sub={row.sub}
-              onPress={() => open(row.id)}
-              right={
-                <Row>
-                  {row.badge ? <Badge text={row.badge.text} tone={row.badge.tone} /> : null}
-                  <T bold>{row.total}</T>
-                  <Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />
-                </Row>
-              }
-            />
-          </Group>
+          <Card onPress={() => open(row.id)} style={styles.row}>
+            <View style={styles.line}>
+              <T bold style={styles.grow}>
+                {row.number}
+              </T>
+              <T bold>{row.total}</T>
+              <Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />
+            </View>
+            <T numberOfLines={2}>{row.customer}</T>
+            <View style={styles.line}>
+              <T size="small" tone="muted" style={styles.grow}>
+                {row.sub}
+              </T>
+              {row.badge ? <Badge text={row.badge.text} tone={row.badge.tone} /> : null}
+            </View>
+          </Card>
         );
       }}
       footer={newTitle ? <Button title={newTitle} onPress={openNew} /> : undefined}
@@ -67,3 +69,9 @@ export function QuotationsScreen() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { gap: space.xs },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  grow: { flex: 1 },
+});

@@ -68,7 +68,8 @@ describe('quotations as shown', () => {
   it('writes a row with the number, the customer and both days', () => {
     expect(quotationRow(row, TODAY, EN)).toEqual({
       id: 'q-1',
-      title: 'QT-0042 · Sharma Kirana',
+      number: 'QT\u2060-\u20600042',
+      customer: 'Sharma Kirana',
       sub: '2026-09-25 · valid until 2026-10-02',
       badge: null,
       total: '₹12,500',

@@ -4,7 +4,7 @@ import { whatsappLink } from '../../rules/reminders';
 import { QUOTATION_STATUS_NAMES, type QuotationStatus } from '../../rules/quotations';
 import type { OneQuotation, QuotationsList } from '../../rules/officeReads';
 import { translate } from '../../rules/translate';
-import { shortDate } from '../../ui/format';
+import { shortDate, unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { isoToDmy } from '../days';
 
@@ -36,7 +36,9 @@ const datesLine = (quotation: Pick<Row, 'quoteDate' | 'validUntil'>, w: Wording)
 
 export interface QuotationRow {
   id: string;
-  title: string;
+  /** Kept whole on its line: a document number never breaks. */
+  number: string;
+  customer: string;
   sub: string;
   badge: { text: string; tone: string } | null;
   total: string;
@@ -46,7 +48,8 @@ export function quotationRow(quotation: Row, today: string, w: Wording): Quotati
   const badge = quotationBadge(quotation, today);
   return {
     id: quotation.id,
-    title: `${quotation.displayNumber} · ${quotation.customer.name}`,
+    number: unbroken(quotation.displayNumber),
+    customer: quotation.customer.name,
     sub: datesLine(quotation, w),
     badge: badge ? { text: w.t(badge.text), tone: badge.tone } : null,
     total: w.rupees(quotation.totalPaise),
