@@ -119,6 +119,7 @@ export const declineQuotation = (client: ApiClient, id: string, reason: string |
 export async function makeQuotation(client: ApiClient, body: JsonBody) {
   return checked(answers.madeQuotationAnswer, await write(client, 'POST', '/v1/quotations', body));
 }
+export const searchItems = async (client: ApiClient, q: string) => checked(answers.itemSearchAnswer, await client.itemSearch(q));
 
 /** The business summary's counts for the Business tab. */
 export const dashboardCounts = async (client: ApiClient) => checked(answers.dashboardAnswer, await client.dashboard());

@@ -279,6 +279,10 @@ export const quotationAnswer = z.looseObject({
   }),
 });
 export const madeQuotationAnswer = z.looseObject({ quotation: z.looseObject({ id }) });
+/** The item search of the quotation form: what a found item shows and adds. */
+export const itemSearchAnswer = z.looseObject({
+  items: z.array(z.looseObject({ id, name: text, unit: text, pricePaise: maybeWhole, isActive: flag.nullish() })),
+});
 
 /** The business summary as the Business tab reads it: only the office view's counts. */
 export const dashboardAnswer = z.looseObject({
@@ -434,6 +438,7 @@ export type StaffList = z.output<typeof staffAnswer>;
 export type NewStaff = z.output<typeof newStaffAnswer>;
 export type QuotationsList = z.output<typeof quotationsAnswer>;
 export type OneQuotation = z.output<typeof quotationAnswer>;
+export type FoundItem = z.output<typeof itemSearchAnswer>['items'][number];
 export type DashboardCounts = z.output<typeof dashboardAnswer>;
 export type WaitingOrders = z.output<typeof inboxAnswer>;
 export type WaitingOrder = WaitingOrders['orders'][number];

@@ -198,6 +198,8 @@ describe('staff', () => {
     [{ name: 'R', phone: '9123456780' }, { name: 'Enter the name', role: 'Choose a role' }],
     [{ name: 'Ravi', phone: '9123456780', role: 'BOSS' }, { role: 'Choose a role' }],
     [{ name: 'Ravi', email: 'Ravi@Shop.in', role: 'DELIVERY' }, {}],
+    [{ name: 'Ravi', email: 'Ravi@Shop.in', role: 'DELIVERY', idempotencyKey: '0f8fad5b-d9cb-469f-a165-70867728950e' }, {}],
+    [{ name: 'Ravi', email: 'Ravi@Shop.in', role: 'DELIVERY', idempotencyKey: 'again' }, { idempotencyKey: 'Invalid GUID' }],
   ])('createStaffSchema %j', (input, expected) => {
     expect(messagesOf(createStaffSchema, input)).toEqual(expected);
   });

@@ -168,6 +168,8 @@ export const createStaffSchema = across(
     email: emailRule(),
     phone: phoneRule(),
     role: z.enum(ROLES, { error: 'Choose a role' }),
+    // The phone's retry key, so that a resent add gives the first answer again.
+    idempotencyKey: orNull(uuid()),
   }),
   ['email', 'phone'],
   (v) => v.email !== null || v.phone !== null,

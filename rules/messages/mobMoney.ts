@@ -90,6 +90,10 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Change work', 'काम बदलें'],
   ['New first password for {name}. It is shown only now; they choose their own at sign-in.', '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना खुद चुनेंगे।'],
   ['Share', 'शेयर करें'],
+  [
+    'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
+    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, और उसका पासवर्ड खो गया। अगर वे लॉग इन न कर पाएं, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+  ],
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
   ['Type the date like 31/12/2026', 'तारीख ऐसे लिखें: 31/12/2026'],

@@ -54,3 +54,7 @@ jest.useFakeTimers({
 // The web's modal draws into a layer of its own outside the picture's root; in a picture it draws in
 // place, over the whole phone, while it is visible.
 jest.mock('react-native-web/dist/exports/Modal', () => jest.requireActual('./standIns').ModalInPlace);
+
+// The web's pull-to-refresh wraps its scroll view in a box given the scroll view's own style, so a
+// list's margins count twice; on the phone they count once. The box here keeps all but the margins.
+jest.mock('react-native-web/dist/exports/RefreshControl', () => jest.requireActual('./standIns').RefreshBox);

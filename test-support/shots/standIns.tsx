@@ -5,7 +5,7 @@
 // place (./setup.ts).
 import { createContext, forwardRef, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 function standIn(name: string, { drawsChildren = false } = {}) {
   const StandIn = forwardRef<View, { children?: ReactNode; style?: object }>(function StandIn({ children, style }, ref) {
@@ -91,4 +91,10 @@ export function ModalInPlace({ visible = true, children }: { visible?: boolean; 
       {layer ? createPortal(children, layer) : null}
     </>
   );
+}
+
+/** The box of a pull-to-refresh around its scroll view, without the margins the scroll view has itself. */
+export function RefreshBox({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const { margin, marginHorizontal, marginVertical, marginTop, marginBottom, marginLeft, marginRight, ...box } = StyleSheet.flatten(style) ?? {};
+  return <View style={box}>{children}</View>;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { QuotationNewScreen } from '../../../office/quotations/QuotationNewScreen';
 
 export default function QuotationNew() {
-  return <Placeholder title="New quotation" own />;
+  return <QuotationNewScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { QuotationsScreen } from '../../../office/quotations/QuotationsScreen';
 
 export default function Quotations() {
-  return <Placeholder title="Quotations" own />;
+  return <QuotationsScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { TeamNewScreen } from '../../../office/team/TeamNewScreen';
 
 export default function TeamNew() {
-  return <Placeholder title="Add a staff member" own />;
+  return <TeamNewScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { TeamScreen } from '../../../office/team/TeamScreen';
 
 export default function Team() {
-  return <Placeholder title="Team" own />;
+  return <TeamScreen />;
 }

@@ -1,9 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
+import { QuotationScreen } from '../../../../office/quotations/QuotationScreen';
 
-import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
-
-export default function QuotationScreen() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" own params={params} />;
+export default function Quotation() {
+  return <QuotationScreen />;
 }

@@ -1,0 +1,164 @@
+// The team and the form that adds a member, in their states, in English and Hindi.
+import { NO_NETWORK, type OnlineState } from '../../core/online';
+import { useT } from '../../core/language';
+import type { NewStaff, StaffList, StaffRow } from '../../rules/officeReads';
+import { Fixed } from '../../test-support/shots/fixed';
+import { LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import type { Wording } from '../../ui/wording';
+import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { panelQuestion, roleOptions, signedOutText, staffCard, teamHeader, type Me, type Panel } from './teamModel';
+import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
+import { TeamNewView, type TeamNewProps } from './TeamNewScreen';
+import { TeamScreenView, type MemberCardProps } from './TeamScreen';
+
+const noop = () => undefined;
+const ME: Me = { id: 'p-me', role: 'OWNER' };
+const PASSWORD = 'Qz7-Kp4-Wm2-Hx9';
+
+const person = (id: string, name: string, over: Partial<StaffRow['person']> = {}): StaffRow['person'] => ({
+  id,
+  name,
+  phone: '9812345678',
+  email: null,
+  lastLoginAt: '2026-09-28T06:30:00.000Z',
+  mustChangePassword: false,
+  ...over,
+});
+const STAFF: StaffList = {
+  staff: [
+    { id: 's-me', role: 'OWNER', isActive: true, devices: 1, person: person('p-me', 'Meenakshi Sundaram') },
+    { id: 's-1', role: 'ACCOUNTANT', isActive: true, devices: 12, person: person('p-1', 'Venkatasubramanian Ramakrishnan', { email: 'venkatasubramanian.r@lakshmistores.in' }) },
+    { id: 's-2', role: 'SALESMAN', isActive: true, devices: 0, person: person('p-2', 'राजेश कुमार', { lastLoginAt: null, mustChangePassword: true }) },
+    { id: 's-3', role: 'DELIVERY', isActive: false, devices: 2, person: person('p-3', 'Suresh Yadav', { phone: null, email: 'suresh@shop.in' }) },
+  ],
+};
+
+const loader = (state: Partial<OnlineState<StaffList>>): OnlineState<StaffList> => ({
+  data: undefined,
+  loading: false,
+  refreshing: false,
+  error: null,
+  reload: noop,
+  pull: noop,
+  ...state,
+});
+
+interface CardState {
+  panel?: Panel | null;
+  chosen?: string;
+  password?: string | null;
+  signedOut?: number | null;
+  busy?: boolean;
+  error?: string | null;
+}
+
+function cardProps(member: StaffRow, state: CardState, w: Wording): MemberCardProps {
+  const panel = state.panel ?? null;
+  return {
+    card: staffCard(member, ME, w, panel),
+    panel,
+    question: panel ? panelQuestion(panel, member, w) : null,
+    roles: roleOptions(ME.role, w),
+    chosen: state.chosen ?? member.role,
+    present: member.role,
+    password: state.password ?? null,
+    passwordNote: w.t('New first password for {name}. It is shown only now; they choose their own at sign-in.', { name: member.person.name }),
+    signedOut: state.signedOut ? signedOutText(member.person.name, state.signedOut, w) : null,
+    busy: state.busy ?? false,
+    error: state.error ? w.t(state.error) : null,
+    open: noop,
+    choose: noop,
+    close: noop,
+    confirm: noop,
+    share: noop,
+    done: noop,
+  };
+}
+
+function Team({ state = {}, cards = {}, refused = false, data = STAFF }: { state?: Partial<OnlineState<StaffList>>; cards?: Record<string, CardState>; refused?: boolean; data?: StaffList }) {
+  const w = useWording();
+  const t = useT();
+  const list = loader({ data, ...state, ...(state.error ? { error: { kind: 'offline', message: t(NO_NETWORK) } } : {}) });
+  return (
+    <Fixed>
+      <TeamScreenView
+        refused={refused ? w.t('Only the owner or a manager can see and change staff.') : null}
+        header={teamHeader(LONG_SHOP, w)}
+        addTitle={w.t('Add a staff member')}
+        list={list}
+        cardOf={(member) => cardProps(member, cards[member.id] ?? {}, w)}
+        add={noop}
+      />
+    </Fixed>
+  );
+}
+
+const ANSWER: NewStaff = {
+  staff: { role: 'ACCOUNTANT', person: { name: 'Venkatasubramanian Ramakrishnan', phone: '9812345678', email: null } },
+  existingLogin: false,
+  temporaryPassword: PASSWORD,
+};
+const JOINED: NewStaff = {
+  staff: { role: 'DELIVERY', person: { name: 'राजेश कुमार शर्मा', phone: null, email: 'venkatasubramanian.r@lakshmistores.in' } },
+  existingLogin: true,
+  temporaryPassword: null,
+};
+
+function TeamNew({ form = BLANK_STAFF, errors = {}, error, busy = false, answer, retried = false, refused = false, role = 'OWNER' }: Partial<Pick<TeamNewProps, 'form' | 'busy'>> & { errors?: Record<string, string>; error?: string; answer?: NewStaff; retried?: boolean; refused?: boolean; role?: string }) {
+  const w = useWording();
+  return (
+    <Fixed>
+      <TeamNewView
+        refused={refused ? w.t('Only the owner or a manager can see and change staff.') : null}
+        form={form}
+        set={noop}
+        roles={roleOptions(role, w)}
+        errors={fieldTexts(errors, w)}
+        busy={busy}
+        error={error ? w.t(error) : null}
+        add={noop}
+        result={answer ? teamNewResult({ answer, business: LONG_SHOP, retried }, w) : null}
+        whatsapp={noop}
+        share={noop}
+        done={noop}
+      />
+    </Fixed>
+  );
+}
+
+const TYPED = { name: 'Venkatasubramanian Ramakrishnan', phone: '+91 98123 45678', email: 'venkatasubramanian.r@lakshmistores.in', role: 'ACCOUNTANT' };
+
+shots(
+  'team',
+  bothLanguages({
+    refused: () => <Team refused />,
+    loading: () => <Team data={undefined as never} state={{ data: undefined, loading: true }} />,
+    'failed-load': () => <Team state={{ error: { kind: 'offline', message: '' } }} />,
+    empty: () => <Team data={{ staff: [] }} />,
+    full: () => <Team />,
+    'new-password': () => <Team cards={{ 's-1': { password: PASSWORD }, 's-2': { signedOut: 2 } }} />,
+    'role-panel': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER' } }} />,
+    'role-failed': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER', error: NO_NETWORK_TO_WRITE } }} />,
+    'switch-off': () => <Team cards={{ 's-1': { panel: 'off', busy: true } }} />,
+    'switch-on': () => <Team cards={{ 's-3': { panel: 'on', error: NO_NETWORK_TO_WRITE } }} />,
+    'sign-out': () => <Team cards={{ 's-1': { panel: 'signOut', error: NO_NETWORK_TO_WRITE } }} />,
+    'ask-password': () => <Team cards={{ 's-1': { panel: 'password' } }} />,
+  }),
+);
+
+shots(
+  'team-new',
+  bothLanguages({
+    refused: () => <TeamNew refused />,
+    'manager-form': () => <TeamNew role="MANAGER" />,
+    'field-errors': () => (
+      <TeamNew form={{ ...BLANK_STAFF, name: 'V', email: 'venkat@' }} errors={{ name: 'Enter the name', phone: 'Give an email or a mobile number to sign in with', email: 'Enter a valid email' }} />
+    ),
+    'failed-add': () => <TeamNew form={TYPED} error={NO_NETWORK_TO_WRITE} />,
+    busy: () => <TeamNew form={TYPED} busy />,
+    'new-login': () => <TeamNew answer={ANSWER} />,
+    'existing-after-retry': () => <TeamNew answer={JOINED} retried />,
+  }),
+);

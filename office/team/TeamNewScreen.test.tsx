@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Linking, Share } from 'react-native';
+
+import { until } from '../../test-support/fakeEvents';
+import { useOfficePhone } from '../../test-support/officeRig';
+import { TeamNewScreen } from './TeamNewScreen';
+
+
+const PASSWORD = 'Qz7-Kp4-Wm2';
+const added = (over: Record<string, unknown> = {}) => ({
+  staff: { id: 's-9', role: 'DELIVERY', person: { name: 'Vikram Das', phone: '9812345678', email: null } },
+  existingLogin: false,
+  temporaryPassword: PASSWORD,
+  ...over,
+});
+
+describe('adding a member of staff on the phone', () => {
+  const office = useOfficePhone();
+  afterEach(() => jest.restoreAllMocks());
+
+  const fill = async () => {
+    fireEvent.changeText(await screen.findByLabelText('Name', {}, { timeout: 3000 }), '  Vikram Das ');
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), ' +91 98123 45678 ');
+    fireEvent.press(screen.getByLabelText('Delivery'));
+  };
+  const adds = () => office.fake.calls('POST', '/v1/staff');
+
+  it('refuses a form the rules refuse and sends nothing', async () => {
+    office.show({ index: TeamNewScreen }, '/', { role: 'MANAGER' });
+    fireEvent.changeText(await screen.findByLabelText('Name', {}, { timeout: 3000 }), 'V');
+    expect(screen.queryByLabelText('Manager')).toBeNull();
+    fireEvent.press(screen.getByText('Add'));
+    expect(screen.getByText('Enter the name')).toBeTruthy();
+    expect(screen.getByText('Give an email or a mobile number to sign in with')).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(adds()).toEqual([]);
+  });
+
+  it('sends one key for every try of the form and shows the new login once it lands', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    office.once('POST', '/v1/staff', { drop: true }, { status: 201, json: added() });
+    office.show({ index: TeamNewScreen }, '/', { role: 'OWNER' });
+    await fill();
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText('Name').props.value).toBe('  Vikram Das ');
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('Vikram Das is added as Delivery.')).toBeTruthy();
+
+    const bodies = adds().map((call) => call.body as Record<string, unknown>);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[0]).toEqual({ name: 'Vikram Das', phone: '+91 98123 45678', role: 'DELIVERY', idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) });
+    expect(bodies[1].idempotencyKey).toBe(bodies[0].idempotencyKey);
+    expect(screen.getByText('Send them these details. The first password is shown only now.')).toBeTruthy();
+    expect(screen.getByText(new RegExp(`First password: ${PASSWORD}`))).toBeTruthy();
+    expect(share).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Send on WhatsApp'));
+    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/wa\.me\/919812345678\?text=/));
+    fireEvent.press(screen.getByText('Share'));
+    expect((share.mock.calls[0][0] as { message: string }).message).toContain(`First password: ${PASSWORD}`);
+  });
+
+  it('warns that a lost first answer may have made the login when the retry finds it', async () => {
+    office.once(
+      'POST',
+      '/v1/staff',
+      { status: 503, json: { error: { code: 'UNAVAILABLE', message: 'Something went wrong. Try again.' } } },
+      { status: 201, json: added({ existingLogin: true, temporaryPassword: null, staff: { role: 'DELIVERY', person: { name: 'Vikram Das', phone: null, email: 'v@shop.in' } } }) },
+    );
+    office.show({ index: TeamNewScreen }, '/', { role: 'OWNER' });
+    await fill();
+    fireEvent.press(screen.getByText('Add'));
+    await act(() => until(() => adds().length === 1, 'the first try'));
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add'));
+    expect(
+      await screen.findByText(
+        'The first try may already have added Vikram Das, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Vikram Das already has a Quentaro Velmor login, so no new password. Send them this.')).toBeTruthy();
+    expect(screen.queryByText('Send on WhatsApp')).toBeNull();
+    expect(screen.getByText('Share')).toBeTruthy();
+  });
+});
