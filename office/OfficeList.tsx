@@ -22,9 +22,11 @@ export interface OfficeListProps<D, R> {
   footer?: ReactNode;
   /** Whatever the rows draw from besides themselves (open panels, typed texts, runners). */
   extraData?: unknown;
+  /** What follows the last row and scrolls with the rows (a "Show more"). */
+  after?: (data: D) => ReactNode;
 }
 
-export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty, footer, extraData }: OfficeListProps<D, R>) {
+export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty, footer, extraData, after }: OfficeListProps<D, R>) {
   const before = typeof header === 'function' ? null : header;
   return (
     <OwnerScreen state={state} scroll={false} footer={footer} header={state.data === undefined ? before : null}>
@@ -38,6 +40,7 @@ export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty,
           extraData={extraData}
           ListHeaderComponent={<View style={styles.header}>{typeof header === 'function' ? header(data) : header}</View>}
           ListEmptyComponent={empty ? <Empty text={empty} /> : null}
+          ListFooterComponent={after ? <View style={styles.after}>{after(data)}</View> : null}
           ItemSeparatorComponent={Gap}
           keyboardShouldPersistTaps="handled"
           refreshControl={
@@ -57,4 +60,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   header: { gap: space.md, paddingBottom: space.md },
   gap: { height: space.sm },
+  after: { gap: space.sm, paddingTop: space.md },
 });
