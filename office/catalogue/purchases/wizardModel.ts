@@ -147,7 +147,6 @@ export function checkBody(state: WizardState, paper: string, today: string): Bil
 
 export const quoted = (state: WizardState, quote: BillFigures): WizardState => ({ ...state, quote, quoteMessage: '' });
 export const quoteFailed = (state: WizardState, message: string): WizardState => ({ ...state, quote: null, quoteMessage: message });
-export const quoteDropped = (state: WizardState): WizardState => ({ ...state, quote: null, quoteMessage: '' });
 
 /** Where a save stopped on the phone goes: by the field of its errors. */
 function localRefusalStep(errors: FormErrors): Step {
@@ -245,9 +244,10 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
       bill: `${t('Bill {v}', { v: state.form.billNo.trim() })} · ${state.form.date}`,
       lines: summaryLines,
     },
-    figures: state.quote ? { rows: figureRows(state.quote, t), note: taxNote(state.quote.taxMode, t) } : null,
-    working: !state.quote && state.quoteMessage === '',
-    quoteMessage: state.quoteMessage || null,
+    // A check that is not complete (a paper total that is no amount) drops the figures and their message.
+    figures: complete && state.quote ? { rows: figureRows(state.quote, t), note: taxNote(state.quote.taxMode, t) } : null,
+    working: !complete || (!state.quote && state.quoteMessage === ''),
+    quoteMessage: (complete && state.quoteMessage) || null,
     paperError: errors.billTotalPaise ?? null,
     saveMessage: state.saveMessage || null,
     canSave: complete,

@@ -1,7 +1,7 @@
 // A vendor's account wiring: the account while in view; the pay form with its own key for each
 // opening; each payment's reverse box, kept by payment id.
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { catalogue } from '../../../core/api/catalogue';
 import type { ApiClient } from '../../../core/api/types';
@@ -29,11 +29,11 @@ export interface ReverseBox {
   reason: string;
   message: string;
   busy: boolean;
-  /** Reversed on the service; busy until the account's reload ends. */
-  waiting: boolean;
+  /** Reversed on the service: the account as it stood then, busy until the reload changes it. */
+  before: { data: unknown; error: unknown } | null;
 }
 
-export const CLOSED_REVERSE: ReverseBox = { open: false, reason: '', message: '', busy: false, waiting: false };
+export const CLOSED_REVERSE: ReverseBox = { open: false, reason: '', message: '', busy: false, before: null };
 
 export function useVendor(id: string) {
   const { state: session, client } = useSession();
@@ -46,15 +46,6 @@ export function useVendor(id: string) {
   const view = useMemo(() => (state.data ? accountView(state.data, day, w) : null), [state.data, day, w]);
   const [pay, setPay] = useState<PayState | null>(null);
   const [boxes, setBoxes] = useState<Readonly<Record<string, ReverseBox>>>({});
-
-  // A reload that ends, with an answer or without, ends the wait of every reversal sent before it.
-  useEffect(() => {
-    setBoxes((now) =>
-      Object.values(now).some((box) => box.waiting)
-        ? Object.fromEntries(Object.entries(now).map(([key, box]) => [key, box.waiting ? { ...box, busy: false, waiting: false } : box]))
-        : now,
-    );
-  }, [state.data, state.error]);
 
   const togglePay = () => setPay((now) => (now ? null : { form: openPayForm(today()), key: newKey(), errors: {}, message: '', busy: false }));
   const editPay = (patch: Partial<PayForm>) => setPay((now) => (now ? { ...now, form: { ...now.form, ...patch } } : now));
@@ -77,7 +68,12 @@ export function useVendor(id: string) {
       );
   };
 
-  const boxOf = (paymentId: string): ReverseBox => boxes[paymentId] ?? CLOSED_REVERSE;
+  // A reload that ends, with an answer or without, ends the wait of a reversal sent before it.
+  const waiting = (box: ReverseBox) => box.before !== null && box.before.data === state.data && box.before.error === state.error;
+  const boxOf = (paymentId: string): ReverseBox => {
+    const box = boxes[paymentId] ?? CLOSED_REVERSE;
+    return waiting(box) ? { ...box, busy: true } : box;
+  };
   const setBox = (paymentId: string, change: (box: ReverseBox) => ReverseBox) =>
     setBoxes((now) => ({ ...now, [paymentId]: change(now[paymentId] ?? CLOSED_REVERSE) }));
 
@@ -86,12 +82,13 @@ export function useVendor(id: string) {
     if (box.busy) return;
     const problem = reasonProblem(box.reason);
     if (problem) return setBox(paymentId, (now) => ({ ...now, message: t(problem) }));
-    setBox(paymentId, (now) => ({ ...now, busy: true, message: '' }));
+    const before = { data: state.data, error: state.error };
+    setBox(paymentId, (now) => ({ ...now, busy: true, message: '', before: null }));
     catalogue(client)
       .reverseVendorPayment(paymentId, box.reason.trim())
       .then(
         () => {
-          setBox(paymentId, (now) => ({ ...now, waiting: true }));
+          setBox(paymentId, (now) => ({ ...now, busy: false, before }));
           state.reload();
         },
         (failure: unknown) => setBox(paymentId, (now) => ({ ...now, busy: false, message: explain(failure, t).message })),
