@@ -41,7 +41,8 @@ export function useEditor(first: VendorForm, isActive: boolean, id: string | nul
     const { body } = started;
     const api = catalogue(client);
     (id === null ? api.addVendor(body) : api.changeVendor(id, body)).then(
-      () => router.back(),
+      // Opened by a link with nothing under it, the form leaves for the vendor list.
+      () => (router.canGoBack() ? router.back() : router.replace('/owner/vendors')),
       (failure: unknown) => setEditor((now) => saveRefused(now, explain(failure, t))),
     );
   };
