@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorsList } from '../../../rules/catalogueReads';
-import { Banner, Button, Card, colors, Empty, Field, Row, Screen, space, T } from '../../../ui';
+import { Banner, Button, Card, colors, Field, Row, Screen, space, T } from '../../../ui';
 import { Progress, Section } from '../../../ui/field';
 import type { BuyLine } from '../billForm';
 import { DateField } from '../DateField';
@@ -17,7 +17,7 @@ import { SwitchRow } from '../SwitchRow';
 import { Figures } from './PurchaseScreen';
 import { usePurchaseVendors, useWizard } from './usePurchaseNew';
 import type { PickedItem, VendorChoice, WizardState, WizardView } from './wizardModel';
-import { NOT_FOR_YOU } from './words';
+import { NotForYou } from './NotForYou';
 
 export interface WizardProps {
   state: WizardState;
@@ -205,15 +205,8 @@ export function NoVendorView({ addVendor }: NoVendorProps) {
 }
 
 export function PurchaseNewScreen({ vendorId }: { vendorId?: string }) {
-  const t = useT();
   const { allowed, state, vendors, addVendor } = usePurchaseVendors();
-  if (!allowed) {
-    return (
-      <Screen>
-        <Empty text={t(NOT_FOR_YOU)} />
-      </Screen>
-    );
-  }
+  if (!allowed) return <NotForYou />;
   return (
     <LoadGate state={state as OnlineState<VendorsList>}>
       {() => (vendors && vendors.length ? <Wizard vendors={vendors} first={vendorId ?? ''} /> : <NoVendorView addVendor={addVendor} />)}

@@ -7,12 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseBill } from '../../../rules/catalogueReads';
-import { Badge, Banner, Button, Card, colors, Divider, Empty, Field, Row, Screen, space, T } from '../../../ui';
+import { Badge, Banner, Button, Card, colors, Divider, Field, Row, space, T } from '../../../ui';
 import { OwnerScreen } from '../../../ui/office';
 import type { FigureRow } from './figures';
 import type { PurchaseView } from './purchaseModel';
 import { usePurchase, type CancelBox } from './usePurchase';
-import { NOT_FOR_YOU } from './words';
+import { NotForYou } from './NotForYou';
 
 export interface PurchaseScreenProps {
   allowed: boolean;
@@ -63,14 +63,7 @@ function CancelArea({ box, openBox, keep, setReason, cancel }: Pick<PurchaseScre
 
 export function PurchaseScreenView(props: PurchaseScreenProps) {
   const { allowed, state, view, vendor } = props;
-  const t = useT();
-  if (!allowed) {
-    return (
-      <Screen>
-        <Empty text={t(NOT_FOR_YOU)} />
-      </Screen>
-    );
-  }
+  if (!allowed) return <NotForYou />;
   return (
     <OwnerScreen state={state}>
       {() =>

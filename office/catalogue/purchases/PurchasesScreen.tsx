@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchasesList } from '../../../rules/catalogueReads';
-import { Badge, Button, colors, Empty, Row, Screen, space, T } from '../../../ui';
+import { Badge, Button, colors, space, T } from '../../../ui';
 import { Group, ListRow, Tile, TileGrid } from '../../../ui/office';
 import { OfficeList } from '../../OfficeList';
-import { NOT_FOR_YOU } from './words';
+import { NotForYou } from './NotForYou';
 import type { PurchaseRowView, PurchasesView } from './purchasesModel';
 import { usePurchases } from './usePurchases';
 
@@ -25,13 +25,7 @@ export interface PurchasesScreenProps {
 
 export function PurchasesScreenView({ allowed, state, view, more, open, enter, vendors }: PurchasesScreenProps) {
   const t = useT();
-  if (!allowed) {
-    return (
-      <Screen>
-        <Empty text={t(NOT_FOR_YOU)} />
-      </Screen>
-    );
-  }
+  if (!allowed) return <NotForYou />;
   const header = (
     <View style={styles.header}>
       {state.data !== undefined ? <Button title={t('Enter a purchase bill')} onPress={enter} /> : null}
@@ -59,12 +53,14 @@ export function PurchasesScreenView({ allowed, state, view, more, open, enter, v
             sub={row.sub}
             onPress={() => open(row.id)}
             right={
-              <Row>
-                <Badge text={row.badge.text} tone={row.badge.tone} />
+              <View style={styles.end}>
                 <T bold numberOfLines={1}>
                   {row.amount}
                 </T>
-              </Row>
+                <View>
+                  <Badge text={row.badge.text} tone={row.badge.tone} />
+                </View>
+              </View>
             }
           />
         </Group>
@@ -88,5 +84,6 @@ export function PurchasesScreen() {
 }
 
 const styles = StyleSheet.create({
+  end: { alignItems: 'flex-end', gap: space.xs },
   header: { gap: space.md },
 });

@@ -2,6 +2,7 @@
 import type { PurchasesList } from '../../../rules/catalogueReads';
 import type { Wording } from '../../../ui/wording';
 import { billBadge, type BadgeView } from './billBadge';
+import { unbroken } from './unbroken';
 
 /** Bills are asked for in pages of this size, always from the first. */
 export const PURCHASES_PAGE = 30;
@@ -29,7 +30,7 @@ export function purchasesView(data: PurchasesList, today: string, w: Wording): P
   const rows = data.bills.map((bill) => ({
     id: bill.id,
     title: bill.vendor.name,
-    sub: `${t('Bill {v}', { v: bill.vendorBillNo })} · ${w.shortDate(bill.billDate)}`,
+    sub: `${unbroken(t('Bill {v}', { v: bill.vendorBillNo }))} · ${unbroken(w.shortDate(bill.billDate))}`,
     badge: billBadge(bill, today, w),
     amount: w.rupees(bill.totalPaise),
   }));

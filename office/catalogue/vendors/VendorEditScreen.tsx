@@ -3,12 +3,12 @@ import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '../../../core/language';
-import { Banner, Button, Card, Empty, Field, Screen, space, T } from '../../../ui';
+import { Banner, Button, Card, Field, Screen, space, T } from '../../../ui';
 import { LoadGate } from '../LoadGate';
 import { SelectField, type SelectOption } from '../SelectField';
 import { SwitchRow } from '../SwitchRow';
 import { blankVendorForm, vendorToForm, type VendorForm } from '../vendorForm';
-import { NOT_FOR_YOU } from '../purchases/words';
+import { NotForYou } from '../purchases/NotForYou';
 import { useEditor, useVendorLoad } from './useVendorEdit';
 import type { EditorState, EditorView } from './vendorEditModel';
 
@@ -91,15 +91,8 @@ function Editor({ first, isActive, id }: { first: VendorForm; isActive: boolean;
 }
 
 export function VendorEditScreen({ id }: { id?: string }) {
-  const t = useT();
   const { allowed, state, homeState } = useVendorLoad(id);
-  if (!allowed) {
-    return (
-      <Screen>
-        <Empty text={t(NOT_FOR_YOU)} />
-      </Screen>
-    );
-  }
+  if (!allowed) return <NotForYou />;
   if (!id) return <Editor first={blankVendorForm(homeState)} isActive id={null} />;
   return <LoadGate state={state}>{({ vendor }) => <Editor first={vendorToForm({ ...vendor, stateCode: vendor.stateCode ?? '' })} isActive={vendor.isActive} id={vendor.id} />}</LoadGate>;
 }

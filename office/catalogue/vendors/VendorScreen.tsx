@@ -7,14 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorAccount, VendorPayment } from '../../../rules/catalogueReads';
-import { Badge, Banner, Button, Card, colors, Empty, Field, Row, Screen, space, T } from '../../../ui';
+import { Badge, Banner, Button, Card, colors, Empty, Field, Row, space, T } from '../../../ui';
 import { OFF_OPACITY } from '../../../ui/kit/Button';
 import { Section } from '../../../ui/field';
 import { Group, ListRow, OwnerScreen } from '../../../ui/office';
 import { useWording } from '../../../ui/useWording';
 import { DateField } from '../DateField';
 import { SelectField } from '../SelectField';
-import { NOT_FOR_YOU } from '../purchases/words';
+import { NotForYou } from '../purchases/NotForYou';
 import { CLOSED_REVERSE, useVendor, type PayState, type ReverseBox } from './useVendor';
 import { modeChoices, owedHint, paymentView, type AccountView, type PayForm } from './vendorModel';
 
@@ -111,13 +111,7 @@ export function PaymentCard({ p, box = CLOSED_REVERSE, open, keep, setReason, re
 export function VendorScreenView(props: VendorScreenProps) {
   const { allowed, state, view, pay, togglePay, enterBill, change, openBill } = props;
   const t = useT();
-  if (!allowed) {
-    return (
-      <Screen>
-        <Empty text={t(NOT_FOR_YOU)} />
-      </Screen>
-    );
-  }
+  if (!allowed) return <NotForYou />;
   return (
     <OwnerScreen state={state}>
       {(data) =>
@@ -154,12 +148,14 @@ export function VendorScreenView(props: VendorScreenProps) {
                     sub={bill.sub}
                     onPress={() => openBill(bill.id)}
                     right={
-                      <Row>
-                        <Badge text={bill.badge.text} tone={bill.badge.tone} />
+                      <View style={styles.end}>
                         <T bold numberOfLines={1}>
                           {bill.amount}
                         </T>
-                      </Row>
+                        <View>
+                          <Badge text={bill.badge.text} tone={bill.badge.tone} />
+                        </View>
+                      </View>
                     }
                   />
                 ))}
@@ -195,6 +191,7 @@ export function VendorScreen({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
+  end: { alignItems: 'flex-end', gap: space.xs },
   column: { gap: space.sm },
   grow: { flex: 1 },
   start: { alignItems: 'flex-start' },

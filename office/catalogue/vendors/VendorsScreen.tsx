@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorsList } from '../../../rules/catalogueReads';
-import { Badge, Button, colors, Empty, Row, Screen, space, T } from '../../../ui';
+import { Badge, Button, colors, Row, space, T } from '../../../ui';
 import { Group, ListRow, SearchBox, Tile, TileGrid } from '../../../ui/office';
 import { OfficeList } from '../../OfficeList';
-import { NOT_FOR_YOU } from '../purchases/words';
+import { NotForYou } from '../purchases/NotForYou';
 import { useVendors } from './useVendors';
 import type { VendorRowView, VendorsView } from './vendorsModel';
 
@@ -24,13 +24,7 @@ export interface VendorsScreenProps {
 
 export function VendorsScreenView({ allowed, state, view, search, setSearch, add, open }: VendorsScreenProps) {
   const t = useT();
-  if (!allowed) {
-    return (
-      <Screen>
-        <Empty text={t(NOT_FOR_YOU)} />
-      </Screen>
-    );
-  }
+  if (!allowed) return <NotForYou />;
   const header = (
     <View style={styles.header}>
       <Button title={t('Add a vendor')} onPress={add} />

@@ -10,6 +10,7 @@ import { dateText, parseDateInput } from '../dates';
 import { UNREADABLE_DATE } from '../moveForm';
 import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
+import { unbroken } from '../purchases/unbroken';
 
 export interface AccountBillView {
   id: string;
@@ -52,8 +53,8 @@ export function accountView(data: VendorAccount, today: string, w: Wording): Acc
     canBill: vendor.isActive,
     bills: data.bills.map((bill) => ({
       id: bill.id,
-      title: t('Bill {v}', { v: bill.vendorBillNo }),
-      sub: joined([w.shortDate(bill.billDate), bill.dueDate && t('due {date}', { date: w.shortDate(bill.dueDate) })]),
+      title: unbroken(t('Bill {v}', { v: bill.vendorBillNo })),
+      sub: joined([unbroken(w.shortDate(bill.billDate)), bill.dueDate && unbroken(t('due {date}', { date: w.shortDate(bill.dueDate) }))]),
       badge: billBadge(bill, today, w),
       amount: w.rupees(bill.totalPaise),
     })),
