@@ -72,7 +72,6 @@ function Failed() {
 }
 
 function HeadRefused() {
-  const t = useT();
   const busy = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
   return <Wizard state={saveRefused(busy, { field: 'vendorBillNo', message: "Enter the number on the vendor's bill" })} />;
 }
