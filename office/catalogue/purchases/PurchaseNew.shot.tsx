@@ -36,10 +36,11 @@ const lines = (step: 2 | 3, over: Partial<WizardState> = {}): WizardState => {
     form: {
       ...state.form,
       inclGst: true,
-      paper: '12,34,56,789.50',
+      paper: '98,76,543.50',
       lines: [
-        blankBuyLine({ itemId: 'i-1', qty: '1234567.5', rate: '1234567.50', gst: '500' }),
-        blankBuyLine({ itemId: 'i-2', qty: '48', rate: '', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/13/2027' }),
+        blankBuyLine({ itemId: 'i-1', qty: '123456.5', rate: '1234567.50', gst: '500' }),
+        // On step 2 the second line still lacks its rate; a bill on step 3 is complete.
+        blankBuyLine({ itemId: 'i-2', qty: '48', rate: step === 2 ? '' : '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
       ],
     },
   };

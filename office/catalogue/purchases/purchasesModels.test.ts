@@ -5,6 +5,7 @@ import { figureRows, taxNote } from './figures';
 import { purchaseView } from './purchaseModel';
 import { purchasesSize, purchasesView } from './purchasesModel';
 import { reasonProblem } from './reason';
+import { unbroken } from './unbroken';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
@@ -100,7 +101,7 @@ describe('the purchase bill list', () => {
   it('shows tiles, rows and how many more there are', () => {
     const view = purchasesView({ bills: [row(1), row(2)], total: 45, summary: { count: 45, totalPaise: 1_23_456_00 } }, TODAY, EN);
     expect(view.tiles).toEqual({ count: '45', bought: '₹1,23,456' });
-    expect(view.rows[0]).toMatchObject({ title: 'Sharma Traders', sub: 'Bill INV/1 · 2026-06-10', amount: '₹100', badge: { text: 'Paid' } });
+    expect(view.rows[0]).toMatchObject({ title: 'Sharma Traders', sub: unbroken('Bill INV/1') + ' · ' + unbroken('2026-06-10'), amount: '₹100', badge: { text: 'Paid' } });
     expect(view.more).toBe('Showing 2 of 45.');
     expect(purchasesView({ bills: [row(1)], total: 1, summary: { count: 1, totalPaise: 10_000 } }, TODAY, HI).more).toBeNull();
   });
@@ -108,6 +109,14 @@ describe('the purchase bill list', () => {
   it('hides the tiles for a count of 0 and says when there is no bill', () => {
     const view = purchasesView({ bills: [], total: 0, summary: { count: 0, totalPaise: 0 } }, TODAY, EN);
     expect(view).toMatchObject({ tiles: null, rows: [], empty: 'No purchase bills here yet.', more: null });
+  });
+});
+
+describe('a bill number or a date on one line', () => {
+  it('keeps its spaces, hyphens and slashes from breaking the line, and reads the same', () => {
+    const kept = unbroken('Bill GST/2026-27/0014512');
+    expect(kept).not.toMatch(/ /);
+    expect(kept.replace(/\u2060/g, '').replace(/\u00a0/g, ' ')).toBe('Bill GST/2026-27/0014512');
   });
 });
 

@@ -1,5 +1,6 @@
 import { vendorAccount, vendorRow } from '../../../test-support/purchases';
 import { wordingOf } from '../../../test-support/wording';
+import { unbroken } from '../purchases/unbroken';
 import { blankVendorForm } from '../vendorForm';
 import { editorView, saveRefused, startEditor, startSave, stateChoices, typeInto } from './vendorEditModel';
 import { accountView, modeChoices, openPayForm, owedHint, payBody, payErrors, payProblem, paymentView, type PayForm } from './vendorModel';
@@ -122,7 +123,7 @@ describe("a vendor's account", () => {
     const view = accountView(vendorAccount({ account: { owedPaise: 350_720, overduePaise: 50_000, advancePaise: 2_000 } }), TODAY, EN);
     expect(view.line).toBe('9876543210 · Pune · Maharashtra · GSTIN 27AAPFU0939F1ZV · Gives 30 days to pay');
     expect(view).toMatchObject({ owed: '₹3,507.20', overdue: '₹500 past its due date', advance: '₹20 paid ahead', canBill: true });
-    expect(view.bills[0]).toMatchObject({ title: 'Bill INV/1234', sub: '2026-06-10 · due 2026-07-10', badge: { text: 'Not paid yet' } });
+    expect(view.bills[0]).toMatchObject({ title: unbroken('Bill INV/1234'), sub: `${unbroken('2026-06-10')} · ${unbroken('due 2026-07-10')}`, badge: { text: 'Not paid yet' } });
   });
 
   it('leaves out what the vendor lacks', () => {
