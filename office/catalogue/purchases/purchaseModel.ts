@@ -5,6 +5,7 @@ import { formatPercent } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
 import { dateText } from '../dates';
 import { billAmount, figureRows, type FigureRow } from './figures';
+import { unbroken } from './unbroken';
 
 export interface BillLineView {
   id: string;
@@ -36,10 +37,10 @@ export function purchaseView(bill: PurchaseBill, w: Wording): PurchaseView {
     title: bill.vendor.name,
     billNo: t('Bill {v}', { v: bill.vendorBillNo }),
     head: joined([
-      bill.number !== null && t('purchase #{n}', { n: bill.number }),
-      w.shortDate(bill.billDate),
-      bill.dueDate && t('due {date}', { date: w.shortDate(bill.dueDate) }),
-      bill.vendor.gstin ? `GSTIN ${bill.vendor.gstin}` : t('No GSTIN'),
+      bill.number !== null && unbroken(t('purchase #{n}', { n: bill.number })),
+      unbroken(w.shortDate(bill.billDate)),
+      bill.dueDate && unbroken(t('due {date}', { date: w.shortDate(bill.dueDate) })),
+      bill.vendor.gstin ? unbroken(`GSTIN ${bill.vendor.gstin}`) : t('No GSTIN'),
     ]),
     order: bill.purchaseOrder ? `${t('For purchase order')} ${bill.purchaseOrder.displayNumber}` : null,
     cancelled: recorded ? null : t('Cancelled: {reason}.', { reason: bill.cancelReason ?? '' }),

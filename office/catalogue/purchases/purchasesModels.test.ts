@@ -10,6 +10,8 @@ import { unbroken } from './unbroken';
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
 const TODAY = '2026-06-15';
+/** A line as read aloud: the marks that keep its parts whole taken out. */
+const plain = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 
 const facts = (over: Partial<BadgeFacts>): BadgeFacts => ({ status: 'RECORDED', totalPaise: 10_000, outstandingPaise: 10_000, overdueDays: 0, ...over });
 
@@ -53,7 +55,7 @@ describe('one purchase bill', () => {
   it('writes the head, the lines and what is still to pay', () => {
     const view = purchaseView(purchaseBill(), EN);
     expect(view.billNo).toBe('Bill INV/1234');
-    expect(view.head).toBe('purchase #17 · 2026-06-10 · due 2026-07-10 · GSTIN 27AAPFU0939F1ZV');
+    expect(plain(view.head)).toBe('purchase #17 · 2026-06-10 · due 2026-07-10 · GSTIN 27AAPFU0939F1ZV');
     expect(view.lines.map((line) => [line.name, line.amount, line.sub])).toEqual([
       ['Tata Salt 1kg', '₹1,100.00', '50 Piece × ₹22.00 · GST 0% · HSN 2501'],
       ['Parle-G 800g', '₹2,407.20', '24 Packet × ₹85.00 · GST 18% · HSN 1905 · Batch B2611 · Expires 31/03/2027'],
@@ -116,7 +118,7 @@ describe('a bill number or a date on one line', () => {
   it('keeps its spaces, hyphens and slashes from breaking the line, and reads the same', () => {
     const kept = unbroken('Bill GST/2026-27/0014512');
     expect(kept).not.toMatch(/ /);
-    expect(kept.replace(/\u2060/g, '').replace(/\u00a0/g, ' ')).toBe('Bill GST/2026-27/0014512');
+    expect(plain(kept)).toBe('Bill GST/2026-27/0014512');
   });
 });
 

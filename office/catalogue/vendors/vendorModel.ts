@@ -44,7 +44,7 @@ export function accountView(data: VendorAccount, today: string, w: Wording): Acc
       vendor.phone,
       vendor.city,
       state,
-      vendor.gstin ? `GSTIN ${vendor.gstin}` : t('No GSTIN'),
+      vendor.gstin ? unbroken(`GSTIN ${vendor.gstin}`) : t('No GSTIN'),
       vendor.creditDays !== 0 ? t('Gives {n} days to pay', { n: vendor.creditDays }) : t('Paid on delivery'),
     ]),
     owed: w.rupees(account.owedPaise),

@@ -9,6 +9,8 @@ import { vendorLine, vendorsView } from './vendorsModel';
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
 const TODAY = '2026-06-15';
+/** A line as read aloud: the marks that keep its parts whole taken out. */
+const plain = (text: string) => text.replace(/\u2060/g, '').replace(/\u00a0/g, ' ');
 
 describe('the vendor list', () => {
   it.each<[string, Parameters<typeof vendorRow>[0], string, string]>([
@@ -16,8 +18,8 @@ describe('the vendor list', () => {
     ['no city, no GSTIN', { city: null, gstin: null }, 'No GSTIN', 'GSTIN नहीं'],
     ['switched off', { isActive: false }, 'Pune · GSTIN 27AAPFU0939F1ZV · Switched off', 'Pune · GSTIN 27AAPFU0939F1ZV · बंद'],
   ])('writes the line of a vendor with %s', (_case, over, en, hi) => {
-    expect(vendorLine(vendorRow(over), EN.t)).toBe(en);
-    expect(vendorLine(vendorRow(over), HI.t)).toBe(hi);
+    expect(plain(vendorLine(vendorRow(over), EN.t))).toBe(en);
+    expect(plain(vendorLine(vendorRow(over), HI.t))).toBe(hi);
   });
 
   it('shows the tiles only while something is owed, and each row’s own amount', () => {
@@ -121,7 +123,7 @@ describe('the vendor form', () => {
 describe("a vendor's account", () => {
   it('writes who they are and what is owed', () => {
     const view = accountView(vendorAccount({ account: { owedPaise: 350_720, overduePaise: 50_000, advancePaise: 2_000 } }), TODAY, EN);
-    expect(view.line).toBe('9876543210 · Pune · Maharashtra · GSTIN 27AAPFU0939F1ZV · Gives 30 days to pay');
+    expect(plain(view.line)).toBe('9876543210 · Pune · Maharashtra · GSTIN 27AAPFU0939F1ZV · Gives 30 days to pay');
     expect(view).toMatchObject({ owed: '₹3,507.20', overdue: '₹500 past its due date', advance: '₹20 paid ahead', canBill: true });
     expect(view.bills[0]).toMatchObject({ title: unbroken('Bill INV/1234'), sub: `${unbroken('2026-06-10')} · ${unbroken('due 2026-07-10')}`, badge: { text: 'Not paid yet' } });
   });

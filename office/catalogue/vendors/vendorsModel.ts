@@ -2,6 +2,7 @@
 import type { VendorRow, VendorsList } from '../../../rules/catalogueReads';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
+import { unbroken } from '../purchases/unbroken';
 
 export interface VendorRowView {
   id: string;
@@ -19,7 +20,7 @@ export interface VendorsView {
 
 /** City, GSTIN (the word stays as it is in every language) and a switched-off mark. */
 export function vendorLine(vendor: Pick<VendorRow, 'city' | 'gstin' | 'isActive'>, t: AppTranslator): string {
-  return [vendor.city, vendor.gstin ? `GSTIN ${vendor.gstin}` : t('No GSTIN'), !vendor.isActive && t('Switched off')]
+  return [vendor.city, vendor.gstin ? unbroken(`GSTIN ${vendor.gstin}`) : t('No GSTIN'), !vendor.isActive && t('Switched off')]
     .filter(Boolean)
     .join(' · ');
 }
