@@ -37,7 +37,7 @@ function Dated({ first, error, noFuture }: { first: string; error?: string; noFu
   return <DateField label="Date" value={value} onChange={setValue} today={TODAY} error={error} noFuture={noFuture} />;
 }
 
-const chosenSegment = () => screen.getAllByRole('radio').find((radio) => radio.props.accessibilityState?.selected);
+const chosenSegment = () => screen.getByRole('radio', { checked: true });
 const typed = () => screen.queryByLabelText('Date (day/month/year)');
 
 describe('DateField', () => {

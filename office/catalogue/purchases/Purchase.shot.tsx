@@ -3,7 +3,7 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseBill } from '../../../rules/catalogueReads';
 import { purchaseBill } from '../../../test-support/purchases';
-import { failureOf, loaderOf } from '../../../test-support/shots/online';
+import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
@@ -44,7 +44,7 @@ const FULL = purchaseBill({
 
 function Bill({ state, allowed = true, box = CLOSED_BOX }: { state: Partial<OnlineState<{ bill: PurchaseBill }>>; allowed?: boolean; box?: CancelBox }) {
   const w = useWording();
-  const loader = loaderOf(state);
+  const loader = onlineState(state);
   return (
     <PurchaseScreenView
       allowed={allowed}
@@ -62,7 +62,7 @@ function Bill({ state, allowed = true, box = CLOSED_BOX }: { state: Partial<Onli
 
 function Failed() {
   const t = useT();
-  return <Bill state={{ error: failureOf('offline', t) }} />;
+  return <Bill state={{ error: failure('offline', t) }} />;
 }
 
 function Refused({ busy = false }: { busy?: boolean }) {

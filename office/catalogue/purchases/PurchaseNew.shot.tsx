@@ -1,7 +1,7 @@
 // The purchase bill wizard in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import { SHOT_DAY } from '../../../test-support/shots/day';
-import { failureOf, loaderOf } from '../../../test-support/shots/online';
+import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
@@ -69,7 +69,7 @@ function Wizard({ state, complete = true }: { state: WizardState; complete?: boo
 
 function Failed() {
   const t = useT();
-  return <LoadGate state={loaderOf({ error: failureOf('offline', t) })}>{noop}</LoadGate>;
+  return <LoadGate state={onlineState({ error: failure('offline', t) })}>{noop}</LoadGate>;
 }
 
 function HeadRefused() {
@@ -88,7 +88,7 @@ shots(
   'purchase-new',
   bothLanguages({
     refused: () => <NotForYou />,
-    loading: () => <LoadGate state={loaderOf({ loading: true })}>{noop}</LoadGate>,
+    loading: () => <LoadGate state={onlineState({ loading: true })}>{noop}</LoadGate>,
     failed: () => <Failed />,
     'no-vendor': () => <NoVendorView addVendor={noop} />,
     head: () => <Wizard state={head()} />,

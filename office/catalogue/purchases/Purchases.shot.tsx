@@ -3,7 +3,7 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseRow, PurchasesList } from '../../../rules/catalogueReads';
 import { SHOT_DAY } from '../../../test-support/shots/day';
-import { failureOf, loaderOf } from '../../../test-support/shots/online';
+import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
@@ -41,7 +41,7 @@ const EMPTY: PurchasesList = { bills: [], total: 0, summary: { count: 0, totalPa
 
 function Purchases({ state, allowed = true }: { state: Partial<OnlineState<PurchasesList>>; allowed?: boolean }) {
   const w = useWording();
-  const loader = loaderOf(state);
+  const loader = onlineState(state);
   return (
     <PurchasesScreenView
       allowed={allowed}
@@ -57,7 +57,7 @@ function Purchases({ state, allowed = true }: { state: Partial<OnlineState<Purch
 
 function Failed({ data }: { data?: PurchasesList }) {
   const t = useT();
-  return <Purchases state={{ data, error: failureOf(data ? 'offline' : 'office', t) }} />;
+  return <Purchases state={{ data, error: failure(data ? 'offline' : 'office', t) }} />;
 }
 
 shots(

@@ -4,7 +4,7 @@ import type { OnlineState } from '../../../core/online';
 import type { VendorAccount } from '../../../rules/catalogueReads';
 import { vendorAccount } from '../../../test-support/purchases';
 import { SHOT_DAY } from '../../../test-support/shots/day';
-import { failureOf, loaderOf } from '../../../test-support/shots/online';
+import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
@@ -44,7 +44,7 @@ interface Shown {
 
 function Vendor({ state, allowed = true, pay = null, box = CLOSED_REVERSE }: Shown) {
   const w = useWording();
-  const loader = loaderOf(state);
+  const loader = onlineState(state);
   return (
     <VendorScreenView
       allowed={allowed}
@@ -72,7 +72,7 @@ const paying = (over: Partial<PayState> = {}): PayState => ({ form: openPayForm(
 
 function Failed() {
   const t = useT();
-  return <Vendor state={{ error: failureOf('office', t) }} />;
+  return <Vendor state={{ error: failure('office', t) }} />;
 }
 
 function PayRefused() {

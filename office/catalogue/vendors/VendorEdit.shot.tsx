@@ -1,6 +1,6 @@
 // The vendor form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
-import { failureOf, loaderOf } from '../../../test-support/shots/online';
+import { failure, onlineState } from '../../../test-support/shots/online';
 import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { LoadGate } from '../LoadGate';
@@ -36,14 +36,14 @@ function Refused({ field }: { field: string | null }) {
 
 function Failed() {
   const t = useT();
-  return <LoadGate state={loaderOf({ error: failureOf('offline', t) })}>{noop}</LoadGate>;
+  return <LoadGate state={onlineState({ error: failure('offline', t) })}>{noop}</LoadGate>;
 }
 
 shots(
   'vendor-edit',
   bothLanguages({
     refused: () => <NotForYou />,
-    loading: () => <LoadGate state={loaderOf({ loading: true })}>{noop}</LoadGate>,
+    loading: () => <LoadGate state={onlineState({ loading: true })}>{noop}</LoadGate>,
     failed: () => <Failed />,
     new: () => <Editor editor={startEditor(blankVendorForm('09'), true)} isNew />,
     'change-off': () => <Editor editor={startEditor({ ...TYPED, name: HINDI_SHOP }, false)} isNew={false} />,

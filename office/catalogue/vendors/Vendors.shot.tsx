@@ -3,7 +3,7 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorsList } from '../../../rules/catalogueReads';
 import { vendorRow } from '../../../test-support/purchases';
-import { failureOf, loaderOf } from '../../../test-support/shots/online';
+import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
@@ -26,7 +26,7 @@ const EMPTY: VendorsList = { totals: { owedPaise: 0, overduePaise: 0 }, vendors:
 
 function Vendors({ state, allowed = true, search = '' }: { state: Partial<OnlineState<VendorsList>>; allowed?: boolean; search?: string }) {
   const w = useWording();
-  const loader = loaderOf(state);
+  const loader = onlineState(state);
   return (
     <VendorsScreenView
       allowed={allowed}
@@ -42,7 +42,7 @@ function Vendors({ state, allowed = true, search = '' }: { state: Partial<Online
 
 function Failed({ data }: { data?: VendorsList }) {
   const t = useT();
-  return <Vendors state={{ data, error: failureOf(data ? 'offline' : 'office', t) }} />;
+  return <Vendors state={{ data, error: failure(data ? 'offline' : 'office', t) }} />;
 }
 
 shots(

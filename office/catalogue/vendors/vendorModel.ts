@@ -132,7 +132,7 @@ export function paymentView(p: VendorPayment, w: Wording): PaymentView {
   const { t } = w;
   const reversed = p.status === 'REVERSED';
   return {
-    line: joined([`#${p.number}`, w.shortDate(p.paidOn), modeName(p.mode, t), p.reference]),
+    line: joined([`#${p.number}`, unbroken(w.shortDate(p.paidOn)), modeName(p.mode, t), p.reference]),
     amount: w.rupees(p.amountPaise),
     reversed,
     reversedNote: reversed ? (p.reverseReason ? `${t('Reversed')}: ${p.reverseReason}` : t('Reversed')) : null,

@@ -169,9 +169,10 @@ describe("a vendor's account", () => {
 
   it('writes a payment card, recorded or reversed', () => {
     const [p] = vendorAccount().payments;
-    expect(paymentView(p, EN)).toEqual({ line: '#4 · 2026-06-01 · Bank transfer · UTR 5521', amount: '₹1,000', reversed: false, reversedNote: null });
-    expect(paymentView({ ...p, status: 'REVERSED', reverseReason: 'Paid twice', reference: null }, HI)).toMatchObject({
-      line: '#4 · 2026-06-01 · बैंक ट्रांसफ़र',
+    expect({ ...paymentView(p, EN), line: plain(paymentView(p, EN).line) }).toEqual({ line: '#4 · 2026-06-01 · Bank transfer · UTR 5521', amount: '₹1,000', reversed: false, reversedNote: null });
+    const reversed = paymentView({ ...p, status: 'REVERSED', reverseReason: 'Paid twice', reference: null }, HI);
+    expect(plain(reversed.line)).toBe('#4 · 2026-06-01 · बैंक ट्रांसफ़र');
+    expect(reversed).toMatchObject({
       reversed: true,
       reversedNote: 'उलटा गया: Paid twice',
     });
