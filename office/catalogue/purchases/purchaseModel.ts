@@ -48,13 +48,16 @@ export function purchaseView(bill: PurchaseBill, w: Wording): PurchaseView {
       id: line.id,
       name: line.name,
       amount: billAmount(line.totalPaise),
-      sub: joined([
-        `${w.qty(line.qtyMilli, line.unit)} × ${billAmount(line.ratePaise)}${bill.ratesIncludeGst ? ` ${t('incl. GST')}` : ''}`,
-        `GST ${formatPercent(line.gstRateBp)}`,
-        line.hsn && `HSN ${line.hsn}`,
-        line.batchNo && t('Batch {v}', { v: line.batchNo }),
-        line.expiryDate && t('Expires {date}', { date: dateText(line.expiryDate) }),
-      ]),
+      // Each part stays whole on its line: a code split from its name reads as two.
+      sub: joined(
+        [
+          `${w.qty(line.qtyMilli, line.unit)} × ${billAmount(line.ratePaise)}${bill.ratesIncludeGst ? ` ${t('incl. GST')}` : ''}`,
+          `GST ${formatPercent(line.gstRateBp)}`,
+          line.hsn && `HSN ${line.hsn}`,
+          line.batchNo && t('Batch {v}', { v: line.batchNo }),
+          line.expiryDate && t('Expires {date}', { date: dateText(line.expiryDate) }),
+        ].map((part) => part && unbroken(part)),
+      ),
     })),
     figures: figureRows(bill, t),
     settle: !recorded
