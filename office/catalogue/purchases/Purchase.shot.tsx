@@ -99,15 +99,16 @@ shots(
             bill: purchaseBill({
               vendor: { id: 'v-2', name: HINDI_SHOP, gstin: null },
               status: 'CANCELLED',
-              cancelReason: 'Entered twice by mistake, the right bill is GST/2026-27/0014513',
+              cancelReason: 'Entered twice by mistake, the vendor sent the same bill again',
               taxMode: 'NONE',
               cgstPaise: 0,
               sgstPaise: 0,
+              totalPaise: 314_000,
             }),
           },
         }}
       />
     ),
-    'paid-igst': () => <Bill state={{ data: { bill: purchaseBill({ taxMode: 'INTER', cgstPaise: 0, sgstPaise: 0, igstPaise: 36_720, outstandingPaise: 0 }) } }} />,
+    'paid-igst': () => <Bill state={{ data: { bill: purchaseBill({ taxMode: 'INTER', cgstPaise: 0, sgstPaise: 0, igstPaise: 36_720, roundOffPaise: 20, totalPaise: 350_740, outstandingPaise: 0 }) } }} />,
   }),
 );
