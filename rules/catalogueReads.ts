@@ -96,22 +96,124 @@ export const moveAnswerSchema = z.looseObject({ onHandMilli: maybe(whole()) });
 /** A record of a list, as far as every list reads it. */
 const record = z.looseObject({ id: z.string() });
 
+/** Amounts a list may leave out when they are nothing. */
+const paise = () => whole().nullish().transform((value) => value ?? 0);
+const days = () => count().nullish().transform((value) => value ?? 0);
+
+export const vendorRowSchema = record.extend({
+  name: z.string(),
+  city: maybe(z.string()),
+  gstin: maybe(z.string()),
+  isActive: z.boolean().default(true),
+  owedPaise: paise(),
+  overduePaise: paise(),
+});
+export type VendorRow = z.output<typeof vendorRowSchema>;
+
 /** `vendors`: the vendors and what is owed to them in all. */
 export const vendorsAnswerSchema = z.looseObject({
-  vendors: z.array(record.extend({ name: z.string(), isActive: z.boolean().default(true) })),
-  totals: z.looseObject({}),
+  vendors: z.array(vendorRowSchema),
+  totals: z.looseObject({ owedPaise: paise(), overduePaise: paise() }),
 });
+export type VendorsList = z.output<typeof vendorsAnswerSchema>;
+
+/** A purchase bill as a vendor's account and the bill list show it. */
+const billRowFields = {
+  vendorBillNo: z.string(),
+  billDate: z.string(),
+  status: z.string(),
+  totalPaise: whole(),
+  outstandingPaise: paise(),
+  // Left out, the days late are counted from the due day where there is one.
+  overdueDays: maybe(count()),
+};
+export const vendorBillSchema = record.extend({ ...billRowFields, dueDate: maybe(z.string()) });
+export type VendorBill = z.output<typeof vendorBillSchema>;
+
+export const vendorPaymentSchema = record.extend({
+  number: z.union([z.string(), z.number()]).transform(String),
+  paidOn: z.string(),
+  mode: z.string(),
+  reference: maybe(z.string()),
+  amountPaise: whole(),
+  status: z.string(),
+  reverseReason: maybe(z.string()),
+});
+export type VendorPayment = z.output<typeof vendorPaymentSchema>;
+
 /** `vendor`: one vendor with the account, bills and payments. */
 export const vendorAnswerSchema = z.looseObject({
-  vendor: record.extend({ name: z.string() }),
-  account: z.looseObject({}),
-  bills: z.array(record),
-  payments: z.array(record),
+  vendor: record.extend({
+    name: z.string(),
+    phone: maybe(z.string()),
+    email: maybe(z.string()),
+    gstin: maybe(z.string()),
+    stateCode: maybe(z.string()),
+    address: maybe(z.string()),
+    city: maybe(z.string()),
+    creditDays: days(),
+    isActive: z.boolean().default(true),
+  }),
+  account: z.looseObject({ owedPaise: paise(), overduePaise: paise(), advancePaise: paise() }),
+  bills: z.array(vendorBillSchema),
+  payments: z.array(vendorPaymentSchema),
 });
+export type VendorAccount = z.output<typeof vendorAnswerSchema>;
+
+export const purchaseRowSchema = record.extend({ ...billRowFields, vendor: z.looseObject({ name: z.string() }) });
+export type PurchaseRow = z.output<typeof purchaseRowSchema>;
+
 /** `purchases`: a page of purchase bills. */
-export const purchasesAnswerSchema = z.looseObject({ bills: z.array(record), total: count(), summary: z.looseObject({}).nullish() });
-/** `purchase` and `addPurchase`: one bill. */
+export const purchasesAnswerSchema = z.looseObject({
+  bills: z.array(purchaseRowSchema),
+  total: count(),
+  summary: z
+    .looseObject({ count: days(), totalPaise: paise() })
+    .nullish()
+    .transform((summary) => summary ?? { count: 0, totalPaise: 0 }),
+});
+export type PurchasesList = z.output<typeof purchasesAnswerSchema>;
+
+/** `addPurchase`: the saved bill, of which only its id is read. */
 export const purchaseAnswerSchema = z.looseObject({ bill: record });
+
+/** `purchase`: one bill as the service recorded it. */
+export const purchaseBillSchema = z.looseObject({
+  bill: record.extend({
+    vendor: record.extend({ name: z.string(), gstin: maybe(z.string()) }),
+    vendorBillNo: z.string(),
+    number: maybe(z.union([z.string(), z.number()]).transform(String)),
+    billDate: z.string(),
+    dueDate: maybe(z.string()),
+    purchaseOrder: maybe(z.looseObject({ displayNumber: z.string() })),
+    status: z.string(),
+    cancelReason: maybe(z.string()),
+    ratesIncludeGst: z.boolean().default(false),
+    lines: z.array(
+      record.extend({
+        name: z.string(),
+        qtyMilli: whole(),
+        unit: z.string(),
+        ratePaise: whole(),
+        gstRateBp: whole(),
+        hsn: maybe(z.string()),
+        batchNo: maybe(z.string()),
+        expiryDate: maybe(z.string()),
+        totalPaise: whole(),
+      }),
+    ),
+    taxablePaise: whole(),
+    cgstPaise: paise(),
+    sgstPaise: paise(),
+    igstPaise: paise(),
+    roundOffPaise: paise(),
+    totalPaise: whole(),
+    taxMode: maybe(z.string()),
+    outstandingPaise: paise(),
+    note: maybe(z.string()),
+  }),
+});
+export type PurchaseBill = z.output<typeof purchaseBillSchema>['bill'];
 /** `lastRates`: the rate last paid, in paise, by vendor id and item id. */
 export const lastRatesSchema = z.looseObject({ rates: z.record(z.string(), z.record(z.string(), whole())) });
 /** `quotePurchase`: the bill's figures as the service would compute them. */

@@ -6,6 +6,7 @@ import { ApiError, LocalError } from '../errors';
 import { secureTokens, TOKENS } from '../secureStore';
 import { catalogue, type Catalogue } from './catalogue';
 import { createApiClient } from '.';
+import { purchaseBill } from '../../test-support/purchases';
 
 const ITEM = { id: 'i-1', name: 'Parle-G 100g', unit: 'pc', gstRateBp: 500, pricePaise: 1000 };
 const ROW = { id: 'i-1', name: 'Parle-G 100g', unit: 'pc', onHandMilli: 5000, low: false };
@@ -21,7 +22,7 @@ const ANSWERS: Record<string, unknown> = {
   vendors: { vendors: [{ id: 'v-1', name: 'Sharma' }], totals: {} },
   vendor: { vendor: { id: 'v-1', name: 'Sharma' }, account: {}, bills: [], payments: [] },
   purchases: { bills: [], total: 0, summary: {} },
-  purchase: { bill: { id: 'b-1' } },
+  purchase: { bill: purchaseBill() },
   lastRates: { rates: { 'v-1': { 'i-1': 2550 } } },
   quotePurchase: { quote: QUOTE },
   addPurchase: { bill: { id: 'b-1' } },

@@ -10,6 +10,7 @@ import {
   lastRatesSchema,
   moveAnswerSchema,
   purchaseAnswerSchema,
+  purchaseBillSchema,
   purchaseQuoteSchema,
   purchasesAnswerSchema,
   stockListSchema,
@@ -73,7 +74,7 @@ export function catalogue(client: ApiClient) {
 
     purchases: ({ size = 30, page = 1, vendorId }: PurchasesQuery = {}) =>
       get(`/v1/purchase-bills?size=${size}&page=${page}${withText('&', 'vendorId', vendorId)}`, purchasesAnswerSchema),
-    purchase: (id: string) => get(`/v1/purchase-bills/${enc(id)}`, purchaseAnswerSchema),
+    purchase: (id: string) => get(`/v1/purchase-bills/${enc(id)}`, purchaseBillSchema),
     // The rates are kept with the purchase orders, not the bills.
     lastRates: () => get('/v1/purchase-orders/last-rates', lastRatesSchema),
     quotePurchase: (body: JsonBody) => sendFor('/v1/purchase-bills/quote', body, purchaseQuoteSchema),

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { PurchaseNewScreen } from '../../../office/catalogue/purchases/PurchaseNewScreen';
 
-export default function PurchaseNew() {
-  const params = routeParams(useLocalSearchParams(), ['vendorId']);
-  return <Placeholder title="Enter a purchase bill" params={params} />;
+export default function PurchaseNewRoute() {
+  const { vendorId } = routeParams(useLocalSearchParams(), ['vendorId']);
+  return <PurchaseNewScreen vendorId={vendorId} />;
 }

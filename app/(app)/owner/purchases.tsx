@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { PurchasesScreen } from '../../../office/catalogue/purchases/PurchasesScreen';
 
-export default function Purchases() {
-  return <Placeholder title="Purchase bills" />;
+export default function PurchasesRoute() {
+  return <PurchasesScreen />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { VendorEditScreen } from '../../../office/catalogue/vendors/VendorEditScreen';
 
-export default function VendorEdit() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Add a vendor" params={params} />;
+export default function VendorEditRoute() {
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <VendorEditScreen id={id} />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { VendorsScreen } from '../../../office/catalogue/vendors/VendorsScreen';
 
-export default function Vendors() {
-  return <Placeholder title="Vendors" />;
+export default function VendorsRoute() {
+  return <VendorsScreen />;
 }

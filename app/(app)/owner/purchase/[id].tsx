@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
+import { PurchaseScreen } from '../../../../office/catalogue/purchases/PurchaseScreen';
 
-export default function Purchase() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" params={params} />;
+export default function PurchaseRoute() {
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <PurchaseScreen id={id ?? ''} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
+import { VendorScreen } from '../../../../office/catalogue/vendors/VendorScreen';
 
-export default function Vendor() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" params={params} />;
+export default function VendorRoute() {
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <VendorScreen id={id ?? ''} />;
 }

@@ -1,0 +1,114 @@
+// The purchase bill wizard in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../../core/language';
+import { SHOT_DAY } from '../../../test-support/shots/day';
+import { failure, onlineState } from '../../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
+import { useWording } from '../../../ui/useWording';
+import { blankBuyLine } from '../billForm';
+import { LoadGate } from '../LoadGate';
+import { NotForYou } from './NotForYou';
+import { NoVendorView, WizardScreenView } from './PurchaseNewScreen';
+import { next, quoted, quoteFailed, saveRefused, startSave, startWizard, wizardView, type PickedItem, type WizardState } from './wizardModel';
+
+const noop = () => undefined;
+const VENDORS = [
+  { id: 'v-1', name: LONG_SHOP },
+  { id: 'v-2', name: HINDI_SHOP },
+];
+const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'bottle', gstRateBp: 500, trackBatches: false };
+const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'box', gstRateBp: 1200, trackBatches: true };
+const QUOTE = { taxablePaise: BIG_PAISE, taxMode: 'INTRA', cgstPaise: 98_76_543_21, sgstPaise: 98_76_543_21, igstPaise: 0, roundOffPaise: -49, totalPaise: BIG_PAISE };
+
+const head = (): WizardState => {
+  const start = startWizard(VENDORS, 'v-1', SHOT_DAY);
+  return { ...start, form: { ...start.form, billNo: 'GST/2026-27/0014512' } };
+};
+
+const lines = (step: 2 | 3, over: Partial<WizardState> = {}): WizardState => {
+  const state = head();
+  return {
+    ...state,
+    step,
+    picked: { 'i-1': OIL, 'i-2': SYRUP },
+    note: 'Lorry MH 12 AB 3456, two cartons short',
+    ...over,
+    form: {
+      ...state.form,
+      inclGst: true,
+      paper: '98,76,543.50',
+      lines: [
+        blankBuyLine({ itemId: 'i-1', qty: '123456.5', rate: '1234567.50', gst: '500' }),
+        // On step 2 the second line still lacks its rate; a bill on step 3 is complete.
+        blankBuyLine({ itemId: 'i-2', qty: '48', rate: step === 2 ? '' : '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
+      ],
+    },
+  };
+};
+
+function Wizard({ state, complete = true }: { state: WizardState; complete?: boolean }) {
+  const w = useWording();
+  return (
+    <WizardScreenView
+      state={state}
+      view={wizardView(state, VENDORS, complete, w)}
+      today={SHOT_DAY}
+      next={noop}
+      back={noop}
+      save={noop}
+      setHead={noop}
+      setNote={noop}
+      editLine={noop}
+      addLine={noop}
+      removeLine={noop}
+      choose={noop}
+      pick={noop}
+    />
+  );
+}
+
+function Failed() {
+  const t = useT();
+  return <LoadGate state={onlineState({ error: failure('offline', t) })}>{noop}</LoadGate>;
+}
+
+function HeadRefused() {
+  const busy = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
+  return <Wizard state={saveRefused(busy, { field: 'vendorBillNo', message: "Enter the number on the vendor's bill" })} />;
+}
+
+function QuoteRefused() {
+  const t = useT();
+  const refused = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
+  const state = saveRefused(refused, { field: null, message: t('No network. Connect to the internet and try again.') });
+  return <Wizard state={quoteFailed(state, t('The network is too slow right now. Try again.'))} />;
+}
+
+shots(
+  'purchase-new',
+  bothLanguages({
+    refused: () => <NotForYou />,
+    loading: () => <LoadGate state={onlineState({ loading: true })}>{noop}</LoadGate>,
+    failed: () => <Failed />,
+    'no-vendor': () => <NoVendorView addVendor={noop} />,
+    head: () => <Wizard state={head()} />,
+    'head-problems': () => <Wizard state={next({ ...head(), form: { ...head().form, vendorId: '', billNo: '', date: '01/10/2026' } }, SHOT_DAY)} />,
+    'head-refused': () => <HeadRefused />,
+    lines: () => <Wizard state={lines(2)} />,
+    'lines-problem': () => (
+      <ScrolledToEnd>
+        <Wizard state={next(lines(2), SHOT_DAY)} />
+      </ScrolledToEnd>
+    ),
+    check: () => <Wizard state={quoted(lines(3), QUOTE)} />,
+    'check-end': () => (
+      <ScrolledToEnd>
+        <Wizard state={quoted(lines(3), QUOTE)} />
+      </ScrolledToEnd>
+    ),
+    'check-working': () => <Wizard state={lines(3)} />,
+    'check-paper-wrong': () => <Wizard state={startSave({ ...quoted(lines(3), QUOTE), form: { ...lines(3).form, paper: '12.345' } }, SHOT_DAY).state} complete={false} />,
+    'check-failed': () => <QuoteRefused />,
+    saving: () => <Wizard state={startSave(quoted(lines(3), QUOTE), SHOT_DAY).state} />,
+  }),
+);

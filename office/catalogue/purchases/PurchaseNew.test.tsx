@@ -1,0 +1,114 @@
+// The purchase bill wizard on the phone: through its three steps to the saved bill, against the
+// fake service.
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import PurchaseRoute from '../../../app/(app)/owner/purchase/[id]';
+import PurchaseNewRoute from '../../../app/(app)/owner/purchase-new';
+import { until } from '../../../test-support/fakeEvents';
+import type { FakeRequest } from '../../../test-support/fakeService';
+import { useOfficePhone } from '../../../test-support/officeRig';
+import { purchaseBill } from '../../../test-support/purchases';
+
+const routes = { 'owner/purchase-new': PurchaseNewRoute, 'owner/purchase/[id]': PurchaseRoute };
+const VENDORS = {
+  vendors: [
+    { id: 'v-1', name: 'Sharma Traders', isActive: true },
+    { id: 'v-2', name: 'Old Supplier', isActive: false },
+  ],
+  totals: {},
+};
+const SALT = { id: 'i-1', name: 'Tata Salt 1kg', unit: 'pc', gstRateBp: 500, pricePaise: 2800 };
+const QUOTE = { taxablePaise: 110_000, taxMode: 'INTRA', cgstPaise: 2_750, sgstPaise: 2_750, igstPaise: 0, roundOffPaise: 0, totalPaise: 115_500 };
+const quoteOf = (totalPaise: number) => ({ json: { quote: { ...QUOTE, totalPaise } } });
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const posts = (office: ReturnType<typeof useOfficePhone>, path: string) => office.fake.calls('POST', path).map((req: FakeRequest) => req.body as Record<string, unknown>);
+
+describe('the purchase bill wizard on the phone', () => {
+  const office = useOfficePhone();
+
+  beforeEach(() => {
+    office.on('GET', '/v1/vendors', { json: VENDORS });
+    office.on('GET', '/v1/purchase-orders/last-rates', { json: { rates: { 'v-1': { 'i-1': 2_200 } } } });
+    office.on('GET', '/v1/items', { json: { items: [SALT], total: 1 } });
+    office.on('GET', '/v1/purchase-bills/:id', { json: { bill: purchaseBill({ vendorBillNo: 'INV/77' }) } });
+  });
+
+  /** Opens the wizard for the vendor and walks it to the check step with one line of salt. */
+  async function toCheck() {
+    office.show(routes, '/owner/purchase-new?vendorId=v-1');
+    expect(await screen.findByText('Step 1 of 3', {}, { timeout: 3000 })).toBeTruthy();
+    await act(() => until(() => office.fake.calls('GET', '/v1/purchase-orders/last-rates').length === 1));
+    fireEvent.changeText(screen.getByLabelText('Their bill number'), 'INV/77');
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Step 2 of 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Choose an item'));
+    fireEvent.press(await screen.findByText('Tata Salt 1kg', {}, { timeout: 3000 }));
+    expect(await screen.findByLabelText('How many (Piece)')).toBeTruthy();
+    expect(screen.getByLabelText('Rate before GST (₹)').props.value).toBe('22');
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '50');
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Step 3 of 3')).toBeTruthy();
+  }
+
+  it('takes a bill through its three steps and opens it once saved, its one key sent again after a lost answer', async () => {
+    office.on('POST', '/v1/purchase-bills/quote', quoteOf(115_500));
+    office.once('POST', '/v1/purchase-bills', { drop: true }, { json: { bill: { id: 'b-1' } } });
+    await toCheck();
+    expect(await screen.findByText('₹1,155.00', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Same state: CGST and SGST.')).toBeTruthy();
+    expect(screen.getByText('Tata Salt 1kg: 50 Piece × ₹22')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save purchase bill'));
+    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Save purchase bill'));
+    expect(await screen.findByText('Bill INV/77', {}, { timeout: 3000 })).toBeTruthy();
+    const [first, second] = posts(office, '/v1/purchase-bills');
+    expect(first).toEqual({
+      vendorId: 'v-1',
+      vendorBillNo: 'INV/77',
+      billDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      ratesIncludeGst: false,
+      billTotalPaise: null,
+      lines: [{ itemId: 'i-1', qtyMilli: 50_000, ratePaise: 2_200, gstRateBp: 500 }],
+      note: null,
+      idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
+    expect(second.idempotencyKey).toBe(first.idempotencyKey);
+    expect(screen.queryByText('Step 3 of 3')).toBeNull();
+  });
+
+  it('shows only the newest quote, and keeps a bad paper total saved at once on step 3 with its message', async () => {
+    office.on('POST', '/v1/purchase-bills/quote', (req) =>
+      (req.body as { billTotalPaise: number | null }).billTotalPaise === null ? { ...quoteOf(111_111), delayHeadMs: 900 } : quoteOf(222_222),
+    );
+    await toCheck();
+    expect(screen.getByText('Working out the total…')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '2,222.22');
+    expect(await screen.findByText('₹2,222.22', {}, { timeout: 3000 })).toBeTruthy();
+    await wait(1000);
+    expect(screen.queryByText('₹1,111.11')).toBeNull();
+    expect(screen.getByText('₹2,222.22')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '12.345');
+    fireEvent.press(screen.getByText('Save purchase bill'));
+    expect(screen.getByText('Enter an amount, like 250 or 99.50')).toBeTruthy();
+    expect(screen.getByText('Step 3 of 3')).toBeTruthy();
+    await wait(500);
+    expect(screen.getByText('Working out the total…')).toBeTruthy();
+    expect(posts(office, '/v1/purchase-bills')).toEqual([]);
+  });
+
+  it('offers a vendor first when every vendor is switched off', async () => {
+    office.on('GET', '/v1/vendors', { json: { vendors: [VENDORS.vendors[1]], totals: {} } });
+    office.show(routes, '/owner/purchase-new');
+    expect(await screen.findByText('Add the vendor first, on the Vendors page.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Add a vendor')).toBeTruthy();
+  });
+
+  it('shows a refused role only its text and asks nothing', async () => {
+    office.show(routes, '/owner/purchase-new', { role: 'SALESMAN' });
+    expect(screen.getByText('Only the owner, a manager or the accountant can see and enter purchases.')).toBeTruthy();
+    await wait(100);
+    expect(office.fake.calls('GET', '/v1/vendors')).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+// A vendor's account in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../../core/language';
+import type { OnlineState } from '../../../core/online';
+import type { VendorAccount } from '../../../rules/catalogueReads';
+import { vendorAccount } from '../../../test-support/purchases';
+import { SHOT_DAY } from '../../../test-support/shots/day';
+import { failure, onlineState } from '../../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
+import { useWording } from '../../../ui/useWording';
+import { CLOSED_REVERSE, type PayState, type ReverseBox } from './useVendor';
+import { accountView, openPayForm } from './vendorModel';
+import { VendorScreenView } from './VendorScreen';
+
+const noop = () => undefined;
+const base = vendorAccount();
+
+const FULL: VendorAccount = {
+  vendor: { ...base.vendor, name: LONG_SHOP, city: 'Visakhapatnam', stateCode: '37', gstin: '37AAPFU0939F1ZV', creditDays: 45 },
+  account: { owedPaise: BIG_PAISE, overduePaise: BIG_PAISE, advancePaise: 98_76_543_21 },
+  bills: [
+    { ...base.bills[0], vendorBillNo: 'GST/2026-27/0014512', totalPaise: BIG_PAISE, outstandingPaise: BIG_PAISE, overdueDays: 118 },
+    { ...base.bills[0], id: 'b-2', vendorBillNo: 'GST/2026-27/0014513', totalPaise: BIG_PAISE, outstandingPaise: 45_67_890_25, overdueDays: 0 },
+    { ...base.bills[0], id: 'b-3', status: 'CANCELLED' },
+  ],
+  payments: [
+    { ...base.payments[0], number: '10234', mode: 'CHEQUE', reference: 'Cheque 004512 on HDFC Bank, Dwarakanagar', amountPaise: BIG_PAISE },
+    { ...base.payments[0], id: 'p-2', number: '10233', status: 'REVERSED', reverseReason: 'Entered against the wrong vendor, paid again as #10234', amountPaise: BIG_PAISE },
+  ],
+};
+const BARE: VendorAccount = {
+  vendor: { ...base.vendor, name: HINDI_SHOP, phone: null, city: null, gstin: null, creditDays: 0, isActive: false },
+  account: { owedPaise: 0, overduePaise: 0, advancePaise: 0 },
+  bills: [],
+  payments: [],
+};
+
+interface Shown {
+  state: Partial<OnlineState<VendorAccount>>;
+  allowed?: boolean;
+  pay?: PayState | null;
+  box?: ReverseBox;
+}
+
+function Vendor({ state, allowed = true, pay = null, box = CLOSED_REVERSE }: Shown) {
+  const w = useWording();
+  const loader = onlineState(state);
+  return (
+    <VendorScreenView
+      allowed={allowed}
+      state={loader}
+      view={loader.data ? accountView(loader.data, SHOT_DAY, w) : null}
+      owedPaise={loader.data?.account.owedPaise ?? 0}
+      today={SHOT_DAY}
+      pay={pay}
+      togglePay={noop}
+      editPay={noop}
+      savePay={noop}
+      boxOf={() => box}
+      openBox={noop}
+      keepBox={noop}
+      setReason={noop}
+      reverse={noop}
+      enterBill={noop}
+      change={noop}
+      openBill={noop}
+    />
+  );
+}
+
+const paying = (over: Partial<PayState> = {}): PayState => ({ form: openPayForm(SHOT_DAY), key: 'k', errors: {}, message: '', busy: false, ...over });
+
+function Failed() {
+  const t = useT();
+  return <Vendor state={{ error: failure('office', t) }} />;
+}
+
+function PayRefused() {
+  const t = useT();
+  return (
+    <Vendor
+      state={{ data: FULL }}
+      pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '0', date: '31/02/2026' }, errors: { amount: 'Enter the amount', date: 'Write the date like 31/12/2026' }, message: t('The network is too slow right now. Try again.') })}
+    />
+  );
+}
+
+function ReverseRefused({ open }: { open: boolean }) {
+  const t = useT();
+  return (
+    <ScrolledToEnd>
+      <Vendor state={{ data: FULL }} box={{ ...CLOSED_REVERSE, open, reason: 'Paid twice', message: t.msg('This payment is already reversed.') }} />
+    </ScrolledToEnd>
+  );
+}
+
+shots(
+  'vendor',
+  bothLanguages({
+    refused: () => <Vendor allowed={false} state={{}} />,
+    loading: () => <Vendor state={{ loading: true }} />,
+    failed: () => <Failed />,
+    full: () => <Vendor state={{ data: FULL }} />,
+    'full-end': () => (
+      <ScrolledToEnd>
+        <Vendor state={{ data: FULL }} />
+      </ScrolledToEnd>
+    ),
+    'switched-off-empty': () => <Vendor state={{ data: BARE }} />,
+    paying: () => <Vendor state={{ data: FULL }} pay={paying()} />,
+    'pay-refused': () => <PayRefused />,
+    'pay-busy': () => <Vendor state={{ data: BARE }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '1,250.50' }, busy: true })} />,
+    'reverse-open': () => <ReverseRefused open />,
+    'reverse-kept': () => <ReverseRefused open={false} />,
+    'reverse-busy': () => (
+      <ScrolledToEnd>
+        <Vendor state={{ data: FULL }} box={{ ...CLOSED_REVERSE, open: true, reason: 'Paid twice', busy: true }} />
+      </ScrolledToEnd>
+    ),
+  }),
+);

@@ -1,0 +1,57 @@
+// The vendor form in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../../core/language';
+import { failure, onlineState } from '../../../test-support/shots/online';
+import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../../test-support/shots/shots';
+import { LoadGate } from '../LoadGate';
+import { NotForYou } from '../purchases/NotForYou';
+import { blankVendorForm, type VendorForm } from '../vendorForm';
+import { editorView, saveRefused, startEditor, startSave, stateChoices, type EditorState } from './vendorEditModel';
+import { EditorScreenView } from './VendorEditScreen';
+
+const noop = () => undefined;
+
+const TYPED: VendorForm = {
+  name: LONG_SHOP,
+  phone: '98765 43210',
+  email: 'accounts.lakshmivenkateswara@example.com',
+  gstin: '37AAPFU0939F1ZV',
+  stateCode: '37',
+  address: 'Shop 14-15, Old Grain Market, Near Railway Goods Shed, Visakhapatnam 530001',
+  city: 'Visakhapatnam',
+  creditDays: '45',
+};
+
+function Editor({ editor, isNew }: { editor: EditorState; isNew: boolean }) {
+  const t = useT();
+  return <EditorScreenView editor={editor} view={editorView(editor, isNew, t)} states={stateChoices(t)} isNew={isNew} type={noop} setActive={noop} save={noop} />;
+}
+
+function Refused({ field }: { field: string | null }) {
+  const t = useT();
+  const busy = startSave(startEditor(TYPED, true), null).state;
+  const message = field === 'gstin' ? "The state doesn't match the GSTIN" : t('No network. Connect to the internet and try again.');
+  return <Editor editor={saveRefused(busy, { field, message })} isNew={false} />;
+}
+
+function Failed() {
+  const t = useT();
+  return <LoadGate state={onlineState({ error: failure('offline', t) })}>{noop}</LoadGate>;
+}
+
+shots(
+  'vendor-edit',
+  bothLanguages({
+    refused: () => <NotForYou />,
+    loading: () => <LoadGate state={onlineState({ loading: true })}>{noop}</LoadGate>,
+    failed: () => <Failed />,
+    new: () => <Editor editor={startEditor(blankVendorForm('09'), true)} isNew />,
+    'change-off': () => <Editor editor={startEditor({ ...TYPED, name: HINDI_SHOP }, false)} isNew={false} />,
+    'rules-refuse': () => (
+      <Editor editor={startSave(startEditor({ ...blankVendorForm(''), phone: '12345', email: 'accounts@', creditDays: '2.5' }, true), 'k').state} isNew />
+    ),
+    'field-refused': () => <Refused field="gstin" />,
+    'save-failed': () => <Refused field={null} />,
+    busy: () => <Editor editor={startSave(startEditor(TYPED, true), 'k').state} isNew />,
+  }),
+);

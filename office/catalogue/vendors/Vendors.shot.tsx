@@ -1,0 +1,60 @@
+// The vendor list in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../../core/language';
+import type { OnlineState } from '../../../core/online';
+import type { VendorsList } from '../../../rules/catalogueReads';
+import { vendorRow } from '../../../test-support/purchases';
+import { failure, onlineState } from '../../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../../test-support/shots/shots';
+import { useWording } from '../../../ui/useWording';
+import { vendorsView } from './vendorsModel';
+import { VendorsScreenView } from './VendorsScreen';
+
+const noop = () => undefined;
+
+const FULL: VendorsList = {
+  totals: { owedPaise: BIG_PAISE, overduePaise: BIG_PAISE },
+  vendors: [
+    vendorRow({ name: LONG_SHOP, city: 'Visakhapatnam', owedPaise: BIG_PAISE, overduePaise: 1_000 }),
+    vendorRow({ id: 'v-2', name: HINDI_SHOP, city: 'बुलंदशहर', gstin: null, owedPaise: 12_500_00 }),
+    vendorRow({ id: 'v-3', name: 'Gupta Agencies', isActive: false }),
+    vendorRow({ id: 'v-4', name: 'Mehta Wholesale', city: null, gstin: '09AAACH7409R1ZZ' }),
+  ],
+};
+const NOTHING_OWED: VendorsList = { totals: { owedPaise: 0, overduePaise: 0 }, vendors: FULL.vendors.slice(2) };
+const EMPTY: VendorsList = { totals: { owedPaise: 0, overduePaise: 0 }, vendors: [] };
+
+function Vendors({ state, allowed = true, search = '' }: { state: Partial<OnlineState<VendorsList>>; allowed?: boolean; search?: string }) {
+  const w = useWording();
+  const loader = onlineState(state);
+  return (
+    <VendorsScreenView
+      allowed={allowed}
+      state={loader}
+      view={loader.data ? vendorsView(loader.data, search.trim() !== '', w) : null}
+      search={search}
+      setSearch={noop}
+      add={noop}
+      open={noop}
+    />
+  );
+}
+
+function Failed({ data }: { data?: VendorsList }) {
+  const t = useT();
+  return <Vendors state={{ data, error: failure(data ? 'offline' : 'office', t) }} />;
+}
+
+shots(
+  'vendors',
+  bothLanguages({
+    refused: () => <Vendors allowed={false} state={{}} />,
+    loading: () => <Vendors state={{ loading: true }} />,
+    failed: () => <Failed />,
+    'offline-with-rows': () => <Failed data={FULL} />,
+    full: () => <Vendors state={{ data: FULL }} />,
+    'nothing-owed': () => <Vendors state={{ data: NOTHING_OWED }} />,
+    empty: () => <Vendors state={{ data: EMPTY }} />,
+    'no-match': () => <Vendors state={{ data: EMPTY }} search="Bharat Distributors" />,
+  }),
+);

@@ -1,0 +1,59 @@
+// The vendor form's wiring: the record to change while in view, or a blank form in the business's
+// state; the texts as typed; one save at a time, and back on success.
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+import { catalogue } from '../../../core/api/catalogue';
+import type { ApiClient } from '../../../core/api/types';
+import { useT } from '../../../core/language';
+import { useOnline } from '../../../core/online';
+import { useSession } from '../../../core/session';
+import { explain } from '../explain';
+import { newKey } from '../newKey';
+import { buysGoods } from '../roles';
+import type { VendorForm } from '../vendorForm';
+import { editorView, saveRefused, startEditor, startSave, stateChoices, typeInto } from './vendorEditModel';
+
+export function useVendorLoad(id: string | undefined) {
+  const { state: session } = useSession();
+  const allowed = buysGoods(session.status === 'signedIn' ? session.user.role : 'SALESMAN');
+  const fetch = useCallback((client: ApiClient) => catalogue(client).vendor(id ?? ''), [id]);
+  const state = useOnline(fetch, [id], allowed && Boolean(id));
+  const homeState = session.status === 'signedIn' ? session.user.tenant.stateCode : '';
+  return { allowed, state, homeState };
+}
+
+/** The form of one opening: a new vendor when there is no id to change. */
+export function useEditor(first: VendorForm, isActive: boolean, id: string | null) {
+  const { client } = useSession();
+  const t = useT();
+  const [editor, setEditor] = useState(() => startEditor(first, isActive));
+  // A new vendor's key, made once and sent again with every retry of the same form.
+  const [key] = useState(() => (id === null ? newKey() : null));
+  const view = useMemo(() => editorView(editor, id === null, t), [editor, id, t]);
+  const states = useMemo(() => stateChoices(t), [t]);
+
+  const save = () => {
+    if (editor.busy) return;
+    const started = startSave(editor, key);
+    setEditor(started.state);
+    if (!started.body) return;
+    const { body } = started;
+    const api = catalogue(client);
+    (id === null ? api.addVendor(body) : api.changeVendor(id, body)).then(
+      // Opened by a link with nothing under it, the form leaves for the vendor list.
+      () => (router.canGoBack() ? router.back() : router.replace('/owner/vendors')),
+      (failure: unknown) => setEditor((now) => saveRefused(now, explain(failure, t))),
+    );
+  };
+
+  return {
+    editor,
+    view,
+    states,
+    isNew: id === null,
+    type: (field: keyof VendorForm, text: string) => setEditor((now) => typeInto(now, field, text)),
+    setActive: (on: boolean) => setEditor((now) => ({ ...now, isActive: on })),
+    save,
+  };
+}

@@ -1,0 +1,140 @@
+// A vendor's account: who they are, what is owed, their bills and payments; the pay form's checks
+// and body; a payment card's words.
+import { PAYMENT_MODE_NAMES, PAYMENT_MODES, type PaymentMode } from '../../../rules/payments';
+import type { VendorAccount, VendorPayment } from '../../../rules/catalogueReads';
+import { parseRupees } from '../../../rules/money';
+import { STATES } from '../../../rules/states';
+import type { AppTranslator } from '../../../core/language';
+import type { Wording } from '../../../ui/wording';
+import { dateText, parseDateInput } from '../dates';
+import { UNREADABLE_DATE } from '../moveForm';
+import type { SelectOption } from '../SelectField';
+import { billBadge, type BadgeView } from '../purchases/billBadge';
+import { unbroken } from '../purchases/unbroken';
+
+export interface AccountBillView {
+  id: string;
+  title: string;
+  sub: string;
+  badge: BadgeView;
+  amount: string;
+}
+
+export interface AccountView {
+  title: string;
+  line: string;
+  owed: string;
+  overdue: string | null;
+  advance: string | null;
+  /** A switched-off vendor is paid, but gets no new bill. */
+  canBill: boolean;
+  bills: AccountBillView[];
+  payments: VendorPayment[];
+}
+
+const joined = (parts: readonly (string | null | false | undefined)[]) => parts.filter(Boolean).join(' · ');
+
+export function accountView(data: VendorAccount, today: string, w: Wording): AccountView {
+  const { t } = w;
+  const { vendor, account } = data;
+  const state = vendor.stateCode ? (Object.hasOwn(STATES, vendor.stateCode) ? t(STATES[vendor.stateCode]) : vendor.stateCode) : null;
+  return {
+    title: vendor.name,
+    line: joined([
+      vendor.phone,
+      vendor.city,
+      state,
+      vendor.gstin ? unbroken(`GSTIN ${vendor.gstin}`) : t('No GSTIN'),
+      vendor.creditDays !== 0 ? t('Gives {n} days to pay', { n: vendor.creditDays }) : t('Paid on delivery'),
+    ]),
+    owed: w.rupees(account.owedPaise),
+    overdue: account.overduePaise !== 0 ? t('{v} past its due date', { v: w.rupees(account.overduePaise) }) : null,
+    advance: account.advancePaise !== 0 ? t('{amount} paid ahead', { amount: w.rupees(account.advancePaise) }) : null,
+    canBill: vendor.isActive,
+    bills: data.bills.map((bill) => ({
+      id: bill.id,
+      title: unbroken(t('Bill {v}', { v: bill.vendorBillNo })),
+      sub: joined([unbroken(w.shortDate(bill.billDate)), bill.dueDate && unbroken(t('due {date}', { date: w.shortDate(bill.dueDate) }))]),
+      badge: billBadge(bill, today, w),
+      amount: w.rupees(bill.totalPaise),
+    })),
+    payments: data.payments,
+  };
+}
+
+export interface PayForm {
+  amount: string;
+  mode: PaymentMode;
+  date: string;
+  reference: string;
+}
+
+export const openPayForm = (today: string): PayForm => ({ amount: '', mode: 'BANK', date: dateText(today), reference: '' });
+
+export const ENTER_AMOUNT = 'Enter the amount';
+export const NOT_YET = "A day still to come can't be used.";
+
+export interface PayErrors {
+  amount?: string;
+  date?: string;
+}
+
+/** The pay form's messages by field, in English. */
+export function payErrors(form: PayForm, today: string): PayErrors {
+  const errors: PayErrors = {};
+  const amount = parseRupees(form.amount);
+  if (amount === null || amount === 0) errors.amount = ENTER_AMOUNT;
+  const day = parseDateInput(form.date);
+  if (day === null) errors.date = UNREADABLE_DATE;
+  else if (day > today) errors.date = NOT_YET;
+  return errors;
+}
+
+/** The first message of the pay form, or null when it can be sent. */
+export function payProblem(form: PayForm, today: string): string | null {
+  const errors = payErrors(form, today);
+  return errors.amount ?? errors.date ?? null;
+}
+
+export interface PayBody {
+  vendorId: string;
+  amountPaise: number;
+  mode: PaymentMode;
+  paidOn: string;
+  reference: string | null;
+  idempotencyKey: string;
+}
+
+/** The payment to send, or null for a form with a problem. */
+export function payBody(form: PayForm, vendorId: string, key: string, today: string): PayBody | null {
+  const amountPaise = parseRupees(form.amount);
+  const paidOn = parseDateInput(form.date);
+  if (payProblem(form, today) !== null || amountPaise === null || paidOn === null) return null;
+  const reference = form.reference.trim();
+  return { vendorId, amountPaise, mode: form.mode, paidOn, reference: reference || null, idempotencyKey: key };
+}
+
+export const modeChoices = (t: AppTranslator): SelectOption[] => PAYMENT_MODES.map((mode) => ({ value: mode, label: t(PAYMENT_MODE_NAMES[mode]) }));
+
+export const owedHint = (owedPaise: number, w: Wording): string | null => (owedPaise !== 0 ? w.t('You owe them {v}', { v: w.rupees(owedPaise) }) : null);
+
+export interface PaymentView {
+  line: string;
+  amount: string;
+  reversed: boolean;
+  /** "Reversed", with its reason when there is one. */
+  reversedNote: string | null;
+}
+
+const modeName = (mode: string, t: AppTranslator) => (Object.hasOwn(PAYMENT_MODE_NAMES, mode) ? t(PAYMENT_MODE_NAMES[mode as PaymentMode]) : mode);
+
+export function paymentView(p: VendorPayment, w: Wording): PaymentView {
+  const { t } = w;
+  const reversed = p.status === 'REVERSED';
+  return {
+    line: joined([`#${p.number}`, unbroken(w.shortDate(p.paidOn)), modeName(p.mode, t), p.reference]),
+    amount: w.rupees(p.amountPaise),
+    reversed,
+    reversedNote: reversed ? (p.reverseReason ? `${t('Reversed')}: ${p.reverseReason}` : t('Reversed')) : null,
+  };
+}
