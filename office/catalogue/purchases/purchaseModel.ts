@@ -5,7 +5,7 @@ import { formatPercent } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
 import { dateText } from '../dates';
 import { billAmount, figureRows, type FigureRow } from './figures';
-import { unbroken } from './unbroken';
+import { unbroken } from '../../../ui/format';
 
 export interface BillLineView {
   id: string;

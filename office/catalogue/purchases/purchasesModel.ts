@@ -2,7 +2,7 @@
 import type { PurchasesList } from '../../../rules/catalogueReads';
 import type { Wording } from '../../../ui/wording';
 import { billBadge, type BadgeView } from './billBadge';
-import { unbroken } from './unbroken';
+import { unbroken } from '../../../ui/format';
 
 /** Bills are asked for in pages of this size, always from the first. */
 export const PURCHASES_PAGE = 30;

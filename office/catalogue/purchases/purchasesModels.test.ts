@@ -5,7 +5,7 @@ import { figureRows, taxNote } from './figures';
 import { purchaseView } from './purchaseModel';
 import { purchasesSize, purchasesView } from './purchasesModel';
 import { reasonProblem } from './reason';
-import { unbroken } from './unbroken';
+import { unbroken } from '../../../ui/format';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');

@@ -8,7 +8,6 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorAccount, VendorPayment } from '../../../rules/catalogueReads';
 import { Badge, Banner, Button, Card, colors, Empty, Field, Row, space, T } from '../../../ui';
-import { OFF_OPACITY } from '../../../ui/kit/Button';
 import { Section } from '../../../ui/field';
 import { Group, ListRow, OwnerScreen } from '../../../ui/office';
 import { useWording } from '../../../ui/useWording';
@@ -195,6 +194,8 @@ const styles = StyleSheet.create({
   column: { gap: space.sm },
   grow: { flex: 1 },
   start: { alignItems: 'flex-start' },
-  faded: { opacity: OFF_OPACITY },
+  // A reversed payment stays listed on the muted ground; fading its text would take it below a
+  // readable contrast.
+  faded: { backgroundColor: colors.wash },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -10,7 +10,7 @@ import { dateText, parseDateInput } from '../dates';
 import { UNREADABLE_DATE } from '../moveForm';
 import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
-import { unbroken } from '../purchases/unbroken';
+import { unbroken } from '../../../ui/format';
 
 export interface AccountBillView {
   id: string;

@@ -1,6 +1,6 @@
 import { vendorAccount, vendorRow } from '../../../test-support/purchases';
 import { wordingOf } from '../../../test-support/wording';
-import { unbroken } from '../purchases/unbroken';
+import { unbroken } from '../../../ui/format';
 import { blankVendorForm } from '../vendorForm';
 import { editorView, saveRefused, startEditor, startSave, stateChoices, typeInto } from './vendorEditModel';
 import { accountView, modeChoices, openPayForm, owedHint, payBody, payErrors, payProblem, paymentView, type PayForm } from './vendorModel';

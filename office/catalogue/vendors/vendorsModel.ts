@@ -2,7 +2,7 @@
 import type { VendorRow, VendorsList } from '../../../rules/catalogueReads';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
-import { unbroken } from '../purchases/unbroken';
+import { unbroken } from '../../../ui/format';
 
 export interface VendorRowView {
   id: string;
