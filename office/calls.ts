@@ -4,7 +4,7 @@
 // Ids and query values are percent-encoded, so that no value can change the path or add a key.
 import type { z } from 'zod';
 
-import type { ApiClient, HttpMethod, JsonBody } from '../core/api';
+import type { ApiClient, HttpMethod, JsonBody, SalesGrouping } from '../core/api';
 import { LocalError, SOMETHING_WRONG } from '../core/errors';
 import * as answers from '../rules/officeReads';
 
@@ -69,9 +69,11 @@ export async function creditQuote(client: ApiClient, invoiceId: string, lines: C
   const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes/quote`, { lines });
   return checked(answers.creditQuoteAnswer, answer);
 }
+/** The new note; null for an answer that names none, as the note is made all the same. */
 export async function makeCreditNote(client: ApiClient, invoiceId: string, body: JsonBody) {
   const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes`, body);
-  return checked(answers.madeCreditNoteAnswer, answer);
+  const made = answers.madeCreditNoteAnswer.safeParse(answer);
+  return made.success ? made.data : null;
 }
 
 // Cash handed in
@@ -127,3 +129,9 @@ export async function makeQuotation(client: ApiClient, body: JsonBody) {
 
 /** The business summary's counts for the Business tab. */
 export const dashboardCounts = async (client: ApiClient) => checked(answers.dashboardAnswer, await client.dashboard());
+
+// Reports: the core's report calls, their answers checked here as every office read is.
+export const salesFigures = async (client: ApiClient, by: SalesGrouping, from: string, to: string) =>
+  checked(answers.salesReportAnswer, await client.salesReport(by, from, to));
+export const collectionFigures = async (client: ApiClient, from: string, to: string) =>
+  checked(answers.collectionsReportAnswer, await client.collectionsReport(from, to));

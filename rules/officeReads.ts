@@ -289,6 +289,15 @@ export const dashboardAnswer = z.looseObject({
     .nullish(),
 });
 
+/** The reports screen's figures: a report's totals, and the grouped rows of a sales report. */
+export const salesReportAnswer = z.looseObject({
+  totals: z.looseObject({ totalPaise: whole, count: whole }),
+  rows: z.array(
+    z.looseObject({ key: text, label: text, totalPaise: whole, qtyMilli: maybeWhole, unit: maybeText }),
+  ),
+});
+export const collectionsReportAnswer = z.looseObject({ totals: z.looseObject({ totalPaise: whole }) });
+
 export type PaymentRow = z.output<typeof paymentRowSchema>;
 export type PaymentsList = z.output<typeof paymentsAnswer>;
 export type ExpensesMonth = z.output<typeof expensesAnswer>;
@@ -309,3 +318,5 @@ export type NewStaff = z.output<typeof newStaffAnswer>;
 export type QuotationsList = z.output<typeof quotationsAnswer>;
 export type OneQuotation = z.output<typeof quotationAnswer>;
 export type DashboardCounts = z.output<typeof dashboardAnswer>;
+export type SalesReport = z.output<typeof salesReportAnswer>;
+export type CollectionsReport = z.output<typeof collectionsReportAnswer>;
