@@ -29,21 +29,25 @@ export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty,
   return (
     <OwnerScreen state={state} scroll={false} footer={footer} header={state.data === undefined ? before : null}>
       {(data) => (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          data={rows(data)}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => renderRow(item)}
-          extraData={extraData}
-          ListHeaderComponent={<View style={styles.header}>{typeof header === 'function' ? header(data) : header}</View>}
-          ListEmptyComponent={empty ? <Empty text={empty} /> : null}
-          ItemSeparatorComponent={Gap}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl refreshing={state.refreshing} onRefresh={state.pull} colors={[colors.velmor700]} tintColor={colors.velmor700} />
-          }
-        />
+        // The width is taken by a box around the list: the web renderer lays a list's own style on
+        // two nested scrollers, which would take the margin twice.
+        <View style={styles.list}>
+          <FlatList
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            data={rows(data)}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => renderRow(item)}
+            extraData={extraData}
+            ListHeaderComponent={<View style={styles.header}>{typeof header === 'function' ? header(data) : header}</View>}
+            ListEmptyComponent={empty ? <Empty text={empty} /> : null}
+            ItemSeparatorComponent={Gap}
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              <RefreshControl refreshing={state.refreshing} onRefresh={state.pull} colors={[colors.velmor700]} tintColor={colors.velmor700} />
+            }
+          />
+        </View>
       )}
     </OwnerScreen>
   );
@@ -54,6 +58,7 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   // The frame's column is padded; the list takes the whole width and pads its own content.
   list: { flex: 1, marginHorizontal: -space.lg, marginBottom: -space.xxl },
+  fill: { flex: 1 },
   content: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   header: { gap: space.md, paddingBottom: space.md },
   gap: { height: space.sm },

@@ -3,6 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import CreditNote from '../../app/(app)/owner/credit-note/[id]';
 import CreditNotes from '../../app/(app)/owner/credit-notes';
 import { useOfficePhone } from '../../test-support/officeRig';
+import { unbroken } from '../../ui/format';
 
 const NOTE = {
   id: 'cn-1',
@@ -39,7 +40,7 @@ describe('credit notes on the phone', () => {
     office.show(routes, '/owner/credit-notes', { role: 'ACCOUNTANT' });
     expect(await screen.findByText('1 credit note', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
-    fireEvent.press(screen.getByText('CN-7 · Sharma Stores'));
+    fireEvent.press(screen.getByText(`${unbroken('CN-7')} · Sharma Stores`));
     expect(await screen.findByText('Why: Damaged goods', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel credit note'));
     const confirm = screen.getByRole('button', { name: 'Cancel credit note' });

@@ -1,4 +1,5 @@
 import { wordingOf } from '../../test-support/wording';
+import { unbroken } from '../../ui/format';
 import { creditNoteView, type CreditNoteRecord } from './creditNoteModel';
 
 const EN = wordingOf('en');
@@ -29,7 +30,7 @@ describe('one credit note', () => {
       null,
       'CN-2026-0007',
       'Sharma Stores',
-      '2026-03-09 · against INV-2026-0042',
+      `2026-03-09 · against ${unbroken('INV-2026-0042')}`,
       'Why: Damaged goods',
     ]);
     expect(view.lines).toEqual([{ id: 'l-1', title: 'Rice 25 kg', sub: '2 Bag × ₹1,200', amount: '₹2,400' }]);

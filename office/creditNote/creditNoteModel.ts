@@ -2,6 +2,7 @@
 // the money rows and whether the person may cancel it.
 import { CREDIT_REASON_NAMES, type CreditReason } from '../../rules/creditNotes';
 import type { OneCreditNote } from '../../rules/officeReads';
+import { unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { isOffice } from '../roles';
 import { figureRows, type FigureRow } from './noteFigures';
@@ -29,7 +30,7 @@ export interface CreditNoteView {
 }
 
 export function creditNoteView(note: CreditNoteRecord, role: string, w: Wording): CreditNoteView {
-  const against = w.t('against {number}', { number: note.invoice.displayNumber });
+  const against = w.t('against {number}', { number: unbroken(note.invoice.displayNumber) });
   return {
     banner:
       note.status === 'CANCELLED'

@@ -1,4 +1,5 @@
 import { wordingOf } from '../../test-support/wording';
+import { unbroken } from '../../ui/format';
 import {
   creditFormView,
   creditNoteBody,
@@ -97,7 +98,7 @@ describe('the credit note form as drawn', () => {
 
   it('shows each line with what was billed, credited before and is left', () => {
     const view = creditFormView(inputs, EN);
-    expect(view.against).toBe('Against invoice INV-2026-0042 · Sharma Stores');
+    expect(view.against).toBe(`Against invoice ${unbroken('INV-2026-0042')} · Sharma Stores`);
     expect(view.lines.map((line) => [line.billed, line.box && [line.box.all, line.box.allText, line.box.unit, line.box.bad]])).toEqual([
       ['Billed 10 Bag at ₹1,200 · 4 credited before', ['All 6', '6', 'Bag', 'At most 6 can be credited.']],
       ['Billed 6 Bottle at ₹150', ['All 6', '6', 'Bottle', null]],
@@ -133,7 +134,7 @@ describe('the credit note form as drawn', () => {
 
   it('writes the form in Hindi, the tax names as the law has them', () => {
     const view = creditFormView({ ...inputs, quote: QUOTE }, HI);
-    expect(view.against).toBe('बिल INV-2026-0042 के सामने · Sharma Stores');
+    expect(view.against).toBe(`बिल ${unbroken('INV-2026-0042')} के सामने · Sharma Stores`);
     expect(view.lines[2].allCredited).toBe('सब क्रेडिट हो चुका');
     expect(view.card.rows?.map((row) => row.label)).toEqual(['टैक्स योग्य रकम', 'CGST', 'SGST', 'राउंड ऑफ़', 'क्रेडिट']);
     expect(Object.values(view.words).join(' ').replace('GSTR-1', '')).not.toMatch(/[A-Za-z]{3}/);

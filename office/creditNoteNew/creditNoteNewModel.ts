@@ -3,7 +3,7 @@
 import { CREDIT_REASONS, CREDIT_REASON_NAMES } from '../../rules/creditNotes';
 import { formatQty } from '../../rules/money';
 import type { CreditQuote, InvoiceForCredit } from '../../rules/officeReads';
-import { unitName } from '../../ui/format';
+import { unbroken, unitName } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { anythingToCredit, creditDraft, creditLeft, type CreditDraft } from '../credit';
 import { dayOk } from '../days';
@@ -149,7 +149,7 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, formError,
   const lines = draftOf(invoice, draft);
   const bad = new Set(lines.bad);
   return {
-    against: w.t('Against invoice {number} · {name}', { number: invoice.displayNumber, name: invoice.customerName }),
+    against: w.t('Against invoice {number} · {name}', { number: unbroken(invoice.displayNumber), name: invoice.customerName }),
     banner: formError ?? runError,
     lines: invoice.lines.map((line) => lineView(line, draft.typed[line.id] ?? '', bad.has(line.id), w)),
     reasons: CREDIT_REASONS.map((code) => ({ value: code, label: w.t(CREDIT_REASON_NAMES[code]) })),

@@ -1,4 +1,5 @@
 import { wordingOf } from '../../test-support/wording';
+import { unbroken } from '../../ui/format';
 import { credited, creditNoteRow } from './creditNotesModel';
 
 const EN = wordingOf('en');
@@ -27,12 +28,12 @@ describe('the credit notes list', () => {
   it('writes a row, a cancelled one badged', () => {
     expect(creditNoteRow(row('1', 'CANCELLED', 500), EN)).toEqual({
       id: '1',
-      title: 'CN-1 · Sharma Stores',
-      sub: '2026-03-09 · Goods returned · against INV-9',
+      title: `${unbroken('CN-1')} · Sharma Stores`,
+      sub: `2026-03-09 · Goods returned · against ${unbroken('INV-9')}`,
       amount: '₹5',
       cancelled: 'Cancelled',
     });
-    expect(creditNoteRow(row('1', 'ISSUED', 500), HI)).toMatchObject({ sub: '2026-03-09 · लौटा माल · INV-9 के सामने', cancelled: null });
+    expect(creditNoteRow(row('1', 'ISSUED', 500), HI)).toMatchObject({ sub: `2026-03-09 · लौटा माल · ${unbroken('INV-9')} के सामने`, cancelled: null });
     expect(credited([row('1', 'ISSUED', 500)], HI).sub).toBe('1 क्रेडिट नोट');
   });
 });

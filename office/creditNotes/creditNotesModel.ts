@@ -1,6 +1,7 @@
 // The credit notes list: the words above it, the total credited by the issued notes of the answer
 // and one row per note, cancelled ones marked.
 import type { CreditNotesList } from '../../rules/officeReads';
+import { unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { reasonName } from '../creditNote/creditNoteModel';
 
@@ -30,10 +31,10 @@ export function credited(notes: readonly NoteRow[], w: Wording): { label: string
 }
 
 export function creditNoteRow(note: NoteRow, w: Wording): CreditNoteRow {
-  const against = w.t('against {number}', { number: note.invoice?.displayNumber ?? '' });
+  const against = w.t('against {number}', { number: unbroken(note.invoice?.displayNumber ?? '') });
   return {
     id: note.id,
-    title: `${note.displayNumber} · ${note.customerName}`,
+    title: `${unbroken(note.displayNumber)} · ${note.customerName}`,
     sub: [w.shortDate(note.noteDate), reasonName(note.reason, w), against].join(' · '),
     amount: w.rupees(note.totalPaise),
     cancelled: note.status === 'CANCELLED' ? w.t('Cancelled') : null,

@@ -56,7 +56,7 @@ export function ExpensesView(props: ExpensesProps) {
                     <Section title={shown.byCategory.heading} />
                     <Group>
                       {shown.byCategory.rows.map((row) => (
-                        <ListRow key={row.key} title={row.title} sub={row.sub} right={<T bold>{row.amount}</T>} />
+                        <ListRow key={row.key} title={row.title} titleLines={2} sub={row.sub} right={<T bold>{row.amount}</T>} />
                       ))}
                     </Group>
                   </>
@@ -76,7 +76,7 @@ export function ExpensesView(props: ExpensesProps) {
                   <View style={styles.cancelled}>
                     <Row style={styles.cancelledLine}>
                       <View style={styles.column}>
-                        <T bold numberOfLines={1}>
+                        <T bold numberOfLines={2}>
                           {row.title}
                         </T>
                         <T tone="muted" size="small">
@@ -92,7 +92,7 @@ export function ExpensesView(props: ExpensesProps) {
                     </T>
                   </View>
                 ) : (
-                  <ListRow title={row.title} sub={row.sub} right={<T bold>{row.amount}</T>} onPress={() => toggle(row.id)} />
+                  <ListRow title={row.title} titleLines={2} sub={row.sub} right={<T bold>{row.amount}</T>} onPress={() => toggle(row.id)} />
                 )}
               </Group>
               {!row.cancelled && open.has(row.id) ? (
