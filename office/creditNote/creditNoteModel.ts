@@ -2,7 +2,7 @@
 // the money rows and whether the person may cancel it.
 import { CREDIT_REASON_NAMES, type CreditReason } from '../../rules/creditNotes';
 import type { OneCreditNote } from '../../rules/officeReads';
-import { unbroken } from '../../ui/format';
+import { keepUnits, unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { isOffice } from '../roles';
 import { figureRows, type FigureRow } from './noteFigures';
@@ -44,7 +44,7 @@ export function creditNoteView(note: CreditNoteRecord, role: string, w: Wording)
     heading: w.t('What came back'),
     lines: note.lines.map((line) => ({
       id: line.id,
-      title: line.name,
+      title: keepUnits(line.name),
       sub: `${w.qty(line.qtyMilli, line.unit)} × ${w.rupees(line.pricePaise)}`,
       amount: w.rupees(line.totalPaise),
     })),

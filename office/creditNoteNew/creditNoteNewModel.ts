@@ -3,7 +3,7 @@
 import { CREDIT_REASONS, CREDIT_REASON_NAMES } from '../../rules/creditNotes';
 import { formatQty } from '../../rules/money';
 import type { CreditQuote, InvoiceForCredit } from '../../rules/officeReads';
-import { unbroken, unitName } from '../../ui/format';
+import { keepUnits, unbroken, unitName } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { anythingToCredit, creditDraft, creditLeft, type CreditDraft } from '../credit';
 import { dayOk } from '../days';
@@ -128,7 +128,7 @@ function lineView(line: InvoiceLine, text: string, bad: boolean, w: Wording): Li
   const leftText = formatQty(left);
   return {
     id: line.id,
-    name: line.name,
+    name: keepUnits(line.name),
     billed: billed + before,
     allCredited: w.t('All credited'),
     box:

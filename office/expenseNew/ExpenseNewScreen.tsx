@@ -26,7 +26,6 @@ export function ExpenseNewView({ title, refused, view, form, busy, change, save 
         value={form.amount}
         onChangeText={(amount) => change({ amount })}
         keyboardType="decimal-pad"
-        placeholder="500"
         error={errors.amount}
       />
       <Choice label={words.whatFor} value={form.category} options={view.categories} onChange={(category) => change({ category })} error={errors.category} />

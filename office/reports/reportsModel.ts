@@ -2,6 +2,7 @@
 // figures show of them.
 import { periodRange, topRows } from '../../core/officeLists';
 import type { CollectionsReport, SalesReport } from '../../rules/officeReads';
+import { keepUnits } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 
 export const PERIODS = [
@@ -56,7 +57,7 @@ export interface ReportsView {
 function tops(rows: SalesReport['rows'], w: Wording): TopRow[] {
   return topRows(rows).map((row, index) => ({
     key: row.key,
-    title: `${index + 1}. ${row.label}`,
+    title: `${index + 1}. ${keepUnits(row.label)}`,
     sub: row.qtyMilli != null && row.unit ? w.qty(row.qtyMilli, row.unit) : null,
     amount: w.rupees(row.totalPaise),
   }));
