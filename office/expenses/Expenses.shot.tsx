@@ -97,7 +97,7 @@ shots(
     empty: () => <Month month="2026-01" data={EMPTY} />,
     full: () => <Month data={FULL} />,
     'full-end': () => <End data={FULL} />,
-    'earlier-month-stale': () => <Month month="2025-12" data={{ ...FULL, lastMonth: { totalPaise: BIG_PAISE } }} failed="office" />,
+    'stale-under-failure': () => <Month data={FULL} failed="office" />,
     'cancel-open': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" />,
     'cancel-busy': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ busy: true }} />,
     'cancel-failed': () => {
