@@ -4,7 +4,7 @@
 import { createApiClient, type ApiClient } from './api';
 import { APP, updateRequired } from './appIdentity';
 import { noteClock } from './clock';
-import { API_URL } from './config';
+import { API_URL, type Timeouts } from './config';
 import { newUuid, type UuidSource } from './ids';
 import { phoneSecureStore, secureTokens, USER, type SecureStore } from './secureStore';
 import type { SessionUser } from './sessionUser';
@@ -17,12 +17,14 @@ export interface ClientPlatform {
   newRequestId: UuidSource;
   /** Only tests pass one; the app uses the platform's fetch. */
   fetch?: typeof fetch;
+  /** Only tests pass them, to meet a time-out soon; the app keeps the client's own limits. */
+  timeouts?: Partial<Timeouts>;
 }
 
 const PHONE: ClientPlatform = { store: phoneSecureStore, baseUrl: API_URL, newRequestId: newUuid };
 
 export function makeClient(onUser?: (user: SessionUser) => void, platform: Partial<ClientPlatform> = {}): ApiClient {
-  const { store, baseUrl, newRequestId, fetch } = { ...PHONE, ...platform };
+  const { store, baseUrl, newRequestId, fetch, timeouts } = { ...PHONE, ...platform };
   return createApiClient({
     baseUrl,
     tokens: secureTokens(store),
@@ -38,5 +40,6 @@ export function makeClient(onUser?: (user: SessionUser) => void, platform: Parti
         .catch(() => undefined);
     },
     fetch,
+    timeouts,
   });
 }

@@ -2,7 +2,7 @@ import type { Customer } from '../rules/catalogue';
 import { shop } from '../test-support/customers';
 import { entry, sample, SHOP_A, T0 } from '../test-support/outboxSamples';
 import type { OutboxEntry } from './outbox/entries';
-import { customersNow, findShops, placed, snapshotTime } from './overlay';
+import { customersNow, findShops, placed, shopSearch, snapshotTime } from './overlay';
 
 const NEW_SHOP = '0b7c2a1e-5555-4a5b-8c9d-00000000000b';
 
@@ -96,13 +96,14 @@ describe('findShops', () => {
     shop('x2', { name: 'alpha mart', contactName: 'Ravi Kumar', route: ' Gomti Nagar ' }),
     shop('x3', { name: 'Beta Traders', phone: '9123456780' }),
   ];
-  const names = (query: string) => findShops(shops, query).map((c) => c.name);
+  const names = (query: string) => findShops(shopSearch(shops), query).map((c) => c.name);
 
   it.each([
     ['', ['alpha mart', 'Beta Traders', 'Zeta Stores']],
     ['  ZETA ', ['Zeta Stores']],
     ['ravi', ['alpha mart']],
     ['gomti', ['alpha mart']],
+    ['mart ravi', []],
     ['87 65', ['Zeta Stores']],
     ['98', []],
   ])('%j finds %j', (query, expected) => {
@@ -110,7 +111,7 @@ describe('findShops', () => {
   });
 
   it('leaves the list it was given as it was', () => {
-    findShops(shops, '');
+    findShops(shopSearch(shops), '');
     expect(shops.map((c) => c.id)).toEqual(['x1', 'x2', 'x3']);
   });
 });

@@ -97,19 +97,42 @@ export function placed<C extends Pick<Customer, 'id' | 'latE6' | 'lngE6'>>(
 
 type SearchShop = Pick<Customer, 'name' | 'contactName' | 'route' | 'phone'>;
 
-/** The Shops tab's and the quick-bill chooser's search: by name, contact, route or phone digits. */
-export function findShops<C extends SearchShop>(customers: readonly C[], query: string): C[] {
+// A shop's name, contact name and route are searched as one text, joined by a character that no
+// typed text holds, so that a match lies within one of them.
+const APART = '\u0000';
+
+/**
+ * Shops in name order with the texts the search compares, worked out once per list of shops, so
+ * that a search as the person types only filters.
+ */
+export interface ShopSearch<C extends SearchShop> {
+  readonly shops: readonly C[];
+  /** Beside each shop: its name, contact name and route lower-cased, and apart its phone's digits. */
+  readonly texts: readonly string[];
+  readonly phones: readonly string[];
+}
+
+export function shopSearch<C extends SearchShop>(customers: readonly C[]): ShopSearch<C> {
+  const shops = [...customers].sort((a, b) => a.name.localeCompare(b.name));
+  return {
+    shops,
+    texts: shops.map((c) => [c.name.toLowerCase(), (c.contactName ?? '').toLowerCase(), routeKey(c.route)].join(APART)),
+    phones: shops.map((c) => (c.phone ?? '').replace(/\D/g, '')),
+  };
+}
+
+/**
+ * The Shops tab's and the quick-bill chooser's search: by name, contact, route or phone digits (at
+ * least three), in name order. An empty query answers the search's own list.
+ */
+export function findShops<C extends SearchShop>({ shops, texts, phones }: ShopSearch<C>, query: string): readonly C[] {
   const q = query.trim().toLowerCase();
+  if (q === '') return shops;
   const digits = q.replace(/\D/g, '');
-  const matches =
-    q === ''
-      ? [...customers]
-      : customers.filter(
-          (c) =>
-            c.name.toLowerCase().includes(q) ||
-            (c.contactName ?? '').toLowerCase().includes(q) ||
-            routeKey(c.route).includes(q) ||
-            (digits.length >= 3 && (c.phone ?? '').replace(/\D/g, '').includes(digits)),
-        );
-  return matches.sort((a, b) => a.name.localeCompare(b.name));
+  const byPhone = digits.length >= 3;
+  const found: C[] = [];
+  for (let i = 0; i < shops.length; i++) {
+    if ((byPhone && phones[i].includes(digits)) || texts[i].includes(q)) found.push(shops[i]);
+  }
+  return found;
 }

@@ -11,6 +11,7 @@ import {
   wipeAll,
   wipeSnapshot,
   type PhoneDb,
+  type PhoneLease,
 } from './phoneDb';
 
 async function twoConnections() {
@@ -18,6 +19,15 @@ async function twoConnections() {
   const a = await openPhoneDb(TENANT, PERSON, files);
   const b = await openPhoneDb(TENANT, PERSON, files);
   return { files, a, b };
+}
+
+/** A renewal in a transaction of its own on the lease's database, as the runner's before a send. */
+async function renewed(db: PhoneDb, lease: PhoneLease): Promise<boolean> {
+  let taken = false;
+  await db.sql.withExclusiveTransactionAsync(async (txn) => {
+    taken = await lease.renew(txn);
+  });
+  return taken;
 }
 
 const count = async (db: PhoneDb, table: string) =>
@@ -64,7 +74,7 @@ describe('the lease between a foreground and a background owner on two connectio
 
     expect(await bg.acquire()).toBe(true);
     expect(await fg.acquire()).toBe(false);
-    expect(await fg.renew()).toBe(false);
+    expect(await renewed(b, fg)).toBe(false);
     await fg.release();
     expect(await a.sql.getFirstAsync('SELECT owner, expires FROM lease')).toEqual({ owner: 'bg-1', expires: T0 + LEASE_MS });
 
@@ -74,17 +84,17 @@ describe('the lease between a foreground and a background owner on two connectio
     expect(await fg.acquire()).toBe(true);
     expect(await b.sql.getFirstAsync('SELECT owner FROM lease')).toEqual({ owner: 'fg-x' });
     // The background run lost its lease, so it stops before its next entry.
-    expect(await bg.renew()).toBe(false);
+    expect(await renewed(a, bg)).toBe(false);
   });
 
   it('renews only for its owner, even once run out, and never from nothing', async () => {
     const { a } = await twoConnections();
     const wall = { ms: T0 };
     const fg = phoneLease(a, 'fg-x', () => wall.ms);
-    expect(await fg.renew()).toBe(false);
+    expect(await renewed(a, fg)).toBe(false);
     expect(await fg.acquire()).toBe(true);
     wall.ms = T0 + 10 * LEASE_MS;
-    expect(await fg.renew()).toBe(true);
+    expect(await renewed(a, fg)).toBe(true);
     expect(await a.sql.getFirstAsync('SELECT expires FROM lease')).toEqual({ expires: wall.ms + LEASE_MS });
     await fg.release();
     expect(await count(a, 'lease')).toBe(0);

@@ -96,7 +96,11 @@ export async function forgetDaysBefore(db: PhoneDb, day: string): Promise<void> 
 
 export interface PhoneLease {
   acquire(): Promise<boolean>;
-  renew(): Promise<boolean>;
+  /**
+   * Renews a lease this owner holds, as a step of the caller's exclusive transaction on this
+   * database: the runner renews it in the same commit that marks its next entry as being sent.
+   */
+  renew(txn: SqlDb): Promise<boolean>;
   release(): Promise<void>;
 }
 
@@ -109,7 +113,7 @@ export interface PhoneLease {
  * this clock, and counts as free, or a run that died would keep every later run from sending.
  */
 export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = Date.now): PhoneLease {
-  async function take(renewing: boolean): Promise<boolean> {
+  async function acquire(): Promise<boolean> {
     let taken = false;
     await db.sql.withExclusiveTransactionAsync(async (txn) => {
       const row = await txn.getFirstAsync<{ owner: string; expires: number }>(
@@ -119,7 +123,7 @@ export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = D
       const mine = row !== null && row.owner === owner;
       const now = wallNow();
       const free = row === null || row.expires <= now || row.expires > now + LEASE_MS || mine;
-      if (!free || (renewing && !mine)) return;
+      if (!free) return;
       await txn.runAsync(
         'INSERT INTO lease (id, owner, expires) VALUES (?, ?, ?) ON CONFLICT (id) DO UPDATE SET owner = excluded.owner, expires = excluded.expires',
         [1, owner, wallNow() + LEASE_MS],
@@ -129,8 +133,11 @@ export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = D
     return taken;
   }
   return {
-    acquire: () => take(false),
-    renew: () => take(true),
+    acquire,
+    renew: async (txn) => {
+      const { changes } = await txn.runAsync('UPDATE lease SET expires = ? WHERE id = ? AND owner = ?', [wallNow() + LEASE_MS, 1, owner]);
+      return changes > 0;
+    },
     release: async () => {
       await db.sql.runAsync('DELETE FROM lease WHERE id = ? AND owner = ?', [1, owner]);
     },

@@ -20,17 +20,18 @@ export interface OfficeListProps<D, R> {
   /** Shown in place of the rows when an answer has none. */
   empty?: string;
   footer?: ReactNode;
+  /** What stands below the rows, scrolled with them (a paging line and its button). */
+  after?: ReactNode | ((data: D) => ReactNode);
   /** Whatever the rows draw from besides themselves (open panels, typed texts, runners). */
   extraData?: unknown;
 }
 
-export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty, footer, extraData }: OfficeListProps<D, R>) {
+export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty, footer, after, extraData }: OfficeListProps<D, R>) {
   const before = typeof header === 'function' ? null : header;
   return (
     <OwnerScreen state={state} scroll={false} footer={footer} header={state.data === undefined ? before : null}>
       {(data) => (
-        // The width is taken by a box around the list: the web renderer lays a list's own style on
-        // two nested scrollers, which would take the margin twice.
+        // The widening sits on a box of its own: the web renderer gives a list's style to its pull-down's wrapper too.
         <View style={styles.list}>
           <FlatList
             style={styles.fill}
@@ -41,6 +42,7 @@ export function OfficeList<D, R>({ state, rows, keyOf, renderRow, header, empty,
             extraData={extraData}
             ListHeaderComponent={<View style={styles.header}>{typeof header === 'function' ? header(data) : header}</View>}
             ListEmptyComponent={empty ? <Empty text={empty} /> : null}
+            ListFooterComponent={after ? <View style={styles.after}>{typeof after === 'function' ? after(data) : after}</View> : null}
             ItemSeparatorComponent={Gap}
             keyboardShouldPersistTaps="handled"
             refreshControl={
@@ -62,4 +64,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: space.lg, paddingBottom: space.xxl },
   header: { gap: space.md, paddingBottom: space.md },
   gap: { height: space.sm },
+  after: { gap: space.sm, paddingTop: space.md },
 });

@@ -5,8 +5,9 @@
 import type { z } from 'zod';
 
 import type { ApiClient, HttpMethod, JsonBody, SalesGrouping } from '../core/api';
-import { LocalError, SOMETHING_WRONG } from '../core/errors';
+import { checkedRead as checked } from '../core/answers';
 import * as answers from '../rules/officeReads';
+import { uriComponent } from '../rules/urlText';
 
 export const PAYMENTS_PAGE = 200;
 const PAGE = 100;
@@ -14,13 +15,7 @@ const CUSTOMERS_PAGE = 50;
 /** The agreed rates of a customer list every item, so they may take longer than a read. */
 const RATES_TIMEOUT_MS = 30_000;
 
-const enc = (value: string | number) => encodeURIComponent(String(value));
-
-function checked<S extends z.ZodType>(schema: S, answer: unknown): z.output<S> {
-  const result = schema.safeParse(answer);
-  if (!result.success) throw new LocalError('BAD_ANSWER', SOMETHING_WRONG);
-  return result.data;
-}
+const enc = (value: string | number) => uriComponent(String(value));
 
 async function read<S extends z.ZodType>(client: ApiClient, path: string, schema: S, timeoutMs?: number): Promise<z.output<S>> {
   return checked(schema, await client.request('GET', path, null, timeoutMs === undefined ? undefined : { timeoutMs }));
@@ -129,6 +124,16 @@ export async function makeQuotation(client: ApiClient, body: JsonBody) {
 
 /** The business summary's counts for the Business tab. */
 export const dashboardCounts = async (client: ApiClient) => checked(answers.dashboardAnswer, await client.dashboard());
+
+// Orders waiting, a customer's ledger and the invoices: the core's named calls, checked here.
+export const waitingOrders = async (client: ApiClient) => checked(answers.inboxAnswer, await client.inbox());
+export const orderLines = async (client: ApiClient, id: string) => checked(answers.orderLinesAnswer, await client.order(id)).order.lines;
+export const customerLedger = async (client: ApiClient, customerId: string) => checked(answers.ledgerAnswer, await client.ledger(customerId));
+export const findInvoices = async (client: ApiClient, q: string) => checked(answers.invoicesAnswer, await client.invoiceSearch(q));
+export const officeInvoice = async (client: ApiClient, id: string) => checked(answers.invoiceAnswer, await client.invoice(id)).invoice;
+
+/** The discounts waiting for the owner, through the client's own call (no key: a second answer is refused). */
+export const pendingApprovals = async (client: ApiClient) => checked(answers.approvalsAnswer, await client.approvals());
 
 // Reports: the core's report calls, their answers checked here as every office read is.
 export const salesFigures = async (client: ApiClient, by: SalesGrouping, from: string, to: string) =>

@@ -73,3 +73,6 @@ export function changeOnLastMonth(now: number, last: number): number | null {
 /** A real ISO day, not before the first allowed day nor after the last (each when given). */
 export const dayOk = (day: string, min?: string | null, max?: string | null): boolean =>
   isDay(day) && (!min || day >= min) && (!max || day <= max);
+
+/** A day without a time (a delivery day, an invoice day) as noon India time, so that no zone moves it. */
+export const indiaNoon = (day: string): string => `${day}T12:00:00+05:30`;

@@ -114,6 +114,9 @@ export function customerPayload(form: CustomerForm, withTerms: boolean): FormRes
   return checked.success ? { ok: true, payload: body } : { ok: false, errors: fieldErrors(checked.error.issues) };
 }
 
+/** Paise as a form gives them back to edit: rupees without the sign or grouping commas (5000050 gives "50000.50"). */
+export const rupeesText = (paise: number): string => formatRupees(paise, { symbol: false }).replace(/,/g, '');
+
 /** An agreed rate is always above 0. */
 export function rateOf(typed: string): number | null {
   const paise = parseRupees(typed);

@@ -54,17 +54,19 @@ export type StockRow = z.output<typeof stockRowSchema>;
 export const stockListSchema = z.looseObject({ items: z.array(stockRowSchema), lowCount: count().default(0) });
 export type StockList = z.output<typeof stockListSchema>;
 
-/** A document behind a stock move, as far as a list names it. */
-const documentRef = maybe(z.looseObject({ id: z.string() }));
+/** A document behind a stock move, as far as the movements name it: its number, not its id. */
+const numbered = maybe(z.looseObject({ displayNumber: maybe(z.string()) }));
+/** A purchase bill behind a stock move: the vendor's name and the vendor's bill number. */
+const purchaseRef = maybe(z.looseObject({ vendor: maybe(z.string()), number: maybe(z.string()) }));
 
 export const stockMoveReadSchema = z.looseObject({
   id: z.string(),
   kind: z.string(),
   moveDate: z.string(),
   qtyMilli: whole(),
-  invoice: documentRef,
-  creditNote: documentRef,
-  purchase: documentRef,
+  invoice: numbered,
+  creditNote: numbered,
+  purchase: purchaseRef,
   supplierName: maybe(z.string()),
   batchNo: maybe(z.string()),
   note: maybe(z.string()),

@@ -289,6 +289,132 @@ export const dashboardAnswer = z.looseObject({
     .nullish(),
 });
 
+// Orders waiting for confirmation, a customer's ledger and the invoices, as the office reads them.
+export const inboxAnswer = z.looseObject({
+  orders: z.array(
+    z.looseObject({
+      id,
+      number: whole,
+      createdAt: text,
+      customer: nameOnly,
+      placedBy: nameOnly.nullish(),
+      totalPaise: whole,
+      lineCount: whole,
+      deliveryDate: maybeText,
+      creditHoldPaise: maybeWhole,
+      holdReleasedAt: maybeText,
+      note: maybeText,
+    }),
+  ),
+});
+export const orderLinesAnswer = z.looseObject({
+  order: z.looseObject({ lines: z.array(z.looseObject({ id, qtyMilli: whole, unit: text, name: text })) }),
+});
+
+export const ledgerAnswer = z.looseObject({
+  customer: z.looseObject({ name: text, phone: maybeText, language: maybeText, creditLimitPaise: maybeWhole }),
+  dues: z.looseObject({
+    balancePaise: whole,
+    overduePaise: whole,
+    ageing: z.looseObject({ upTo30: whole, from31to60: whole, over60: whole }),
+    open: z.array(
+      z.looseObject({ id, label: maybeText, entryDate: text, overdueDays: whole, invoiceId: maybeText, outstandingPaise: whole }),
+    ),
+  }),
+  rows: z.array(z.looseObject({ id, label: maybeText, kind: text, entryDate: text, debitPaise: whole, creditPaise: whole })),
+});
+
+export const invoicesAnswer = z.looseObject({
+  total: whole,
+  invoices: z.array(
+    z.looseObject({
+      id,
+      displayNumber: text,
+      customerName: text,
+      invoiceDate: text,
+      totalPaise: whole,
+      status: text,
+      outstandingPaise: whole,
+      overdueDays: whole,
+    }),
+  ),
+});
+
+/** Empty for none, as the invoice's own record writes it. */
+const textOrNull = maybeText.transform((value) => value ?? null);
+const printedLine = z.looseObject({
+  id,
+  name: text,
+  hsn: textOrNull,
+  unit: text,
+  qtyMilli: whole,
+  pricePaise: whole,
+  gstRateBp: whole,
+  amountPaise: whole,
+  discountPaise: whole,
+  taxablePaise: whole,
+  cgstPaise: whole,
+  sgstPaise: whole,
+  igstPaise: whole,
+  totalPaise: whole,
+  creditedMilli: maybeWhole,
+});
+/** Everything the invoice sheet prints or shows of one invoice. */
+export const invoiceAnswer = z.looseObject({
+  invoice: z.looseObject({
+    id,
+    orderId: text,
+    customerId: text,
+    displayNumber: text,
+    kind: text,
+    taxMode: textOrNull,
+    status: z.enum(['ISSUED', 'CANCELLED']),
+    invoiceDate: text,
+    placeOfSupply: text,
+    supplierName: text,
+    supplierAddress: textOrNull,
+    supplierGstin: textOrNull,
+    supplierStateCode: textOrNull,
+    customerName: text,
+    customerAddress: textOrNull,
+    customerGstin: textOrNull,
+    lines: z.array(printedLine),
+    ...money,
+    outstandingPaise: whole,
+    upi: maybeText,
+    transport: z
+      .looseObject({
+        vehicleNo: maybeText,
+        weighSlipNo: maybeText,
+        transporterName: maybeText,
+        transDocNo: maybeText,
+        transDocDate: maybeText,
+        distanceKm: z.number().nullish(),
+        shipToName: maybeText,
+        shipToPlace: maybeText,
+        ewbNo: maybeText,
+        ewbAt: maybeText,
+        ewbValidUntil: maybeText,
+        ewbNotNeeded: maybeText,
+      })
+      .nullish(),
+    eway: z.looseObject({ due: flag.nullish() }).nullish(),
+  }),
+});
+
+/** The discounts waiting for the owner's yes; an order's number may come as a number or a text. */
+export const approvalRowSchema = z.looseObject({
+  id,
+  order: z.looseObject({ number: z.union([whole, text]), customer: nameOnly }),
+  requestedBy: nameOnly,
+  createdAt: text,
+  discountPaise: whole,
+  grossPaise: whole,
+  discountBp: whole,
+  note: maybeText,
+});
+export const approvalsAnswer = z.looseObject({ approvals: z.array(approvalRowSchema) });
+
 /** The reports screen's figures: a report's totals, and the grouped rows of a sales report. */
 export const salesReportAnswer = z.looseObject({
   totals: z.looseObject({ totalPaise: whole, count: whole }),
@@ -318,5 +444,15 @@ export type NewStaff = z.output<typeof newStaffAnswer>;
 export type QuotationsList = z.output<typeof quotationsAnswer>;
 export type OneQuotation = z.output<typeof quotationAnswer>;
 export type DashboardCounts = z.output<typeof dashboardAnswer>;
+export type WaitingOrders = z.output<typeof inboxAnswer>;
+export type WaitingOrder = WaitingOrders['orders'][number];
+export type OrderLines = z.output<typeof orderLinesAnswer>['order']['lines'];
+export type Ledger = z.output<typeof ledgerAnswer>;
+export type InvoicesFound = z.output<typeof invoicesAnswer>;
+export type FoundInvoice = InvoicesFound['invoices'][number];
+export type OfficeInvoice = z.output<typeof invoiceAnswer>['invoice'];
+
+export type ApprovalRow = z.output<typeof approvalRowSchema>;
+export type ApprovalsList = z.output<typeof approvalsAnswer>;
 export type SalesReport = z.output<typeof salesReportAnswer>;
 export type CollectionsReport = z.output<typeof collectionsReportAnswer>;

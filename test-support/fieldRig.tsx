@@ -6,6 +6,7 @@ import { renderRouter, type MockContextConfig } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 
 import { makeServerClock } from '../core/clock';
+import type { Timeouts } from '../core/config';
 import { I18nProvider, LANG_KEY } from '../core/language';
 import { openPhoneDb, setMeta } from '../core/phoneDb';
 import type { Customer } from '../rules/catalogue';
@@ -67,6 +68,8 @@ export async function prepareDb(files: FieldPhone['files'], { meta = {}, sql = [
 export interface FieldMount {
   sync?: Partial<SyncPlatform>;
   lang?: string;
+  /** Shorter time limits of the app's client, to meet a time-out within a test. */
+  timeouts?: Partial<Timeouts>;
 }
 
 /** A clock for the sync platform that moves a millisecond on every read. */
@@ -80,10 +83,11 @@ export function renderField(
   routes: MockContextConfig,
   { fake, service, files, user = person() }: FieldPhone,
   initialUrl: string,
-  { sync = steppingClock(), lang }: FieldMount = {},
+  { sync = steppingClock(), lang, timeouts }: FieldMount = {},
 ) {
   const phone = syncPlatform(sync);
   const session = sessionPlatform(fake, savedSession(service, user), { sqlFiles: files });
+  if (timeouts) session.service = { ...session.service, timeouts };
   const langStore = lang === undefined ? undefined : memoryStore({ [LANG_KEY]: lang });
   const Providers = ({ children }: { children: ReactNode }) => {
     const tree = (

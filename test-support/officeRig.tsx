@@ -6,6 +6,7 @@ import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Stack } from 'expo-router';
 import { act, type MockContextConfig } from 'expo-router/testing-library';
 
+import type { Timeouts } from '../core/config';
 import type { SessionUser } from '../core/sessionUser';
 import { until } from './fakeEvents';
 import { useFakeOutbox, type OutboxService } from './fakeOutbox';
@@ -18,6 +19,8 @@ export interface ShowOptions {
   role?: string;
   /** "en" unless told. */
   lang?: string;
+  /** Shorter time limits of the app's client, to meet a time-out within a test. */
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface OfficePhone {
@@ -58,12 +61,12 @@ export function useOfficePhone(): OfficePhone {
       fake.once(method, pattern, ...answers.map((answer) => service.auth.bearer(answer)));
       return phone;
     },
-    show(routes, initialUrl = '/', { role = 'OWNER', lang = 'en' } = {}) {
+    show(routes, initialUrl = '/', { role = 'OWNER', lang = 'en', timeouts } = {}) {
       shown = true;
       const files = testSqlFiles();
       const user = signedInPhone({ fake, service, files }, { role });
       const withLayout = typeof routes === 'object' && !Array.isArray(routes) && !('_layout' in routes) ? { _layout: () => <Stack />, ...routes } : routes;
-      renderField(withLayout, { fake, service, files, user }, initialUrl, { sync: {}, lang });
+      renderField(withLayout, { fake, service, files, user }, initialUrl, { sync: {}, lang, timeouts });
       // The router's render starts jest's fake timers; the fake service needs the real ones.
       jest.useRealTimers();
       return user;

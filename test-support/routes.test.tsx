@@ -200,9 +200,12 @@ describe('the route table', () => {
   it('hands every parameter over as text, the first of a repeated one, and turns the back gesture off on Done', async () => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect((await open('/owner/stock-in?itemId=i9&kind=DAMAGE&kind=OTHER')).params).toEqual({ itemId: 'i9', kind: 'DAMAGE' });
+    await open('/owner/stock-in?itemId=i9&kind=DAMAGE&kind=OTHER');
+    expect(screen.getByRole('radio', { name: 'Damaged or lost' })).toBeChecked();
+    await waitFor(() => expect(fake.calls('GET', '/v1/stock/i9')).toHaveLength(1));
     await back();
-    expect((await open({ pathname: '/owner/stock-start', params: { itemId: 12345 } })).params).toEqual({ itemId: '12345' });
+    await open({ pathname: '/owner/stock-start', params: { itemId: 12345 } });
+    await waitFor(() => expect(fake.calls('GET', '/v1/items/12345')).toHaveLength(1));
     await back();
     expect(await open({ pathname: '/done', params: { kind: 'order', opId: 'op1' } })).toMatchObject({ hidden: true, gesture: false });
   });
@@ -213,8 +216,10 @@ describe('the route table', () => {
   ] as const)('opens one ledger screen with the id %s', async (_name, href) => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect((await open(href)).params).toEqual({ id: 'c-17' });
+    await open(href);
     expect(screen).toHavePathname('/owner/khata/c-17');
+    // The ledger screen reads its id as the customer's whose ledger it asks for.
+    await waitFor(() => expect(fake.calls('GET', '/v1/customers/c-17/ledger')).toHaveLength(1));
   });
 
   it('draws every stack header alike: the wash, ink, Hind bold 17, no shadow, the arrow alone', async () => {
@@ -235,9 +240,11 @@ describe('the route table', () => {
   it('gives a customer form opened with an id the record’s empty title, and without one a new customer’s', async () => {
     renderApp(phone, '/');
     await tab('Today', 1, 6);
-    expect(await open('/owner/customer-edit?id=c3')).toMatchObject({ title: '', params: { id: 'c3' } });
+    expect(await open('/owner/customer-edit?id=c3')).toMatchObject({ title: '' });
     await back();
-    expect(await open('/owner/item/new')).toMatchObject({ title: 'Change item', params: { id: 'new' } });
+    expect(await open('/owner/customer-edit')).toMatchObject({ title: 'Add a customer' });
+    await back();
+    expect(await open('/owner/item/new')).toMatchObject({ title: 'New item' });
   });
 
   it.each([

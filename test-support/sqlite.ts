@@ -87,8 +87,9 @@ export function openTestDb(file: string): TestDb {
         : retrying(() => (prepare(sql).get(...params) as T | undefined) ?? null),
     getAllAsync: <T>(sql: string, params: SqlValue[] = []) =>
       retrying(() => prepare(sql).all(...params) as T[]),
-    // One connection does it all here, so only other connections' commits move it.
-    dataVersion: () => retrying(() => db.pragma('data_version', { simple: true }) as number),
+    // One connection does it all here, so only other connections' commits move it. Read before
+    // every outbox entry, so prepared once like the statements.
+    dataVersion: () => retrying(() => (prepare('PRAGMA data_version').get() as { data_version: number }).data_version),
     withExclusiveTransactionAsync(task) {
       const run = txnTail.then(async () => {
         await retrying(() => db.exec('BEGIN EXCLUSIVE'));

@@ -16,7 +16,8 @@ import {
   vendorAnswerSchema,
   vendorsAnswerSchema,
 } from '../../rules/catalogueReads';
-import { LocalError, SOMETHING_WRONG } from '../errors';
+import { uriComponent } from '../../rules/urlText';
+import { checkedRead } from '../answers';
 import type { ApiClient, JsonBody } from './types';
 
 export type ActiveFilter = 'true' | 'false' | 'all';
@@ -34,17 +35,14 @@ export interface PurchasesQuery {
   vendorId?: string;
 }
 
-const enc = (value: string) => encodeURIComponent(value);
+const enc = (value: string) => uriComponent(value);
 const withText = (lead: string, name: string, value: string | undefined) => (value ? `${lead}${name}=${enc(value)}` : '');
 
 /** An answer the screens cannot read is the phone's failure, never a half-drawn screen. */
-function checked<S extends z.ZodType>(schema: S) {
-  return (answer: unknown): z.output<S> => {
-    const result = schema.safeParse(answer);
-    if (!result.success) throw new LocalError('BAD_ANSWER', SOMETHING_WRONG);
-    return result.data;
-  };
-}
+const checked =
+  <S extends z.ZodType>(schema: S) =>
+  (answer: unknown): z.output<S> =>
+    checkedRead(schema, answer);
 
 export function catalogue(client: ApiClient) {
   const get = <S extends z.ZodType>(path: string, schema: S) => client.request('GET', path).then(checked(schema));

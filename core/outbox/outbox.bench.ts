@@ -1,22 +1,21 @@
-// The outbox's own cost: durable adds, and runs sending 500, 1,000 and 5,000 ready entries to the
-// fake service on loopback, beside the floor: a plain loop of the same posts through the same client,
-// each followed by one durable one-row update commit on the same database file. It prints the run's
-// cost at 1,000 over the floor's, and the cost per entry at 5,000 over that at 500.
+// The outbox's own cost: durable adds, and runs sending 500 and 5,000 ready entries to the fake
+// service on loopback, each beside its floor: a plain loop of as many of the same posts through the
+// same client, each followed by one durable one-row update commit on the same database file. It
+// prints each run's cost over its floor's, and the cost per entry at 5,000 over that at 500.
 import { randomUUID } from 'node:crypto';
 
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
+import { fastest, ratio } from '../../test-support/perOperation';
 import { useFakeService } from '../../test-support/fakeService';
 import { openRig, type Rig } from '../../test-support/outboxRig';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
-import type { OutboxEntry } from './entries';
 
 const N = 1000;
 const SMALL = 500;
 const LARGE = 5000;
 const WARM_UP = 200;
 const ROUNDS = 8;
-
 
 const shopId = (i: number) => `0b7c2a1e-6666-4a5b-8c9d-${String(i).padStart(12, '0')}`;
 const entries = (count: number, from = 0) =>
@@ -57,8 +56,15 @@ describe('outbox benchmark', () => {
     return ms;
   }
 
-  /** The floor over stored entries: each one's post, then one durable update of its row. */
-  async function timedFloor(rig: Rig, batch: readonly OutboxEntry[]): Promise<number> {
+  /**
+   * The floor over `count` fresh entries, set up as the run's are (a new file, the entries just
+   * added), so that neither pays for a colder file: each one's post, then one durable update of
+   * its row. Its time in milliseconds.
+   */
+  async function timedFloor(count: number): Promise<number> {
+    const rig = await signedInRig();
+    const batch = entries(count);
+    await rig.add(...batch);
     forgetPosts();
     const started = performance.now();
     for (const e of batch) {
@@ -68,7 +74,9 @@ describe('outbox benchmark', () => {
         await txn.runAsync('UPDATE outbox SET data = ? WHERE id = ?', [JSON.stringify({ ...e, result }), e.id]);
       });
     }
-    return performance.now() - started;
+    const ms = performance.now() - started;
+    await rig.db.sql.closeAsync();
+    return ms;
   }
 
   it(`adds ${N} entries durably, one transaction each`, async () => {
@@ -80,39 +88,25 @@ describe('outbox benchmark', () => {
     expect(await rig.store.list()).toHaveLength(N);
   });
 
-  it(`sends ${SMALL}, ${N} and ${LARGE} ready entries in one run each, beside the floor`, async () => {
+  it(`sends ${SMALL} and ${LARGE} ready entries in one run each, beside the floor of as many`, async () => {
     // Both paths once on a small batch first, so neither pays for the first compilation alone.
-    const floorRig = await signedInRig();
-    const warmUp = entries(WARM_UP, 10 * LARGE);
-    await floorRig.add(...warmUp);
     await timedRun(WARM_UP);
-    await timedFloor(floorRig, warmUp);
+    await timedFloor(WARM_UP);
 
-    // The machine may be busy: every figure is taken once in each of a few rounds, and the fastest
-    // counts, since load only adds time. Each round starts one timing further on, so that no figure
-    // always follows the same one (and the garbage it leaves).
-    const floorBatch = entries(N, 12 * LARGE);
-    await floorRig.add(...floorBatch);
-    const timings: [string, () => Promise<number>][] = [
-      ['floor', () => timedFloor(floorRig, floorBatch)],
+    // As many rounds for every figure: the fastest of more timings would be the faster by that alone.
+    const times = await fastest(ROUNDS, [
+      ['smallFloor', () => timedFloor(SMALL)],
       ['small', () => timedRun(SMALL)],
-      ['middle', () => timedRun(N)],
+      ['largeFloor', () => timedFloor(LARGE)],
       ['large', () => timedRun(LARGE)],
-    ];
-    const times = new Map<string, number[]>(timings.map(([name]) => [name, []]));
-    for (let round = 0; round < ROUNDS; round++) {
-      for (let i = 0; i < timings.length; i++) {
-        const [name, time] = timings[(round + i) % timings.length];
-        times.get(name)!.push(await time());
-      }
-    }
-    const [floorMs, small, middle, large] = timings.map(([name]) => Math.min(...times.get(name)!));
+    ]);
 
-    report(`one run sending ${SMALL}`, small, SMALL);
-    report(`one run sending ${N}`, middle, N);
-    report(`one run sending ${LARGE}`, large, LARGE);
-    report(`floor of ${N} posts, each with one durable update`, floorMs, N);
-    process.stdout.write(`run / floor at ${N}: ${(middle / floorMs).toFixed(2)}\n`);
-    process.stdout.write(`per entry at ${LARGE} / at ${SMALL}: ${(large / LARGE / (small / SMALL)).toFixed(2)}\n`);
+    report(`one run sending ${SMALL}`, times.small, SMALL);
+    report(`floor of ${SMALL} posts, each with one durable update`, times.smallFloor, SMALL);
+    report(`one run sending ${LARGE}`, times.large, LARGE);
+    report(`floor of ${LARGE} posts, each with one durable update`, times.largeFloor, LARGE);
+    ratio(`run / floor at ${SMALL}`, times.small, times.smallFloor, 1.25);
+    ratio(`run / floor at ${LARGE}`, times.large, times.largeFloor, 1.25);
+    ratio(`per entry at ${LARGE} / at ${SMALL}`, times.large / LARGE, times.small / SMALL, 1.2);
   });
 });

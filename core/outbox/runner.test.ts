@@ -148,6 +148,7 @@ describe('outbox runner against the service', () => {
       });
       expect(await r.run()).toEqual(counts({ done: 1, halted: 'LEASE' }));
       expect(await r.db.sql.getFirstAsync('SELECT owner FROM lease')).toEqual({ owner: 'bg-1' });
+      expect((await r.store.list())[1]).toMatchObject({ state: 'pending', attempts: 0, sentAt: null });
     });
   });
 

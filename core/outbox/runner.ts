@@ -4,6 +4,7 @@
 // must wait is skipped until its `notBefore`.
 import { istToday } from '../../rules/orders';
 import type { PhoneLease } from '../phoneDb';
+import type { SqlDb } from '../sqlite';
 import { SHOP_NOT_ADDED, type EntryPatch, type OutboxEntry } from './entries';
 import { decide, MAX_SHRINKS, type ClosedOrder, type OutboxHalt } from './ladder';
 import { sendQueue, type Owner } from './ready';
@@ -71,12 +72,17 @@ function runView(store: OutboxStore, owner: Owner, tried: ReadonlySet<string>) {
       }
       return queue.next(now, tried);
     },
-    /** Writes the patch onto the entry the view holds, and answers the entry as written. */
-    async update(entry: OutboxEntry, patch: EntryPatch): Promise<OutboxEntry> {
+    /**
+     * Writes the patch onto the entry the view holds, and answers the entry as written; with
+     * `first`, in one transaction after it, and nothing is written or answered when it refuses.
+     */
+    async update(entry: OutboxEntry, patch: EntryPatch, first?: (txn: SqlDb) => Promise<boolean>): Promise<OutboxEntry | null> {
       own += 1;
       const written = { ...entry, ...patch } as OutboxEntry;
+      const took = first ? await store.updateAfter(first, entry.id, patch) : await store.update(entry.id, patch);
+      if (took === null) return null;
       // Left alone means the row is not what this view holds: someone else sent or removed it.
-      if (await store.update(entry.id, patch)) queue.put(written);
+      if (took) queue.put(written);
       else seen = null;
       return written;
     },
@@ -100,12 +106,14 @@ export async function runOutbox(
       const now = options.now();
       const next = await view.next(now);
       if (!next) break;
-      if (!(await lease.renew())) {
+      // The lease is renewed in the commit that counts the attempt: one durable write before the
+      // send, and a lost lease stops the run with the entry untouched.
+      const entry = await view.update(next, { attempts: next.attempts + 1, sentAt: now }, (txn) => lease.renew(txn));
+      if (!entry) {
         result.halted = 'LEASE';
         break;
       }
       tried.add(next.id);
-      const entry = await view.update(next, { attempts: next.attempts + 1, sentAt: now });
 
       let outcome = await send(entry);
       result.sent += 1;

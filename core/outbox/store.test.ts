@@ -73,6 +73,25 @@ describe('outbox store', () => {
     expect(await store.update('no-such-id', { streak: 1 })).toBe(false);
   });
 
+  it('writes an update after a step of the same transaction only when the step holds, and with it or not at all', async () => {
+    const { db, store } = await twoStores();
+    const e = entry(sample('payment'));
+    await store.add(e);
+    const step = (answer: boolean | 'throws') => async (txn: typeof db.sql) => {
+      await txn.runAsync('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO NOTHING', [`step-${answer}`, '1']);
+      if (answer === 'throws') throw new Error('the step failed');
+      return answer;
+    };
+    expect(await store.updateAfter(step(false), e.id, { attempts: 1 })).toBeNull();
+    await expect(store.updateAfter(step('throws'), e.id, { attempts: 2 })).rejects.toThrow('the step failed');
+    expect((await store.list())[0]).toEqual(e);
+    expect(await store.updateAfter(step(true), e.id, { attempts: 3 })).toBe(true);
+    expect((await store.list())[0]).toEqual({ ...e, attempts: 3 });
+    expect(await store.updateAfter(step(true), 'no-such-id', { attempts: 4 })).toBe(false);
+    // The step's own write commits with the update's transaction, or not at all.
+    expect(await db.sql.getAllAsync('SELECT key FROM meta ORDER BY key')).toEqual([{ key: 'step-false' }, { key: 'step-true' }]);
+  });
+
   it('marks: writes through any store of the database, and commits of another connection', async () => {
     const { db, store, other } = await twoStores();
     const same = outboxStore(db);

@@ -30,6 +30,11 @@ export interface OutboxStore {
    * answers true; an unknown id, or a done or put-away one, is left alone and answers false.
    */
   update(id: string, patch: EntryPatch): Promise<boolean>;
+  /**
+   * The same in one transaction after `first`, a step on this database (the runner renews its
+   * lease so): when `first` answers false nothing is written, and the answer is null.
+   */
+  updateAfter(first: (txn: SqlDb) => Promise<boolean>, id: string, patch: EntryPatch): Promise<boolean | null>;
   /** Stores a new entry; a second entry with the same id is refused. */
   add(entry: OutboxEntry): Promise<void>;
   /** Puts a failed entry away; any other is left alone. */
@@ -90,6 +95,31 @@ export function outboxStore(db: PhoneDb): OutboxStore {
     lastRead = seen;
     return entries;
   };
+  /** One statement writes the patch; whether a row took it. */
+  const patchRow = async (txn: SqlDb, id: string, patch: EntryPatch) => {
+    // A field given as undefined is left as it is; the state column follows the entry's state.
+    const fields = PATCH_FIELDS.filter((field) => patch[field] !== undefined);
+    const state = patch.state === undefined ? '' : 'state = ?, ';
+    const { changes } = await txn.runAsync(
+      `UPDATE outbox SET ${state}data = json_set(data${', ?, json(?)'.repeat(fields.length)}) WHERE id = ? AND state NOT IN (?, ?)`,
+      [
+        ...(patch.state === undefined ? [] : [patch.state]),
+        ...fields.flatMap((field) => [PATCH_PATHS[field], JSON.stringify(patch[field])]),
+        id,
+        ...FINAL_ROWS,
+      ],
+    );
+    return changes > 0;
+  };
+  /** The patch in one transaction, after `first` when given; null when `first` refused. */
+  const write = (id: string, patch: EntryPatch, first?: (txn: SqlDb) => Promise<boolean>) =>
+    counted(async () => {
+      let written: boolean | null = null;
+      await sql.withExclusiveTransactionAsync(async (txn) => {
+        if (!first || (await first(txn))) written = await patchRow(txn, id, patch);
+      });
+      return written;
+    });
   return {
     list: () => read('SELECT data FROM outbox WHERE state <> ? ORDER BY created_at, id', [ARCHIVED]),
 
@@ -100,26 +130,9 @@ export function outboxStore(db: PhoneDb): OutboxStore {
       return { writes: writes.count, elsewhere };
     },
 
-    update: (id, patch) =>
-      counted(async () => {
-        // A field given as undefined is left as it is; the state column follows the entry's state.
-        const fields = PATCH_FIELDS.filter((field) => patch[field] !== undefined);
-        const state = patch.state === undefined ? '' : 'state = ?, ';
-        let written = false;
-        await sql.withExclusiveTransactionAsync(async (txn) => {
-          const { changes } = await txn.runAsync(
-            `UPDATE outbox SET ${state}data = json_set(data${', ?, json(?)'.repeat(fields.length)}) WHERE id = ? AND state NOT IN (?, ?)`,
-            [
-              ...(patch.state === undefined ? [] : [patch.state]),
-              ...fields.flatMap((field) => [PATCH_PATHS[field], JSON.stringify(patch[field])]),
-              id,
-              ...FINAL_ROWS,
-            ],
-          );
-          written = changes > 0;
-        });
-        return written;
-      }),
+    update: async (id, patch) => (await write(id, patch)) === true,
+
+    updateAfter: (first, id, patch) => write(id, patch, first),
 
     add: (entry) =>
       counted(() =>

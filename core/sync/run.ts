@@ -141,7 +141,7 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
       readProof: ctx.readProof,
       dropProof: ctx.dropProof,
       // A run that its session has left stops before its next entry.
-      lease: { ...lease, renew: async () => ctx.still() && lease.renew() },
+      lease: { ...lease, renew: async (txn) => ctx.still() && lease.renew(txn) },
       refreshAuth: async () => {
         try {
           await ctx.client.refresh();

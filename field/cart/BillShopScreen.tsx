@@ -8,25 +8,30 @@ import { SearchBox } from '../../ui/office';
 import { useBillShop } from './useBillShop';
 
 export function BillShopScreen() {
-  const { t, search, setSearch, list, choose } = useBillShop();
+  const { t, search, setSearch, list, rowOf, choose } = useBillShop();
   return (
     <Screen scroll={false}>
       <SearchBox value={search} onChangeText={setSearch} placeholder={t('Search name, phone or route')} autoFocus />
       <FlatList
         data={list.rows}
         keyExtractor={(row) => row.id}
+        // The lines follow the dues and the language as well as the rows.
+        extraData={rowOf}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={list.empty ? <Empty text={list.empty} /> : null}
-        renderItem={({ item: row }) => (
-          <ShopRow
-            name={row.name}
-            sub={row.sub}
-            subTone={row.tone}
-            onPress={() => choose(row.id)}
-            right={<Feather name="chevron-right" size={20} color={colors.muted} aria-hidden />}
-          />
-        )}
+        renderItem={({ item: shop }) => {
+          const row = rowOf(shop);
+          return (
+            <ShopRow
+              name={row.name}
+              sub={row.sub}
+              subTone={row.tone}
+              onPress={() => choose(row.id)}
+              right={<Feather name="chevron-right" size={20} color={colors.muted} aria-hidden />}
+            />
+          );
+        }}
       />
     </Screen>
   );

@@ -3,7 +3,7 @@ import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { sampleId } from '../../test-support/items';
 import type { Snapshot } from '../../core/sync';
-import { billShopList } from './billShopModel';
+import { billShopList, billShopRow, billShops } from './billShopModel';
 
 const t = translatorOf('en');
 
@@ -25,9 +25,15 @@ const snapshot = {
   },
 };
 
+/** The list as the screen draws it: the shops found, each with its line. */
+function listed(snap: Snapshot | null, search: string, online = true) {
+  const list = billShopList(billShops(snap), snap !== null, search, online, t);
+  return { rows: list.rows.map((shop) => billShopRow(shop, snap?.dues, t)), empty: list.empty };
+}
+
 describe('billShopList', () => {
   it('lists the active shops by name with what each owes', () => {
-    expect(billShopList(snapshot, '', true, t)).toEqual({
+    expect(listed(snapshot, '')).toEqual({
       rows: [
         { id: sampleId(2), name: 'Agarwal Kirana', sub: '₹1,250.50 due · late', tone: 'red' },
         { id: sampleId(4), name: 'Bansal Stores', sub: '₹200 advance', tone: 'green' },
@@ -46,7 +52,7 @@ describe('billShopList', () => {
     ['a route', 'station', ['Verma Traders'], null],
     ['a contact', 'RITU', ['Bansal Stores'], null],
   ])('finds %s', (_what, search, names, empty) => {
-    const list = billShopList(snapshot, search, true, t);
+    const list = listed(snapshot, search);
     expect(list.rows.map((r) => r.name)).toEqual(names);
     expect(list.empty).toBe(empty);
   });
@@ -57,6 +63,6 @@ describe('billShopList', () => {
     ['no shops', { ...snapshot, customers: [] }, true, 'No shops yet. The office adds them on the web.'],
     ['no shops, offline', { ...snapshot, customers: [] }, false, 'No shops yet. The office adds them on the web.'],
   ])('with %s says so', (_what, snap, online, empty) => {
-    expect(billShopList(snap, '  ', online, t)).toEqual({ rows: [], empty });
+    expect(listed(snap, '  ', online)).toEqual({ rows: [], empty });
   });
 });

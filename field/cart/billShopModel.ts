@@ -3,7 +3,7 @@
 import type { Customer } from '../../rules/catalogue';
 import type { AppTranslator } from '../../core/language';
 import { rupees } from '../../ui/format';
-import { findShops } from '../../core/overlay';
+import { findShops, shopSearch, type ShopSearch } from '../../core/overlay';
 import type { Snapshot } from '../../core/sync';
 import { duesLine } from '../../core/tally';
 
@@ -15,9 +15,15 @@ export interface BillShopRow {
 }
 
 export interface BillShopList {
-  rows: BillShopRow[];
+  /** The shops found; each row's line is written when the row is drawn (`billShopRow`). */
+  rows: readonly Customer[];
   /** The empty-state text when no row is listed. */
   empty: string | null;
+}
+
+/** One drawn row: the shop's name and what it owes or has paid in advance. */
+export function billShopRow(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTranslator): BillShopRow {
+  return { id: shop.id, name: shop.name, ...subLine(shop, dues, t) };
 }
 
 function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTranslator): Pick<BillShopRow, 'sub' | 'tone'> {
@@ -33,12 +39,15 @@ function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTrans
 const noSnapshot = (online: boolean, t: AppTranslator): string =>
   online ? t('Getting your shops and prices…') : t('No network. Your shops and prices come the first time the phone is online.');
 
-export function billShopList(snapshot: Snapshot | null, search: string, online: boolean, t: AppTranslator): BillShopList {
-  const active = (snapshot?.customers ?? []).filter((shop) => shop.isActive);
-  const rows = findShops(active, search).map((shop) => ({ id: shop.id, name: shop.name, ...subLine(shop, snapshot?.dues, t) }));
+/** What does not change as the person types: the active shops in name order, with their search texts. */
+export const billShops = (snapshot: Snapshot | null): ShopSearch<Customer> =>
+  shopSearch((snapshot?.customers ?? []).filter((shop) => shop.isActive));
+
+export function billShopList(shops: ShopSearch<Customer>, held: boolean, search: string, online: boolean, t: AppTranslator): BillShopList {
+  const rows = findShops(shops, search);
   const empty = rows.length
     ? null
-    : !snapshot
+    : !held
       ? noSnapshot(online, t)
       : search.trim()
         ? t('No shop matches.')

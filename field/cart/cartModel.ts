@@ -12,7 +12,7 @@ import type { CustomerHistory } from '../../core/sync/snapshot';
 import { plusDays } from '../../core/tally';
 import { qty, rupees, unitName } from '../../ui/format';
 import { billTransport } from '../transport/transportView';
-import { counted, estimate, fromLast, itemsForShop, modeFor, priceFor, searchMatcher, setQty, step, type CartEstimate, type CartLine } from './cartRules';
+import { counted, estimate, fromLast, modeFor, priceFor, searchMatcher, setQty, step, type CartEstimate, type CartLine } from './cartRules';
 
 export type DayChoice = '0' | '1' | '2';
 
@@ -63,9 +63,11 @@ export function startLines(
     .map(({ itemId, qtyMilli }) => ({ itemId, qtyMilli }));
 }
 
-/** The items the list shows, in the shop's order, filtered by the search text. */
-export function listedItems(items: readonly Item[], history: CustomerHistory | null, search: string): Item[] {
-  const ordered = itemsForShop(items, history);
+/**
+ * The items the list shows, filtered by the search text, from the items in the shop's order
+ * (`itemsForShop`, worked out once per items and history, so that a keystroke only filters).
+ */
+export function listedItems(ordered: readonly Item[], search: string): readonly Item[] {
   return search.trim() ? ordered.filter(searchMatcher(search)) : ordered;
 }
 

@@ -23,7 +23,7 @@ import {
   type DayChoice,
   type Received,
 } from './cartModel';
-import { setQty, type CartLine } from './cartRules';
+import { itemsForShop, setQty, type CartLine } from './cartRules';
 
 export interface CartParams {
   customerId: string | undefined;
@@ -66,9 +66,11 @@ export function useCart({ customerId, bill, from }: CartParams) {
 
   const history = found?.history ?? null;
   const items = found?.items;
-  const listed = useMemo(() => (items ? listedItems(items, history, search) : []), [items, history, search]);
+  const ordered = useMemo(() => (items ? itemsForShop(items, history) : []), [items, history]);
+  const listed = useMemo(() => listedItems(ordered, search), [ordered, search]);
   const last = useMemo(() => lastQtys(history), [history]);
-  const view = snapshot && found ? cartView({ snapshot, found, lines, bill, today, t }) : null;
+  // The estimate reads every item; a keystroke in the search leaves it as it was.
+  const view = useMemo(() => (snapshot && found ? cartView({ snapshot, found, lines, bill, today, t }) : null), [snapshot, found, lines, bill, today, t]);
   const vehicle = vehicleInput(vehicleText);
 
   const change = useCallback(

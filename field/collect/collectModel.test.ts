@@ -89,11 +89,9 @@ describe('the gate on Next', () => {
     expect(v.amountError).toBe(amountError);
   });
 
-  it.each<[string, CollectParams, Partial<CollectInput>]>([
-    ['a full balance above the limit', {}, { choice: 'balance' }],
-    ['a bill above the limit', { amount: '1234567890' }, { choice: 'bill' }],
-  ])('%s: the limit shows under the choices, once, and Next stays off', (_name, params, over) => {
-    const v = view(params, over, 1_234_567_890);
+  // A bill amount above the limit never arrives: the route's amount is dropped as if absent.
+  it('a full balance above the limit: the limit shows under the choices, once, and Next stays off', () => {
+    const v = view({}, { choice: 'balance' }, 1_234_567_890);
     expect([v.amountError, v.otherError, v.next.enabled]).toEqual([
       'One payment can be at most ₹99,99,999.99. Write less and take the rest as another payment.',
       null,

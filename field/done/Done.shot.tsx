@@ -7,13 +7,14 @@ import { answeredBill, deliveryOrder, invoice } from '../../test-support/invoice
 import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { asGiven } from '../../test-support/shots/untranslated';
 import { doneView, type DoneInput } from './doneModel';
 import { DonePage } from './DonePage';
 
 const snapshot = { ...snapshotOf(person()), customers: [shop(SHOP_A, { name: LONG_SHOP, phone: null })], dues: { [SHOP_A]: { balancePaise: BIG_PAISE, overduePaise: 0 } } };
 const named = <E extends OutboxEntry>(e: E, amountPaise = BIG_PAISE): E => ({ ...e, display: { ...e.display, customerName: LONG_SHOP, amountPaise } });
 const bill = named(entry(sample('bill', SHOP_A)));
-const refused = { ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: 'Not enough stock', extra: {} } } as OutboxEntry;
+const refused = { ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: asGiven('Not enough stock'), extra: {} } } as OutboxEntry;
 const answered = named(answeredBill(invoice({ customerId: SHOP_A, customerName: LONG_SHOP, displayNumber: 'INV/2025-26/004512', totalPaise: BIG_PAISE, outstandingPaise: 5000 })));
 
 function Done(over: Partial<DoneInput>) {

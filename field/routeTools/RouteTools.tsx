@@ -53,7 +53,8 @@ export function Tool({ icon, label, a11y, onPress, primary = false, dark = false
         disabled ? styles.off : pressed && !busy && styles.pressed,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={ink} /> : <Feather name={icon} size={16} color={ink} aria-hidden />}
+      {/* The tool itself is spoken as busy: its spinner says nothing more. */}
+      {busy ? <ActivityIndicator size="small" color={ink} aria-hidden /> : <Feather name={icon} size={16} color={ink} aria-hidden />}
       <Text style={[styles.toolLabel, { color: ink }]} numberOfLines={1}>
         {label}
       </Text>

@@ -7,12 +7,12 @@ import { useT } from '../../core/language';
 import { colors, Divider, Empty, radius, space, T } from '../../ui';
 import { Hero, ShopRow, StatusStrip } from '../../ui/field';
 import { SearchBox } from '../../ui/office';
-import type { ShopsRow } from './shopsModel';
+import type { Customer } from '../../rules/catalogue';
 import { useShops } from './useShops';
 
 export function ShopsScreen() {
   const t = useT();
-  const { view, search, setSearch, mayAdd, openShop, newShop, openOutbox } = useShops();
+  const { view, rowOf, search, setSearch, mayAdd, openShop, newShop, openOutbox } = useShops();
   const header = (
     <View style={styles.header}>
       <Hero
@@ -35,25 +35,30 @@ export function ShopsScreen() {
   );
   return (
     <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
-      <FlatList<ShopsRow>
+      <FlatList<Customer>
         data={view.rows}
         keyExtractor={(row) => row.id}
+        // The lines follow the dues and the language as well as the rows.
+        extraData={rowOf}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
         ListEmptyComponent={view.empty ? <Empty text={view.empty} /> : null}
         ItemSeparatorComponent={Divider}
         contentContainerStyle={styles.column}
-        renderItem={({ item, index }) => (
-          <View style={[styles.edge, index === 0 && styles.top, index === view.rows.length - 1 && styles.bottom]}>
-            <ShopRow
-              name={item.name}
-              sub={item.sub}
-              subTone={item.subTone}
-              onPress={() => openShop(item.id)}
-              right={<Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />}
-            />
-          </View>
-        )}
+        renderItem={({ item: shop, index }) => {
+          const item = rowOf(shop);
+          return (
+            <View style={[styles.edge, index === 0 && styles.top, index === view.rows.length - 1 && styles.bottom]}>
+              <ShopRow
+                name={item.name}
+                sub={item.sub}
+                subTone={item.subTone}
+                onPress={() => openShop(item.id)}
+                right={<Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />}
+              />
+            </View>
+          );
+        }}
       />
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 import type { Customer } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
 import { WORDING } from '../../test-support/wording';
-import { shopsLine, shopsView, type ShopsInput } from './shopsModel';
+import { shopsLine, shopsList, shopsRow, shopsView, type ShopsInput } from './shopsModel';
 
 const SHOPS: Customer[] = [
   shop('1', { name: 'Lotus General Store', phone: '+91 98765-43210' }),
@@ -11,8 +11,15 @@ const SHOPS: Customer[] = [
   shop('5', { name: 'Bharat Dues', isActive: false, collectOnly: true, phone: '9123456780' }),
 ];
 
-const view = (over: Partial<ShopsInput> = {}) => shopsView({ customers: SHOPS, dues: {}, query: '', mayAdd: true, noSnapshot: null, ...over }, WORDING);
-const names = (over: Partial<ShopsInput>) => view(over).rows.map((r) => r.name);
+interface Over {
+  customers?: Customer[];
+  query?: string;
+  mayAdd?: boolean;
+  noSnapshot?: ShopsInput['noSnapshot'];
+}
+const view = ({ customers = SHOPS, query = '', mayAdd = true, noSnapshot = null }: Over = {}) =>
+  shopsView({ list: shopsList(customers), query, mayAdd, noSnapshot }, WORDING);
+const names = (over: Over) => view(over).rows.map((r) => r.name);
 
 describe('the Shops list', () => {
   it.each([
@@ -26,7 +33,7 @@ describe('the Shops list', () => {
     expect(view({ query }).over).toBe('4 shops');
   });
 
-  it.each<[string, Partial<ShopsInput>, string | null]>([
+  it.each<[string, Over, string | null]>([
     ['a search that finds nothing', { query: 'zzz' }, 'No shop matches.'],
     ['no shops, may add', { customers: [] }, 'No shops yet. Tap New shop to add one, or the office adds them on the web.'],
     ['no shops, may not add', { customers: [], mayAdd: false }, 'No shops yet. The office adds them on the web.'],
@@ -35,6 +42,16 @@ describe('the Shops list', () => {
     ['no snapshot yet, offline', { customers: [], noSnapshot: 'offline' }, 'No network. Your shops and prices come the first time the phone is online.'],
   ])('%s', (_name, over, empty) => {
     expect(view(over).empty).toBe(empty);
+  });
+
+  it('gives a drawn row its name and the line of its own dues', () => {
+    const dues = { '2': { balancePaise: 50000, overduePaise: 100 }, '3': { balancePaise: -100, overduePaise: 0 } };
+    expect(view().rows.map((found) => shopsRow(found, dues, WORDING))).toEqual([
+      { id: '3', name: 'Asha Traders', sub: '₹1 advance', subTone: 'green' },
+      { id: '5', name: 'Bharat Dues', sub: 'Payments only', subTone: undefined },
+      { id: '2', name: 'Gupta Kirana', sub: '₹500 due · late', subTone: 'red' },
+      { id: '1', name: 'Lotus General Store', sub: undefined, subTone: undefined },
+    ]);
   });
 
   it('reads one shop as "1 shop" and none as "0 shops"', () => {

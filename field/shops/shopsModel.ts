@@ -1,6 +1,6 @@
 // The Shops tab: every active or payments-only shop, searched and sorted by name, each with a line
 // of its dues or, without dues, its route and contact.
-import { findShops } from '../../core/overlay';
+import { findShops, shopSearch, type ShopSearch } from '../../core/overlay';
 import { duesLine, type DuesRow } from '../../core/tally';
 import type { Customer } from '../../rules/catalogue';
 import type { Line } from '../today/todayModel';
@@ -15,13 +15,14 @@ export interface ShopsRow {
 
 export interface ShopsView {
   over: string;
-  rows: ShopsRow[];
+  /** The shops found; each row's line is written when the row is drawn (`shopsRow`). */
+  rows: readonly Customer[];
   empty: string | null;
 }
 
 export interface ShopsInput {
-  customers: readonly Customer[];
-  dues: Readonly<Record<string, DuesRow>>;
+  /** The open shops, searchable: `shopsList` of the snapshot's customers. */
+  list: ShopSearch<Customer>;
   /** The deferred copy of what was typed. */
   query: string;
   mayAdd: boolean;
@@ -45,12 +46,17 @@ export function shopsLine(shop: Pick<Customer, 'route' | 'contactName' | 'collec
 export const openShops = <C extends Pick<Customer, 'isActive' | 'collectOnly'>>(customers: readonly C[]): C[] =>
   customers.filter((customer) => customer.isActive || customer.collectOnly);
 
-export function shopsView({ customers, dues, query, mayAdd, noSnapshot }: ShopsInput, w: Wording): ShopsView {
-  const open = openShops(customers);
-  const rows = findShops(open, query).map((shop) => {
-    const line = shopsLine(shop, dues[shop.id], w);
-    return { id: shop.id, name: shop.name, sub: line?.text, subTone: line?.tone };
-  });
+/** What does not change as the person types: the open shops in name order, with their search texts. */
+export const shopsList = (customers: readonly Customer[]): ShopSearch<Customer> => shopSearch(openShops(customers));
+
+/** One drawn row: the shop's name and its line. */
+export function shopsRow(shop: Customer, dues: Readonly<Record<string, DuesRow>>, w: Wording): ShopsRow {
+  const line = shopsLine(shop, dues[shop.id], w);
+  return { id: shop.id, name: shop.name, sub: line?.text, subTone: line?.tone };
+}
+
+export function shopsView({ list, query, mayAdd, noSnapshot }: ShopsInput, w: Wording): ShopsView {
+  const rows = findShops(list, query);
   const empty =
     rows.length > 0
       ? null
@@ -63,5 +69,6 @@ export function shopsView({ customers, dues, query, mayAdd, noSnapshot }: ShopsI
             : mayAdd
               ? w.t('No shops yet. Tap New shop to add one, or the office adds them on the web.')
               : w.t('No shops yet. The office adds them on the web.');
-  return { over: open.length === 1 ? w.t('1 shop') : w.t('{n} shops', { n: open.length }), rows, empty };
+  const count = list.shops.length;
+  return { over: count === 1 ? w.t('1 shop') : w.t('{n} shops', { n: count }), rows, empty };
 }

@@ -58,7 +58,6 @@ export function DeliverScreen({ id, platform }: { id?: string; platform?: Partia
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Take a photo of the goods at the shop')}
           onPress={() => void deliver.photograph()}
           style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
         >

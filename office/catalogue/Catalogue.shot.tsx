@@ -175,7 +175,7 @@ shots(
       </Acting>
     ),
     'select-nothing': () => (
-      <Acting steps={[press('Vendor'), typeInSheet('Search', 'zzz')]}>
+      <Acting steps={[press((t) => `${t('Vendor')}: ${t('Choose')}`), typeInSheet('Search', 'zzz')]}>
         <Choosing label="Vendor" value="" options={[{ value: 'v-1', label: LONG_SHOP }]} />
       </Acting>
     ),

@@ -88,7 +88,7 @@ export function ItemPicker({ visible, onClose, onPick, filter, title }: ItemPick
         data={rows}
         keyExtractor={(item) => item.id}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={loading && !found ? <ActivityIndicator color={colors.velmor700} style={styles.spinner} /> : null}
+        ListHeaderComponent={loading && !found ? <ActivityIndicator color={colors.velmor700} style={styles.spinner} accessibilityLabel={t('Loading…')} /> : null}
         ListEmptyComponent={
           found ? (
             <T tone="muted" style={styles.note}>

@@ -38,7 +38,6 @@ export function SelectField({ label, value, options, onChange, placeholder, erro
   const [search, setSearch] = useState('');
   const chosen = options.find((option) => option.value === value);
   const shown = chosen?.label ?? placeholder ?? t('Choose');
-  const spoken = chosen?.label ?? placeholder;
 
   const pick = (option: SelectOption) => {
     onChange(option.value);
@@ -50,7 +49,7 @@ export function SelectField({ label, value, options, onChange, placeholder, erro
       <FieldLabel>{label}</FieldLabel>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={spoken ? `${label}: ${spoken}` : label}
+        accessibilityLabel={`${label}: ${shown}`}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         disabled={disabled}
@@ -86,7 +85,8 @@ export function SelectField({ label, value, options, onChange, placeholder, erro
             return (
               <Pressable
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 onPress={() => pick(item)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >

@@ -1,4 +1,5 @@
-// A labelled on/off row: the whole row turns the switch.
+// A labelled on/off row: the whole row turns the switch. The switch is the control a screen reader
+// speaks; the row around it only widens where a finger may press, so no control holds another.
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { colors, space, T, TAP } from '../../ui';
@@ -17,9 +18,8 @@ export function SwitchRow({ label, sub, value, onChange, disabled = false }: Swi
   };
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      accessible={false}
+      focusable={false}
       onPress={flip}
       disabled={disabled}
       style={styles.row}
@@ -38,8 +38,7 @@ export function SwitchRow({ label, sub, value, onChange, disabled = false }: Swi
         disabled={disabled}
         trackColor={{ true: colors.velmor700, false: colors.line }}
         thumbColor={colors.white}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        accessibilityLabel={label}
       />
     </Pressable>
   );

@@ -2,7 +2,7 @@
 import { useT } from '../../core/language';
 import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import { Fixed } from '../../test-support/shots/fixed';
-import { loaded } from '../../test-support/shots/online';
+import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -58,7 +58,7 @@ function Note({ note, role = 'OWNER', panel = false, busy = false, error = false
   return (
     <Fixed>
       <CreditNoteView
-        loaded={loaded({ data: note ? { creditNote: note } : undefined, loading: !note && !failed, error: failure })}
+        loaded={onlineState({ data: note ? { creditNote: note } : undefined, loading: !note && !failed, error: failure })}
         view={note ? creditNoteView(note, role, w) : null}
         title={note?.displayNumber ?? ''}
         panel={panel}

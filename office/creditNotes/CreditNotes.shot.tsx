@@ -3,7 +3,7 @@ import { useT } from '../../core/language';
 import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import type { CreditNotesList } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
-import { loaded } from '../../test-support/shots/online';
+import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -34,7 +34,7 @@ function Notes({ data, failed, loading = false }: { data?: CreditNotesList; fail
   const error = failed ? { kind: failed, message: t(failed === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
   return (
     <Fixed>
-      <CreditNotesView loaded={loaded({ data, loading, error })} w={useWording()} open={() => undefined} />
+      <CreditNotesView loaded={onlineState({ data, loading, error })} w={useWording()} open={() => undefined} />
     </Fixed>
   );
 }

@@ -3,7 +3,7 @@ import { useT } from '../../core/language';
 import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import type { ExpensesMonth } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
-import { loaded } from '../../test-support/shots/online';
+import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -67,7 +67,7 @@ function Month({ role = 'OWNER', month = FIRST, data, failed, open, row = {} }: 
         refused={role === 'SALESMAN' ? t('Only the owner, a manager or the accountant can see and enter expenses.') : null}
         month={month}
         first={FIRST}
-        loaded={loaded({ data, loading: !data && !failed, error })}
+        loaded={onlineState({ data, loading: !data && !failed, error })}
         open={new Set(open ? [open] : [])}
         runner={() => state}
         earlier={noop}

@@ -2,7 +2,7 @@
 import { useT } from '../../core/language';
 import { NO_NETWORK, TOO_SLOW } from '../../core/online';
 import { Fixed } from '../../test-support/shots/fixed';
-import { loaded } from '../../test-support/shots/online';
+import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -34,7 +34,7 @@ function Reports({ period = 'today', data, failed }: { period?: Period; data?: R
   const error = failed ? { kind: 'offline' as const, message: t(failed === 'offline' ? NO_NETWORK : TOO_SLOW) } : null;
   return (
     <Fixed>
-      <ReportsView w={useWording()} period={period} choose={() => undefined} loaded={loaded({ data, loading: !data && !failed, error })} />
+      <ReportsView w={useWording()} period={period} choose={() => undefined} loaded={onlineState({ data, loading: !data && !failed, error })} />
     </Fixed>
   );
 }

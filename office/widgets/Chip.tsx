@@ -22,6 +22,7 @@ export function Chip({ label, chosen, onPress, accessibilityLabel }: ChipProps) 
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={styles.reach}

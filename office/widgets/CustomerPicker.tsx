@@ -81,7 +81,7 @@ export function CustomerPicker({ value, onPick, label, error }: CustomerPickerPr
           {t('Could not search. Check the network.')}
         </T>
       ) : found === null ? (
-        <ActivityIndicator color={colors.velmor700} style={styles.spinner} />
+        <ActivityIndicator color={colors.velmor700} style={styles.spinner} accessibilityLabel={t('Loading…')} />
       ) : found.length === 0 ? (
         <T tone="muted">{t('No customer found.')}</T>
       ) : (

@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 66],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 430],
+  ['mobile', MOBILE_ENTRIES, 431],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -60,10 +60,10 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['desktop', DESKTOP_ENTRIES, 120],
   ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
   ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
-  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 48],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 49],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 76],
+  ['mobMoney', MOB_MONEY_ENTRIES, 77],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,635 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,638 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3635);
+    expect(distinct).toHaveLength(3638);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -796,7 +796,7 @@ describe('every key', () => {
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1268],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1270],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,634 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,637 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3636);
+    expect(keys).toHaveLength(3639);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

@@ -35,6 +35,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Not counted any more. Its movements are kept.', 'अब गिनती नहीं होगी। पुराना हिसाब सहेजा हुआ है।'],
   ['Moved {date}', 'हलचल {date}'],
   ['Enter the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
+  ['Could not load this item. Try again.', 'यह आइटम लोड नहीं हो सका। फिर कोशिश करें।'],
 
   // Vendors and vendor payments.
   ['Vendor name', 'वेंडर का नाम'],

@@ -51,6 +51,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['{price} on {list}', '{list} पर {price}'],
   ['Usual {price}', 'आम दाम {price}'],
   ['Rate for {name}', '{name} का रेट'],
+  ['Leave empty or 0 for no limit', 'कोई उधार सीमा न रखनी हो तो खाली छोड़ें या 0 लिखें'],
 
   // Expenses.
   ['What was it for?', 'यह किस लिए था?'],

@@ -12,14 +12,16 @@ type Name = string | ((t: AppTranslator) => string);
 
 const named = (page: HTMLElement, name: Name, t: AppTranslator, selector: string): HTMLElement => {
   const wanted = typeof name === 'string' ? t(name) : name(t);
-  const found = Array.from(page.querySelectorAll<HTMLElement>(selector)).find(
-    (el) => el.getAttribute('aria-label') === wanted || el.textContent?.trim() === wanted,
-  );
+  const all = Array.from(page.querySelectorAll<HTMLElement>(selector));
+  const found =
+    all.find((el) => el.getAttribute('aria-label') === wanted || el.textContent?.trim() === wanted) ??
+    // A panel named by all its texts is pressed by its title, as a person reads it.
+    all.find((el) => Array.from(el.querySelectorAll('*')).some((text) => text.textContent?.trim() === wanted));
   if (!found) throw new Error(`nothing named "${wanted}" to act on`);
   return found;
 };
 
-/** Presses the button or radio choice of that name (its label or its text). */
+/** Presses the button or radio choice of that name (its label, its text or the text of its title). */
 export const press =
   (name: Name): Step =>
   (page, t) =>

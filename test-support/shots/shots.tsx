@@ -90,6 +90,8 @@ addEventListener('load', async () => {
   }
   scrollToEnd();
   for (const list of document.querySelectorAll('[data-scroll="end"]')) list.scrollTop = list.scrollHeight;
+  // The page is as the phone shows it: the accessibility check (scripts/a11yCheck.js) waits for this.
+  dispatchEvent(new Event('drawn'));
 });`;
 
 function page(title: string, markup: string): string {
@@ -161,10 +163,15 @@ export function shots(group: string, list: Shot[]): void {
       mkdirSync(PAGES, { recursive: true });
       const file = `${group}--${shot.name}`.replace(/[^\w.-]+/g, '_');
       writeFileSync(join(PAGES, `${file}.html`), page(`${group} ${shot.name}`, markupOf(Array.from(document.body.children))));
-      // scripts/shots.js lists them: English left in a Hindi picture is a fault to mend.
-      if (shot.lang === 'hi' && untranslated.size > 0) writeFileSync(join(PAGES, `${file}.untranslated.txt`), `${[...untranslated].join('\n')}\n`);
+      // English left in a Hindi picture is a fault to mend: scripts/shots.js lists it on the contact
+      // sheet, and .ci/run fails the shot.
+      const english = shot.lang === 'hi' ? [...untranslated] : [];
+      if (english.length > 0) writeFileSync(join(PAGES, `${file}.untranslated.txt`), `${english.join('\n')}\n`);
       act(() => root.unmount());
       host.remove();
+      if (english.length > 0 && process.env.SHOTS_UNTRANSLATED === 'fail') {
+        throw new Error(`The Hindi catalogue lacks ${english.map((text) => JSON.stringify(text)).join(', ')} (a name or the service's words: mark it with asGiven)`);
+      }
     });
   });
 }

@@ -13,8 +13,9 @@ const DARK_TRACK = 'rgba(255,255,255,0.14)';
 
 export function Progress({ done, total, label }: { done: number; total: number; label?: string }) {
   const part = fraction(done, total);
+  // Without words of its own the bar is named by its count, as the ring is.
   return (
-    <View accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: total, now: done }} style={styles.column}>
+    <View accessibilityRole="progressbar" accessibilityLabel={label ?? `${done}/${total}`} accessibilityValue={{ min: 0, max: total, now: done }} style={styles.column}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.track}>
         <View testID="progress-bar" style={[styles.bar, { width: `${part * 100}%`, backgroundColor: part === 1 ? colors.green700 : colors.velmor500 }]} />
@@ -26,8 +27,9 @@ export function Progress({ done, total, label }: { done: number; total: number; 
 export function ProgressRing({ done, total, size = 76, dark = false }: { done: number; total: number; size?: number; dark?: boolean }) {
   const { r, circumference, offset } = ringDash(size, fraction(done, total));
   const centre = size / 2;
+  const count = `${done}/${total}`;
   return (
-    <View accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: total, now: done }} style={[styles.ring, { width: size, height: size }]}>
+    <View accessibilityRole="progressbar" accessibilityLabel={count} accessibilityValue={{ min: 0, max: total, now: done }} style={[styles.ring, { width: size, height: size }]}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle cx={centre} cy={centre} r={r} stroke={dark ? DARK_TRACK : TRACK} strokeWidth={RING_STROKE} fill="none" />
         <Circle
@@ -45,7 +47,7 @@ export function ProgressRing({ done, total, size = 76, dark = false }: { done: n
         />
       </Svg>
       {/* A long count ("37/120") shrinks to stay inside the ring rather than run over its stroke. */}
-      <Amount style={[styles.count, { color: dark ? colors.white : colors.ink, maxWidth: size - 2 * RING_STROKE - 8 }]}>{`${done}/${total}`}</Amount>
+      <Amount style={[styles.count, { color: dark ? colors.white : colors.ink, maxWidth: size - 2 * RING_STROKE - 8 }]}>{count}</Amount>
     </View>
   );
 }

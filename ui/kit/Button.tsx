@@ -63,7 +63,8 @@ export function Button({ title, onPress, tone = 'primary', busy = false, disable
       ]}
     >
       <View style={styles.content}>
-        {busy ? <ActivityIndicator size="small" color={look.spinner} /> : null}
+        {/* The button itself is spoken as busy: its spinner says nothing more. */}
+        {busy ? <ActivityIndicator size="small" color={look.spinner} aria-hidden /> : null}
         <Text style={[styles.title, { color: look.text }]}>{title}</Text>
       </View>
     </Pressable>

@@ -38,7 +38,8 @@ export function OwnerScreen<D>({ state, children, header, footer, scroll = true 
         children(state.data)
       ) : state.loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.velmor700} />
+          {/* The words beside it say it is loading. */}
+          <ActivityIndicator color={colors.velmor700} aria-hidden />
           <T tone="muted">{t('Loading…')}</T>
         </View>
       ) : null}

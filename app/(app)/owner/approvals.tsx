@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ApprovalsScreen } from '../../../office/approvals/ApprovalsScreen';
 
 export default function Approvals() {
-  return <Placeholder title="Discount approvals" />;
+  return <ApprovalsScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { TeamCashScreen } from '../../../office/teamCash/TeamCashScreen';
 
 export default function TeamCash() {
-  return <Placeholder title="Cash handed in" own />;
+  return <TeamCashScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ChequeNewScreen } from '../../../office/chequeNew/ChequeNewScreen';
 
 export default function ChequeNew() {
-  return <Placeholder title="Record a cheque" own />;
+  return <ChequeNewScreen />;
 }

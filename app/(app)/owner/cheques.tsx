@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ChequeRegisterScreen } from '../../../office/chequeRegister/ChequeRegisterScreen';
 
 export default function Cheques() {
-  return <Placeholder title="Cheques" own />;
+  return <ChequeRegisterScreen />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { CustomerEditScreen } from '../../../office/customerEdit/CustomerEditScreen';
 
 export default function CustomerEdit() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title={params.id === undefined ? 'Add a customer' : ''} own params={params} />;
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <CustomerEditScreen id={id} />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { CustomerRatesScreen } from '../../../office/customerRates/CustomerRatesScreen';
 
 export default function CustomerRates() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Agreed rates" own params={params} />;
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <CustomerRatesScreen id={id ?? ''} />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { CustomersScreen } from '../../../office/customers/CustomersScreen';
 
 export default function Customers() {
-  return <Placeholder title="Customers" own />;
+  return <CustomersScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { DuesScreen } from '../../../office/dues/DuesScreen';
 
 export default function Dues() {
-  return <Placeholder title="Dues" />;
+  return <DuesScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { InvoicesScreen } from '../../../office/invoices/InvoicesScreen';
 
-export default function Invoices() {
-  return <Placeholder title="Invoices" />;
+export default function InvoicesRoute() {
+  return <InvoicesScreen />;
 }

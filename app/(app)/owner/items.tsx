@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ItemsScreen } from '../../../office/catalogue/items/ItemsScreen';
 
 export default function Items() {
-  return <Placeholder title="Items" />;
+  return <ItemsScreen />;
 }

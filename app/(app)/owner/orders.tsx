@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { OrdersScreen } from '../../../office/orders/OrdersScreen';
 
-export default function Orders() {
-  return <Placeholder title="New orders" />;
+export default function OrdersRoute() {
+  return <OrdersScreen />;
 }

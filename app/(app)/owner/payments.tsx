@@ -1,5 +1,6 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { PaymentsScreen } from '../../../office/paymentsReceived/PaymentsScreen';
 
-export default function Payments() {
-  return <Placeholder title="Payments received" own />;
+// The screen sets its own title.
+export default function PaymentsRoute() {
+  return <PaymentsScreen />;
 }

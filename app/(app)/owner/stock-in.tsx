@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { StockInScreen } from '../../../office/catalogue/stock/StockInScreen';
 
 export default function StockIn() {
-  const params = routeParams(useLocalSearchParams(), ['itemId', 'kind']);
-  return <Placeholder title="Enter stock" params={params} />;
+  const { itemId, kind } = routeParams(useLocalSearchParams(), ['itemId', 'kind']);
+  return <StockInScreen itemId={itemId} kind={kind} />;
 }

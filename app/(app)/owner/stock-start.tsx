@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { StockStartScreen } from '../../../office/catalogue/stock/StockStartScreen';
 
 export default function StockStart() {
-  const params = routeParams(useLocalSearchParams(), ['itemId']);
-  return <Placeholder title="Start counting an item" params={params} />;
+  const { itemId } = routeParams(useLocalSearchParams(), ['itemId']);
+  return <StockStartScreen itemId={itemId} />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { StockScreen } from '../../../office/catalogue/stock/StockScreen';
 
 export default function Stock() {
-  return <Placeholder title="Stock" />;
+  return <StockScreen />;
 }

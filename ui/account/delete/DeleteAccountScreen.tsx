@@ -53,7 +53,8 @@ export function DeleteAccountScreen(props: DeleteAccountScreenProps) {
       </Card>
       {stage === 'loading' && !props.loadError ? (
         <Row>
-          <ActivityIndicator color={colors.velmor700} />
+          {/* The words beside it say it is loading. */}
+          <ActivityIndicator color={colors.velmor700} aria-hidden />
           <T tone="muted">{t('Loading…')}</T>
         </Row>
       ) : null}

@@ -1,13 +1,17 @@
 // The sign-up screen's steps and failures, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import type { SignupState } from '../../../rules/signup';
+import { EXAMPLE_EMAIL } from '../../../rules/messages/constants';
 import { LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
+import { asGiven } from '../../../test-support/shots/untranslated';
 import { SignupScreen } from './SignupScreen';
 import { FIRST_DETAILS } from './signupModel';
 import type { SignupView } from './useSignup';
 
 const PASS = 'p'.repeat(40);
+// The e-mail field's example address reads the same in Hindi.
+asGiven(EXAMPLE_EMAIL);
 const none = () => undefined;
 
 function Signup({ flow, ...over }: { flow: SignupState } & Partial<Omit<SignupView, 't' | 'flow'>>) {

@@ -71,9 +71,9 @@ describe('the sign-up screen', () => {
     expect(screen.getByText("The two passwords don't match")).toBeTruthy();
     type('Confirm password', PASSWORD);
     type('GSTIN (optional)', '27');
-    expect(screen.getByRole('button', { name: 'State: Maharashtra' })).toHaveTextContent(/Maharashtra/);
+    expect(screen.getByRole('button', { name: 'State: Maharashtra Change' })).toHaveTextContent(/Maharashtra/);
     type('GSTIN (optional)', '99');
-    expect(screen.getByRole('button', { name: 'State: Maharashtra' })).toHaveTextContent(/Maharashtra/);
+    expect(screen.getByRole('button', { name: 'State: Maharashtra Change' })).toHaveTextContent(/Maharashtra/);
     type('GSTIN (optional)', '');
     press('Create your business account');
 
@@ -181,7 +181,7 @@ describe('the sign-up screen', () => {
     type('6-digit code', '123456');
     press('Next');
     await screen.findByText('✓ Mobile number verified: +91 98123 45678');
-    expect(screen.getByRole('button', { name: 'State: Uttar Pradesh' })).toHaveTextContent(/Uttar Pradesh/);
+    expect(screen.getByRole('button', { name: 'State: Uttar Pradesh Change' })).toHaveTextContent(/Uttar Pradesh/);
 
     press(/^State: /);
     type('Search', 'zzz');
@@ -190,7 +190,7 @@ describe('the sign-up screen', () => {
     // Only the state box behind the chooser still names it.
     expect(screen.queryAllByText('Uttar Pradesh')).toHaveLength(1);
     press('Maharashtra');
-    expect(screen.getByRole('button', { name: 'State: Maharashtra' })).toHaveTextContent(/Maharashtra/);
+    expect(screen.getByRole('button', { name: 'State: Maharashtra Change' })).toHaveTextContent(/Maharashtra/);
     expect(screen.queryByLabelText('Search')).toBeNull();
 
     press(/^State: /);

@@ -192,7 +192,7 @@ function DetailsStep({ view }: { view: SignupView }) {
         <Text style={styles.label}>{t('State')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={stateName ? t('State: {state}', { state: stateName }) : t('State')}
+          accessibilityLabel={`${stateName ? t('State: {state}', { state: stateName }) : t('State')} ${t('Change')}`}
           onPress={() => view.onPicker(true)}
           style={[styles.stateBox, fieldErrors.stateCode ? styles.stateFailed : null]}
         >

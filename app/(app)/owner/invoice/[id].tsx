@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
+import { routeParam } from '../../../../core/routeParam';
+import { OwnerInvoiceScreen } from '../../../../office/invoice/OwnerInvoiceScreen';
 
-export default function OwnerInvoice() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Invoice" params={params} />;
+// "Invoice" from the stack until the invoice is shown, then the invoice's number.
+export default function OwnerInvoiceRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <OwnerInvoiceScreen id={routeParam(id) ?? ''} />;
 }

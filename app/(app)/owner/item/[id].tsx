@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
+import { ItemScreen } from '../../../../office/catalogue/items/ItemScreen';
 
-export default function ItemScreen() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="Change item" params={params} />;
+export default function ItemRoute() {
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <ItemScreen id={id ?? 'new'} />;
 }

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
+import { routeParam } from '../../../../core/routeParam';
+import { KhataScreen } from '../../../../office/khata/KhataScreen';
 
-export default function Khata() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" params={params} />;
+// The stack gives an empty title; the screen puts the customer's name there once the ledger came.
+export default function KhataRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <KhataScreen id={routeParam(id) ?? ''} />;
 }

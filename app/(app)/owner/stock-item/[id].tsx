@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
+import { StockItemScreen } from '../../../../office/catalogue/stock/StockItemScreen';
 
 export default function StockItem() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" params={params} />;
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <StockItemScreen id={id ?? ''} />;
 }

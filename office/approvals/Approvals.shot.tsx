@@ -1,0 +1,66 @@
+// Discount approvals in their states, in English and Hindi, for the screen pictures.
+import { ApiError, NetworkError } from '../../core/errors';
+import { useT } from '../../core/language';
+import { NO_NETWORK, WENT_WRONG } from '../../core/online';
+import type { ApprovalRow, ApprovalsList } from '../../rules/officeReads';
+import { SHOT_NOW } from '../../test-support/shots/day';
+import { onlineState } from '../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import { approvalCard, IDLE_CARD, type CardState } from './approvalsModel';
+import { ApprovalsScreenView } from './ApprovalsScreen';
+
+const noop = () => undefined;
+const AT = new Date(SHOT_NOW).toISOString();
+
+const row = (id: string, over: Partial<ApprovalRow>): ApprovalRow => ({
+  id,
+  order: { number: 104_215, customer: { name: LONG_SHOP } },
+  requestedBy: { name: 'Venkata Subrahmanyam' },
+  createdAt: AT,
+  discountPaise: BIG_PAISE,
+  grossPaise: BIG_PAISE * 4,
+  discountBp: 2499,
+  note: 'Old customer, pays on time; the festival order is three times the usual one',
+  ...over,
+});
+const FULL: ApprovalsList = {
+  approvals: [
+    row('a-1', {}),
+    row('a-2', { order: { number: 88, customer: { name: HINDI_SHOP } }, discountPaise: 150_00, grossPaise: 1000_00, discountBp: 1500, note: null }),
+    row('a-3', { discountBp: 1999, note: '' }),
+    row('a-4', { discountBp: 1250, note: 'Damaged boxes' }),
+  ],
+};
+const CARDS: Record<string, CardState> = {
+  'a-2': { sending: 'yes', failure: null },
+  'a-3': { sending: null, failure: { error: new NetworkError('timeout') } },
+  'a-4': { sending: null, failure: { error: new ApiError(409, 'ALREADY_DECIDED', '') } },
+};
+
+function Approvals({ data, loading, error, cards = {} }: { data?: ApprovalsList; loading?: boolean; error?: 'offline' | 'office'; cards?: Record<string, CardState> }) {
+  const t = useT();
+  const w = useWording();
+  const failure = error ? { kind: error, message: t(error === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
+  return (
+    <ApprovalsScreenView
+      list={onlineState({ data, loading: loading ?? false, error: failure })}
+      card={(r) => approvalCard(r, cards[r.id] ?? IDLE_CARD, w)}
+      answer={noop}
+    />
+  );
+}
+
+shots(
+  'approvals',
+  bothLanguages({
+    'not-owner': () => <Approvals />,
+    loading: () => <Approvals loading />,
+    offline: () => <Approvals error="offline" />,
+    'failed-kept': () => <Approvals data={FULL} error="office" />,
+    empty: () => <Approvals data={{ approvals: [] }} />,
+    full: () => <Approvals data={FULL} />,
+    answering: () => <Approvals data={{ approvals: FULL.approvals.slice(1) }} cards={CARDS} />,
+  }),
+);

@@ -1,0 +1,82 @@
+// The item editor: what it shows for the form as typed, and where a failure's message goes.
+import { ApiError } from '../../../core/errors';
+import { UNITS } from '../../../rules/catalogue';
+import { unitName } from '../../../ui/format';
+import { formatPercent } from '../../../rules/money';
+import type { Wording } from '../../../ui/wording';
+import { explain } from '../explain';
+import type { FormErrors } from '../formErrors';
+import { GST_CHOICES, type ItemForm } from '../itemForm';
+import type { SelectOption } from '../SelectField';
+
+export interface EditorState {
+  adding: boolean;
+  form: ItemForm;
+  active: boolean;
+  marks: FormErrors;
+  formMessage: string;
+  busy: boolean;
+}
+
+export interface EditorView {
+  title: string;
+  banner: string | null;
+  /** Each mark in the person's language, by the request field it names. */
+  marks: FormErrors;
+  barcodeHint: string | null;
+  packHint: string | null;
+  /** The status card's second line; null when adding, where there is no status card. */
+  activeSub: string | null;
+  saveTitle: string;
+  formMessage: string | null;
+  unitOptions: SelectOption[];
+  gstOptions: SelectOption[];
+}
+
+/** The fields that carry a mark under a control of the editor; the pack's only while it shows. */
+const MARKED = ['name', 'unit', 'pricePaise', 'gstRateBp', 'hsn', 'mrpPaise', 'sku', 'category', 'barcode'] as const;
+const PACK_MARKED = ['packName', 'packQty'] as const;
+
+export function markedFields(form: ItemForm): readonly string[] {
+  return form.hasPack ? [...MARKED, ...PACK_MARKED] : MARKED;
+}
+
+export function unitOptions(w: Wording): SelectOption[] {
+  return UNITS.map((unit) => ({ value: unit, label: unitName(unit, w.t) }));
+}
+
+export function editorView(state: EditorState, w: Wording): EditorView {
+  const { t } = w;
+  const marks = Object.fromEntries(Object.entries(state.marks).map(([field, message]) => [field, t.msg(message)]));
+  const packText = state.form.packQty.trim();
+  return {
+    title: t(state.adding ? 'New item' : 'Change item'),
+    banner: Object.keys(marks).length ? t('Please fix what is marked below.') : null,
+    marks,
+    barcodeHint: marks.barcode ? null : t('Scan it with the camera, or type the number under the bars.'),
+    packHint: packText !== '' && !marks.packQty ? t('1 pack holds {n} {unit}', { n: state.form.packQty, unit: unitName(state.form.unit, w.t) }) : null,
+    activeSub: state.adding ? null : t(state.active ? 'Shown when billing and ordering.' : 'Switched off. It is kept, but not offered for new orders.'),
+    saveTitle: t(state.adding ? 'Add item' : 'Save'),
+    formMessage: state.formMessage ? t.msg(state.formMessage) : null,
+    unitOptions: unitOptions(w),
+    gstOptions: GST_CHOICES.map(({ value, bp }) => ({ value, label: formatPercent(bp) })),
+  };
+}
+
+export interface Refused {
+  marks: FormErrors;
+  formMessage: string;
+}
+
+/**
+ * A failed save: under the field the service names, with the item it clashes with in brackets, when
+ * the editor shows a mark for that field; in the form message otherwise, so that no message is lost
+ * under a control that is not on screen.
+ */
+export function refusalOf(failure: unknown, form: ItemForm, w: Wording): Refused {
+  const { field, message } = explain(failure, w.t);
+  const name = failure instanceof ApiError ? failure.extra.name : undefined;
+  const said = field && typeof name === 'string' && name !== '' ? `${message} (${name})` : message;
+  if (field && markedFields(form).includes(field)) return { marks: { [field]: said }, formMessage: '' };
+  return { marks: {}, formMessage: said };
+}

@@ -1,0 +1,234 @@
+// The stock list, the stock of one item, stock entry and starting to count, in their states, in
+// English and Hindi, for the screen pictures.
+import { useState, type ReactElement } from 'react';
+
+import { useT } from '../../../core/language';
+import { itemStockSchema, type ItemStock, type StockList } from '../../../rules/catalogueReads';
+import { SHOT_DAY } from '../../../test-support/shots/day';
+import { Fixed } from '../../../test-support/shots/fixed';
+import { failed, onlineState } from '../../../test-support/shots/online';
+import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
+import { useWording } from '../../../ui/useWording';
+import { dateText } from '../dates';
+import type { FormErrors } from '../formErrors';
+import type { MoveForm } from '../moveForm';
+import { StockInRefused, StockInScreenView } from './StockInScreen';
+import { StockItemScreenView } from './StockItemScreen';
+import { stockInView, successLine, type Chosen } from './stockInModel';
+import { StockScreenView } from './StockScreen';
+import { StockStartRefused, StockStartScreenView } from './StockStartScreen';
+import { startView, type StartItem } from './stockStartModel';
+import type { StockFieldErrors, StockWrite } from './useStockItem';
+
+const noop = () => undefined;
+const LONG_NAME = 'Sunrise Gold Extra Long Grain Basmati Rice Premium Quality Aged Two Years 25 kg bag';
+
+const LIST: StockList = {
+  lowCount: 128,
+  items: [
+    { id: 'i-1', name: LONG_NAME, category: 'Rice, flour and grains from Punjab', unit: 'bag', onHandMilli: 12_34_567_500, low: false, lowStockMilli: null, lastMoved: `${SHOT_DAY}T05:00:00.000Z` },
+    { id: 'i-2', name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g', category: 'Soaps', unit: 'pc', onHandMilli: 6_000, low: true, lowStockMilli: 48_000, lastMoved: '2026-09-12T05:00:00.000Z' },
+    { id: 'i-3', name: 'Kisan Cold Pressed Mustard Oil 1 l', category: null, unit: 'bottle', onHandMilli: -12_000, low: true, lowStockMilli: 24_000, lastMoved: null },
+    { id: 'i-4', name: 'Toor Dal', category: 'Pulses', unit: 'kg', onHandMilli: 250_500, low: false, lowStockMilli: null, lastMoved: null },
+  ],
+};
+
+function List({ role = 'OWNER', data = LIST, low = false, query = '', error }: { role?: string; data?: StockList | null; low?: boolean; query?: string; error?: 'offline' | 'office' }) {
+  const t = useT();
+  const list = error ? failed(error, t, data ?? undefined) : onlineState({ data: data ?? undefined, loading: !data });
+  return <StockScreenView role={role} text={query} search={noop} low={low} setLow={noop} query={query} list={list} enter={noop} start={noop} open={noop} />;
+}
+
+const stockOf = (item: object = {}, over: object = {}): ItemStock =>
+  itemStockSchema.parse({
+    item: { id: 'i-1', name: LONG_NAME, unit: 'bag', lowStockMilli: 20_000, trackStock: true, trackBatches: false, isActive: true, ...item },
+    onHandMilli: 12_34_567_500,
+    low: false,
+    moves: [
+      { id: 'm-1', kind: 'PURCHASE', moveDate: SHOT_DAY, qtyMilli: 1_20_000_000, purchase: { id: 'p-1', vendor: 'Shri Lakshmi Venkateswara Rice Traders', number: 'SLV/2026-27/004518' }, batchNo: 'B2611', note: 'Lorry MH 12 AB 4567, two bags torn' },
+      { id: 'm-2', kind: 'SALE', moveDate: '2026-09-28', qtyMilli: -2_500, invoice: { id: 'v-1', displayNumber: 'INV/2026-27/001234' } },
+      { id: 'm-3', kind: 'ADJUSTMENT', moveDate: '2026-09-20', qtyMilli: 0, note: 'Monthly count' },
+      { id: 'm-4', kind: 'RETURN', moveDate: '2026-09-18', qtyMilli: 1_000, creditNote: { id: 'c-1', displayNumber: 'CN/2026-27/000087' } },
+      { id: 'm-5', kind: 'DAMAGE', moveDate: '2026-09-15', qtyMilli: -3_000, supplierName: null, note: 'Packets burst in the van' },
+    ],
+    ...over,
+  });
+
+interface ItemShot {
+  role?: string;
+  data?: ItemStock | null;
+  counted?: string;
+  busy?: Partial<Record<StockWrite, boolean>>;
+  error?: string;
+  success?: string;
+  fieldErrors?: StockFieldErrors;
+  loadError?: 'offline' | 'office';
+}
+
+function OneItem({ role = 'OWNER', data = stockOf(), counted: first = '', busy = {}, error = '', success = '', fieldErrors = {}, loadError }: ItemShot) {
+  const t = useT();
+  const [counted, setCounted] = useState(first);
+  const stock = loadError ? failed(loadError, t, data ?? undefined) : onlineState({ data: data ?? undefined, loading: !data });
+  return (
+    <StockItemScreenView
+      role={role}
+      stock={stock}
+      counted={counted}
+      setCounted={setCounted}
+      note=""
+      setNote={noop}
+      levelText={null}
+      setLevelText={noop}
+      savedLevel={data?.item.lowStockMilli ?? null}
+      busy={{ count: false, level: false, stop: false, ...busy }}
+      error={error}
+      success={success}
+      fieldErrors={fieldErrors}
+      saveCount={noop}
+      saveLevel={async () => undefined}
+      stop={noop}
+      startCounting={noop}
+      enterStock={noop}
+      damage={noop}
+    />
+  );
+}
+
+function Translated({ make }: { make: (t: ReturnType<typeof useT>) => ItemShot }) {
+  return <OneItem {...make(useT())} />;
+}
+
+const READY = (trackBatches = false): Chosen => ({ status: 'ready', facts: { id: 'i-1', name: LONG_NAME, unit: 'bag', trackBatches }, onHandMilli: 12_34_567_500 });
+const BLANK: MoveForm = { kind: 'PURCHASE', itemId: '', qty: '', cost: '', supplier: '', date: dateText(SHOT_DAY), note: '', batchNo: '', expiry: '' };
+
+interface InShot {
+  form?: Partial<MoveForm>;
+  chosen?: Chosen;
+  fieldErrors?: FormErrors;
+  footerError?: string;
+  busy?: boolean;
+  lines?: number;
+}
+
+function Entry({ form: over = {}, chosen = { status: 'none' }, fieldErrors = {}, footerError = '', busy = false, lines: count = 0 }: InShot) {
+  const w = useWording();
+  const form = { ...BLANK, ...over };
+  const lines = Array.from({ length: count }, (_, n) =>
+    n ? successLine('Lotus Herbal Neem and Tulsi Bathing Soap 125 g', 'PURCHASE', 48_000, 48_000 * (n + 1), 'pc', w) : successLine(LONG_NAME, 'PURCHASE', 1_20_000, 12_34_567_500, 'bag', w),
+  );
+  const view = stockInView({ form, chosen, fieldErrors, footerError, busy, lines }, w);
+  return (
+    <Fixed>
+      <StockInScreenView
+        allowed
+        today={SHOT_DAY}
+        form={form}
+        view={view}
+        lines={lines}
+        busy={busy}
+        picking={false}
+        change={noop}
+        chooseKind={noop}
+        openPicker={noop}
+        closePicker={noop}
+        pick={noop}
+        retry={noop}
+        save={noop}
+      />
+    </Fixed>
+  );
+}
+
+function Start({ item = null, qty = '', low = '', errors = {}, footerError = '', busy = false }: { item?: StartItem | null; qty?: string; low?: string; errors?: FormErrors; footerError?: string; busy?: boolean }) {
+  const w = useWording();
+  return (
+    <Fixed>
+      <StockStartScreenView
+        allowed
+        view={startView(item, errors, footerError, w)}
+        qty={qty}
+        setQty={noop}
+        low={low}
+        setLow={noop}
+        busy={busy}
+        picking={false}
+        openPicker={noop}
+        closePicker={noop}
+        pick={noop}
+        start={noop}
+      />
+    </Fixed>
+  );
+}
+
+const LONG_START: StartItem = { id: 'i-1', name: LONG_NAME, unit: 'bag' };
+const end = (element: ReactElement) => <ScrolledToEnd>{element}</ScrolledToEnd>;
+
+shots(
+  'stock',
+  bothLanguages({
+    'list-loading': () => <List data={null} />,
+    'list-failed': () => <List data={null} error="office" />,
+    'list-full': () => <List />,
+    'list-offline': () => <List error="offline" />,
+    'list-accountant-empty': () => <List role="ACCOUNTANT" data={{ items: [], lowCount: 0 }} />,
+    'list-owner-empty': () => <List data={{ items: [], lowCount: 0 }} />,
+    'list-low-empty': () => <List role="SALESMAN" data={{ items: [], lowCount: 0 }} low />,
+    'list-no-match': () => <List data={{ items: [], lowCount: 3 }} query="zzz" />,
+  }),
+);
+
+shots(
+  'stock-item',
+  bothLanguages({
+    loading: () => <OneItem data={null} />,
+    failed: () => <OneItem data={null} loadError="office" />,
+    owner: () => <OneItem counted="999999" />,
+    'owner-end': () => end(<OneItem />),
+    negative: () => <OneItem data={stockOf({}, { onHandMilli: -12_500, low: true })} />,
+    'by-batch': () => <OneItem role="MANAGER" data={stockOf({ trackBatches: true })} />,
+    'not-counted': () => <OneItem data={stockOf({ trackStock: false }, { onHandMilli: 0 })} />,
+    'switched-off': () => <OneItem data={stockOf({ trackStock: false, isActive: false })} />,
+    salesman: () => <OneItem role="SALESMAN" />,
+    accountant: () => <OneItem role="ACCOUNTANT" counted="12" />,
+    saved: () => <Translated make={(t) => ({ success: t('Count saved.') })} />,
+    'write-failed': () => <Translated make={(t) => ({ error: t('No network. Connect to the internet and try again.'), counted: '12' })} />,
+    'count-refused': () => <OneItem counted="abc" fieldErrors={{ counted: 'Enter a number, like 24 or 10.5' }} />,
+    'count-busy': () => <OneItem counted="12" busy={{ count: true }} />,
+    'stopped-end': () => end(<Translated make={(t) => ({ success: t('Not counted any more. Its movements are kept.'), data: stockOf({ trackStock: false }) })} />),
+  }),
+);
+
+shots(
+  'stock-in',
+  bothLanguages({
+    refused: () => <StockInRefused />,
+    blank: () => <Entry />,
+    chosen: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '120', cost: '1234567.50', supplier: 'Shri Lakshmi Venkateswara Rice Traders' }} />,
+    'by-batch': () => <Entry chosen={READY(true)} form={{ itemId: 'i-1', kind: 'OPENING', batchNo: 'B2611', expiry: '31/12/2027' }} />,
+    'damage-by-batch': () => <Entry chosen={READY(true)} form={{ itemId: 'i-1', kind: 'DAMAGE' }} />,
+    'item-loading': () => <Entry chosen={{ status: 'loading', id: 'i-1', name: LONG_NAME }} form={{ itemId: 'i-1' }} />,
+    'item-failed': () => <Entry chosen={{ status: 'failed', id: 'i-1', name: LONG_NAME }} form={{ itemId: 'i-1' }} />,
+    'six-saved': () => <Entry lines={6} form={{ supplier: 'Shri Lakshmi Venkateswara Rice Traders' }} />,
+    refusals: () => (
+      <Entry
+        fieldErrors={{ itemId: 'Choose an item', qty: 'Enter how many, like 24 or 10.5', cost: 'Enter an amount, like 250 or 99.50' }}
+        form={{ qty: 'ten', cost: 'abc' }}
+      />
+    ),
+    'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again." />,
+    saving: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} busy />,
+  }),
+);
+
+shots(
+  'stock-start',
+  bothLanguages({
+    refused: () => <StockStartRefused />,
+    blank: () => <Start />,
+    chosen: () => <Start item={LONG_START} qty="1234567.5" low="20" />,
+    refusals: () => <Start errors={{ item: 'Choose an item', qty: 'Enter how many are there now — 0 if none', low: 'Enter a number, like 24 or 10.5' }} low="few" />,
+    'footer-error': () => <Start item={LONG_START} qty="0" footerError="No network. Connect to the internet and try again." />,
+    starting: () => <Start item={LONG_START} qty="0" busy />,
+  }),
+);

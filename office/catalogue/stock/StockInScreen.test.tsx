@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import StockInRoute from '../../../app/(app)/owner/stock-in';
+import type { FakeRequest } from '../../../test-support/fakeService';
+import { useOfficePhone } from '../../../test-support/officeRig';
+
+const stockOf = (trackBatches = false) => ({
+  json: { item: { id: 'i-1', name: 'Kovari Milk 500 ml', unit: 'pc', trackStock: true, trackBatches }, onHandMilli: 30_000, low: false, moves: [] },
+});
+const routes = { index: () => null, 'owner/stock-in': StockInRoute };
+const bodies = (requests: FakeRequest[]) => requests.map((request) => request.body as Record<string, unknown>);
+
+describe('stock entry on the phone', () => {
+  const office = useOfficePhone();
+
+  it('keeps the save off while the item is unread, says so when its read fails, and tries again', async () => {
+    office.once('GET', '/v1/stock/:id', { status: 500, json: { error: { code: 'X', message: 'Boom' } } }, stockOf());
+    office.show(routes, '/owner/stock-in?itemId=i-1');
+    expect(await screen.findByText('Could not load this item. Try again.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to stock' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('30 Piece in stock now', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Could not load this item. Try again.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add to stock' })).toBeEnabled();
+  });
+
+  it('saves damage without cost or supplier, and keeps kind, supplier and date for the next item', async () => {
+    office.on('GET', '/v1/stock/:id', stockOf());
+    office.on('POST', '/v1/stock/moves', { status: 201, json: { onHandMilli: 28_000 } });
+    office.show(routes, '/owner/stock-in?itemId=i-1');
+    await screen.findByText('30 Piece in stock now', {}, { timeout: 3000 });
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '2');
+    fireEvent.changeText(screen.getByLabelText('Cost per Piece, ₹ (optional)'), '25');
+    fireEvent.changeText(screen.getByLabelText('Bought from (optional)'), 'Ram Traders');
+    fireEvent.press(screen.getByRole('radio', { name: 'Damaged or lost' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Take out of stock' }));
+    expect(await screen.findByText('Kovari Milk 500 ml: 2 Piece out · 28 Piece in stock now', {}, { timeout: 3000 })).toBeTruthy();
+    const [damage] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
+    expect(damage).toMatchObject({ itemId: 'i-1', kind: 'DAMAGE', qtyMilli: 2_000, note: null });
+    for (const absent of ['costPaise', 'supplierName', 'batchNo', 'expiryDate']) expect(damage).not.toHaveProperty(absent);
+    // The next entry: the same kind and day, and the supplier kept for a return to stock in.
+    expect(screen.getByRole('button', { name: 'Choose an item' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Damaged or lost' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Stock in' }));
+    expect(screen.getByLabelText('Bought from (optional)').props.value).toBe('Ram Traders');
+    expect(screen.getByLabelText('How many').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    // The button and the item's error both read it.
+    expect(await screen.findAllByText('Choose an item', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(office.fake.calls('POST', '/v1/stock/moves')).toHaveLength(1);
+  });
+
+  it('puts a refusal of the quantity under it and keeps the key for the next press', async () => {
+    office.on('GET', '/v1/stock/:id', stockOf());
+    office.once('POST', '/v1/stock/moves', { status: 422, json: { error: { code: 'BAD', message: 'Too many at once.', field: 'qtyMilli' } } }, { status: 201, json: {} });
+    office.show(routes, '/owner/stock-in?itemId=i-1');
+    await screen.findByText('30 Piece in stock now', {}, { timeout: 3000 });
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '24');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    expect(await screen.findByText('Too many at once.', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    expect(await screen.findByText('Kovari Milk 500 ml: 24 Piece in ·  in stock now', {}, { timeout: 3000 })).toBeTruthy();
+    const [first, second] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
+    expect(second.idempotencyKey).toBe(first.idempotencyKey);
+    expect(first).toMatchObject({ kind: 'PURCHASE', qtyMilli: 24_000, costPaise: null, supplierName: null });
+  });
+
+  it('shows a salesman only the text and reads nothing', async () => {
+    office.show(routes, '/owner/stock-in?itemId=i-1', { role: 'SALESMAN' });
+    expect(await screen.findByText('Only the owner, a manager or the accountant can enter stock.')).toBeTruthy();
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/app/bootstrap').length).toBeGreaterThan(0), { timeout: 3000 });
+    expect(office.fake.calls('GET', '/v1/stock/i-1')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import StockItemRoute from '../../../app/(app)/owner/stock-item/[id]';
+import StockStartRoute from '../../../app/(app)/owner/stock-start';
+import type { FakeRequest } from '../../../test-support/fakeService';
+import { useOfficePhone } from '../../../test-support/officeRig';
+
+const answer = (onHandMilli: number, item: object = {}) => ({
+  json: { item: { id: 'i-1', name: 'Kovari Milk 500 ml', unit: 'pc', lowStockMilli: 5_000, trackStock: true, ...item }, onHandMilli, low: false, moves: [] },
+});
+const bodies = (requests: FakeRequest[]) => requests.map((request) => request.body as Record<string, unknown>);
+
+describe('the stock of one item on the phone', () => {
+  const office = useOfficePhone();
+  const routes = { index: () => <Text>The stock list</Text>, 'owner/stock-item/[id]': StockItemRoute, 'owner/stock-start': StockStartRoute };
+
+  it('sends a count as counted, shows its success after the reload, and makes a new key only then', async () => {
+    office.once('GET', '/v1/stock/:id', answer(10_000));
+    office.on('GET', '/v1/stock/:id', answer(12_000));
+    office.once('POST', '/v1/stock/moves', { status: 500, json: { error: { code: 'X', message: 'Boom' } } }, { status: 201, json: { onHandMilli: 12_000 } });
+    office.show(routes, '/owner/stock-item/i-1');
+    fireEvent.changeText(await screen.findByLabelText('Counted (Piece)', {}, { timeout: 3000 }), '12');
+    expect(screen.getByText('10 Piece')).toBeTruthy();
+    expect(screen.getByText('2 Piece more than the books')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
+    expect(await screen.findByText('Boom', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('12');
+    fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
+    expect(await screen.findByText('Count saved.', {}, { timeout: 3000 })).toBeTruthy();
+    // The success shows with the reloaded figures, never before them.
+    expect(screen.getByText('12 Piece')).toBeTruthy();
+    expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('');
+    const [first, second] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
+    expect(second).toEqual({ itemId: 'i-1', kind: 'ADJUSTMENT', countedMilli: 12_000, note: null, idempotencyKey: first.idempotencyKey });
+  });
+
+  it('saves an emptied low level as none', async () => {
+    office.on('GET', '/v1/stock/:id', answer(10_000));
+    office.on('PATCH', '/v1/stock/:id', { json: {} });
+    office.show(routes, '/owner/stock-item/i-1');
+    const level = await screen.findByLabelText('Low below (Piece)', {}, { timeout: 3000 });
+    expect(level.props.value).toBe('5');
+    fireEvent.changeText(level, '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Saved.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(bodies(office.fake.calls('PATCH', '/v1/stock/i-1'))).toEqual([{ lowStockMilli: null }]);
+  });
+
+  it('goes back past the start screen once counting has started', async () => {
+    office.on('GET', '/v1/stock/:id', answer(0));
+    office.on('GET', '/v1/items/:id', { json: { item: { id: 'i-1', name: 'Kovari Milk 500 ml', unit: 'pc', gstRateBp: 500 } } });
+    office.on('POST', '/v1/stock/track', { status: 201, json: {} });
+    office.show(routes, '/', { role: 'MANAGER' });
+    await screen.findByText('The stock list');
+    act(() => router.push('/owner/stock-start?itemId=i-1'));
+    expect(await screen.findByRole('button', { name: 'Kovari Milk 500 ml' }, { timeout: 3000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('In stock now (Piece)'), '0');
+    fireEvent.press(screen.getByRole('button', { name: 'Start counting' }));
+    await waitFor(() => expect(office.fake.calls('POST', '/v1/stock/track')).toHaveLength(1), { timeout: 3000 });
+    expect(bodies(office.fake.calls('POST', '/v1/stock/track'))).toEqual([{ itemId: 'i-1', openingMilli: 0, lowStockMilli: null }]);
+    expect(await screen.findByRole('button', { name: 'Save count' }, { timeout: 3000 })).toBeTruthy();
+    act(() => router.back());
+    expect(await screen.findByText('The stock list')).toBeTruthy();
+  });
+});

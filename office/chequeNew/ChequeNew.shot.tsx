@@ -1,0 +1,75 @@
+// The new cheque form in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../core/language';
+import { plusDays } from '../../core/tally';
+import type { CustomerRow } from '../../rules/officeReads';
+import { SHOT_DAY as DAY } from '../../test-support/shots/day';
+import { Fixed } from '../../test-support/shots/fixed';
+import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import type { FieldMessages } from '../forms';
+import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { checkCheque, chequeNewView, emptyChequeForm, type ChequeForm } from './chequeNewModel';
+import { ChequeNewForm } from './ChequeNewScreen';
+
+const noop = () => undefined;
+const KEY = '9b1c2d3e-4f5a-4b6c-8d7e-9f0a1b2c3d4e';
+const shop = (name: string): CustomerRow => ({ id: '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e', name, phone: null, city: null, route: null, creditLimitPaise: null, isActive: true });
+const FILLED: ChequeForm = {
+  customer: shop(LONG_SHOP),
+  chequeNo: '0045129876543210ABCD',
+  amount: '1234567.50',
+  bank: 'State Bank of India, Visakhapatnam Main Road',
+  chequeDate: plusDays(DAY, 14),
+  receivedOn: DAY,
+  note: 'Handed over at the counter by the owner’s son, for the festival order',
+};
+
+/** A client whose customer search never answers, so that no picture waits on a service. */
+const searching = { request: () => new Promise(noop) };
+
+function ChequeNew({ form, allowed = true, errors, failure, busy = false }: { form: ChequeForm; allowed?: boolean; errors?: FieldMessages; failure?: { error: string; field: string | null }; busy?: boolean }) {
+  const t = useT();
+  const w = useWording();
+  const runner = failure ? { error: t.msg(failure.error), field: failure.field } : { error: null, field: null };
+  return (
+    <Fixed session={{ client: searching as never }}>
+      <ChequeNewForm
+        allowed={allowed}
+        form={form}
+        change={noop}
+        view={chequeNewView(form, errors ?? {}, runner, DAY, w)}
+        today={DAY}
+        busy={busy}
+        save={noop}
+      />
+    </Fixed>
+  );
+}
+
+const FRESH = emptyChequeForm(DAY);
+const refused = checkCheque({ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }, DAY, KEY);
+const schema = checkCheque({ ...FILLED, chequeNo: '0045/12.9' }, DAY, KEY);
+
+shots(
+  'cheque-new',
+  bothLanguages({
+    refused: () => <ChequeNew form={FRESH} allowed={false} />,
+    fresh: () => <ChequeNew form={FRESH} />,
+    'own-checks': () => <ChequeNew form={{ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }} errors={refused.ok ? {} : refused.errors} />,
+    filled: () => <ChequeNew form={FILLED} />,
+    'filled-end': () => (
+      <ScrolledToEnd>
+        <ChequeNew form={FILLED} busy />
+      </ScrolledToEnd>
+    ),
+    'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: '0045/12.9', customer: shop(HINDI_SHOP) }} errors={schema.ok ? {} : schema.errors} />,
+    'no-network': () => <ChequeNew form={FILLED} failure={{ error: NO_NETWORK_TO_WRITE, field: null }} />,
+    'service-refused': () => <ChequeNew form={FILLED} failure={{ error: `Cheque ${FILLED.chequeNo} from ${LONG_SHOP} is already recorded.`, field: 'chequeNo' }} />,
+    'bank-refused': () => (
+      <ScrolledToEnd>
+        <ChequeNew form={FILLED} failure={{ error: 'Use at most 60 characters', field: 'bank' }} />
+      </ScrolledToEnd>
+    ),
+  }),
+);

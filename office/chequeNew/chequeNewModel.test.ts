@@ -1,0 +1,74 @@
+import type { CustomerRow } from '../../rules/officeReads';
+import { wordingOf } from '../../test-support/wording';
+import { checkCheque, chequeNewView, emptyChequeForm, type ChequeForm } from './chequeNewModel';
+
+const EN = wordingOf('en');
+const HI = wordingOf('hi');
+const TODAY = '2026-12-27';
+const KEY = '9b1c2d3e-4f5a-4b6c-8d7e-9f0a1b2c3d4e';
+const GUPTA: CustomerRow = { id: '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e', name: 'Gupta Kirana', phone: null, city: null, route: null, creditLimitPaise: null, isActive: true };
+const FILLED: ChequeForm = { ...emptyChequeForm(TODAY), customer: GUPTA, chequeNo: ' 004512 ', amount: '1250.5' };
+const NONE = { error: null, field: null };
+
+describe('checking a new cheque', () => {
+  it('finds the form’s own faults in the order of the fields, and sends nothing', () => {
+    expect(checkCheque(emptyChequeForm(TODAY), TODAY, KEY)).toEqual({
+      ok: false,
+      errors: { customerId: 'Choose the customer', chequeNo: 'Enter the cheque number', amountPaise: 'Enter the amount, like 500 or 1250.50.' },
+    });
+  });
+
+  it.each<[string, Partial<ChequeForm>, Record<string, string>]>([
+    ['an amount of 0', { amount: '0' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
+    ['more than seven rupee digits', { amount: '12345678' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
+    ['a cheque date typed as no day', { chequeDate: '31/02/2026' }, { chequeDate: 'Choose a date' }],
+    ['a received day still to come', { receivedOn: '2026-12-28' }, { receivedOn: 'Choose a date' }],
+    // The schema is asked only once the form's own checks pass.
+    ['a space inside the number', { chequeNo: '0045 12' }, { chequeNo: 'Only digits and letters' }],
+    ['a slash', { chequeNo: '0045/12' }, { chequeNo: 'Only digits and letters' }],
+    ['a dot', { chequeNo: '0045.12' }, { chequeNo: 'Only digits and letters' }],
+    ['a bad number and no amount', { chequeNo: '0045/12', amount: '' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
+  ])('refuses %s', (_, patch, errors) => expect(checkCheque({ ...FILLED, ...patch }, TODAY, KEY)).toEqual({ ok: false, errors }));
+
+  it('sends the trimmed values with the key; a hyphen, a past or a later cheque date pass', () => {
+    const form = { ...FILLED, chequeNo: 'AB-004512', bank: '  ', note: ' Gave it at the counter ', chequeDate: '2026-06-01', receivedOn: '2026-12-26' };
+    expect(checkCheque(form, TODAY, KEY)).toEqual({
+      ok: true,
+      body: {
+        customerId: GUPTA.id,
+        chequeNo: 'AB-004512',
+        bank: null,
+        amountPaise: 125_050,
+        chequeDate: '2026-06-01',
+        receivedOn: '2026-12-26',
+        note: 'Gave it at the counter',
+        idempotencyKey: KEY,
+      },
+    });
+    expect(checkCheque({ ...FILLED, chequeDate: '2027-01-10' }, TODAY, KEY).ok).toBe(true);
+  });
+});
+
+describe('the new cheque form', () => {
+  it('shows the amount as written and the dated-ahead line', () => {
+    const view = chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, EN);
+    expect([view.amountHint, view.datedAhead, view.banner]).toEqual(['₹1,250.50', 'Dated ahead: Home reminds you on 10/01/2027 to deposit it.', null]);
+    expect(chequeNewView({ ...FILLED, amount: '0' }, {}, NONE, TODAY, EN).amountHint).toBeNull();
+    expect(chequeNewView(FILLED, {}, NONE, TODAY, EN).datedAhead).toBeNull();
+  });
+
+  it.each<[string, string | null, string | null, Record<string, string>]>([
+    ['a refusal naming the cheque number', 'chequeNo', null, { chequeNo: 'Cheque 004512 from Gupta Kirana is already recorded.' }],
+    ['a refusal naming the bank', 'bank', null, { bank: 'Cheque 004512 from Gupta Kirana is already recorded.' }],
+    ['a refusal naming the key', 'idempotencyKey', 'Cheque 004512 from Gupta Kirana is already recorded.', {}],
+    ['a refusal naming no field', null, 'Cheque 004512 from Gupta Kirana is already recorded.', {}],
+  ])('puts %s in its place', (_, field, banner, errors) => {
+    const view = chequeNewView(FILLED, {}, { error: 'Cheque 004512 from Gupta Kirana is already recorded.', field }, TODAY, EN);
+    expect([view.banner, view.errors]).toEqual([banner, errors]);
+  });
+
+  it("puts the form's own message before the runner's, in Hindi", () => {
+    const view = chequeNewView(FILLED, { chequeNo: 'Only digits and letters', receivedOn: 'Choose a date' }, { error: 'x', field: 'chequeNo' }, TODAY, HI);
+    expect(view.errors).toEqual({ chequeNo: 'सिर्फ़ अंक और अक्षर', receivedOn: 'तारीख चुनें' });
+  });
+});

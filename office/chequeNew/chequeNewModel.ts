@@ -1,0 +1,112 @@
+// The form that records a cheque: its own checks, then the shared schema, the body it sends, and
+// where each message shows.
+import { chequeSchema } from '../../rules/cheques';
+import { formatRupees, parseRupees } from '../../rules/money';
+import type { CustomerRow } from '../../rules/officeReads';
+import type { Wording } from '../../ui/wording';
+import { dayOk, isoToDmy } from '../days';
+import { ENTER_HANDOVER, fieldErrors, type FieldMessages } from '../forms';
+
+export interface ChequeForm {
+  /** The picked customer; only its id is sent. */
+  customer: CustomerRow | null;
+  chequeNo: string;
+  /** Rupees as typed. */
+  amount: string;
+  bank: string;
+  chequeDate: string;
+  receivedOn: string;
+  note: string;
+}
+
+export interface ChequeBody {
+  customerId: string;
+  chequeNo: string;
+  bank: string | null;
+  amountPaise: number;
+  chequeDate: string;
+  receivedOn: string;
+  note: string | null;
+  idempotencyKey: string;
+}
+
+export const CHEQUE_NO_MAX = 20;
+export const BANK_MAX = 60;
+export const NOTE_MAX = 200;
+
+/** The fields the form shows, each with a place for its message; a refusal naming any other goes in the banner. */
+export const CHEQUE_FIELDS = ['customerId', 'chequeNo', 'amountPaise', 'bank', 'chequeDate', 'receivedOn', 'note'] as const;
+export type ChequeField = (typeof CHEQUE_FIELDS)[number];
+
+const orNull = (text: string) => text.trim() || null;
+
+export const emptyChequeForm = (today: string): ChequeForm => ({
+  customer: null,
+  chequeNo: '',
+  amount: '',
+  bank: '',
+  chequeDate: today,
+  receivedOn: today,
+  note: '',
+});
+
+/**
+ * The form's own checks first, in the order of the fields; the shared schema only once they all
+ * pass. Messages are the English texts, shown through the translator.
+ */
+export function checkCheque(form: ChequeForm, today: string, key: string): { ok: true; body: ChequeBody } | { ok: false; errors: FieldMessages } {
+  const amountPaise = parseRupees(form.amount);
+  const own: FieldMessages = {};
+  if (form.customer === null) own.customerId = 'Choose the customer';
+  if (form.chequeNo.trim() === '') own.chequeNo = 'Enter the cheque number';
+  if (amountPaise === null || amountPaise === 0) own.amountPaise = ENTER_HANDOVER;
+  if (!dayOk(form.chequeDate)) own.chequeDate = 'Choose a date';
+  if (!dayOk(form.receivedOn, null, today)) own.receivedOn = 'Choose a date';
+  if (Object.keys(own).length > 0 || form.customer === null || amountPaise === null) return { ok: false, errors: own };
+
+  const values = {
+    customerId: form.customer.id,
+    chequeNo: form.chequeNo.trim(),
+    bank: orNull(form.bank),
+    amountPaise,
+    chequeDate: form.chequeDate,
+    receivedOn: form.receivedOn,
+    note: orNull(form.note),
+  };
+  const checked = chequeSchema.safeParse(values);
+  if (!checked.success) return { ok: false, errors: fieldErrors(checked.error.issues) };
+  return { ok: true, body: { ...values, idempotencyKey: key } };
+}
+
+export interface RunnerFailure {
+  error: string | null;
+  field: string | null;
+}
+
+export interface ChequeNewView {
+  /** A failure of the save that has no field on the form. */
+  banner: string | null;
+  errors: Partial<Record<ChequeField, string>>;
+  amountHint: string | null;
+  datedAhead: string | null;
+}
+
+const slotted = (field: string | null): field is ChequeField => field !== null && (CHEQUE_FIELDS as readonly string[]).includes(field);
+
+export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: RunnerFailure, today: string, w: Wording): ChequeNewView {
+  const shown: ChequeNewView['errors'] = {};
+  for (const field of CHEQUE_FIELDS) {
+    if (Object.hasOwn(errors, field)) shown[field] = w.t.msg(errors[field]);
+    else if (runner.error && runner.field === field) shown[field] = runner.error;
+  }
+  const paise = parseRupees(form.amount);
+  return {
+    banner: runner.error && !slotted(runner.field) ? runner.error : null,
+    errors: shown,
+    amountHint: paise !== null && paise > 0 ? formatRupees(paise) : null,
+    datedAhead:
+      dayOk(form.chequeDate) && form.chequeDate > today
+        ? w.t('Dated ahead: Home reminds you on {date} to deposit it.', { date: isoToDmy(form.chequeDate) })
+        : null,
+  };
+}

@@ -1,0 +1,152 @@
+import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
+import { wordingOf } from '../../test-support/wording';
+import { chequeChips, chequeItem, chequeStatusLine, moveBody, moveSaveOff, NO_MOVE, registerView, type MoveState } from './chequeRegisterModel';
+
+const EN = wordingOf('en');
+const HI = wordingOf('hi');
+const TODAY = '2026-12-27';
+const IDLE = { busy: false, error: null };
+
+const tally = (count: number, totalPaise = count * 100_000) => ({ count, totalPaise });
+const register = (counts: Partial<Record<'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit', number>>): ChequeRegister => ({
+  cheques: [],
+  summary: {
+    IN_HAND: tally(counts.IN_HAND ?? 0),
+    DEPOSITED: tally(counts.DEPOSITED ?? 0),
+    BOUNCED: tally(counts.BOUNCED ?? 0),
+    CLEARED: tally(counts.CLEARED ?? 0),
+    RETURNED: tally(counts.RETURNED ?? 0),
+    toDeposit: tally(counts.toDeposit ?? 0),
+  },
+});
+const cheque = (over: Partial<ChequeRow> = {}): ChequeRow => ({
+  id: 'q-1',
+  status: 'IN_HAND',
+  customer: { name: 'Gupta Kirana' },
+  chequeNo: '004512',
+  bank: 'Kovari Bank',
+  amountPaise: 1_250_050,
+  chequeDate: '2026-12-20',
+  receivedBy: { name: 'Ravi' },
+  ...over,
+});
+
+describe('the status chips', () => {
+  it('count the open ones under Waiting and show no count for none', () => {
+    expect(chequeChips(register({ IN_HAND: 2, DEPOSITED: 1 }))).toEqual({ OPEN: 3, IN_HAND: 2, DEPOSITED: 1, BOUNCED: null, CLEARED: null, RETURNED: null });
+    expect(chequeChips(register({ BOUNCED: 1, CLEARED: 7, RETURNED: 4 }))).toEqual({ OPEN: 1, IN_HAND: null, DEPOSITED: null, BOUNCED: 1, CLEARED: 7, RETURNED: 4 });
+    expect(Object.values(chequeChips(undefined))).toEqual([null, null, null, null, null, null]);
+  });
+});
+
+describe('the summary above the list', () => {
+  it.each<[string, Parameters<typeof register>[0], string, string, 'red' | null, string]>([
+    ['nothing at all', {}, '0 cheques whose date has come', 'None', null, 'In hand ₹0 · 0 cheques'],
+    ['one of each', { toDeposit: 1, BOUNCED: 1, IN_HAND: 1, DEPOSITED: 1 }, '1 cheque whose date has come', '1 cheque to deposit again or give back', 'red', 'In hand ₹1,000 · 1 cheque · ₹1,000 at the bank'],
+    ['several', { toDeposit: 3, BOUNCED: 2, IN_HAND: 5 }, '3 cheques whose date has come', '2 cheques to deposit again or give back', 'red', 'In hand ₹5,000 · 5 cheques'],
+  ])('with %s', (_, counts, toDeposit, bounced, tone, inHand) => {
+    const view = registerView(register(counts), 'OPEN', true, EN);
+    expect([view.toDeposit.sub, view.toDeposit.tone, view.bounced.sub, view.bounced.tone, view.inHand]).toEqual([toDeposit, 'orange', bounced, tone, inHand]);
+  });
+
+  it('names the list for the office or for the field, and its empty text by filter, in both languages', () => {
+    expect([registerView(undefined, 'OPEN', true, EN).heading, registerView(undefined, 'OPEN', true, EN).empty]).toEqual([
+      'Cheques customers gave, dated ahead or not. They count in the khata only when they clear.',
+      'No cheques waiting. When a customer gives a cheque, record it here or on their khata.',
+    ]);
+    expect([registerView(undefined, 'CLEARED', false, EN).heading, registerView(undefined, 'CLEARED', false, EN).empty]).toEqual([
+      'Cheques you collected. The office deposits them.',
+      'No cheques here.',
+    ]);
+    const hi = registerView(register({ IN_HAND: 1, DEPOSITED: 2 }), 'OPEN', true, HI);
+    expect([hi.chips[0].label, hi.inHand, hi.bounced.sub]).toEqual(['बाकी', 'हाथ में ₹1,000 · 1 चेक · ₹2,000 बैंक में', 'कोई नहीं']);
+  });
+});
+
+describe('the status line', () => {
+  it.each<[string, Partial<ChequeRow>, string | null, 'red' | 'muted' | null]>([
+    ['deposited', { status: 'DEPOSITED', depositedOn: '2026-12-21' }, 'deposited 2026-12-21', 'muted'],
+    ['cleared, without the marks', { status: 'CLEARED', clearedOn: '2026-12-24', payment: { number: 12 } }, 'cleared 2026-12-24 · receipt #12', 'muted'],
+    ['cleared without a receipt', { status: 'CLEARED', clearedOn: '2026-12-24', payment: null }, 'cleared 2026-12-24 · receipt #', 'muted'],
+    ['bounced twice', { status: 'BOUNCED', bounceReason: 'Funds insufficient', bouncedOn: '2026-12-22', bounces: 2 }, 'Funds insufficient · 2026-12-22 · bounced 2 times', 'red'],
+    ['bounced once, no reason', { status: 'BOUNCED', bouncedOn: '2026-12-22', bounces: 1 }, '2026-12-22', 'red'],
+    ['given back', { status: 'RETURNED', returnedOn: '2026-12-23' }, 'given back 2026-12-23', 'muted'],
+    ['in hand', {}, null, null],
+    ['deposited without a day', { status: 'DEPOSITED' }, null, null],
+  ])('%s', (_, over, text, tone) => {
+    expect(chequeStatusLine(cheque(over), EN)).toEqual(text === null ? null : { text, tone });
+  });
+
+  it('takes the marks out of the Hindi text too, filling only plain text', () => {
+    const c = cheque({ status: 'CLEARED', clearedOn: '2026-12-24', payment: { number: 12 } });
+    expect(chequeStatusLine(c, HI)?.text).toBe('2026-12-24 को क्लियर · रसीद #12');
+    // A day of another shape is shown as it came, never as markup.
+    expect(chequeStatusLine({ ...c, clearedOn: '<b>soon</b>' }, EN)?.text).toBe('cleared soon · receipt #12');
+  });
+});
+
+describe('a cheque row', () => {
+  it('writes the line and the badges', () => {
+    const view = chequeItem(cheque({ chequeDate: '2027-01-05' }), TODAY, true, NO_MOVE, IDLE, EN);
+    expect([view.name, view.sub, view.amount]).toEqual(['Gupta Kirana', 'Cheque 004512 · Kovari Bank · dated 2027-01-05 · by Ravi', '₹12,500.50']);
+    expect(view.badges).toEqual([
+      { text: 'In hand', tone: 'blue' },
+      { text: 'Not yet', tone: 'grey' },
+    ]);
+    const due = chequeItem(cheque({ bank: null, receivedBy: null, toDeposit: true, expired: true, validUntil: '2026-12-26' }), TODAY, true, NO_MOVE, IDLE, EN);
+    expect(due.sub).toBe('Cheque 004512 · dated 2026-12-20');
+    expect(due.badges.map((b) => [b.text, b.tone])).toEqual([
+      ['In hand', 'blue'],
+      ['Deposit now', 'orange'],
+      ['Expired on 2026-12-26 — give it back', 'red'],
+    ]);
+  });
+
+  it.each([
+    ['IN_HAND', ['Deposited', 'Given back']],
+    ['DEPOSITED', ['Cleared', 'Bounced']],
+    ['CLEARED', ['Bounced']],
+    ['BOUNCED', ['Deposited', 'Given back']],
+    ['RETURNED', []],
+  ])('offers an office user the moves of %s', (status, titles) => {
+    expect(chequeItem(cheque({ status }), TODAY, true, NO_MOVE, IDLE, EN).moves.map((m) => m.title)).toEqual(titles);
+    expect(chequeItem(cheque({ status }), TODAY, false, NO_MOVE, IDLE, EN).moves).toEqual([]);
+  });
+
+  it('hides the moves while one is chosen, and shows its form', () => {
+    const state: MoveState = { move: 'CLEAR', day: TODAY, reason: '' };
+    const view = chequeItem(cheque({ status: 'DEPOSITED' }), TODAY, true, state, { busy: true, error: 'Cheque not found.' }, EN);
+    expect(view.moves).toEqual([]);
+    expect(view.form).toMatchObject({
+      dayLabel: 'Cleared on',
+      asksReason: false,
+      clearNote: "It becomes a payment of ₹12,500.50 in Gupta Kirana's khata.",
+      error: 'Cheque not found.',
+      saveTone: 'primary',
+      busy: true,
+    });
+    expect(chequeItem(cheque({ status: 'DEPOSITED' }), TODAY, true, { ...state, move: 'BOUNCE' }, IDLE, HI).form).toMatchObject({
+      dayLabel: 'बाउंस — तारीख',
+      asksReason: true,
+      clearNote: null,
+      saveTone: 'danger',
+    });
+  });
+});
+
+describe('the move form', () => {
+  it.each<[string, MoveState, boolean]>([
+    ['a deposit today', { move: 'DEPOSIT', day: TODAY, reason: '' }, false],
+    ['a deposit yesterday', { move: 'DEPOSIT', day: '2026-12-26', reason: '' }, false],
+    ['a day still to come', { move: 'DEPOSIT', day: '2026-12-28', reason: '' }, true],
+    ['a typed text that is no day', { move: 'RETURN', day: '31/02/2026', reason: '' }, true],
+    ['a bounce without a reason', { move: 'BOUNCE', day: TODAY, reason: '' }, true],
+    ['a bounce whose reason is short once trimmed', { move: 'BOUNCE', day: TODAY, reason: '  ab  ' }, true],
+    ['a bounce with three characters', { move: 'BOUNCE', day: TODAY, reason: ' abc ' }, false],
+  ])('%s: save off %s', (_, state, off) => expect(moveSaveOff(state, TODAY)).toBe(off));
+
+  it('sends the reason, trimmed, with a bounce only', () => {
+    expect(moveBody({ move: 'BOUNCE', day: TODAY, reason: ' Funds insufficient ' })).toEqual({ action: 'BOUNCE', on: TODAY, reason: 'Funds insufficient' });
+    expect(moveBody({ move: 'DEPOSIT', day: TODAY, reason: 'kept from a bounce' })).toEqual({ action: 'DEPOSIT', on: TODAY });
+  });
+});

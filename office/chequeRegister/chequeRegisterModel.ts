@@ -1,0 +1,204 @@
+// The cheque register: the status chips with their counts, the summary above the list, each
+// cheque's line, badges and status line, and the form of a move along the cheque's life.
+import { CHEQUE_STATUS_NAMES, type ChequeAction } from '../../rules/cheques';
+import { formatRupees } from '../../rules/money';
+import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
+import type { ButtonTone } from '../../ui/kit/Button';
+import type { Tone, Wording } from '../../ui/wording';
+import { CHEQUE_ACTION_LABELS, chequeActions, chequeNotYet } from '../cheques';
+import { dayOk, isDay } from '../days';
+
+type Counted = 'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit';
+type Tally = { count: number; totalPaise: number };
+
+/** The filters in chip order; a chip counts the statuses it lists. */
+export const CHEQUE_FILTERS = [
+  { value: 'OPEN', label: 'Waiting', counts: ['IN_HAND', 'DEPOSITED', 'BOUNCED'] },
+  { value: 'IN_HAND', label: 'In hand', counts: ['IN_HAND'] },
+  { value: 'DEPOSITED', label: 'Deposited', counts: ['DEPOSITED'] },
+  { value: 'BOUNCED', label: 'Bounced', counts: ['BOUNCED'] },
+  { value: 'CLEARED', label: 'Cleared', counts: ['CLEARED'] },
+  { value: 'RETURNED', label: 'Given back', counts: ['RETURNED'] },
+] as const satisfies readonly { value: string; label: string; counts: readonly Counted[] }[];
+
+export type ChequeFilter = (typeof CHEQUE_FILTERS)[number]['value'];
+export const FIRST_FILTER: ChequeFilter = 'OPEN';
+
+const STATUS_TONES: Readonly<Record<string, Tone>> = { IN_HAND: 'blue', DEPOSITED: 'orange', CLEARED: 'green', BOUNCED: 'red', RETURNED: 'grey' };
+const MOVE_TONES: Readonly<Record<ChequeAction, ButtonTone>> = { DEPOSIT: 'primary', CLEAR: 'primary', BOUNCE: 'secondary', RETURN: 'secondary' };
+export const BOUNCE_REASON_MIN = 3;
+
+/** Each chip's count, from the summary whatever the chosen status; null shows no count (none, or no answer yet). */
+export function chequeChips(register: ChequeRegister | undefined): Record<ChequeFilter, number | null> {
+  const counts = {} as Record<ChequeFilter, number | null>;
+  for (const filter of CHEQUE_FILTERS) {
+    const n = register ? filter.counts.reduce((sum, status: Counted) => sum + register.summary[status].count, 0) : 0;
+    counts[filter.value] = n === 0 ? null : n;
+  }
+  return counts;
+}
+
+const counted = (n: number, one: string, many: string, w: Wording) => (n === 1 ? w.t(one) : w.t(many, { n }));
+
+export interface FigureView {
+  label: string;
+  value: string;
+  tone: 'orange' | 'red' | null;
+  sub: string;
+}
+
+export interface RegisterView {
+  chips: { value: ChequeFilter; label: string; count: number | null }[];
+  toDeposit: FigureView;
+  bounced: FigureView;
+  inHand: string;
+  heading: string;
+  empty: string;
+}
+
+export function registerView(register: ChequeRegister | undefined, filter: ChequeFilter, office: boolean, w: Wording): RegisterView {
+  const { t } = w;
+  const counts = chequeChips(register);
+  const s = register?.summary;
+  const of = (status: Counted): Tally => s?.[status] ?? { count: 0, totalPaise: 0 };
+  const bounced = of('BOUNCED');
+  const inHand = of('IN_HAND');
+  const deposited = of('DEPOSITED');
+  return {
+    chips: CHEQUE_FILTERS.map((f) => ({ value: f.value, label: t(f.label), count: counts[f.value] })),
+    toDeposit: {
+      label: t('To deposit now'),
+      value: w.rupees(of('toDeposit').totalPaise),
+      tone: 'orange',
+      sub: counted(of('toDeposit').count, '1 cheque whose date has come', '{n} cheques whose date has come', w),
+    },
+    bounced: {
+      label: t('Bounced, not settled'),
+      value: w.rupees(bounced.totalPaise),
+      tone: bounced.count === 0 ? null : 'red',
+      sub: bounced.count === 0 ? t('None') : counted(bounced.count, '1 cheque to deposit again or give back', '{n} cheques to deposit again or give back', w),
+    },
+    inHand: [
+      `${t('In hand')} ${w.rupees(inHand.totalPaise)}`,
+      counted(inHand.count, '1 cheque', '{n} cheques', w),
+      ...(deposited.count === 0 ? [] : [t('{amount} at the bank', { amount: w.rupees(deposited.totalPaise) })]),
+    ].join(' · '),
+    heading: office
+      ? t('Cheques customers gave, dated ahead or not. They count in the khata only when they clear.')
+      : t('Cheques you collected. The office deposits them.'),
+    empty: filter === 'OPEN' ? t('No cheques waiting. When a customer gives a cheque, record it here or on their khata.') : t('No cheques here.'),
+  };
+}
+
+const joined = (parts: readonly (string | null | undefined | false)[]) => parts.filter(Boolean).join(' · ');
+
+/** The marks of a looked-up text that the web app draws bold; the phone shows plain text. */
+const MARKS = /<\/?b>/g;
+
+/**
+ * A day of the answer as a short date kept on one line; a text that is no day is shown as it came
+ * rather than break the row.
+ */
+const dayOf = (day: string, w: Wording) => (isDay(day) ? w.shortDate(day).replace(/ /g, '\u00a0') : day);
+
+/** What happened to the cheque last, in plain text; null when there is nothing to say. */
+export function chequeStatusLine(c: ChequeRow, w: Wording): { text: string; tone: 'red' | 'muted' } | null {
+  const { t } = w;
+  const day = (d: string) => dayOf(d, w);
+  let text = '';
+  if (c.status === 'DEPOSITED' && c.depositedOn) text = t('deposited {date}', { date: day(c.depositedOn) });
+  else if (c.status === 'CLEARED' && c.clearedOn)
+    text = t('cleared {date} · <b>receipt #{n}</b>', { date: day(c.clearedOn), n: c.payment ? String(c.payment.number) : '' }).replace(MARKS, '');
+  else if (c.status === 'BOUNCED')
+    text = joined([c.bounceReason, c.bouncedOn && day(c.bouncedOn), (c.bounces ?? 0) > 1 && t('bounced {n} times', { n: String(c.bounces) })]);
+  else if (c.status === 'RETURNED' && c.returnedOn) text = t('given back {date}', { date: day(c.returnedOn) });
+  return text === '' ? null : { text, tone: c.status === 'BOUNCED' ? 'red' : 'muted' };
+}
+
+/** A row's own state, kept by the screen by cheque id (rows far off screen unmount). */
+export interface MoveState {
+  move: ChequeAction | null;
+  day: string;
+  /** Kept through a cancel, for the next bounce of the same row. */
+  reason: string;
+}
+
+export const NO_MOVE: MoveState = { move: null, day: '', reason: '' };
+
+export interface MoveFormView {
+  move: ChequeAction;
+  dayLabel: string;
+  day: string;
+  /** Only a bounce asks why. */
+  asksReason: boolean;
+  reason: string;
+  clearNote: string | null;
+  error: string | null;
+  saveTone: ButtonTone;
+  saveOff: boolean;
+  busy: boolean;
+}
+
+export interface ChequeItemView {
+  id: string;
+  name: string;
+  sub: string;
+  amount: string;
+  badges: { text: string; tone: Tone }[];
+  status: { text: string; tone: 'red' | 'muted' } | null;
+  moves: { action: ChequeAction; title: string; tone: ButtonTone }[];
+  form: MoveFormView | null;
+}
+
+export interface RunnerView {
+  busy: boolean;
+  error: string | null;
+}
+
+/** Save is off until the day is a real day up to today and, for a bounce, the reason says why. */
+export const moveSaveOff = (state: MoveState, today: string): boolean =>
+  !dayOk(state.day, null, today) || (state.move === 'BOUNCE' && state.reason.trim().length < BOUNCE_REASON_MIN);
+
+export function chequeItem(c: ChequeRow, today: string, office: boolean, state: MoveState, runner: RunnerView, w: Wording): ChequeItemView {
+  const { t } = w;
+  const badges: ChequeItemView['badges'] = [
+    { text: t(CHEQUE_STATUS_NAMES[c.status as keyof typeof CHEQUE_STATUS_NAMES] ?? c.status), tone: STATUS_TONES[c.status] ?? 'grey' },
+    ...(c.toDeposit ? [{ text: t('Deposit now'), tone: 'orange' as const }] : []),
+    ...(chequeNotYet(c, today) ? [{ text: t('Not yet'), tone: 'grey' as const }] : []),
+    ...(c.expired && c.validUntil ? [{ text: t('Expired on {date} — give it back', { date: dayOf(c.validUntil, w) }), tone: 'red' as const }] : []),
+  ];
+  const move = office ? state.move : null;
+  return {
+    id: c.id,
+    name: c.customer.name,
+    sub: joined([
+      t('Cheque {v}', { v: c.chequeNo }),
+      c.bank,
+      t('dated {date}', { date: dayOf(c.chequeDate, w) }),
+      c.receivedBy?.name && t('by {name}', { name: c.receivedBy.name }),
+    ]),
+    amount: w.rupees(c.amountPaise),
+    badges,
+    status: chequeStatusLine(c, w),
+    moves: office && move === null ? chequeActions(c.status).map((action) => ({ action, title: t(CHEQUE_ACTION_LABELS[action]), tone: MOVE_TONES[action] })) : [],
+    form:
+      move === null
+        ? null
+        : {
+            move,
+            dayLabel: t('{what} on', { what: t(CHEQUE_ACTION_LABELS[move]) }),
+            day: state.day,
+            asksReason: move === 'BOUNCE',
+            reason: state.reason,
+            clearNote: move === 'CLEAR' ? t("It becomes a payment of {amount} in {name}'s khata.", { amount: formatRupees(c.amountPaise), name: c.customer.name }) : null,
+            error: runner.error,
+            saveTone: move === 'BOUNCE' ? 'danger' : 'primary',
+            saveOff: moveSaveOff(state, today),
+            busy: runner.busy,
+          },
+  };
+}
+
+/** The body of a move: the reason, trimmed, goes with a bounce only. */
+export const moveBody = (state: MoveState & { move: ChequeAction }) =>
+  state.move === 'BOUNCE' ? { action: state.move, on: state.day, reason: state.reason.trim() } : { action: state.move, on: state.day };

@@ -1,0 +1,99 @@
+// The customer form in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../core/language';
+import { failure, onlineState } from '../../test-support/shots/online';
+import { LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import { customerEditView, formFrom, saveBody, type CustomerRecord, type EditForm } from './customerEditModel';
+import { CustomerEditScreenView } from './CustomerEditScreen';
+
+const LIST_ID = '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e';
+const RECORD: CustomerRecord = {
+  id: 'c1',
+  name: LONG_SHOP,
+  contactName: 'Venkateswara Raghavendra Subramaniam',
+  phone: '+91 98123 45678',
+  email: 'accounts.lakshmi.venkateswara@example.co.in',
+  gstin: '29AAKCM4821Q1Z3',
+  stateCode: '29',
+  address: '12/4, 3rd Cross, Gandhi Bazaar Main Road, near the old water tank, Basavanagudi',
+  city: 'Thiruvananthapuram',
+  pincode: '560004',
+  route: 'Basavanagudi',
+  language: 'hi',
+  whatsapp: true,
+  priceListId: LIST_ID,
+  creditLimitPaise: 99_99_999_99,
+  paymentTermsDays: 30,
+  isActive: false,
+};
+const ROUTES = ['Basavanagudi', 'Jayanagar 4th Block', 'Gomti Nagar Extension', 'Aminabad', 'Hazratganj'];
+const LISTS = [
+  { id: LIST_ID, name: 'Wholesale rates for big shops' },
+  { id: '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4f', name: 'Hotels' },
+];
+// Values as typed that the check refuses; the messages are the check's own.
+const BAD: Partial<EditForm> = { name: 'A', phone: '12345', gstin: '27AAKCM4821Q1Z3', stateCode: '09', pincode: '2260' };
+const BAD_LIMIT: Partial<EditForm> = { name: LONG_SHOP, creditLimit: '50 thousand' };
+
+interface Props {
+  role?: string;
+  adding?: boolean;
+  loading?: boolean;
+  error?: 'offline' | 'office';
+  typed?: Partial<EditForm>;
+  refusal?: { error: string; field: string | null };
+  busy?: boolean;
+}
+
+function Edit({ role = 'OWNER', adding = false, loading = false, error, typed, refusal, busy = false }: Props) {
+  const w = useWording();
+  const t = useT();
+  const record = adding || loading || error ? null : RECORD;
+  const start = adding ? formFrom(null, { businessState: '09', lang: t.lang }) : record ? formFrom(record, { businessState: '09', lang: t.lang }) : null;
+  const form = start && typed ? { ...start, ...typed } : start;
+  const body = form && typed ? saveBody(form, { role, key: adding ? 'key' : null }) : null;
+  const checked = body && !body.ok ? body.errors : {};
+  const view = customerEditView(
+    { role, adding, record, form, routes: ROUTES, priceLists: LISTS, checked, failure: refusal ? { error: t.msg(refusal.error), field: refusal.field } : { error: null, field: null }, busy },
+    w,
+  );
+  const load = adding ? null : onlineState({ data: record ? { customer: record } : undefined, loading, error: error ? failure(error, t) : null });
+  const noop = () => undefined;
+  return <CustomerEditScreenView view={view} load={load} set={noop} setGstin={noop} save={noop} openRates={noop} openKhata={noop} />;
+}
+
+shots(
+  'customer-edit',
+  bothLanguages({
+    refused: () => <Edit role="DELIVERY" />,
+    loading: () => <Edit loading />,
+    failed: () => <Edit error="offline" />,
+    add: () => <Edit adding />,
+    'add-end': () => (
+      <ScrolledToEnd>
+        <Edit adding />
+      </ScrolledToEnd>
+    ),
+    change: () => <Edit />,
+    'change-end': () => (
+      <ScrolledToEnd>
+        <Edit />
+      </ScrolledToEnd>
+    ),
+    'accountant-end': () => (
+      <ScrolledToEnd>
+        <Edit role="ACCOUNTANT" />
+      </ScrolledToEnd>
+    ),
+    checked: () => <Edit adding typed={BAD} />,
+    'limit-refused-end': () => (
+      <ScrolledToEnd>
+        <Edit adding typed={BAD_LIMIT} />
+      </ScrolledToEnd>
+    ),
+    refusal: () => <Edit refusal={{ error: 'Something went wrong. Please try again.', field: 'isActive' }} />,
+    'refusal-field': () => <Edit refusal={{ error: 'Enter a valid 15-character GSTIN', field: 'gstin' }} />,
+    saving: () => <Edit busy />,
+  }),
+);

@@ -1,0 +1,85 @@
+// The customer form's wiring: the record while the screen is in view, the values set once when the
+// form first shows, the routes and price lists to choose from, and the save through the runner.
+import { router } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useT } from '../../core/language';
+import { useOnline } from '../../core/online';
+import { useSession } from '../../core/session';
+import { useWording } from '../../ui/useWording';
+import { addCustomer, changeCustomer, customerOne, customerRoutes, priceLists } from '../calls';
+import type { FieldMessages } from '../forms';
+import { isOffice, setsTerms } from '../roles';
+import { newKey, useAction } from '../useAction';
+import { customerEditView, formFrom, saveBody, withGstin, type EditForm } from './customerEditModel';
+
+export type EditValue = Exclude<keyof EditForm, 'gstin'>;
+
+export function useCustomerEdit(id: string | undefined) {
+  const { state, client } = useSession();
+  const role = state.status === 'signedIn' ? state.user.role : 'SALESMAN';
+  const businessState = state.status === 'signedIn' ? state.user.tenant.stateCode : null;
+  const t = useT();
+  const office = isOffice(role);
+  const terms = setsTerms(role);
+  const adding = id === undefined;
+
+  const record = useOnline((c) => customerOne(c, id ?? ''), [id], office && !adding);
+  const [form, setForm] = useState<EditForm | null>(() => (office && adding ? formFrom(null, { businessState, lang: t.lang }) : null));
+  // The values are taken from the first record only: a later answer never overwrites what was typed.
+  const loaded = record.data?.customer ?? null;
+  if (form === null && loaded) setForm(formFrom(loaded, { businessState, lang: t.lang }));
+
+  const [routes, setRoutes] = useState<string[]>([]);
+  const [lists, setLists] = useState<{ id: string; name: string }[]>([]);
+  const shown = form !== null;
+  useEffect(() => {
+    if (!shown) return undefined;
+    let live = true;
+    // Without them the form still works: no route chips, and only the usual prices.
+    customerRoutes(client).then((answer) => live && setRoutes(answer.routes), () => undefined);
+    if (terms) priceLists(client).then((answer) => live && setLists(answer.priceLists), () => undefined);
+    return () => {
+      live = false;
+    };
+  }, [client, terms, shown]);
+
+  const key = useRef<string | null>(null);
+  if (key.current === null) key.current = newKey();
+  const [checked, setChecked] = useState<FieldMessages>({});
+  const action = useAction();
+
+  const set = useCallback((field: EditValue, value: EditForm[EditValue]) => setForm((now) => (now ? { ...now, [field]: value } : now)), []);
+  const setGstin = useCallback((typed: string) => setForm((now) => (now ? withGstin(now, typed) : now)), []);
+
+  const save = async () => {
+    if (!form || action.busy) return;
+    const body = saveBody(form, { role, key: adding ? key.current : null });
+    if (!body.ok) {
+      setChecked(body.errors);
+      return;
+    }
+    setChecked({});
+    const done = await action.run(() => (id === undefined ? addCustomer(client, body.payload) : changeCustomer(client, id, body.payload)));
+    if (done.ok) router.back();
+  };
+
+  const w = useWording();
+  const view = useMemo(
+    () =>
+      customerEditView(
+        { role, adding, record: loaded, form, routes, priceLists: terms ? lists : [], checked, failure: { error: action.error, field: action.field }, busy: action.busy },
+        w,
+      ),
+    [role, adding, loaded, form, routes, lists, terms, checked, action.error, action.field, action.busy, w],
+  );
+  return {
+    view,
+    load: adding ? null : record,
+    set,
+    setGstin,
+    save,
+    openRates: () => id && router.push({ pathname: '/owner/customer-rates', params: { id } }),
+    openKhata: () => id && router.push({ pathname: '/owner/khata/[id]', params: { id } }),
+  };
+}

@@ -1,0 +1,48 @@
+// The customer list in its states, in English and Hindi, for the screen pictures.
+import { useState } from 'react';
+
+import { useT } from '../../core/language';
+import type { CustomersList } from '../../rules/officeReads';
+import { failure, onlineState } from '../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import { customersView } from './customersModel';
+import { CustomersScreenView } from './CustomersScreen';
+
+const FULL: CustomersList = {
+  total: 1234,
+  customers: [
+    { id: 'a', name: LONG_SHOP, phone: '+91 98123 45678', city: 'Thiruvananthapuram', route: null, creditLimitPaise: BIG_PAISE, isActive: true },
+    { id: 'b', name: HINDI_SHOP, phone: '9876543210', city: null, route: 'Gomti Nagar Extension', creditLimitPaise: 0, isActive: false },
+    { id: 'c', name: 'Gupta Stores', phone: null, city: null, route: null, creditLimitPaise: null, isActive: true },
+    { id: 'd', name: 'Verma Traders', phone: '9812345678', city: 'Lucknow', route: 'Aminabad', creditLimitPaise: 5_000_000, isActive: true },
+  ],
+};
+
+function Customers({ role = 'OWNER', data, error, loading = false, typed = '' }: { role?: string; data?: CustomersList; error?: 'offline' | 'office'; loading?: boolean; typed?: string }) {
+  const w = useWording();
+  const t = useT();
+  const [search, setSearch] = useState(typed);
+  const state = onlineState({ data, loading, error: error ? failure(error, t) : null });
+  const view = customersView({ role, data, query: search.trim() }, w);
+  return <CustomersScreenView state={state} view={view} search={search} setSearch={setSearch} add={() => undefined} open={() => undefined} />;
+}
+
+shots(
+  'customers',
+  bothLanguages({
+    refused: () => <Customers role="SALESMAN" />,
+    loading: () => <Customers loading />,
+    failed: () => <Customers error="office" />,
+    full: () => <Customers data={FULL} />,
+    'full-end': () => (
+      <ScrolledToEnd>
+        <Customers data={FULL} />
+      </ScrolledToEnd>
+    ),
+    'offline-kept': () => <Customers data={FULL} error="offline" />,
+    none: () => <Customers data={{ customers: [], total: 0 }} />,
+    'none-found': () => <Customers data={{ customers: [], total: 0 }} typed="Zebra" />,
+  }),
+);

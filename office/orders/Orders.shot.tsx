@@ -1,0 +1,90 @@
+// The orders waiting for confirmation in their states, in English and Hindi, for the screen pictures.
+import { ApiError, NetworkError } from '../../core/errors';
+import { NO_NETWORK } from '../../core/online';
+import type { WaitingOrder, WaitingOrders } from '../../rules/officeReads';
+import { onlineState } from '../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import { IDLE_CARD, type CardState } from './ordersModel';
+import { OrdersScreenView } from './OrdersScreen';
+
+const noop = () => undefined;
+const order = (id: string, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
+  id,
+  number: 104_512,
+  createdAt: '2026-09-29T06:30:00.000Z',
+  customer: { name: LONG_SHOP },
+  placedBy: { name: 'Venkatanarasimha Raju' },
+  totalPaise: BIG_PAISE,
+  lineCount: 128,
+  deliveryDate: '2026-10-01',
+  creditHoldPaise: 2_50_000_00,
+  holdReleasedAt: null,
+  note: 'Deliver before the shop opens; the back door by the lane is open from 7 am.',
+  ...over,
+});
+const FULL: WaitingOrders = {
+  orders: [
+    order('o1'),
+    order('o2', { customer: { name: HINDI_SHOP }, placedBy: null, lineCount: 1, deliveryDate: null, creditHoldPaise: null, note: null, totalPaise: 45_000 }),
+    order('o3', { creditHoldPaise: 0, holdReleasedAt: '2026-09-29T08:00:00.000Z', note: null }),
+  ],
+};
+const LINES = [
+  { id: 'l1', qtyMilli: 1_234_500, unit: 'kg', name: 'India Gate Basmati Rice Classic 25 kg bag' },
+  { id: 'l2', qtyMilli: 48_000, unit: 'bottle', name: 'Fortune Sunflower Oil 1 l' },
+];
+
+type Cards = (reason: (text: string) => string) => Record<string, Partial<CardState>>;
+
+function Orders({ data, cards = () => ({}), error }: { data?: WaitingOrders; cards?: Cards; error?: 'offline' }) {
+  const w = useWording();
+  const given = Object.fromEntries(Object.entries(cards(w.t)).map(([id, card]) => [id, { ...IDLE_CARD, ...card }]));
+  const failure = error ? { kind: error, message: w.t(NO_NETWORK) } : null;
+  return (
+    <OrdersScreenView
+      list={onlineState({ data, loading: !data && !error, error: failure })}
+      cards={given}
+      w={w}
+      confirm={noop}
+      reject={noop}
+      toggleItems={noop}
+      openPanel={noop}
+      closePanel={noop}
+      setReason={noop}
+    />
+  );
+}
+
+shots(
+  'orders',
+  bothLanguages({
+    loading: () => <Orders />,
+    offline: () => <Orders error="offline" />,
+    empty: () => <Orders data={{ orders: [] }} />,
+    full: () => <Orders data={FULL} />,
+    'full-end': () => (
+      <ScrolledToEnd>
+        <Orders data={FULL} />
+      </ScrolledToEnd>
+    ),
+    'kept-offline': () => <Orders data={FULL} error="offline" />,
+    'items-and-confirming': () => <Orders data={FULL} cards={() => ({ o1: { lines: LINES, action: 'confirm' }, o2: { loadingLines: true } })} />,
+    'reject-chip': () => <Orders data={FULL} cards={(t) => ({ o1: { panel: true, reason: t('We cannot deliver there') } })} />,
+    'reject-no-reason': () => <Orders data={FULL} cards={() => ({ o1: { panel: true, reason: '', message: { kind: 'noReason' } } })} />,
+    'rejecting': () => <Orders data={FULL} cards={() => ({ o1: { panel: true, reason: 'Paneer is out of stock today', action: 'reject' } })} />,
+    'refused-and-answered': () => (
+      <Orders
+        data={FULL}
+        cards={() => ({
+          o1: { message: { kind: 'failure', error: new ApiError(403, 'FORBIDDEN', 'Only the owner or a manager can change this order.') } },
+          o2: { message: { kind: 'failure', error: new NetworkError('timeout') } },
+        })}
+      />
+    ),
+    'already-answered': () => (
+      <Orders data={FULL} cards={() => ({ o1: { message: { kind: 'failure', error: new ApiError(409, 'ORDER_CLOSED', 'Closed') } } })} />
+    ),
+  }),
+);

@@ -1,0 +1,112 @@
+// The payments received in their states, in English and Hindi, for the screen pictures.
+import type { AppTranslator } from '../../core/language';
+import { NO_NETWORK } from '../../core/online';
+import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
+import { Acting, type } from '../../test-support/shots/acting';
+import { onlineState } from '../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { SHOT_DAY } from '../../test-support/shots/day';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import type { PayChip } from '../days';
+import { NO_NETWORK_TO_WRITE, TOO_SLOW_TO_WRITE } from '../useAction';
+import type { RowRunners, RowState } from './paymentsModel';
+import { PaymentsScreenView } from './PaymentsScreen';
+
+const noop = () => undefined;
+const pay = (number: number, over: Partial<PaymentRow> = {}): PaymentRow => ({
+  id: `p${number}`,
+  number,
+  customer: { id: `c${number}`, name: LONG_SHOP },
+  amountPaise: BIG_PAISE,
+  mode: 'CHEQUE',
+  receivedOn: SHOT_DAY,
+  reference: '004512 HDFC Bank',
+  ref: 'AB12CD34',
+  note: 'Part of the March bills; the rest comes with the next order.',
+  status: 'RECORDED',
+  reverseReason: null,
+  receivedBy: { id: 's1', name: 'Venkatanarasimha Raju' },
+  idempotencyKey: null,
+  ...over,
+});
+const FULL: PaymentsList = {
+  total: 3,
+  payments: [
+    pay(104_512),
+    pay(104_511, { customer: { id: 'c2', name: HINDI_SHOP }, mode: 'UPI', amountPaise: 1_250_00, reference: '412345678901', receivedBy: { id: 's2', name: 'Anil' }, note: null, ref: null }),
+    pay(104_510, { mode: 'CASH', reference: null, status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter', amountPaise: 5_000_00 }),
+    pay(104_509, { mode: 'BANK', reference: null, receivedBy: null, amountPaise: 75_000_00, note: null }),
+  ],
+};
+const IDLE: RowRunners = { receiptBusy: false, receiptError: null, reverseBusy: false, reverseError: null };
+
+interface Given {
+  data?: PaymentsList;
+  error?: 'offline';
+  office?: boolean;
+  period?: PayChip;
+  mode?: string;
+  staffId?: string;
+  rows?: Record<string, Partial<RowState>>;
+  /** What the runners show, translated as the runner translates. */
+  runners?: (t: AppTranslator) => Partial<RowRunners>;
+}
+
+function Payments({ data, error, office = true, period = 'today', mode = 'ALL', staffId = 'ALL', rows = {}, runners = () => ({}) }: Given) {
+  const w = useWording();
+  const given = Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { open: false, reasonOpen: false, noMobile: false, ...row }]));
+  return (
+    <PaymentsScreenView
+      list={onlineState({ data, loading: !data && !error, error: error ? { kind: error, message: w.t(NO_NETWORK) } : null })}
+      w={w}
+      office={office}
+      period={period}
+      mode={mode}
+      staffId={staffId}
+      rows={given}
+      runners={() => ({ ...IDLE, ...runners(w.t) })}
+      choosePeriod={noop}
+      chooseMode={noop}
+      chooseStaff={noop}
+      toggle={noop}
+      receipt={noop}
+      openReason={noop}
+      closeReason={noop}
+      reverse={noop}
+    />
+  );
+}
+
+shots(
+  'payments',
+  bothLanguages({
+    loading: () => <Payments />,
+    offline: () => <Payments error="offline" period="week" />,
+    empty: () => <Payments data={{ total: 0, payments: [] }} />,
+    'filtered-out': () => <Payments data={FULL} mode="OTHER" period="month" />,
+    full: () => <Payments data={{ ...FULL, total: 12_345 }} period="month" />,
+    'full-end': () => (
+      <ScrolledToEnd>
+        <Payments data={FULL} rows={{ p104510: { open: true } }} />
+      </ScrolledToEnd>
+    ),
+    'field-person': () => <Payments data={FULL} office={false} rows={{ p104512: { open: true } }} />,
+    'open-no-mobile': () => <Payments data={FULL} rows={{ p104512: { open: true, noMobile: true } }} />,
+    'receipt-busy-failed': () => (
+      <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_TO_WRITE) })} />
+    ),
+    'reverse-box': () => <Payments data={FULL} staffId="s1" rows={{ p104512: { open: true, reasonOpen: true } }} />,
+    'reverse-failed': () => (
+      <Acting steps={[type('Why reverse this?', 'Counted twice at the counter')]}>
+        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_TO_WRITE) })} />
+      </Acting>
+    ),
+    reversing: () => (
+      <Acting steps={[type('Why reverse this?', 'Counted twice at the counter')]}>
+        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={() => ({ reverseBusy: true })} />
+      </Acting>
+    ),
+    'kept-offline': () => <Payments data={FULL} error="offline" />,
+  }),
+);

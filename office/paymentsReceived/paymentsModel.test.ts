@@ -1,0 +1,118 @@
+import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
+import { wordingOf } from '../../test-support/wording';
+import { CLOSED_ROW, paymentItem, paymentsView, type PaymentsInputs, type RowRunners } from './paymentsModel';
+
+const EN = wordingOf('en');
+const HI = wordingOf('hi');
+
+const pay = (number: number, over: Partial<PaymentRow> = {}): PaymentRow => ({
+  id: `p${number}`,
+  number,
+  customer: { id: 'c1', name: 'Sharma Kirana' },
+  amountPaise: 10_000,
+  mode: 'CASH',
+  receivedOn: '2026-06-15',
+  reference: null,
+  ref: null,
+  note: null,
+  status: 'RECORDED',
+  reverseReason: null,
+  receivedBy: { id: 's1', name: 'Ravi' },
+  idempotencyKey: null,
+  ...over,
+});
+
+// Two collectors, three modes, one reversal.
+const LIST: PaymentsList = {
+  total: 4,
+  payments: [
+    pay(1),
+    pay(2, { mode: 'UPI', amountPaise: 25_050, reference: 'UTR123', receivedBy: { id: 's2', name: 'Anil' } }),
+    pay(3, { status: 'REVERSED', amountPaise: 99_900, reverseReason: 'Counted twice' }),
+    pay(4, { mode: 'BANK', amountPaise: 5_000, receivedBy: null }),
+  ],
+};
+
+const view = (over: Partial<PaymentsInputs> = {}, w = EN) =>
+  paymentsView({ data: LIST, period: 'today', mode: 'ALL', staffId: 'ALL', office: true, ...over }, w);
+
+describe('the payments received', () => {
+  it('sums only what was recorded, with a line per mode in mode order', () => {
+    expect(view().summary).toEqual({ value: '₹400.50', sub: '3 payments', modes: ['Cash  ₹100', 'UPI  ₹250.50', 'Bank transfer  ₹50'] });
+    expect(view({ mode: 'UPI' }).summary).toEqual({ value: '₹250.50', sub: '1 payment', modes: ['UPI  ₹250.50'] });
+    expect(view({}, HI).summary?.modes).toEqual(['नकद  ₹100', 'UPI  ₹250.50', 'बैंक ट्रांसफ़र  ₹50']);
+  });
+
+  it.each([
+    ['nothing in the period', { data: { total: 0, payments: [] } }, '₹0', '0 payments', 'No payments here yet.'],
+    ['filters that hide everything', { mode: 'CHEQUE' }, '₹0', '0 payments', 'No payment matches this.'],
+    ['a collector filter', { staffId: 's2' }, '₹250.50', '1 payment', 'No payment matches this.'],
+  ])('%s', (_, over, value, sub, empty) => {
+    const shown = view(over as Partial<PaymentsInputs>);
+    expect([shown.summary?.value, shown.summary?.sub, shown.empty]).toEqual([value, sub, empty]);
+  });
+
+  it.each([
+    [200, null],
+    [201, 'Showing the latest 200 of 201 payments. Choose a shorter time to see the rest.'],
+  ])('shows the banner of a long period for a total of %i', (total, banner) =>
+    expect(view({ data: { ...LIST, total } }).banner).toBe(banner),
+  );
+
+  it('offers the collector chips only with more than one collector, by name', () => {
+    expect(view().collectors).toEqual([
+      { value: 'ALL', label: 'Everyone' },
+      { value: 's2', label: 'Anil' },
+      { value: 's1', label: 'Ravi' },
+    ]);
+    expect(view({ data: { total: 2, payments: [pay(1), pay(4, { receivedBy: null })] } }).collectors).toBeNull();
+  });
+
+  it('shows the chips before the first answer, and the rest only after it', () => {
+    const before = view({ data: undefined });
+    expect(before.periods.map((p) => p.label)).toEqual(['Today', 'Yesterday', 'This week', 'This month']);
+    expect(before.modes.map((m) => m.label)).toEqual(['Every way', 'Cash', 'UPI', 'Cheque', 'Bank transfer', 'Other']);
+    expect([before.summary, before.banner, before.heading, before.collectors]).toEqual([null, null, null, null]);
+    expect(view({ data: undefined }, HI).periods.map((p) => p.label)).toEqual(['आज', 'कल', 'इस हफ़्ते', 'इस महीने']);
+  });
+
+  it.each([
+    [true, 'Every payment recorded, newest first.'],
+    [false, 'Payments you collected, newest first.'],
+  ])('heads the list by role (office %s)', (office, heading) => expect(view({ office }).heading).toBe(heading));
+});
+
+describe('one payment row', () => {
+  const idle: RowRunners = { receiptBusy: false, receiptError: null, reverseBusy: false, reverseError: null };
+  const open = { ...CLOSED_ROW, open: true };
+
+  it.each([
+    ['every part', pay(2, { mode: 'UPI', reference: 'UTR123' }), '#2 · 2026-06-15 · UPI · UTR123 · by Ravi'],
+    ['the empty parts left out', pay(4, { mode: 'OTHER', receivedBy: null }), '#4 · 2026-06-15 · Other'],
+    ['a mode without a name', pay(5, { mode: 'CARD' }), '#5 · 2026-06-15 · CARD · by Ravi'],
+    ['a reference that holds spaces, kept on one line', pay(6, { mode: 'CHEQUE', reference: '004512 HDFC' }), '#6 · 2026-06-15 · Cheque · 004512\u00a0HDFC · by Ravi'],
+  ])('writes %s in its sub line', (_, row, sub) => expect(paymentItem(row, CLOSED_ROW, idle, true, EN).sub).toBe(sub));
+
+  it.each([
+    ['with its reason', 'Counted twice', 'Reversed: Counted twice'],
+    ['without one', null, 'Reversed'],
+  ])('marks a reversal %s and opens to nothing', (_, reverseReason, line) => {
+    const item = paymentItem(pay(3, { status: 'REVERSED', reverseReason }), open, idle, true, EN);
+    expect([item.reversed, item.reversedLine, item.details]).toEqual([true, line, null]);
+  });
+
+  it('opens a recorded payment to its note, ref, receipt texts and buttons by role', () => {
+    const row = pay(1, { note: 'Paid at the counter', ref: 'AB12CD34' });
+    const item = paymentItem(row, { ...open, noMobile: true }, { ...idle, receiptError: 'No network.' }, true, EN);
+    expect(item.details).toMatchObject({
+      note: 'Paid at the counter',
+      ref: 'Ref AB12CD34',
+      receiptError: 'No network.',
+      noMobile: 'This customer has no mobile number.',
+      canReverse: true,
+      reasonOpen: false,
+    });
+    expect(paymentItem(row, { ...open, reasonOpen: true }, idle, false, HI).details).toMatchObject({ canReverse: false, reasonOpen: false, ref: 'रेफ़ AB12CD34' });
+    expect(paymentItem(row, CLOSED_ROW, idle, true, EN).details).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+// The payments received over a period: the chips, the sum of what was recorded, the banner of a
+// long period, and each row's lines, details and buttons.
+import { PAYMENT_MODE_NAMES, PAYMENT_MODES } from '../../rules/payments';
+import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
+import type { Wording } from '../../ui/wording';
+import { indiaNoon, PAY_CHIPS, type PayChip } from '../days';
+import { collectors, filterPayments, paymentTotals } from '../payments';
+import { PAYMENTS_PAGE } from '../calls';
+import { grouped } from '../counts';
+import type { Option } from '../widgets';
+
+const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
+  today: 'Today',
+  yesterday: 'Yesterday',
+  week: 'This week',
+  month: 'This month',
+};
+
+export const ALL = 'ALL';
+
+export interface PaymentsInputs {
+  data: PaymentsList | undefined;
+  period: PayChip;
+  mode: string;
+  staffId: string;
+  /** An office role sees every payment and may reverse one. */
+  office: boolean;
+}
+
+export interface PaymentsView {
+  periods: Option[];
+  modes: Option[];
+  /** Only with more than one collector in the loaded list. */
+  collectors: Option[] | null;
+  /** The parts under the chips; none before the first answer. */
+  summary: { value: string; sub: string; modes: string[] } | null;
+  banner: string | null;
+  heading: string | null;
+  shown: PaymentRow[];
+  empty: string;
+}
+
+export const modeName = (mode: string, w: Wording): string =>
+  Object.hasOwn(PAYMENT_MODE_NAMES, mode) ? w.t(PAYMENT_MODE_NAMES[mode as keyof typeof PAYMENT_MODE_NAMES]) : mode;
+
+export function paymentsView({ data, period, mode, staffId, office }: PaymentsInputs, w: Wording): PaymentsView {
+  const loaded = data?.payments ?? [];
+  const people = collectors(loaded);
+  const shown = filterPayments(loaded, { mode, staffId });
+  const totals = paymentTotals(shown);
+  return {
+    periods: PAY_CHIPS.map((chip) => ({ value: chip, label: w.t(PERIOD_LABELS[chip]) })),
+    modes: [{ value: ALL, label: w.t('Every way') }, ...PAYMENT_MODES.map((code) => ({ value: code, label: modeName(code, w) }))],
+    collectors: people.length > 1 ? [{ value: ALL, label: w.t('Everyone') }, ...people.map((p) => ({ value: p.id, label: p.name }))] : null,
+    summary: data
+      ? {
+          value: w.rupees(totals.totalPaise),
+          sub: totals.count === 1 ? w.t('1 payment') : w.t('{n} payments', { n: totals.count }),
+          modes: PAYMENT_MODES.filter((code) => (totals.byMode[code] ?? 0) !== 0).map((code) => `${modeName(code, w)}  ${w.rupees(totals.byMode[code])}`),
+        }
+      : null,
+    banner:
+      data && data.total > PAYMENTS_PAGE
+        ? w.t('Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', { n: PAYMENTS_PAGE, total: grouped(data.total) })
+        : null,
+    heading: data ? w.t(office ? 'Every payment recorded, newest first.' : 'Payments you collected, newest first.') : null,
+    shown,
+    empty: w.t(loaded.length > 0 ? 'No payment matches this.' : 'No payments here yet.'),
+  };
+}
+
+export interface RowState {
+  open: boolean;
+  reasonOpen: boolean;
+  /** The last receipt found no number WhatsApp can take. */
+  noMobile: boolean;
+}
+
+export const CLOSED_ROW: RowState = { open: false, reasonOpen: false, noMobile: false };
+
+/** What the row's two runners show. */
+export interface RowRunners {
+  receiptBusy: boolean;
+  receiptError: string | null;
+  reverseBusy: boolean;
+  reverseError: string | null;
+}
+
+export interface PaymentItemView {
+  id: string;
+  title: string;
+  sub: string;
+  amount: string;
+  reversed: boolean;
+  /** "Reversed", with its reason when there is one. */
+  reversedLine: string | null;
+  /** Details and buttons; only for an open row of a recorded payment. */
+  details: {
+    note: string | null;
+    ref: string | null;
+    receiptError: string | null;
+    noMobile: string | null;
+    reasonOpen: boolean;
+    canReverse: boolean;
+    receiptBusy: boolean;
+    reverseBusy: boolean;
+    reverseError: string | null;
+  } | null;
+}
+
+export function paymentItem(row: PaymentRow, state: RowState, runners: RowRunners, office: boolean, w: Wording): PaymentItemView {
+  const reversed = row.status === 'REVERSED';
+  const sub = [
+    `#${row.number}`,
+    w.shortDate(indiaNoon(row.receivedOn)),
+    modeName(row.mode, w),
+    // A reference is one number to read out, so it never breaks across lines.
+    (row.reference ?? '').replace(/ /g, '\u00a0'),
+    row.receivedBy?.name ? w.t('by {name}', { name: row.receivedBy.name }) : '',
+  ].filter((part) => part !== '');
+  return {
+    id: row.id,
+    title: row.customer.name,
+    sub: sub.join(' · '),
+    amount: w.rupees(row.amountPaise),
+    reversed,
+    reversedLine: reversed ? (row.reverseReason ? `${w.t('Reversed')}: ${row.reverseReason}` : w.t('Reversed')) : null,
+    details:
+      state.open && !reversed
+        ? {
+            note: row.note || null,
+            ref: row.ref ? w.t('Ref {ref}', { ref: row.ref }) : null,
+            receiptError: runners.receiptError,
+            noMobile: state.noMobile ? w.t('This customer has no mobile number.') : null,
+            reasonOpen: office && state.reasonOpen,
+            canReverse: office,
+            receiptBusy: runners.receiptBusy,
+            reverseBusy: runners.reverseBusy,
+            reverseError: runners.reverseError,
+          }
+        : null,
+  };
+}

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { today } from '../../core/clock';
+import { plusDays } from '../../core/tally';
+import { isoToDmy } from '../days';
+import { until } from '../../test-support/fakeEvents';
+import type { FakeRequest } from '../../test-support/fakeService';
+import { useOfficePhone } from '../../test-support/officeRig';
+import { TeamCashScreen } from './TeamCashScreen';
+
+const SUMMARY = '/v1/handovers/summary';
+const HANDOVERS = '/v1/handovers';
+const entry = (id: string, name: string, cashWithThemPaise: number) => ({
+  person: { id, name, role: 'SALESMAN' },
+  cashWithThemPaise,
+  collected: { cashPaise: cashWithThemPaise, cashCount: 2, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 },
+  handedInPaise: 0,
+  handovers: [],
+});
+const answer = (people: unknown[]) => (req: FakeRequest) => ({ json: { date: req.query.get('date'), people } });
+
+describe('cash handed in on the phone', () => {
+  const office = useOfficePhone();
+  const posts = () => office.fake.calls('POST', HANDOVERS).map((r) => r.body as Record<string, unknown>);
+  const index = (r: FakeRequest) => office.fake.requests.indexOf(r);
+
+  it('resends a lost save with its key, and reads the figures again before a changed amount goes with a new key', async () => {
+    office.on('GET', SUMMARY, answer([entry('p-1', 'Ravi Kumar', 125_050)]));
+    office.once('POST', HANDOVERS, { drop: true }, { drop: true });
+    office.on('POST', HANDOVERS, { status: 201, json: { handover: { id: 'h-1' } } });
+    office.show({ index: TeamCashScreen }, '/', { role: 'ACCOUNTANT' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }, { timeout: 3000 }));
+    fireEvent.press(screen.getByRole('button', { name: 'All ₹1,250.50' }));
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('1250.50');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const lost = 'No network. Connect to the internet and try again — it will not be counted twice.';
+    expect(await screen.findByText(lost, {}, { timeout: 3000 })).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Note (optional)'), ' Evening cash ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => until(() => posts().length === 2, 'the second save'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
+    expect(office.fake.calls('GET', SUMMARY)).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1000');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => until(() => posts().length === 3, 'the third save'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull(), { timeout: 3000 });
+
+    const [first, second, third] = posts();
+    expect(first).toEqual({ personId: 'p-1', amountPaise: 125_050, handedOn: today(), note: null, idempotencyKey: first.idempotencyKey });
+    expect(first.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toEqual({ ...first, note: 'Evening cash' });
+    expect(third).toMatchObject({ amountPaise: 100_000, note: 'Evening cash' });
+    expect(third.idempotencyKey).not.toBe(first.idempotencyKey);
+    const reads = office.fake.calls('GET', SUMMARY);
+    expect(index(reads[1])).toBeLessThan(index(office.fake.calls('POST', HANDOVERS)[2]));
+  });
+
+  it('sends nothing when the figures read again show less cash than typed, and reloads after a refused amount', async () => {
+    office.once('GET', SUMMARY, answer([entry('p-1', 'Ravi Kumar', 125_050)]));
+    office.on('GET', SUMMARY, answer([entry('p-1', 'Ravi Kumar', 25_050)]));
+    office.once('POST', HANDOVERS, { status: 422, json: { error: { code: 'TOO_MUCH', message: 'Only ₹250.50 cash is recorded with them.', field: 'amountPaise' } } });
+    office.show({ index: TeamCashScreen }, '/', { role: 'OWNER' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }, { timeout: 3000 }));
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1200');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => until(() => office.fake.calls('GET', SUMMARY).length === 2, 'the figures read again'));
+    expect(await screen.findAllByText('Only ₹250.50 cash is recorded with them.', {}, { timeout: 3000 })).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '250.50');
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1200');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(posts()).toHaveLength(1);
+  });
+
+  it("keeps a manager's own card without a form, and saves a day chosen before today as that day", async () => {
+    office.on('GET', SUMMARY, answer([entry('me', 'Meena', 50_000), entry('p-2', 'Ravi Kumar', 50_000)]));
+    office.on('POST', HANDOVERS, { status: 201, json: {} });
+    const user = office.show({ index: TeamCashScreen }, '/', { role: 'MANAGER' });
+    expect(user.role).toBe('MANAGER');
+    office.on('GET', SUMMARY, answer([entry(user.id, 'Meena', 50_000), entry('p-2', 'Ravi Kumar', 50_000)]));
+    fireEvent.changeText(await screen.findByLabelText('Day', {}, { timeout: 3000 }), isoToDmy(plusDays(today(), -1)));
+    await act(() => until(() => office.fake.calls('GET', SUMMARY).some((r) => r.query.get('date') === plusDays(today(), -1)), 'yesterday'));
+    expect(await screen.findByText('Someone else at the office must record cash you hand in.', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Record cash received' }));
+    expect(screen.getByText(/^Saved as handed in on /)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '100');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => until(() => posts().length === 1, 'the save'));
+    expect(posts()[0]).toMatchObject({ personId: 'p-2', handedOn: plusDays(today(), -1) });
+
+    const reads = office.fake.calls('GET', SUMMARY).length;
+    fireEvent.changeText(screen.getByLabelText('Day'), isoToDmy(plusDays(today(), 1)));
+    expect(await screen.findByText("This can't be a day still to come.")).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(office.fake.calls('GET', SUMMARY)).toHaveLength(reads);
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  });
+
+  it('shows a salesman only the red banner', async () => {
+    office.show({ index: TeamCashScreen }, '/', { role: 'SALESMAN' });
+    expect(await screen.findByText('Only the owner, a manager or the accountant can record cash received.', {}, { timeout: 3000 })).toBeTruthy();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(office.fake.calls('GET', SUMMARY)).toHaveLength(0);
+  });
+});

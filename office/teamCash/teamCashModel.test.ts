@@ -1,0 +1,124 @@
+import { wordingOf } from '../../test-support/wording';
+import { allAmount, canReverse, personView, sameAsFailed, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
+
+const EN = wordingOf('en');
+const HI = wordingOf('hi');
+const TODAY = '2026-12-27';
+const CLOSED: CardState = { open: false, amount: '', note: '', key: 'k-1', failed: null };
+const IDLE = { busy: false, error: null };
+
+const person = (id: string, cashWithThemPaise: number, over: Partial<PersonEntry> = {}): PersonEntry => ({
+  person: { id, name: 'Ravi Kumar', role: 'SALESMAN' },
+  cashWithThemPaise,
+  collected: { cashPaise: 125_050, cashCount: 3, upiPaise: 0, upiCount: 0, chequePaise: 500_000, chequeCount: 1 },
+  handedInPaise: 50_000,
+  handovers: [],
+  ...over,
+});
+
+describe('who may reverse a handover', () => {
+  // Handovers of the third person P, taken by T; "me" is the viewer.
+  const taken = (receivedBy: string, of: string, status = 'RECORDED') => ({ status, receivedBy: { id: receivedBy, name: 'x' }, person: { id: of } });
+  it.each([
+    ['OWNER', 'own cash', taken('T', 'me'), true],
+    ['OWNER', 'cash they took', taken('me', 'P'), true],
+    ['OWNER', 'another handover', taken('T', 'P'), true],
+    ['MANAGER', 'own cash', taken('T', 'me'), false],
+    ['MANAGER', 'cash they took', taken('me', 'P'), false],
+    ['MANAGER', 'another handover', taken('T', 'P'), true],
+    ['ACCOUNTANT', 'another handover', taken('T', 'P'), false],
+    ['SALESMAN', 'another handover', taken('T', 'P'), false],
+    ['OWNER', 'a reversed one', taken('T', 'P', 'REVERSED'), false],
+    ['MANAGER', 'a reversed one', taken('T', 'P', 'REVERSED'), false],
+  ])('%s, %s: %s', (role, _, handover, may) => expect(canReverse(handover, role, 'me')).toBe(may));
+});
+
+describe('the action area of a person card', () => {
+  it.each<[string, string, string, number, CardState, string]>([
+    ["a manager's own card", 'MANAGER', 'me', 500_00, CLOSED, 'Someone else at the office must record cash you hand in.'],
+    ["an accountant's own card", 'ACCOUNTANT', 'me', 500_00, CLOSED, 'Someone else at the office must record cash you hand in.'],
+    ["the owner's own card", 'OWNER', 'me', 500_00, CLOSED, 'record'],
+    ['another person with cash', 'MANAGER', 'p-2', 500_00, CLOSED, 'record'],
+    ['another person, the form open', 'ACCOUNTANT', 'p-2', 500_00, { ...CLOSED, open: true }, 'form'],
+    [
+      'no cash with them',
+      'OWNER',
+      'p-2',
+      0,
+      { ...CLOSED, open: true },
+      'No cash is recorded with Ravi Kumar now. If they collected some, ask them to send what is on their phone first.',
+    ],
+    ['less than none', 'OWNER', 'p-2', -100, CLOSED, 'No cash is recorded with Ravi Kumar now. If they collected some, ask them to send what is on their phone first.'],
+  ])('%s', (_, role, id, cash, card, shown) => {
+    const view = personView(person(id, cash), TODAY, TODAY, { role, id: 'me' }, card, IDLE, EN);
+    expect(view.action.kind === 'note' ? view.action.text : view.action.kind).toBe(shown);
+    expect(view.withThemTone).toBe(cash > 0 ? 'orange' : null);
+  });
+});
+
+describe('a person card', () => {
+  it('writes the figures with their counts, in both languages', () => {
+    const view = personView(person('p-2', 125_050), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, EN);
+    expect([view.role, view.withThem]).toEqual(['Salesman', '₹1,250.50']);
+    expect(view.figures).toEqual([
+      { label: 'Cash', value: '₹1,250.50', sub: '3' },
+      { label: 'UPI', value: '₹0', sub: null },
+      { label: 'Cheque', value: '₹5,000', sub: '1' },
+      { label: 'Handed in', value: '₹500', sub: null },
+    ]);
+    const hi = personView(person('p-2', 0, { person: { id: 'p-2', name: 'Ravi', role: '' } }), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, HI);
+    expect([hi.role, hi.figures.map((f) => f.label)]).toEqual([null, ['नकद', 'UPI', 'चेक', 'जमा किया']]);
+  });
+
+  it.each<[string, string, string | null, boolean, string]>([
+    ['empty', '', null, true, 'Handed in today.'],
+    ['within the cash', '1250.50', null, false, 'Handed in today.'],
+    ['above the cash', '1300', 'Only ₹1,250.50 cash is recorded with them.', true, 'Handed in today.'],
+    ['zero', '0', 'Enter the amount, like 500 or 1250.50.', true, 'Handed in today.'],
+    ['letters', 'abc', 'Enter the amount, like 500 or 1250.50.', true, 'Handed in today.'],
+  ])('checks the amount typed: %s', (_, amount, error, off) => {
+    const view = personView(person('p-2', 125_050), TODAY, TODAY, { role: 'OWNER', id: 'me' }, { ...CLOSED, open: true, amount }, IDLE, EN);
+    if (view.action.kind !== 'form') throw new Error('no form');
+    expect([view.action.form.amountError, view.action.form.saveOff]).toEqual([error, off]);
+    expect([view.action.form.placeholder, view.action.form.all]).toEqual(['1,250.50', { title: 'All ₹1,250.50', fills: '1250.50' }]);
+  });
+
+  it('tells the day a handover is saved on, and the handovers with their reversals', () => {
+    const handovers = [
+      { id: 'h-1', status: 'REVERSED', amountPaise: 20_000, note: 'Evening', reverseReason: 'Counted wrong', receivedBy: { id: 'me', name: 'Asha' }, person: { id: 'p-2' } },
+      { id: 'h-2', status: 'REVERSED', amountPaise: 10_000, note: null, reverseReason: null, receivedBy: { id: 't', name: 'Asha' }, person: null },
+      { id: 'h-3', status: 'RECORDED', amountPaise: 30_000, note: ' ', reverseReason: null, receivedBy: { id: 't', name: 'Asha' }, person: null },
+    ];
+    const view = personView(person('p-2', 500_00, { handovers }), '2026-12-26', TODAY, { role: 'MANAGER', id: 'me' }, { ...CLOSED, open: true }, IDLE, EN);
+    expect(view.action.kind === 'form' && view.action.form.dayNote).toBe('Saved as handed in on day 2026-12-26.');
+    expect(view.handovers.map((h) => [h.by, h.note, h.reversed, h.amount, h.canReverse])).toEqual([
+      ['Received by Asha', 'Evening', 'Reversed: Counted wrong', '₹200', false],
+      ['Received by Asha', null, 'Reversed', '₹100', false],
+      ['Received by Asha', null, null, '₹300', true],
+    ]);
+    // A handover without its person counts as the card's person's.
+    const own = personView(person('me', 500_00, { handovers }), TODAY, TODAY, { role: 'MANAGER', id: 'me' }, CLOSED, IDLE, EN);
+    expect(own.handovers[2].canReverse).toBe(false);
+  });
+
+  it('fills in whole rupees without decimals', () => expect([allAmount(125_050), allAmount(1_25_000_00), allAmount(50)]).toEqual(['1250.50', '125000', '0.50']));
+});
+
+describe('the key of a save', () => {
+  it.each<[string, CardState['failed'], number, string, boolean]>([
+    ['nothing failed', null, 500, TODAY, true],
+    ['the same body again', { amountPaise: 500, handedOn: TODAY }, 500, TODAY, true],
+    ['another amount', { amountPaise: 500, handedOn: TODAY }, 600, TODAY, false],
+    ['another day', { amountPaise: 500, handedOn: TODAY }, 500, '2026-12-26', false],
+  ])('after %s: same key %s', (_, failed, amount, day, same) => expect(sameAsFailed({ ...CLOSED, failed }, amount, day)).toBe(same));
+});
+
+describe('the screen', () => {
+  it('refuses roles outside the office, and shows the day only while it is a real day not after today', () => {
+    expect(teamCashView('SALESMAN', TODAY, TODAY, EN).refused).toBe('Only the owner, a manager or the accountant can record cash received.');
+    expect(teamCashView(null, TODAY, TODAY, EN).refused).not.toBeNull();
+    expect(teamCashView('ACCOUNTANT', TODAY, TODAY, EN)).toMatchObject({ refused: null, dayLine: 'day 2026-12-27' });
+    expect(teamCashView('OWNER', '2026-12-28', TODAY, EN).dayLine).toBeNull();
+    expect(teamCashView('OWNER', '31/12', TODAY, EN).dayLine).toBeNull();
+  });
+});

@@ -1,0 +1,74 @@
+// The screen pictures' pages, shared by `npm run shots` (photographs) and `npm run a11y` (what a
+// screen reader gets): every `*.shot.tsx` rendered on React Native's web renderer into a standalone
+// page under .shots/pages, beside the fonts the pages load.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const OUT = path.join(ROOT, '.shots');
+const PAGES = path.join(OUT, 'pages');
+const FONTS = path.join(OUT, 'fonts');
+const PHONE = { width: 412, height: 915, scale: 2 };
+
+/** The headless browser's command: $CHROMIUM, else the first of the usual names on the PATH; null when none is there. */
+function findChromium() {
+  for (const name of [process.env.CHROMIUM, 'chromium', 'chromium-browser', 'google-chrome']) {
+    if (name && spawnSync('which', [name]).status === 0) return name;
+  }
+  return null;
+}
+
+const NO_CHROMIUM = 'Chromium was not found: install it (see the README) or set CHROMIUM.';
+
+function chromiumOrExit() {
+  const browser = findChromium();
+  if (browser) return browser;
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
+
+/** Hind, Sora and the icon sets, copied beside the pages with one @font-face each. */
+function writeFonts() {
+  fs.mkdirSync(FONTS, { recursive: true });
+  const faces = [];
+  for (const family of ['hind', 'sora']) {
+    const dir = path.dirname(require.resolve(`@expo-google-fonts/${family}/package.json`));
+    for (const weight of fs.readdirSync(dir)) {
+      const sub = path.join(dir, weight);
+      if (!fs.statSync(sub).isDirectory()) continue;
+      for (const file of fs.readdirSync(sub).filter((f) => f.endsWith('.ttf'))) {
+        faces.push({ family: path.basename(file, '.ttf'), file: path.join(sub, file) });
+      }
+    }
+  }
+  const icons = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build');
+  for (const file of fs.readdirSync(icons).filter((f) => f.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(icons, file), 'utf8');
+    const font = /import font from '\.\/(vendor\/[^']+\.ttf)'/.exec(text);
+    const family = /createIconSet\(glyphMap, '([^']+)', font\)/.exec(text);
+    if (font && family) faces.push({ family: family[1], file: path.join(icons, font[1]) });
+  }
+  const css = faces.map(({ family, file }) => {
+    const name = `${family}.ttf`;
+    fs.copyFileSync(file, path.join(FONTS, name));
+    return `@font-face { font-family: '${family}'; src: url('${name}') format('truetype'); font-display: block; }`;
+  });
+  fs.writeFileSync(path.join(FONTS, 'fonts.css'), `${css.join('\n')}\n`);
+}
+
+/**
+ * Renders the shot files afresh into .shots/pages with the fonts beside them; `jestArgs` go to Jest
+ * (a pattern of the shot files to render, a number of workers), `env` to the shots. Gives the pages
+ * written and whether every shot passed: a shot that throws writes no page.
+ */
+function renderPages(jestArgs = [], env = {}) {
+  writeFonts();
+  fs.rmSync(PAGES, { recursive: true, force: true });
+  const args = ['jest', '--config', 'jest.shots.config.js', '--silent', '--passWithNoTests', ...jestArgs];
+  const run = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env, SHOTS_PAGES: PAGES } });
+  const pages = fs.existsSync(PAGES) ? fs.readdirSync(PAGES).filter((f) => f.endsWith('.html')).sort() : [];
+  return { pages, passed: run.status === 0 };
+}
+
+module.exports = { OUT, PAGES, PHONE, NO_CHROMIUM, findChromium, chromiumOrExit, renderPages };
