@@ -1,8 +1,7 @@
 // One credit note in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
-import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import { Fixed } from '../../test-support/shots/fixed';
-import { onlineState } from '../../test-support/shots/online';
+import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -54,11 +53,11 @@ interface State {
 function Note({ note, role = 'OWNER', panel = false, busy = false, error = false, failed }: State) {
   const w = useWording();
   const t = useT();
-  const failure = failed ? { kind: failed, message: t(failed === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
+  const loadError = failed ? failure(failed, t) : null;
   return (
     <Fixed>
       <CreditNoteView
-        loaded={onlineState({ data: note ? { creditNote: note } : undefined, loading: !note && !failed, error: failure })}
+        loaded={onlineState({ data: note ? { creditNote: note } : undefined, loading: !note && !failed, error: loadError })}
         view={note ? creditNoteView(note, role, w) : null}
         title={note?.displayNumber ?? ''}
         panel={panel}

@@ -1,10 +1,9 @@
 // Making a credit note in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
-import { NO_NETWORK } from '../../core/online';
 import type { CreditQuote } from '../../rules/officeReads';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { onlineState } from '../../test-support/shots/online';
+import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -68,7 +67,7 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, formError
     <Fixed>
       <CreditNoteNewView
         stage={stage}
-        loaded={onlineState({ loading: !failed, error: failed ? { kind: 'offline', message: t(NO_NETWORK) } : null })}
+        loaded={onlineState({ loading: !failed, error: failed ? failure('offline', t) : null })}
         view={view}
         draft={full}
         today={SHOT_DAY}

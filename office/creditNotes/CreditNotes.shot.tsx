@@ -1,9 +1,8 @@
 // The credit notes list in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
-import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import type { CreditNotesList } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
-import { onlineState } from '../../test-support/shots/online';
+import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -31,7 +30,7 @@ const ONLY_CANCELLED: CreditNotesList = { creditNotes: FULL.creditNotes.map((n) 
 
 function Notes({ data, failed, loading = false }: { data?: CreditNotesList; failed?: 'offline' | 'office'; loading?: boolean }) {
   const t = useT();
-  const error = failed ? { kind: failed, message: t(failed === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
+  const error = failed ? failure(failed, t) : null;
   return (
     <Fixed>
       <CreditNotesView loaded={onlineState({ data, loading, error })} w={useWording()} open={() => undefined} />

@@ -1,9 +1,8 @@
 // The month of expenses in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
-import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import type { ExpensesMonth } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
-import { onlineState } from '../../test-support/shots/online';
+import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -57,7 +56,7 @@ interface State {
 function Month({ role = 'OWNER', month = FIRST, data, failed, open, row = {} }: State) {
   const w = useWording();
   const t = useT();
-  const error = failed ? { kind: failed, message: t(failed === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
+  const error = failed ? failure(failed, t) : null;
   const state: ActionState = { busy: false, error: null, field: null, run: async () => ({ ok: false }), clear: noop, ...row };
   return (
     <Fixed>
