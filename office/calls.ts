@@ -4,7 +4,7 @@
 // Ids and query values are percent-encoded, so that no value can change the path or add a key.
 import type { z } from 'zod';
 
-import type { ApiClient, HttpMethod, JsonBody } from '../core/api';
+import type { ApiClient, HttpMethod, JsonBody, SalesGrouping } from '../core/api';
 import { checkedRead as checked } from '../core/answers';
 import * as answers from '../rules/officeReads';
 import { uriComponent } from '../rules/urlText';
@@ -64,9 +64,11 @@ export async function creditQuote(client: ApiClient, invoiceId: string, lines: C
   const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes/quote`, { lines });
   return checked(answers.creditQuoteAnswer, answer);
 }
+/** The new note; null for an answer that names none, as the note is made all the same. */
 export async function makeCreditNote(client: ApiClient, invoiceId: string, body: JsonBody) {
   const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes`, body);
-  return checked(answers.madeCreditNoteAnswer, answer);
+  const made = answers.madeCreditNoteAnswer.safeParse(answer);
+  return made.success ? made.data : null;
 }
 
 // Cash handed in
@@ -133,3 +135,9 @@ export const officeInvoice = async (client: ApiClient, id: string) => checked(an
 
 /** The discounts waiting for the owner, through the client's own call (no key: a second answer is refused). */
 export const pendingApprovals = async (client: ApiClient) => checked(answers.approvalsAnswer, await client.approvals());
+
+// Reports: the core's report calls, their answers checked here as every office read is.
+export const salesFigures = async (client: ApiClient, by: SalesGrouping, from: string, to: string) =>
+  checked(answers.salesReportAnswer, await client.salesReport(by, from, to));
+export const collectionFigures = async (client: ApiClient, from: string, to: string) =>
+  checked(answers.collectionsReportAnswer, await client.collectionsReport(from, to));

@@ -419,6 +419,15 @@ export const approvalRowSchema = z.looseObject({
 });
 export const approvalsAnswer = z.looseObject({ approvals: z.array(approvalRowSchema) });
 
+/** The reports screen's figures: a report's totals, and the grouped rows of a sales report. */
+export const salesReportAnswer = z.looseObject({
+  totals: z.looseObject({ totalPaise: whole, count: whole }),
+  rows: z.array(
+    z.looseObject({ key: text, label: text, totalPaise: whole, qtyMilli: maybeWhole, unit: maybeText }),
+  ),
+});
+export const collectionsReportAnswer = z.looseObject({ totals: z.looseObject({ totalPaise: whole }) });
+
 export type PaymentRow = z.output<typeof paymentRowSchema>;
 export type PaymentsList = z.output<typeof paymentsAnswer>;
 export type ExpensesMonth = z.output<typeof expensesAnswer>;
@@ -450,3 +459,5 @@ export type OfficeInvoice = z.output<typeof invoiceAnswer>['invoice'];
 
 export type ApprovalRow = z.output<typeof approvalRowSchema>;
 export type ApprovalsList = z.output<typeof approvalsAnswer>;
+export type SalesReport = z.output<typeof salesReportAnswer>;
+export type CollectionsReport = z.output<typeof collectionsReportAnswer>;

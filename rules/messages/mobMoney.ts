@@ -102,6 +102,10 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['No network. Connect to the internet and try again — it will not be counted twice.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['One payment can be at most {max}. Write less and take the rest as another payment.', 'एक पेमेंट ज़्यादा से ज़्यादा {max} का हो सकता है। कम रकम लिखें और बाकी अलग पेमेंट में लें।'],
+
+  // Credit notes: the live quote's failure when the service is out of reach.
+  ['No network.', 'नेटवर्क नहीं है।'],
+  ['The network is too slow right now.', 'अभी नेटवर्क बहुत धीमा है।'],
 ];
 
 export const HI_MOB_MONEY = section(MOB_MONEY_ENTRIES);

@@ -12,6 +12,8 @@ export interface ListRowProps {
   icon?: ReactNode;
   title: string;
   numericTitle?: boolean;
+  /** How many lines a long title may take before it is cut; one unless told. */
+  titleLines?: number;
   sub?: string | null;
   subTone?: SubTone | null;
   right?: ReactNode;
@@ -23,7 +25,7 @@ export interface ListRowProps {
 export const subStyle = (tone: SubTone | null | undefined) =>
   tone === 'red' ? styles.subRed : tone === 'green' ? styles.subGreen : undefined;
 
-export function ListRow({ icon, title, numericTitle = false, sub, subTone, right, action, onPress }: ListRowProps) {
+export function ListRow({ icon, title, numericTitle = false, titleLines = 1, sub, subTone, right, action, onPress }: ListRowProps) {
   const content = (
     <>
       {icon}
@@ -31,7 +33,7 @@ export function ListRow({ icon, title, numericTitle = false, sub, subTone, right
         {numericTitle ? (
           <Amount style={styles.title}>{title}</Amount>
         ) : (
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
             {title}
           </Text>
         )}

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../core/routeParam';
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { CreditNoteNewScreen } from '../../../office/creditNoteNew/CreditNoteNewScreen';
 
 export default function CreditNoteNew() {
-  const params = routeParams(useLocalSearchParams(), ['invoiceId']);
-  return <Placeholder title="New credit note" own params={params} />;
+  const { invoiceId } = routeParams(useLocalSearchParams(), ['invoiceId']);
+  return <CreditNoteNewScreen invoiceId={invoiceId ?? ''} />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { CreditNotesScreen } from '../../../office/creditNotes/CreditNotesScreen';
 
 export default function CreditNotes() {
-  return <Placeholder title="Credit notes" own />;
+  return <CreditNotesScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ExpenseNewScreen } from '../../../office/expenseNew/ExpenseNewScreen';
 
 export default function ExpenseNew() {
-  return <Placeholder title="Add an expense" own />;
+  return <ExpenseNewScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ExpensesScreen } from '../../../office/expenses/ExpensesScreen';
 
 export default function Expenses() {
-  return <Placeholder title="Expenses" own />;
+  return <ExpensesScreen />;
 }

@@ -1,5 +1,5 @@
-import { Placeholder } from '../../../ui/shell/Placeholder';
+import { ReportsScreen } from '../../../office/reports/ReportsScreen';
 
 export default function Reports() {
-  return <Placeholder title="Reports" />;
+  return <ReportsScreen />;
 }

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { routeParams } from '../../../../core/routeParam';
-import { Placeholder } from '../../../../ui/shell/Placeholder';
+import { CreditNoteScreen } from '../../../../office/creditNote/CreditNoteScreen';
 
-export default function CreditNoteScreen() {
-  const params = routeParams(useLocalSearchParams(), ['id']);
-  return <Placeholder title="" own params={params} />;
+export default function CreditNote() {
+  const { id } = routeParams(useLocalSearchParams(), ['id']);
+  return <CreditNoteScreen id={id ?? ''} />;
 }

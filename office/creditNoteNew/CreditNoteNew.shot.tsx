@@ -1,0 +1,109 @@
+// Making a credit note in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../core/language';
+import type { CreditQuote } from '../../rules/officeReads';
+import { SHOT_DAY } from '../../test-support/shots/day';
+import { Fixed } from '../../test-support/shots/fixed';
+import { failure, onlineState } from '../../test-support/shots/online';
+import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { creditFormView, creditStage, firstDraft, type CreditInvoice, type CreditNoteDraft } from './creditNoteNewModel';
+import { CreditNoteNewView } from './CreditNoteNewScreen';
+
+const noop = () => undefined;
+const INVOICE: CreditInvoice = {
+  id: 'i-1',
+  status: 'ISSUED',
+  displayNumber: 'INV/2026-27/000123',
+  customerName: LONG_SHOP,
+  invoiceDate: '2026-09-02',
+  lines: [
+    { id: 'a', name: 'Fortune Kachi Ghani Mustard Oil 15 l Tin', qtyMilli: 120_000, unit: 'bottle', pricePaise: 2_15_000_50, creditedMilli: 12_500 },
+    { id: 'b', name: 'India Gate Basmati Rice Classic 25 kg', qtyMilli: 40_000, unit: 'bag', pricePaise: 2_450_00, creditedMilli: null },
+    { id: 'c', name: 'Tata Salt Lite 1 kg', qtyMilli: 50_000, unit: 'pkt', pricePaise: 28_00, creditedMilli: 50_000 },
+  ],
+};
+const QUOTE: CreditQuote = {
+  taxablePaise: BIG_PAISE,
+  cgstPaise: 30_86_419_74,
+  sgstPaise: 30_86_419_74,
+  igstPaise: 0,
+  roundOffPaise: -48,
+  totalPaise: BIG_PAISE + 61_72_839_00,
+};
+
+interface State {
+  role?: string;
+  invoice?: CreditInvoice;
+  draft?: Partial<CreditNoteDraft>;
+  quote?: CreditQuote;
+  quoteFailure?: boolean;
+  formError?: string;
+  runError?: boolean;
+  busy?: boolean;
+  failed?: boolean;
+}
+
+function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, formError, runError, busy = false, failed = false }: State) {
+  const w = useWording();
+  const t = useT();
+  const full = { ...firstDraft(SHOT_DAY), ...draft };
+  const stage = creditStage(role, invoice, w);
+  const view = invoice
+    ? creditFormView(
+        {
+          invoice,
+          draft: full,
+          quote: quote ?? null,
+          quoteFailure: quoteFailure ? t('No network.') : null,
+          formError: formError ? t(formError) : null,
+          runError: runError ? t(NO_NETWORK_TO_WRITE) : null,
+        },
+        w,
+      )
+    : null;
+  return (
+    <Fixed>
+      <CreditNoteNewView
+        stage={stage}
+        loaded={onlineState({ loading: !failed, error: failed ? failure('offline', t) : null })}
+        view={view}
+        draft={full}
+        today={SHOT_DAY}
+        earliest={invoice?.invoiceDate ?? null}
+        busy={busy}
+        title={t('New credit note')}
+        type={noop}
+        change={noop}
+        make={async () => undefined}
+      />
+    </Fixed>
+  );
+}
+
+const TYPED = { typed: { a: '107.5', b: '2' } };
+
+shots(
+  'credit-note-new',
+  bothLanguages({
+    refused: () => <Making role="SALESMAN" invoice={INVOICE} />,
+    loading: () => <Making />,
+    'load-failed': () => <Making failed />,
+    'invoice-cancelled': () => <Making invoice={{ ...INVOICE, status: 'CANCELLED' }} />,
+    'all-credited': () => <Making invoice={{ ...INVOICE, lines: INVOICE.lines.map((l) => ({ ...l, creditedMilli: l.qtyMilli })) }} />,
+    fresh: () => <Making invoice={INVOICE} />,
+    quoted: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} />,
+    'quoted-end': () => (
+      <ScrolledToEnd>
+        <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} />
+      </ScrolledToEnd>
+    ),
+    'bad-line': () => <Making invoice={INVOICE} draft={{ typed: { a: '108', b: '2' } }} formError="Check the quantities: no more than is left to credit." />,
+    'nothing-chosen': () => <Making invoice={INVOICE} formError="Enter how much of an item comes back." />,
+    'other-without-note': () => <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'OTHER' }} quote={QUOTE} formError="Say what the credit is for" />,
+    'quote-failed': () => <Making invoice={INVOICE} draft={TYPED} quoteFailure />,
+    sending: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} busy />,
+    'send-failed': () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} runError />,
+  }),
+);

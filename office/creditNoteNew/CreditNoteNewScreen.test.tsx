@@ -1,0 +1,80 @@
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import CreditNoteNew from '../../app/(app)/owner/credit-note-new';
+import { useOfficePhone } from '../../test-support/officeRig';
+
+
+const INVOICE = {
+  invoice: {
+    id: 'i-1',
+    status: 'ISSUED',
+    displayNumber: 'INV-42',
+    customerName: 'Sharma Stores',
+    invoiceDate: '2020-01-01',
+    lines: [{ id: 'a', name: 'Rice 25 kg', qtyMilli: 10_000, unit: 'bag', pricePaise: 120_000, creditedMilli: 4_000 }],
+  },
+};
+const quote = (totalPaise: number) => ({ json: { taxablePaise: totalPaise, cgstPaise: 0, sgstPaise: 0, igstPaise: 0, roundOffPaise: 0, totalPaise } });
+const QUOTE = '/v1/invoices/:id/credit-notes/quote';
+const MAKE = '/v1/invoices/:id/credit-notes';
+
+function NoteView() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>The note {id}</Text>;
+}
+const routes = { 'owner/credit-note-new': CreditNoteNew, 'owner/credit-note/[id]': NoteView };
+const BOX = 'Quantity of Rice 25 kg to credit';
+
+describe('making a credit note on the phone', () => {
+  const office = useOfficePhone();
+
+  it('drops a quote answer that a newer question overtook', async () => {
+    office.on('GET', '/v1/invoices/:id', { json: INVOICE });
+    office.once('POST', QUOTE, { ...quote(10_000), delayHeadMs: 900 }, quote(30_000));
+    office.show(routes, '/owner/credit-note-new?invoiceId=i-1', { role: 'ACCOUNTANT' });
+    fireEvent.changeText(await screen.findByLabelText(BOX, {}, { timeout: 3000 }), '2');
+    await waitFor(() => expect(office.fake.calls('POST', '/v1/invoices/i-1/credit-notes/quote')).toHaveLength(1), { timeout: 3000 });
+    fireEvent.changeText(screen.getByLabelText(BOX), '3');
+    expect(await screen.findAllByText('₹300', {}, { timeout: 3000 })).not.toHaveLength(0);
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    expect(screen.queryByText('₹100')).toBeNull();
+    expect(screen.getAllByText('₹300').length).toBeGreaterThan(0);
+    expect(office.fake.calls('POST', '/v1/invoices/i-1/credit-notes/quote').map((c) => c.body)).toEqual([
+      { lines: [{ invoiceLineId: 'a', qtyMilli: 2_000 }] },
+      { lines: [{ invoiceLineId: 'a', qtyMilli: 3_000 }] },
+    ]);
+  });
+
+  it('checks a press first, resends a lost make under the same key, then opens the new note', async () => {
+    office.on('GET', '/v1/invoices/:id', { json: INVOICE });
+    office.on('POST', QUOTE, quote(24_000));
+    office.once('POST', MAKE, { drop: true }, { json: { creditNote: { id: 'cn-9' } } });
+    office.show(routes, '/owner/credit-note-new?invoiceId=i-1');
+    fireEvent.press(await screen.findByText('Make credit note', {}, { timeout: 3000 }));
+    expect(screen.getByText('Enter how much of an item comes back.')).toBeTruthy();
+    fireEvent.press(screen.getByText('All 6'));
+    expect(screen.getByLabelText(BOX).props.value).toBe('6');
+    fireEvent.press(screen.getByText('Other'));
+    fireEvent.press(screen.getByText('Make credit note'));
+    expect(screen.getByText('Say what the credit is for')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('What is it for?'), ' Rats got in ');
+    fireEvent.press(screen.getByText('Make credit note'));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Make credit note'));
+    expect(await screen.findByText('The note cn-9', {}, { timeout: 3000 })).toBeTruthy();
+    const sent = office.fake.calls('POST', '/v1/invoices/i-1/credit-notes').map((c) => c.body as Record<string, unknown>);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toMatchObject({ lines: [{ invoiceLineId: 'a', qtyMilli: 6_000 }], reason: 'OTHER', note: 'Rats got in' });
+    expect(sent[1]).toEqual(sent[0]);
+    expect(typeof sent[0].idempotencyKey).toBe('string');
+  });
+
+  it('shows only the cancelled banner for a cancelled invoice', async () => {
+    office.on('GET', '/v1/invoices/:id', { json: { invoice: { ...INVOICE.invoice, status: 'CANCELLED' } } });
+    office.show(routes, '/owner/credit-note-new?invoiceId=i-1');
+    expect(await screen.findByText("This invoice is cancelled, so it can't have a credit note.", {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('Make credit note')).toBeNull();
+  });
+});

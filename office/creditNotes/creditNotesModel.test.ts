@@ -1,0 +1,39 @@
+import { wordingOf } from '../../test-support/wording';
+import { unbroken } from '../../ui/format';
+import { credited, creditNoteRow } from './creditNotesModel';
+
+const EN = wordingOf('en');
+const HI = wordingOf('hi');
+
+describe('the credit notes list', () => {
+  const row = (id: string, status: string, totalPaise: number) => ({
+    id,
+    displayNumber: `CN-${id}`,
+    customerName: 'Sharma Stores',
+    noteDate: '2026-03-09',
+    reason: 'RETURNED',
+    status,
+    totalPaise,
+    invoice: { displayNumber: 'INV-9' },
+  });
+
+  it.each([
+    ['only cancelled notes', [row('1', 'CANCELLED', 500), row('2', 'CANCELLED', 700)], '₹0', '0 credit notes'],
+    ['one issued beside a cancelled', [row('1', 'ISSUED', 500), row('2', 'CANCELLED', 700)], '₹5', '1 credit note'],
+    ['two issued', [row('1', 'ISSUED', 500), row('2', 'ISSUED', 12_34_56_789_50)], '₹12,34,56,794.50', '2 credit notes'],
+  ])('credits the issued notes only, with %s', (_, notes, value, sub) => {
+    expect(credited(notes, EN)).toEqual({ label: 'Credited', value, sub });
+  });
+
+  it('writes a row, a cancelled one badged', () => {
+    expect(creditNoteRow(row('1', 'CANCELLED', 500), EN)).toEqual({
+      id: '1',
+      title: `${unbroken('CN-1')} · Sharma Stores`,
+      sub: `2026-03-09 · Goods returned · against ${unbroken('INV-9')}`,
+      amount: '₹5',
+      cancelled: 'Cancelled',
+    });
+    expect(creditNoteRow(row('1', 'ISSUED', 500), HI)).toMatchObject({ sub: `2026-03-09 · लौटा माल · ${unbroken('INV-9')} के सामने`, cancelled: null });
+    expect(credited([row('1', 'ISSUED', 500)], HI).sub).toBe('1 क्रेडिट नोट');
+  });
+});

@@ -1,0 +1,73 @@
+// The expense form in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../core/language';
+import { SHOT_DAY } from '../../test-support/shots/day';
+import { Fixed } from '../../test-support/shots/fixed';
+import { LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import type { FieldMessages } from '../forms';
+import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { expenseFormView, expenseProblem, firstForm, refusedText, type ExpenseForm } from './expenseNewModel';
+import { ExpenseNewView } from './ExpenseNewScreen';
+
+interface State {
+  role?: string;
+  form?: Partial<ExpenseForm>;
+  /** Shows the messages a press on this form gives. */
+  pressed?: boolean;
+  runError?: 'network' | 'amount';
+  busy?: boolean;
+}
+
+function Entry({ role = 'ACCOUNTANT', form, pressed = false, runError, busy = false }: State) {
+  const w = useWording();
+  const t = useT();
+  const full = { ...firstForm(SHOT_DAY), ...form };
+  const errors: FieldMessages = pressed ? (expenseProblem(full) ?? {}) : {};
+  const failure = runError === 'network' ? t(NO_NETWORK_TO_WRITE) : runError === 'amount' ? t.msg('the amount is too large') : null;
+  return (
+    <Fixed>
+      <ExpenseNewView
+        title={t('Add an expense')}
+        refused={refusedText(role, w)}
+        view={expenseFormView({ form: full, errors, runError: failure, runField: runError === 'amount' ? 'amountPaise' : null }, w)}
+        form={full}
+        busy={busy}
+        change={() => undefined}
+        save={async () => undefined}
+      />
+    </Fixed>
+  );
+}
+
+const FILLED: Partial<ExpenseForm> = {
+  amount: '12,34,567.50',
+  category: 'VEHICLE',
+  mode: 'BANK',
+  paidTo: LONG_SHOP,
+  note: 'New clutch plate and two tyres for the Tata Ace on the north route',
+};
+
+function End(state: State) {
+  return (
+    <ScrolledToEnd>
+      <Entry {...state} />
+    </ScrolledToEnd>
+  );
+}
+
+shots(
+  'expense-new',
+  bothLanguages({
+    refused: () => <Entry role="DELIVERY" />,
+    fresh: () => <Entry />,
+    'pressed-empty': () => <Entry pressed />,
+    'pressed-other-without-note': () => <End form={{ amount: '500' }} pressed />,
+    'day-to-come': () => <End form={{ ...FILLED, spentOn: '2026-10-01' }} pressed />,
+    filled: () => <Entry form={FILLED} />,
+    'filled-end': () => <End form={FILLED} />,
+    saving: () => <End form={FILLED} busy />,
+    'save-failed': () => <Entry form={FILLED} runError="network" />,
+    'amount-refused': () => <Entry form={FILLED} runError="amount" />,
+  }),
+);

@@ -1,0 +1,67 @@
+import { wordingOf } from '../../test-support/wording';
+import { expenseBody, expenseFormView, expenseProblem, firstForm, type ExpenseForm } from './expenseNewModel';
+
+const EN = wordingOf('en');
+const HI = wordingOf('hi');
+const TODAY = '2026-03-17';
+const form = (part: Partial<ExpenseForm>): ExpenseForm => ({ ...firstForm(TODAY), ...part });
+const AMOUNT = 'Enter the amount, like 500 or 1250.50.';
+
+describe('a press on "Save expense"', () => {
+  it('starts on OTHER, paid in cash, today', () => {
+    expect(firstForm(TODAY)).toEqual({ amount: '', category: 'OTHER', mode: 'CASH', spentOn: TODAY, paidTo: '', note: '', today: TODAY });
+  });
+
+  it.each([
+    ['no amount, whose note is not yet asked for', {}, { amountPaise: AMOUNT }],
+    ['an amount of 0', { amount: '0', category: 'FUEL' }, { amountPaise: AMOUNT }],
+    ['letters', { amount: 'five', category: 'FUEL' }, { amountPaise: AMOUNT }],
+    ['three decimals', { amount: '12.505', category: 'FUEL' }, { amountPaise: AMOUNT }],
+    ['eight rupee digits', { amount: '12345678', category: 'FUEL' }, { amountPaise: AMOUNT }],
+    ['an amount on OTHER without a note', { amount: '500' }, { note: 'Say what it was for' }],
+    ['a day still to come', { amount: '500', category: 'FUEL', spentOn: '2026-03-18' }, { spentOn: 'Choose a date' }],
+    ['a day that is no day, and no amount', { category: 'FUEL', spentOn: '31/02/2026' }, { amountPaise: AMOUNT, spentOn: 'Choose a date' }],
+    ['a paid-to of 81 characters', { amount: '500', category: 'FUEL', paidTo: 'x'.repeat(81) }, { paidTo: 'Use at most 80 characters' }],
+    ['"₹", commas and blanks in the amount', { amount: '₹ 1,250.50', category: 'FUEL' }, null],
+    ['OTHER with a note', { amount: '500', note: 'Diwali lights' }, null],
+  ])('with %s', (_, part, errors) => expect(expenseProblem(form(part))).toEqual(errors));
+
+  it('sends the amount in paise, the texts trimmed or null, and the key', () => {
+    expect(expenseBody(form({ amount: '1,250.50', category: 'FUEL', mode: 'UPI', paidTo: ' HP Pump ', note: '  ' }), 'k-1')).toEqual({
+      amountPaise: 125_050,
+      category: 'FUEL',
+      mode: 'UPI',
+      spentOn: TODAY,
+      paidTo: 'HP Pump',
+      note: null,
+      idempotencyKey: 'k-1',
+    });
+  });
+});
+
+describe('the expense form as drawn', () => {
+  const inputs = { form: firstForm(TODAY), errors: {}, runError: null, runField: null };
+
+  it.each([
+    ['the press check, over the service', { amountPaise: AMOUNT }, 'Too much', 'amountPaise', AMOUNT],
+    ['the service naming the amount', {}, 'Too much', 'amountPaise', 'Too much'],
+    ['the service naming another field', {}, 'Too much', 'note', null],
+  ])('puts under the amount %s', (_, errors, runError, runField, amount) => {
+    const view = expenseFormView({ ...inputs, errors, runError, runField }, EN);
+    expect(view.errors.amount).toBe(amount);
+    expect(view.banner).toBe(runError);
+  });
+
+  it('labels the note for what it was for on OTHER only', () => {
+    expect(expenseFormView(inputs, EN).noteLabel).toBe('What was it for?');
+    expect(expenseFormView({ ...inputs, form: form({ category: 'RENT' }) }, EN).noteLabel).toBe('Note (optional)');
+  });
+
+  it('speaks Hindi, the messages of the press included', () => {
+    const view = expenseFormView({ ...inputs, errors: { amountPaise: AMOUNT, note: 'Say what it was for' } }, HI);
+    expect([view.errors.amount, view.errors.note]).toEqual(['रकम लिखें, जैसे 500 या 1250.50।', 'बताएँ कि यह किस लिए था']);
+    expect(view.categories).toHaveLength(13);
+    expect(view.modes.map((m) => m.label)).toEqual(['नकद', 'UPI', 'चेक', 'बैंक ट्रांसफ़र', 'अन्य']);
+    expect(Object.values(view.words).join(' ')).not.toMatch(/[A-Za-z]{3}/);
+  });
+});

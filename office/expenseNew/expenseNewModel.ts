@@ -1,0 +1,120 @@
+// The expense form: the checks of a press as messages by field, the body it sends, and what the
+// form shows with the errors of the last press and of the last save.
+import { EXPENSE_CATEGORIES, EXPENSE_CATEGORY_NAMES, expenseSchema } from '../../rules/expenses';
+import { parseRupees } from '../../rules/money';
+import { PAYMENT_MODES, PAYMENT_MODE_NAMES } from '../../rules/payments';
+import type { Wording } from '../../ui/wording';
+import { dayOk } from '../days';
+import { ENTER_HANDOVER, fieldErrors, type FieldMessages } from '../forms';
+import { isOffice } from '../roles';
+import type { Option } from '../widgets';
+
+export const ONLY_OFFICE = 'Only the owner, a manager or the accountant can see and enter expenses.';
+export const ENTER_AMOUNT = ENTER_HANDOVER;
+export const CHOOSE_DATE = 'Choose a date';
+export const PAID_TO_MAX = 80;
+export const NOTE_MAX = 200;
+
+export interface ExpenseForm {
+  amount: string;
+  category: string;
+  mode: string;
+  spentOn: string;
+  paidTo: string;
+  note: string;
+  /** Taken once when the form opens: the latest day an expense may have. */
+  today: string;
+}
+
+export const firstForm = (today: string): ExpenseForm => ({
+  amount: '',
+  category: 'OTHER',
+  mode: 'CASH',
+  spentOn: today,
+  paidTo: '',
+  note: '',
+  today,
+});
+
+const orNull = (text: string) => (text.trim() === '' ? null : text);
+
+/**
+ * The messages of a press by field, in English for the translator; null when it may send. The
+ * schema is asked only for an amount, so that its messages never stand beside a missing one.
+ */
+export function expenseProblem(form: ExpenseForm): FieldMessages | null {
+  const amountPaise = parseRupees(form.amount);
+  const errors: FieldMessages = {};
+  if (amountPaise === null || amountPaise === 0) errors.amountPaise = ENTER_AMOUNT;
+  if (!dayOk(form.spentOn, null, form.today)) errors.spentOn = CHOOSE_DATE;
+  if (amountPaise !== null && amountPaise > 0) {
+    const checked = expenseSchema.safeParse({
+      amountPaise,
+      category: form.category,
+      mode: form.mode,
+      spentOn: form.spentOn,
+      paidTo: orNull(form.paidTo),
+      note: orNull(form.note),
+    });
+    if (!checked.success) Object.assign(errors, fieldErrors(checked.error.issues));
+  }
+  return Object.keys(errors).length > 0 ? errors : null;
+}
+
+export function expenseBody(form: ExpenseForm, key: string) {
+  return {
+    amountPaise: parseRupees(form.amount) ?? 0,
+    category: form.category,
+    mode: form.mode,
+    spentOn: form.spentOn,
+    paidTo: form.paidTo.trim() || null,
+    note: form.note.trim() || null,
+    idempotencyKey: key,
+  };
+}
+
+export interface ExpenseFormView {
+  banner: string | null;
+  errors: { amount: string | null; category: string | null; mode: string | null; spentOn: string | null; note: string | null };
+  categories: Option[];
+  modes: Option[];
+  noteLabel: string;
+  words: { amount: string; whatFor: string; how: string; date: string; paidTo: string; save: string };
+}
+
+export interface ExpenseFormInputs {
+  form: ExpenseForm;
+  /** The last press's messages, in English. */
+  errors: FieldMessages;
+  /** The last save's failure, translated, and the field the service named. */
+  runError: string | null;
+  runField: string | null;
+}
+
+export function expenseFormView({ form, errors, runError, runField }: ExpenseFormInputs, w: Wording): ExpenseFormView {
+  const said = (field: string) => (Object.hasOwn(errors, field) ? w.t.msg(errors[field]) : null);
+  const whatFor = w.t('What was it for?');
+  return {
+    banner: runError,
+    errors: {
+      amount: said('amountPaise') ?? (runField === 'amountPaise' ? runError : null),
+      category: said('category'),
+      mode: said('mode'),
+      spentOn: said('spentOn'),
+      note: said('note'),
+    },
+    categories: EXPENSE_CATEGORIES.map((code) => ({ value: code, label: w.t(EXPENSE_CATEGORY_NAMES[code]) })),
+    modes: PAYMENT_MODES.map((code) => ({ value: code, label: w.t(PAYMENT_MODE_NAMES[code]) })),
+    noteLabel: form.category === 'OTHER' ? whatFor : w.t('Note (optional)'),
+    words: {
+      amount: w.t('Amount (₹)'),
+      whatFor,
+      how: w.t('How was it paid?'),
+      date: w.t('Date'),
+      paidTo: w.t('Paid to (optional)'),
+      save: w.t('Save expense'),
+    },
+  };
+}
+
+export const refusedText = (role: string, w: Wording): string | null => (isOffice(role) ? null : w.t(ONLY_OFFICE));

@@ -1,0 +1,107 @@
+// The month of expenses in its states, in English and Hindi, for the screen pictures.
+import { useT } from '../../core/language';
+import type { ExpensesMonth } from '../../rules/officeReads';
+import { Fixed } from '../../test-support/shots/fixed';
+import { failure, onlineState } from '../../test-support/shots/online';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { useWording } from '../../ui/useWording';
+import { TOO_SLOW_TO_WRITE, type ActionState } from '../useAction';
+import { ExpensesView } from './ExpensesScreen';
+
+const noop = () => undefined;
+const FIRST = '2026-09';
+
+const expense = (id: string, category: string, amountPaise: number, more: Partial<ExpensesMonth['expenses'][number]> = {}) => ({
+  id,
+  category,
+  amountPaise,
+  spentOn: '2026-09-28',
+  mode: 'CASH',
+  paidTo: null,
+  note: null,
+  enteredBy: null,
+  status: 'RECORDED',
+  cancelReason: null,
+  ...more,
+});
+const FULL: ExpensesMonth = {
+  totalPaise: BIG_PAISE,
+  count: 128,
+  lastMonth: { totalPaise: 9_87_65_432_10 },
+  byCategory: [
+    { category: 'VEHICLE', count: 42, totalPaise: 9_87_65_432_10 },
+    { category: 'SALARIES', count: 1, totalPaise: 2_00_000_00 },
+    { category: 'TEA_FOOD', count: 85, totalPaise: 46_91_357_40 },
+  ],
+  expenses: [
+    expense('e-1', 'VEHICLE', BIG_PAISE, { mode: 'BANK', paidTo: LONG_SHOP, note: 'New clutch plate and two tyres for the Tata Ace', enteredBy: 'Priyanka Venkataraman' }),
+    expense('e-2', 'TEA_FOOD', 250_50, { paidTo: HINDI_SHOP, status: 'CANCELLED', cancelReason: 'Entered twice by the night shift' }),
+    expense('e-3', 'SALARIES', 2_00_000_00, { mode: 'UPI', enteredBy: 'Asha' }),
+    expense('e-4', 'OTHER', 1_000_00, { note: 'Diwali lights', status: 'CANCELLED' }),
+    expense('e-5', 'ELECTRICITY', 4_512_00),
+  ],
+};
+const EMPTY: ExpensesMonth = { totalPaise: 0, count: 0, lastMonth: { totalPaise: 0 }, byCategory: [], expenses: [] };
+
+interface State {
+  role?: string;
+  month?: string;
+  data?: ExpensesMonth;
+  failed?: 'offline' | 'office';
+  open?: string;
+  row?: Partial<ActionState>;
+}
+
+function Month({ role = 'OWNER', month = FIRST, data, failed, open, row = {} }: State) {
+  const w = useWording();
+  const t = useT();
+  const error = failed ? failure(failed, t) : null;
+  const state: ActionState = { busy: false, error: null, field: null, run: async () => ({ ok: false }), clear: noop, ...row };
+  return (
+    <Fixed>
+      <ExpensesView
+        w={w}
+        title={t('Expenses')}
+        refused={role === 'SALESMAN' ? t('Only the owner, a manager or the accountant can see and enter expenses.') : null}
+        month={month}
+        first={FIRST}
+        loaded={onlineState({ data, loading: !data && !failed, error })}
+        open={new Set(open ? [open] : [])}
+        runner={() => state}
+        earlier={noop}
+        later={noop}
+        toggle={noop}
+        confirm={async () => undefined}
+        add={noop}
+      />
+    </Fixed>
+  );
+}
+
+function End(state: State) {
+  return (
+    <ScrolledToEnd>
+      <Month {...state} />
+    </ScrolledToEnd>
+  );
+}
+
+shots(
+  'expenses',
+  bothLanguages({
+    refused: () => <Month role="SALESMAN" />,
+    loading: () => <Month />,
+    'load-failed': () => <Month failed="offline" />,
+    empty: () => <Month month="2026-01" data={EMPTY} />,
+    full: () => <Month data={FULL} />,
+    'full-end': () => <End data={FULL} />,
+    'stale-under-failure': () => <Month data={FULL} failed="office" />,
+    'cancel-open': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" />,
+    'cancel-busy': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ busy: true }} />,
+    'cancel-failed': () => {
+      const Failed = () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ error: useT()(TOO_SLOW_TO_WRITE) }} />;
+      return <Failed />;
+    },
+  }),
+);

@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import Expenses from '../../app/(app)/owner/expenses';
+import { useOfficePhone } from '../../test-support/officeRig';
+
+const expense = (status: string, cancelReason: string | null = null) => ({
+  id: 'e-1',
+  category: 'FUEL',
+  amountPaise: 250_000,
+  spentOn: '2026-03-04',
+  mode: 'CASH',
+  paidTo: 'HP Pump',
+  note: null,
+  enteredBy: 'Priya',
+  status,
+  cancelReason,
+});
+const month = (status: string, cancelReason: string | null = null) => ({
+  json: {
+    totalPaise: 250_000,
+    count: 1,
+    lastMonth: { totalPaise: 200_000 },
+    byCategory: [{ category: 'FUEL', count: 1, totalPaise: 250_000 }],
+    expenses: [expense(status, cancelReason)],
+  },
+});
+
+describe('the month of expenses on the phone', () => {
+  const office = useOfficePhone();
+
+  it('cancels an expense with a reason, loads the month again and shows the row cancelled', async () => {
+    office.once('GET', '/v1/expenses', month('RECORDED'), month('CANCELLED', 'Typed twice'));
+    office.once('POST', '/v1/expenses/:id/cancel', { status: 503, json: { error: { code: 'X', message: 'Try later' } } }, { json: { ok: true } });
+    office.show({ 'owner/expenses': Expenses }, '/owner/expenses', { role: 'MANAGER' });
+    expect(await screen.findByText('25% more', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Fuel')[1]);
+    fireEvent.changeText(screen.getByLabelText('Why cancel this?'), ' Typed twice ');
+    fireEvent.press(screen.getByText('Cancel expense'));
+    expect(await screen.findByText('Try later', {}, { timeout: 3000 })).toBeTruthy();
+    // The failure stays with the row, closed and opened again, until its next cancel is sent.
+    fireEvent.press(screen.getByText('Keep'));
+    fireEvent.press(screen.getAllByText('Fuel')[1]);
+    expect(screen.getByText('Try later')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Why cancel this?'), 'Typed twice');
+    fireEvent.press(screen.getByText('Cancel expense'));
+    expect(await screen.findByText('Cancelled: Typed twice', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByLabelText('Why cancel this?')).toBeNull();
+    expect(office.fake.calls('POST', '/v1/expenses/e-1/cancel').map((c) => c.body)).toEqual([{ reason: 'Typed twice' }, { reason: 'Typed twice' }]);
+    expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(2);
+  });
+
+  it('moves a month back and forth, never past the opening month', async () => {
+    office.on('GET', '/v1/expenses', month('RECORDED'));
+    office.show({ 'owner/expenses': Expenses }, '/owner/expenses');
+    await screen.findByText('25% more', {}, { timeout: 3000 });
+    const later = screen.getByLabelText('Later month');
+    expect(later.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByLabelText('Earlier month'));
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(2), { timeout: 3000 });
+    const [first, second] = office.fake.calls('GET', '/v1/expenses').map((c) => c.query.get('month') ?? '');
+    expect(second < first).toBe(true);
+    expect(screen.getByLabelText('Later month').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByLabelText('Later month'));
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(3), { timeout: 3000 });
+    expect(office.fake.calls('GET', '/v1/expenses')[2].query.get('month')).toBe(first);
+  });
+
+  it('refuses a salesman and asks nothing', async () => {
+    office.show({ 'owner/expenses': Expenses }, '/owner/expenses', { role: 'SALESMAN' });
+    expect(screen.getByText('Only the owner, a manager or the accountant can see and enter expenses.')).toBeTruthy();
+    expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,62 @@
+// The month of expenses' wiring: the month shown (from the opening month back), its answer while in
+// view, each row's reason panel and runner by id, and a cancel that loads the month again.
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import type { ApiClient } from '../../core/api';
+import { appClock } from '../../core/clock';
+import { useOnline } from '../../core/online';
+import { useSession } from '../../core/session';
+import { useWording } from '../../ui/useWording';
+import { cancelExpense, expenses } from '../calls';
+import { shiftMonth, thisMonth } from '../days';
+import { isOffice } from '../roles';
+import { useKeyedAction } from '../useAction';
+import { ONLY_OFFICE } from './expensesModel';
+
+export function useExpenses() {
+  const { state: session, client } = useSession();
+  const role = session.status === 'signedIn' ? session.user.role : 'SALESMAN';
+  const w = useWording();
+  const [first] = useState(() => thisMonth(appClock.today()));
+  const [month, setMonth] = useState(first);
+  const loaded = useOnline(useCallback((api: ApiClient) => expenses(api, month), [month]), [month], isOffice(role));
+  const runner = useKeyedAction();
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+
+  const toggle = (id: string) =>
+    setOpen((now) => {
+      const next = new Set(now);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  const confirm = async (id: string, reason: string) => {
+    const result = await runner(id).run(() => cancelExpense(client, id, reason));
+    if (!result.ok) return;
+    setOpen((now) => {
+      const next = new Set(now);
+      next.delete(id);
+      return next;
+    });
+    loaded.reload();
+  };
+
+  return {
+    w,
+    title: w.t('Expenses'),
+    refused: isOffice(role) ? null : w.t(ONLY_OFFICE),
+    month,
+    first,
+    loaded,
+    open,
+    runner,
+    earlier: () => setMonth((now) => shiftMonth(now, -1)),
+    later: () => setMonth((now) => (now >= first ? now : shiftMonth(now, 1))),
+    toggle,
+    confirm,
+    add: () => router.push('/owner/expense-new'),
+  };
+}
+
+export type ExpensesProps = ReturnType<typeof useExpenses>;
