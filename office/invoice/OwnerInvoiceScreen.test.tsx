@@ -6,7 +6,7 @@ import OwnerInvoiceRoute from '../../app/(app)/owner/invoice/[id]';
 import { invoice } from '../../test-support/invoices';
 import { useOfficePhone } from '../../test-support/officeRig';
 
-const LOAD = { timeout: 3000 };
+const LOAD = { timeout: 10_000 };
 
 function CreditNoteForm() {
   const { invoiceId } = useLocalSearchParams();

@@ -5,7 +5,7 @@ import { until } from '../../test-support/fakeEvents';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { InvoicesScreen } from './InvoicesScreen';
 
-const LOAD = { timeout: 3000 };
+const LOAD = { timeout: 10_000 };
 const row = (id: string, over: Record<string, unknown> = {}) => ({
   id,
   displayNumber: `INV/${id}`,

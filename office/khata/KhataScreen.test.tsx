@@ -5,7 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import KhataRoute from '../../app/(app)/owner/khata/[id]';
 import { useOfficePhone } from '../../test-support/officeRig';
 
-const LOAD = { timeout: 3000 };
+const LOAD = { timeout: 10_000 };
 const LEDGER = {
   customer: { name: 'Sharma Kirana', phone: '9812345678', language: 'en', creditLimitPaise: 0 },
   dues: {

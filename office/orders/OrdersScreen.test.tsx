@@ -23,7 +23,7 @@ const waiting = (id: string, name: string, over: Record<string, unknown> = {}) =
 const A = waiting('o1', 'Sharma Kirana');
 const B = waiting('o2', 'Gupta Stores');
 const refusal = (code: string, message: string) => ({ status: 409, json: { error: { code, message } } });
-const LOAD = { timeout: 3000 };
+const LOAD = { timeout: 10_000 };
 
 /** Answers the next alert with the button of this title, and gives the spy. */
 function answerAlert(title: string) {

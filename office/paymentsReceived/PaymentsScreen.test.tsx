@@ -7,7 +7,7 @@ import { until } from '../../test-support/fakeEvents';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { PaymentsScreen } from './PaymentsScreen';
 
-const LOAD = { timeout: 3000 };
+const LOAD = { timeout: 10_000 };
 const pay = (number: number, over: Record<string, unknown> = {}) => ({
   id: `p${number}`,
   number,

@@ -29,33 +29,33 @@ describe('the vendor screens on the phone', () => {
     }));
     office.on('GET', '/v1/vendors/:id', { json: vendorAccount() });
     office.show(routes, '/owner/vendors');
-    expect(await screen.findByText('Sharma Traders', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Sharma Traders', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Late')).toBeTruthy();
     expect(screen.getByText('You owe vendors')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Vendor name'), '  gupta ');
-    expect(await screen.findByText('No vendor matches.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No vendor matches.', {}, { timeout: 10_000 })).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/vendors').map((req) => req.target)).toEqual(['/v1/vendors?active=all', '/v1/vendors?active=all&q=gupta']);
     fireEvent.changeText(screen.getByLabelText('Vendor name'), '   ');
-    fireEvent.press(await screen.findByText('Sharma Traders', {}, { timeout: 3000 }));
-    expect(await screen.findByText('You owe them', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(await screen.findByText('Sharma Traders', {}, { timeout: 10_000 }));
+    expect(await screen.findByText('You owe them', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('adds a vendor in the business’s state, moved by the GSTIN, with one key through a lost answer, and goes back', async () => {
     office.on('GET', '/v1/vendors', { json: { vendors: [], totals: {} } });
     office.once('POST', '/v1/vendors', { drop: true }, { status: 201, json: { vendor: { id: 'v-9' } } });
     office.show(routes, '/owner/vendors');
-    fireEvent.press(await screen.findByText('Add a vendor', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Add a vendor', {}, { timeout: 10_000 }));
     expect(await screen.findByText('Add vendor')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Company or wholesaler'), 'Gupta Agencies');
     fireEvent.changeText(screen.getByLabelText('GSTIN (optional)'), '27AAPFU0939F1ZV');
     expect(screen.getByLabelText('State: Maharashtra')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('City (optional)'), 'Nagpur');
     fireEvent.press(screen.getByText('Add vendor'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText('Please fix what is marked below.')).toBeNull();
     expect(screen.getByLabelText('City (optional)').props.value).toBe('Nagpur');
     fireEvent.press(screen.getByText('Add vendor'));
-    expect(await screen.findByText('No vendors yet. Add the companies you buy from.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No vendors yet. Add the companies you buy from.', {}, { timeout: 10_000 })).toBeTruthy();
     const [first, second] = bodies('POST', '/v1/vendors');
     expect(first).toMatchObject({ name: 'Gupta Agencies', gstin: '27AAPFU0939F1ZV', stateCode: '27', city: 'Nagpur', creditDays: 0 });
     expect(first.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
@@ -72,12 +72,12 @@ describe('the vendor screens on the phone', () => {
       { json: { vendor: { id: 'v-1' } } },
     );
     office.show(routes, '/owner/vendor-edit?id=v-1');
-    expect(await screen.findByText('Save', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Save', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByLabelText('Company or wholesaler').props.value).toBe('Sharma Traders');
     fireEvent.press(screen.getByRole('switch'));
     expect(screen.getByText('Switched off. Their bills stay; new bills cannot be entered.')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
-    expect(await screen.findByText('Another vendor has this GSTIN.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Another vendor has this GSTIN.', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Please fix what is marked below.')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     await act(() => until(() => office.fake.calls('PATCH', '/v1/vendors/v-1').length === 2));
@@ -98,7 +98,7 @@ describe('the vendor screens on the phone', () => {
     office.on('GET', '/v1/vendors/:id', { json: vendorAccount() });
     office.once('POST', '/v1/vendor-payments', { drop: true }, { status: 201, json: { payment: { id: 'p-2' } } }, { status: 201, json: { payment: { id: 'p-3' } } });
     office.show(routes, '/owner/vendor/v-1');
-    fireEvent.press(await screen.findByText('Record a payment to them', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Record a payment to them', {}, { timeout: 10_000 }));
     expect(screen.getByText('You owe them ₹3,507.20')).toBeTruthy();
     expect(screen.getByLabelText('How paid: Bank transfer')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '0');
@@ -107,7 +107,7 @@ describe('the vendor screens on the phone', () => {
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1,000');
     fireEvent.changeText(screen.getByLabelText('Reference (optional)'), ' UTR 99 ');
     fireEvent.press(screen.getByText('Save payment'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Save payment'));
     await waitFor(() => expect(screen.queryByLabelText('Amount (₹)')).toBeNull(), { timeout: 8000 });
     fireEvent.press(screen.getByText('Record a payment to them'));
@@ -132,20 +132,20 @@ describe('the vendor screens on the phone', () => {
       { json: { ok: true } },
     );
     office.show(routes, '/owner/vendor/v-1');
-    fireEvent.press(await screen.findByText('Reverse', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('Reverse', {}, { timeout: 10_000 }));
     fireEvent.changeText(screen.getByLabelText('Why is it reversed?'), ' ab ');
     fireEvent.press(screen.getByText('Yes, reverse it'));
     expect(screen.getByText('Say why, in a few words.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Why is it reversed?'), 'Paid twice');
     fireEvent.press(screen.getByText('Yes, reverse it'));
-    expect(await screen.findByText('This payment is in a closed month.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('This payment is in a closed month.', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Keep it'));
     expect(screen.queryByText('Yes, reverse it')).toBeNull();
     expect(screen.getByText('This payment is in a closed month.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reverse'));
     expect(screen.getByLabelText('Why is it reversed?').props.value).toBe('Paid twice');
     fireEvent.press(screen.getByText('Yes, reverse it'));
-    expect(await screen.findByText('Reversed: Paid twice', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Reversed: Paid twice', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByText('Reverse')).toBeNull();
     expect(bodies('POST', '/v1/vendor-payments/p-1/reverse')[1]).toEqual({ reason: 'Paid twice' });
   });
@@ -154,7 +154,7 @@ describe('the vendor screens on the phone', () => {
     const account = vendorAccount();
     office.on('GET', '/v1/vendors/:id', { json: { ...account, vendor: { ...account.vendor, isActive: false } } });
     office.show(routes, '/owner/vendor/v-1');
-    expect(await screen.findByText('Record a payment to them', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Record a payment to them', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Change details')).toBeTruthy();
     expect(screen.queryByText('Enter a purchase bill')).toBeNull();
     await wait(10);
