@@ -11,7 +11,7 @@ import { useWording } from '../../../ui/useWording';
 import type { FormErrors } from '../formErrors';
 import { blankItemForm, itemToForm, type ItemForm } from '../itemForm';
 import { LoadGate } from '../LoadGate';
-import { editorView, refusalOf } from './itemModel';
+import { editorView, refusalOf, ruleMarks } from './itemModel';
 import { ItemEditorView, ItemRefused } from './ItemScreen';
 
 const noop = () => undefined;
@@ -46,7 +46,7 @@ interface EditorShot {
 
 function Editor({ adding = false, form: first = itemToForm(LONG_ITEM), active: on = true, marks: given = {}, formMessage = '', busy = false, refused }: EditorShot) {
   const w = useWording();
-  const marks = refused ? { ...given, ...refusalOf(refused, first, w).marks } : given;
+  const marks = { ...ruleMarks(given, w), ...(refused ? refusalOf(refused, first, w).marks : {}) };
   const [form, setForm] = useState(first);
   const [active, setActive] = useState(on);
   const view = editorView({ adding, form, active, marks, formMessage, busy }, w);

@@ -1,7 +1,7 @@
 import { ApiError, NetworkError } from '../../../core/errors';
 import { wordingOf } from '../../../test-support/wording';
 import { blankItemForm, type ItemForm } from '../itemForm';
-import { editorView, refusalOf } from './itemModel';
+import { editorView, refusalOf, ruleMarks } from './itemModel';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
@@ -48,7 +48,7 @@ describe('the editor', () => {
   });
 
   it('translates the form rules\' marks and every text in Hindi', () => {
-    const view = editorView({ ...state, adding: false, marks: { pricePaise: 'Enter the price, like 28 or 28.50' } }, HI);
+    const view = editorView({ ...state, adding: false, marks: ruleMarks({ pricePaise: 'Enter the price, like 28 or 28.50' }, HI) }, HI);
     for (const text of [view.title, view.banner, view.marks.pricePaise, view.activeSub, view.saveTitle]) expect(text).not.toMatch(/[A-Za-z]{3}/);
   });
 });

@@ -45,9 +45,13 @@ export function unitOptions(w: Wording): SelectOption[] {
   return UNITS.map((unit) => ({ value: unit, label: unitName(unit, w.t) }));
 }
 
+/** The form rules' marks in the person's language; a refusal's marks come in words already. */
+export const ruleMarks = (errors: FormErrors, w: Wording): FormErrors =>
+  Object.fromEntries(Object.entries(errors).map(([field, message]) => [field, w.t.msg(message)]));
+
 export function editorView(state: EditorState, w: Wording): EditorView {
   const { t } = w;
-  const marks = Object.fromEntries(Object.entries(state.marks).map(([field, message]) => [field, t.msg(message)]));
+  const { marks } = state;
   const packText = state.form.packQty.trim();
   return {
     title: t(state.adding ? 'New item' : 'Change item'),

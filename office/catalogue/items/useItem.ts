@@ -11,7 +11,7 @@ import type { FormErrors } from '../formErrors';
 import { blankItemForm, itemPayload, itemToForm, type ItemForm } from '../itemForm';
 import { newKey } from '../newKey';
 import { editsCatalogue } from '../roles';
-import { editorView, refusalOf } from './itemModel';
+import { editorView, refusalOf, ruleMarks } from './itemModel';
 import { uriComponent } from '../../../rules/urlText';
 
 export function useItemScreen(id: string) {
@@ -46,7 +46,7 @@ export function useItemEditor(id: string, item: ItemRead | null) {
     if (running.current) return;
     const result = itemPayload(form);
     if (!result.ok) {
-      setMarks(result.errors);
+      setMarks(ruleMarks(result.errors, w));
       setFormMessage('');
       return;
     }
