@@ -331,6 +331,20 @@ describe('a run judges readiness on the outbox as it is before every entry', () 
     expect(service.posts.map((p) => p.kind)).toEqual(kinds);
     expect(result).toEqual(counts({ sent: kinds.length + 1, done: kinds.length + 1 }));
   });
+
+  it('sends an entry added through another connection while the last ready one was being sent', async () => {
+    const files = testSqlFiles();
+    const phone = { clock: handClock(), tokens: new MemoryTokens(service.signedIn()) };
+    const r = await openRig(files, fake, service, phone);
+    const other = await openRig(files, fake, service, phone);
+    await r.add(entry(sample('order')));
+    fake.once('POST', '/v1/orders', async () => {
+      await other.add(entry(sample('status'), {}, T0 + 2));
+      return { status: 201, json: { order: {} } };
+    });
+    expect(await r.run()).toEqual(counts({ sent: 2, done: 2 }));
+    expect(service.posts.map((p) => p.kind)).toEqual(['status']);
+  });
 });
 
 describe('nothing lost, nothing counted twice', () => {
