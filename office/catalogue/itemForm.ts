@@ -1,5 +1,5 @@
 // The item form: filled from a record or blank, and turned into the item payload or messages.
-import { createItemSchema, GST_RATES_BP, normalizeBarcode, type Unit } from '../../rules/catalogue';
+import { createItemSchema, GST_RATES_BP, normalizeBarcode, type Item, type Unit } from '../../rules/catalogue';
 import type { ItemRead } from '../../rules/catalogueReads';
 import { parseQty, parseRupees } from '../../rules/money';
 import { check } from '../../rules/schema';
@@ -25,20 +25,8 @@ export interface ItemForm {
   packQty: string;
 }
 
-export interface ItemPayload {
-  name: string;
-  sku: string | null;
-  barcode: string | null;
-  category: string | null;
-  unit: Unit;
-  packName: Unit | null;
-  packQty: number | null;
-  hsn: string | null;
-  gstRateBp: number;
-  pricePaise: number;
-  priceIncludesTax: boolean;
-  mrpPaise: number | null;
-}
+/** What an add or a change sends: the item's own fields, less those the service keeps. */
+export type ItemPayload = Omit<Item, 'id' | 'isActive' | 'photoAt' | 'trackStock' | 'trackBatches'>;
 
 /** The GST rates as the item form holds them. */
 export const GST_CHOICES: readonly { value: string; bp: number }[] = GST_RATES_BP.map((bp) => ({ value: String(bp), bp }));
