@@ -134,10 +134,8 @@ export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = D
   }
   return {
     acquire,
-    renew: async (txn) => {
-      const { changes } = await txn.runAsync('UPDATE lease SET expires = ? WHERE id = ? AND owner = ?', [wallNow() + LEASE_MS, 1, owner]);
-      return changes > 0;
-    },
+    renew: (txn) =>
+      txn.runAsync('UPDATE lease SET expires = ? WHERE id = ? AND owner = ?', [wallNow() + LEASE_MS, 1, owner]).then(({ changes }) => changes > 0),
     release: async () => {
       await db.sql.runAsync('DELETE FROM lease WHERE id = ? AND owner = ?', [1, owner]);
     },

@@ -49,14 +49,22 @@ export function openTestDb(file: string): TestDb {
   // One exclusive transaction at a time per connection; others on the same connection queue.
   let txnTail: Promise<void> = Promise.resolve();
 
-  async function retrying<T>(work: () => T): Promise<T> {
-    const started = Date.now();
+  /** The work at once, and only after a busy answer a wait and another try, until the time-out. */
+  function retrying<T>(work: () => T): Promise<T> {
+    try {
+      return Promise.resolve(work());
+    } catch (error) {
+      return isBusy(error) && busyTimeoutMs > 0 ? retryingLater(work, Date.now()) : Promise.reject(here(error));
+    }
+  }
+
+  async function retryingLater<T>(work: () => T, started: number): Promise<T> {
     for (;;) {
+      await sleep(BUSY_POLL_MS);
       try {
         return work();
       } catch (error) {
         if (!isBusy(error) || Date.now() - started >= busyTimeoutMs) throw here(error);
-        await sleep(BUSY_POLL_MS);
       }
     }
   }

@@ -15,7 +15,10 @@ const N = 1000;
 const SMALL = 500;
 const LARGE = 5000;
 const WARM_UP = 200;
-const ROUNDS = 8;
+// Rounds per pair of timings: a run of 500 is short enough that a moment's load on the machine
+// can double it, so its pair gets more of them.
+const SMALL_ROUNDS = 24;
+const LARGE_ROUNDS = 8;
 
 const shopId = (i: number) => `0b7c2a1e-6666-4a5b-8c9d-${String(i).padStart(12, '0')}`;
 const entries = (count: number, from = 0) =>
@@ -93,13 +96,19 @@ describe('outbox benchmark', () => {
     await timedRun(WARM_UP);
     await timedFloor(WARM_UP);
 
-    // As many rounds for every figure: the fastest of more timings would be the faster by that alone.
-    const times = await fastest(ROUNDS, [
-      ['smallFloor', () => timedFloor(SMALL)],
-      ['small', () => timedRun(SMALL)],
-      ['largeFloor', () => timedFloor(LARGE)],
-      ['large', () => timedRun(LARGE)],
-    ]);
+    // A run and its floor get as many rounds: the fastest of more timings would be the faster by
+    // that alone. The small run's extra rounds can only make the last figure, large over small,
+    // the harder to reach.
+    const times = {
+      ...(await fastest(SMALL_ROUNDS, [
+        ['smallFloor', () => timedFloor(SMALL)],
+        ['small', () => timedRun(SMALL)],
+      ])),
+      ...(await fastest(LARGE_ROUNDS, [
+        ['largeFloor', () => timedFloor(LARGE)],
+        ['large', () => timedRun(LARGE)],
+      ])),
+    };
 
     report(`one run sending ${SMALL}`, times.small, SMALL);
     report(`floor of ${SMALL} posts, each with one durable update`, times.smallFloor, SMALL);

@@ -51,6 +51,8 @@ const isUnsentShop = (e: OutboxEntry) => e.kind === 'shop' && UNSENT.has(e.state
 export function sendQueue(entries: readonly OutboxEntry[], { tenantId, personId }: Owner): SendQueue {
   const pairs = new Map<string, OutboxEntry[]>();
   const heads = new Map<string, OutboxEntry>();
+  /** The heads themselves, so that the heap can tell a head from a stale item without a key. */
+  const isHeadOf = new Set<OutboxEntry>();
   /** Unsent shop entries by entity: while there is one, the shop's money and place entries wait. */
   const unsentShops = new Map<string, number>();
   const candidates = heap<OutboxEntry>(sendOrder);
@@ -58,7 +60,6 @@ export function sendQueue(entries: readonly OutboxEntry[], { tenantId, personId 
 
   const held = (e: OutboxEntry) => e.kind !== 'shop' && HELD_LANES.has(e.lane) && unsentShops.has(e.entity);
   const canLead = (e: OutboxEntry) => (e.state === 'pending' || e.state === 'stuck') && !held(e);
-  const isHead = (e: OutboxEntry) => heads.get(pairOf(e.lane, e.entity)) === e;
 
   function countShop(e: OutboxEntry, by: 1 | -1) {
     if (!isUnsentShop(e)) return;
@@ -69,11 +70,14 @@ export function sendQueue(entries: readonly OutboxEntry[], { tenantId, personId 
 
   function lead(pair: string) {
     const head = pairs.get(pair)?.find(canLead);
+    const before = heads.get(pair);
+    if (before) isHeadOf.delete(before);
     if (!head) {
       heads.delete(pair);
       return;
     }
     heads.set(pair, head);
+    isHeadOf.add(head);
     if (head.state === 'pending') candidates.push(head);
   }
 
@@ -122,7 +126,7 @@ export function sendQueue(entries: readonly OutboxEntry[], { tenantId, personId 
     next(now, skip) {
       while (waiting.size > 0 && waiting.peek()!.notBefore <= now) candidates.push(waiting.pop()!);
       for (let top = candidates.peek(); top; top = candidates.peek()) {
-        if (!isHead(top) || skip.has(top.id)) candidates.pop();
+        if (!isHeadOf.has(top) || skip.has(top.id)) candidates.pop();
         else if (top.notBefore > now) waiting.push(candidates.pop()!);
         else return top;
       }

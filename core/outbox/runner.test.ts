@@ -2,11 +2,12 @@ import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import type { FakeAnswer, FakeService } from '../../test-support/fakeService';
 import { useFakeService } from '../../test-support/fakeService';
 import { handClock, MemoryTokens, openRig } from '../../test-support/outboxRig';
-import { entry, sample, SHOP_A, SHOP_B, T0 } from '../../test-support/outboxSamples';
+import { entry, fakeProofs, PERSON, sample, SHOP_A, SHOP_B, T0, TENANT } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
 import { phoneLease } from '../phoneDb';
 import type { EntryError, OutboxEntry } from './entries';
-import { resendShop, type OutboxRunResult } from './runner';
+import { resendShop, runOutbox, type OutboxRunResult } from './runner';
+import { makeSender } from './sender';
 import type { OutboxStore } from './store';
 
 const refusal = (status: number, code: string, field?: string) => ({
@@ -369,6 +370,53 @@ describe('nothing lost, nothing counted twice', () => {
     expect(service.posts.map((p) => p.body.idempotencyKey)).toEqual([e.key, e.key]);
     expect(service.count('payment')).toBe(1);
     expect((await second.get(e.id))!.result).toEqual(service.effects.get(e.key)!.answer);
+  });
+
+  describe('the outcome of each send is on disk before the next send, and before its picture goes', () => {
+    it('as read through another connection while the next entry is being sent', async () => {
+      const files = testSqlFiles();
+      const phone = { clock: handClock(), tokens: new MemoryTokens(service.signedIn()) };
+      const r = await openRig(files, fake, service, phone);
+      const other = await openRig(files, fake, service, phone);
+      const payment = entry(sample('payment'));
+      const order = entry(sample('order', SHOP_B), {}, T0 + 1);
+      await r.add(payment, order);
+      let seenDuringOrder: OutboxEntry | undefined;
+      fake.once('POST', '/v1/orders', async () => {
+        seenDuringOrder = await other.get(payment.id);
+        return { status: 201, json: { order: {} } };
+      });
+      const doneWhenLetGo: (string | undefined)[] = [];
+      const result = await r.run('fg-test', { whenDone: async (e) => void doneWhenLetGo.push((await other.get(e.id))?.state) });
+      expect(result).toEqual(counts({ sent: 2, done: 2 }));
+      expect(seenDuringOrder).toMatchObject({ state: 'done', attempts: 1, payload: null });
+      expect(doneWhenLetGo).toEqual(['done', 'done']);
+    });
+
+    it('and when the lease step fails, the outcome before it is written alone, the next entry untouched', async () => {
+      const r = await openRig(testSqlFiles(), fake, service);
+      const payment = entry(sample('payment'));
+      const order = entry(sample('order', SHOP_B), {}, T0 + 1);
+      await r.add(payment, order);
+      const held = phoneLease(r.db, 'fg-test', () => r.clock.phone.ms);
+      let renewals = 0;
+      const lease = {
+        ...held,
+        renew: (txn: typeof r.db.sql) => (++renewals === 2 ? Promise.reject(new Error('the disk is full')) : held.renew(txn)),
+      };
+      await expect(
+        runOutbox(r.store, makeSender(r.client, fakeProofs), lease, {
+          tenantId: TENANT,
+          personId: PERSON,
+          now: r.clock.serverNow,
+          nextServerMidnight: r.clock.nextServerMidnight,
+          refreshAuth: async () => false,
+        }),
+      ).rejects.toThrow('the disk is full');
+      expect(await r.get(payment.id)).toMatchObject({ state: 'done', attempts: 1 });
+      expect(await r.get(order.id)).toEqual(order);
+      expect(await r.db.sql.getFirstAsync('SELECT owner FROM lease')).toBeNull();
+    });
   });
 
   it('two runners started together on two connections never send at once, and each entry goes once', async () => {

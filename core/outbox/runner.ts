@@ -53,38 +53,71 @@ async function refreshOrHalt(refreshAuth: () => Promise<boolean>): Promise<true 
   }
 }
 
+/** An outcome the run has taken in but not yet written: it rides in the commit before the next send. */
+interface Settled {
+  /** The entry as it was sent. */
+  sent: OutboxEntry;
+  patch: EntryPatch;
+  /** The entry as the outcome leaves it. */
+  written: OutboxEntry;
+}
+
 /**
  * The run's view of the unsent entries: read at the first entry, kept up to date with the run's own
  * writes, and read anew before any entry once anything else has written to the outbox: another
  * store of this database (a new entry, a button of the Outbox screen) or another connection.
+ *
+ * Between two sends the run commits once: the outcome of the entry just sent is taken into the
+ * view at once (it frees the next entry of its pair) and written in the transaction that renews
+ * the lease and counts the next entry's attempt, or on its own when the run ends.
  */
 function runView(store: OutboxStore, owner: Owner, tried: ReadonlySet<string>) {
   let seen: OutboxMark | null = null;
   let own = 0;
   let queue = sendQueue([], owner);
+  let owed: Settled | null = null;
   return {
     async next(now: number): Promise<OutboxEntry | undefined> {
       const mark = await store.mark();
       if (!seen || mark.elsewhere !== seen.elsewhere || mark.writes !== seen.writes + own) {
         seen = mark;
         own = 0;
-        queue = sendQueue(await store.unsent(), owner);
+        const unsent = await store.unsent();
+        queue = sendQueue(unsent, owner);
+        // The outcome not yet written still holds, unless someone else has finished the entry since.
+        const pending = owed;
+        if (pending && unsent.some((e) => e.id === pending.sent.id)) queue.put(pending.written);
       }
       return queue.next(now, tried);
     },
+    /** Takes in the outcome of the entry just sent; written with the next commit. */
+    settle(entry: OutboxEntry, patch: EntryPatch) {
+      owed = { sent: entry, patch, written: { ...entry, ...patch } as OutboxEntry };
+      queue.put(owed.written);
+    },
     /**
-     * Writes the patch onto the entry the view holds, and answers the entry as written; with
-     * `first`, in one transaction after it, and nothing is written or answered when it refuses.
+     * The commit before a send: the outcome owed, then `first`, then the patch onto the entry about
+     * to go. Answers the entry as written, or null when `first` refused (the outcome is written
+     * still), and the outcome that this commit wrote. The queue keeps the entry as it was: the run
+     * has tried it, so it is skipped until its outcome is settled.
      */
-    async update(entry: OutboxEntry, patch: EntryPatch, first?: (txn: SqlDb) => Promise<boolean>): Promise<OutboxEntry | null> {
+    async start(entry: OutboxEntry, patch: EntryPatch, first: (txn: SqlDb) => Promise<boolean>) {
+      const settled = owed;
       own += 1;
-      const written = { ...entry, ...patch } as OutboxEntry;
-      const took = first ? await store.updateAfter(first, entry.id, patch) : await store.update(entry.id, patch);
-      if (took === null) return null;
-      // Left alone means the row is not what this view holds: someone else sent or removed it.
-      if (took) queue.put(written);
-      else seen = null;
-      return written;
+      const took = await store.updateBetween(settled && { id: settled.sent.id, patch: settled.patch }, first, { id: entry.id, patch });
+      owed = null;
+      // A row that did not take its write is not what the view holds: someone else sent or removed it.
+      if (took.settled === false || took.next === false) seen = null;
+      return { started: took.next === null ? null : ({ ...entry, ...patch } as OutboxEntry), settled };
+    },
+    /** Writes the outcome owed on its own, as the run ends; answers it, or null when nothing was owed. */
+    async flush(): Promise<Settled | null> {
+      const settled = owed;
+      if (!settled) return null;
+      own += 1;
+      if (!(await store.update(settled.sent.id, settled.patch))) seen = null;
+      owed = null;
+      return settled;
     },
   };
 }
@@ -100,15 +133,23 @@ export async function runOutbox(
   const maxShrinks = options.maxShrinks ?? MAX_SHRINKS;
   const tried = new Set<string>();
   const view = runView(store, { tenantId: options.tenantId, personId: options.personId }, tried);
+  /** What a sent entry leaves on the phone goes once its done state is on disk. */
+  const letGo = async (settled: Settled | null) => {
+    if (settled?.patch.state === 'done' && options.whenDone) await options.whenDone(settled.sent).catch(() => undefined);
+  };
   let wentThrough = false;
   try {
     for (;;) {
       const now = options.now();
       const next = await view.next(now);
       if (!next) break;
-      // The lease is renewed in the commit that counts the attempt: one durable write before the
-      // send, and a lost lease stops the run with the entry untouched.
-      const entry = await view.update(next, { attempts: next.attempts + 1, sentAt: now }, (txn) => lease.renew(txn));
+      // The lease is renewed in the commit that counts the attempt (and writes the outcome of the
+      // entry before): one durable write between two sends, and a lost lease stops the run with
+      // the entry untouched.
+      const { started: entry, settled } = await view.start(next, { attempts: next.attempts + 1, sentAt: now }, (txn) =>
+        lease.renew(txn),
+      );
+      await letGo(settled);
       if (!entry) {
         result.halted = 'LEASE';
         break;
@@ -133,7 +174,7 @@ export async function runOutbox(
 
       if (outcome.ok) {
         wentThrough = true;
-        await view.update(entry, {
+        view.settle(entry, {
           state: 'done',
           result: outcome.result,
           doneAt: options.now(),
@@ -142,7 +183,6 @@ export async function runOutbox(
           streak: 0,
         });
         result.done += 1;
-        await options.whenDone?.(entry).catch(() => undefined);
         continue;
       }
 
@@ -154,7 +194,7 @@ export async function runOutbox(
         wentThrough,
         maxShrinks,
       });
-      if (decision.patch) await view.update(entry, decision.patch);
+      if (decision.patch) view.settle(entry, decision.patch);
       if (decision.step === 'halt') {
         result.halted = decision.halt;
         break;
@@ -167,7 +207,11 @@ export async function runOutbox(
       }
     }
   } finally {
-    await lease.release();
+    try {
+      await letGo(await view.flush());
+    } finally {
+      await lease.release();
+    }
   }
   return result;
 }

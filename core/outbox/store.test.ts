@@ -73,22 +73,32 @@ describe('outbox store', () => {
     expect(await store.update('no-such-id', { streak: 1 })).toBe(false);
   });
 
-  it('writes an update after a step of the same transaction only when the step holds, and with it or not at all', async () => {
+  it('writes a settled outcome, a step and the next attempt in one transaction: the attempt only when the step holds', async () => {
     const { db, store } = await twoStores();
-    const e = entry(sample('payment'));
-    await store.add(e);
+    const sent = entry(sample('payment'));
+    const next = entry(sample('order'), {}, T0 + 1);
+    await store.add(sent);
+    await store.add(next);
     const step = (answer: boolean | 'throws') => async (txn: typeof db.sql) => {
       await txn.runAsync('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO NOTHING', [`step-${answer}`, '1']);
       if (answer === 'throws') throw new Error('the step failed');
       return answer;
     };
-    expect(await store.updateAfter(step(false), e.id, { attempts: 1 })).toBeNull();
-    await expect(store.updateAfter(step('throws'), e.id, { attempts: 2 })).rejects.toThrow('the step failed');
-    expect((await store.list())[0]).toEqual(e);
-    expect(await store.updateAfter(step(true), e.id, { attempts: 3 })).toBe(true);
-    expect((await store.list())[0]).toEqual({ ...e, attempts: 3 });
-    expect(await store.updateAfter(step(true), 'no-such-id', { attempts: 4 })).toBe(false);
-    // The step's own write commits with the update's transaction, or not at all.
+    const settled = (streak: number) => ({ id: sent.id, patch: { streak } });
+    const stored = async () => Object.fromEntries((await store.list()).map((e) => [e.id, e]));
+
+    // A failing step takes the whole transaction back, the outcome with it.
+    await expect(store.updateBetween(settled(1), step('throws'), { id: next.id, patch: { attempts: 1 } })).rejects.toThrow('the step failed');
+    expect(await stored()).toEqual({ [sent.id]: sent, [next.id]: next });
+    // A refusing step still lets the outcome of what was sent be written.
+    expect(await store.updateBetween(settled(2), step(false), { id: next.id, patch: { attempts: 2 } })).toEqual({ settled: true, next: null });
+    expect(await stored()).toEqual({ [sent.id]: { ...sent, streak: 2 }, [next.id]: next });
+    expect(await store.updateBetween(null, step(true), { id: next.id, patch: { attempts: 3 } })).toEqual({ settled: null, next: true });
+    expect(await store.updateBetween(settled(3), step(true), { id: 'no-such-id', patch: { attempts: 4 } })).toEqual({ settled: true, next: false });
+    await store.update(sent.id, { state: 'done' });
+    expect(await store.updateBetween(settled(4), step(true), { id: next.id, patch: { attempts: 5 } })).toEqual({ settled: false, next: true });
+    expect(await stored()).toEqual({ [sent.id]: { ...sent, streak: 3, state: 'done' }, [next.id]: { ...next, attempts: 5 } });
+    // The step's own write commits with the transaction, or not at all.
     expect(await db.sql.getAllAsync('SELECT key FROM meta ORDER BY key')).toEqual([{ key: 'step-false' }, { key: 'step-true' }]);
   });
 

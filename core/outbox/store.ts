@@ -15,6 +15,12 @@ export interface OutboxMark {
   elsewhere: number;
 }
 
+/** One patch of one entry. */
+export interface EntryWrite {
+  id: string;
+  patch: EntryPatch;
+}
+
 export interface OutboxStore {
   /** Every entry not put away, by creation time, then id. */
   list(): Promise<OutboxEntry[]>;
@@ -31,10 +37,17 @@ export interface OutboxStore {
    */
   update(id: string, patch: EntryPatch): Promise<boolean>;
   /**
-   * The same in one transaction after `first`, a step on this database (the runner renews its
-   * lease so): when `first` answers false nothing is written, and the answer is null.
+   * The writes a run makes between two sends, in one transaction: `settled` (the outcome of the
+   * entry just sent, when there is one) as `update` writes it, then `first`, a step on this
+   * database (the runner renews its lease so), then `next` (the attempt of the entry about to go)
+   * only when `first` holds. Answers whether each row took its patch: `settled` null when none was
+   * given, `next` null when `first` refused and nothing of it was written.
    */
-  updateAfter(first: (txn: SqlDb) => Promise<boolean>, id: string, patch: EntryPatch): Promise<boolean | null>;
+  updateBetween(
+    settled: EntryWrite | null,
+    first: (txn: SqlDb) => Promise<boolean>,
+    next: EntryWrite,
+  ): Promise<{ settled: boolean | null; next: boolean | null }>;
   /** Stores a new entry; a second entry with the same id is refused. */
   add(entry: OutboxEntry): Promise<void>;
   /** Puts a failed entry away; any other is left alone. */
@@ -73,13 +86,10 @@ export function outboxStore(db: PhoneDb): OutboxStore {
   const { sql } = db;
   const writes = writesOf.get(sql) ?? { count: 0 };
   writesOf.set(sql, writes);
-  const counted = async <T>(write: () => Promise<T>): Promise<T> => {
-    try {
-      return await write();
-    } finally {
+  const counted = <T>(write: Promise<T>): Promise<T> =>
+    write.finally(() => {
       writes.count += 1;
-    }
-  };
+    });
   // The screens read the list after every change; a row whose text has not changed since the last
   // read gives back the entry parsed then, so a read costs one parse per changed row, not per row.
   // Entries are read-only to every caller: one parsed entry may be handed out by several reads.
@@ -96,11 +106,11 @@ export function outboxStore(db: PhoneDb): OutboxStore {
     return entries;
   };
   /** One statement writes the patch; whether a row took it. */
-  const patchRow = async (txn: SqlDb, id: string, patch: EntryPatch) => {
+  const patchRow = (txn: SqlDb, id: string, patch: EntryPatch): Promise<boolean> => {
     // A field given as undefined is left as it is; the state column follows the entry's state.
     const fields = PATCH_FIELDS.filter((field) => patch[field] !== undefined);
     const state = patch.state === undefined ? '' : 'state = ?, ';
-    const { changes } = await txn.runAsync(
+    return txn.runAsync(
       `UPDATE outbox SET ${state}data = json_set(data${', ?, json(?)'.repeat(fields.length)}) WHERE id = ? AND state NOT IN (?, ?)`,
       [
         ...(patch.state === undefined ? [] : [patch.state]),
@@ -108,50 +118,49 @@ export function outboxStore(db: PhoneDb): OutboxStore {
         id,
         ...FINAL_ROWS,
       ],
-    );
-    return changes > 0;
+    ).then(({ changes }) => changes > 0);
   };
-  /** The patch in one transaction, after `first` when given; null when `first` refused. */
-  const write = (id: string, patch: EntryPatch, first?: (txn: SqlDb) => Promise<boolean>) =>
-    counted(async () => {
-      let written: boolean | null = null;
-      await sql.withExclusiveTransactionAsync(async (txn) => {
-        if (!first || (await first(txn))) written = await patchRow(txn, id, patch);
-      });
-      return written;
-    });
+  /** One counted write of the store: `task` in an exclusive transaction, and its answer. */
+  const transaction = <T>(task: (txn: SqlDb) => Promise<T>): Promise<T> => {
+    let answer: T;
+    return counted(
+      sql.withExclusiveTransactionAsync(async (txn) => {
+        answer = await task(txn);
+      }),
+    ).then(() => answer);
+  };
   return {
     list: () => read('SELECT data FROM outbox WHERE state <> ? ORDER BY created_at, id', [ARCHIVED]),
 
     unsent: () => read('SELECT data FROM outbox WHERE state IN (?, ?, ?) ORDER BY created_at, id', [...UNSENT_ROWS]),
 
-    mark: async () => {
-      const elsewhere = await sql.dataVersion();
-      return { writes: writes.count, elsewhere };
+    mark: () => sql.dataVersion().then((elsewhere) => ({ writes: writes.count, elsewhere })),
+
+    update: (id, patch) => transaction((txn) => patchRow(txn, id, patch)),
+
+    updateBetween: (settled, first, next) =>
+      transaction(async (txn) => ({
+        settled: settled && (await patchRow(txn, settled.id, settled.patch)),
+        next: (await first(txn)) ? await patchRow(txn, next.id, next.patch) : null,
+      })),
+
+    add: async (entry) => {
+      await transaction((txn) =>
+        txn.runAsync('INSERT INTO outbox (id, created_at, state, data) VALUES (?, ?, ?, ?)', [
+          entry.id,
+          entry.createdAt,
+          entry.state,
+          JSON.stringify(entry),
+        ]),
+      );
     },
 
-    update: async (id, patch) => (await write(id, patch)) === true,
-
-    updateAfter: (first, id, patch) => write(id, patch, first),
-
-    add: (entry) =>
-      counted(() =>
-        sql.withExclusiveTransactionAsync(async (txn) => {
-          await txn.runAsync('INSERT INTO outbox (id, created_at, state, data) VALUES (?, ?, ?, ?)', [
-            entry.id,
-            entry.createdAt,
-            entry.state,
-            JSON.stringify(entry),
-          ]);
-        }),
-      ),
-
     dismiss: async (id) => {
-      await counted(() => sql.runAsync('UPDATE outbox SET state = ? WHERE id = ? AND state = ?', [ARCHIVED, id, 'failed']));
+      await counted(sql.runAsync('UPDATE outbox SET state = ? WHERE id = ? AND state = ?', [ARCHIVED, id, 'failed']));
     },
 
     prune: async (now) => {
-      await counted(() => sql.runAsync('DELETE FROM outbox WHERE state = ? AND created_at < ?', ['done', now - KEEP_DONE_MS]));
+      await counted(sql.runAsync('DELETE FROM outbox WHERE state = ? AND created_at < ?', ['done', now - KEEP_DONE_MS]));
     },
   };
 }
