@@ -64,8 +64,11 @@ interface Settled {
 
 /**
  * The run's view of the unsent entries: read at the first entry, kept up to date with the run's own
- * writes, and read anew before any entry once anything else has written to the outbox: another
- * store of this database (a new entry, a button of the Outbox screen) or another connection.
+ * writes, and read anew once anything else has written to the outbox: another store of this
+ * database (a new entry, a button of the Outbox screen) or another connection. Whether anyone has
+ * is judged under the write lock of the commit before each send; a commit that finds the view
+ * stale writes the outcome it carries and nothing more, and the entry is picked again from the
+ * outbox read anew. When the view has nothing left to send, the outbox is looked at once more.
  *
  * Between two sends the run commits once: the outcome of the entry just sent is taken into the
  * view at once (it frees the next entry of its pair) and written in the transaction that renews
@@ -76,18 +79,25 @@ function runView(store: OutboxStore, owner: Owner, tried: ReadonlySet<string>) {
   let own = 0;
   let queue = sendQueue([], owner);
   let owed: Settled | null = null;
+  /** Whether the mark is the one seen, moved by the view's own writes alone. */
+  const unchanged = (mark: OutboxMark) => seen !== null && mark.elsewhere === seen.elsewhere && mark.writes === seen.writes + own;
+  async function readAnew(mark: OutboxMark) {
+    seen = mark;
+    own = 0;
+    const unsent = await store.unsent();
+    queue = sendQueue(unsent, owner);
+    // The outcome not yet written still holds, unless someone else has finished the entry since.
+    const pending = owed;
+    if (pending && unsent.some((e) => e.id === pending.sent.id)) queue.put(pending.written);
+  }
   return {
     async next(now: number): Promise<OutboxEntry | undefined> {
+      if (!seen) await readAnew(await store.mark());
+      const next = queue.next(now, tried);
+      if (next) return next;
       const mark = await store.mark();
-      if (!seen || mark.elsewhere !== seen.elsewhere || mark.writes !== seen.writes + own) {
-        seen = mark;
-        own = 0;
-        const unsent = await store.unsent();
-        queue = sendQueue(unsent, owner);
-        // The outcome not yet written still holds, unless someone else has finished the entry since.
-        const pending = owed;
-        if (pending && unsent.some((e) => e.id === pending.sent.id)) queue.put(pending.written);
-      }
+      if (unchanged(mark)) return undefined;
+      await readAnew(mark);
       return queue.next(now, tried);
     },
     /** Takes in the outcome of the entry just sent; written with the next commit. */
@@ -96,19 +106,28 @@ function runView(store: OutboxStore, owner: Owner, tried: ReadonlySet<string>) {
       queue.put(owed.written);
     },
     /**
-     * The commit before a send: the outcome owed, then `first`, then the patch onto the entry about
-     * to go. Answers the entry as written, or null when `first` refused (the outcome is written
-     * still), and the outcome that this commit wrote. The queue keeps the entry as it was: the run
-     * has tried it, so it is skipped until its outcome is settled.
+     * The commit before a send: the outcome owed, then, when the view still holds, `first`, then
+     * the patch onto the entry about to go. Answers the entry as written, or null when it was not
+     * (the outcome is written still): `stale` when the view no longer held, else `first` refused.
+     * Also the outcome that this commit wrote. The queue keeps the entry as it was: the run has
+     * tried it, so it is skipped until its outcome is settled.
      */
     async start(entry: OutboxEntry, patch: EntryPatch, first: (txn: SqlDb) => Promise<boolean>) {
       const settled = owed;
+      let stale = false;
+      const took = await store.updateBetween(
+        settled && { id: settled.sent.id, patch: settled.patch },
+        async (txn, mark) => {
+          stale = !unchanged(mark);
+          return !stale && first(txn);
+        },
+        { id: entry.id, patch },
+      );
       own += 1;
-      const took = await store.updateBetween(settled && { id: settled.sent.id, patch: settled.patch }, first, { id: entry.id, patch });
       owed = null;
       // A row that did not take its write is not what the view holds: someone else sent or removed it.
-      if (took.settled === false || took.next === false) seen = null;
-      return { started: took.next === null ? null : ({ ...entry, ...patch } as OutboxEntry), settled };
+      if (stale || took.settled === false || took.next === false) seen = null;
+      return { started: took.next === null ? null : ({ ...entry, ...patch } as OutboxEntry), stale, settled };
     },
     /** Writes the outcome owed on its own, as the run ends; answers it, or null when nothing was owed. */
     async flush(): Promise<Settled | null> {
@@ -146,10 +165,11 @@ export async function runOutbox(
       // The lease is renewed in the commit that counts the attempt (and writes the outcome of the
       // entry before): one durable write between two sends, and a lost lease stops the run with
       // the entry untouched.
-      const { started: entry, settled } = await view.start(next, { attempts: next.attempts + 1, sentAt: now }, (txn) =>
+      const { started: entry, stale, settled } = await view.start(next, { attempts: next.attempts + 1, sentAt: now }, (txn) =>
         lease.renew(txn),
       );
       await letGo(settled);
+      if (stale) continue;
       if (!entry) {
         result.halted = 'LEASE';
         break;

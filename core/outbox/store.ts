@@ -39,13 +39,15 @@ export interface OutboxStore {
   /**
    * The writes a run makes between two sends, in one transaction: `settled` (the outcome of the
    * entry just sent, when there is one) as `update` writes it, then `first`, a step on this
-   * database (the runner renews its lease so), then `next` (the attempt of the entry about to go)
-   * only when `first` holds. Answers whether each row took its patch: `settled` null when none was
-   * given, `next` null when `first` refused and nothing of it was written.
+   * database given the outbox's mark as it stands under the write lock (the runner checks there
+   * that nobody else has written since it last looked, and renews its lease), then `next` (the
+   * attempt of the entry about to go) only when `first` holds. Answers whether each row took its
+   * patch: `settled` null when none was given, `next` null when `first` refused and nothing of it
+   * was written.
    */
   updateBetween(
     settled: EntryWrite | null,
-    first: (txn: SqlDb) => Promise<boolean>,
+    first: (txn: SqlDb, mark: OutboxMark) => Promise<boolean>,
     next: EntryWrite,
   ): Promise<{ settled: boolean | null; next: boolean | null }>;
   /** Stores a new entry; a second entry with the same id is refused. */
@@ -139,10 +141,13 @@ export function outboxStore(db: PhoneDb): OutboxStore {
     update: (id, patch) => transaction((txn) => patchRow(txn, id, patch)),
 
     updateBetween: (settled, first, next) =>
-      transaction(async (txn) => ({
-        settled: settled && (await patchRow(txn, settled.id, settled.patch)),
-        next: (await first(txn)) ? await patchRow(txn, next.id, next.patch) : null,
-      })),
+      transaction(async (txn) => {
+        const took = settled && (await patchRow(txn, settled.id, settled.patch));
+        // Read on the transaction's own connection, where the lock is already held: no other
+        // writer can come in between this mark and the writes after it.
+        const mark = { writes: writes.count, elsewhere: await txn.dataVersion() };
+        return { settled: took, next: (await first(txn, mark)) ? await patchRow(txn, next.id, next.patch) : null };
+      }),
 
     add: async (entry) => {
       await transaction((txn) =>
