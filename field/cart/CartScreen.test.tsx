@@ -12,22 +12,9 @@ import type { Item } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
 import { useFieldPhone } from '../../test-support/fieldPhone';
 import { item, sampleId } from '../../test-support/items';
+import { camera } from '../../test-support/cameraDouble';
 
-type CameraProps = { onBarcodeScanned?: (read: { data: string }) => void };
-const camera: { props: CameraProps | null } = { props: null };
-
-jest.mock('expo-camera', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-  return {
-    CameraView: (props: CameraProps) => {
-      camera.props = props;
-      return createElement(View, { testID: 'camera' });
-    },
-    useCameraPermissions: () => [granted, async () => granted, async () => granted],
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../test-support/cameraDouble').cameraModule);
 
 const SHOP = sampleId(900);
 const soap = item(1, { name: 'Lux Soap', barcode: '8901030865278', unit: 'pc', packName: 'box', packQty: 12000, pricePaise: 3500 });

@@ -4,38 +4,13 @@ import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { camera, GRANTED, type CameraPermission } from '../../test-support/cameraDouble';
 import { Scanner } from './Scanner';
 
-type Permission = { granted: boolean; status: string; canAskAgain: boolean; expires: 'never' };
-type CameraProps = { onBarcodeScanned?: (read: { data: string }) => void };
-const camera = {
-  permission: null as Permission | null,
-  requests: 0,
-  props: null as CameraProps | null,
-};
+jest.mock('expo-camera', () => jest.requireActual('../../test-support/cameraDouble').cameraModule);
 
-jest.mock('expo-camera', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    CameraView: (props: CameraProps) => {
-      camera.props = props;
-      return createElement(View, { testID: 'camera' });
-    },
-    useCameraPermissions: () => [
-      camera.permission,
-      async () => {
-        camera.requests += 1;
-        return camera.permission;
-      },
-      async () => camera.permission,
-    ],
-  };
-});
-
-const undetermined: Permission = { granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' };
-const refused: Permission = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
-const granted: Permission = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+const undetermined: CameraPermission = { granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' };
+const refused: CameraPermission = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' };
 
 beforeAll(() => Feather.loadFont());
 beforeEach(() => {
@@ -80,7 +55,7 @@ describe('Scanner', () => {
   });
 
   it('opens again with a new gate and without the last result', async () => {
-    camera.permission = granted;
+    camera.permission = GRANTED;
     const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
     try {
       const { rerender } = render(sheet(true));

@@ -9,22 +9,9 @@ import { ConfirmButton } from './ConfirmButton';
 import { DateField } from './DateField';
 import { SelectField } from './SelectField';
 import { SwitchRow } from './SwitchRow';
+import { camera } from '../../test-support/cameraDouble';
 
-type CameraProps = { onBarcodeScanned?: (read: { data: string }) => void };
-const camera: { props: CameraProps | null } = { props: null };
-
-jest.mock('expo-camera', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
-  return {
-    CameraView: (props: CameraProps) => {
-      camera.props = props;
-      return createElement(View, { testID: 'camera' });
-    },
-    useCameraPermissions: () => [granted, async () => granted, async () => granted],
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../test-support/cameraDouble').cameraModule);
 
 beforeAll(() => Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]));
 
