@@ -1,11 +1,7 @@
 import type { ApiClient, ApiClientOptions } from '../core/api';
-import { createApiClient } from '../core/api';
 import { LocalError } from '../core/errors';
-import { secureTokens, TOKENS } from '../core/secureStore';
-import { fakeAuth, type FakeAuth } from '../test-support/fakeAuth';
+import { fakeAuth, signedInClient as signedInAt, type FakeAuth } from '../test-support/fakeAuth';
 import { useFakeService } from '../test-support/fakeService';
-import { hostFetch } from '../test-support/http';
-import { memoryStore } from '../test-support/memoryStore';
 import * as calls from './calls';
 
 const EMPTY: Record<string, unknown> = {
@@ -54,10 +50,7 @@ describe('the office calls', () => {
     auth = fakeAuth(fake);
   });
 
-  function signedInClient(options: Partial<ApiClientOptions> = {}): ApiClient {
-    const store = memoryStore({ [TOKENS]: JSON.stringify({ refreshToken: auth.issue().refreshToken, requestId: null }) });
-    return createApiClient({ baseUrl: fake.url, tokens: secureTokens(store), newRequestId: () => 'req-1', fetch: hostFetch, ...options });
-  }
+  const signedInClient = (options: Partial<ApiClientOptions> = {}): ApiClient => signedInAt(fake, auth, options);
 
   function answerAll(method: string, json: unknown) {
     for (const pattern of ['/v1/:a', '/v1/:a/:b', '/v1/:a/:b/:c', '/v1/:a/:b/:c/:d', '/v1/:a/:b/:c/:d/:e']) fake.on(method, pattern, auth.bearer({ json }));

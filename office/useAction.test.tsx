@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createApiClient, type ApiClient } from '../core/api';
+import type { ApiClient } from '../core/api';
 import { I18nProvider, LANG_KEY } from '../core/language';
 import { LocalError } from '../core/errors';
-import { secureTokens, TOKENS } from '../core/secureStore';
-import { fakeAuth, type FakeAuth } from '../test-support/fakeAuth';
+import { fakeAuth, signedInClient, type FakeAuth } from '../test-support/fakeAuth';
 import { until } from '../test-support/fakeEvents';
 import { useFakeService, type FakeReply } from '../test-support/fakeService';
-import { hostFetch } from '../test-support/http';
 import { memoryStore } from '../test-support/memoryStore';
 import { addExpense } from './calls';
 import { useAction, useKeyedAction, type RunResult } from './useAction';
@@ -22,8 +20,7 @@ describe('the action runner', () => {
 
   beforeEach(() => {
     auth = fakeAuth(fake);
-    const store = memoryStore({ [TOKENS]: JSON.stringify({ refreshToken: auth.issue().refreshToken, requestId: null }) });
-    client = createApiClient({ baseUrl: fake.url, tokens: secureTokens(store), newRequestId: () => 'req-1', fetch: hostFetch, timeouts: { request: 300 } });
+    client = signedInClient(fake, auth, { timeouts: { request: 300 } });
     results = [];
   });
 

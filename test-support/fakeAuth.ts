@@ -2,9 +2,13 @@
 // rotates the refresh token and answers a repeated (refreshToken, requestId) pair with the same
 // answer, `me` needs a live access token, logout ends the refresh token, and the update check.
 // Install per test, after the fake's own reset: `const auth = fakeAuth(fake)`.
+import { createApiClient, type ApiClient, type ApiClientOptions } from '../core/api';
 import type { AuthAnswer } from '../core/api/types';
+import { secureTokens, TOKENS } from '../core/secureStore';
 import type { SessionUser } from '../core/sessionUser';
 import type { FakeAnswer, FakeReply, FakeRequest, FakeService } from './fakeService';
+import { hostFetch } from './http';
+import { memoryStore } from './memoryStore';
 
 export const ASHA: SessionUser = {
   id: '7b0c1f3e-2d4a-4c5b-9e8f-0a1b2c3d4e5f',
@@ -102,4 +106,10 @@ export function fakeAuth(
     })
     .on('GET', '/v1/app/update', { json: { required: false, latest: null } });
   return auth;
+}
+
+/** The app's client signed in at the fake service by a new session of `auth`, every request id "req-1". */
+export function signedInClient(fake: FakeService, auth: FakeAuth, options: Partial<ApiClientOptions> = {}): ApiClient {
+  const store = memoryStore({ [TOKENS]: JSON.stringify({ refreshToken: auth.issue().refreshToken, requestId: null }) });
+  return createApiClient({ baseUrl: fake.url, tokens: secureTokens(store), newRequestId: () => 'req-1', fetch: hostFetch, ...options });
 }

@@ -1,10 +1,7 @@
-import { fakeAuth, type FakeAuth } from '../../test-support/fakeAuth';
+import { fakeAuth, signedInClient as signedInAt, type FakeAuth } from '../../test-support/fakeAuth';
 import { useFakeService, type FakeAnswer } from '../../test-support/fakeService';
-import { hostFetch } from '../../test-support/http';
-import { memoryStore } from '../../test-support/memoryStore';
 import { LocalError, SOMETHING_WRONG } from '../errors';
-import { secureTokens, TOKENS } from '../secureStore';
-import { createApiClient, type ApiClient, type ApiClientOptions, type SalesGrouping } from '.';
+import { type ApiClient, type ApiClientOptions, type SalesGrouping } from '.';
 
 describe('the named calls', () => {
   const fake = useFakeService();
@@ -14,16 +11,7 @@ describe('the named calls', () => {
     auth = fakeAuth(fake);
   });
 
-  function signedInClient(options: Partial<ApiClientOptions> = {}): ApiClient {
-    const store = memoryStore({ [TOKENS]: JSON.stringify({ refreshToken: auth.issue().refreshToken, requestId: null }) });
-    return createApiClient({
-      baseUrl: fake.url,
-      tokens: secureTokens(store),
-      newRequestId: () => 'req-1',
-      fetch: hostFetch,
-      ...options,
-    });
-  }
+  const signedInClient = (options: Partial<ApiClientOptions> = {}): ApiClient => signedInAt(fake, auth, options);
 
   /** One answer for every path of one to four segments under "/v1". */
   function answerEverything(method: string, answer: FakeAnswer) {

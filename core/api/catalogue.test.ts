@@ -1,11 +1,7 @@
-import { fakeAuth, type FakeAuth } from '../../test-support/fakeAuth';
+import { fakeAuth, signedInClient, type FakeAuth } from '../../test-support/fakeAuth';
 import { useFakeService } from '../../test-support/fakeService';
-import { hostFetch } from '../../test-support/http';
-import { memoryStore } from '../../test-support/memoryStore';
 import { ApiError, LocalError } from '../errors';
-import { secureTokens, TOKENS } from '../secureStore';
 import { catalogue, type Catalogue } from './catalogue';
-import { createApiClient } from '.';
 import { purchaseBill } from '../../test-support/purchases';
 
 const ITEM = { id: 'i-1', name: 'Parle-G 100g', unit: 'pc', gstRateBp: 500, pricePaise: 1000 };
@@ -39,8 +35,7 @@ describe('the catalogue calls', () => {
   });
 
   function api(): Catalogue {
-    const store = memoryStore({ [TOKENS]: JSON.stringify({ refreshToken: auth.issue().refreshToken, requestId: null }) });
-    return catalogue(createApiClient({ baseUrl: fake.url, tokens: secureTokens(store), newRequestId: () => 'req-1', fetch: hostFetch }));
+    return catalogue(signedInClient(fake, auth));
   }
 
   function answerEverything(method: string, json: unknown) {

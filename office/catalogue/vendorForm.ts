@@ -17,16 +17,8 @@ export interface VendorForm {
   creditDays: string;
 }
 
-export interface VendorPayload {
-  name: string;
-  phone: string | null;
-  email: string | null;
-  gstin: string | null;
-  stateCode: string;
-  address: string | null;
-  city: string | null;
-  creditDays: number;
-}
+/** What the office sends for a vendor: the record's own fields. */
+export type VendorPayload = Omit<VendorRecord, 'id' | 'isActive'>;
 
 export function blankVendorForm(defaultState?: string | null): VendorForm {
   return { name: '', phone: '', email: '', gstin: '', address: '', city: '', stateCode: defaultState ?? '', creditDays: '0' };

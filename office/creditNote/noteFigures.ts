@@ -1,15 +1,10 @@
 // The money rows of a priced credit, the live quote's and the made note's alike: the tax rows and
 // the round-off only when not zero, the credit last.
+import type { InvoiceTotals } from '../../rules/payments';
 import type { Wording } from '../../ui/wording';
 
-export interface NoteMoney {
-  taxablePaise: number;
-  cgstPaise: number;
-  sgstPaise: number;
-  igstPaise: number;
-  roundOffPaise: number;
-  totalPaise: number;
-}
+/** A credit's money is an invoice's: taxable value, the three taxes, round-off and total. */
+export type NoteMoney = InvoiceTotals;
 
 export interface FigureRow {
   label: string;

@@ -1,17 +1,10 @@
 // A purchase bill's figures as rows of label and amount, both paise digits always shown; the GST
 // rows follow the bill's tax mode.
 import { formatRupees } from '../../../rules/money';
+import type { InvoiceTotals } from '../../../rules/payments';
 import type { AppTranslator } from '../../../core/language';
 
-export interface BillFigures {
-  taxablePaise: number;
-  taxMode: string | null;
-  cgstPaise: number;
-  sgstPaise: number;
-  igstPaise: number;
-  roundOffPaise: number;
-  totalPaise: number;
-}
+export type BillFigures = InvoiceTotals & { taxMode: string | null };
 
 export interface FigureRow {
   label: string;
