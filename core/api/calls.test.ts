@@ -1,7 +1,7 @@
 import { fakeAuth, signedInClient as signedInAt, type FakeAuth } from '../../test-support/fakeAuth';
 import { useFakeService, type FakeAnswer } from '../../test-support/fakeService';
 import { LocalError, SOMETHING_WRONG } from '../errors';
-import { type ApiClient, type ApiClientOptions, type SalesGrouping } from '.';
+import type { ApiClient, ApiClientOptions, SalesGrouping } from '.';
 
 describe('the named calls', () => {
   const fake = useFakeService();
