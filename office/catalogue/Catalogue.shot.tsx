@@ -14,6 +14,7 @@ import { Acting, press, type, type Step } from '../../test-support/shots/acting'
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { LONG_SHOP } from '../../test-support/shots/samples';
+import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { SHOT_ITEMS } from '../../test-support/shots/snapshot';
 import { camera } from '../../test-support/shots/standIns';
@@ -79,18 +80,9 @@ function Confirming({ busy = false }: { busy?: boolean }) {
   );
 }
 
-const loader = (state: Partial<OnlineState<string>>): OnlineState<string> => ({
-  data: undefined,
-  loading: false,
-  refreshing: false,
-  error: null,
-  reload: noop,
-  pull: noop,
-  ...state,
-});
 
 function Gate({ state }: { state: Partial<OnlineState<string>> }) {
-  return <LoadGate state={loader(state)}>{() => null}</LoadGate>;
+  return <LoadGate state={onlineState(state)}>{() => null}</LoadGate>;
 }
 
 function GateFailed() {

@@ -6,6 +6,7 @@ import type { CustomerRow, FoundItem, OneQuotation, QuotationsList } from '../..
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { unitName } from '../../ui/format';
 import { useWording } from '../../ui/useWording';
@@ -18,7 +19,6 @@ import { QuotationsView } from './QuotationsScreen';
 import { qtyBad, UNREAL_DAY } from './quotationForm';
 
 const noop = () => undefined;
-const loader = <D,>(state: Partial<OnlineState<D>>): OnlineState<D> => ({ data: undefined, loading: false, refreshing: false, error: null, reload: noop, pull: noop, ...state });
 
 const LATER = plusDays(SHOT_DAY, 7);
 const row = (n: number, over: Partial<QuotationsList['quotations'][number]> = {}): QuotationsList['quotations'][number] => ({
@@ -48,7 +48,7 @@ function List({ state, role = 'OWNER', filter = 'OPEN' }: { state: Partial<Onlin
   return (
     <Fixed>
       <QuotationsView
-        list={loader({ ...state, ...failed })}
+        list={onlineState({ ...state, ...failed })}
         filter={filter}
         filters={filterOptions(w)}
         setFilter={noop}
@@ -83,7 +83,7 @@ function One({ over = {}, state = {}, declining = false, busy = false, error = n
   return (
     <Fixed>
       <QuotationScreenView
-        one={loader({ ...loaded, ...failed })}
+        one={onlineState({ ...loaded, ...failed })}
         view={loaded.data ? quotationView(quotation, { today: SHOT_DAY, supplier: LONG_SHOP, role: { makesQuotations: role !== 'ACCOUNTANT' } }, w) : null}
         declining={declining}
         busy={busy}

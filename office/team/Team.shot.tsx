@@ -4,6 +4,7 @@ import { useT } from '../../core/language';
 import type { NewStaff, StaffList, StaffRow } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
 import { LONG_SHOP } from '../../test-support/shots/samples';
+import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
@@ -35,15 +36,6 @@ const STAFF: StaffList = {
   ],
 };
 
-const loader = (state: Partial<OnlineState<StaffList>>): OnlineState<StaffList> => ({
-  data: undefined,
-  loading: false,
-  refreshing: false,
-  error: null,
-  reload: noop,
-  pull: noop,
-  ...state,
-});
 
 interface CardState {
   panel?: Panel | null;
@@ -80,7 +72,7 @@ function cardProps(member: StaffRow, state: CardState, w: Wording): MemberCardPr
 function Team({ state = {}, cards = {}, refused = false, data = STAFF }: { state?: Partial<OnlineState<StaffList>>; cards?: Record<string, CardState>; refused?: boolean; data?: StaffList }) {
   const w = useWording();
   const t = useT();
-  const list = loader({ data, ...state, ...(state.error ? { error: { kind: 'offline', message: t(NO_NETWORK) } } : {}) });
+  const list = onlineState({ data, ...state, ...(state.error ? { error: { kind: 'offline', message: t(NO_NETWORK) } } : {}) });
   return (
     <Fixed>
       <TeamScreenView

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useT, type AppTranslator } from '../../core/language';
 import { NO_NETWORK, TOO_SLOW, type OnlineState } from '../../core/online';
 import { BIG_PAISE, HINDI_SHOP, ITEM_ID, LONG_SHOP } from '../../test-support/shots/samples';
+import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { rupees, shortDate } from '../format';
 import { ItemPhoto } from '../ItemPhoto';
@@ -24,15 +25,6 @@ const noop = () => undefined;
 
 /** What the office call answered; the drawing below needs nothing of it. */
 type Answer = 'answer';
-const loader = (state: Partial<OnlineState<Answer>>): OnlineState<Answer> => ({
-  data: undefined,
-  loading: false,
-  refreshing: false,
-  error: null,
-  reload: noop,
-  pull: noop,
-  ...state,
-});
 
 function Figures({ t }: { t: AppTranslator }) {
   return (
@@ -57,7 +49,7 @@ function Office({ state }: { state: Partial<OnlineState<Answer>> }) {
   const t = useT();
   const [text, setText] = useState('');
   return (
-    <OwnerScreen state={loader(state)} header={<SearchBox value={text} onChangeText={setText} placeholder={t('Search name, phone or route')} />}>
+    <OwnerScreen state={onlineState(state)} header={<SearchBox value={text} onChangeText={setText} placeholder={t('Search name, phone or route')} />}>
       {() => <Figures t={t} />}
     </OwnerScreen>
   );
@@ -73,7 +65,7 @@ function Lists() {
   const t = useT();
   const [text, setText] = useState(LONG_SHOP);
   return (
-    <OwnerScreen state={loader({ data: 'answer' })} header={<SearchBox value={text} onChangeText={setText} placeholder={t('Search name, phone or route')} />}>
+    <OwnerScreen state={onlineState({ data: 'answer' })} header={<SearchBox value={text} onChangeText={setText} placeholder={t('Search name, phone or route')} />}>
       {() => (
         <>
           <Group>
@@ -105,7 +97,7 @@ function NoMatch() {
   const t = useT();
   const [text, setText] = useState('zzz traders');
   return (
-    <OwnerScreen state={loader({ data: 'answer' })} header={<SearchBox value={text} onChangeText={setText} placeholder={t('Search name, phone or route')} />}>
+    <OwnerScreen state={onlineState({ data: 'answer' })} header={<SearchBox value={text} onChangeText={setText} placeholder={t('Search name, phone or route')} />}>
       {() => <Empty text={t('No shop matches.')} />}
     </OwnerScreen>
   );
