@@ -6,7 +6,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import type { OnlineState } from '../../core/online';
 import type { OneCustomer } from '../../rules/officeReads';
 import { Banner, Button, colors, Field, Screen, space, T, TAP, type TextInputProps } from '../../ui';
-import { OwnerScreen } from '../../ui/office';
+import { OwnerScreen, RefusedScreen } from '../../ui/office';
 import { Choice } from '../widgets/Choice';
 import { PickList } from '../widgets/PickList';
 import type { EditView, FieldView, FormView, TextField } from './customerEditModel';
@@ -102,12 +102,7 @@ export function CustomerEditScreenView({ view, load, save, ...rest }: CustomerEd
   const footer = view.form ? <Button title={view.form.save.title} busy={view.form.save.busy} onPress={save} /> : undefined;
   const body = view.form ? <TheForm form={view.form} {...rest} /> : null;
   if (view.refused) {
-    return (
-      <Screen>
-        {title}
-        <Banner tone="red" text={view.refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={view.refused}>{title}</RefusedScreen>;
   }
   if (!load) {
     return (

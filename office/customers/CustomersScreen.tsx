@@ -4,8 +4,8 @@ import { Stack } from 'expo-router';
 
 import type { OnlineState } from '../../core/online';
 import type { CustomersList } from '../../rules/officeReads';
-import { Badge, Banner, Button, CHEVRON, Row, Screen, T } from '../../ui';
-import { Group, ListRow, SearchBox } from '../../ui/office';
+import { Badge, Button, CHEVRON, Row, T } from '../../ui';
+import { Group, ListRow, RefusedScreen, SearchBox } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
 import type { CustomersItem, CustomersView } from './customersModel';
 import { useCustomers } from './useCustomers';
@@ -47,12 +47,7 @@ function Item({ item, open }: { item: CustomersItem; open(id: string): void }) {
 export function CustomersScreenView({ state, view, search, setSearch, add, open }: CustomersScreenProps) {
   const title = <Stack.Screen options={{ title: view.title }} />;
   if (view.refused) {
-    return (
-      <Screen>
-        {title}
-        <Banner tone="red" text={view.refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={view.refused}>{title}</RefusedScreen>;
   }
   return (
     <>

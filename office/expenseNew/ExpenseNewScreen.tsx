@@ -2,6 +2,7 @@
 import { Stack } from 'expo-router';
 
 import { Banner, Button, Field, Screen } from '../../ui';
+import { RefusedScreen } from '../../ui/office';
 import { Choice, DateField } from '../widgets';
 import { NOTE_MAX, PAID_TO_MAX } from './expenseNewModel';
 import { useExpenseNew, type ExpenseNewProps } from './useExpenseNew';
@@ -9,12 +10,7 @@ import { useExpenseNew, type ExpenseNewProps } from './useExpenseNew';
 export function ExpenseNewView({ title, refused, view, form, busy, change, save }: ExpenseNewProps) {
   const head = <Stack.Screen options={{ title }} />;
   if (refused) {
-    return (
-      <Screen>
-        {head}
-        <Banner tone="red" text={refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={refused}>{head}</RefusedScreen>;
   }
   const { words, errors } = view;
   return (

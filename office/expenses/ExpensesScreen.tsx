@@ -3,9 +3,9 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Banner, Button, colors, DISPLAY, font, Row, Screen, space, T, Text } from '../../ui';
+import { Button, colors, DISPLAY, font, Row, space, T, Text } from '../../ui';
 import { Section } from '../../ui/field';
-import { Group, ListRow } from '../../ui/office';
+import { Group, ListRow, RefusedScreen } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
 import { Figure, ReasonBox, Summary } from '../widgets';
 import { cancelWords, expenseRow, monthBar, monthView, NO_EXPENSES } from './expensesModel';
@@ -15,12 +15,7 @@ export function ExpensesView(props: ExpensesProps) {
   const { w, title, refused, month, first, loaded, open, runner, earlier, later, toggle, confirm, add } = props;
   const head = <Stack.Screen options={{ title }} />;
   if (refused) {
-    return (
-      <Screen>
-        {head}
-        <Banner tone="red" text={refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={refused}>{head}</RefusedScreen>;
   }
   const bar = monthBar(month, first, w);
   const data = loaded.data;

@@ -7,7 +7,7 @@ import { useT } from '../../core/language';
 import type { CustomerRow, FoundItem } from '../../rules/officeReads';
 import { Banner, Button, colors, Field, font, inputFrame, Screen, space, T, TAP, TextInput } from '../../ui';
 import { Section } from '../../ui/field';
-import { SearchBox } from '../../ui/office';
+import { RefusedScreen, SearchBox } from '../../ui/office';
 import { CustomerPicker, DateField } from '../widgets';
 import { NOTE_MAX } from './quotationForm';
 import { useQuotationNew } from './useQuotationNew';
@@ -46,11 +46,7 @@ export function QuotationNewView(props: QuotationNewProps) {
   const t = useT();
   const { refused, banner, customer, pick, search, setSearch, found, add, lines, today, validUntil, setValidUntil, note, setNote, busy, save } = props;
   if (refused) {
-    return (
-      <Screen>
-        <Banner tone="red" text={refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={refused} />;
   }
   return (
     <Screen footer={<Button title={t('Make quotation')} busy={busy} onPress={save} />}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Banner, Button, Card, Field, Screen, space, T, Text } from '../../ui';
+import { RefusedScreen } from '../../ui/office';
 import { Choice, type Option } from '../widgets';
 import type { TeamNewForm, TeamNewResult } from './teamNewModel';
 import { useTeamNew } from './useTeamNew';
@@ -30,11 +31,7 @@ export function TeamNewView(props: TeamNewProps) {
   const t = useT();
   const { refused, form, set, roles, errors, busy, error, add, result } = props;
   if (refused) {
-    return (
-      <Screen>
-        <Banner tone="red" text={refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={refused} />;
   }
   if (result) return <Result {...props} result={result} />;
   return (

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { OnlineState } from '../../core/online';
 import { useT } from '../../core/language';
 import type { StaffList, StaffRow } from '../../rules/officeReads';
-import { Badge, Banner, Button, Card, colors, font, Screen, space, T, Text } from '../../ui';
+import { Badge, Banner, Button, Card, colors, font, space, T, Text } from '../../ui';
+import { RefusedScreen } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
 import { Choice, ConfirmBox, type Option } from '../widgets';
 import type { CardButton, Panel, StaffCard } from './teamModel';
@@ -117,11 +118,7 @@ export interface TeamScreenProps {
 
 export function TeamScreenView({ refused, header, addTitle, list, cardOf, add }: Omit<TeamScreenProps, 'title'>) {
   if (refused) {
-    return (
-      <Screen>
-        <Banner tone="red" text={refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={refused} />;
   }
   return (
     <OfficeList

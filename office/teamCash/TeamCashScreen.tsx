@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import type { CashSummary } from '../../rules/officeReads';
-import { Amount, Banner, Button, Card, colors, DISPLAY, Empty, Field, font, radius, Screen, space, T, Title, toneColor } from '../../ui';
-import { OwnerScreen } from '../../ui/office';
+import { Amount, Button, Card, colors, DISPLAY, Empty, Field, font, radius, space, T, Title, toneColor } from '../../ui';
+import { OwnerScreen, RefusedScreen } from '../../ui/office';
 import type { ActionState } from '../useAction';
 import { DateField, ReasonBox } from '../widgets';
 import { NOTE_MAX, type CardState, type FormView, type HandoverView, type PersonEntry, type PersonView, type ScreenView } from './teamCashModel';
@@ -39,12 +39,7 @@ export function TeamCashView({ list, view, day, today, setDay, person, ...action
   const t = useT();
   const title = <Stack.Screen options={{ title: t('Cash handed in') }} />;
   if (view.refused) {
-    return (
-      <Screen>
-        {title}
-        <Banner tone="red" text={view.refused} />
-      </Screen>
-    );
+    return <RefusedScreen text={view.refused}>{title}</RefusedScreen>;
   }
   return (
     <OwnerScreen

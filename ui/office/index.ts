@@ -4,5 +4,6 @@ export { Group } from './Group';
 export { ListRow, type ListRowProps, type SubTone } from './ListRow';
 export { Tile, TileGrid, type TileProps } from './Tile';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
+export { RefusedScreen } from './RefusedScreen';
 export { RemindButton } from './RemindButton';
 export { useDebounced } from '../../core/useDebounced';
