@@ -59,7 +59,7 @@ describe('one credit note', () => {
       'Cancelled: . The number stays used and the khata has a reversing entry.',
     );
     const hi = creditNoteView({ ...NOTE, status: 'CANCELLED', cancelReason: 'दो बार' }, 'OWNER', HI);
-    expect(hi.banner).toBe('रद्द: दो बार। यह नंबर दोबारा इस्तेमाल नहीं होगा और खाते में उलटी एंट्री है।');
+    expect(hi.banner).toBe('रद्द: दो बार। यह नंबर दोबारा इस्तेमाल नहीं होगा और खाते में रिवर्स एंट्री है।');
     expect(hi.why).toBe('कारण: ख़राब माल');
   });
 });

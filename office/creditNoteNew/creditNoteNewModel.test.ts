@@ -134,7 +134,7 @@ describe('the credit note form as drawn', () => {
 
   it('writes the form in Hindi, the tax names as the law has them', () => {
     const view = creditFormView({ ...inputs, quote: QUOTE }, HI);
-    expect(view.against).toBe(`बिल ${unbroken('INV-2026-0042')} के सामने · Sharma Stores`);
+    expect(view.against).toBe(`बिल ${unbroken('INV-2026-0042')} पर · Sharma Stores`);
     expect(view.lines[2].allCredited).toBe('सब क्रेडिट हो चुका');
     expect(view.card.rows?.map((row) => row.label)).toEqual(['टैक्स योग्य रकम', 'CGST', 'SGST', 'राउंड ऑफ़', 'क्रेडिट']);
     expect(Object.values(view.words).join(' ').replace('GSTR-1', '')).not.toMatch(/[A-Za-z]{3}/);

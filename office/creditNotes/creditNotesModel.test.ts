@@ -33,7 +33,7 @@ describe('the credit notes list', () => {
       amount: '₹5',
       cancelled: 'Cancelled',
     });
-    expect(creditNoteRow(row('1', 'ISSUED', 500), HI)).toMatchObject({ sub: `2026-03-09 · लौटा माल · ${unbroken('INV-9')} के सामने`, cancelled: null });
+    expect(creditNoteRow(row('1', 'ISSUED', 500), HI)).toMatchObject({ sub: `2026-03-09 · लौटा माल · बिल ${unbroken('INV-9')} पर`, cancelled: null });
     expect(credited([row('1', 'ISSUED', 500)], HI).sub).toBe('1 क्रेडिट नोट');
   });
 });

@@ -41,16 +41,16 @@ export const BATCHES_ENTRIES: readonly Entry[] = [
   // Writing off a batch.
   ['Write off', 'बट्टे खाते में डालें'],
   ['Keep it', 'रहने दें'],
-  ['Take all {q} of batch {b} out of stock, as damaged or lost? It stays in the movements.', 'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आने-जाने की सूची में रहेगा।'],
+  ['Take all {q} of batch {b} out of stock, as damaged or lost? It stays in the movements.', 'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आवक-जावक की सूची में रहेगा।'],
   ['Stock entered without a batch, and sales no batch could cover', 'बिना बैच के आया स्टॉक, और वह बिक्री जिसे कोई बैच पूरा नहीं कर सका'],
   // Counting by batch.
   ['Count one batch at a time. The difference is kept as a correction.', 'एक बार में एक बैच गिनें। फ़र्क सुधार के रूप में रखा जाता है।'],
-  ['Counted by batch: invoices take the batch that expires first and print it.', 'बैच से गिनती: बिल में वही बैच लगता है जो सबसे पहले एक्सपायर होगा, और बिल पर छपता है।'],
-  ['Stop counting by batch', 'बैच से गिनना बंद करें'],
-  ['Count by batch', 'बैच से गिनें'],
+  ['Counted by batch: invoices take the batch that expires first and print it.', 'स्टॉक बैच से रखा जाता है: बिल में वही बैच लगता है जो सबसे पहले एक्सपायर होगा, और बिल पर छपता है।'],
+  ['Stop counting by batch', 'बैच से स्टॉक का हिसाब बंद करें'],
+  ['Count by batch', 'बैच से स्टॉक का हिसाब रखें'],
   ['For goods with a batch number and expiry date on the pack. What is in stock now stays as "No batch".', 'उस माल के लिए जिसके पैक पर बैच नंबर और एक्सपायरी तारीख़ हो। अभी जो स्टॉक है वह "बिना बैच" रहेगा।'],
   // The service's refusals.
-  ["{name} isn't counted by batch.", '{name} बैच से नहीं गिना जाता।'],
+  ["{name} isn't counted by batch.", '{name} का स्टॉक बैच से नहीं रखा जाता।'],
   ['{name} has no batch {batchNo} with that expiry.', '{name} का उस एक्सपायरी वाला बैच {batchNo} नहीं है।'],
   ['Batch {batchNo} has only {v} in stock.', 'बैच {batchNo} का स्टॉक सिर्फ़ {v} है।'],
 ];

@@ -50,7 +50,7 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['Total on their bill (to check)', 'उनके बिल पर कुल (मिलाने के लिए)'],
   ["Optional. A few rupees' difference is taken as their round-off.", 'चाहें तो। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'],
   ['Save purchase bill', 'खरीद बिल सेव करें'],
-  ['Counted items go into stock at their rate before GST.', 'गिने जाने वाले आइटम GST से पहले वाले रेट पर स्टॉक में जाते हैं।'],
+  ['Counted items go into stock at their rate before GST.', 'जिन आइटम के स्टॉक का हिसाब रखा जाता है, वे GST से पहले वाले रेट पर स्टॉक में जाते हैं।'],
   ['Could not work out the bill.', 'बिल का हिसाब नहीं बन सका।'],
   // One purchase bill and cancelling it.
   ['Purchase bill not found.', 'खरीद बिल नहीं मिला।'],
@@ -84,7 +84,7 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['No bills from them yet.', 'अभी उनका कोई बिल नहीं।'],
   ['Payments to them', 'उन्हें किए भुगतान'],
   ['No payments to them yet.', 'अभी उन्हें कोई भुगतान नहीं किया।'],
-  ['Record a payment to them', 'उन्हें किया भुगतान दर्ज करें'],
+  ['Record a payment to them', 'भुगतान दर्ज करें'],
   ['UTR or cheque number', 'UTR या चेक नंबर'],
   // Refusals about purchase bills.
   ['Choose one of your vendors.', 'अपने वेंडरों में से एक चुनें।'],

@@ -118,7 +118,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   [
     'Please find credit note {number} for {amount} against invoice {invoice} attached. It is taken off what you owe.',
-    'बिल {invoice} के सामने {amount} का क्रेडिट नोट {number} साथ में है। यह आपके बकाये से घटा दिया गया है।',
+    'बिल {invoice} पर {amount} का क्रेडिट नोट {number} साथ में है। यह आपके बकाये से घटा दिया गया है।',
   ],
   [
     'Please find quotation {number} for {amount} attached. The prices hold until {date}.',
@@ -354,8 +354,8 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
   ['Catalogue and stock', 'सामान और स्टॉक'],
-  ['Not counted any more. Its movements are kept.', 'अब गिनती नहीं होगी। पुराना हिसाब सहेजा हुआ है।'],
-  ['Moved {date}', 'हलचल {date}'],
+  ['Not counted any more. Its movements are kept.', 'अब इसके स्टॉक का हिसाब नहीं रखा जाएगा। पुरानी आवक-जावक रखी रहेगी।'],
+  ['Moved {date}', 'आख़िरी आवक-जावक {date}'],
   ["Enter a vendor's bill, with stock in", 'वेंडर का बिल चढ़ाएँ, स्टॉक के साथ'],
   ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख, जमा, पास या बाउंस'],
   ['Cash handed in', 'जमा किया नकद'],
@@ -580,7 +580,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Enter {what}, at least {MIN_REFERENCE_CHARS} characters.', '{what} लिखें, कम से कम {MIN_REFERENCE_CHARS} अक्षर।'],
   [
     'Ask the owner or another manager to reverse this — it is your own record.',
-    'यह आपकी अपनी एंट्री है — इसे पलटने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
+    'यह आपकी अपनी एंट्री है — इसे रिवर्स करने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
   ],
   [
     'Order #{number} already has {limit} {v}{v2} — that is the most it can have.',
@@ -668,7 +668,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Saved: {amount} received from {name}.', 'सेव हुआ: {name} से {amount} मिला।'],
   [
     'Cash with them counts every cash payment they recorded, less every handover, on any day; reversed ones are left out.',
-    'उनके पास का कैश = उनके दर्ज किए सारे कैश पेमेंट (किसी भी दिन) में से सारा जमा किया कैश घटाकर; उलटे हुए गिने नहीं जाते।',
+    'उनके पास का कैश = उनके दर्ज किए सारे कैश पेमेंट (किसी भी दिन) में से सारा जमा किया कैश घटाकर; रिवर्स हुए गिने नहीं जाते।',
   ],
   ['Cash collected {when}', 'कैश वसूला ({when})'],
   ['Nothing handed in {when}.', 'कुछ जमा नहीं हुआ ({when})।'],
@@ -698,7 +698,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Batch {v}, exp. {date}', 'बैच {v}, एक्सपायरी {date}'],
   [
     'Take all {q} of batch {b} out of stock, as damaged or lost? It stays in the movements.',
-    'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आने-जाने की सूची में रहेगा।',
+    'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आवक-जावक की सूची में रहेगा।',
   ],
   [
     'For goods with a batch number and expiry date on the pack. What is in stock now stays as "No batch".',
@@ -715,7 +715,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ["It becomes a payment of {amount} in {name}'s khata.", 'यह {name} के खाते में {amount} का पेमेंट बन जाएगा।'],
   ['{what} on', '{what} — तारीख'],
   ["The date can't be before {d}, the cheque's last step.", 'तारीख {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
-  ['Expired on {date} — give it back', '{date} को पुराना हो गया — वापस दें'],
+  ['Expired on {date} — give it back', '{date} को मियाद ख़त्म — वापस दें'],
   ['This cheque is more than three months old: banks no longer take it.', 'यह चेक तीन महीने से पुराना है: बैंक इसे अब नहीं लेते।'],
   [
     'This counts the money now. For a cheque still to go to the bank — or dated ahead — use “Record a cheque” instead: it counts when it clears.',

@@ -6,7 +6,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Business tab: the catalogue group and its tiles.
   ['Catalogue and stock', 'सामान और स्टॉक'],
   ['Price, pack, GST and barcode of an item', 'आइटम का दाम, पैक, GST और बारकोड'],
-  ['In hand, stock in, counts', 'हाथ में, आया स्टॉक, गिनती'],
+  ['In hand, stock in, counts', 'स्टॉक, आया माल, गिनती'],
   ['Who you buy from, and what you owe', 'आप किनसे ख़रीदते हैं, और कितना देना है'],
   ["Enter a vendor's bill, with stock in", 'वेंडर का बिल चढ़ाएँ, स्टॉक के साथ'],
 
@@ -29,11 +29,11 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Low below {qty}', '{qty} से कम हो तो चेतावनी'],
 
   // Stock: stock in, counting, an item's movements.
-  ['Only items being counted are listed.', 'सिर्फ़ वही आइटम दिखते हैं जिनकी गिनती होती है।'],
-  ['This item is counted by batch. Write-offs of a batch are done on the website.', 'इस आइटम की गिनती बैच से होती है। बैच का नुकसान वेबसाइट पर दर्ज होता है।'],
-  ['This item is counted by batch. Counting and write-offs of a batch are done on the website.', 'इस आइटम की गिनती बैच से होती है। बैच की गिनती और नुकसान वेबसाइट पर दर्ज होते हैं।'],
-  ['Not counted any more. Its movements are kept.', 'अब गिनती नहीं होगी। पुराना हिसाब सहेजा हुआ है।'],
-  ['Moved {date}', 'हलचल {date}'],
+  ['Only items being counted are listed.', 'सिर्फ़ वही आइटम दिखते हैं जिनके स्टॉक का हिसाब रखा जाता है।'],
+  ['This item is counted by batch. Write-offs of a batch are done on the website.', 'इस आइटम का स्टॉक बैच से रखा जाता है। बैच का नुकसान वेबसाइट पर दर्ज होता है।'],
+  ['This item is counted by batch. Counting and write-offs of a batch are done on the website.', 'इस आइटम का स्टॉक बैच से रखा जाता है। बैच की गिनती और नुकसान वेबसाइट पर दर्ज होते हैं।'],
+  ['Not counted any more. Its movements are kept.', 'अब इसके स्टॉक का हिसाब नहीं रखा जाएगा। पुरानी आवक-जावक रखी रहेगी।'],
+  ['Moved {date}', 'आख़िरी आवक-जावक {date}'],
   ['Enter the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
   ['Could not load this item. Try again.', 'यह आइटम लोड नहीं हो सका। फिर कोशिश करें।'],
 
@@ -43,8 +43,8 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['No vendors yet. Add the companies you buy from.', 'अभी कोई वेंडर नहीं है। जिन कंपनियों से आप ख़रीदते हैं, उन्हें जोड़ें।'],
   ['No vendor matches.', 'कोई वेंडर नहीं मिला।'],
   ['Switched off. Their bills stay; new bills cannot be entered.', 'बंद है। पुराने बिल रहेंगे; नए बिल नहीं चढ़ाए जा सकते।'],
-  ['Why is it reversed?', 'इसे क्यों उलटना है?'],
-  ['Yes, reverse it', 'हाँ, उलट दें'],
+  ['Why is it reversed?', 'रिवर्स करने की वजह'],
+  ['Yes, reverse it', 'हाँ, रिवर्स करें'],
 
   // Purchase bills: list and the three-step entry.
   ['Bills', 'बिल'],

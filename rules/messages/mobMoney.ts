@@ -22,7 +22,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न नकद वसूला, न जमा किया।'],
   ['All {amount}', 'पूरा {amount}'],
   ['Received by {name}', '{name} ने लिया'],
-  ['Why reverse this?', 'इसे क्यों उलटना है?'],
+  ['Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
   ['Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} नकद दर्ज है।'],
   ['No cash is recorded with them.', 'उनके पास कोई नकद दर्ज नहीं है।'],
 
@@ -49,7 +49,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Search an item', 'सामान खोजें'],
   ['No item found.', 'सामान नहीं मिला।'],
   ['{price} on {list}', '{list} पर {price}'],
-  ['Usual {price}', 'आम दाम {price}'],
+  ['Usual {price}', 'सामान्य दाम {price}'],
   ['Rate for {name}', '{name} का रेट'],
   ['Leave empty or 0 for no limit', 'कोई उधार सीमा न रखनी हो तो खाली छोड़ें या 0 लिखें'],
 
@@ -62,7 +62,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['same', 'बराबर'],
   ['{n}% more', '{n}% ज़्यादा'],
   ['{n}% less', '{n}% कम'],
-  ['By what it was for', 'किस लिए था, उसके हिसाब से'],
+  ['By what it was for', 'किस पर कितना खर्च'],
   ['Every expense, newest first', 'हर खर्च, नया पहले'],
   ['No expenses this month.', 'इस महीने कोई खर्च नहीं।'],
   ['Why cancel this?', 'इसे क्यों रद्द करना है?'],
@@ -77,7 +77,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
 
   // Quotations.
   ['No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएं।'],
-  ['Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजें और छुएं।'],
+  ['Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
   ['Check the quantities', 'मात्रा जाँचें'],
   ['valid until {date}', '{date} तक मान्य'],
   ['This quotation ran out on {date}. Make a new one.', 'यह कोटेशन {date} को खत्म हो गया। नया बनाएं।'],
@@ -97,7 +97,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
   ['Type the date like 31/12/2026', 'तारीख ऐसे लिखें: 31/12/2026'],
-  ["This can't be a day still to come.", 'यह आने वाला दिन नहीं हो सकता।'],
+  ["This can't be a day still to come.", 'आगे की तारीख नहीं डाल सकते।'],
   ["This can't be before {date}.", 'यह {date} से पहले नहीं हो सकता।'],
   ['The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['No network. Connect to the internet and try again — it will not be counted twice.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],

@@ -471,7 +471,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['The network is too slow. Check the list, then try again.', 'नेटवर्क बहुत धीमा है। लिस्ट जाँचें, फिर कोशिश करें।'],
   ['This order was already answered. The list is updated.', 'इस ऑर्डर का जवाब पहले ही दिया जा चुका है। लिस्ट अपडेट हो गई है।'],
   ['No network. Nothing was changed. Try again when you are online.', 'नेटवर्क नहीं है। कुछ नहीं बदला। ऑनलाइन होने पर फिर कोशिश करें।'],
-  ['No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर कोशिश करना सुरक्षित है।'],
+  ['No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
 
   // Office screens: discount approvals.
   ["A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से बड़े डिस्काउंट के लिए आपकी हाँ चाहिए।'],
@@ -498,11 +498,11 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['GST included', 'GST शामिल'],
   ['plus GST', 'GST अलग से'],
   ['GST {rate}%', 'GST {rate}%'],
-  ['{qty} in hand', '{qty} हाथ में'],
+  ['{qty} in hand', 'स्टॉक में {qty}'],
   ['Running low', 'कम हो रहा है'],
   ['Stock is not shown for this item.', 'इस सामान का स्टॉक नहीं दिखाया जाता।'],
   ['Stock could not be loaded. Pull down to try again.', 'स्टॉक लोड नहीं हो सका। फिर कोशिश करने के लिए नीचे खींचें।'],
-  ['Stock is not counted for this item.', 'इस सामान का स्टॉक नहीं गिना जाता।'],
+  ['Stock is not counted for this item.', 'इस सामान के स्टॉक का हिसाब नहीं रखा जाता।'],
 
   // Office screens: reports.
   ['This week', 'इस हफ़्ते'],

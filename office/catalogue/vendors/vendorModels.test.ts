@@ -174,7 +174,7 @@ describe("a vendor's account", () => {
     expect(plain(reversed.line)).toBe('#4 · 2026-06-01 · बैंक ट्रांसफ़र');
     expect(reversed).toMatchObject({
       reversed: true,
-      reversedNote: 'उलटा गया: Paid twice',
+      reversedNote: 'रिवर्स हुआ: Paid twice',
     });
     expect(paymentView({ ...p, status: 'REVERSED' }, EN).reversedNote).toBe('Reversed');
   });
