@@ -738,6 +738,246 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
 ];
 
+// The office's words as an owner in north India reads them, each in the section that holds it: a
+// reversal is रिवर्स, a credit note is पर its invoice, keeping an item's stock is its स्टॉक का हिसाब
+// (गिनती is a count of what is there), stock movements are आवक-जावक, an item's own price is सामान्य.
+const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string])[] = [
+  ['api', 'Only the owner, a manager or the accountant can reverse a payment.', 'पेमेंट सिर्फ़ मालिक, मैनेजर या अकाउंटेंट रिवर्स कर सकते हैं।'],
+  ['api', 'This payment is already reversed.', 'यह पेमेंट पहले ही रिवर्स हो चुका है।'],
+  [
+    'api',
+    'This customer already has an opening balance. Reverse it first to enter another.',
+    'इस ग्राहक का शुरुआती बैलेंस पहले से है। दूसरा दर्ज करने के लिए पहले उसे रिवर्स करें।',
+  ],
+  ['api', 'Only the owner, a manager or the accountant can reverse an entry.', 'एंट्री सिर्फ़ मालिक, मैनेजर या अकाउंटेंट रिवर्स कर सकते हैं।'],
+  ['api', 'Cancel the invoice or reverse the payment itself.', 'बिल को रद्द करें या सीधे उस पेमेंट को रिवर्स करें।'],
+  ['api', 'This entry is already reversed.', 'यह एंट्री पहले ही रिवर्स हो चुकी है।'],
+  [
+    'api',
+    'Please find credit note {number} for {amount} against invoice {invoice} attached. It is taken off what you owe.',
+    'बिल {invoice} पर {amount} का क्रेडिट नोट {number} साथ में है। यह आपके बकाये से घटा दिया गया है।',
+  ],
+  [
+    'app1',
+    'What {name} sells, at its usual price. Customers on a price list may pay a different price.',
+    '{name} क्या बेचता है, सामान्य दाम पर। रेट लिस्ट वाले ग्राहकों का दाम अलग हो सकता है।',
+  ],
+  ['app1', 'Default prices', 'सामान्य दाम'],
+  ['app1', "Default prices (items' own)", 'सामान्य दाम (सामान के अपने)'],
+  [
+    'app1',
+    'Different prices for a group of customers (Hotels, Retail) or one big customer. Items not on a list sell at their usual price.',
+    'ग्राहकों के किसी ग्रुप (होटल, रिटेल) या किसी एक बड़े ग्राहक के लिए अलग दाम। जो सामान लिस्ट में नहीं है, वह सामान्य दाम पर बिकता है।',
+  ],
+  ['app1', 'Usual price {pricePaise} / {unit}', 'सामान्य दाम {pricePaise} / {unit}'],
+  [
+    'app1',
+    'Type a price to give customers on this list a special price. Leave it empty for the usual price.',
+    'इस लिस्ट के ग्राहकों को ख़ास दाम देने के लिए दाम लिखें। सामान्य दाम के लिए ख़ाली छोड़ दें।',
+  ],
+  ['app1', 'Reject order', 'ऑर्डर मना करें'],
+  ['app2', 'Could not reverse. Try again.', 'रिवर्स नहीं हो सका। फिर से कोशिश करें।'],
+  ['app2', 'Reverse', 'रिवर्स करें'],
+  ['app2', 'Why reverse this payment?', 'यह पेमेंट रिवर्स क्यों करना है?'],
+  ['app2', 'Why reverse this opening balance?', 'यह शुरुआती बैलेंस रिवर्स क्यों करना है?'],
+  ['app2', 'Reversed', 'रिवर्स हुआ'],
+  [
+    'app2',
+    '+ is billed, − is received. A positive balance is what the customer owes; a minus balance is money they paid ahead. Mistakes are reversed, never erased.',
+    '+ यानी बिल हुआ, − यानी मिला। प्लस बैलेंस ग्राहक का बकाया है; माइनस बैलेंस उनका एडवांस है। ग़लती रिवर्स की जाती है, कभी मिटाई नहीं जाती।',
+  ],
+  ['app2', 'Total on this page: <b>{amount}</b> (1 payment, reversed ones left out)', 'इस पेज का कुल: <b>{amount}</b> (1 पेमेंट, रिवर्स हुए छोड़कर)'],
+  [
+    'app2',
+    'Total on this page: <b>{amount}</b> ({n} payments, reversed ones left out)',
+    'इस पेज का कुल: <b>{amount}</b> ({n} पेमेंट, रिवर्स हुए छोड़कर)',
+  ],
+  ['app2', 'Payments received — reversed ones are left out.', 'मिले पेमेंट — रिवर्स हुए इसमें नहीं हैं।'],
+  [
+    'app2',
+    'Goods returned, short at delivery, damaged or expired — made from the invoice they are against.',
+    'लौटा माल, डिलीवरी पर कम, ख़राब या एक्सपायर — क्रेडिट नोट उसी बिल से बनता है जिसका माल है।',
+  ],
+  ['app2', 'against {number}', 'बिल {number} पर'],
+  ['app2', 'Made against the wrong invoice', 'ग़लत बिल पर बन गया'],
+  ['app2', 'Against invoice', 'किस बिल पर'],
+  ['app2', 'Against invoice {number} · {name}', 'बिल {number} पर · {name}'],
+  [
+    'app2',
+    'Goods came back, were short, damaged or expired? Give a credit note against this invoice.',
+    'माल वापस आया, कम निकला, ख़राब या एक्सपायर हुआ? इस बिल पर क्रेडिट नोट दें।',
+  ],
+  ['app2', 'Credit notes against B2C large invoices', 'B2C बड़े बिलों पर क्रेडिट नोट'],
+  ['app2', 'Usual prices', 'सामान्य दाम'],
+  [
+    'app2',
+    'Type the rate you agreed with this customer. It comes before their price list and the usual price — on orders, standing orders, invoices and their ordering link. Leave it empty for their usual price.',
+    'इस ग्राहक के साथ तय किया रेट लिखें। यह उनकी रेट लिस्ट और सामान्य दाम से पहले लगता है — ऑर्डर, नियमित ऑर्डर, बिल और उनके ऑर्डर लिंक पर। सामान्य दाम के लिए ख़ाली छोड़ दें।',
+  ],
+  ['app2', 'Rate for this order (usual {price})', 'इस ऑर्डर का रेट (सामान्य दाम {price})'],
+  ['app2', 'Use usual price', 'सामान्य दाम लगाएँ'],
+  ['app2', 'Quoted rate (usual {price})', 'कोटेशन का रेट (सामान्य दाम {price})'],
+  [
+    'app2',
+    "The customer's usual prices fill in; change a rate if you are offering a better one.",
+    'ग्राहक के सामान्य दाम अपने आप भर जाते हैं; अगर आप बेहतर रेट दे रहे हैं तो रेट बदलें।',
+  ],
+  [
+    'app2',
+    'You can now work for {business} on Quentaro Velmor.\nSign in at {link} with your usual login and password, then choose {business}.',
+    'अब आप Quentaro Velmor पर {business} के लिए काम कर सकते हैं।\n{link} पर अपने मौजूदा लॉग इन और पासवर्ड से लॉग इन करें, फिर {business} चुनें।',
+  ],
+  [
+    'app3',
+    'No items are being counted yet. Choose one below and say how much is there now.',
+    'अभी किसी आइटम के स्टॉक का हिसाब नहीं रखा जा रहा। नीचे से एक चुनें और बताएँ कि अभी कितना है।',
+  ],
+  [
+    'app3',
+    'No items are being counted yet. The owner or a manager can start.',
+    'अभी किसी आइटम के स्टॉक का हिसाब नहीं रखा जा रहा। मालिक या मैनेजर शुरू कर सकते हैं।',
+  ],
+  ['app3', 'Start counting an item', 'किसी आइटम के स्टॉक का हिसाब शुरू करें'],
+  ['app3', 'Start counting', 'स्टॉक का हिसाब शुरू करें'],
+  [
+    'app3',
+    'No items are being counted yet. Start counting one on the Stock page first.',
+    'अभी किसी आइटम के स्टॉक का हिसाब नहीं रखा जा रहा। पहले स्टॉक वाले पेज पर किसी एक आइटम के स्टॉक का हिसाब शुरू करें।',
+  ],
+  ['app3', 'Not being counted now. The movements below are kept.', 'अभी इसके स्टॉक का हिसाब नहीं रखा जा रहा। पुरानी आवक-जावक नीचे दिख रही है।'],
+  ['app3', 'Stop counting this item', 'इस आइटम के स्टॉक का हिसाब बंद करें'],
+  [
+    'app3',
+    '{v} leaves the stock list and invoices stop taking it out. Its movements are kept; you can start counting it again later.',
+    '{v} स्टॉक लिस्ट से हट जाएगा और बिल बनने पर स्टॉक नहीं घटेगा। इसकी आवक-जावक रखी रहेगी; बाद में फिर से इसके स्टॉक का हिसाब रख सकते हैं।',
+  ],
+  ['app3', 'Stop counting', 'स्टॉक का हिसाब बंद करें'],
+  ['app3', 'Keep counting', 'हिसाब जारी रखें'],
+  [
+    'app3',
+    'Only the owner or a manager can choose which items are counted.',
+    'किन आइटम के स्टॉक का हिसाब रखा जाए, यह सिर्फ़ मालिक या मैनेजर चुन सकते हैं।',
+  ],
+  ['app3', '{name} is already being counted.', '{name} के स्टॉक का हिसाब पहले से रखा जा रहा है।'],
+  ['app3', "{name} isn't being counted. Start counting it first.", '{name} के स्टॉक का हिसाब नहीं रखा जा रहा। पहले इसके स्टॉक का हिसाब शुरू करें।'],
+  ['app3', 'Last moved', 'आख़िरी आवक-जावक'],
+  ['app3', 'Movements', 'आवक-जावक'],
+  ['app3', 'No movements yet.', 'अभी कोई आवक-जावक नहीं।'],
+  [
+    'buy',
+    'Counted items go into stock at their rate before GST.',
+    'जिन आइटम के स्टॉक का हिसाब रखा जाता है, वे GST से पहले वाले रेट पर स्टॉक में जाते हैं।',
+  ],
+  ['buy', 'Record a payment to them', 'भुगतान दर्ज करें'],
+  [
+    'batches',
+    'Counted by batch: invoices take the batch that expires first and print it.',
+    'स्टॉक बैच से रखा जाता है: बिल में वही बैच लगता है जो सबसे पहले एक्सपायर होगा, और बिल पर छपता है।',
+  ],
+  ['batches', 'Stop counting by batch', 'बैच से स्टॉक का हिसाब बंद करें'],
+  ['batches', 'Count by batch', 'बैच से स्टॉक का हिसाब रखें'],
+  ['batches', "{name} isn't counted by batch.", '{name} का स्टॉक बैच से नहीं रखा जाता।'],
+  [
+    'batches',
+    'Take all {q} of batch {b} out of stock, as damaged or lost? It stays in the movements.',
+    'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आवक-जावक की सूची में रहेगा।',
+  ],
+  ['cheques', 'Its payment is reversed: {name} owes the {amount} again.', 'इसका पेमेंट रिवर्स हुआ: {name} पर {amount} फिर से बकाया है।'],
+  [
+    'cheques',
+    'This cheque has already moved on. Refresh the page to see where it is.',
+    'इस चेक की स्थिति पहले ही बदल चुकी है। यह कहाँ है, देखने के लिए पेज रीफ़्रेश करें।',
+  ],
+  ['cheques', 'Expired on {date} — give it back', '{date} को मियाद ख़त्म — वापस दें'],
+  [
+    'staff',
+    'Ask the owner or another manager to reverse this — it is your own record.',
+    'यह आपकी अपनी एंट्री है — इसे रिवर्स करने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
+  ],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला हुआ नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['staff', 'This is already reversed.', 'यह पहले ही रिवर्स हो चुका है।'],
+  ['mobile', 'Stock is not counted for this item.', 'इस सामान के स्टॉक का हिसाब नहीं रखा जाता।'],
+  ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
+  ['mobile', '{qty} in hand', 'स्टॉक में {qty}'],
+  [
+    'docs',
+    'Cancelled: {reason}. The number stays used and the khata has a reversing entry.',
+    'रद्द: {reason}। यह नंबर दोबारा इस्तेमाल नहीं होगा और खाते में रिवर्स एंट्री है।',
+  ],
+  [
+    'docs',
+    'Cancelled. The number stays used and the khata has a reversing entry.',
+    'रद्द। यह नंबर दोबारा इस्तेमाल नहीं होगा और खाते में रिवर्स एंट्री है।',
+  ],
+  ['docs', 'Opening balance reversed', 'शुरुआती बैलेंस रिवर्स हुआ'],
+  ['docs', 'Payment #{n} reversed', 'पेमेंट #{n} रिवर्स हुआ'],
+  ['deskCatalogue', '{n} items counted', '{n} आइटम का स्टॉक रखा जाता है'],
+  ['deskCatalogue', 'Items counted', 'जिन आइटम का स्टॉक रखा जाता है'],
+  [
+    'deskCatalogue',
+    'No items are being counted yet. Choose one and say how much is there now.',
+    'अभी किसी आइटम के स्टॉक का हिसाब नहीं रखा जा रहा। कोई एक चुनें और बताएँ कि अभी कितना है।',
+  ],
+  ['deskCatalogue', '{name} is being counted now.', 'अब {name} के स्टॉक का हिसाब रखा जा रहा है।'],
+  ['deskCatalogue', 'Every active item is being counted already.', 'हर चालू आइटम के स्टॉक का हिसाब पहले से रखा जा रहा है।'],
+  [
+    'deskCatalogue',
+    'Say what is really there with a count; the difference is kept as a correction. Every movement stays in the list below.',
+    'गिनती से बताएँ कि असल में कितना है; फ़र्क सुधार के रूप में रखा जाता है। हर आवक-जावक नीचे की लिस्ट में रहती है।',
+  ],
+  ['deskCatalogue', 'Not counted by batch any more.', 'अब स्टॉक बैच से नहीं रखा जाएगा।'],
+  ['deskCatalogue', 'Counted by batch now.', 'अब स्टॉक बैच से रखा जाएगा।'],
+  ['deskCatalogue', 'Not counted any more.', 'अब इसके स्टॉक का हिसाब नहीं रखा जाएगा।'],
+  ['deskCatalogue', 'Counts and movements', 'गिनती और आवक-जावक'],
+  ['deskCatalogue', 'Their usual price', 'उनका सामान्य दाम'],
+  ['deskCatalogue', 'Usual price', 'सामान्य दाम'],
+  ['mobCatalogue', 'Why is it reversed?', 'रिवर्स करने की वजह'],
+  ['mobCatalogue', 'Yes, reverse it', 'हाँ, रिवर्स करें'],
+  ['mobCatalogue', 'Only items being counted are listed.', 'सिर्फ़ वही आइटम दिखते हैं जिनके स्टॉक का हिसाब रखा जाता है।'],
+  [
+    'mobCatalogue',
+    'This item is counted by batch. Write-offs of a batch are done on the website.',
+    'इस आइटम का स्टॉक बैच से रखा जाता है। बैच का नुकसान वेबसाइट पर दर्ज होता है।',
+  ],
+  [
+    'mobCatalogue',
+    'This item is counted by batch. Counting and write-offs of a batch are done on the website.',
+    'इस आइटम का स्टॉक बैच से रखा जाता है। बैच की गिनती और नुकसान वेबसाइट पर दर्ज होते हैं।',
+  ],
+  ['mobCatalogue', 'Not counted any more. Its movements are kept.', 'अब इसके स्टॉक का हिसाब नहीं रखा जाएगा। पुरानी आवक-जावक रखी रहेगी।'],
+  ['mobCatalogue', 'Moved {date}', 'आख़िरी आवक-जावक {date}'],
+  ['mobCatalogue', 'In hand, stock in, counts', 'स्टॉक, आया माल, गिनती'],
+  ['deskMoney', 'A reversed payment stays listed, struck through.', 'रिवर्स हुआ पेमेंट लिस्ट में कटा हुआ दिखता रहता है।'],
+  ['deskMoney', 'Reverse this payment', 'यह पेमेंट रिवर्स करें'],
+  [
+    'deskMoney',
+    'Reversed: {reason}. The customer owes the money again; this receipt stays listed.',
+    'रिवर्स हुआ: {reason}। ग्राहक पर यह रकम फिर से बकाया है; यह रसीद लिस्ट में बनी रहती है।',
+  ],
+  [
+    'deskMoney',
+    'Reversed. The customer owes the money again; this receipt stays listed.',
+    'रिवर्स हुआ। ग्राहक पर यह रकम फिर से बकाया है; यह रसीद लिस्ट में बनी रहती है।',
+  ],
+  [
+    'deskMoney',
+    'Cash with them counts every cash payment they recorded, less every handover, on any day; reversed ones are left out.',
+    'उनके पास का कैश = उनके दर्ज किए सारे कैश पेमेंट (किसी भी दिन) में से सारा जमा किया कैश घटाकर; रिवर्स हुए गिने नहीं जाते।',
+  ],
+  ['deskMoney', 'Reverse cash received', 'मिला कैश रिवर्स करें'],
+  [
+    'deskMoney',
+    'A payment clears their oldest bill first. A wrong one is reversed, never erased.',
+    'पेमेंट पहले उनका सबसे पुराना बिल चुकाता है। ग़लत पेमेंट रिवर्स किया जाता है, मिटाया कभी नहीं जाता।',
+  ],
+  ['deskMoney', 'Past their day', 'तारीख निकल गई'],
+  ['mobMoney', 'Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
+  ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
+  ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख नहीं डाल सकते।'],
+  ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
+  ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
+];
+
 describe('every key', () => {
   it.each(SECTIONS.map(([name, entries, count]) => [name, entries.length, count]))(
     'section %s holds %i entries, as it must (%i)',
@@ -835,6 +1075,10 @@ describe('every value', () => {
 
   it.each(TELLING_ROWS)('%j is %j', (en, hi) => {
     expect(HI.get(en)).toBe(hi);
+  });
+
+  it.each(OFFICE_WORDS)('%s gives %j as %j', (name, en, hi) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
   });
 });
 
