@@ -1,4 +1,4 @@
-import { makeT } from '../rules/translate';
+import { makeT, translate } from '../rules/translate';
 import { usePhoneZone } from '../test-support/zone';
 import { dayLabel, initials, keepUnits, qty, rupees, shortDate, timeOf, unbroken, unitName, waNumber } from './format';
 
@@ -109,8 +109,31 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('dates on a phone i
   it.each<[string, string | number, RegExp]>([
     ['en', '2026-03-07T03:35:00Z', /^9:05\s?am$/i],
     ['en', Date.UTC(2026, 2, 7, 13, 0), /^6:30\s?pm$/i],
-    ['hi', Date.UTC(2026, 2, 7, 13, 0), /6:30/],
   ])('timeOf in %s of %p reads %p', (lang, when, pattern) => expect(timeOf(when, lang)).toMatch(pattern));
+
+  // India clock times, each at the edge of a part of the day.
+  it.each([
+    ['00:05', 'रात 12:05'],
+    ['03:59', 'रात 3:59'],
+    ['04:00', 'सुबह 4:00'],
+    ['10:00', 'सुबह 10:00'],
+    ['11:59', 'सुबह 11:59'],
+    ['12:00', 'दोपहर 12:00'],
+    ['14:30', 'दोपहर 2:30'],
+    ['15:59', 'दोपहर 3:59'],
+    ['16:00', 'शाम 4:00'],
+    ['19:59', 'शाम 7:59'],
+    ['20:00', 'रात 8:00'],
+    ['23:59', 'रात 11:59'],
+  ])('timeOf in Hindi of %s India time names its part of the day: %s', (clock, shown) => {
+    expect(timeOf(`2026-03-07T${clock}:00+05:30`, 'hi')).toBe(shown);
+  });
+
+  it('gives "सुबह 10:00 बजे" in a Hindi sentence that sets बजे after the time', () => {
+    expect(translate('hi', 'Last reached the office at {time}.', { time: timeOf('2026-03-07T04:30:00Z', 'hi') })).toBe(
+      'आखिरी बार सुबह 10:00 बजे ऑफ़िस पहुँचा।',
+    );
+  });
 
   it.each([
     ['dayLabel of nothing', () => dayLabel(null, 'en')],
@@ -118,6 +141,7 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('dates on a phone i
     ['shortDate of nothing', () => shortDate(undefined, 'hi')],
     ['shortDate of an empty text', () => shortDate('', 'en')],
     ['timeOf of nothing', () => timeOf(null, 'en')],
+    ['timeOf in Hindi of an unreadable time', () => timeOf('soon', 'hi')],
   ])('%s is empty', (_name, show) => expect(show()).toBe(''));
 });
 

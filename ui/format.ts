@@ -1,5 +1,6 @@
 // How screens show money, quantities, days, times and names; days and times always in India time.
 import { UNIT_NAMES } from '../rules/catalogue';
+import { istLocal } from '../rules/eway';
 import { formatQty, formatRupees } from '../rules/money';
 import { whatsappNumber } from '../rules/reminders';
 import { isLang, LOCALES } from '../rules/translate';
@@ -25,11 +26,17 @@ export const qty = (milli: number, unit: string, t: Translate): string => `${for
 
 type When = number | string | null | undefined;
 
-function inIndia(when: When, lang: string | null | undefined, parts: Intl.DateTimeFormatOptions): string {
-  if (when === null || when === undefined || when === '') return '';
+/** The moment a time stands for, or null for nothing or a shape no date reads as. */
+function momentOf(when: When): Date | null {
+  if (when === null || when === undefined || when === '') return null;
   const moment = new Date(when);
   // A time the service sent in a shape no date reads as: nothing to show rather than a broken screen.
-  if (Number.isNaN(moment.getTime())) return '';
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
+function inIndia(when: When, lang: string | null | undefined, parts: Intl.DateTimeFormatOptions): string {
+  const moment = momentOf(when);
+  if (moment === null) return '';
   const locale = isLang(lang) ? LOCALES[lang] : undefined;
   return new Intl.DateTimeFormat(locale, { ...parts, timeZone: INDIA_ZONE }).format(moment);
 }
@@ -43,8 +50,24 @@ export function dayLabel(day: string | null | undefined, lang: string | null | u
 export const shortDate = (when: When, lang: string | null | undefined): string =>
   inIndia(when, lang, { day: 'numeric', month: 'short' });
 
-export const timeOf = (when: When, lang: string | null | undefined): string =>
-  inIndia(when, lang, { hour: 'numeric', minute: '2-digit' });
+// Hindi names the part of the day by the hour where English says am or pm: 2 pm is दोपहर, 1 am is रात.
+const HINDI_DAY_PARTS: readonly (readonly [fromHour: number, word: string])[] = [
+  [20, 'रात'],
+  [16, 'शाम'],
+  [12, 'दोपहर'],
+  [4, 'सुबह'],
+  [0, 'रात'],
+];
+
+/** "10:00 am", in Hindi "सुबह 10:00": the hour and minute in India time, on the 12-hour clock. */
+export function timeOf(when: When, lang: string | null | undefined): string {
+  if (lang !== 'hi') return inIndia(when, lang, { hour: 'numeric', minute: '2-digit' });
+  const moment = momentOf(when);
+  if (moment === null) return '';
+  const [hour, minute] = istLocal(moment).slice(11).split(':');
+  const part = HINDI_DAY_PARTS.find(([fromHour]) => Number(hour) >= fromHour)![1];
+  return `${part} ${Number(hour) % 12 || 12}:${minute}`;
+}
 
 // Regex literals: the phone's bundle compiles their Unicode classes ahead of time. Marks belong to
 // their letter (Devanagari vowel signs and the virama), or "श्री" would fall apart into two words.

@@ -1,4 +1,4 @@
-import { makeT } from '../../rules/translate';
+import { makeT, type TextVars } from '../../rules/translate';
 import { billTransport, ewbSpaced, ewbTime, transportView, vehicleInput, type TransportInvoice } from './transportView';
 
 const t = makeT('en');
@@ -14,7 +14,19 @@ describe('ewbTime and ewbSpaced', () => {
     ['07/03/2025', '07/03/2025'],
     ['', ''],
   ])('ewbTime(%j) is %j', (text, shown) => {
-    expect(ewbTime(text)).toBe(shown);
+    expect(ewbTime(text, 'en')).toBe(shown);
+  });
+
+  it.each([
+    ['2026-09-30', '30 सितंबर 2026'],
+    ['2026-09-29T18:05', '29 सितंबर 2026, शाम 6:05'],
+    ['2026-10-05T23:59', '5 अक्टूबर 2026, रात 11:59'],
+    ['2026-03-07T00:30', '7 मार्च 2026, रात 12:30'],
+    ['2026-03-07T25:00', '7 मार्च 2026, 25:00'],
+    ['2025-13-01', '1 13 2025'],
+    ['2025-03-07T18:05:00', '2025-03-07T18:05:00'],
+  ])('ewbTime(%j) in Hindi is %j', (text, shown) => {
+    expect(ewbTime(text, 'hi')).toBe(shown);
   });
 
   it.each([
@@ -128,6 +140,18 @@ describe('transportView', () => {
     expect(transportView(inv, t)).toMatchObject(view);
   });
 
+  it('writes the e-way bill dates of a Hindi card with the Hindi month and clock', () => {
+    const view = transportView(
+      { transport: { ewbNo: '123456789012', ewbAt: '2026-09-30T14:30', ewbValidUntil: '2026-10-01T23:59', transDocNo: '55', transDocDate: '2026-09-30' } },
+      makeT('hi'),
+    );
+    expect(view).toMatchObject({
+      ewbMadeAt: '30 सितंबर 2026, दोपहर 2:30',
+      ewbValid: '1 अक्टूबर 2026, रात 11:59 तक मान्य',
+      rows: [{ label: 'LR 55', value: '30 सितंबर 2026' }],
+    });
+  });
+
   it('made-on and validity need a number', () => {
     const view = transportView({ transport: { ewbAt: '2025-03-07T18:05', ewbValidUntil: '2025-03-08T23:59' } }, t);
     expect(view).toMatchObject({ ewbMadeAt: null, ewbValid: null, any: false });
@@ -135,7 +159,8 @@ describe('transportView', () => {
 
   it('labels pass through the translator', () => {
     const hi = makeT('hi');
-    const view = transportView({ transport: { vehicleNo: 'UP32KM4821' } }, (text, vars) => `«${hi(text, vars)}»`);
+    const marked = Object.assign((text: string, vars?: TextVars) => `«${hi(text, vars)}»`, { lang: 'hi' });
+    const view = transportView({ transport: { vehicleNo: 'UP32KM4821' } }, marked);
     expect(view.rows[0].label).toBe(`«${hi('Vehicle')}»`);
   });
 });

@@ -1,11 +1,11 @@
 // How an invoice's goods travel and where its e-way bill stands, as rows and flags for the transport
 // card, and the cart's reading of a typed vehicle number.
 import { isVehicleNo, normalizeVehicleNo } from '../../rules/eway';
-import type { TextVars } from '../../rules/translate';
-import { unbroken } from '../../ui/format';
+import { formatDate, type TextVars } from '../../rules/translate';
+import { timeOf, unbroken } from '../../ui/format';
 
-/** The translator of the screen; every label and line passes through it. */
-export type Tr = (text: string, vars?: TextVars) => string;
+/** The translator of the screen, telling its language; every label and line passes through it. */
+export type Tr = ((text: string, vars?: TextVars) => string) & { lang: string };
 
 type Text = string | null | undefined;
 
@@ -59,18 +59,24 @@ export function billTransport(vehicleNo: string | null): { vehicleNo: string } |
   return vehicleNo ? { vehicleNo } : undefined;
 }
 
-// Fixed English month names: the e-way bill portal writes them so, whatever the language.
+// English takes the short month names the e-way bill portal writes ("Sep", where the locale says
+// "Sept"); Hindi takes the Hindi month and the Hindi clock of the screens' own date and time helpers.
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const EWB_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}:\d{2}))?$/;
 
-/** "2025-03-07T18:05" as "7 Mar 2025, 18:05"; any other form unchanged. */
-export function ewbTime(text: string | null | undefined): string {
+/** "2025-03-07T18:05" as "7 Mar 2025, 18:05", in Hindi "7 मार्च 2025, शाम 6:05"; any other form unchanged. */
+export function ewbTime(text: string | null | undefined, lang: string): string {
   if (!text) return '';
   const match = EWB_TIME.exec(text);
   if (!match) return text;
   const [, year, month, day, time] = match;
-  const date = `${Number(day)} ${MONTHS[Number(month) - 1] ?? month} ${year}`;
-  return time ? `${date}, ${time}` : date;
+  const known = MONTHS[Number(month) - 1];
+  const monthName = known && lang === 'hi' ? formatDate(lang, `${year}-${month}-01`, { month: 'long' }) : (known ?? month);
+  const date = `${Number(day)} ${monthName} ${year}`;
+  if (!time) return date;
+  // A clock no day has (25:00) reads as nothing, and then shows as written.
+  const clock = lang === 'hi' ? timeOf(`${year}-${month}-${day}T${time}:00+05:30`, lang) : '';
+  return `${date}, ${clock || time}`;
 }
 
 /** An e-way bill number of digits in groups of four; any other text unchanged. */
@@ -90,7 +96,7 @@ export function transportView(inv: TransportInvoice | null | undefined, t: Tr): 
   if (present(r.weighSlipNo)) rows.push({ label: t('Weighbridge slip'), value: r.weighSlipNo });
   if (present(r.transporterName)) rows.push({ label: t('Transporter'), value: r.transporterName });
   if (present(r.transDocNo)) {
-    rows.push({ label: t('LR {no}', { no: r.transDocNo }), value: present(r.transDocDate) ? ewbTime(r.transDocDate) : '' });
+    rows.push({ label: t('LR {no}', { no: r.transDocNo }), value: present(r.transDocDate) ? ewbTime(r.transDocDate, t.lang) : '' });
   }
   if (typeof r.distanceKm === 'number') rows.push({ label: t('{km} km', { km: String(r.distanceKm) }), value: '' });
   const shipTo = [r.shipToName, r.shipToPlace].filter(present);
@@ -106,8 +112,8 @@ export function transportView(inv: TransportInvoice | null | undefined, t: Tr): 
     vehicleNo: present(r.vehicleNo) ? r.vehicleNo : null,
     ewbNo,
     ewbSpaced: spaced,
-    ewbMadeAt: ewbNo && present(r.ewbAt) ? ewbTime(r.ewbAt) : null,
-    ewbValid: ewbNo && present(r.ewbValidUntil) ? t('Valid until {time}', { time: ewbTime(r.ewbValidUntil) }) : null,
+    ewbMadeAt: ewbNo && present(r.ewbAt) ? ewbTime(r.ewbAt, t.lang) : null,
+    ewbValid: ewbNo && present(r.ewbValidUntil) ? t('Valid until {time}', { time: ewbTime(r.ewbValidUntil, t.lang) }) : null,
     notNeeded,
     cancelWarning:
       ewbNo && cancelled
