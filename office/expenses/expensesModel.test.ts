@@ -67,7 +67,7 @@ describe('a month of expenses', () => {
     cancelReason: null,
   };
   it.each([
-    ['every part', expense, 'Tea and food', '2026-03-04 · UPI · Ramu Chai · Loading day · by Priya', null],
+    ['every part', expense, 'Tea and food', '2026-03-04 · UPI · Ramu Chai · Loading day · Entered by Priya', null],
     ['only the day and the mode', { ...expense, paidTo: null, note: '', enteredBy: null }, 'Tea and food', '2026-03-04 · UPI', null],
     ['a cancelled one with its reason', { ...expense, status: 'CANCELLED', cancelReason: 'Twice' }, 'Tea and food', expect.any(String), 'Cancelled: Twice'],
     ['a cancelled one without', { ...expense, status: 'CANCELLED' }, 'Tea and food', expect.any(String), 'Cancelled'],
@@ -79,7 +79,7 @@ describe('a month of expenses', () => {
   it('writes a row in Hindi', () => {
     expect(expenseRow({ ...expense, status: 'CANCELLED' }, HI)).toMatchObject({
       title: 'चाय-नाश्ता',
-      sub: '2026-03-04 · UPI · Ramu Chai · Loading day · Priya ने लिया',
+      sub: '2026-03-04 · UPI · Ramu Chai · Loading day · Priya ने दर्ज किया',
       cancelled: 'रद्द',
     });
   });

@@ -56,7 +56,7 @@ export function expenseRow(expense: ExpenseRecord, w: Wording): ExpenseRow {
     modeName(expense.mode, w),
     expense.paidTo ?? '',
     expense.note ?? '',
-    expense.enteredBy ? w.t('by {name}', { name: expense.enteredBy }) : '',
+    expense.enteredBy ? w.t('Entered by {name}', { name: expense.enteredBy }) : '',
   ].filter((part) => part !== '');
   const cancelled = w.t('Cancelled') + (expense.cancelReason ? `: ${expense.cancelReason}` : '');
   return {

@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 49],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 78],
+  ['mobMoney', MOB_MONEY_ENTRIES, 79],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -976,6 +976,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख नहीं डाल सकते।'],
   ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
   ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
+  ['mobMoney', 'Entered by {name}', '{name} ने दर्ज किया'],
 ];
 
 describe('every key', () => {
@@ -1014,9 +1015,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,639 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,640 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3639);
+    expect(distinct).toHaveLength(3640);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1030,8 +1031,8 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 751],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 656],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 752],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 657],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
@@ -1090,9 +1091,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,640 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,641 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3640);
+    expect(keys).toHaveLength(3641);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

@@ -65,6 +65,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['By what it was for', 'किस पर कितना खर्च'],
   ['Every expense, newest first', 'हर खर्च, नया पहले'],
   ['No expenses this month.', 'इस महीने कोई खर्च नहीं।'],
+  ['Entered by {name}', '{name} ने दर्ज किया'],
   ['Why cancel this?', 'इसे क्यों रद्द करना है?'],
   ['Entered by mistake', 'गलती से दर्ज हुआ'],
 
