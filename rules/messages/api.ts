@@ -206,7 +206,7 @@ export const API_ENTRIES: readonly Entry[] = [
   ['Enter your business name', 'अपने बिज़नेस का नाम लिखें'],
   ['Write a short message', 'छोटा सा मैसेज लिखें'],
   ['Choose a date', 'तारीख चुनें'],
-  ['Choose an item', 'सामान चुनें'],
+  ['Choose an item', 'आइटम चुनें'],
   ['Too many', 'बहुत ज़्यादा'],
   ['Enter how many', 'मात्रा लिखें'],
   ['Quantity in thousandths', 'मात्रा हज़ारवें हिस्से तक'],

@@ -115,7 +115,7 @@ export const APP3_ENTRIES: readonly Entry[] = [
   ['Expenses in {v}', '{v} के खर्च'],
   ['No expenses entered for this month.', 'इस महीने कोई खर्च दर्ज नहीं।'],
   ['Add an expense', 'खर्च जोड़ें'],
-  ['Paid to (optional)', 'किसे दिया (चाहें तो)'],
+  ['Paid to (optional)', 'किसे दिया (ज़रूरी नहीं)'],
   ['Petrol pump, landlord, driver…', 'पेट्रोल पंप, मकान मालिक, ड्राइवर…'],
   ['What for', 'किस लिए'],
   ['Save expense', 'खर्च सेव करें'],

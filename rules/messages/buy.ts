@@ -40,7 +40,7 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['Rate before GST (₹)', 'GST से पहले रेट (₹)'],
   ['Remove line {n}', 'लाइन {n} हटाएँ'],
   ['+ Add a line', '+ लाइन जोड़ें'],
-  ['Fill in each line: the item, how many and the rate', 'हर लाइन भरें: सामान, कितना और रेट'],
+  ['Fill in each line: the item, how many and the rate', 'हर लाइन भरें: आइटम, कितना और रेट'],
   ['Lorry number, anything to remember', 'लॉरी नंबर, कुछ भी याद रखने लायक'],
   ['The bill', 'बिल'],
   ['Same state: CGST and SGST.', 'एक ही राज्य: CGST और SGST।'],

@@ -5,7 +5,7 @@ import { section, type Entry } from './section';
 export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Business tab: the catalogue group and its tiles.
   ['Catalogue and stock', 'सामान और स्टॉक'],
-  ['Price, pack, GST and barcode of an item', 'आइटम का दाम, पैक, GST और बारकोड'],
+  ['Price, pack, GST and barcode of an item', 'सामान का दाम, पैक, GST और बारकोड'],
   ['In hand, stock in, counts', 'स्टॉक, आया माल, गिनती'],
   ['Who you buy from, and what you owe', 'आप किनसे ख़रीदते हैं, और कितना देना है'],
   ["Enter a vendor's bill, with stock in", 'वेंडर का बिल चढ़ाएँ, स्टॉक के साथ'],
@@ -13,18 +13,18 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Item screen.
   ['New item', 'नया आइटम'],
   ['Change item', 'आइटम बदलें'],
-  ['Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर आइटम और दाम बदल सकते हैं।'],
+  ['Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर सामान और दाम बदल सकते हैं।'],
   ['More details', 'और जानकारी'],
   ['Scan it with the camera, or type the number under the bars.', 'कैमरे से स्कैन करें, या बारकोड की लाइनों के नीचे का नंबर लिखें।'],
   ['1 pack holds {n} {unit}', '1 पैक में {n} {unit}'],
   ['Shown when billing and ordering.', 'बिल और ऑर्डर बनाते समय दिखता है।'],
-  ['Switched off. It is kept, but not offered for new orders.', 'बंद है। आइटम सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
+  ['Switched off. It is kept, but not offered for new orders.', 'बंद है। सामान सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
   ['Stock of this item', 'इस आइटम का स्टॉक'],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
 
   // Item list.
   ['Low stock', 'कम स्टॉक'],
-  ['No items are switched off.', 'कोई आइटम बंद नहीं है।'],
+  ['No items are switched off.', 'कोई सामान बंद नहीं है।'],
   ['Show more', 'और दिखाएं'],
   ['Low below {qty}', '{qty} से कम हो तो चेतावनी'],
 

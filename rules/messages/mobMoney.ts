@@ -18,13 +18,13 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Prices offered before an order', 'ऑर्डर से पहले बताए गए दाम'],
 
   // Cash handed in by each person.
-  ['What each person collected and handed in, and the cash still with them.', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना नकद अभी उनके पास है।'],
-  ['Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न नकद वसूला, न जमा किया।'],
+  ['What each person collected and handed in, and the cash still with them.', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना कैश अभी उनके पास है।'],
+  ['Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न कैश वसूला, न जमा किया।'],
   ['All {amount}', 'पूरा {amount}'],
   ['Received by {name}', '{name} ने लिया'],
   ['Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
-  ['Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} नकद दर्ज है।'],
-  ['No cash is recorded with them.', 'उनके पास कोई नकद दर्ज नहीं है।'],
+  ['Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} कैश दर्ज है।'],
+  ['No cash is recorded with them.', 'उनके पास कोई कैश दर्ज नहीं है।'],
 
   // Cheques.
   ['Not yet', 'अभी नहीं'],
