@@ -43,7 +43,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['app1', APP1_ENTRIES, 287],
   ['app2', APP2_ENTRIES, 564],
   ['app3', APP3_ENTRIES, 219],
-  ['buy', BUY_ENTRIES, 162],
+  ['buy', BUY_ENTRIES, 165],
   ['batches', BATCHES_ENTRIES, 45],
   ['cheques', CHEQUES_ENTRIES, 77],
   ['permissions', PERMISSIONS_ENTRIES, 44],

@@ -149,7 +149,7 @@ function Check({ state, view, setHead, setNote }: WizardProps) {
         onChangeText={(paper) => setHead({ paper })}
         keyboardType="decimal-pad"
         error={view.paperError}
-        hint={t("Optional. A few rupees' difference is taken as their round-off.")}
+        hint={view.paperHint}
       />
       <Field label={t('Note (optional)')} value={state.note} onChangeText={setNote} maxLength={200} placeholder={t('Lorry number, anything to remember')} />
       <T size="small" tone="muted">

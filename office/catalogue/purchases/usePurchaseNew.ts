@@ -90,7 +90,7 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
       .quotePurchase(body)
       .then(
         (answer) => {
-          if (mine === run.current) setState((now) => quoted(now, answer.quote));
+          if (mine === run.current) setState((now) => quoted(now, answer.quote, body));
         },
         (failure: unknown) => {
           if (mine === run.current) setState((now) => quoteFailed(now, explain(failure, t).message));
@@ -111,7 +111,7 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
       );
   };
 
-  const view = useMemo(() => wizardView(state, vendors, check !== null, w), [state, vendors, check, w]);
+  const view = useMemo(() => wizardView(state, vendors, check, w), [state, vendors, check, w]);
 
   return {
     state,
