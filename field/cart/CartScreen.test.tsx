@@ -91,7 +91,7 @@ describe('the cart', () => {
     } finally {
       now.mockRestore();
     }
-    expect(screen.getByText('Lux Soap: 24 Piece')).toBeTruthy();
+    expect(screen.getByText('Lux Soap: 24 Pieces')).toBeTruthy();
     act(() => camera.props?.onBarcodeScanned?.({ data: '0000' }));
     expect(screen.getByText('No item has the barcode 0000.')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Done' })[0]);

@@ -107,8 +107,8 @@ describe('scanAnswer', () => {
   it('steps the item up one pack in the lines it is given', () => {
     const first = scanAnswer([soap, rice], [], '890 1030 865278', t);
     const second = scanAnswer([soap, rice], first.lines ?? [], '8901030865278', t);
-    expect(first).toMatchObject({ ok: true, text: 'Lux Soap: 12 Box' });
-    expect(second).toEqual({ ok: true, text: 'Lux Soap: 24 Box', lines: [{ itemId: soap.id, qtyMilli: 24000 }] });
+    expect(first).toMatchObject({ ok: true, text: 'Lux Soap: 12 Boxes' });
+    expect(second).toEqual({ ok: true, text: 'Lux Soap: 24 Boxes', lines: [{ itemId: soap.id, qtyMilli: 24000 }] });
   });
 
   it('a code no item has changes nothing', () => {
@@ -170,7 +170,7 @@ describe('cartView', () => {
 
 describe('itemRow', () => {
   it.each([
-    ['a pack and a last quantity', soap, 2000, '₹100 / Box · Box of 12', 'Last time: 2 Box'],
+    ['a pack and a last quantity', soap, 2000, '₹100 / Box · Box of 12', 'Last time: 2 Boxes'],
     ['no pack, no last order', rice, undefined, '₹60 / Kg', null],
   ])('%s', (_what, it, last, priceLine, lastLine) => {
     expect(itemRow(it, shop(SHOP), [], 0, last, t)).toEqual({ priceLine, lastLine, qtyMilli: 0 });

@@ -57,7 +57,7 @@ describe('the purchase bill wizard on the phone', () => {
     await toCheck();
     expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Same state: CGST and SGST.')).toBeTruthy();
-    expect(screen.getByText('Tata Salt 1kg: 50 Piece × ₹22')).toBeTruthy();
+    expect(screen.getByText('Tata Salt 1kg: 50 Pieces × ₹22')).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));
     expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));

@@ -182,7 +182,7 @@ describe('what the wizard shows', () => {
   it('sums up the bill on step 3 and shows the quote only for a complete check', () => {
     const state = answered(wizard(3, {}, { billNo: ' INV/9 ', lines: [filled({ qty: '1500' }), blankBuyLine()] }));
     const view = wizardView(state, VENDORS, checkOf(state), EN);
-    expect(view.summary).toEqual({ vendor: 'Sharma Traders', bill: 'Bill INV/9 · 15/06/2026', lines: ['Tata Salt 1kg: 1,500 Piece × ₹100'] });
+    expect(view.summary).toEqual({ vendor: 'Sharma Traders', bill: 'Bill INV/9 · 15/06/2026', lines: ['Tata Salt 1kg: 1,500 Pieces × ₹100'] });
     expect(view.figures?.rows.map((row) => row.label)).toEqual(['Taxable value', 'CGST', 'SGST', 'Round off', 'Total']);
     expect(view).toMatchObject({ working: false, canSave: true, progress: 'Step 3 of 3' });
     expect(wizardView(state, VENDORS, null, EN)).toMatchObject({ figures: null, working: true, canSave: false, quoteMessage: null });
@@ -200,8 +200,8 @@ describe('the check step and its total', () => {
   const lakh = (rate: string) => wizard(3, {}, { lines: [filled({ qty: '1234.5', rate })] });
 
   it.each<[string, WizardState, string, string]>([
-    ['groups a big rate as its quantity', lakh('123456.5'), 'Tata Salt 1kg: 1,234.5 Piece × ₹1,23,456.50', 'Tata Salt 1kg: 1,234.5 पीस × ₹1,23,456.50'],
-    ['keeps a rate that is no amount as typed', lakh('12.345'), 'Tata Salt 1kg: 1,234.5 Piece × ₹12.345', 'Tata Salt 1kg: 1,234.5 पीस × ₹12.345'],
+    ['groups a big rate as its quantity', lakh('123456.5'), 'Tata Salt 1kg: 1,234.5 Pieces × ₹1,23,456.50', 'Tata Salt 1kg: 1,234.5 पीस × ₹1,23,456.50'],
+    ['keeps a rate that is no amount as typed', lakh('12.345'), 'Tata Salt 1kg: 1,234.5 Pieces × ₹12.345', 'Tata Salt 1kg: 1,234.5 पीस × ₹12.345'],
   ])('%s', (_case, state, en, hi) => {
     expect(wizardView(state, VENDORS, checkOf(state), EN).summary.lines).toEqual([en]);
     expect(wizardView(state, VENDORS, checkOf(state), HI).summary.lines).toEqual([hi]);

@@ -87,7 +87,7 @@ function StockTop({ data, props }: { data: ItemStock; props: StockItemProps }) {
         <>
           <Section title={t('Low-stock warning')} />
           <Card style={styles.card}>
-            <T tone="muted">{t('Home shows the item when stock falls below this. Leave it empty for no warning.')}</T>
+            <T tone="muted">{t('When stock falls below this, the item shows on Stock under “Low on stock”. Leave it empty for no warning.')}</T>
             <Field
               label={t('Low below ({v})', { v: unit })}
               value={levelShown}

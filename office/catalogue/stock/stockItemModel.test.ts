@@ -29,7 +29,7 @@ describe('the sections of the stock of one item', () => {
 describe('the figures', () => {
   it('warns of a quantity below zero and says when no level is set', () => {
     expect(stockFigures(stock({}, { onHandMilli: -3_000 }), EN)).toMatchObject({
-      onHand: '-3 Piece',
+      onHand: '-3 Pieces',
       negative: true,
       overBilled: 'More was billed than the books show. Count it and correct the number.',
       level: 'No level set, so no warning.',
@@ -40,7 +40,7 @@ describe('the figures', () => {
 
   it('names the level, the low badge and a stopped count', () => {
     expect(stockFigures(stock({ lowStockMilli: 5_000, trackStock: false }, { low: true }), EN)).toMatchObject({
-      level: 'Low below 5 Piece',
+      level: 'Low below 5 Pieces',
       low: 'Low on stock',
       notCounted: 'Not being counted now. The movements below are kept.',
       overBilled: null,
@@ -52,10 +52,10 @@ describe('the figures', () => {
 
 describe('the difference hint of a count', () => {
   it.each([
-    [12_000, 10_000, '2 Piece more than the books'],
-    [7_000, 10_000, '3 Piece less than the books'],
+    [12_000, 10_000, '2 Pieces more than the books'],
+    [7_000, 10_000, '3 Pieces less than the books'],
     [10_000, 10_000, 'Same as the books'],
-    [0, -2_000, '2 Piece more than the books'],
+    [0, -2_000, '2 Pieces more than the books'],
     [undefined, 10_000, null],
     [null, 10_000, null],
   ])('counted %p against %p', (counted, held, hint) => {

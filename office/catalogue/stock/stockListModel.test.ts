@@ -29,9 +29,9 @@ describe('the stock list', () => {
   });
 
   it.each([
-    ['a plain row', {}, { sub: null, low: null, qty: '12 Piece', red: false }],
+    ['a plain row', {}, { sub: null, low: null, qty: '12 Pieces', red: false }],
     ['a group and a move', { category: 'Dairy', lastMoved: '2026-12-20' }, { sub: 'Dairy · Moved 2026-12-20', red: false }],
-    ['below zero', { onHandMilli: -2_500 }, { qty: '-2.5 Piece', red: true, low: null }],
+    ['below zero', { onHandMilli: -2_500 }, { qty: '-2.5 Pieces', red: true, low: null }],
     ['low', { low: true, onHandMilli: 1_000 }, { low: 'Low', red: true }],
   ])('draws %s', (_case, over, view) => {
     expect(stockRowView(row(over), EN)).toMatchObject(view);
