@@ -42,7 +42,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
   ['app2', APP2_ENTRIES, 566],
-  ['app3', APP3_ENTRIES, 219],
+  ['app3', APP3_ENTRIES, 220],
   ['buy', BUY_ENTRIES, 165],
   ['batches', BATCHES_ENTRIES, 45],
   ['cheques', CHEQUES_ENTRIES, 77],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,644 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,645 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3644);
+    expect(distinct).toHaveLength(3645);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -796,7 +796,7 @@ describe('every key', () => {
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1276],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1277],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,645 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,646 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3645);
+    expect(keys).toHaveLength(3646);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
