@@ -104,10 +104,10 @@ describe('the cart', () => {
     press('Lux Soap: 12');
     fireEvent.changeText(screen.getByLabelText('Lux Soap'), '2.5');
     fireEvent(screen.getByLabelText('Lux Soap'), 'submitEditing');
-    expect(screen.getByText('Whole numbers only for this item.')).toBeTruthy();
+    expect(screen.getByText('2.5 was not taken: whole numbers only for this item.')).toBeTruthy();
     expect(screen.getByLabelText('Lux Soap: 12')).toBeTruthy();
     press('+ Lux Soap');
-    expect(screen.queryByText('Whole numbers only for this item.')).toBeNull();
+    expect(screen.queryByText(/whole numbers only/)).toBeNull();
     expect(screen.getByLabelText('Lux Soap: 24')).toBeTruthy();
   });
 

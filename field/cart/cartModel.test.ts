@@ -12,10 +12,12 @@ import {
   cartView,
   entryProblem,
   itemRow,
+  noItemsText,
   orderEntry,
   readTyped,
   scanAnswer,
   startLines,
+  wholeOnlyText,
   type SaveInput,
 } from './cartModel';
 
@@ -77,6 +79,18 @@ describe('startLines', () => {
     ['no snapshot', null, SHOP],
   ])('starts empty for %s', (_what, snap, customerId) => {
     expect(startLines(snap, [], customerId, 'last')).toEqual([]);
+  });
+});
+
+describe('the words of the item list', () => {
+  const EN = translatorOf('en');
+  const HI = translatorOf('hi');
+  it.each([
+    ['a refused fraction names what was typed', () => wholeOnlyText(' 2.5 ', EN), () => wholeOnlyText(' 2.5 ', HI), '2.5 was not taken: whole numbers only for this item.', '2.5 नहीं लिया गया: इस सामान के लिए सिर्फ़ पूरी संख्या लिखें।'],
+    ['no items at all', () => noItemsText('', EN), () => noItemsText('', HI), 'No items yet. The office adds them in this app or on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे इस ऐप में या वेब पर जोड़ता है।'],
+    ['none matches the search', () => noItemsText(' soap ', EN), () => noItemsText(' soap ', HI), 'No item matches.', HI('No item matches.')],
+  ])('%s', (_case, en, hi, enText, hiText) => {
+    expect([en(), hi()]).toEqual([enText, hiText]);
   });
 });
 
