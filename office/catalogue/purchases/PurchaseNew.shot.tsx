@@ -75,6 +75,7 @@ function Wizard({ state, complete = true }: { state: WizardState; complete?: boo
       next={noop}
       back={noop}
       save={noop}
+      retryQuote={noop}
       setHead={noop}
       setNote={noop}
       editLine={noop}

@@ -100,7 +100,7 @@ describe('the purchase bill wizard on the phone', () => {
 
   const saveButton = () => screen.getByRole('button', { name: 'Save purchase bill' });
 
-  it('keeps Save off while the total is being worked out and after working it out failed', async () => {
+  it('keeps Save off while the total is being worked out and after working it out failed, until it is asked again', async () => {
     let answer: () => void = () => undefined;
     const asked = new Promise<void>((resolve) => (answer = resolve));
     office.on('POST', '/v1/purchase-bills/quote', async (req) => {
@@ -122,6 +122,12 @@ describe('the purchase bill wizard on the phone', () => {
     expect(saveButton()).toBeDisabled();
     fireEvent.press(saveButton());
     expect(posts(office, '/v1/purchase-bills')).toEqual([]);
+
+    office.on('POST', '/v1/purchase-bills/quote', quoteOf(115_500));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('No network. Connect to the internet and try again.')).toBeNull();
+    expect(saveButton()).not.toBeDisabled();
   });
 
   it('names a paper total beyond the round-off and keeps Save off; within it, saves', async () => {

@@ -7,6 +7,7 @@ import {
   followVendors,
   next,
   pickItem,
+  quoteAgain,
   quoted,
   quoteFailed,
   removeLine,
@@ -255,7 +256,11 @@ describe('the check step and its total', () => {
     expect(wizardView(changed, VENDORS, checkOf(changed), EN)).toMatchObject({ canSave: false, paperError: null });
     expect(wizardView(changed, VENDORS, checkOf(changed), EN).figures).not.toBeNull();
     const failed = quoteFailed(came, 'No network. Connect to the internet and try again.');
-    expect(wizardView(failed, VENDORS, checkOf(failed), EN)).toMatchObject({ canSave: false, figures: null });
+    expect(wizardView(failed, VENDORS, checkOf(failed), EN)).toMatchObject({ canSave: false, figures: null, canRetryQuote: true });
+    expect(wizardView(quoteAgain(failed), VENDORS, checkOf(failed), EN)).toMatchObject({ working: true, quoteMessage: null, canRetryQuote: false });
+    // A save refused on the paper total keeps the figures: nothing to ask again.
+    const refused = saveRefused(came, { field: 'billTotalPaise', message: 'Refused.' });
+    expect(wizardView(refused, VENDORS, checkOf(refused), EN)).toMatchObject({ quoteMessage: 'Refused.', canRetryQuote: false });
   });
 
   it('sends nothing for a paper total typed since its quote, until its own quote agrees', () => {

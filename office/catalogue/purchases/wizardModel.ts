@@ -152,6 +152,8 @@ export function checkBody(state: WizardState, paper: string, today: string): Bil
 const checkKey = (body: BillBody): string => JSON.stringify(body);
 
 export const quoted = (state: WizardState, quote: BillFigures, body: BillBody): WizardState => ({ ...state, quote, quoteFor: checkKey(body), quoteMessage: '' });
+/** Asking the quote again clears its failure, so the figures card says it is being worked out. */
+export const quoteAgain = (state: WizardState): WizardState => ({ ...state, quoteMessage: '' });
 export const quoteFailed = (state: WizardState, message: string): WizardState => ({ ...state, quote: null, quoteFor: null, quoteMessage: message });
 
 /** The paper total less the worked-out total, once the quote for this very check has come. */
@@ -219,6 +221,8 @@ export interface WizardView {
   figures: { rows: FigureRow[]; note: string } | null;
   working: boolean;
   quoteMessage: string | null;
+  /** The quote failed: it may be asked again without a change to the bill. */
+  canRetryQuote: boolean;
   paperError: string | null;
   /** Under the paper total when it has no error: how it stands against the lines. */
   paperHint: string;
@@ -289,6 +293,7 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
     figures: complete && state.quote ? { rows: figureRows(state.quote, t), note: taxNote(state.quote.taxMode, t) } : null,
     working: !complete || (!state.quote && state.quoteMessage === ''),
     quoteMessage: (complete && state.quoteMessage) || null,
+    canRetryQuote: complete && state.quote === null && state.quoteMessage !== '',
     paperError: errors.billTotalPaise ?? paper.error,
     paperHint: paper.hint,
     saveMessage: state.saveMessage || null,
