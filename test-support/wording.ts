@@ -2,8 +2,8 @@
 // the real translator, the real rupee formatter, and times as India hh:mm.
 import { translatorOf } from '../core/language';
 import type { Wording } from '../ui/wording';
-import { UNIT_NAMES, type Unit } from '../rules/catalogue';
 import { formatQty, formatRupees } from '../rules/money';
+import { qty } from '../ui/format';
 import type { Lang } from '../rules/translate';
 
 const IST_MS = 19_800_000;
@@ -17,7 +17,7 @@ export function wordingOf(lang: Lang = 'en'): Wording {
     time: (at) => new Date(ms(at) + IST_MS).toISOString().slice(11, 16),
     dayLabel: (day) => `day ${day}`,
     shortDate: (at) => (typeof at === 'string' && at.length === 10 ? at : new Date(ms(at) + IST_MS).toISOString().slice(0, 10)),
-    qty: (qtyMilli, unit) => (unit === null ? formatQty(qtyMilli) : `${formatQty(qtyMilli)} ${t(UNIT_NAMES[unit as Unit] ?? unit)}`),
+    qty: (qtyMilli, unit) => (unit === null ? formatQty(qtyMilli) : qty(qtyMilli, unit, t)),
   };
 }
 

@@ -21,10 +21,13 @@ describe('qty and unitName', () => {
   const en = makeT('en');
   it.each([
     [1500, 'kg', '1.5 Kg'],
-    [12000, 'pc', '12 Piece'],
-    [250, 'g', '0.25 Gram'],
-    [123456000, 'pc', '1,23,456 Piece'],
-    [-2000, 'box', '-2 Box'],
+    [12000, 'pc', '12 Pieces'],
+    [1000, 'pc', '1 Piece'],
+    [0, 'bag', '0 Bags'],
+    [250, 'g', '0.25 Grams'],
+    [123456000, 'pc', '1,23,456 Pieces'],
+    [-2000, 'box', '-2 Boxes'],
+    [-1000, 'box', '-1 Box'],
     [1000, '', '1 '],
     [3000, 'sack', '3 sack'],
     // A code that is a name of every object's prototype is still only a code.
@@ -35,6 +38,8 @@ describe('qty and unitName', () => {
     const hi = makeT('hi');
     expect(unitName('kg', hi)).toBe(hi('Kg'));
     expect(qty(1500, 'dozen', hi)).toBe(`1.5 ${hi('Dozen')}`);
+    // Hindi keeps the one name of the unit whatever the quantity.
+    expect([qty(40_000, 'bag', hi), qty(1000, 'bag', hi), qty(48_000, 'pc', hi)]).toEqual(['40 बोरी', '1 बोरी', '48 पीस']);
   });
 });
 

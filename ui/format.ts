@@ -1,11 +1,11 @@
 // How screens show money, quantities, days, times and names; days and times always in India time.
-import { UNIT_NAMES } from '../rules/catalogue';
+import { UNIT_NAMES, type Unit } from '../rules/catalogue';
 import { istLocal } from '../rules/eway';
 import { formatQty, formatRupees } from '../rules/money';
 import { whatsappNumber } from '../rules/reminders';
 import { isLang, LOCALES } from '../rules/translate';
 
-type Translate = (text: string) => string;
+type Translate = ((text: string) => string) & { lang?: string };
 
 export const INDIA_ZONE = 'Asia/Kolkata';
 
@@ -22,7 +22,40 @@ export const unbroken = (text: string): string => text.replace(/ /g, '\u00a0').r
 /** A name whose pack sizes ("1 l", "25 kg") keep their number and unit on one line. */
 export const keepUnits = (name: string): string => name.replace(/(\d) ([A-Za-z]{1,3})(?![A-Za-z])/g, '$1\u00a0$2');
 
-export const qty = (milli: number, unit: string, t: Translate): string => `${formatQty(milli)} ${unitName(unit, t)}`;
+/** English names of the units after a quantity other than one; Hindi keeps the unit's one name. */
+const UNIT_PLURALS: Readonly<Record<Unit, string>> = {
+  pc: 'Pieces',
+  kg: 'Kg',
+  g: 'Grams',
+  l: 'Litres',
+  ml: 'ml',
+  dozen: 'Dozen',
+  box: 'Boxes',
+  pkt: 'Packets',
+  crate: 'Crates',
+  tray: 'Trays',
+  bag: 'Bags',
+  bottle: 'Bottles',
+  bundle: 'Bundles',
+  tonne: 'Tonnes',
+  quintal: 'Quintals',
+  brass: 'Brass',
+  cft: 'Cubic feet',
+  cum: 'Cubic metres',
+  ft: 'Feet',
+  m: 'Metres',
+  sqft: 'Square feet',
+  trolley: 'Trolleys',
+  truck: 'Truck loads',
+};
+
+/** The unit's name after a quantity in thousandths: "Bags" after 40, "Bag" after 1; in Hindi its one name. */
+export function unitAfter(milli: number, unit: string, t: Translate): string {
+  const plural = t.lang === 'en' && Math.abs(milli) !== 1000 && Object.hasOwn(UNIT_PLURALS, unit);
+  return plural ? UNIT_PLURALS[unit as Unit] : unitName(unit, t);
+}
+
+export const qty = (milli: number, unit: string, t: Translate): string => `${formatQty(milli)} ${unitAfter(milli, unit, t)}`;
 
 type When = number | string | null | undefined;
 

@@ -91,7 +91,7 @@ describe('the cart', () => {
     } finally {
       now.mockRestore();
     }
-    expect(screen.getByText('Lux Soap: 24 Piece')).toBeTruthy();
+    expect(screen.getByText('Lux Soap: 24 Pieces')).toBeTruthy();
     act(() => camera.props?.onBarcodeScanned?.({ data: '0000' }));
     expect(screen.getByText('No item has the barcode 0000.')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Done' })[0]);
@@ -104,10 +104,10 @@ describe('the cart', () => {
     press('Lux Soap: 12');
     fireEvent.changeText(screen.getByLabelText('Lux Soap'), '2.5');
     fireEvent(screen.getByLabelText('Lux Soap'), 'submitEditing');
-    expect(screen.getByText('Whole numbers only for this item.')).toBeTruthy();
+    expect(screen.getByText('2.5 was not taken: whole numbers only for this item.')).toBeTruthy();
     expect(screen.getByLabelText('Lux Soap: 12')).toBeTruthy();
     press('+ Lux Soap');
-    expect(screen.queryByText('Whole numbers only for this item.')).toBeNull();
+    expect(screen.queryByText(/whole numbers only/)).toBeNull();
     expect(screen.getByLabelText('Lux Soap: 24')).toBeTruthy();
   });
 

@@ -11,7 +11,7 @@ import { SearchBox } from '../../ui/office';
 import { Scanner } from '../scanner/Scanner';
 import { NotOnPhone } from '../stop/NotOnPhone';
 import { BillPay } from './BillPay';
-import { DAY_CHOICES, deliveryDay, itemRow, WHOLE_ONLY } from './cartModel';
+import { DAY_CHOICES, deliveryDay, itemRow, noItemsText, wholeOnlyText } from './cartModel';
 import { ItemRow } from './ItemRow';
 import { useCart, type CartParams, type CartState } from './useCart';
 
@@ -65,7 +65,7 @@ function CartList({ cart }: { cart: CartState }) {
         priceLine={row.priceLine}
         lastLine={row.lastLine}
         qtyMilli={row.qtyMilli}
-        refusal={wholeOnly === item.id ? t(WHOLE_ONLY) : null}
+        refusal={wholeOnly?.itemId === item.id ? wholeOnlyText(wholeOnly.typed, t) : null}
         onChange={change}
         onTyped={typed}
       />
@@ -80,9 +80,7 @@ function CartList({ cart }: { cart: CartState }) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
       ListHeaderComponent={<CartTop cart={cart} />}
-      ListEmptyComponent={
-        <Empty text={cart.search.trim() ? t('No item matches.') : t('No items yet. The office adds them on the web.')} />
-      }
+      ListEmptyComponent={<Empty text={noItemsText(cart.search, t)} />}
       ListFooterComponent={<CartBottom cart={cart} />}
     />
   );

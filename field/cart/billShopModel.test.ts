@@ -60,8 +60,8 @@ describe('billShopList', () => {
   it.each<[string, Snapshot | null, boolean, string]>([
     ['no snapshot yet, online', null, true, 'Getting your shops and prices…'],
     ['no snapshot yet, offline', null, false, 'No network. Your shops and prices come the first time the phone is online.'],
-    ['no shops', { ...snapshot, customers: [] }, true, 'No shops yet. The office adds them on the web.'],
-    ['no shops, offline', { ...snapshot, customers: [] }, false, 'No shops yet. The office adds them on the web.'],
+    ['no shops', { ...snapshot, customers: [] }, true, 'No shops yet. The office adds them in this app or on the web.'],
+    ['no shops, offline', { ...snapshot, customers: [] }, false, 'No shops yet. The office adds them in this app or on the web.'],
   ])('with %s says so', (_what, snap, online, empty) => {
     expect(listed(snap, '  ', online)).toEqual({ rows: [], empty });
   });

@@ -51,6 +51,6 @@ export function billShopList(shops: ShopSearch<Customer>, held: boolean, search:
       ? noSnapshot(online, t)
       : search.trim()
         ? t('No shop matches.')
-        : t('No shops yet. The office adds them on the web.');
+        : t('No shops yet. The office adds them in this app or on the web.');
   return { rows, empty };
 }

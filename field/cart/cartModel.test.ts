@@ -12,10 +12,12 @@ import {
   cartView,
   entryProblem,
   itemRow,
+  noItemsText,
   orderEntry,
   readTyped,
   scanAnswer,
   startLines,
+  wholeOnlyText,
   type SaveInput,
 } from './cartModel';
 
@@ -80,6 +82,18 @@ describe('startLines', () => {
   });
 });
 
+describe('the words of the item list', () => {
+  const EN = translatorOf('en');
+  const HI = translatorOf('hi');
+  it.each([
+    ['a refused fraction names what was typed', () => wholeOnlyText(' 2.5 ', EN), () => wholeOnlyText(' 2.5 ', HI), '2.5 was not taken: whole numbers only for this item.', '2.5 नहीं लिया गया: इस सामान के लिए सिर्फ़ पूरी संख्या लिखें।'],
+    ['no items at all', () => noItemsText('', EN), () => noItemsText('', HI), 'No items yet. The office adds them in this app or on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे इस ऐप में या वेब पर जोड़ता है।'],
+    ['none matches the search', () => noItemsText(' soap ', EN), () => noItemsText(' soap ', HI), 'No item matches.', HI('No item matches.')],
+  ])('%s', (_case, en, hi, enText, hiText) => {
+    expect([en(), hi()]).toEqual([enText, hiText]);
+  });
+});
+
 describe('readTyped', () => {
   it.each([
     ['25', 'pc', { kind: 'set', qtyMilli: 25000 }],
@@ -107,8 +121,8 @@ describe('scanAnswer', () => {
   it('steps the item up one pack in the lines it is given', () => {
     const first = scanAnswer([soap, rice], [], '890 1030 865278', t);
     const second = scanAnswer([soap, rice], first.lines ?? [], '8901030865278', t);
-    expect(first).toMatchObject({ ok: true, text: 'Lux Soap: 12 Box' });
-    expect(second).toEqual({ ok: true, text: 'Lux Soap: 24 Box', lines: [{ itemId: soap.id, qtyMilli: 24000 }] });
+    expect(first).toMatchObject({ ok: true, text: 'Lux Soap: 12 Boxes' });
+    expect(second).toEqual({ ok: true, text: 'Lux Soap: 24 Boxes', lines: [{ itemId: soap.id, qtyMilli: 24000 }] });
   });
 
   it('a code no item has changes nothing', () => {
@@ -170,7 +184,7 @@ describe('cartView', () => {
 
 describe('itemRow', () => {
   it.each([
-    ['a pack and a last quantity', soap, 2000, '₹100 / Box · Box of 12', 'Last time: 2 Box'],
+    ['a pack and a last quantity', soap, 2000, '₹100 / Box · Box of 12', 'Last time: 2 Boxes'],
     ['no pack, no last order', rice, undefined, '₹60 / Kg', null],
   ])('%s', (_what, it, last, priceLine, lastLine) => {
     expect(itemRow(it, shop(SHOP), [], 0, last, t)).toEqual({ priceLine, lastLine, qtyMilli: 0 });

@@ -28,7 +28,14 @@ export const FIRST_DAY: DayChoice = '1';
 export const deliveryDay = (today: string, day: DayChoice): string => plusDays(today, Number(day));
 
 export const SAVE_FAILED = 'Could not save on this phone. Try again.';
-export const WHOLE_ONLY = 'Whole numbers only for this item.';
+export const WHOLE_ONLY = '{typed} was not taken: whole numbers only for this item.';
+
+/** A refused fraction names what was typed: the box has gone back to the quantity kept. */
+export const wholeOnlyText = (typed: string, t: AppTranslator): string => t(WHOLE_ONLY, { typed: typed.trim() });
+
+/** The list without items: none matches the search, or the business has none yet. */
+export const noItemsText = (search: string, t: AppTranslator): string =>
+  t(search.trim() ? 'No item matches.' : 'No items yet. The office adds them in this app or on the web.');
 
 /** What a quick bill's payment step hands back. */
 export type Received = Payloads['bill']['received'];

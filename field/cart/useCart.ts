@@ -50,7 +50,7 @@ export function useCart({ customerId, bill, from }: CartParams) {
   const [error, setError] = useState('');
   const [paying, setPaying] = useState(false);
   const [scanning, setScanning] = useState(false);
-  const [wholeOnly, setWholeOnly] = useState<string | null>(null);
+  const [wholeOnly, setWholeOnly] = useState<{ itemId: string; typed: string } | null>(null);
 
   const setLines = useCallback((next: CartLine[]) => {
     newest.current = next;
@@ -75,7 +75,7 @@ export function useCart({ customerId, bill, from }: CartParams) {
 
   const change = useCallback(
     (itemId: string, qtyMilli: number) => {
-      setWholeOnly((refused) => (refused === itemId ? null : refused));
+      setWholeOnly((refused) => (refused?.itemId === itemId ? null : refused));
       setLines(setQty(newest.current, itemId, qtyMilli));
     },
     [setLines],
@@ -84,7 +84,7 @@ export function useCart({ customerId, bill, from }: CartParams) {
   const typed = useCallback(
     (itemId: string, unit: string, text: string) => {
       const read = readTyped(text, unit);
-      if (read.kind === 'wholeOnly') setWholeOnly(itemId);
+      if (read.kind === 'wholeOnly') setWholeOnly({ itemId, typed: text });
       else if (read.kind === 'set') change(itemId, read.qtyMilli);
     },
     [change],

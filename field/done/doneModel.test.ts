@@ -94,7 +94,7 @@ describe('doneView', () => {
   test.each<[string, Partial<DoneInput>, string | null, string | null]>([
     ['a payment gives the receipt', { kind: 'payment', entry: payment, openingPaise: 200000 }, 'Send receipt on WhatsApp', 'Still to pay: ₹1,500'],
     ['a payment after a delivery still gives the receipt', { kind: 'payment', entry: payment, order: deliveryOrder(), openingPaise: null }, 'Send receipt on WhatsApp', 'Payment received'],
-    ['an order gives the order text with item names and units', { entry: order }, 'Send order on WhatsApp', '• Kovari Milk — 2 Piece'],
+    ['an order gives the order text with item names and units', { entry: order }, 'Send order on WhatsApp', '• Kovari Milk — 2 Pieces'],
     ['a delivery without an entry gives the bill text', { kind: 'delivery', order: deliveryOrder() }, 'Send bill on WhatsApp', 'Order #42: about ₹118'],
     ['a delivery with its invoice', { kind: 'delivery', order: deliveryOrder({ invoice: invoice({ upi: null }) }) }, 'Send bill on WhatsApp', 'Invoice INV/24-25/0012: ₹440'],
     ['a delivery whose order is not held has no text', { kind: 'delivery', entry: status }, null, null],

@@ -1,6 +1,6 @@
 import type { Customer } from '../../rules/catalogue';
 import { shop } from '../../test-support/customers';
-import { WORDING } from '../../test-support/wording';
+import { WORDING, wordingOf } from '../../test-support/wording';
 import { shopsLine, shopsList, shopsRow, shopsView, type ShopsInput } from './shopsModel';
 
 const SHOPS: Customer[] = [
@@ -35,13 +35,20 @@ describe('the Shops list', () => {
 
   it.each<[string, Over, string | null]>([
     ['a search that finds nothing', { query: 'zzz' }, 'No shop matches.'],
-    ['no shops, may add', { customers: [] }, 'No shops yet. Tap New shop to add one, or the office adds them on the web.'],
-    ['no shops, may not add', { customers: [], mayAdd: false }, 'No shops yet. The office adds them on the web.'],
+    ['no shops, may add', { customers: [] }, 'No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.'],
+    ['no shops, may not add', { customers: [], mayAdd: false }, 'No shops yet. The office adds them in this app or on the web.'],
     ['shops found', {}, null],
     ['no snapshot yet, online', { customers: [], noSnapshot: 'online' }, 'Getting your shops and prices…'],
     ['no snapshot yet, offline', { customers: [], noSnapshot: 'offline' }, 'No network. Your shops and prices come the first time the phone is online.'],
   ])('%s', (_name, over, empty) => {
     expect(view(over).empty).toBe(empty);
+  });
+
+  it.each<[boolean, string]>([
+    [true, "अभी कोई दुकान नहीं है। जोड़ने के लिए 'नई दुकान' दबाएं, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
+    [false, 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।'],
+  ])('tells in Hindi who adds shops, may add %p', (mayAdd, empty) => {
+    expect(shopsView({ list: shopsList([]), query: '', mayAdd, noSnapshot: null }, wordingOf('hi')).empty).toBe(empty);
   });
 
   it('gives a drawn row its name and the line of its own dues', () => {

@@ -67,8 +67,8 @@ export function shopsView({ list, query, mayAdd, noSnapshot }: ShopsInput, w: Wo
           : query.trim() !== ''
             ? w.t('No shop matches.')
             : mayAdd
-              ? w.t('No shops yet. Tap New shop to add one, or the office adds them on the web.')
-              : w.t('No shops yet. The office adds them on the web.');
+              ? w.t('No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.')
+              : w.t('No shops yet. The office adds them in this app or on the web.');
   const count = list.shops.length;
   return { over: count === 1 ? w.t('1 shop') : w.t('{n} shops', { n: count }), rows, empty };
 }

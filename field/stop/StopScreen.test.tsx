@@ -43,7 +43,7 @@ describe('Stop', () => {
     serve(stopOrder({ note: 'Ring twice' }));
     show();
     expect(await screen.findByText('Lotus General Store')).toBeTruthy();
-    for (const text of ['Shop 4, Main Bazaar, Pune', 'Out for delivery', 'Ring twice', 'Sunflower oil 1 l', '12 Bottle', 'Bill not made yet — about', '₹4,230.50', 'No location yet']) {
+    for (const text of ['Shop 4, Main Bazaar, Pune', 'Out for delivery', 'Ring twice', 'Sunflower oil 1 l', '12 Bottles', 'Bill not made yet — about', '₹4,230.50', 'No location yet']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('Deliver'));

@@ -105,8 +105,8 @@ describe('what the body shows', () => {
   it('reads the lines and the total without an invoice', () => {
     const v = view();
     expect(v.lines.map(({ name, qty, amount }) => [name, qty, amount])).toEqual([
-      ['Sunflower oil 1 l', '12 Bottle', '₹1,980'],
-      ['Rice 25 kg', '1.5 Bag', '₹2,250.50'],
+      ['Sunflower oil 1 l', '12 Bottles', '₹1,980'],
+      ['Rice 25 kg', '1.5 Bags', '₹2,250.50'],
     ]);
     expect([v.totalLabel, v.total]).toEqual(['Bill not made yet — about', '₹4,230.50']);
     expect(view({ invoice: INVOICE })).toMatchObject({ totalLabel: 'Invoice INV\u2060-\u20600042', total: '₹4,300' });

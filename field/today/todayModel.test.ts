@@ -169,7 +169,7 @@ describe('the day’s route shops', () => {
 
   it.each([
     [['East'], 'No shops on these routes.'],
-    [[], 'No shops yet. The office adds them on the web.'],
+    [[], 'No shops yet. The office adds them in this app or on the web.'],
   ])('with no shops on routes %j reads %s', (routes, empty) => {
     const customers = routes.length ? [shop('x', { route: 'West' })] : [];
     expect(todayView(input({ routes, snapshot: snapshot({ customers }) }), WORDING).field?.empty).toBe(empty);

@@ -183,7 +183,7 @@ function fieldDay(input: TodayInput, snapshot: Snapshot, w: Wording): FieldDay {
     rows: [...open.map((shop) => row(shop, false)), ...done.map((shop) => row(shop, true))],
     finding: nearest && here === null,
     empty:
-      shops.length > 0 ? null : routes.length > 0 ? w.t('No shops on these routes.') : w.t('No shops yet. The office adds them on the web.'),
+      shops.length > 0 ? null : routes.length > 0 ? w.t('No shops on these routes.') : w.t('No shops yet. The office adds them in this app or on the web.'),
     recent: snapshot.myOrders.slice(0, 5).map((order) => recentOrder(order, snapshot.customers, w)),
   };
 }

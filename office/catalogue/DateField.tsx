@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Field, FieldLabel, space, T } from '../../ui';
 import { Segments } from '../../ui/field';
+import { quickDayLine, quickDays } from '../widgets/quickDays';
 import { dateText, dayBefore, parseDateInput } from './dates';
 
 export interface DateFieldProps {
@@ -34,6 +35,7 @@ export function DateField({ label, value, onChange, today, error, noFuture = tru
   };
 
   const given = error ? t.msg(error) : null;
+  const written = quickDayLine(day, quickDays(today), t.lang);
   const typedProblem =
     value.trim() === ''
       ? null
@@ -64,9 +66,16 @@ export function DateField({ label, value, onChange, today, error, noFuture = tru
           placeholder="31/12/2026"
           error={given ?? typedProblem}
         />
-      ) : given ? (
-        <T tone="red">{given}</T>
-      ) : null}
+      ) : (
+        <>
+          {written ? (
+            <T size="small" tone="muted">
+              {written}
+            </T>
+          ) : null}
+          {given ? <T tone="red">{given}</T> : null}
+        </>
+      )}
     </View>
   );
 }

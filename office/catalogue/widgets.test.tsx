@@ -32,6 +32,7 @@ describe('DateField', () => {
     render(<Dated first="15/06/2026" />);
     expect(chosenSegment()).toHaveTextContent('Today');
     expect(typed()).toBeNull();
+    expect(screen.getByText('Monday, 15 June')).toBeTruthy();
     fireEvent.press(screen.getByText('Another day'));
     expect(typed()).toHaveDisplayValue('15/06/2026');
     for (const text of ['14/06/2026', '15/06/2026', '1']) {

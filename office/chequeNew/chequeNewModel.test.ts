@@ -52,9 +52,10 @@ describe('checking a new cheque', () => {
 describe('the new cheque form', () => {
   it('shows the amount as written and the dated-ahead line', () => {
     const view = chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, EN);
-    expect([view.amountHint, view.datedAhead, view.banner]).toEqual(['₹1,250.50', 'Dated ahead: Home reminds you on 10/01/2027 to deposit it.', null]);
+    expect([view.amountHint, view.datedAhead, view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10/01/2027 it shows on Cheques under “Deposit now”.', null]);
     expect(chequeNewView({ ...FILLED, amount: '0' }, {}, NONE, TODAY, EN).amountHint).toBeNull();
     expect(chequeNewView(FILLED, {}, NONE, TODAY, EN).datedAhead).toBeNull();
+    expect(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, HI).datedAhead).toBe('आगे की तारीख: 10/01/2027 से यह चेक पेज पर “अभी जमा करें” में दिखेगा।');
   });
 
   it.each<[string, string | null, string | null, Record<string, string>]>([

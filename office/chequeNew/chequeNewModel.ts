@@ -106,7 +106,7 @@ export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: R
     amountHint: paise !== null && paise > 0 ? formatRupees(paise) : null,
     datedAhead:
       dayOk(form.chequeDate) && form.chequeDate > today
-        ? w.t('Dated ahead: Home reminds you on {date} to deposit it.', { date: isoToDmy(form.chequeDate) })
+        ? w.t('Dated ahead: from {date} it shows on Cheques under “Deposit now”.', { date: isoToDmy(form.chequeDate) })
         : null,
   };
 }

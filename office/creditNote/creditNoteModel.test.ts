@@ -33,7 +33,7 @@ describe('one credit note', () => {
       `2026-03-09 · against ${unbroken('INV-2026-0042')}`,
       'Why: Damaged goods',
     ]);
-    expect(view.lines).toEqual([{ id: 'l-1', title: keepUnits('Rice 25 kg'), sub: '2 Bag × ₹1,200', amount: '₹2,400' }]);
+    expect(view.lines).toEqual([{ id: 'l-1', title: keepUnits('Rice 25 kg'), sub: '2 Bags × ₹1,200', amount: '₹2,400' }]);
     expect(view.figures.map((row) => row.label)).toEqual(['Taxable value', 'Credit']);
     expect(view.owes).toBe('Taken off what Sharma Stores owes. Shown in the khata and in GSTR-1.');
   });

@@ -100,8 +100,8 @@ describe('the credit note form as drawn', () => {
     const view = creditFormView(inputs, EN);
     expect(view.against).toBe(`Against invoice ${unbroken('INV-2026-0042')} · Sharma Stores`);
     expect(view.lines.map((line) => [line.billed, line.box && [line.box.all, line.box.allText, line.box.unit, line.box.bad]])).toEqual([
-      ['Billed 10 Bag at ₹1,200 · 4 credited before', ['All 6', '6', 'Bag', 'At most 6 can be credited.']],
-      ['Billed 6 Bottle at ₹150', ['All 6', '6', 'Bottle', null]],
+      ['Billed 10 Bags at ₹1,200 · 4 credited before', ['All 6', '6', 'Bag', 'At most 6 can be credited.']],
+      ['Billed 6 Bottles at ₹150', ['All 6', '6', 'Bottle', null]],
       ['Billed 2 Kg at ₹45 · 2 credited before', null],
     ]);
     expect(view.lines[2].allCredited).toBe('All credited');

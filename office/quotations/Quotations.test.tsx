@@ -50,6 +50,9 @@ describe('quotations on the phone', () => {
     expect(screen.getByLabelText('Search an item').props.value).toBe('');
     expect(office.fake.calls('GET', '/v1/items').map((call) => call.query.get('q'))).toEqual(['rice']);
     fireEvent.changeText(screen.getByLabelText('Quantity of Basmati rice'), '2.5');
+    // The valid-until day offers today, never a day the form would refuse.
+    expect(screen.getByRole('radio', { name: 'Today' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Yesterday' })).toBeNull();
 
     fireEvent.press(screen.getByText('Make quotation'));
     expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.', {}, { timeout: 10_000 })).toBeTruthy();

@@ -1,5 +1,6 @@
 import type { OneQuotation } from '../../rules/officeReads';
 import { wordingOf } from '../../test-support/wording';
+import { unbroken } from '../../ui/format';
 import { defaultValidUntil, offered, quotationBody, quotationProblem, withItem, type QuotationForm } from './quotationForm';
 import { offerLink, quotationBadge, quotationRow, quotationView } from './quotationsModel';
 
@@ -70,11 +71,13 @@ describe('quotations as shown', () => {
       id: 'q-1',
       number: 'QT\u2060-\u20600042',
       customer: 'Sharma Kirana',
-      sub: '2026-09-25 · valid until 2026-10-02',
+      sub: `${unbroken('2026-09-25')} · valid until ${unbroken('2026-10-02')}`,
       badge: null,
       total: '₹12,500',
     });
     expect(quotationRow({ ...row, status: 'ORDERED' }, TODAY, HI).badge?.text).not.toMatch(/[A-Za-z]/);
+    // Each day keeps its number and month together, in either language.
+    expect(quotationRow(row, TODAY, HI).sub).toBe(`${unbroken('2026-09-25')} · ${HI.t('valid until {date}', { date: unbroken('2026-10-02') })}`);
   });
 
   const one = (over: Partial<OneQuotation['quotation']> = {}, customer: Partial<OneQuotation['quotation']['customer']> = {}): OneQuotation['quotation'] => ({

@@ -32,7 +32,7 @@ export const filterOptions = (w: Wording) =>
   QUOTATION_FILTERS.map((value) => ({ value, label: w.t(value === 'ALL' ? 'All' : statusName(value)) }));
 
 const datesLine = (quotation: Pick<Row, 'quoteDate' | 'validUntil'>, w: Wording): string =>
-  `${w.shortDate(quotation.quoteDate)} · ${w.t('valid until {date}', { date: w.shortDate(quotation.validUntil) })}`;
+  `${unbroken(w.shortDate(quotation.quoteDate))} · ${w.t('valid until {date}', { date: unbroken(w.shortDate(quotation.validUntil)) })}`;
 
 export interface QuotationRow {
   id: string;

@@ -17,7 +17,7 @@ describe('the reports on the phone', () => {
     office.once('GET', '/v1/reports/collections', { json: { totals: { totalPaise: 50_000 } } }, { status: 500, json: { error: { code: 'INTERNAL', message: 'The reports are resting' } } });
     office.show({ 'owner/reports': Reports }, '/owner/reports');
     expect(await screen.findByText('1. Rice 25 kg', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.getByText('12 Bag')).toBeTruthy();
+    expect(screen.getByText('12 Bags')).toBeTruthy();
     expect(screen.getByText('From 3 invoices.')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/reports/sales').map((c) => c.query.get('by')).sort()).toEqual(['customer', 'day', 'item']);
     fireEvent.press(screen.getByText('This month'));

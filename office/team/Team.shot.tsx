@@ -9,7 +9,7 @@ import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
-import { panelQuestion, roleOptions, signedOutText, staffCard, teamHeader, type Me, type Panel } from './teamModel';
+import { panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
 import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
 import { TeamNewView, type TeamNewProps } from './TeamNewScreen';
 import { TeamScreenView, type MemberCardProps } from './TeamScreen';
@@ -78,6 +78,7 @@ function Team({ state = {}, cards = {}, refused = false, data = STAFF }: { state
       <TeamScreenView
         refused={refused ? w.t('Only the owner or a manager can see and change staff.') : null}
         header={teamHeader(LONG_SHOP, w)}
+        empty={teamEmpty(w)}
         addTitle={w.t('Add a staff member')}
         list={list}
         cardOf={(member) => cardProps(member, cards[member.id] ?? {}, w)}
@@ -130,7 +131,9 @@ shots(
     'failed-load': () => <Team state={{ error: { kind: 'offline', message: '' } }} />,
     empty: () => <Team data={{ staff: [] }} />,
     full: () => <Team />,
-    'new-password': () => <Team cards={{ 's-1': { password: PASSWORD }, 's-2': { signedOut: 2 } }} />,
+    'new-password': () => <Team cards={{ 's-1': { password: PASSWORD } }} />,
+    // Reloaded after the sign-out: the person is on no device now.
+    'signed-out': () => <Team data={{ staff: STAFF.staff.map((row) => (row.id === 's-1' ? { ...row, devices: 0 } : row)) }} cards={{ 's-1': { signedOut: 12 } }} />,
     'role-panel': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER' } }} />,
     'role-failed': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER', error: NO_NETWORK_TO_WRITE } }} />,
     'switch-off': () => <Team cards={{ 's-1': { panel: 'off', busy: true } }} />,

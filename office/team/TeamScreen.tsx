@@ -109,6 +109,8 @@ function OpenPanel({ panel, question, roles, chosen, present, busy, error, choos
 export interface TeamScreenProps {
   refused: string | null;
   header: string;
+  /** Shown when the answer holds nobody. */
+  empty: string;
   addTitle: string;
   list: OnlineState<StaffList>;
   cardOf(member: StaffRow): MemberCardProps;
@@ -116,7 +118,7 @@ export interface TeamScreenProps {
   add(): void;
 }
 
-export function TeamScreenView({ refused, header, addTitle, list, cardOf, add }: Omit<TeamScreenProps, 'title'>) {
+export function TeamScreenView({ refused, header, empty, addTitle, list, cardOf, add }: Omit<TeamScreenProps, 'title'>) {
   if (refused) {
     return <RefusedScreen text={refused} />;
   }
@@ -127,6 +129,7 @@ export function TeamScreenView({ refused, header, addTitle, list, cardOf, add }:
       keyOf={(member) => member.id}
       renderRow={(member) => <MemberCard {...cardOf(member)} />}
       header={<T tone="muted">{header}</T>}
+      empty={empty}
       // The cards draw from the screen's held panels and runners, which change apart from the rows.
       extraData={cardOf}
       footer={<Button title={addTitle} onPress={add} />}

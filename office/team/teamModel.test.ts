@@ -1,6 +1,7 @@
 import type { NewStaff, StaffRow } from '../../rules/officeReads';
 import { wordingOf } from '../../test-support/wording';
-import { passwordMessage, panelQuestion, roleOptions, signedOutText, staffCard, type Me } from './teamModel';
+import { unbroken } from '../../ui/format';
+import { passwordMessage, panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, type Me } from './teamModel';
 import { LOST_PASSWORD, teamNewResult } from './teamNewModel';
 
 const EN = wordingOf('en');
@@ -17,13 +18,16 @@ const member = (over: Partial<StaffRow> = {}, person: Partial<StaffRow['person']
   person: { id: 'p-1', name: 'Ravi Kumar', phone: '9812345678', email: null, lastLoginAt: '2026-09-12T06:30:00.000Z', mustChangePassword: false, ...person },
 });
 
+// A day kept whole on its line.
+const DAY = unbroken('2026-09-12');
+
 const buttons = (row: StaffRow, me: Me) => staffCard(row, me, EN).buttons.map((b) => b.title);
 
 describe('a team card', () => {
   it.each([
-    ['signed in lately, on no device', member(), 'Last sign-in 2026-09-12'],
-    ['on one device', member({ devices: 1 }), 'Last sign-in 2026-09-12 · signed in on 1 device'],
-    ['on two devices', member({ devices: 2 }), 'Last sign-in 2026-09-12 · signed in on 2 devices'],
+    ['signed in lately, on no device', member(), `Last sign-in ${DAY}`],
+    ['on one device', member({ devices: 1 }), `Last sign-in ${DAY} · signed in on 1 device`],
+    ['on two devices', member({ devices: 2 }), `Last sign-in ${DAY} · signed in on 2 devices`],
     ['still on the first password', member({}, { mustChangePassword: true }), 'Has not chosen a password yet'],
     ['never signed in', member({}, { lastLoginAt: null, mustChangePassword: true }), 'Not signed in yet'],
     ['switched off, devices not counted', member({ isActive: false, devices: 3 }), 'Switched off'],
@@ -68,6 +72,19 @@ describe('a team card', () => {
     expect(panelQuestion('role', member(), EN)).toBeNull();
     expect(signedOutText('Ravi', 1, EN)).toBe('Ravi is signed out of 1 device.');
     expect(signedOutText('Ravi', 2, EN)).toBe('Ravi is signed out of 2 devices.');
+  });
+
+  it.each([
+    [0, 'Ravi was not signed in on any device.', 'Ravi किसी डिवाइस पर लॉग इन नहीं थे।'],
+    [1, 'Ravi is signed out of 1 device.', 'Ravi 1 डिवाइस से लॉग आउट हो गए।'],
+    [3, 'Ravi is signed out of 3 devices.', 'Ravi 3 डिवाइस से लॉग आउट हो गए।'],
+  ])('tells a sign-out of %d devices as it was', (count, en, hi) => {
+    expect([signedOutText('Ravi', count, EN), signedOutText('Ravi', count, HI)]).toEqual([en, hi]);
+  });
+
+  it('says who adds staff to an empty team', () => {
+    expect(teamEmpty(EN)).toBe('No staff yet. The owner or a manager adds each person with “Add a staff member”.');
+    expect(teamEmpty(HI)).toBe('अभी कोई स्टाफ़ नहीं। मालिक या मैनेजर हर व्यक्ति को “स्टाफ़ जोड़ें” से जोड़ते हैं।');
   });
 
   it('offers a manager only the three roles below managers', () => {

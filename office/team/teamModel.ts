@@ -1,6 +1,7 @@
 // The team's cards: who each person is, how they sign in, what the user may do to them, and the
 // panels that ask before each write. Texts come finished through the wording handed in.
 import type { StaffRow } from '../../rules/officeReads';
+import { unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { ROLE_LABELS, canManage, rolesFor } from '../roles';
 import { staffHandover } from '../staffMessage';
@@ -39,7 +40,7 @@ function signInStatus(member: StaffRow, w: Wording): string {
   const at = member.person.lastLoginAt;
   if (!at) return w.t('Not signed in yet');
   if (member.person.mustChangePassword) return w.t('Has not chosen a password yet');
-  return w.t('Last sign-in {date}', { date: w.shortDate(at) });
+  return w.t('Last sign-in {date}', { date: unbroken(w.shortDate(at)) });
 }
 
 function devicesText(member: StaffRow, w: Wording): string | null {
@@ -98,8 +99,14 @@ export function panelQuestion(panel: Panel, member: StaffRow, w: Wording): { tex
 /** The roles the role panel offers, labelled. */
 export const roleOptions = (myRole: string, w: Wording) => rolesFor(myRole).map((role) => ({ value: role, label: roleLabel(role, w) }));
 
-export const signedOutText = (name: string, count: number, w: Wording): string =>
-  count === 1 ? w.t('{name} is signed out of 1 device.', { name }) : w.t('{name} is signed out of {n} devices.', { name, n: count });
+/** What a sign-out did; one that found no device says so rather than count none. */
+export function signedOutText(name: string, count: number, w: Wording): string {
+  if (count <= 0) return w.t('{name} was not signed in on any device.', { name });
+  return count === 1 ? w.t('{name} is signed out of 1 device.', { name }) : w.t('{name} is signed out of {n} devices.', { name, n: count });
+}
+
+/** An answer without people: who adds them. */
+export const teamEmpty = (w: Wording): string => w.t('No staff yet. The owner or a manager adds each person with “Add a staff member”.');
 
 /** Whom a sign-in message names as the login: the mobile number, else the e-mail address, else nothing. */
 export const loginOf = (person: { phone?: string | null; email?: string | null }): string => person.phone || person.email || '';

@@ -11,7 +11,7 @@ import { useWording } from '../../ui/useWording';
 import { changeStaff, resetStaffPassword, signStaffOut, staff } from '../calls';
 import { managesTeam } from '../roles';
 import { useKeyedAction } from '../useAction';
-import { panelQuestion, passwordMessage, roleOptions, signedOutText, staffCard, teamHeader, type Me, type Panel } from './teamModel';
+import { panelQuestion, passwordMessage, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
 import type { MemberCardProps } from './TeamScreen';
 
 interface Held {
@@ -93,6 +93,7 @@ export function useTeam() {
   return {
     refused: allowed ? null : w.t('Only the owner or a manager can see and change staff.'),
     header: teamHeader(business, w),
+    empty: teamEmpty(w),
     addTitle: w.t('Add a staff member'),
     list,
     cardOf,

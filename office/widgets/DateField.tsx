@@ -1,14 +1,15 @@
-// A day typed day first or chosen as today or yesterday; the form keeps and sends the ISO day.
+// A day typed day first or chosen as today or yesterday (those the form takes); the form keeps and sends the ISO day.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Field } from '../../ui/kit/Field';
+import { T } from '../../ui/kit/texts';
 import { space } from '../../ui/theme';
-import { plusDays } from '../../core/tally';
 import { dmyToIso, isDay, isoToDmy } from '../days';
 import { Chip, chipStyles } from './Chip';
 import { dateMessage } from './dateMessage';
+import { quickDayLine, quickDays } from './quickDays';
 
 export interface DateFieldProps {
   label: string;
@@ -40,7 +41,8 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
     setTyped(isoToDmy(day));
     onChange(day);
   };
-  const yesterday = plusDays(today, -1);
+  const days = quickDays(today, min, max);
+  const written = quickDayLine(value, days, t.lang);
   const message = dateMessage(typed, value, { min, max, error }, t);
 
   return (
@@ -56,9 +58,15 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
         error={message}
       />
       <View style={chipStyles.wrap} accessibilityRole="radiogroup">
-        <Chip label={t('Today')} chosen={value === today} onPress={() => pick(today)} />
-        <Chip label={t('Yesterday')} chosen={value === yesterday} onPress={() => pick(yesterday)} />
+        {days.map(({ label, day }) => (
+          <Chip key={label} label={t(label)} chosen={value === day} onPress={() => pick(day)} />
+        ))}
       </View>
+      {written ? (
+        <T size="small" tone="muted">
+          {written}
+        </T>
+      ) : null}
     </View>
   );
 }

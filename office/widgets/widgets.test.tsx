@@ -78,13 +78,23 @@ describe('the day field', () => {
     render(<Form max={TODAY} min={TODAY} />);
     fireEvent.changeText(input(), '8/3/2026');
     expect(screen.getByText("This can't be a day still to come.")).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'Yesterday' }));
+    fireEvent.changeText(input(), '06/03/2026');
     expect(sent.at(-1)).toBe('2026-03-06');
-    expect(input().props.value).toBe('06/03/2026');
     expect(screen.getByText("This can't be before 07/03/2026.")).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Yesterday', checked: true })).toBeTruthy();
+    // Yesterday is before the first day allowed, so it is not offered.
+    expect(screen.queryByRole('radio', { name: 'Yesterday' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Today' }));
     expect(screen.queryByText(/This can't/)).toBeNull();
+  });
+
+  it('writes the tapped day out under the chips, and only a tapped one', () => {
+    render(<Form max={TODAY} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yesterday' }));
+    expect(input().props.value).toBe('06/03/2026');
+    expect(screen.getByRole('radio', { name: 'Yesterday', checked: true })).toBeTruthy();
+    expect(screen.getByText('Friday, 6 March')).toBeTruthy();
+    fireEvent.changeText(input(), '01/03/2026');
+    expect(screen.queryByText(/March/)).toBeNull();
   });
 
   it('follows a real day set from outside, but keeps the text for an empty one', () => {

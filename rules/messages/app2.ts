@@ -366,6 +366,7 @@ export const APP2_ENTRIES: readonly Entry[] = [
   // Staff and their logins.
   ['Everyone who signs in for {name}. Each person has their own login — never share one.', '{name} के लिए लॉग इन करने वाले सभी लोग। हर व्यक्ति का अपना लॉग इन है — इसे कभी किसी के साथ शेयर न करें।'],
   ['Only the owner or a manager can see and change staff.', 'स्टाफ़ सिर्फ़ मालिक या मैनेजर देख और बदल सकते हैं।'],
+  ['No staff yet. The owner or a manager adds each person with “Add a staff member”.', 'अभी कोई स्टाफ़ नहीं। मालिक या मैनेजर हर व्यक्ति को “स्टाफ़ जोड़ें” से जोड़ते हैं।'],
   ['Could not add this person.', 'यह व्यक्ति जोड़ा नहीं जा सका।'],
   ['You can now work for {business} on Quentaro Velmor.\nSign in at {link} with your usual login and password, then choose {business}.', 'अब आप Quentaro Velmor पर {business} के लिए काम कर सकते हैं।\n{link} पर अपने मौजूदा लॉग इन और पासवर्ड से लॉग इन करें, फिर {business} चुनें।'],
   ["You can now sign in to Quentaro Velmor for {business}.\nOpen {link}\nSign in with: {login}\nFirst password: {password}\nYou'll be asked to choose your own password.", 'अब आप {business} के लिए Quentaro Velmor में लॉग इन कर सकते हैं।\n{link} खोलें\nइससे लॉग इन करें: {login}\nपहला पासवर्ड: {password}\nआपसे अपना खुद का पासवर्ड चुनने को कहा जाएगा।'],
@@ -384,6 +385,7 @@ export const APP2_ENTRIES: readonly Entry[] = [
   ['Sign {name} out of all {n} devices? They can sign in again with their password.', '{name} को सभी {n} डिवाइस से लॉग आउट करें? वे अपने पासवर्ड से फिर लॉग इन कर सकते हैं।'],
   ['{name} is signed out of 1 device.', '{name} 1 डिवाइस से लॉग आउट हो गए।'],
   ['{name} is signed out of {n} devices.', '{name} {n} डिवाइस से लॉग आउट हो गए।'],
+  ['{name} was not signed in on any device.', '{name} किसी डिवाइस पर लॉग इन नहीं थे।'],
   ['Give {name} a new first password? Their current password stops working.', '{name} को नया पहला पासवर्ड दें? उनका अभी का पासवर्ड काम करना बंद कर देगा।'],
   ['New first password for {name}: {password} — shown only now. They choose their own at sign-in.', '{name} का नया पहला पासवर्ड: {password} — सिर्फ़ अभी दिख रहा है। वे लॉग इन पर अपना खुद का चुनेंगे।'],
   ['(you)', '(आप)'],

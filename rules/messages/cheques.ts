@@ -54,7 +54,7 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ['Bank (optional)', 'बैंक (ज़रूरी नहीं)'],
   ['Kovari Bank, Main Road', 'कोवारी बैंक, मेन रोड'],
   ['Date on the cheque', 'चेक पर लिखी तारीख'],
-  ['Dated ahead: Home reminds you on {date} to deposit it.', 'आगे की तारीख: होम पेज आपको {date} को इसे जमा करने की याद दिलाएगा।'],
+  ['Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख: {date} से यह चेक पेज पर “अभी जमा करें” में दिखेगा।'],
   ['Received on', 'मिलने की तारीख'],
   ['Save cheque', 'चेक सेव करें'],
   ['You cannot record cheques.', 'आप चेक दर्ज नहीं कर सकते।'],

@@ -126,8 +126,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['1 shop', '1 दुकान'],
   ['Search name, phone or route', 'नाम, फ़ोन या रूट खोजें'],
   ['No shop matches.', 'कोई दुकान नहीं मिली।'],
-  ['No shops yet. The office adds them on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें वेब पर जोड़ता है।'],
-  ['No shops yet. Tap New shop to add one, or the office adds them on the web.', "अभी कोई दुकान नहीं है। जोड़ने के लिए 'नई दुकान' दबाएं, या ऑफ़िस इन्हें वेब पर जोड़ता है।"],
+  ['No shops yet. The office adds them in this app or on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।'],
+  ['No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.', "अभी कोई दुकान नहीं है। जोड़ने के लिए 'नई दुकान' दबाएं, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
 
   // Shop screen.
   ['{route} · stop {n}', '{route} · स्टॉप {n}'],
@@ -291,12 +291,12 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ["Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", 'अभी पेमेंट न हुआ तो दुकान की {limit} की उधार सीमा से ज़्यादा। बिल सीमा से ज़्यादा के रूप में दर्ज होगा।'],
   ['Nothing added yet', 'अभी कुछ नहीं जोड़ा'],
   ['No item matches.', 'कोई सामान नहीं मिला।'],
-  ['No items yet. The office adds them on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे वेब पर जोड़ता है।'],
+  ['No items yet. The office adds them in this app or on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे इस ऐप में या वेब पर जोड़ता है।'],
   ['New bill', 'नया बिल'],
   ['Bill for {name}', '{name} का बिल'],
   ['Next: payment', 'आगे: पेमेंट'],
   ['Could not save on this phone. Try again.', 'इस फ़ोन पर सेव नहीं हो सका। फिर कोशिश करें।'],
-  ['Whole numbers only for this item.', 'इस सामान के लिए सिर्फ़ पूरी संख्या लिखें।'],
+  ['{typed} was not taken: whole numbers only for this item.', '{typed} नहीं लिया गया: इस सामान के लिए सिर्फ़ पूरी संख्या लिखें।'],
 
   // Cart: barcodes and the camera.
   ['Search items or a barcode', 'सामान या बारकोड खोजें'],

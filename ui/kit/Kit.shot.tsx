@@ -123,7 +123,7 @@ function Notes() {
       <Banner text={t('The office did not take this.')} tone="red" action={<Button title={t('Try again')} tone="secondary" style={{ minHeight: 40 }} />} />
       <Banner text={t('Saved. Directions and the map now go to this exact spot.')} tone="green" />
       <Banner text={t('Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', { n: 5 })} tone="red" action={<Button title={t('Try again')} tone="secondary" style={{ minHeight: 40 }} />} />
-      <Empty text={t('No shops yet. The office adds them on the web.')} />
+      <Empty text={t('No shops yet. The office adds them in this app or on the web.')} />
       <Empty text={t('No shop matches.')} />
     </Screen>
   );

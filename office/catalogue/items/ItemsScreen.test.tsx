@@ -29,7 +29,7 @@ describe('the items list on the phone', () => {
     office.show(routes);
     expect(await screen.findByText('Showing 30 of 31. Type more of the name to narrow it.', {}, { timeout: 10_000 })).toBeTruthy();
     // Every card's stock comes from the one stock answer.
-    expect(await screen.findByText('12 Piece in hand')).toBeTruthy();
+    expect(await screen.findByText('12 Pieces in hand')).toBeTruthy();
     expect(screen.getByText('Running low')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/stock')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Show more' }));

@@ -42,7 +42,9 @@ describe('the editor', () => {
 
   it('hints the pack as typed, hides the hints under a mark and shows the banner', () => {
     const typed = { ...state, form: { ...withPack, packQty: '24' } };
-    expect(editorView(typed, EN)).toMatchObject({ packHint: '1 pack holds 24 Piece', barcodeHint: 'Scan it with the camera, or type the number under the bars.' });
+    expect(editorView(typed, EN)).toMatchObject({ packHint: '1 pack holds 24 Pieces', barcodeHint: 'Scan it with the camera, or type the number under the bars.' });
+    expect(editorView(typed, HI).packHint).toBe('1 पैक में 24 पीस');
+    expect(editorView({ ...state, form: { ...withPack, packQty: '1' } }, EN).packHint).toBe('1 pack holds 1 Piece');
     const marked = editorView({ ...typed, marks: { packQty: 'How many in one pack, like 24', barcode: 'Bad' } }, EN);
     expect(marked).toMatchObject({ packHint: null, barcodeHint: null, banner: 'Please fix what is marked below.' });
   });

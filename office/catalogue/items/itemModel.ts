@@ -1,8 +1,8 @@
 // The item editor: what it shows for the form as typed, and where a failure's message goes.
 import { ApiError } from '../../../core/errors';
 import { UNITS } from '../../../rules/catalogue';
-import { unitName } from '../../../ui/format';
-import { formatPercent } from '../../../rules/money';
+import { unitAfter, unitName } from '../../../ui/format';
+import { formatPercent, parseQty } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
 import { explain } from '../explain';
 import type { FormErrors } from '../formErrors';
@@ -58,7 +58,7 @@ export function editorView(state: EditorState, w: Wording): EditorView {
     banner: Object.keys(marks).length ? t('Please fix what is marked below.') : null,
     marks,
     barcodeHint: marks.barcode ? null : t('Scan it with the camera, or type the number under the bars.'),
-    packHint: packText !== '' && !marks.packQty ? t('1 pack holds {n} {unit}', { n: state.form.packQty, unit: unitName(state.form.unit, w.t) }) : null,
+    packHint: packText !== '' && !marks.packQty ? t('1 pack holds {n} {unit}', { n: state.form.packQty, unit: unitAfter(parseQty(packText) ?? 0, state.form.unit, w.t) }) : null,
     activeSub: state.adding ? null : t(state.active ? 'Shown when billing and ordering.' : 'Switched off. It is kept, but not offered for new orders.'),
     saveTitle: t(state.adding ? 'Add item' : 'Save'),
     formMessage: state.formMessage ? t.msg(state.formMessage) : null,

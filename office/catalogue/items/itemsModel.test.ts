@@ -13,8 +13,8 @@ describe('the stock line of an item card', () => {
   it.each([
     ['not counted, active', { trackStock: false }, stockOf([row()]), 'Stock is not counted for this item.', 'muted', null],
     ['not counted, switched off', { trackStock: false, isActive: false }, undefined, 'Stock is not counted for this item.', 'muted', null],
-    ['counted with a row', { trackStock: true }, stockOf([row()]), '12 Piece in hand', 'green', null],
-    ['counted and low', { trackStock: true }, stockOf([row({ low: true, onHandMilli: 1_500 })]), '1.5 Piece in hand', 'red', 'Running low'],
+    ['counted with a row', { trackStock: true }, stockOf([row()]), '12 Pieces in hand', 'green', null],
+    ['counted and low', { trackStock: true }, stockOf([row({ low: true, onHandMilli: 1_500 })]), '1.5 Pieces in hand', 'red', 'Running low'],
     ['counted, no row, an answer held', { trackStock: true }, stockOf([row({ id: 'other' })]), 'Stock is not shown for this item.', 'muted', null],
     ['counted, no answer held', { trackStock: true }, undefined, 'Stock could not be loaded. Pull down to try again.', 'muted', null],
   ] as const)('%s', (_case, over, stock, text, tone, low) => {
@@ -40,7 +40,7 @@ describe('the item card', () => {
     ['one and a half', { gstRateBp: 150 }, 'plus GST · GST 1.5%'],
     ['an MRP', { mrpPaise: 3200 }, 'plus GST · GST 5% · MRP ₹32'],
     ['an MRP of 0', { mrpPaise: 0 }, 'plus GST · GST 5%'],
-    ['a pack of 24 to a crate', { packName: 'crate', packQty: 24_000 }, 'plus GST · GST 5% · 1 Crate = 24 Piece'],
+    ['a pack of 24 to a crate', { packName: 'crate', packQty: 24_000 }, 'plus GST · GST 5% · 1 Crate = 24 Pieces'],
     ['a pack name without a quantity', { packName: 'crate', packQty: null }, 'plus GST · GST 5%'],
   ] as const)('%s', (_case, over, terms) => {
     expect(itemCard(read(over), undefined, true, EN).terms).toBe(terms);
@@ -60,7 +60,7 @@ describe('the item card', () => {
 
 describe('the low cards, the empty texts, the paging line and the query', () => {
   it('gives a low card its level only when one is set', () => {
-    expect(lowCard(row({ lowStockMilli: 5_000, onHandMilli: 2_000 }) as never, EN)).toMatchObject({ inHand: '2 Piece in hand', badge: 'Running low', level: 'Low below 5 Piece' });
+    expect(lowCard(row({ lowStockMilli: 5_000, onHandMilli: 2_000 }) as never, EN)).toMatchObject({ inHand: '2 Pieces in hand', badge: 'Running low', level: 'Low below 5 Pieces' });
     expect(lowCard(row() as never, EN).level).toBeNull();
   });
 

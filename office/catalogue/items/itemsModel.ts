@@ -4,7 +4,7 @@ import type { ItemsQuery } from '../../../core/api/catalogue';
 import type { ItemRead, StockList, StockRow } from '../../../rules/catalogueReads';
 import { formatQty } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
-import { unitName } from '../../../ui/format';
+import { unitAfter, unitName } from '../../../ui/format';
 
 export type ItemsView = 'all' | 'low' | 'off';
 
@@ -63,7 +63,7 @@ export function itemCard(item: ItemRead, stock: StockList | undefined, canOpen: 
     w.t(item.priceIncludesTax ? 'GST included' : 'plus GST'),
     gstPart(item.gstRateBp, w),
     item.mrpPaise ? w.t('MRP {amount}', { amount: w.rupees(item.mrpPaise) }) : null,
-    item.packName && item.packQty ? w.t('1 {pack} = {n} {unit}', { pack: unitName(item.packName, w.t), n: formatQty(item.packQty), unit }) : null,
+    item.packName && item.packQty ? w.t('1 {pack} = {n} {unit}', { pack: unitName(item.packName, w.t), n: formatQty(item.packQty), unit: unitAfter(item.packQty, item.unit, w.t) }) : null,
   ];
   const sub = [item.category, item.sku].filter(Boolean).join(' · ');
   return {

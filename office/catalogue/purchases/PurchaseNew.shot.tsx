@@ -1,5 +1,6 @@
 // The purchase bill wizard in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
+import { computeBill } from '../../../rules/bill';
 import { SHOT_DAY } from '../../../test-support/shots/day';
 import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
@@ -9,7 +10,19 @@ import { blankBuyLine } from '../billForm';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from './NotForYou';
 import { NoVendorView, WizardScreenView } from './PurchaseNewScreen';
-import { next, quoted, quoteFailed, saveRefused, startSave, startWizard, wizardView, type PickedItem, type WizardState } from './wizardModel';
+import type { BillFigures } from './figures';
+import {
+  checkBody,
+  next,
+  quoted as quotedFor,
+  quoteFailed,
+  saveRefused,
+  startSave,
+  startWizard,
+  wizardView,
+  type PickedItem,
+  type WizardState,
+} from './wizardModel';
 
 const noop = () => undefined;
 const VENDORS = [
@@ -19,6 +32,12 @@ const VENDORS = [
 const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'bottle', gstRateBp: 500, trackBatches: false };
 const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'box', gstRateBp: 1200, trackBatches: true };
 const QUOTE = { taxablePaise: BIG_PAISE, taxMode: 'INTRA', cgstPaise: 98_76_543_21, sgstPaise: 98_76_543_21, igstPaise: 0, roundOffPaise: -49, totalPaise: BIG_PAISE };
+
+/** The quote come for the state's check as it stands. */
+function quoted(state: WizardState, quote: BillFigures): WizardState {
+  const body = checkBody(state, state.form.paper, SHOT_DAY);
+  return body ? quotedFor(state, quote, body) : state;
+}
 
 const head = (): WizardState => {
   const start = startWizard(VENDORS, 'v-1', SHOT_DAY);
@@ -51,11 +70,12 @@ function Wizard({ state, complete = true }: { state: WizardState; complete?: boo
   return (
     <WizardScreenView
       state={state}
-      view={wizardView(state, VENDORS, complete, w)}
+      view={wizardView(state, VENDORS, complete ? checkBody(state, state.form.paper, SHOT_DAY) : null, w)}
       today={SHOT_DAY}
       next={noop}
       back={noop}
       save={noop}
+      retryQuote={noop}
       setHead={noop}
       setNote={noop}
       editLine={noop}
@@ -65,6 +85,25 @@ function Wizard({ state, complete = true }: { state: WizardState; complete?: boo
       pick={noop}
     />
   );
+}
+
+/** A bill of two short lines with the paper total given, quoted as the rules work it out. */
+function small(paper: string): WizardState {
+  const state = lines(3);
+  const form = {
+    ...state.form,
+    paper,
+    lines: [
+      blankBuyLine({ itemId: 'i-1', qty: '40', rate: '1,850', gst: '500' }),
+      blankBuyLine({ itemId: 'i-2', qty: '48', rate: '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
+    ],
+  };
+  const body = checkBody({ ...state, form }, paper, SHOT_DAY);
+  if (!body) return { ...state, form };
+  const billLines = body.lines.map((line) => ({ qtyMilli: line.qtyMilli, pricePaise: line.ratePaise, gstRateBp: line.gstRateBp, priceIncludesTax: body.ratesIncludeGst }));
+  const { taxablePaise, cgstPaise, sgstPaise, igstPaise, roundOffPaise, grandTotalPaise } = computeBill(billLines, 'INTRA');
+  const quote = { taxablePaise, taxMode: 'INTRA', cgstPaise, sgstPaise, igstPaise, roundOffPaise, totalPaise: grandTotalPaise };
+  return quotedFor({ ...state, form }, quote, body);
 }
 
 function Failed() {
@@ -110,5 +149,15 @@ shots(
     'check-paper-wrong': () => <Wizard state={startSave({ ...quoted(lines(3), QUOTE), form: { ...lines(3).form, paper: '12.345' } }, SHOT_DAY).state} complete={false} />,
     'check-failed': () => <QuoteRefused />,
     saving: () => <Wizard state={startSave(quoted(lines(3), QUOTE), SHOT_DAY).state} />,
+    'check-paper-beyond': () => (
+      <ScrolledToEnd>
+        <Wizard state={small('87,104')} />
+      </ScrolledToEnd>
+    ),
+    'check-paper-round-off': () => (
+      <ScrolledToEnd>
+        <Wizard state={small('78,107')} />
+      </ScrolledToEnd>
+    ),
   }),
 );

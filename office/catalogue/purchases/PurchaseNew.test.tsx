@@ -57,7 +57,7 @@ describe('the purchase bill wizard on the phone', () => {
     await toCheck();
     expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByText('Same state: CGST and SGST.')).toBeTruthy();
-    expect(screen.getByText('Tata Salt 1kg: 50 Piece × ₹22')).toBeTruthy();
+    expect(screen.getByText('Tata Salt 1kg: 50 Pieces × ₹22')).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));
     expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));
@@ -96,6 +96,55 @@ describe('the purchase bill wizard on the phone', () => {
     await wait(500);
     expect(screen.getByText('Working out the total…')).toBeTruthy();
     expect(posts(office, '/v1/purchase-bills')).toEqual([]);
+  });
+
+  const saveButton = () => screen.getByRole('button', { name: 'Save purchase bill' });
+
+  it('keeps Save off while the total is being worked out and after working it out failed, until it is asked again', async () => {
+    let answer: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    office.on('POST', '/v1/purchase-bills/quote', async (req) => {
+      if ((req.body as { billTotalPaise: number | null }).billTotalPaise !== null) return { drop: true };
+      await asked;
+      return quoteOf(115_500);
+    });
+    await toCheck();
+    await act(() => until(() => office.fake.calls('POST', '/v1/purchase-bills/quote').length === 1));
+    expect(screen.getByText('Working out the total…')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    answer();
+    expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(saveButton()).not.toBeDisabled();
+
+    fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '1,155');
+    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('₹1,155.00')).toBeNull();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(posts(office, '/v1/purchase-bills')).toEqual([]);
+
+    office.on('POST', '/v1/purchase-bills/quote', quoteOf(115_500));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('No network. Connect to the internet and try again.')).toBeNull();
+    expect(saveButton()).not.toBeDisabled();
+  });
+
+  it('names a paper total beyond the round-off and keeps Save off; within it, saves', async () => {
+    office.on('POST', '/v1/purchase-bills/quote', quoteOf(115_500));
+    office.on('POST', '/v1/purchase-bills', { json: { bill: { id: 'b-1' } } });
+    await toCheck();
+    fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '1,16,000');
+    expect(await screen.findByText('Their total is ₹1,14,845.00 more than these lines.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+
+    fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '1,158');
+    expect(await screen.findByText('A difference of ₹3.00 is taken as their round-off.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('Their total is ₹1,14,845.00 more than these lines.')).toBeNull();
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Bill INV/77', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(posts(office, '/v1/purchase-bills').map((body) => body.billTotalPaise)).toEqual([115_800]);
   });
 
   it('offers a vendor first when every vendor is switched off', async () => {

@@ -26,6 +26,7 @@ export interface WizardProps {
   next(): void;
   back(): void;
   save(): void;
+  retryQuote(): void;
   setHead(patch: Partial<Pick<WizardState['form'], 'vendorId' | 'billNo' | 'date' | 'inclGst' | 'paper'>>): void;
   setNote(note: string): void;
   editLine(key: number, patch: Partial<Omit<BuyLine, 'key'>>): void;
@@ -117,7 +118,7 @@ function Lines({ state, view, editLine, addLine, removeLine, choose, pick }: Wiz
   );
 }
 
-function Check({ state, view, setHead, setNote }: WizardProps) {
+function Check({ state, view, setHead, setNote, retryQuote }: WizardProps) {
   const t = useT();
   return (
     <>
@@ -141,7 +142,13 @@ function Check({ state, view, setHead, setNote }: WizardProps) {
         ) : view.working ? (
           <T tone="muted">{t('Working out the total…')}</T>
         ) : null}
-        {view.quoteMessage ? <Banner tone="red" text={view.quoteMessage} /> : null}
+        {view.quoteMessage ? (
+          <Banner
+            tone="red"
+            text={view.quoteMessage}
+            action={view.canRetryQuote ? <Button title={t('Try again')} tone="secondary" onPress={retryQuote} /> : undefined}
+          />
+        ) : null}
       </Card>
       <Field
         label={t('Total on their bill (to check)')}
@@ -149,7 +156,7 @@ function Check({ state, view, setHead, setNote }: WizardProps) {
         onChangeText={(paper) => setHead({ paper })}
         keyboardType="decimal-pad"
         error={view.paperError}
-        hint={t("Optional. A few rupees' difference is taken as their round-off.")}
+        hint={view.paperHint}
       />
       <Field label={t('Note (optional)')} value={state.note} onChangeText={setNote} maxLength={200} placeholder={t('Lorry number, anything to remember')} />
       <T size="small" tone="muted">

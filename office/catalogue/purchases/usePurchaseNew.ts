@@ -24,6 +24,7 @@ import {
   followVendors,
   next,
   pickItem,
+  quoteAgain,
   quoted,
   quoteFailed,
   removeLine,
@@ -79,6 +80,8 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
   const check = useMemo(() => checkBody(state, paper, day), [state, paper, day]);
   const checkKey = JSON.stringify(check);
   const run = useRef(0);
+  // Each press of "Try again" asks the same check once more.
+  const [asked, setAsked] = useState(0);
 
   useEffect(() => {
     const mine = ++run.current;
@@ -90,13 +93,13 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
       .quotePurchase(body)
       .then(
         (answer) => {
-          if (mine === run.current) setState((now) => quoted(now, answer.quote));
+          if (mine === run.current) setState((now) => quoted(now, answer.quote, body));
         },
         (failure: unknown) => {
           if (mine === run.current) setState((now) => quoteFailed(now, explain(failure, t).message));
         },
       );
-  }, [state.step, checkKey, client, t]);
+  }, [state.step, checkKey, asked, client, t]);
 
   const save = () => {
     if (state.busy) return;
@@ -111,7 +114,7 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
       );
   };
 
-  const view = useMemo(() => wizardView(state, vendors, check !== null, w), [state, vendors, check, w]);
+  const view = useMemo(() => wizardView(state, vendors, check, w), [state, vendors, check, w]);
 
   return {
     state,
@@ -120,6 +123,10 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
     next: () => setState((now) => next(now, today())),
     back: () => setState(back),
     save,
+    retryQuote: () => {
+      setState(quoteAgain);
+      setAsked((n) => n + 1);
+    },
     setHead: (patch: Parameters<typeof setForm>[1]) => setState((now) => setForm(now, patch)),
     setNote: (note: string) => setState((now) => ({ ...now, note })),
     editLine: (lineKey: number, patch: Partial<Omit<BuyLine, 'key'>>) => setState((now) => editLine(now, lineKey, patch)),

@@ -7,7 +7,9 @@ import {
   followVendors,
   next,
   pickItem,
+  quoteAgain,
   quoted,
+  quoteFailed,
   removeLine,
   saveRefused,
   startSave,
@@ -27,6 +29,15 @@ const VENDORS = [
 const SALT: PickedItem = { id: 'i-1', name: 'Tata Salt 1kg', unit: 'pc', gstRateBp: 500, trackBatches: false };
 const DRUG: PickedItem = { id: 'i-2', name: 'Crocin 500', unit: 'box', gstRateBp: 1200, trackBatches: true };
 const QUOTE = { taxablePaise: 100_000, taxMode: 'INTRA', cgstPaise: 2_500, sgstPaise: 2_500, igstPaise: 0, roundOffPaise: 0, totalPaise: 105_000 };
+
+/** The state once the quote of its check as it stands has come, with the given total. */
+function answered(state: WizardState, totalPaise = QUOTE.totalPaise): WizardState {
+  const body = checkBody(state, state.form.paper, TODAY);
+  if (!body) throw new Error('the check is not complete');
+  return quoted(state, { ...QUOTE, totalPaise }, body);
+}
+
+const checkOf = (state: WizardState) => checkBody(state, state.form.paper, TODAY);
 
 const filled = (over: Partial<BuyLine> = {}): BuyLine => blankBuyLine({ itemId: 'i-1', qty: '10', rate: '100', ...over });
 
@@ -98,7 +109,7 @@ describe('saving', () => {
   });
 
   it('sends the paper total as typed and the trimmed note', () => {
-    const started = startSave(wizard(3, { note: '  Lorry MH12 ', saveMessage: 'old' }, { paper: '1,050' }), TODAY);
+    const started = startSave(answered(wizard(3, { note: '  Lorry MH12 ', saveMessage: 'old' }, { paper: '1,050' })), TODAY);
     expect(started.body).toEqual({
       vendorId: 'v-1',
       vendorBillNo: 'INV/9',
@@ -109,7 +120,7 @@ describe('saving', () => {
       note: 'Lorry MH12',
     });
     expect(started.state).toMatchObject({ busy: true, saveMessage: '' });
-    expect(startSave(wizard(3), TODAY).body).toMatchObject({ note: null, billTotalPaise: null });
+    expect(startSave(answered(wizard(3)), TODAY).body).toMatchObject({ note: null, billTotalPaise: null });
   });
 
   it.each<[string, string | null, Partial<WizardState>]>([
@@ -118,7 +129,8 @@ describe('saving', () => {
     ['another field goes above the buttons', 'lines', { step: 3, saveMessage: 'Refused.', quoteMessage: '' }],
     ['no field goes above the buttons', null, { step: 3, saveMessage: 'Refused.' }],
   ])('a refusal naming %s', (_case, field, expected) => {
-    const busy = startSave(wizard(3), TODAY).state;
+    const busy = startSave(answered(wizard(3)), TODAY).state;
+    expect(busy.busy).toBe(true);
     expect(saveRefused(busy, { field, message: 'Refused.' })).toMatchObject({ ...expected, busy: false });
   });
 });
@@ -160,7 +172,7 @@ describe('what the wizard shows', () => {
   it('labels the lines by their item and the GST switch', () => {
     const state = pickItem(choosing(wizard(2), null), DRUG);
     const lines = [filled(), blankBuyLine({ itemId: 'i-2' })];
-    const view = wizardView({ ...state, marked: 2, form: { ...state.form, inclGst: true, lines } }, VENDORS, true, EN);
+    const view = wizardView({ ...state, marked: 2, form: { ...state.form, inclGst: true, lines } }, VENDORS, null, EN);
     expect(view.lines.map((line) => [line.item, line.qtyLabel, line.rateLabel, line.batches, line.marked, line.removeLabel])).toEqual([
       ['Tata Salt 1kg', 'How many (Piece)', 'Rate with GST (₹)', false, false, 'Remove line 1'],
       ['Crocin 500', 'How many (Box)', 'Rate with GST (₹)', true, true, 'Remove line 2'],
@@ -169,18 +181,92 @@ describe('what the wizard shows', () => {
   });
 
   it('sums up the bill on step 3 and shows the quote only for a complete check', () => {
-    const state = quoted(wizard(3, {}, { billNo: ' INV/9 ', lines: [filled({ qty: '1500' }), blankBuyLine()] }), QUOTE);
-    const view = wizardView(state, VENDORS, true, EN);
-    expect(view.summary).toEqual({ vendor: 'Sharma Traders', bill: 'Bill INV/9 · 15/06/2026', lines: ['Tata Salt 1kg: 1,500 Piece × ₹100'] });
+    const state = answered(wizard(3, {}, { billNo: ' INV/9 ', lines: [filled({ qty: '1500' }), blankBuyLine()] }));
+    const view = wizardView(state, VENDORS, checkOf(state), EN);
+    expect(view.summary).toEqual({ vendor: 'Sharma Traders', bill: 'Bill INV/9 · 15/06/2026', lines: ['Tata Salt 1kg: 1,500 Pieces × ₹100'] });
     expect(view.figures?.rows.map((row) => row.label)).toEqual(['Taxable value', 'CGST', 'SGST', 'Round off', 'Total']);
     expect(view).toMatchObject({ working: false, canSave: true, progress: 'Step 3 of 3' });
-    expect(wizardView(state, VENDORS, false, EN)).toMatchObject({ figures: null, working: true, canSave: false, quoteMessage: null });
-    expect(wizardView(state, VENDORS, true, HI).progress).toBe('स्टेप 3 / 3');
+    expect(wizardView(state, VENDORS, null, EN)).toMatchObject({ figures: null, working: true, canSave: false, quoteMessage: null });
+    expect(wizardView(state, VENDORS, checkOf(state), HI).progress).toBe('स्टेप 3 / 3');
   });
 
   it('checks the paper total only in the form the quote is asked with', () => {
     const state = wizard(3, {}, { paper: '12.345' });
     expect(checkBody(state, '', TODAY)).toMatchObject({ billTotalPaise: null });
     expect(checkBody(state, state.form.paper, TODAY)).toBeNull();
+  });
+});
+
+describe('the check step and its total', () => {
+  const lakh = (rate: string) => wizard(3, {}, { lines: [filled({ qty: '1234.5', rate })] });
+
+  it.each<[string, WizardState, string, string]>([
+    ['groups a big rate as its quantity', lakh('123456.5'), 'Tata Salt 1kg: 1,234.5 Pieces × ₹1,23,456.50', 'Tata Salt 1kg: 1,234.5 पीस × ₹1,23,456.50'],
+    ['keeps a rate that is no amount as typed', lakh('12.345'), 'Tata Salt 1kg: 1,234.5 Pieces × ₹12.345', 'Tata Salt 1kg: 1,234.5 पीस × ₹12.345'],
+  ])('%s', (_case, state, en, hi) => {
+    expect(wizardView(state, VENDORS, checkOf(state), EN).summary.lines).toEqual([en]);
+    expect(wizardView(state, VENDORS, checkOf(state), HI).summary.lines).toEqual([hi]);
+  });
+
+  const USUAL = ["Optional. A few rupees' difference is taken as their round-off.", 'चाहें तो। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'];
+  it.each<[string, string, number, boolean, [string | null, string | null], [string, string]]>([
+    ['no paper total', '', 105_000, true, [null, null], USUAL as [string, string]],
+    ['the same total', '1,050', 105_000, true, [null, null], USUAL as [string, string]],
+    [
+      'a round-off of five rupees',
+      '1,055',
+      105_000,
+      true,
+      [null, null],
+      ['A difference of ₹5.00 is taken as their round-off.', '₹5.00 का फ़र्क़ उनका राउंड ऑफ़ माना गया।'],
+    ],
+    [
+      'lakhs more',
+      '99,99,999',
+      105_000,
+      false,
+      ['Their total is ₹99,98,949.00 more than these lines.', 'उनका कुल इन लाइनों से ₹99,98,949.00 ज़्यादा है।'],
+      USUAL as [string, string],
+    ],
+    [
+      'a paisa beyond the round-off, less',
+      '1,044.99',
+      105_000,
+      false,
+      ['Their total is ₹5.01 less than these lines.', 'उनका कुल इन लाइनों से ₹5.01 कम है।'],
+      USUAL as [string, string],
+    ],
+  ])('%s', (_case, paper, total, canSave, [enError, hiError], [enHint, hiHint]) => {
+    const state = answered(wizard(3, {}, { paper }), total);
+    const en = wizardView(state, VENDORS, checkOf(state), EN);
+    const hi = wizardView(state, VENDORS, checkOf(state), HI);
+    expect([en.canSave, en.paperError, en.paperHint]).toEqual([canSave, enError, enHint]);
+    expect([hi.paperError, hi.paperHint]).toEqual([hiError, hiHint]);
+    expect(startSave(state, TODAY).body !== null).toBe(canSave);
+  });
+
+  it('keeps Save off until the quote of the check as it stands has come, and after it failed', () => {
+    const asked = wizard(3, {}, { paper: '1,050' });
+    expect(wizardView(asked, VENDORS, checkOf(asked), EN).canSave).toBe(false);
+    expect(startSave(asked, TODAY)).toEqual({ state: asked, body: null });
+    const came = answered(asked);
+    expect(wizardView(came, VENDORS, checkOf(came), EN).canSave).toBe(true);
+    // Lines changed since: the figures stay in view, Save waits for their own quote.
+    const changed = { ...came, form: { ...came.form, lines: [filled({ qty: '11' })] } };
+    expect(wizardView(changed, VENDORS, checkOf(changed), EN)).toMatchObject({ canSave: false, paperError: null });
+    expect(wizardView(changed, VENDORS, checkOf(changed), EN).figures).not.toBeNull();
+    const failed = quoteFailed(came, 'No network. Connect to the internet and try again.');
+    expect(wizardView(failed, VENDORS, checkOf(failed), EN)).toMatchObject({ canSave: false, figures: null, canRetryQuote: true });
+    expect(wizardView(quoteAgain(failed), VENDORS, checkOf(failed), EN)).toMatchObject({ working: true, quoteMessage: null, canRetryQuote: false });
+    // A save refused on the paper total keeps the figures: nothing to ask again.
+    const refused = saveRefused(came, { field: 'billTotalPaise', message: 'Refused.' });
+    expect(wizardView(refused, VENDORS, checkOf(refused), EN)).toMatchObject({ quoteMessage: 'Refused.', canRetryQuote: false });
+  });
+
+  it('sends nothing for a paper total typed since its quote, until its own quote agrees', () => {
+    const came = answered(wizard(3, {}, { paper: '1,050' }));
+    const typed = { ...came, form: { ...came.form, paper: '99,99,999' } };
+    expect(startSave(typed, TODAY).body).toBeNull();
+    expect(startSave(answered(typed), TODAY).body).toBeNull();
   });
 });

@@ -2,7 +2,8 @@
 // last rates, the quote and the save, as pure functions of the state; and what each step shows.
 import { GST_RATES_BP } from '../../../rules/catalogue';
 import type { ItemRead } from '../../../rules/catalogueReads';
-import { formatPercent, parseQty } from '../../../rules/money';
+import { formatPercent, formatRupees, parseQty, parseRupees } from '../../../rules/money';
+import { PURCHASE_ROUND_TOLERANCE_PAISE } from '../../../rules/purchases';
 import { unitName } from '../../../ui/format';
 import type { Wording } from '../../../ui/wording';
 import { billBody, billHeadProblems, blankBuyLine, type BillBody, type BillForm, type BillItem, type BuyLine } from '../billForm';
@@ -11,7 +12,7 @@ import type { Explained } from '../explain';
 import type { FormErrors } from '../formErrors';
 import type { SelectOption } from '../SelectField';
 import { rupeeText } from '../texts';
-import { figureRows, taxNote, type BillFigures, type FigureRow } from './figures';
+import { billAmount, figureRows, taxNote, type BillFigures, type FigureRow } from './figures';
 
 export type Step = 1 | 2 | 3;
 
@@ -38,6 +39,8 @@ export interface WizardState {
   /** The position, from 1, of the line to outline. */
   marked: number | null;
   quote: BillFigures | null;
+  /** The check the held quote answers, as its body's JSON. */
+  quoteFor: string | null;
   quoteMessage: string;
   saveMessage: string;
   busy: boolean;
@@ -64,6 +67,7 @@ export function startWizard(vendors: readonly VendorChoice[], first: string, tod
     errors: {},
     marked: null,
     quote: null,
+    quoteFor: null,
     quoteMessage: '',
     saveMessage: '',
     busy: false,
@@ -145,8 +149,25 @@ export function checkBody(state: WizardState, paper: string, today: string): Bil
   return checked.ok ? checked.body : null;
 }
 
-export const quoted = (state: WizardState, quote: BillFigures): WizardState => ({ ...state, quote, quoteMessage: '' });
-export const quoteFailed = (state: WizardState, message: string): WizardState => ({ ...state, quote: null, quoteMessage: message });
+const checkKey = (body: BillBody): string => JSON.stringify(body);
+
+export const quoted = (state: WizardState, quote: BillFigures, body: BillBody): WizardState => ({ ...state, quote, quoteFor: checkKey(body), quoteMessage: '' });
+/** Asking the quote again clears its failure, so the figures card says it is being worked out. */
+export const quoteAgain = (state: WizardState): WizardState => ({ ...state, quoteMessage: '' });
+export const quoteFailed = (state: WizardState, message: string): WizardState => ({ ...state, quote: null, quoteFor: null, quoteMessage: message });
+
+/** The paper total less the worked-out total, once the quote for this very check has come. */
+function paperDifference(state: WizardState, check: BillBody | null): number | null {
+  if (!check || !state.quote || state.quoteFor !== checkKey(check) || check.billTotalPaise === null) return null;
+  return check.billTotalPaise - state.quote.totalPaise;
+}
+
+const beyondTolerance = (difference: number | null): boolean => difference !== null && Math.abs(difference) > PURCHASE_ROUND_TOLERANCE_PAISE;
+
+/** Save waits for the total of the check as it stands, and for a paper total the lines bear out. */
+function saveReady(state: WizardState, check: BillBody | null): boolean {
+  return check !== null && state.quoteFor === checkKey(check) && !beyondTolerance(paperDifference(state, check));
+}
 
 /** Where a save stopped on the phone goes: by the field of its errors. */
 function localRefusalStep(errors: FormErrors): Step {
@@ -162,6 +183,8 @@ export function startSave(state: WizardState, today: string): SaveStart {
   if (!checked.ok) {
     return { state: { ...state, errors: checked.errors, marked: checked.line, step: localRefusalStep(checked.errors) }, body: null };
   }
+  // A paper total typed since the last quote is sent only once its own quote has come and agrees.
+  if (!saveReady(state, checked.body)) return { state, body: null };
   const note = state.note.trim();
   return { state: { ...state, busy: true, saveMessage: '', errors: {} }, body: { ...checked.body, note: note || null } };
 }
@@ -198,16 +221,36 @@ export interface WizardView {
   figures: { rows: FigureRow[]; note: string } | null;
   working: boolean;
   quoteMessage: string | null;
+  /** The quote failed: it may be asked again without a change to the bill. */
+  canRetryQuote: boolean;
   paperError: string | null;
+  /** Under the paper total when it has no error: how it stands against the lines. */
+  paperHint: string;
   saveMessage: string | null;
-  /** Off while the check result is not complete. */
+  /** Off until the quote of the check as it stands has come, and while the paper total is too far from it. */
   canSave: boolean;
   busy: boolean;
 }
 
 export const gstChoices = (): SelectOption[] => GST_RATES_BP.map((bp) => ({ value: String(bp), label: formatPercent(bp) }));
 
-export function wizardView(state: WizardState, vendors: readonly VendorChoice[], complete: boolean, w: Wording): WizardView {
+/** The paper total against the lines: a difference beyond the round-off is an error, one within it a hint. */
+function paperWords(difference: number | null, t: Wording['t']): { error: string | null; hint: string } {
+  const usual = { error: null, hint: t("Optional. A few rupees' difference is taken as their round-off.") };
+  if (difference === null || difference === 0) return usual;
+  const amount = billAmount(Math.abs(difference));
+  if (!beyondTolerance(difference)) return { error: null, hint: t('A difference of {amount} is taken as their round-off.', { amount }) };
+  const error = difference > 0 ? t('Their total is {amount} more than these lines.', { amount }) : t('Their total is {amount} less than these lines.', { amount });
+  return { ...usual, error };
+}
+
+/** A typed rate in the summary, grouped as the quantity is; the text as typed when it is no amount. */
+function rateWords(typed: string): string {
+  const paise = parseRupees(typed);
+  return paise === null ? typed : formatRupees(paise, { symbol: false });
+}
+
+export function wizardView(state: WizardState, vendors: readonly VendorChoice[], check: BillBody | null, w: Wording): WizardView {
   const { t } = w;
   const errors = Object.fromEntries(Object.entries(state.errors).map(([field, message]) => [field, t.msg(message)]));
   const itemOf = (line: BuyLine): PickedItem | null => (line.itemId ? (state.picked[line.itemId] ?? null) : null);
@@ -230,8 +273,10 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
     if (!line.itemId) return [];
     const typed = line.qty.trim();
     const amount = typed !== '' && item ? w.qty(parseQty(typed) ?? 0, item.unit) : line.qty;
-    return [`${item?.name ?? ''}: ${amount} × ₹${line.rate}`];
+    return [`${item?.name ?? ''}: ${amount} × ₹${rateWords(line.rate)}`];
   });
+  const complete = check !== null;
+  const paper = paperWords(paperDifference(state, check), t);
   return {
     progress: t('Step {n} of 3', { n: state.step }),
     vendorChoices: vendors.map((vendor) => ({ value: vendor.id, label: vendor.name })),
@@ -248,9 +293,11 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
     figures: complete && state.quote ? { rows: figureRows(state.quote, t), note: taxNote(state.quote.taxMode, t) } : null,
     working: !complete || (!state.quote && state.quoteMessage === ''),
     quoteMessage: (complete && state.quoteMessage) || null,
-    paperError: errors.billTotalPaise ?? null,
+    canRetryQuote: complete && state.quote === null && state.quoteMessage !== '',
+    paperError: errors.billTotalPaise ?? paper.error,
+    paperHint: paper.hint,
     saveMessage: state.saveMessage || null,
-    canSave: complete,
+    canSave: saveReady(state, check),
     busy: state.busy,
   };
 }

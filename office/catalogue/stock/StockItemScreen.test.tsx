@@ -22,15 +22,15 @@ describe('the stock of one item on the phone', () => {
     office.once('POST', '/v1/stock/moves', { status: 500, json: { error: { code: 'X', message: 'Boom' } } }, { status: 201, json: { onHandMilli: 12_000 } });
     office.show(routes, '/owner/stock-item/i-1');
     fireEvent.changeText(await screen.findByLabelText('Counted (Piece)', {}, { timeout: 10_000 }), '12');
-    expect(screen.getByText('10 Piece')).toBeTruthy();
-    expect(screen.getByText('2 Piece more than the books')).toBeTruthy();
+    expect(screen.getByText('10 Pieces')).toBeTruthy();
+    expect(screen.getByText('2 Pieces more than the books')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
     expect(await screen.findByText('Boom', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('12');
     fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
     expect(await screen.findByText('Count saved.', {}, { timeout: 10_000 })).toBeTruthy();
     // The success shows with the reloaded figures, never before them.
-    expect(screen.getByText('12 Piece')).toBeTruthy();
+    expect(screen.getByText('12 Pieces')).toBeTruthy();
     expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('');
     const [first, second] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
     expect(second).toEqual({ itemId: 'i-1', kind: 'ADJUSTMENT', countedMilli: 12_000, note: null, idempotencyKey: first.idempotencyKey });

@@ -35,7 +35,7 @@ function StockTop({ data, props }: { data: ItemStock; props: StockItemProps }) {
   const t = useT();
   const w = useWording();
   const sections = stockSections(data, props.role);
-  const figures = stockFigures(data, w);
+  const figures = stockFigures(data, props.role, w);
   const unit = unitName(data.item.unit, t);
   const levelShown = props.levelText ?? qtyText(props.savedLevel);
   return (
@@ -44,22 +44,29 @@ function StockTop({ data, props }: { data: ItemStock; props: StockItemProps }) {
       {props.success ? <Banner tone="green" text={props.success} /> : null}
       {props.error ? <Banner tone="red" text={props.error} /> : null}
       <Card style={styles.card}>
-        <T tone="muted" bold>
-          {t('In stock')}
-        </T>
-        <T size="big" bold tone={figures.negative ? 'red' : undefined}>
-          {figures.onHand}
-        </T>
+        {figures.onHand !== null ? (
+          <>
+            <T tone="muted" bold>
+              {t('In stock')}
+            </T>
+            <T size="big" bold tone={figures.negative ? 'red' : undefined}>
+              {figures.onHand}
+            </T>
+          </>
+        ) : null}
         {figures.low ? <Badge text={figures.low} tone="red" /> : null}
         {figures.overBilled ? (
           <T size="small" tone="red">
             {figures.overBilled}
           </T>
         ) : null}
-        <T size="small" tone="muted">
-          {figures.level}
-        </T>
+        {figures.level ? (
+          <T size="small" tone="muted">
+            {figures.level}
+          </T>
+        ) : null}
         {figures.notCounted ? <T tone="muted">{figures.notCounted}</T> : null}
+        {figures.switchedOff ? <T tone="muted">{figures.switchedOff}</T> : null}
       </Card>
       {sections.has('start') ? <Button title={t('Start counting')} onPress={props.startCounting} /> : null}
       {sections.has('enter') ? <Button title={t('Enter stock')} onPress={props.enterStock} /> : null}
@@ -87,7 +94,7 @@ function StockTop({ data, props }: { data: ItemStock; props: StockItemProps }) {
         <>
           <Section title={t('Low-stock warning')} />
           <Card style={styles.card}>
-            <T tone="muted">{t('Home shows the item when stock falls below this. Leave it empty for no warning.')}</T>
+            <T tone="muted">{t('When stock falls below this, the item shows on Stock under “Low on stock”. Leave it empty for no warning.')}</T>
             <Field
               label={t('Low below ({v})', { v: unit })}
               value={levelShown}

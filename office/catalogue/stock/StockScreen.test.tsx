@@ -19,7 +19,7 @@ describe('the stock list on the phone', () => {
     office.show(routes, '/', { role: 'ACCOUNTANT' });
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enter stock' })).toBeNull();
-    expect(await screen.findByText('-2 Piece', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('-2 Pieces', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Enter stock' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Start counting an item' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Low on stock · 3' }));

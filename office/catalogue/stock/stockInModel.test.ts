@@ -10,10 +10,10 @@ const view = (over: Partial<MoveForm>, chosen: Chosen, lang = EN) => stockInView
 
 describe('the success line', () => {
   it.each([
-    ['PURCHASE', 24_000, 54_000, 'Kovari Milk: 24 Piece in · 54 Piece in stock now'],
-    ['OPENING', 1_500, 1_500, 'Kovari Milk: 1.5 Piece in · 1.5 Piece in stock now'],
-    ['DAMAGE', 2_000, 28_000, 'Kovari Milk: 2 Piece out · 28 Piece in stock now'],
-    ['PURCHASE', 24_000, null, 'Kovari Milk: 24 Piece in ·  in stock now'],
+    ['PURCHASE', 24_000, 54_000, 'Kovari Milk: 24 Pieces in · 54 Pieces in stock now'],
+    ['OPENING', 1_500, 1_500, 'Kovari Milk: 1.5 Pieces in · 1.5 Pieces in stock now'],
+    ['DAMAGE', 2_000, 28_000, 'Kovari Milk: 2 Pieces out · 28 Pieces in stock now'],
+    ['PURCHASE', 24_000, null, 'Kovari Milk: 24 Pieces in ·  in stock now'],
   ] as const)('%s of %i leaving %p', (kind, qty, onHand, line) => {
     expect(successLine('Kovari Milk', kind, qty, onHand, 'pc', EN)).toBe(line);
   });
@@ -56,7 +56,7 @@ describe('the form for the kind and the item', () => {
   });
 
   it('names the unit and the stock once the item is read', () => {
-    expect(view({}, facts())).toMatchObject({ itemButton: 'Kovari Milk', inStock: '30 Piece in stock now', qtyLabel: 'How many (Piece)', costLabel: 'Cost per Piece, ₹ (optional)', showSupplier: true, saveDisabled: false });
+    expect(view({}, facts())).toMatchObject({ itemButton: 'Kovari Milk', inStock: '30 Pieces in stock now', qtyLabel: 'How many (Piece)', costLabel: 'Cost per Piece, ₹ (optional)', showSupplier: true, saveDisabled: false });
     expect(view({ itemId: '' }, { status: 'none' })).toMatchObject({ itemButton: 'Choose an item', inStock: null, qtyLabel: 'How many', costLabel: 'Cost per unit, ₹ (optional)', saveDisabled: false });
   });
 

@@ -28,8 +28,8 @@ describe('the sections of the stock of one item', () => {
 
 describe('the figures', () => {
   it('warns of a quantity below zero and says when no level is set', () => {
-    expect(stockFigures(stock({}, { onHandMilli: -3_000 }), EN)).toMatchObject({
-      onHand: '-3 Piece',
+    expect(stockFigures(stock({}, { onHandMilli: -3_000 }), 'OWNER', EN)).toMatchObject({
+      onHand: '-3 Pieces',
       negative: true,
       overBilled: 'More was billed than the books show. Count it and correct the number.',
       level: 'No level set, so no warning.',
@@ -38,24 +38,54 @@ describe('the figures', () => {
     });
   });
 
-  it('names the level, the low badge and a stopped count', () => {
-    expect(stockFigures(stock({ lowStockMilli: 5_000, trackStock: false }, { low: true }), EN)).toMatchObject({
-      level: 'Low below 5 Piece',
+  it('names the level and the low badge', () => {
+    expect(stockFigures(stock({ lowStockMilli: 5_000 }, { low: true }), 'OWNER', EN)).toMatchObject({
+      onHand: '10 Pieces',
+      level: 'Low below 5 Pieces',
       low: 'Low on stock',
-      notCounted: 'Not being counted now. The movements below are kept.',
+      notCounted: null,
       overBilled: null,
+      switchedOff: null,
     });
-    const hi = stockFigures(stock({ trackStock: false }, { low: true, onHandMilli: -1 }), HI);
-    for (const text of [hi.level, hi.low, hi.notCounted, hi.overBilled]) expect(text).not.toMatch(/[A-Za-z]{3}/);
+    const hi = stockFigures(stock({ lowStockMilli: 1_000 }, { low: true, onHandMilli: -1 }), 'OWNER', HI);
+    // Hindi keeps the unit's one name whatever the quantity.
+    expect([hi.onHand, hi.level]).toEqual(['-0.001 पीस', HI.t('Low below {qty}', { qty: '1 पीस' })]);
+    for (const text of [hi.low, hi.overBilled]) expect(text).not.toMatch(/[A-Za-z]{3}/);
+  });
+
+  // An item not counted has no current figure: its books stopped when counting did.
+  it.each<[string, object, string, [string | null, string | null]]>([
+    ['stopped, active, owner', { isActive: true }, 'OWNER', [null, null]],
+    [
+      'stopped, switched off, manager',
+      { isActive: false },
+      'MANAGER',
+      ['This item is switched off. Switch it on under Items to start counting it.', 'यह आइटम बंद है। इसके स्टॉक का हिसाब शुरू करने के लिए पहले सामान में इसे चालू करें।'],
+    ],
+    ['stopped, switched off, accountant', { isActive: false }, 'ACCOUNTANT', [null, null]],
+  ])('a stopped item: %s', (_case, item, role, [en, hi]) => {
+    const data = stock({ trackStock: false, lowStockMilli: 20_000, unit: 'bag', ...item }, { onHandMilli: 0, low: true });
+    expect(stockFigures(data, role, EN)).toEqual({
+      onHand: null,
+      negative: false,
+      low: null,
+      overBilled: null,
+      level: null,
+      notCounted: 'Not being counted now. The movements below are kept.',
+      switchedOff: en,
+    });
+    const inHindi = stockFigures(data, role, HI);
+    expect(inHindi.switchedOff).toBe(hi);
+    expect(inHindi.notCounted).toBe(HI.t('Not being counted now. The movements below are kept.'));
   });
 });
 
 describe('the difference hint of a count', () => {
   it.each([
-    [12_000, 10_000, '2 Piece more than the books'],
-    [7_000, 10_000, '3 Piece less than the books'],
+    [12_000, 10_000, '2 Pieces more than the books'],
+    [7_000, 10_000, '3 Pieces less than the books'],
     [10_000, 10_000, 'Same as the books'],
-    [0, -2_000, '2 Piece more than the books'],
+    [0, -2_000, '2 Pieces more than the books'],
     [undefined, 10_000, null],
     [null, 10_000, null],
   ])('counted %p against %p', (counted, held, hint) => {

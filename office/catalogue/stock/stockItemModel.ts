@@ -40,17 +40,31 @@ export function stockSections(stock: ItemStock, role: string): ReadonlySet<Stock
 }
 
 export interface StockFigures {
-  onHand: string;
+  /** What is on hand; null for an item not counted, whose books stand still. */
+  onHand: string | null;
   negative: boolean;
   low: string | null;
   /** Under a quantity below zero. */
   overBilled: string | null;
-  level: string;
+  level: string | null;
   notCounted: string | null;
+  /** Why a switched-off item offers no "Start counting", to those who may start it. */
+  switchedOff: string | null;
 }
 
-export function stockFigures(stock: ItemStock, w: Wording): StockFigures {
-  const { unit, lowStockMilli, trackStock } = stock.item;
+export function stockFigures(stock: ItemStock, role: string, w: Wording): StockFigures {
+  const { unit, lowStockMilli, trackStock, isActive } = stock.item;
+  if (!trackStock) {
+    return {
+      onHand: null,
+      negative: false,
+      low: null,
+      overBilled: null,
+      level: null,
+      notCounted: w.t('Not being counted now. The movements below are kept.'),
+      switchedOff: !isActive && setsStock(role) ? w.t('This item is switched off. Switch it on under Items to start counting it.') : null,
+    };
+  }
   const negative = stock.onHandMilli < 0;
   return {
     onHand: w.qty(stock.onHandMilli, unit),
@@ -58,7 +72,8 @@ export function stockFigures(stock: ItemStock, w: Wording): StockFigures {
     low: stock.low ? w.t('Low on stock') : null,
     overBilled: negative ? w.t('More was billed than the books show. Count it and correct the number.') : null,
     level: lowStockMilli === null ? w.t('No level set, so no warning.') : w.t('Low below {qty}', { qty: w.qty(lowStockMilli, unit) }),
-    notCounted: trackStock ? null : w.t('Not being counted now. The movements below are kept.'),
+    notCounted: null,
+    switchedOff: null,
   };
 }
 

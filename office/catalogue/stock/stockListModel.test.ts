@@ -29,12 +29,20 @@ describe('the stock list', () => {
   });
 
   it.each([
-    ['a plain row', {}, { sub: null, low: null, qty: '12 Piece', red: false }],
-    ['a group and a move', { category: 'Dairy', lastMoved: '2026-12-20' }, { sub: 'Dairy · Moved 2026-12-20', red: false }],
-    ['below zero', { onHandMilli: -2_500 }, { qty: '-2.5 Piece', red: true, low: null }],
+    ['a plain row', {}, { sub: null, low: null, qty: '12 Pieces', red: false }],
+    ['a group and a move', { category: 'Dairy', lastMoved: '2026-12-20' }, { sub: 'Dairy · Moved\u00a02026-12-20', red: false }],
+    ['below zero', { onHandMilli: -2_500 }, { qty: '-2.5 Pieces', red: true, low: null }],
     ['low', { low: true, onHandMilli: 1_000 }, { low: 'Low', red: true }],
   ])('draws %s', (_case, over, view) => {
     expect(stockRowView(row(over), EN)).toMatchObject(view);
+  });
+
+  it('keeps the day it last moved, and a pack size in the name, on one line in either language', () => {
+    for (const w of [EN, HI]) {
+      const view = stockRowView(row({ lastMoved: '2026-12-20', name: 'Kisan Mustard Oil 1 l' }), w);
+      expect(view.sub).not.toMatch(/ /);
+      expect(view.title).toBe('Kisan Mustard Oil 1\u00a0l');
+    }
   });
 
   it('counts the low items on the filter only when there are some', () => {

@@ -1,9 +1,10 @@
 // The stock list: the counted items with what is on hand, the low filter's label and the empty texts.
 import type { StockRow } from '../../../rules/catalogueReads';
+import { keepUnits } from '../../../ui/format';
 import type { Wording } from '../../../ui/wording';
 import { keepsStock, setsStock } from '../roles';
 
-/** A day and its month kept on one line. */
+/** A day and its month, or a short text with them, kept on one line. */
 export const unbroken = (text: string): string => text.replace(/ /g, '\u00a0');
 
 export interface StockRowView {
@@ -16,10 +17,10 @@ export interface StockRowView {
 }
 
 export function stockRowView(row: StockRow, w: Wording): StockRowView {
-  const sub = [row.category, row.lastMoved ? w.t('Moved {date}', { date: unbroken(w.shortDate(row.lastMoved)) }) : null].filter(Boolean).join(' · ');
+  const sub = [row.category, row.lastMoved ? unbroken(w.t('Moved {date}', { date: w.shortDate(row.lastMoved) })) : null].filter(Boolean).join(' · ');
   return {
     id: row.id,
-    title: row.name,
+    title: keepUnits(row.name),
     sub: sub || null,
     low: row.low ? w.t('Low') : null,
     qty: w.qty(row.onHandMilli, row.unit),

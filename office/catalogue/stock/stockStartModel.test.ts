@@ -15,9 +15,10 @@ describe('starting to count', () => {
 
   it('names the unit once an item is chosen, and hides the hint under an error', () => {
     const w = wordingOf('en');
-    expect(startView(null, {}, '', w)).toMatchObject({ itemButton: 'Choose an item', qtyLabel: 'In stock now', lowHint: 'Home warns you when stock falls below this.' });
+    expect(startView(null, {}, '', w)).toMatchObject({ itemButton: 'Choose an item', qtyLabel: 'In stock now', lowHint: 'When stock falls below this, the item shows on Stock under “Low on stock”.' });
     expect(startView(ITEM, { low: 'Enter a number, like 24 or 10.5' }, '', w)).toMatchObject({ itemButton: 'Kovari Milk', qtyLabel: 'In stock now (Piece)', lowHint: null });
     const hi = startView(ITEM, { qty: 'Enter how many are there now — 0 if none' }, '', wordingOf('hi'));
     for (const text of [hi.qtyLabel, hi.errors.qty, hi.lowHint]) expect(text).not.toMatch(/[A-Za-z]{3}/);
+    expect(hi.lowHint).toBe('स्टॉक इससे नीचे जाने पर यह आइटम स्टॉक पेज पर “स्टॉक कम” में दिखेगा।');
   });
 });

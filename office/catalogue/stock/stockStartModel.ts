@@ -44,7 +44,7 @@ export function startView(item: StartItem | null, errors: FormErrors, footerErro
     itemButton: item ? item.name : w.t('Choose an item'),
     qtyLabel: item ? w.t('In stock now ({v})', { v: unitName(item.unit, w.t) }) : w.t('In stock now'),
     errors: shown,
-    lowHint: shown.low ? null : w.t('Home warns you when stock falls below this.'),
+    lowHint: shown.low ? null : w.t('When stock falls below this, the item shows on Stock under “Low on stock”.'),
     footerError: footerError ? w.t.msg(footerError) : null,
   };
 }

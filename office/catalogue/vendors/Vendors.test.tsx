@@ -150,6 +150,21 @@ describe('the vendor screens on the phone', () => {
     expect(bodies('POST', '/v1/vendor-payments/p-1/reverse')[1]).toEqual({ reason: 'Paid twice' });
   });
 
+  it('draws a payment refused as already reversed as reversed, once the account is fetched again', async () => {
+    const account = vendorAccount();
+    const reversed = vendorAccount({ payments: [{ ...account.payments[0], status: 'REVERSED', reverseReason: 'Paid twice' }] });
+    office.once('GET', '/v1/vendors/:id', { json: account }, { json: reversed });
+    office.on('POST', '/v1/vendor-payments/:id/reverse', { status: 409, json: { error: { code: 'CONFLICT', message: 'This payment is already reversed.' } } });
+    office.show(routes, '/owner/vendor/v-1');
+    fireEvent.press(await screen.findByText('Reverse', {}, { timeout: 10_000 }));
+    fireEvent.changeText(screen.getByLabelText('Why is it reversed?'), 'Paid to the wrong vendor');
+    fireEvent.press(screen.getByText('Yes, reverse it'));
+    expect(await screen.findByText('Reversed: Paid twice', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('Reverse')).toBeNull();
+    expect(screen.queryByText('Yes, reverse it')).toBeNull();
+    expect(office.fake.calls('GET', '/v1/vendors/v-1')).toHaveLength(2);
+  });
+
   it('gives a switched-off vendor no new bill, but a payment and a change', async () => {
     const account = vendorAccount();
     office.on('GET', '/v1/vendors/:id', { json: { ...account, vendor: { ...account.vendor, isActive: false } } });

@@ -14,7 +14,7 @@ import { explain } from '../explain';
 import { newKey } from '../newKey';
 import { reasonProblem } from '../purchases/reason';
 import { buysGoods } from '../roles';
-import { accountView, openPayForm, payBody, payErrors, type PayErrors, type PayForm } from './vendorModel';
+import { accountView, openPayForm, payBody, payErrors, reversalRefusal, type PayErrors, type PayForm } from './vendorModel';
 
 export interface PayState {
   form: PayForm;
@@ -91,7 +91,11 @@ export function useVendor(id: string) {
           setBox(paymentId, (now) => ({ ...now, busy: false, before }));
           state.reload();
         },
-        (failure: unknown) => setBox(paymentId, (now) => ({ ...now, busy: false, message: explain(failure, t).message })),
+        (failure: unknown) => {
+          const { message, reload } = reversalRefusal(failure, t);
+          setBox(paymentId, (now) => ({ ...now, busy: false, message, before: reload ? before : null }));
+          if (reload) state.reload();
+        },
       );
   };
 

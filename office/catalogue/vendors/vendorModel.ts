@@ -4,8 +4,10 @@ import { PAYMENT_MODE_NAMES, PAYMENT_MODES, type PaymentMode } from '../../../ru
 import type { VendorAccount, VendorPayment } from '../../../rules/catalogueReads';
 import { parseRupees } from '../../../rules/money';
 import { STATES } from '../../../rules/states';
+import { ApiError } from '../../../core/errors';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
+import { explain } from '../explain';
 import { dateText, parseDateInput } from '../dates';
 import { UNREADABLE_DATE } from '../moveForm';
 import type { SelectOption } from '../SelectField';
@@ -137,4 +139,12 @@ export function paymentView(p: VendorPayment, w: Wording): PaymentView {
     reversed,
     reversedNote: reversed ? (p.reverseReason ? `${t('Reversed')}: ${p.reverseReason}` : t('Reversed')) : null,
   };
+}
+
+const ALREADY_REVERSED = 'This payment is already reversed.';
+
+/** A refused reversal in words; one refused as already reversed also reloads the account, which then shows it reversed. */
+export function reversalRefusal(failure: unknown, t: AppTranslator): { message: string; reload: boolean } {
+  const reload = failure instanceof ApiError && failure.message === ALREADY_REVERSED;
+  return { message: explain(failure, t).message, reload };
 }

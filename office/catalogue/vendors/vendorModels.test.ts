@@ -3,7 +3,8 @@ import { wordingOf } from '../../../test-support/wording';
 import { unbroken } from '../../../ui/format';
 import { blankVendorForm } from '../vendorForm';
 import { editorView, saveRefused, startEditor, startSave, stateChoices, typeInto } from './vendorEditModel';
-import { accountView, modeChoices, openPayForm, owedHint, payBody, payErrors, payProblem, paymentView, type PayForm } from './vendorModel';
+import { ApiError, NetworkError } from '../../../core/errors';
+import { accountView, modeChoices, openPayForm, owedHint, payBody, payErrors, payProblem, paymentView, reversalRefusal, type PayForm } from './vendorModel';
 import { vendorLine, vendorsView } from './vendorsModel';
 
 const EN = wordingOf('en');
@@ -177,5 +178,17 @@ describe("a vendor's account", () => {
       reversedNote: 'रिवर्स हुआ: Paid twice',
     });
     expect(paymentView({ ...p, status: 'REVERSED' }, EN).reversedNote).toBe('Reversed');
+  });
+
+  const ALREADY = 'This payment is already reversed.';
+  it.each<[string, unknown, string, boolean]>([
+    ['already reversed reloads the account', new ApiError(409, 'CONFLICT', ALREADY), ALREADY, true],
+    ['another refusal keeps the account', new ApiError(409, 'LOCKED', 'Payment not found.'), 'Payment not found.', false],
+    ['no network keeps the account', new NetworkError('offline'), 'No network. Connect to the internet and try again.', false],
+  ])('a reversal refused as %s', (_case, failure, en, reload) => {
+    expect(reversalRefusal(failure, EN.t)).toEqual({ message: en, reload });
+    const hi = reversalRefusal(failure, HI.t);
+    expect(hi).toEqual({ message: HI.t.msg(en), reload });
+    expect(hi.message).not.toBe(en);
   });
 });

@@ -1,0 +1,25 @@
+// The days a day field offers at a tap, and the chosen one written out under them.
+import { plusDays } from '../../core/tally';
+import { dayLabel } from '../../ui/format';
+
+export interface QuickDay {
+  label: 'Today' | 'Yesterday';
+  day: string;
+}
+
+const QUICK_DAYS: readonly (readonly [QuickDay['label'], number])[] = [
+  ['Today', 0],
+  ['Yesterday', -1],
+];
+
+/** Today and yesterday, each only when the form takes it. */
+export function quickDays(today: string, min?: string | null, max?: string | null): QuickDay[] {
+  return QUICK_DAYS.map(([label, shift]) => ({ label, day: plusDays(today, shift) })).filter(
+    ({ day }) => (!min || day >= min) && (!max || day <= max),
+  );
+}
+
+/** The chosen quick day with its weekday and month: a bare "कल" is yesterday here but tomorrow in the cart. */
+export function quickDayLine(value: string | null, days: readonly QuickDay[], lang: string): string | null {
+  return value !== null && days.some(({ day }) => day === value) ? dayLabel(value, lang) : null;
+}
