@@ -5,6 +5,8 @@
 // an answer whose own members fail, is a bad answer as a whole.
 import { z } from 'zod';
 
+import { fastCheck, fastChecker } from './fastCheck';
+
 /** Whole paise that every formatter can show: a safe integer, negative for a balance paid ahead. */
 export const answerPaise = z.int();
 
@@ -16,10 +18,12 @@ export const BAD_ROWS = 'Every row of the list is unreadable';
 /** The rows that pass; a list that had rows and kept none fails whole. */
 function rowsOf<T extends z.ZodType>(row: T) {
   return z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
-    const good = rows.flatMap((one) => {
-      const checked = row.safeParse(one);
-      return checked.success ? [checked.data] : [];
-    });
+    const check = fastChecker(row);
+    const good: z.output<T>[] = [];
+    for (const one of rows) {
+      const checked = check(one);
+      if (checked.success) good.push(checked.data);
+    }
     if (rows.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
     return good;
   });
@@ -30,7 +34,7 @@ function rowsById<T extends z.ZodType>(row: T) {
   return z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
     const entries = Object.entries(rows);
     const good = entries.flatMap(([id, one]) => {
-      const checked = row.safeParse(one);
+      const checked = fastCheck(row, one);
       return checked.success ? [[id, checked.data] as const] : [];
     });
     if (entries.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
@@ -38,10 +42,12 @@ function rowsById<T extends z.ZodType>(row: T) {
   });
 }
 
-/** The value when it passes, else null: a part that the screens can do without. */
-function orNullWhenBad<T extends z.ZodType>(schema: T) {
+/** The record when it passes, else null: a part that the screens can do without. */
+function orNullWhenBad<T extends z.ZodObject>(schema: T) {
   return z.unknown().transform((value): z.output<T> | null => {
-    const checked = schema.safeParse(value);
+    // No record at all (as for an order not yet billed) is refused by any record schema.
+    if (value === null || value === undefined) return null;
+    const checked = fastCheck(schema, value);
     return checked.success ? checked.data : null;
   });
 }
