@@ -32,13 +32,25 @@ function rowsOf<T extends z.ZodType>(row: T) {
 /** A record by id whose rows that fail are left out; one that had rows and kept none fails whole. */
 function rowsById<T extends z.ZodType>(row: T) {
   return z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
-    const entries = Object.entries(rows);
-    const good = entries.flatMap(([id, one]) => {
-      const checked = fastCheck(row, one);
-      return checked.success ? [[id, checked.data] as const] : [];
-    });
-    if (entries.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
-    return Object.fromEntries(good);
+    const check = fastChecker(row);
+    const ids = Object.keys(rows);
+    // The record as it came while every row reads as it came: a new one of thousands of ids costs more than their checks.
+    let good: Record<string, z.output<T>> | null = null;
+    let kept = 0;
+    for (let i = 0; i < ids.length; i++) {
+      const checked = check(rows[ids[i]]);
+      if (good === null && checked.success && checked.data === rows[ids[i]]) {
+        kept += 1;
+        continue;
+      }
+      good ??= Object.fromEntries(ids.slice(0, i).map((id) => [id, rows[id] as z.output<T>]));
+      if (checked.success) {
+        good[ids[i]] = checked.data;
+        kept += 1;
+      }
+    }
+    if (ids.length > 0 && kept === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
+    return good ?? (rows as Record<string, z.output<T>>);
   });
 }
 

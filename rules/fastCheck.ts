@@ -36,31 +36,40 @@ const defOf = (schema: unknown) => inner(schema).def;
 const readers = new WeakMap<object, Reader>();
 const checkers = new WeakMap<object, (value: unknown) => unknown>();
 
+/** The schema's fast check, made at its first use. */
+function readerFor(schema: z.ZodType): Reader {
+  let read = readers.get(schema);
+  if (!read) {
+    const made = readerOf(schema, new Set());
+    read = (value) => {
+      try {
+        return made(value);
+      } catch {
+        // A transform that throws (or a value nested too deep) is the schema's to answer for.
+        return NOT_SURE;
+      }
+    };
+    readers.set(schema, read);
+  }
+  return read;
+}
+
 /**
  * The schema's reading of a value when the fast check is sure of it (the value passes, and this is
  * the output zod gives), else `NOT_SURE`.
  */
 export function fastRead(schema: z.ZodType, value: unknown): unknown {
-  let read = readers.get(schema);
-  if (!read) {
-    read = readerOf(schema, new Set());
-    readers.set(schema, read);
-  }
-  try {
-    return read(value);
-  } catch {
-    // A transform that throws (or a value nested too deep) is the schema's to answer for.
-    return NOT_SURE;
-  }
+  return readerFor(schema)(value);
 }
 
 /** `schema.safeParse`, taking the value at once when the fast check is sure of it. */
 export function fastChecker<S extends z.ZodType>(schema: S): (value: unknown) => z.ZodSafeParseResult<z.output<S>> {
   let check = checkers.get(schema);
   if (!check) {
+    const read = readerFor(schema);
     check = (value) => {
-      const read = fastRead(schema, value);
-      return read === NOT_SURE ? schema.safeParse(value) : { success: true, data: read };
+      const data = read(value);
+      return data === NOT_SURE ? schema.safeParse(value) : { success: true, data };
     };
     checkers.set(schema, check);
   }
@@ -353,24 +362,27 @@ function objectReader(def: Inner['def'], open: Set<unknown>): Reader | null {
   const rest = restKind ?? 'each';
   const other = rest === 'each' ? memberOf('', catchall, open) : null;
   const unnamedOwn = (input: object) => !named.has('__proto__') && own(input, '__proto__');
+  // The members' names and readers side by side, for the loop every row of a list goes through.
+  const keys = members.map((member) => member.key);
+  const reads = members.map((member) => member.read);
   return (value) => {
     if (typeof value !== 'object' || value === null || isArray(value)) return NOT_SURE;
     const input = value as Record<string, unknown>;
     let out: Record<string, unknown> | null = getPrototypeOf(input) === OBJECT && rest !== 'each' ? null : {};
-    for (let i = 0; i < members.length; i++) {
-      const member = members[i];
-      const given = input[member.key];
+    for (let i = 0; i < keys.length; i++) {
+      const given = input[keys[i]];
       if (given !== undefined) {
         // Present: zod writes its reading, whatever it may be.
-        const read = member.read(given);
+        const read = reads[i](given);
         if (read === NOT_SURE) return NOT_SURE;
         if (out === null) {
-          if (read === given && (!member.inherited || own(input, member.key))) continue;
+          if (read === given && (!members[i].inherited || own(input, keys[i]))) continue;
           out = copyBefore(input, members, i);
         }
-        out[member.key] = read;
+        out[keys[i]] = read;
         continue;
       }
+      const member = members[i];
       const present = member.key in input;
       const read = memberRead(member, given, present);
       if (read === NOT_SURE) return NOT_SURE;
