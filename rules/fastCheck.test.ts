@@ -111,6 +111,7 @@ const KINDS: [string, z.ZodType, unknown][] = [
   ['a list of maybe texts', z.array(z.string().optional()), ['a', undefined, 'b']],
   ['a record of anything', z.record(z.string(), z.unknown()), { a: 1, b: null }],
   ['a text whose default fails, or none', z.string().default('x').pipe(z.string().min(2)).optional(), 'xy'],
+  ['formatted texts', z.object({ id: z.uuid(), mail: z.email().optional() }), { id: '0b7c2a1e-1111-4a5b-8c9d-000000000001', mail: 'ravi@example.com' }],
   ['a record or a text, each read its own way', z.union([z.object({ a: z.string() }), z.string().transform((v) => v.length)]), { a: 'x' }],
 ];
 
@@ -213,11 +214,18 @@ describe('the fast check of an answer', () => {
     expect(first.data?.tags).not.toBe(second.data?.tags);
   });
 
-  it('leaves a transform that throws to the schema', () => {
-    const schema = z.string().transform(() => {
+  it('leaves a transform that throws, or answers later, to the schema', () => {
+    const broken = z.string().transform(() => {
       throw new Error('broken');
     });
-    expect(fastRead(schema, 'x')).toBe(NOT_SURE);
-    expect(() => fastCheck(schema, 'x')).toThrow('broken');
+    expect(fastRead(broken, 'x')).toBe(NOT_SURE);
+    expect(() => fastCheck(broken, 'x')).toThrow('broken');
+    // A synchronous reading refuses a part that answers later, but a union of zod's may still take an option after it.
+    const later = z.string().transform(async (v) => v);
+    expect(fastRead(later, 'x')).toBe(NOT_SURE);
+    expect(() => fastCheck(later, 'x')).toThrow();
+    const either = z.union([later, z.string()]);
+    expect(fastRead(either, 'x')).toBe(NOT_SURE);
+    expect(fastCheck(either, 'x')).toEqual(either.safeParse('x'));
   });
 });

@@ -45,7 +45,7 @@ function readerFor(schema: z.ZodType): Reader {
       try {
         return made(value);
       } catch {
-        // A transform that throws (or a value nested too deep) is the schema's to answer for.
+        // A part that throws (a transform, one that answers later, a value nested too deep) is the schema's to answer for.
         return NOT_SURE;
       }
     };
@@ -152,6 +152,9 @@ function numberReader(checks: readonly unknown[]): Reader | null {
       : NOT_SURE;
 }
 
+/** A part that answers later, which a synchronous reading of the schema refuses by throwing. */
+class AsyncPart extends Error {}
+
 /** The value when it passes the check (as the check may have changed it), else `NOT_SURE`. */
 function checkOf(check: unknown): Reader {
   const def = defOf(check);
@@ -161,8 +164,8 @@ function checkOf(check: unknown): Reader {
   return (value) => {
     const payload = { value, issues: [] as unknown[] };
     if (when && !when(payload)) return value;
-    const done = run?.(payload);
-    return done instanceof Promise || payload.issues.length > 0 ? NOT_SURE : payload.value;
+    if (run?.(payload) instanceof Promise) throw new AsyncPart();
+    return payload.issues.length > 0 ? NOT_SURE : payload.value;
   };
 }
 
@@ -230,7 +233,8 @@ const KINDS: Readonly<Record<string, (schema: unknown, open: Set<unknown>) => Re
     return (value) => {
       const issues: unknown[] = [];
       const out = transform(value, { value, issues, addIssue: (issue: unknown) => issues.push(issue) });
-      return out instanceof Promise || issues.length > 0 ? NOT_SURE : out;
+      if (out instanceof Promise) throw new AsyncPart();
+      return issues.length > 0 ? NOT_SURE : out;
     };
   },
   array: (schema, open) => {
