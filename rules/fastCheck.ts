@@ -40,7 +40,7 @@ const checkers = new WeakMap<object, (value: unknown) => unknown>();
 function readerFor(schema: z.ZodType): Reader {
   let read = readers.get(schema);
   if (!read) {
-    const made = readerOf(schema, new Set());
+    const made = madeReader(schema);
     read = (value) => {
       try {
         return made(value);
@@ -52,6 +52,15 @@ function readerFor(schema: z.ZodType): Reader {
     readers.set(schema, read);
   }
   return read;
+}
+
+/** The fast check of a schema; one whose definitions cannot be walked is zod's to read whole. */
+function madeReader(schema: z.ZodType): Reader {
+  try {
+    return readerOf(schema, new Set());
+  } catch {
+    return viaZod(schema);
+  }
 }
 
 /**
