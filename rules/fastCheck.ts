@@ -378,11 +378,13 @@ function objectReader(def: Inner['def'], open: Set<unknown>): Reader | null {
   // The members' names and readers side by side, for the loop every row of a list goes through.
   const keys = members.map((member) => member.key);
   const reads = members.map((member) => member.read);
+  const asCame = rest === 'each' ? null : laneOf(members);
   return (value) => {
     if (typeof value !== 'object' || value === null || isArray(value)) return NOT_SURE;
     const input = value as Record<string, unknown>;
     let out: Record<string, unknown> | null = getPrototypeOf(input) === OBJECT && rest !== 'each' ? null : {};
-    for (let i = 0; i < keys.length; i++) {
+    const start = out === null && asCame?.(input) ? keys.length : 0;
+    for (let i = start; i < keys.length; i++) {
       const given = input[keys[i]];
       if (given !== undefined) {
         // Present: zod writes its reading, whatever it may be.
@@ -429,6 +431,28 @@ function objectReader(def: Inner['def'], open: Set<unknown>): Reader | null {
     }
     return out;
   };
+}
+
+/**
+ * Whether every member of an object is as it came: present and read unchanged, or absent where it
+ * may be left out. Written as a function of its own for the members' names, where zod's own setting
+ * lets a function be made from text (a lookup by a name in a variable costs several times one by a
+ * name written out); else null, and the object's loop answers alone. The names are the schema's,
+ * written as JSON strings, and the readers are handed in.
+ */
+function laneOf(members: readonly Member[]): ((input: Record<string, unknown>) => boolean) | null {
+  if (!z.util.allowsEval.value || members.some((member) => member.inherited)) return null;
+  const lines = members.map(({ key, optin, optout }, i) => {
+    const name = JSON.stringify(key);
+    const absent = optin === 'optional' && optout === 'optional' ? `if (${name} in input) return false;` : 'return false;';
+    return `v = input[${name}]; if (v === undefined) { ${absent} } else if (r${i}(v) !== v) return false;`;
+  });
+  try {
+    const make = new Function(...members.map((_, i) => `r${i}`), `return function (input) { var v; ${lines.join(' ')} return true; };`);
+    return make(...members.map((member) => member.read));
+  } catch {
+    return null;
+  }
 }
 
 /** What an object does with the members its shape does not name, by the kind of its catchall. */

@@ -19,7 +19,8 @@ import { BOOTSTRAP_KEY, type DayDeliveries } from './snapshot';
 const SHOPS = 5000;
 const ITEMS = 3000;
 const ORDERS = 300;
-const ROUNDS = 7;
+// Many short timings rather than a few long ones: on a busy machine a short one is the likelier to run unshared.
+const ROUNDS = 15;
 const id = (group: number, i: number) => `0b7c2a1e-${group}000-4a5b-8c9d-${String(i).padStart(12, '0')}`;
 
 const customers = Array.from({ length: SHOPS }, (_, i) =>
@@ -89,8 +90,8 @@ describe('answer checks benchmark', () => {
 
   it(`checks a kept snapshot of ${SHOPS} shops and ${ITEMS} items, beside its plain read`, async () => {
     const times = await fastest(ROUNDS, [
-      ['read', () => timeOfAwaited(10, () => getMeta(db, BOOTSTRAP_KEY))],
-      ['kept', () => timeOfAwaited(10, () => keptSnapshot(db))],
+      ['read', () => timeOfAwaited(3, () => getMeta(db, BOOTSTRAP_KEY))],
+      ['kept', () => timeOfAwaited(3, () => keptSnapshot(db))],
     ]);
     process.stdout.write(`getMeta ${(times.read / 1000).toFixed(1)} ms, keptSnapshot ${(times.kept / 1000).toFixed(1)} ms\n`);
     ratio('keptSnapshot / getMeta', times.kept, times.read, 1.5);
@@ -103,8 +104,8 @@ describe('answer checks benchmark', () => {
   it(`checks a day of ${ORDERS} deliveries, beside its JSON.parse`, async () => {
     const parsed = JSON.parse(dayText);
     const times = await fastest(ROUNDS, [
-      ['parse', () => timeOf(100, () => JSON.parse(dayText))],
-      ['check', () => timeOf(100, () => checkedAnswer(dayDeliveriesAnswerSchema, parsed))],
+      ['parse', () => timeOf(30, () => JSON.parse(dayText))],
+      ['check', () => timeOf(30, () => checkedAnswer(dayDeliveriesAnswerSchema, parsed))],
     ]);
     process.stdout.write(`JSON.parse ${times.parse.toFixed(0)} µs, check ${times.check.toFixed(0)} µs\n`);
     ratio('check of the day / its JSON.parse', times.check, times.parse, 1.5);
