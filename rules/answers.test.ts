@@ -1,4 +1,4 @@
-import { dayDeliveriesAnswerSchema, handoverSummaryAnswerSchema } from './answers';
+import { dayDeliveriesAnswerSchema, handoverSummaryAnswerSchema, snapshotAnswerSchema } from './answers';
 
 const customer = { id: 'c-1', name: 'Lotus Stores' };
 const order = (id: string, over: Record<string, unknown> = {}) => ({
@@ -55,5 +55,38 @@ describe('the office’s cash summary as the phone reads it', () => {
     });
     const checked = handoverSummaryAnswerSchema.parse({ date: '2026-06-15', people: [row('p-1', 500), row('p-2', null)] });
     expect(checked.people).toEqual([{ ...row('p-1', 500), collected: { ...row('p-1', 500).collected, otherPaise: 0 } }]);
+  });
+});
+
+describe('the snapshot’s dues by shop as the phone reads them', () => {
+  const snapshot = (dues: Record<string, unknown>) => ({
+    serverTime: '2026-06-15T04:30:00.000Z',
+    me: { id: 'p-1', name: 'Ravi', role: 'SALESMAN', tenant: { id: 't-1', name: 'Kumar Agencies' }, tenants: [] },
+    business: { name: 'Kumar Agencies' },
+    customers: [],
+    items: [],
+    priceLists: [],
+    schemes: [],
+    dues,
+    history: {},
+    myOrders: [],
+    plan: { beats: [] },
+  });
+  const owes = (balancePaise: unknown) => ({ balancePaise, overduePaise: 0 });
+  const dues = (answer: unknown) => {
+    const checked = snapshotAnswerSchema.safeParse(answer);
+    return checked.success ? checked.data.dues : 'bad answer';
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | 'bad answer']>([
+    ['every shop readable', { a: owes(100), b: owes(-50) }, { a: owes(100), b: owes(-50) }],
+    ['the first shop unreadable', { a: owes('100'), b: owes(5), c: owes(6) }, { b: owes(5), c: owes(6) }],
+    ['a shop unreadable among good ones', { a: owes(1), b: owes(null), c: owes(3) }, { a: owes(1), c: owes(3) }],
+    ['no shop owing', {}, {}],
+    ['only unreadable shops', { a: owes(1.5) }, 'bad answer'],
+  ])('%s', (_name, given, expected) => {
+    const read = dues(snapshot(given));
+    expect(read).toEqual(expected);
+    if (read !== 'bad answer') expect(Object.keys(read)).toEqual(Object.keys(expected));
   });
 });

@@ -5,6 +5,8 @@
 // an answer whose own members fail, is a bad answer as a whole.
 import { z } from 'zod';
 
+import { fastCheck, fastChecker } from './fastCheck';
+
 /** Whole paise that every formatter can show: a safe integer, negative for a balance paid ahead. */
 export const answerPaise = z.int();
 
@@ -16,10 +18,12 @@ export const BAD_ROWS = 'Every row of the list is unreadable';
 /** The rows that pass; a list that had rows and kept none fails whole. */
 function rowsOf<T extends z.ZodType>(row: T) {
   return z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
-    const good = rows.flatMap((one) => {
-      const checked = row.safeParse(one);
-      return checked.success ? [checked.data] : [];
-    });
+    const check = fastChecker(row);
+    const good: z.output<T>[] = [];
+    for (const one of rows) {
+      const checked = check(one);
+      if (checked.success) good.push(checked.data);
+    }
     if (rows.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
     return good;
   });
@@ -28,20 +32,34 @@ function rowsOf<T extends z.ZodType>(row: T) {
 /** A record by id whose rows that fail are left out; one that had rows and kept none fails whole. */
 function rowsById<T extends z.ZodType>(row: T) {
   return z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
-    const entries = Object.entries(rows);
-    const good = entries.flatMap(([id, one]) => {
-      const checked = row.safeParse(one);
-      return checked.success ? [[id, checked.data] as const] : [];
-    });
-    if (entries.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
-    return Object.fromEntries(good);
+    const check = fastChecker(row);
+    const ids = Object.keys(rows);
+    // The record as it came while every row reads as it came: a new one of thousands of ids costs more than their checks.
+    let good: Record<string, z.output<T>> | null = null;
+    let kept = 0;
+    for (let i = 0; i < ids.length; i++) {
+      const checked = check(rows[ids[i]]);
+      if (good === null && checked.success && checked.data === rows[ids[i]]) {
+        kept += 1;
+        continue;
+      }
+      good ??= Object.fromEntries(ids.slice(0, i).map((id) => [id, rows[id] as z.output<T>]));
+      if (checked.success) {
+        good[ids[i]] = checked.data;
+        kept += 1;
+      }
+    }
+    if (ids.length > 0 && kept === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
+    return good ?? (rows as Record<string, z.output<T>>);
   });
 }
 
-/** The value when it passes, else null: a part that the screens can do without. */
-function orNullWhenBad<T extends z.ZodType>(schema: T) {
+/** The record when it passes, else null: a part that the screens can do without. */
+function orNullWhenBad<T extends z.ZodObject>(schema: T) {
   return z.unknown().transform((value): z.output<T> | null => {
-    const checked = schema.safeParse(value);
+    // No record at all (as for an order not yet billed) is refused by any record schema.
+    if (value === null || value === undefined) return null;
+    const checked = fastCheck(schema, value);
     return checked.success ? checked.data : null;
   });
 }

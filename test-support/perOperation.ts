@@ -9,6 +9,14 @@ export function timeOf(runs: number, run: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1000 / runs;
 }
 
+/** `timeOf` of a run that is awaited, one after the other. */
+export async function timeOfAwaited(runs: number, run: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < 5; i++) await run();
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < runs; i++) await run();
+  return Number(process.hrtime.bigint() - start) / 1000 / runs;
+}
+
 /** `timeOf`, printed. */
 export function perOperation(label: string, runs: number, run: () => unknown): number {
   const micros = timeOf(runs, run);
