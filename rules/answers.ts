@@ -5,8 +5,24 @@
 // an answer whose own members fail, is a bad answer as a whole.
 import { z } from 'zod';
 
-/** Whole paise that every formatter can show: a safe integer, negative for a balance paid ahead. */
-export const answerPaise = z.int();
+/**
+ * The largest amount an answer may carry either side of zero, in paise (₹10,000 crore) or in
+ * thousandths: far beyond any distributor's figure, and a page of such rows still adds up inside
+ * the safe integers.
+ */
+export const ANSWER_BOUND = 10 ** 13;
+
+/** Whole paise of an answer, negative for a balance paid ahead; beyond the bound it is a bad answer. */
+export const answerPaise = z.int().min(-ANSWER_BOUND).max(ANSWER_BOUND);
+
+/** A total that cannot be below nothing, such as a document's grand total. */
+export const answerTotalPaise = z.int().min(0).max(ANSWER_BOUND);
+
+/** A quantity in thousandths of an answer, bounded alike so that a difference or a sum stays exact. */
+export const answerMilli = z.int().min(-ANSWER_BOUND).max(ANSWER_BOUND);
+
+/** A quantity that cannot be below nothing, such as what is already credited of a line. */
+export const answerTotalMilli = z.int().min(0).max(ANSWER_BOUND);
 
 const textOrNull = z.string().nullish();
 const intOrNull = z.int().nullish();
@@ -91,7 +107,7 @@ const sessionUserAnswer = z.looseObject({
   tenants: z.array(z.looseObject({ id: z.string(), name: z.string(), role: z.string() })),
 });
 
-const orderLineAnswer = z.looseObject({ itemId: z.string(), qtyMilli: z.int() });
+const orderLineAnswer = z.looseObject({ itemId: z.string(), qtyMilli: answerMilli });
 
 export const snapshotAnswerSchema = z.looseObject({
   serverTime: z.string(),
@@ -135,7 +151,7 @@ export const invoiceLineAnswerSchema = z.looseObject({
   name: z.string(),
   hsn: textOrNull,
   unit: z.string(),
-  qtyMilli: z.int(),
+  qtyMilli: answerMilli,
   pricePaise: answerPaise,
   gstRateBp: z.int(),
   amountPaise: answerPaise,
@@ -165,7 +181,7 @@ export const invoiceAnswerSchema = z.looseObject({
   sgstPaise: answerPaise,
   igstPaise: answerPaise,
   roundOffPaise: answerPaise,
-  totalPaise: answerPaise,
+  totalPaise: answerTotalPaise,
   outstandingPaise: answerPaise,
   upi: textOrNull,
 });
@@ -181,7 +197,7 @@ export const deliveryOrderAnswerSchema = z.looseObject({
       itemId: textOrNull,
       name: z.string(),
       unit: z.string(),
-      qtyMilli: z.int(),
+      qtyMilli: answerMilli,
       amountPaise: answerPaise,
       pricePaise: answerPaise.nullish(),
     }),

@@ -51,6 +51,10 @@ describe('a team card', () => {
     expect(buttons(row, me)).toEqual(expected);
   });
 
+  it.each([EN, HI])('shows a role that is a built-in name as it came', (w) => {
+    expect(staffCard(member({ role: 'toString' }), OWNER, w).badge.text).toBe('toString');
+  });
+
   it('marks the own card and shows no buttons while a panel is open', () => {
     expect(staffCard(member({ role: 'OWNER' }, { id: OWNER.id, name: 'Asha' }), OWNER, EN).name).toBe('Asha  (you)');
     expect(staffCard(member({ devices: 1 }), OWNER, EN, 'password').buttons).toEqual([]);

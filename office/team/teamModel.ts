@@ -1,6 +1,7 @@
 // The team's cards: who each person is, how they sign in, what the user may do to them, and the
 // panels that ask before each write. Texts come finished through the wording handed in.
 import type { StaffRow } from '../../rules/officeReads';
+import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
 import { ROLE_LABELS, canManage, rolesFor } from '../roles';
 import { staffHandover } from '../staffMessage';
@@ -30,7 +31,7 @@ export interface StaffCard {
 }
 
 export const roleLabel = (role: string, w: Wording): string => {
-  const label = (ROLE_LABELS as Readonly<Record<string, string>>)[role];
+  const label = entryOf<string>(ROLE_LABELS, role);
   return label ? w.t(label) : role;
 };
 
