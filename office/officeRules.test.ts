@@ -135,6 +135,10 @@ describe('credit quantities', () => {
     expect(draft.bad).toEqual(bad);
     expect(draft.ready).toBe(ready);
   });
+
+  it('reads nothing typed for a line whose id is a built-in name', () => {
+    expect(creditDraft([{ id: 'toString', qtyMilli: 1000 }], {})).toEqual({ chosen: [], bad: [], ready: false });
+  });
 });
 
 describe('amounts typed in', () => {

@@ -111,6 +111,8 @@ describe('pseudo-translation', () => {
 });
 
 describe('formatDate', () => {
+  it.each(['', ' ', 'soon', '2026-13-45'])('writes nothing for %j, which is no date', (value) => expect(formatDate('hi', value)).toBe(''));
+
   it('writes a day text as that day, whatever the zone of the device', () => {
     const saved = process.env.TZ;
     try {

@@ -62,7 +62,8 @@ const DATE_PARTS: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short',
 export function formatDate(lang: string, value: string | number, options?: Intl.DateTimeFormatOptions): string {
   const moment = typeof value === 'string' && value.length === 10 ? `${value}T12:00:00+05:30` : value;
   const locale = isLang(lang) ? LOCALES[lang] : LOCALES.en;
-  return new Intl.DateTimeFormat(locale, { timeZone: 'Asia/Kolkata', ...(options ?? DATE_PARTS) }).format(
-    new Date(moment),
-  );
+  const at = new Date(moment);
+  // A date the service sent in a shape no date reads as: nothing to show rather than a broken screen.
+  if (Number.isNaN(at.getTime())) return '';
+  return new Intl.DateTimeFormat(locale, { timeZone: 'Asia/Kolkata', ...(options ?? DATE_PARTS) }).format(at);
 }
