@@ -29,9 +29,15 @@ const intOrNull = z.int().nullish();
 
 export const BAD_ROWS = 'Every row of the list is unreadable';
 
+/**
+ * The row each list of rows checked one by one reads (and the part a part-or-null reads), for the
+ * tools that make answers from these schemas: the list itself takes anything at first.
+ */
+export const answerParts = z.registry<{ part: unknown }>();
+
 /** The rows that pass; a list that had rows and kept none fails whole. */
 function rowsOf<T extends z.ZodType>(row: T) {
-  return z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
+  const rows = z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
     const good = rows.flatMap((one) => {
       const checked = row.safeParse(one);
       return checked.success ? [checked.data] : [];
@@ -39,11 +45,12 @@ function rowsOf<T extends z.ZodType>(row: T) {
     if (rows.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
     return good;
   });
+  return rows.register(answerParts, { part: row });
 }
 
 /** A record by id whose rows that fail are left out; one that had rows and kept none fails whole. */
 function rowsById<T extends z.ZodType>(row: T) {
-  return z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
+  const byId = z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
     const entries = Object.entries(rows);
     const good = entries.flatMap(([id, one]) => {
       const checked = row.safeParse(one);
@@ -52,14 +59,16 @@ function rowsById<T extends z.ZodType>(row: T) {
     if (entries.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
     return Object.fromEntries(good);
   });
+  return byId.register(answerParts, { part: row });
 }
 
 /** The value when it passes, else null: a part that the screens can do without. */
 function orNullWhenBad<T extends z.ZodType>(schema: T) {
-  return z.unknown().transform((value): z.output<T> | null => {
+  const part = z.unknown().transform((value): z.output<T> | null => {
     const checked = schema.safeParse(value);
     return checked.success ? checked.data : null;
   });
+  return part.register(answerParts, { part: schema });
 }
 
 const agreedPrice = z.looseObject({ itemId: z.string(), pricePaise: answerPaise });

@@ -5,6 +5,8 @@
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 
+import { answerParts } from '../rules/answers';
+
 interface Def {
   type: string;
   checks?: { _zod: { def: Record<string, unknown> } }[];
@@ -81,8 +83,16 @@ export function arbitraryOf(schema: z.ZodType): fc.Arbitrary<unknown> {
       return fc.option(arbitraryOf(def.innerType as z.ZodType), { nil: undefined });
     case 'nullable':
       return fc.option(arbitraryOf(def.innerType as z.ZodType), { nil: null });
-    case 'pipe':
+    case 'pipe': {
+      // A list whose rows are checked one by one takes anything at first: its rows are made from
+      // the row it reads, and a part-or-null from its part.
+      const part = answerParts.get(schema)?.part as z.ZodType | undefined;
+      const taken = defOf(def.in as z.ZodType).type;
+      if (part && taken === 'array') return fc.array(arbitraryOf(part), { maxLength: 4 });
+      if (part && taken === 'record') return fc.dictionary(TEXTS, arbitraryOf(part), { maxKeys: 3 });
+      if (part) return fc.option(arbitraryOf(part), { nil: null });
       return arbitraryOf(def.in as z.ZodType);
+    }
     case 'union':
       return fc.oneof(...(def.options ?? []).map(arbitraryOf));
     case 'null':
