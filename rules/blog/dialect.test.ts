@@ -247,6 +247,8 @@ describe('parseBlogMarkdown on text from anywhere', () => {
     ['a heading ending in spaces before an unclosed anchor', `## x${' '.repeat(200_000)}{#a`, 'sections'],
     ['a card with a long gap in its title', `:::cards\n### x${' '.repeat(200_000)}y\n:::`, 'intro'],
     ['a card ending in a bar without an icon', `:::cards\n### x${' '.repeat(200_000)}|1\n:::`, 'intro'],
+    // A line separator inside ends no line here, so the text is a paragraph.
+    ['a list item with a line separator after a long gap', `-${' '.repeat(200_000)}x\u2028y`, 'intro'],
   ])('reads %s of 200,000 characters at once', (_, text, part) => {
     const started = Date.now();
     const parsed = parseBlogMarkdown(text);

@@ -67,7 +67,6 @@ const LINE_BREAK_RE = /[\n\r\u2028\u2029]/;
 // line separator too).
 const CALLOUT_FIRST_RE = /^>\s?(?:\[!([a-z]+)\]\s*)?(.*)$/s;
 const CALLOUT_MORE_RE = /^>\s?(.*)$/s;
-const LIST_ITEM_RE = /^[-*]\s+(.+)$/;
 const LINE_END_RE = /\r\n?|\n/;
 
 const TIPS_WIDTH = 1200;
@@ -81,13 +80,13 @@ const sizeOr = (part: string | undefined, fallback: number): number => {
 
 /**
  * A line of `mark` (then white space) and a title with an optional ending `tail`: "## Title {#id}",
- * "### Title | icon". Without a title before it, the ending is part of the title; a title holds no
+ * "### Title | icon", "- item". Without a title before it, the ending is part of the title; a title holds no
  * line break. Trimmed first and matched on its end only, so that a long line takes linear time.
  */
-function markedLine(line: string, mark: string, tail: RegExp): { title: string; tail: string | undefined } | null {
+function markedLine(line: string, mark: string, tail?: RegExp): { title: string; tail: string | undefined } | null {
   if (!line.startsWith(mark) || !/^\s/.test(line.slice(mark.length))) return null;
   const rest = line.slice(mark.length).trim();
-  const end = tail.exec(rest);
+  const end = tail?.exec(rest) ?? null;
   const before = end ? rest.slice(0, end.index).trimEnd() : '';
   const [title, found] = end && before !== '' ? [before, end[1]] : [rest, undefined];
   return title === '' || LINE_BREAK_RE.test(title) ? null : { title, tail: found };
@@ -159,6 +158,7 @@ export function parseBlogMarkdown(body: string): ParsedBlog {
     const trimmed = line.trim();
     const heading = line.startsWith('###') ? null : markedLine(line, '##', ANCHOR_END_RE);
     const directive = heading ? null : DIRECTIVE_RE.exec(trimmed);
+    const listed = heading || directive ? null : (markedLine(trimmed, '-') ?? markedLine(trimmed, '*'));
 
     if (heading) {
       close();
@@ -189,9 +189,9 @@ export function parseBlogMarkdown(body: string): ParsedBlog {
       }
       const text = parts.join(' ').trim();
       blocks.push(first[1] === undefined ? { t: 'callout', text } : { t: 'callout', text, icon: iconOf(first[1]) });
-    } else if (LIST_ITEM_RE.test(trimmed)) {
+    } else if (listed) {
       closeParagraph();
-      items.push((LIST_ITEM_RE.exec(trimmed) as RegExpExecArray)[1].trim());
+      items.push(listed.title);
     } else if (trimmed !== '') {
       closeList();
       paragraph.push(trimmed);
