@@ -124,6 +124,43 @@ describe('the office calls', () => {
     expect(error).toBeInstanceOf(LocalError);
   });
 
+  // "", "." and ".." come through percent-encoding as they are, and an address parser resolves them away.
+  const byId: [string, (c: ApiClient, id: string) => Promise<unknown>][] = [
+    ['reversePayment', (c, id) => calls.reversePayment(c, id, 'Wrong shop')],
+    ['cancelExpense', (c, id) => calls.cancelExpense(c, id, 'Twice')],
+    ['moveCheque', (c, id) => calls.moveCheque(c, id, { action: 'DEPOSIT', on: '2026-03-07' })],
+    ['creditNote', (c, id) => calls.creditNote(c, id)],
+    ['cancelCreditNote', (c, id) => calls.cancelCreditNote(c, id, 'Wrong')],
+    ['invoiceForCredit', (c, id) => calls.invoiceForCredit(c, id)],
+    ['creditQuote', (c, id) => calls.creditQuote(c, id, [])],
+    ['makeCreditNote', (c, id) => calls.makeCreditNote(c, id, BODY)],
+    ['reverseHandover', (c, id) => calls.reverseHandover(c, id, 'Counted wrong')],
+    ['customerOne', (c, id) => calls.customerOne(c, id)],
+    ['changeCustomer', (c, id) => calls.changeCustomer(c, id, { name: 'S' })],
+    ['customerRates', (c, id) => calls.customerRates(c, id)],
+    ['setRate of the customer', (c, id) => calls.setRate(c, id, 'i-1', 2500)],
+    ['setRate of the item', (c, id) => calls.setRate(c, 'c-1', id, 2500)],
+    ['removeRate of the customer', (c, id) => calls.removeRate(c, id, 'i-1')],
+    ['removeRate of the item', (c, id) => calls.removeRate(c, 'c-1', id)],
+    ['changeStaff', (c, id) => calls.changeStaff(c, id, { role: 'SALESMAN' })],
+    ['resetStaffPassword', (c, id) => calls.resetStaffPassword(c, id)],
+    ['signStaffOut', (c, id) => calls.signStaffOut(c, id)],
+    ['quotation', (c, id) => calls.quotation(c, id)],
+    ['declineQuotation', (c, id) => calls.declineQuotation(c, id, null)],
+    ['orderLines', (c, id) => calls.orderLines(c, id)],
+    ['customerLedger', (c, id) => calls.customerLedger(c, id)],
+    ['officeInvoice', (c, id) => calls.officeInvoice(c, id)],
+  ];
+  it.each(byId.flatMap(([name, call]) => ['..', '.', ''].map((id) => [name, JSON.stringify(id), call, id] as const)))(
+    '%s refuses the id %s before anything is sent',
+    async (_, _shown, call, id) => {
+      for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']) answerAll(method, { ok: true });
+      const client = signedInClient();
+      await expect(call(client, id)).rejects.toMatchObject({ name: 'LocalError', code: 'BAD_PATH_ID' });
+      expect(fake.requests.filter((r) => !r.path.startsWith('/v1/auth/'))).toEqual([]);
+    },
+  );
+
   it('keeps the fields it does not read', async () => {
     const row = { id: 'c-1', name: 'Sharma', isActive: true, balancePaise: 500 };
     fake.on('GET', '/v1/customers', auth.bearer({ json: { customers: [row], total: 1, next: null } }));

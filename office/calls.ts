@@ -5,6 +5,7 @@
 import type { z } from 'zod';
 
 import type { ApiClient, HttpMethod, JsonBody, SalesGrouping } from '../core/api';
+import { pathSegment } from '../core/api/pathSegment';
 import { checkedRead as checked } from '../core/answers';
 import * as answers from '../rules/officeReads';
 import { uriComponent } from '../rules/urlText';
@@ -27,13 +28,13 @@ const write = (client: ApiClient, method: HttpMethod, path: string, body: JsonBo
 // Payments and expenses
 export const payments = (client: ApiClient, from: string, to: string) =>
   read(client, `/v1/payments?from=${enc(from)}&to=${enc(to)}&size=${PAYMENTS_PAGE}`, answers.paymentsAnswer);
-export const reversePayment = (client: ApiClient, id: string, reason: string) =>
-  write(client, 'POST', `/v1/payments/${enc(id)}/reverse`, { reason });
+export const reversePayment = async (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/payments/${pathSegment(id)}/reverse`, { reason });
 export const expenses = (client: ApiClient, month: string) =>
   read(client, `/v1/expenses?month=${enc(month)}`, answers.expensesAnswer);
 export const addExpense = (client: ApiClient, body: JsonBody) => write(client, 'POST', '/v1/expenses', body);
-export const cancelExpense = (client: ApiClient, id: string, reason: string) =>
-  write(client, 'POST', `/v1/expenses/${enc(id)}/cancel`, { reason });
+export const cancelExpense = async (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/expenses/${pathSegment(id)}/cancel`, { reason });
 
 // Cheques
 export const cheques = (client: ApiClient, status: string) =>
@@ -45,28 +46,28 @@ export interface ChequeMove {
   reason?: string | null;
 }
 /** Only a bounce carries its reason. */
-export const moveCheque = (client: ApiClient, id: string, { action, on, reason }: ChequeMove) =>
-  write(client, 'POST', `/v1/cheques/${enc(id)}/move`, action === 'BOUNCE' ? { action, on, reason: reason ?? null } : { action, on });
+export const moveCheque = async (client: ApiClient, id: string, { action, on, reason }: ChequeMove) =>
+  write(client, 'POST', `/v1/cheques/${pathSegment(id)}/move`, action === 'BOUNCE' ? { action, on, reason: reason ?? null } : { action, on });
 
 // Credit notes
 export const creditNotes = (client: ApiClient) => read(client, `/v1/credit-notes?size=${PAGE}`, answers.creditNotesAnswer);
-export const creditNote = (client: ApiClient, id: string) => read(client, `/v1/credit-notes/${enc(id)}`, answers.creditNoteAnswer);
-export const cancelCreditNote = (client: ApiClient, id: string, reason: string) =>
-  write(client, 'POST', `/v1/credit-notes/${enc(id)}/cancel`, { reason });
-export const invoiceForCredit = (client: ApiClient, invoiceId: string) =>
-  read(client, `/v1/invoices/${enc(invoiceId)}`, answers.invoiceForCreditAnswer);
+export const creditNote = async (client: ApiClient, id: string) => read(client, `/v1/credit-notes/${pathSegment(id)}`, answers.creditNoteAnswer);
+export const cancelCreditNote = async (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/credit-notes/${pathSegment(id)}/cancel`, { reason });
+export const invoiceForCredit = async (client: ApiClient, invoiceId: string) =>
+  read(client, `/v1/invoices/${pathSegment(invoiceId)}`, answers.invoiceForCreditAnswer);
 export interface CreditLine {
   invoiceLineId: string;
   qtyMilli: number;
 }
 /** The priced credit of the chosen lines; nothing is made. */
 export async function creditQuote(client: ApiClient, invoiceId: string, lines: CreditLine[]) {
-  const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes/quote`, { lines });
+  const answer = await write(client, 'POST', `/v1/invoices/${pathSegment(invoiceId)}/credit-notes/quote`, { lines });
   return checked(answers.creditQuoteAnswer, answer);
 }
 /** The new note; null for an answer that names none, as the note is made all the same. */
 export async function makeCreditNote(client: ApiClient, invoiceId: string, body: JsonBody) {
-  const answer = await write(client, 'POST', `/v1/invoices/${enc(invoiceId)}/credit-notes`, body);
+  const answer = await write(client, 'POST', `/v1/invoices/${pathSegment(invoiceId)}/credit-notes`, body);
   const made = answers.madeCreditNoteAnswer.safeParse(answer);
   return made.success ? made.data : null;
 }
@@ -75,8 +76,8 @@ export async function makeCreditNote(client: ApiClient, invoiceId: string, body:
 export const cashSummary = (client: ApiClient, day: string) =>
   read(client, `/v1/handovers/summary?date=${enc(day)}`, answers.cashSummaryAnswer);
 export const recordHandover = (client: ApiClient, body: JsonBody) => write(client, 'POST', '/v1/handovers', body);
-export const reverseHandover = (client: ApiClient, id: string, reason: string) =>
-  write(client, 'POST', `/v1/handovers/${enc(id)}/reverse`, { reason });
+export const reverseHandover = async (client: ApiClient, id: string, reason: string) =>
+  write(client, 'POST', `/v1/handovers/${pathSegment(id)}/reverse`, { reason });
 
 // Customers and agreed rates
 export const customers = (client: ApiClient, q: string, active: string = 'all') =>
@@ -85,39 +86,39 @@ export const customers = (client: ApiClient, q: string, active: string = 'all') 
     `/v1/customers?size=${CUSTOMERS_PAGE}&active=${enc(active)}${q !== '' ? `&q=${enc(q)}` : ''}`,
     answers.customersAnswer,
   );
-export const customerOne = (client: ApiClient, id: string) => read(client, `/v1/customers/${enc(id)}`, answers.customerAnswer);
+export const customerOne = async (client: ApiClient, id: string) => read(client, `/v1/customers/${pathSegment(id)}`, answers.customerAnswer);
 export const customerRoutes = (client: ApiClient) => read(client, '/v1/customers/routes', answers.routesAnswer);
 export const priceLists = (client: ApiClient) => read(client, '/v1/price-lists', answers.priceListsAnswer);
 export const addCustomer = (client: ApiClient, body: JsonBody) => write(client, 'POST', '/v1/customers', body);
-export const changeCustomer = (client: ApiClient, id: string, body: JsonBody) =>
-  write(client, 'PATCH', `/v1/customers/${enc(id)}`, body);
-export const customerRates = (client: ApiClient, id: string) =>
-  read(client, `/v1/customers/${enc(id)}/prices`, answers.ratesAnswer, RATES_TIMEOUT_MS);
-export const setRate = (client: ApiClient, customerId: string, itemId: string, pricePaise: number) =>
-  write(client, 'PUT', `/v1/customers/${enc(customerId)}/prices/${enc(itemId)}`, { pricePaise });
-export const removeRate = (client: ApiClient, customerId: string, itemId: string) =>
-  write(client, 'DELETE', `/v1/customers/${enc(customerId)}/prices/${enc(itemId)}`);
+export const changeCustomer = async (client: ApiClient, id: string, body: JsonBody) =>
+  write(client, 'PATCH', `/v1/customers/${pathSegment(id)}`, body);
+export const customerRates = async (client: ApiClient, id: string) =>
+  read(client, `/v1/customers/${pathSegment(id)}/prices`, answers.ratesAnswer, RATES_TIMEOUT_MS);
+export const setRate = async (client: ApiClient, customerId: string, itemId: string, pricePaise: number) =>
+  write(client, 'PUT', `/v1/customers/${pathSegment(customerId)}/prices/${pathSegment(itemId)}`, { pricePaise });
+export const removeRate = async (client: ApiClient, customerId: string, itemId: string) =>
+  write(client, 'DELETE', `/v1/customers/${pathSegment(customerId)}/prices/${pathSegment(itemId)}`);
 
 // Staff: the answers that carry a first password are handed to the caller and kept nowhere.
 export const staff = (client: ApiClient) => read(client, '/v1/staff', answers.staffAnswer);
 export async function addStaff(client: ApiClient, body: JsonBody) {
   return checked(answers.newStaffAnswer, await write(client, 'POST', '/v1/staff', body));
 }
-export const changeStaff = (client: ApiClient, id: string, body: JsonBody) => write(client, 'PATCH', `/v1/staff/${enc(id)}`, body);
+export const changeStaff = async (client: ApiClient, id: string, body: JsonBody) => write(client, 'PATCH', `/v1/staff/${pathSegment(id)}`, body);
 export async function resetStaffPassword(client: ApiClient, id: string) {
-  return checked(answers.passwordAnswer, await write(client, 'POST', `/v1/staff/${enc(id)}/reset-password`, {}));
+  return checked(answers.passwordAnswer, await write(client, 'POST', `/v1/staff/${pathSegment(id)}/reset-password`, {}));
 }
 export async function signStaffOut(client: ApiClient, id: string) {
-  return checked(answers.signedOutAnswer, await write(client, 'POST', `/v1/staff/${enc(id)}/sign-out`, {}));
+  return checked(answers.signedOutAnswer, await write(client, 'POST', `/v1/staff/${pathSegment(id)}/sign-out`, {}));
 }
 
 // Quotations
 export const quotations = (client: ApiClient, status: string) =>
   read(client, `/v1/quotations?status=${enc(status)}&size=${PAGE}`, answers.quotationsAnswer);
-export const quotation = (client: ApiClient, id: string) => read(client, `/v1/quotations/${enc(id)}`, answers.quotationAnswer);
+export const quotation = async (client: ApiClient, id: string) => read(client, `/v1/quotations/${pathSegment(id)}`, answers.quotationAnswer);
 /** No reason is sent as null, not left out. */
-export const declineQuotation = (client: ApiClient, id: string, reason: string | null) =>
-  write(client, 'POST', `/v1/quotations/${enc(id)}/decline`, { reason: reason || null });
+export const declineQuotation = async (client: ApiClient, id: string, reason: string | null) =>
+  write(client, 'POST', `/v1/quotations/${pathSegment(id)}/decline`, { reason: reason || null });
 export async function makeQuotation(client: ApiClient, body: JsonBody) {
   return checked(answers.madeQuotationAnswer, await write(client, 'POST', '/v1/quotations', body));
 }

@@ -1,6 +1,7 @@
 // The quantities of a credit note: what is left to credit on each invoice line, and the typed
 // quantities read into the lines to send.
 import { parseQty } from '../rules/money';
+import { entryOf } from '../rules/tables';
 
 export interface LineToCredit {
   id: string;
@@ -23,7 +24,7 @@ export function creditDraft(lines: readonly LineToCredit[], typed: Readonly<Reco
   const chosen: CreditDraft['chosen'] = [];
   const bad: string[] = [];
   for (const line of lines) {
-    const text = (typed[line.id] ?? '').trim();
+    const text = (entryOf(typed, line.id) ?? '').trim();
     if (text === '') continue;
     const qtyMilli = parseQty(text);
     if (qtyMilli === null || qtyMilli > creditLeft(line)) bad.push(line.id);

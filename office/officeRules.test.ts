@@ -5,7 +5,7 @@ import { anythingToCredit, creditDraft, creditLeft } from './credit';
 import { customerPayload, fieldErrors, handoverAmount, rateOf, staffPayload, type CustomerForm } from './forms';
 import { collectors, filterPayments, paymentReceipt, paymentTotals } from './payments';
 import { canManage, isOffice, managesTeam, reversesCash, reversesPayments, rolesFor, setsTerms, creatorsOfQuotations } from './roles';
-import { staffHandover, waOpen } from './staffMessage';
+import { staffHandover, waApp } from './staffMessage';
 
 describe('role rules', () => {
   it.each([
@@ -135,6 +135,10 @@ describe('credit quantities', () => {
     expect(draft.bad).toEqual(bad);
     expect(draft.ready).toBe(ready);
   });
+
+  it('reads nothing typed for a line whose id is a built-in name', () => {
+    expect(creditDraft([{ id: 'toString', qtyMilli: 1000 }], {})).toEqual({ chosen: [], bad: [], ready: false });
+  });
 });
 
 describe('amounts typed in', () => {
@@ -253,8 +257,11 @@ describe('the sign-in message of new staff', () => {
     expect(hindi.split('\n')).toHaveLength(5);
   });
 
-  it('opens WhatsApp only for a mobile number', () => {
-    expect(waOpen('9876543210', 'Hi')).toBe('https://wa.me/919876543210?text=Hi');
-    expect(waOpen(null, 'Hi')).toBeNull();
-  });
+  // A first password goes to the WhatsApp app itself, never into a web address.
+  it.each<[string | null, string, string]>([
+    ['9876543210', 'Hi there', 'whatsapp://send?phone=919876543210&text=Hi%20there'],
+    ['+91 98765 43210', 'Pass: a&b', 'whatsapp://send?phone=919876543210&text=Pass%3A%20a%26b'],
+    ['12345', 'Hi', 'whatsapp://send?text=Hi'],
+    [null, 'Hi', 'whatsapp://send?text=Hi'],
+  ])('opens the WhatsApp app for %j with the text', (phone, text, link) => expect(waApp(phone, text)).toBe(link));
 });

@@ -1,7 +1,8 @@
-// The sign-in message sent to a new member of staff, and the WhatsApp chat that carries a text.
+// The sign-in message sent to a new member of staff, and the WhatsApp app's link that carries it.
 import { WEB_HOST } from '../rules/messages/constants';
-import { whatsappLink } from '../rules/reminders';
+import { whatsappNumber } from '../rules/reminders';
 import { translate } from '../rules/translate';
+import { uriComponent } from '../rules/urlText';
 
 /** The web app's sign-in page, written without its scheme. */
 export const SIGN_IN_LINK = `${WEB_HOST}/login`;
@@ -26,4 +27,11 @@ export function staffHandover({ existingLogin, business, lang, login, password }
   return translate(lang, NEW_LOGIN_TEXT, { business, link: SIGN_IN_LINK, login: login ?? '', password: password ?? '' });
 }
 
-export const waOpen = (phone: string | null | undefined, text: string): string | null => whatsappLink(phone, text);
+/**
+ * The WhatsApp app's own link with the text ready to send, to the person's number when it is one.
+ * A first password never goes into a web address, which a browser would keep in its history.
+ */
+export function waApp(phone: string | null | undefined, text: string): string {
+  const number = whatsappNumber(phone);
+  return `whatsapp://send?${number ? `phone=${number}&` : ''}text=${uriComponent(text)}`;
+}

@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useT, type AppTranslator } from '../core/language';
+import { isBadPathId } from '../core/api/pathSegment';
 import { ApiError, NetworkError } from '../core/errors';
 import { newUuid } from '../core/ids';
 
@@ -36,6 +37,7 @@ const RUNNING: Shown = { busy: true, failure: null };
 export function writeFailure(error: unknown, t: AppTranslator): { error: string; field: string | null } {
   if (error instanceof NetworkError) return { error: t(error.kind === 'timeout' ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE), field: null };
   if (error instanceof ApiError) return { error: t.msg(error.message), field: error.field };
+  if (isBadPathId(error)) return { error: t.msg(error.message), field: null };
   return { error: t(WRITE_WENT_WRONG), field: null };
 }
 

@@ -1,4 +1,8 @@
-import { dayDeliveriesAnswerSchema, handoverSummaryAnswerSchema, snapshotAnswerSchema } from './answers';
+import type { z } from 'zod';
+
+import { ANSWER_BOUND, dayDeliveriesAnswerSchema, handoverSummaryAnswerSchema, invoiceAnswerSchema, snapshotAnswerSchema } from './answers';
+import { purchasesAnswerSchema } from './catalogueReads';
+import { cashSummaryAnswer, creditNotesAnswer, invoiceForCreditAnswer } from './officeReads';
 
 const customer = { id: 'c-1', name: 'Lotus Stores' };
 const order = (id: string, over: Record<string, unknown> = {}) => ({
@@ -88,5 +92,42 @@ describe('the snapshot’s dues by shop as the phone reads them', () => {
     const read = dues(snapshot(given));
     expect(read).toEqual(expected);
     if (read !== 'bad answer') expect(Object.keys(read)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('the bound of amounts and quantities in answers', () => {
+  const person = (over: Record<string, unknown> = {}) => ({
+    person: { id: 'p-1', name: 'Ravi', role: 'SALESMAN' },
+    cashWithThemPaise: 0,
+    collected: { cashPaise: 0, cashCount: 0, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 },
+    handedInPaise: 0,
+    handovers: [],
+    ...over,
+  });
+  const summary = (over: Record<string, unknown>) => ({ date: '2026-06-15', people: [person(over)] });
+  const notes = (totalPaise: number) => ({ creditNotes: [{ id: 'cn-1', displayNumber: 'CN-1', customerName: 'S', noteDate: '2026-06-15', reason: 'DAMAGED', status: 'ISSUED', totalPaise }] });
+  const line = (creditedMilli: number, qtyMilli = 1000) => ({ invoice: { id: 'i-1', status: 'ISSUED', displayNumber: 'INV-1', customerName: 'S', invoiceDate: '2026-06-15', lines: [{ id: 'l-1', name: 'Soap', qtyMilli, creditedMilli, unit: 'pc', pricePaise: 100 }] } });
+  const bill = (totalPaise: number) => ({ bills: [{ id: 'b-1', vendorBillNo: 'V-1', billDate: '2026-06-15', status: 'OPEN', totalPaise, vendor: { name: 'V' } }], total: 1 });
+  it.each<[string, z.ZodType, unknown, boolean]>([
+    ['cash with a person at the bound', cashSummaryAnswer, summary({ cashWithThemPaise: -ANSWER_BOUND }), true],
+    ['cash with a person past the bound', cashSummaryAnswer, summary({ cashWithThemPaise: ANSWER_BOUND + 1 }), false],
+    ['cash handed in past the bound below zero', cashSummaryAnswer, summary({ handedInPaise: -ANSWER_BOUND - 1 }), false],
+    ['a credit note total of nothing', creditNotesAnswer, notes(0), true],
+    ['a credit note total below nothing', creditNotesAnswer, notes(-1), false],
+    ['a credit note total past the bound', creditNotesAnswer, notes(ANSWER_BOUND + 1), false],
+    ['a line credited in full', invoiceForCreditAnswer, line(1000), true],
+    ['a line credited below nothing', invoiceForCreditAnswer, line(-1), false],
+    ['a quantity past the bound', invoiceForCreditAnswer, line(0, ANSWER_BOUND + 1), false],
+    ['a purchase bill total below nothing', purchasesAnswerSchema, bill(-1), false],
+    ['a purchase bill total at the bound', purchasesAnswerSchema, bill(ANSWER_BOUND), true],
+  ])('%s', (_, schema, answer, read) => expect(schema.safeParse(answer).success).toBe(read));
+
+  it('refuses an invoice whose total is below nothing, which no words can say', () => {
+    const invoice = (totalPaise: number) => ({
+      id: 'i-1', orderId: 'o-1', customerId: 'c-1', displayNumber: 'INV-1', kind: 'TAX_INVOICE', taxMode: 'INTRA', status: 'ISSUED',
+      invoiceDate: '2026-06-15', placeOfSupply: '27', supplierName: 'S', customerName: 'C', lines: [],
+      taxablePaise: 0, cgstPaise: 0, sgstPaise: 0, igstPaise: 0, roundOffPaise: 0, totalPaise, outstandingPaise: 0,
+    });
+    expect([0, -100].map((total) => invoiceAnswerSchema.safeParse(invoice(total)).success)).toEqual([true, false]);
   });
 });

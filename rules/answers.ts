@@ -7,17 +7,39 @@ import { z } from 'zod';
 
 import { fastCheck, fastChecker } from './fastCheck';
 
-/** Whole paise that every formatter can show: a safe integer, negative for a balance paid ahead. */
-export const answerPaise = z.int();
+/**
+ * The largest amount an answer may carry either side of zero, in paise (₹10,000 crore) or in
+ * thousandths: far beyond any distributor's figure, and a page of such rows still adds up inside
+ * the safe integers.
+ */
+export const ANSWER_BOUND = 10 ** 13;
+
+/** Whole paise of an answer, negative for a balance paid ahead; beyond the bound it is a bad answer. */
+export const answerPaise = z.int().min(-ANSWER_BOUND).max(ANSWER_BOUND);
+
+/** A total that cannot be below nothing, such as a document's grand total. */
+export const answerTotalPaise = z.int().min(0).max(ANSWER_BOUND);
+
+/** A quantity in thousandths of an answer, bounded alike so that a difference or a sum stays exact. */
+export const answerMilli = z.int().min(-ANSWER_BOUND).max(ANSWER_BOUND);
+
+/** A quantity that cannot be below nothing, such as what is already credited of a line. */
+export const answerTotalMilli = z.int().min(0).max(ANSWER_BOUND);
 
 const textOrNull = z.string().nullish();
 const intOrNull = z.int().nullish();
 
 export const BAD_ROWS = 'Every row of the list is unreadable';
 
+/**
+ * The row each list of rows checked one by one reads (and the part a part-or-null reads), for the
+ * tools that make answers from these schemas: the list itself takes anything at first.
+ */
+export const answerParts = z.registry<{ part: unknown }>();
+
 /** The rows that pass; a list that had rows and kept none fails whole. */
 function rowsOf<T extends z.ZodType>(row: T) {
-  return z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
+  const rows = z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
     const check = fastChecker(row);
     const good: z.output<T>[] = [];
     for (const one of rows) {
@@ -27,11 +49,12 @@ function rowsOf<T extends z.ZodType>(row: T) {
     if (rows.length > 0 && good.length === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
     return good;
   });
+  return rows.register(answerParts, { part: row });
 }
 
 /** A record by id whose rows that fail are left out; one that had rows and kept none fails whole. */
 function rowsById<T extends z.ZodType>(row: T) {
-  return z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
+  const byId = z.record(z.string(), z.unknown()).transform((rows, ctx): Record<string, z.output<T>> => {
     const check = fastChecker(row);
     const ids = Object.keys(rows);
     // The record as it came while every row reads as it came: a new one of thousands of ids costs more than their checks.
@@ -52,16 +75,18 @@ function rowsById<T extends z.ZodType>(row: T) {
     if (ids.length > 0 && kept === 0) ctx.issues.push({ code: 'custom', message: BAD_ROWS, input: rows });
     return good ?? (rows as Record<string, z.output<T>>);
   });
+  return byId.register(answerParts, { part: row });
 }
 
 /** The record when it passes, else null: a part that the screens can do without. */
 function orNullWhenBad<T extends z.ZodObject>(schema: T) {
-  return z.unknown().transform((value): z.output<T> | null => {
+  const part = z.unknown().transform((value): z.output<T> | null => {
     // No record at all (as for an order not yet billed) is refused by any record schema.
     if (value === null || value === undefined) return null;
     const checked = fastCheck(schema, value);
     return checked.success ? checked.data : null;
   });
+  return part.register(answerParts, { part: schema });
 }
 
 const agreedPrice = z.looseObject({ itemId: z.string(), pricePaise: answerPaise });
@@ -109,7 +134,7 @@ const sessionUserAnswer = z.looseObject({
   tenants: z.array(z.looseObject({ id: z.string(), name: z.string(), role: z.string() })),
 });
 
-const orderLineAnswer = z.looseObject({ itemId: z.string(), qtyMilli: z.int() });
+const orderLineAnswer = z.looseObject({ itemId: z.string(), qtyMilli: answerMilli });
 
 export const snapshotAnswerSchema = z.looseObject({
   serverTime: z.string(),
@@ -153,7 +178,7 @@ export const invoiceLineAnswerSchema = z.looseObject({
   name: z.string(),
   hsn: textOrNull,
   unit: z.string(),
-  qtyMilli: z.int(),
+  qtyMilli: answerMilli,
   pricePaise: answerPaise,
   gstRateBp: z.int(),
   amountPaise: answerPaise,
@@ -183,7 +208,7 @@ export const invoiceAnswerSchema = z.looseObject({
   sgstPaise: answerPaise,
   igstPaise: answerPaise,
   roundOffPaise: answerPaise,
-  totalPaise: answerPaise,
+  totalPaise: answerTotalPaise,
   outstandingPaise: answerPaise,
   upi: textOrNull,
 });
@@ -199,7 +224,7 @@ export const deliveryOrderAnswerSchema = z.looseObject({
       itemId: textOrNull,
       name: z.string(),
       unit: z.string(),
-      qtyMilli: z.int(),
+      qtyMilli: answerMilli,
       amountPaise: answerPaise,
       pricePaise: answerPaise.nullish(),
     }),

@@ -2,6 +2,7 @@
 // the members the office screens read are checked, and any others pass through untouched.
 import { z } from 'zod';
 
+import { answerMilli, answerPaise, answerTotalPaise } from './answers';
 import { UNITS } from './catalogue';
 
 /** Absent and null both give null. */
@@ -23,9 +24,9 @@ export const itemReadSchema = z.looseObject({
   packQty: maybe(whole()),
   hsn: maybe(z.string()),
   gstRateBp: whole(),
-  pricePaise: maybe(whole()),
+  pricePaise: maybe(answerPaise),
   priceIncludesTax: z.boolean().default(false),
-  mrpPaise: maybe(whole()),
+  mrpPaise: maybe(answerPaise),
   isActive: z.boolean().default(true),
   photoAt: maybe(z.string()),
   trackStock: z.boolean().default(false),
@@ -43,9 +44,9 @@ export const stockRowSchema = z.looseObject({
   name: z.string(),
   category: maybe(z.string()),
   unit,
-  onHandMilli: whole(),
+  onHandMilli: answerMilli,
   low: z.boolean().default(false),
-  lowStockMilli: maybe(whole()),
+  lowStockMilli: maybe(answerMilli),
   lastMoved: maybe(z.string()),
 });
 export type StockRow = z.output<typeof stockRowSchema>;
@@ -63,7 +64,7 @@ export const stockMoveReadSchema = z.looseObject({
   id: z.string(),
   kind: z.string(),
   moveDate: z.string(),
-  qtyMilli: whole(),
+  qtyMilli: answerMilli,
   invoice: numbered,
   creditNote: numbered,
   purchase: purchaseRef,
@@ -79,25 +80,25 @@ export const itemStockSchema = z.looseObject({
     id: z.string(),
     name: z.string(),
     unit,
-    lowStockMilli: maybe(whole()),
+    lowStockMilli: maybe(answerMilli),
     trackStock: z.boolean().default(false),
     trackBatches: z.boolean().default(false),
     isActive: z.boolean().default(true),
   }),
-  onHandMilli: whole(),
+  onHandMilli: answerMilli,
   low: z.boolean().default(false),
   moves: z.array(stockMoveReadSchema).default([]),
 });
 export type ItemStock = z.output<typeof itemStockSchema>;
 
 /** `moveStock`: the stock after the move, when the service gives it. */
-export const moveAnswerSchema = z.looseObject({ onHandMilli: maybe(whole()) });
+export const moveAnswerSchema = z.looseObject({ onHandMilli: maybe(answerMilli) });
 
 /** A record of a list, as far as every list reads it. */
 const record = z.looseObject({ id: z.string() });
 
 /** Amounts a list may leave out when they are nothing. */
-const paise = () => whole().nullish().transform((value) => value ?? 0);
+const paise = () => answerPaise.nullish().transform((value) => value ?? 0);
 const days = () => count().nullish().transform((value) => value ?? 0);
 
 export const vendorRowSchema = record.extend({
@@ -122,7 +123,7 @@ const billRowFields = {
   vendorBillNo: z.string(),
   billDate: z.string(),
   status: z.string(),
-  totalPaise: whole(),
+  totalPaise: answerTotalPaise,
   outstandingPaise: paise(),
   // Left out, the days late are counted from the due day where there is one.
   overdueDays: maybe(count()),
@@ -135,7 +136,7 @@ export const vendorPaymentSchema = record.extend({
   paidOn: z.string(),
   mode: z.string(),
   reference: maybe(z.string()),
-  amountPaise: whole(),
+  amountPaise: answerPaise,
   status: z.string(),
   reverseReason: maybe(z.string()),
 });
@@ -192,22 +193,22 @@ export const purchaseBillSchema = z.looseObject({
     lines: z.array(
       record.extend({
         name: z.string(),
-        qtyMilli: whole(),
+        qtyMilli: answerMilli,
         unit: z.string(),
-        ratePaise: whole(),
+        ratePaise: answerPaise,
         gstRateBp: whole(),
         hsn: maybe(z.string()),
         batchNo: maybe(z.string()),
         expiryDate: maybe(z.string()),
-        totalPaise: whole(),
+        totalPaise: answerPaise,
       }),
     ),
-    taxablePaise: whole(),
+    taxablePaise: answerPaise,
     cgstPaise: paise(),
     sgstPaise: paise(),
     igstPaise: paise(),
     roundOffPaise: paise(),
-    totalPaise: whole(),
+    totalPaise: answerTotalPaise,
     taxMode: maybe(z.string()),
     outstandingPaise: paise(),
     note: maybe(z.string()),
@@ -215,16 +216,16 @@ export const purchaseBillSchema = z.looseObject({
 });
 export type PurchaseBill = z.output<typeof purchaseBillSchema>['bill'];
 /** `lastRates`: the rate last paid, in paise, by vendor id and item id. */
-export const lastRatesSchema = z.looseObject({ rates: z.record(z.string(), z.record(z.string(), whole())) });
+export const lastRatesSchema = z.looseObject({ rates: z.record(z.string(), z.record(z.string(), answerPaise)) });
 /** `quotePurchase`: the bill's figures as the service would compute them. */
 export const purchaseQuoteSchema = z.looseObject({
   quote: z.looseObject({
-    taxablePaise: whole(),
+    taxablePaise: answerPaise,
     taxMode: maybe(z.string()),
-    cgstPaise: whole(),
-    sgstPaise: whole(),
-    igstPaise: whole(),
-    roundOffPaise: whole(),
-    totalPaise: whole(),
+    cgstPaise: answerPaise,
+    sgstPaise: answerPaise,
+    igstPaise: answerPaise,
+    roundOffPaise: answerPaise,
+    totalPaise: answerTotalPaise,
   }),
 });

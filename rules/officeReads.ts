@@ -5,6 +5,8 @@
  */
 import { z } from 'zod';
 
+import { answerMilli, answerPaise, answerTotalMilli, answerTotalPaise } from './answers';
+
 const text = z.string();
 const maybeText = z.string().nullish();
 const whole = z.number().int();
@@ -15,19 +17,19 @@ const named = z.looseObject({ id, name: text });
 const nameOnly = z.looseObject({ name: text });
 
 const money = {
-  taxablePaise: whole,
-  cgstPaise: whole,
-  sgstPaise: whole,
-  igstPaise: whole,
-  roundOffPaise: whole,
-  totalPaise: whole,
+  taxablePaise: answerPaise,
+  cgstPaise: answerPaise,
+  sgstPaise: answerPaise,
+  igstPaise: answerPaise,
+  roundOffPaise: answerPaise,
+  totalPaise: answerTotalPaise,
 };
 
 export const paymentRowSchema = z.looseObject({
   id,
   number: whole,
   customer: named,
-  amountPaise: whole,
+  amountPaise: answerPaise,
   mode: text,
   reference: maybeText,
   ref: maybeText,
@@ -41,14 +43,14 @@ export const paymentRowSchema = z.looseObject({
 export const paymentsAnswer = z.looseObject({ payments: z.array(paymentRowSchema), total: whole });
 
 export const expensesAnswer = z.looseObject({
-  totalPaise: whole,
+  totalPaise: answerPaise,
   count: whole,
-  lastMonth: z.looseObject({ totalPaise: whole }),
-  byCategory: z.array(z.looseObject({ category: text, count: whole, totalPaise: whole })),
+  lastMonth: z.looseObject({ totalPaise: answerPaise }),
+  byCategory: z.array(z.looseObject({ category: text, count: whole, totalPaise: answerPaise })),
   expenses: z.array(
     z.looseObject({
       id,
-      amountPaise: whole,
+      amountPaise: answerPaise,
       category: text,
       mode: text,
       spentOn: text,
@@ -61,14 +63,14 @@ export const expensesAnswer = z.looseObject({
   ),
 });
 
-const tally = z.looseObject({ count: whole, totalPaise: whole });
+const tally = z.looseObject({ count: whole, totalPaise: answerPaise });
 export const chequeRowSchema = z.looseObject({
   id,
   status: text,
   customer: nameOnly,
   chequeNo: text,
   bank: maybeText,
-  amountPaise: whole,
+  amountPaise: answerPaise,
   chequeDate: text,
   receivedBy: nameOnly.nullish(),
   depositedOn: maybeText,
@@ -103,13 +105,13 @@ export const creditNotesAnswer = z.looseObject({
       noteDate: text,
       reason: text,
       status: text,
-      totalPaise: whole,
+      totalPaise: answerTotalPaise,
       invoice: z.looseObject({ displayNumber: text }).nullish(),
     }),
   ),
 });
 
-const docLine = z.looseObject({ id, name: text, qtyMilli: whole, unit: text, pricePaise: whole, totalPaise: whole });
+const docLine = z.looseObject({ id, name: text, qtyMilli: answerMilli, unit: text, pricePaise: answerPaise, totalPaise: answerPaise });
 
 export const creditNoteAnswer = z.looseObject({
   creditNote: z.looseObject({
@@ -134,7 +136,7 @@ export const invoiceForCreditAnswer = z.looseObject({
     customerName: text,
     invoiceDate: text,
     lines: z.array(
-      z.looseObject({ id, name: text, qtyMilli: whole, creditedMilli: maybeWhole, unit: text, pricePaise: whole }),
+      z.looseObject({ id, name: text, qtyMilli: answerMilli, creditedMilli: answerTotalMilli.nullish(), unit: text, pricePaise: answerPaise }),
     ),
   }),
 });
@@ -147,21 +149,21 @@ export const cashSummaryAnswer = z.looseObject({
   people: z.array(
     z.looseObject({
       person: z.looseObject({ id, name: text, role: text }),
-      cashWithThemPaise: whole,
+      cashWithThemPaise: answerPaise,
       collected: z.looseObject({
-        cashPaise: whole,
+        cashPaise: answerPaise,
         cashCount: whole,
-        upiPaise: whole,
+        upiPaise: answerPaise,
         upiCount: whole,
-        chequePaise: whole,
+        chequePaise: answerPaise,
         chequeCount: whole,
       }),
-      handedInPaise: whole,
+      handedInPaise: answerPaise,
       handovers: z.array(
         z.looseObject({
           id,
           status: text,
-          amountPaise: whole,
+          amountPaise: answerPaise,
           note: maybeText,
           reverseReason: maybeText,
           receivedBy: named.nullish(),
@@ -179,7 +181,7 @@ export const customerRowSchema = z.looseObject({
   phone: maybeText,
   city: maybeText,
   route: maybeText,
-  creditLimitPaise: maybeWhole,
+  creditLimitPaise: answerPaise.nullish(),
   isActive: flag,
 });
 export const customersAnswer = z.looseObject({ customers: z.array(customerRowSchema), total: whole });
@@ -200,7 +202,7 @@ export const customerAnswer = z.looseObject({
     language: maybeText,
     whatsapp: flag.nullish(),
     priceListId: maybeText,
-    creditLimitPaise: maybeWhole,
+    creditLimitPaise: answerPaise.nullish(),
     paymentTermsDays: maybeWhole,
     isActive: flag.nullish(),
   }),
@@ -213,9 +215,9 @@ export const ratesAnswer = z.looseObject({
   customer: z.looseObject({ id, name: text, priceList: nameOnly.nullish() }),
   items: z.array(
     z.looseObject({
-      item: z.looseObject({ id, name: text, pricePaise: whole }),
-      agreedPaise: maybeWhole,
-      listPricePaise: maybeWhole,
+      item: z.looseObject({ id, name: text, pricePaise: answerPaise }),
+      agreedPaise: answerPaise.nullish(),
+      listPricePaise: answerPaise.nullish(),
     }),
   ),
 });
@@ -257,7 +259,7 @@ export const quotationsAnswer = z.looseObject({
       validUntil: text,
       status: text,
       expired: flag.nullish(),
-      totalPaise: whole,
+      totalPaise: answerTotalPaise,
     }),
   ),
 });
@@ -273,7 +275,7 @@ export const quotationAnswer = z.looseObject({
     validUntil: text,
     note: maybeText,
     lines: z.array(docLine),
-    totalPaise: whole,
+    totalPaise: answerTotalPaise,
     declineReason: maybeText,
     order: z.looseObject({ number: whole }).nullish(),
   }),
@@ -281,13 +283,13 @@ export const quotationAnswer = z.looseObject({
 export const madeQuotationAnswer = z.looseObject({ quotation: z.looseObject({ id }) });
 /** The item search of the quotation form: what a found item shows and adds. */
 export const itemSearchAnswer = z.looseObject({
-  items: z.array(z.looseObject({ id, name: text, unit: text, pricePaise: maybeWhole, isActive: flag.nullish() })),
+  items: z.array(z.looseObject({ id, name: text, unit: text, pricePaise: answerPaise.nullish(), isActive: flag.nullish() })),
 });
 
 /** The business summary as the Business tab reads it: only the office view's counts. */
 export const dashboardAnswer = z.looseObject({
   view: maybeText,
-  dues: z.looseObject({ overduePaise: maybeWhole }).nullish(),
+  dues: z.looseObject({ overduePaise: answerPaise.nullish() }).nullish(),
   attention: z
     .looseObject({ toConfirm: z.looseObject({ count: maybeWhole }).nullish(), approvals: maybeWhole })
     .nullish(),
@@ -302,30 +304,30 @@ export const inboxAnswer = z.looseObject({
       createdAt: text,
       customer: nameOnly,
       placedBy: nameOnly.nullish(),
-      totalPaise: whole,
+      totalPaise: answerTotalPaise,
       lineCount: whole,
       deliveryDate: maybeText,
-      creditHoldPaise: maybeWhole,
+      creditHoldPaise: answerPaise.nullish(),
       holdReleasedAt: maybeText,
       note: maybeText,
     }),
   ),
 });
 export const orderLinesAnswer = z.looseObject({
-  order: z.looseObject({ lines: z.array(z.looseObject({ id, qtyMilli: whole, unit: text, name: text })) }),
+  order: z.looseObject({ lines: z.array(z.looseObject({ id, qtyMilli: answerMilli, unit: text, name: text })) }),
 });
 
 export const ledgerAnswer = z.looseObject({
-  customer: z.looseObject({ name: text, phone: maybeText, language: maybeText, creditLimitPaise: maybeWhole }),
+  customer: z.looseObject({ name: text, phone: maybeText, language: maybeText, creditLimitPaise: answerPaise.nullish() }),
   dues: z.looseObject({
-    balancePaise: whole,
-    overduePaise: whole,
-    ageing: z.looseObject({ upTo30: whole, from31to60: whole, over60: whole }),
+    balancePaise: answerPaise,
+    overduePaise: answerPaise,
+    ageing: z.looseObject({ upTo30: answerPaise, from31to60: answerPaise, over60: answerPaise }),
     open: z.array(
-      z.looseObject({ id, label: maybeText, entryDate: text, overdueDays: whole, invoiceId: maybeText, outstandingPaise: whole }),
+      z.looseObject({ id, label: maybeText, entryDate: text, overdueDays: whole, invoiceId: maybeText, outstandingPaise: answerPaise }),
     ),
   }),
-  rows: z.array(z.looseObject({ id, label: maybeText, kind: text, entryDate: text, debitPaise: whole, creditPaise: whole })),
+  rows: z.array(z.looseObject({ id, label: maybeText, kind: text, entryDate: text, debitPaise: answerPaise, creditPaise: answerPaise })),
 });
 
 export const invoicesAnswer = z.looseObject({
@@ -336,9 +338,9 @@ export const invoicesAnswer = z.looseObject({
       displayNumber: text,
       customerName: text,
       invoiceDate: text,
-      totalPaise: whole,
+      totalPaise: answerTotalPaise,
       status: text,
-      outstandingPaise: whole,
+      outstandingPaise: answerPaise,
       overdueDays: whole,
     }),
   ),
@@ -351,17 +353,17 @@ const printedLine = z.looseObject({
   name: text,
   hsn: textOrNull,
   unit: text,
-  qtyMilli: whole,
-  pricePaise: whole,
+  qtyMilli: answerMilli,
+  pricePaise: answerPaise,
   gstRateBp: whole,
-  amountPaise: whole,
-  discountPaise: whole,
-  taxablePaise: whole,
-  cgstPaise: whole,
-  sgstPaise: whole,
-  igstPaise: whole,
-  totalPaise: whole,
-  creditedMilli: maybeWhole,
+  amountPaise: answerPaise,
+  discountPaise: answerPaise,
+  taxablePaise: answerPaise,
+  cgstPaise: answerPaise,
+  sgstPaise: answerPaise,
+  igstPaise: answerPaise,
+  totalPaise: answerPaise,
+  creditedMilli: answerTotalMilli.nullish(),
 });
 /** Everything the invoice sheet prints or shows of one invoice. */
 export const invoiceAnswer = z.looseObject({
@@ -384,7 +386,7 @@ export const invoiceAnswer = z.looseObject({
     customerGstin: textOrNull,
     lines: z.array(printedLine),
     ...money,
-    outstandingPaise: whole,
+    outstandingPaise: answerPaise,
     upi: maybeText,
     transport: z
       .looseObject({
@@ -412,8 +414,8 @@ export const approvalRowSchema = z.looseObject({
   order: z.looseObject({ number: z.union([whole, text]), customer: nameOnly }),
   requestedBy: nameOnly,
   createdAt: text,
-  discountPaise: whole,
-  grossPaise: whole,
+  discountPaise: answerPaise,
+  grossPaise: answerPaise,
   discountBp: whole,
   note: maybeText,
 });
@@ -421,12 +423,12 @@ export const approvalsAnswer = z.looseObject({ approvals: z.array(approvalRowSch
 
 /** The reports screen's figures: a report's totals, and the grouped rows of a sales report. */
 export const salesReportAnswer = z.looseObject({
-  totals: z.looseObject({ totalPaise: whole, count: whole }),
+  totals: z.looseObject({ totalPaise: answerPaise, count: whole }),
   rows: z.array(
-    z.looseObject({ key: text, label: text, totalPaise: whole, qtyMilli: maybeWhole, unit: maybeText }),
+    z.looseObject({ key: text, label: text, totalPaise: answerPaise, qtyMilli: answerMilli.nullish(), unit: maybeText }),
   ),
 });
-export const collectionsReportAnswer = z.looseObject({ totals: z.looseObject({ totalPaise: whole }) });
+export const collectionsReportAnswer = z.looseObject({ totals: z.looseObject({ totalPaise: answerPaise }) });
 
 export type PaymentRow = z.output<typeof paymentRowSchema>;
 export type PaymentsList = z.output<typeof paymentsAnswer>;

@@ -41,6 +41,14 @@ describe('translate', () => {
     expect(translate(lang, undefined, { n: 1 })).toBe('');
   });
 
+  // What a plain table gives for a code such as "constructor" or "toString".
+  it.each(['en', 'hi'])('gives "" for anything that is not a text in %s', (lang) => {
+    for (const value of [Object, Object.prototype.toString, 5, {}]) {
+      expect(translate(lang, value as unknown as string)).toBe('');
+      expect(translateMessage(lang, value as unknown as string)).toBe('');
+    }
+  });
+
   it.each([
     ['en', 'Wrong {what}.', { what: '' }, 'Wrong .'],
     ['en', 'Wrong {what}.', { other: 'x' }, 'Wrong {what}.'],
@@ -103,6 +111,8 @@ describe('pseudo-translation', () => {
 });
 
 describe('formatDate', () => {
+  it.each(['', ' ', 'soon', '2026-13-45'])('writes nothing for %j, which is no date', (value) => expect(formatDate('hi', value)).toBe(''));
+
   it('writes a day text as that day, whatever the zone of the device', () => {
     const saved = process.env.TZ;
     try {

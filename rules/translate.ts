@@ -26,16 +26,19 @@ const PSEUDO = typeof process !== 'undefined' && process.env?.VELMOR_PSEUDO_HI =
 
 const mark = (text: string): string => (PSEUDO ? `⟪${text}⟫` : text);
 
-/** A text of the program in `lang` ("hi" gives Hindi, anything else English), placeholders filled. */
+/**
+ * A text of the program in `lang` ("hi" gives Hindi, anything else English), placeholders filled.
+ * Anything that is not a text (a value a table lookup let through) gives nothing.
+ */
 export function translate(lang: string, text: string | null | undefined, vars?: TextVars): string {
-  if (!text) return '';
+  if (typeof text !== 'string' || text === '') return '';
   if (lang !== 'hi') return vars ? fillPlaceholders(text, vars) : text;
   return mark(hindiText(HI, text, vars));
 }
 
 /** A message from the service, the rules or the outbox (values already inside it) in `lang`. */
 export function translateMessage(lang: string, message: string | null | undefined): string {
-  if (!message) return '';
+  if (typeof message !== 'string' || message === '') return '';
   if (lang !== 'hi') return message;
   return mark(hindiMessage(HI, message));
 }
@@ -59,7 +62,8 @@ const DATE_PARTS: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short',
 export function formatDate(lang: string, value: string | number, options?: Intl.DateTimeFormatOptions): string {
   const moment = typeof value === 'string' && value.length === 10 ? `${value}T12:00:00+05:30` : value;
   const locale = isLang(lang) ? LOCALES[lang] : LOCALES.en;
-  return new Intl.DateTimeFormat(locale, { timeZone: 'Asia/Kolkata', ...(options ?? DATE_PARTS) }).format(
-    new Date(moment),
-  );
+  const at = new Date(moment);
+  // A date the service sent in a shape no date reads as: nothing to show rather than a broken screen.
+  if (Number.isNaN(at.getTime())) return '';
+  return new Intl.DateTimeFormat(locale, { timeZone: 'Asia/Kolkata', ...(options ?? DATE_PARTS) }).format(at);
 }

@@ -13,6 +13,8 @@ export interface FolderDouble extends ProofFolder {
   /** The names of the files in the folder. */
   names(): string[];
   bytes(uri: string): Buffer;
+  /** Deletes a file of the folder, as the phone deletes a picture no entry names. */
+  remove(uri: string): Promise<void>;
   /** Fails the next writes with this error. */
   failNext: Error | null;
 }
@@ -44,6 +46,7 @@ export function proofFolderDouble(root = fs.mkdtempSync(path.join(os.tmpdir(), '
     },
     names: () => (fs.existsSync(dir) ? fs.readdirSync(dir).sort() : []),
     bytes: (uri) => fs.readFileSync(pathOf(uri)),
+    remove: async (uri) => fs.rmSync(pathOf(uri), { force: true }),
   };
   return double;
 }

@@ -13,3 +13,7 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual<typeof import('expo-crypto')>('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// Screen capture, blocked while a secret shows: tests read the block from the double.
+jest.mock('expo-screen-capture', () => jest.requireActual('./screenCaptureDouble').screenCaptureModule);
+beforeEach(() => jest.requireActual<typeof import('./screenCaptureDouble')>('./screenCaptureDouble').capture.blocks.clear());

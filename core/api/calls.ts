@@ -5,6 +5,7 @@ import { duesAnswerSchema, stockAnswerSchema } from '../../rules/answers';
 import { checkedAnswer } from '../answers';
 import type { Timeouts } from '../config';
 import { LocalError, SOMETHING_WRONG } from '../errors';
+import { pathSegment } from './pathSegment';
 import { SALES_GROUPINGS, type ApiClient } from './types';
 
 type Request = ApiClient['request'];
@@ -37,7 +38,7 @@ type NamedCall =
   | 'postShop'
   | 'putPlace';
 
-/** A value made safe for a path segment or a query value. */
+/** A value made safe for a query value. */
 const enc = (value: string | number | boolean) => uriComponent(String(value));
 
 export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, NamedCall> {
@@ -51,23 +52,23 @@ export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, 
   return {
     bootstrap: () => download('/v1/app/bootstrap'),
     deliveries: (date) => download(`/v1/app/deliveries?date=${enc(date)}`),
-    invoice: (id) => read(`/v1/invoices/${enc(id)}`),
-    order: (id) => read(`/v1/orders/${enc(id)}`),
+    invoice: async (id) => read(`/v1/invoices/${pathSegment(id)}`),
+    order: async (id) => read(`/v1/orders/${pathSegment(id)}`),
     handoverSummary: (date, personId) => read(`/v1/handovers/summary?date=${enc(date)}&personId=${enc(personId)}`),
     dashboard: () => read('/v1/dashboard'),
     dues: async () => checkedAnswer(duesAnswerSchema, await download('/v1/dues')),
-    ledger: (customerId) => read(`/v1/customers/${enc(customerId)}/ledger`),
+    ledger: async (customerId) => read(`/v1/customers/${pathSegment(customerId)}/ledger`),
     inbox: () => read('/v1/orders?status=PLACED&size=100'),
-    confirmOrder: (orderId, overrideCredit = false) =>
-      request('POST', `/v1/orders/${enc(orderId)}/status`, {
+    confirmOrder: async (orderId, overrideCredit = false) =>
+      request('POST', `/v1/orders/${pathSegment(orderId)}/status`, {
         status: 'CONFIRMED',
         ...(overrideCredit ? { overrideCredit: true } : {}),
       }),
-    rejectOrder: (orderId, reason) =>
-      request('POST', `/v1/orders/${enc(orderId)}/status`, { status: 'REJECTED', reason }),
+    rejectOrder: async (orderId, reason) =>
+      request('POST', `/v1/orders/${pathSegment(orderId)}/status`, { status: 'REJECTED', reason }),
     approvals: () => read('/v1/discount-approvals?status=PENDING'),
-    decideApproval: (id, approve, note = null) =>
-      request('POST', `/v1/discount-approvals/${enc(id)}/decide`, { approve, note }),
+    decideApproval: async (id, approve, note = null) =>
+      request('POST', `/v1/discount-approvals/${pathSegment(id)}/decide`, { approve, note }),
     invoiceSearch: (q) => read(`/v1/invoices?size=30${q !== '' ? `&q=${enc(q)}` : ''}`),
     itemSearch: (q) => read(`/v1/items?size=20&q=${enc(q)}`),
     stock: async () => checkedAnswer(stockAnswerSchema, await download('/v1/stock')),
@@ -81,10 +82,10 @@ export function namedCalls(request: Request, limits: Timeouts): Pick<ApiClient, 
     postOrder: (body) => post('/v1/orders', body),
     postPayment: (body) => post('/v1/payments', body),
     postQuickBill: (body) => post('/v1/quick-bills', body),
-    postStatus: (orderId, body) => post(`/v1/orders/${enc(orderId)}/status`, body),
-    postProof: (orderId, body) => post(`/v1/orders/${enc(orderId)}/proofs`, body, limits.upload),
-    postAttempt: (orderId, body) => post(`/v1/orders/${enc(orderId)}/attempts`, body),
+    postStatus: async (orderId, body) => post(`/v1/orders/${pathSegment(orderId)}/status`, body),
+    postProof: async (orderId, body) => post(`/v1/orders/${pathSegment(orderId)}/proofs`, body, limits.upload),
+    postAttempt: async (orderId, body) => post(`/v1/orders/${pathSegment(orderId)}/attempts`, body),
     postShop: (body) => post('/v1/customers', body),
-    putPlace: (customerId, body) => post(`/v1/customers/${enc(customerId)}/location`, body, limits.request, 'PUT'),
+    putPlace: async (customerId, body) => post(`/v1/customers/${pathSegment(customerId)}/location`, body, limits.request, 'PUT'),
   };
 }

@@ -18,6 +18,7 @@ import {
   vendorsAnswerSchema,
 } from '../../rules/catalogueReads';
 import { uriComponent } from '../../rules/urlText';
+import { pathSegment } from './pathSegment';
 import { checkedRead } from '../answers';
 import type { ApiClient, JsonBody } from './types';
 
@@ -54,32 +55,32 @@ export function catalogue(client: ApiClient) {
   return {
     items: ({ size = 30, page = 1, active = 'all', q }: ItemsQuery = {}) =>
       get(`/v1/items?size=${size}&page=${page}&active=${active}${withText('&', 'q', q)}`, itemsAnswerSchema),
-    item: (id: string) => get(`/v1/items/${enc(id)}`, itemAnswerSchema),
+    item: async (id: string) => get(`/v1/items/${pathSegment(id)}`, itemAnswerSchema),
     addItem: (body: JsonBody) => send('POST', '/v1/items', body),
-    changeItem: (id: string, body: JsonBody) => send('PATCH', `/v1/items/${enc(id)}`, body),
+    changeItem: async (id: string, body: JsonBody) => send('PATCH', `/v1/items/${pathSegment(id)}`, body),
 
     stock: ({ low, q }: { low?: boolean; q?: string } = {}) =>
       get(`/v1/stock?${low ? 'low=1&' : ''}${withText('', 'q', q)}`, stockListSchema),
-    stockOf: (itemId: string) => get(`/v1/stock/${enc(itemId)}`, itemStockSchema),
+    stockOf: async (itemId: string) => get(`/v1/stock/${pathSegment(itemId)}`, itemStockSchema),
     startCounting: (body: JsonBody) => send('POST', '/v1/stock/track', body),
-    stockSettings: (itemId: string, body: JsonBody) => send('PATCH', `/v1/stock/${enc(itemId)}`, body),
+    stockSettings: async (itemId: string, body: JsonBody) => send('PATCH', `/v1/stock/${pathSegment(itemId)}`, body),
     moveStock: (body: JsonBody) => sendFor('/v1/stock/moves', body, moveAnswerSchema),
 
     vendors: ({ q }: { q?: string } = {}) => get(`/v1/vendors?active=all${withText('&', 'q', q)}`, vendorsAnswerSchema),
-    vendor: (id: string) => get(`/v1/vendors/${enc(id)}`, vendorAnswerSchema),
+    vendor: async (id: string) => get(`/v1/vendors/${pathSegment(id)}`, vendorAnswerSchema),
     addVendor: (body: JsonBody) => send('POST', '/v1/vendors', body),
-    changeVendor: (id: string, body: JsonBody) => send('PATCH', `/v1/vendors/${enc(id)}`, body),
+    changeVendor: async (id: string, body: JsonBody) => send('PATCH', `/v1/vendors/${pathSegment(id)}`, body),
     payVendor: (body: JsonBody) => send('POST', '/v1/vendor-payments', body),
-    reverseVendorPayment: (id: string, reason: string) => send('POST', `/v1/vendor-payments/${enc(id)}/reverse`, { reason }),
+    reverseVendorPayment: async (id: string, reason: string) => send('POST', `/v1/vendor-payments/${pathSegment(id)}/reverse`, { reason }),
 
     purchases: ({ size = 30, page = 1, vendorId }: PurchasesQuery = {}) =>
       get(`/v1/purchase-bills?size=${size}&page=${page}${withText('&', 'vendorId', vendorId)}`, purchasesAnswerSchema),
-    purchase: (id: string) => get(`/v1/purchase-bills/${enc(id)}`, purchaseBillSchema),
+    purchase: async (id: string) => get(`/v1/purchase-bills/${pathSegment(id)}`, purchaseBillSchema),
     // The rates are kept with the purchase orders, not the bills.
     lastRates: () => get('/v1/purchase-orders/last-rates', lastRatesSchema),
     quotePurchase: (body: JsonBody) => sendFor('/v1/purchase-bills/quote', body, purchaseQuoteSchema),
     addPurchase: (body: JsonBody) => sendFor('/v1/purchase-bills', body, purchaseAnswerSchema),
-    cancelPurchase: (id: string, reason: string) => send('POST', `/v1/purchase-bills/${enc(id)}/cancel`, { reason }),
+    cancelPurchase: async (id: string, reason: string) => send('POST', `/v1/purchase-bills/${pathSegment(id)}/cancel`, { reason }),
   };
 }
 

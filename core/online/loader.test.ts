@@ -1,5 +1,6 @@
 import { makeT, translateMessage } from '../../rules/translate';
 import { ApiError, LocalError, NetworkError } from '../errors';
+import { BAD_PATH_ID, NOT_FOUND } from '../api/pathSegment';
 import { begin, firstLoader, NO_NETWORK, onlineError, settle, TOO_SLOW, WENT_WRONG, type LoaderState, type OnlineError, type Outcome } from './loader';
 
 type Step = ['start', 'reload' | 'pull', string] | ['end', string, Outcome<string>];
@@ -99,6 +100,8 @@ describe('the error of a failed request', () => {
     ['a fault in the fetch', new TypeError('x is undefined'), 'en', { kind: 'office', message: WENT_WRONG }],
     ['a time-out in Hindi', new NetworkError('timeout'), 'hi', { kind: 'offline', message: makeT('hi')(TOO_SLOW) }],
     ['a refusal in Hindi', new ApiError(404, 'NOT_FOUND', 'Customer not found'), 'hi', { kind: 'office', message: translateMessage('hi', 'Customer not found') }],
+    ['an id no path can hold', new LocalError(BAD_PATH_ID, NOT_FOUND), 'en', { kind: 'office', message: 'Not found.' }],
+    ['an id no path can hold, in Hindi', new LocalError(BAD_PATH_ID, NOT_FOUND), 'hi', { kind: 'office', message: 'नहीं मिला।' }],
   ])('for %s', (_name, error, lang, shown) => {
     const t = Object.assign(makeT(lang), { msg: (m: string) => translateMessage(lang, m) });
     expect(onlineError(error, t)).toEqual(shown);

@@ -1,5 +1,6 @@
 // The loader of online screens as plain steps: each request takes a ticket, and only the newest
 // ticket's outcome changes what the screen shows; an overtaken request is dropped whole.
+import { isBadPathId } from '../api/pathSegment';
 import { ApiError, NetworkError } from '../errors';
 
 export type OnlineErrorKind = 'offline' | 'office';
@@ -53,6 +54,6 @@ interface Translate {
 /** What a failed request shows: no answer is "offline", anything else the office's. */
 export function onlineError(error: unknown, t: Translate): OnlineError {
   if (error instanceof NetworkError) return { kind: 'offline', message: t(error.kind === 'timeout' ? TOO_SLOW : NO_NETWORK) };
-  if (error instanceof ApiError) return { kind: 'office', message: t.msg(error.message) };
+  if (error instanceof ApiError || isBadPathId(error)) return { kind: 'office', message: t.msg(error.message) };
   return { kind: 'office', message: t(WENT_WRONG) };
 }

@@ -1,12 +1,12 @@
 // Item photos kept in the cache folder, each downloaded once per item and photo time however many
 // elements ask for it at once. Every failure is silent: the caller keeps its letter tile.
-import { uriComponent } from '../../rules/urlText';
+import { pathSegment } from '../api/pathSegment';
 import type { ApiClient } from '../api/types';
 import { TIMEOUTS } from '../config';
 import { isUuid } from '../phoneDb';
 import type { PhotoFiles } from './photoFiles';
 
-export const photoPath = (id: string): string => `/v1/items/${uriComponent(id)}/photo`;
+export const photoPath = (id: string): string => `/v1/items/${pathSegment(id)}/photo`;
 
 /**
  * The cache file of an item's photo, or null. Both parts come from the service, so the name keeps

@@ -5,6 +5,7 @@ import { facts } from '../../core/facts';
 import type { EntryState, OutboxEntry } from '../../core/outbox/entries';
 import { collectedToday, takesMoney } from '../../core/tally';
 import { istToday } from '../../rules/orders';
+import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
 
 export const MODE_NAMES: Readonly<Record<string, string>> = { CASH: 'Cash', UPI: 'UPI', CHEQUE: 'Cheque' };
@@ -48,7 +49,7 @@ export interface CashInput {
   day: string;
 }
 
-export const modeName = (mode: string | null, w: Wording) => (mode === null ? '' : w.t(MODE_NAMES[mode] ?? mode));
+export const modeName = (mode: string | null, w: Wording) => (mode === null ? '' : w.t(entryOf(MODE_NAMES, mode) ?? mode));
 
 /**
  * Cash still on the phone: cash payments pending or stuck, whatever their day, since the office

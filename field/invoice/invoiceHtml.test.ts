@@ -109,4 +109,12 @@ describe('invoiceHtml rules', () => {
       `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; img-src data:">`,
     );
   });
+
+  // Codes that are names of every object's built-ins are no entries of the unit or state tables.
+  test.each(['en', 'hi'] as const)('shows a built-in name given as a unit or a state as it came, in %s', (lang) => {
+    const page = invoiceHtml(invoice({ placeOfSupply: 'toString', lines: [line({ unit: 'constructor', qtyMilli: 2000 })] }), 'A4', lang);
+    expect(page).toContain('2 constructor');
+    expect(page).toContain('toString');
+    expect(page).not.toContain('native code');
+  });
 });

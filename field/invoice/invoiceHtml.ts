@@ -4,6 +4,7 @@ import { UNIT_NAMES } from '../../rules/catalogue';
 import { amountInWords, formatPercent, formatQty, formatRupees } from '../../rules/money';
 import type { Invoice, InvoiceLine } from '../../rules/payments';
 import { STATES } from '../../rules/states';
+import { entryOf } from '../../rules/tables';
 import { LOCALES, translate, type Lang, type TextVars } from '../../rules/translate';
 import { html, type Html } from './html';
 import { qrFragment } from './qrSvg';
@@ -46,7 +47,7 @@ function docOf(inv: Invoice, lang: Lang): Doc {
   const t = (text: string, vars?: TextVars) => translate(lang, text, vars);
   const tax = inv.kind === 'TAX_INVOICE';
   const issued = inv.status === 'ISSUED';
-  const state = STATES[inv.placeOfSupply];
+  const state = entryOf(STATES, inv.placeOfSupply);
   const cancelled = inv.status === 'CANCELLED' ? ` \u2014 ${t('CANCELLED')}` : '';
   return {
     inv,
@@ -62,8 +63,10 @@ function docOf(inv: Invoice, lang: Lang): Doc {
   };
 }
 
-const qtyText = (doc: Doc, line: InvoiceLine) =>
-  `${formatQty(line.qtyMilli)} ${UNIT_NAMES[line.unit as keyof typeof UNIT_NAMES] ? doc.t(UNIT_NAMES[line.unit as keyof typeof UNIT_NAMES]) : line.unit}`;
+const qtyText = (doc: Doc, line: InvoiceLine) => {
+  const unit = entryOf<string>(UNIT_NAMES, line.unit);
+  return `${formatQty(line.qtyMilli)} ${unit ? doc.t(unit) : line.unit}`;
+};
 
 /** The totals as label and amount, in order; the grand total is marked. */
 function totals(doc: Doc): { label: string; amount: string; grand?: true }[] {

@@ -27,12 +27,15 @@ describe('Deliver', () => {
   let phone: FieldPhone;
   let folder: ReturnType<typeof proofFolderDouble>;
   let camera: ReturnType<typeof cameraDouble>;
+  /** The names of the pictures the screen deleted. */
+  let discarded: string[];
 
   beforeEach(() => {
     phone = { fake, service, files: testSqlFiles() };
     phone.user = signedInPhone(phone, { days: { [DAY]: [stopOrder()] } });
     folder = proofFolderDouble();
     camera = cameraDouble({ next: cameraShot('the goods') });
+    discarded = [];
   });
 
   function show() {
@@ -44,7 +47,13 @@ describe('Deliver', () => {
           return (
             <DeliverScreen
               id={id}
-              platform={{ takePhoto: () => takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid: () => crypto.randomUUID() }) }}
+              platform={{
+                takePhoto: () => takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid: () => crypto.randomUUID() }),
+                discard: (uri) => {
+                  discarded.push(uri.slice(uri.lastIndexOf('/') + 1));
+                  return folder.remove(uri);
+                },
+              }}
             />
           );
         },
@@ -129,5 +138,39 @@ describe('Deliver', () => {
     expect(screen).toHaveSearchParams({ customerId: SHOP_A, orderId: ORDER_A, amount: '423050', after: 'delivery', opId: delivery.id });
     await waitFor(() => expect(service.count('proof')).toBe(1));
     expect(service.posts.filter((p) => p.kind === 'status')).toHaveLength(1);
+  });
+
+  // A picture the screen took is deleted once no entry will name it, and never one an entry names.
+  it.each<[string, boolean, boolean]>([
+    ['a retake, then leaving without saving', true, false],
+    ['leaving without saving', false, false],
+    ['a retake, then a save', true, true],
+    ['a save', false, true],
+  ])('%s', async (_, retake, saved) => {
+    show();
+    await screen.findByText('Lotus General Store');
+    await act(async () => press('Take a photo of the goods at the shop'));
+    const taken = folder.names();
+    if (retake) {
+      camera.next = cameraShot('the goods again');
+      await act(async () => press('Take again'));
+      await waitFor(() => expect(discarded).toEqual(taken));
+      taken.push(...folder.names());
+      expect(taken).toHaveLength(2);
+    }
+    const kept = taken[taken.length - 1];
+    if (saved) {
+      await act(async () => press('Delivered — next, payment'));
+      await waitFor(() => expect(screen).toHavePathname('/collect'));
+      const proofs = (await entries()).filter((e) => e.kind === 'proof');
+      expect(proofs.map((e) => e.entity)).toEqual([ORDER_A]);
+      expect(discarded).toEqual(taken.slice(0, -1));
+    } else {
+      screen.unmount();
+      await waitFor(() => expect(discarded).toEqual(taken));
+      expect(folder.names()).toEqual([]);
+      expect(await entries()).toEqual([]);
+    }
+    expect(discarded.includes(kept)).toBe(!saved);
   });
 });

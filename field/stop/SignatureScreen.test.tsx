@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { today } from '../../core/clock';
 import { facts } from '../../core/facts';
+import { openPhoneDb } from '../../core/phoneDb';
 import { keepSignature, takeProofPhoto } from '../../core/proofFiles';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { readDb } from '../../test-support/coreRig';
@@ -15,7 +16,7 @@ import { useFakeService } from '../../test-support/fakeService';
 import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
 import { testSqlFiles } from '../../test-support/sqlite';
 import { held, type Held } from '../../test-support/locationDouble';
-import { ORDER_A, SHOP_A, TENANT } from '../../test-support/outboxSamples';
+import { ORDER_A, PERSON, SHOP_A, TENANT } from '../../test-support/outboxSamples';
 import { cameraDouble, cameraShot, photoFitterDouble, proofFolderDouble } from '../../test-support/proofDoubles';
 import { DeliverScreen } from './DeliverScreen';
 import { SignatureScreen } from './SignatureScreen';
@@ -58,11 +59,11 @@ describe('Signature', () => {
         index: () => <Text>start</Text>,
         'deliver/[id]': function Deliver() {
           const { id } = useLocalSearchParams<{ id: string }>();
-          return <DeliverScreen id={id} platform={{ takePhoto: () => takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid }) }} />;
+          return <DeliverScreen id={id} platform={{ takePhoto: () => takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid }), discard: (uri) => folder.remove(uri) }} />;
         },
         'signature/[id]': function Sign() {
           const { id } = useLocalSearchParams<{ id: string }>();
-          return <SignatureScreen id={id} Pad={PadDouble} platform={{ keep: (data) => keepSignature(data, { folder, uuid }) }} />;
+          return <SignatureScreen id={id} Pad={PadDouble} platform={{ keep: (data) => keepSignature(data, { folder, uuid }), discard: (uri) => folder.remove(uri) }} />;
         },
         collect: () => null,
       },
@@ -119,6 +120,28 @@ describe('Signature', () => {
     await act(async () => press('Save signature'));
     await waitFor(() => expect(screen).toHavePathname('/'));
     expect((await entries()).map((e) => e.kind)).toEqual(['proof']);
+  });
+
+  it('deletes a drawing whose entry could not be written, and keeps the one a retry writes', async () => {
+    show('/');
+    act(() => router.push(`/signature/${ORDER_A}`));
+    await screen.findByText('Lotus General Store');
+    pad.drawing = `data:image/png;base64,${PNG.toString('base64')}`;
+    const outside = await openPhoneDb(TENANT, PERSON, phone.files);
+    await outside.sql.execAsync("CREATE TRIGGER no_proofs BEFORE INSERT ON outbox BEGIN SELECT RAISE(ABORT, 'disk full'); END;");
+    const keep = jest.spyOn(folder, 'writeBase64');
+    await act(async () => press('Save signature'));
+    expect(await screen.findByText('Could not save on this phone. Try again.')).toBeTruthy();
+    await waitFor(() => expect(folder.names()).toEqual([]));
+    expect(keep).toHaveBeenCalledTimes(1);
+
+    await outside.sql.execAsync('DROP TRIGGER no_proofs');
+    await outside.sql.closeAsync();
+    await act(async () => press('Save signature'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    const kept = String(await keep.mock.results[1].value);
+    expect((await entries()).map((e) => [e.kind, e.entity])).toEqual([['proof', ORDER_A]]);
+    expect(folder.names()).toEqual([kept.slice(kept.lastIndexOf('/') + 1)]);
   });
 
   it('from Deliver: the signature is written first, and Deliver keeps its photo and note', async () => {

@@ -1,11 +1,12 @@
 // The Deliver screen's wiring: the photo from the camera, the note, and the press that writes the
 // delivery (and its photo) and goes on to the payment.
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { serverNow, today } from '../../core/clock';
 import { useT } from '../../core/language';
 import { takeProofPhoto, type ProofPhoto } from '../../core/proofFiles';
+import { phoneLocalFiles } from '../../core/session/localFiles';
 import { useSync } from '../../core/sync';
 import { stopOf } from '../day/daySheet';
 import { deliveryEntries, NOTHING_WRITTEN, stillToWrite, type Written } from './orderEntries';
@@ -15,12 +16,14 @@ import { useNotedSave } from './useNotedSave';
 
 export interface DeliverPlatform {
   takePhoto(): Promise<ProofPhoto>;
+  /** Deletes a kept picture that no entry names. */
+  discard(uri: string): Promise<void>;
 }
 
-const PHONE: DeliverPlatform = { takePhoto: () => takeProofPhoto() };
+const PHONE: DeliverPlatform = { takePhoto: () => takeProofPhoto(), discard: (uri) => phoneLocalFiles.deleteProof(uri) };
 
 export function useDeliver(id: string | undefined, platform: Partial<DeliverPlatform> = {}) {
-  const [{ takePhoto }] = useState(() => ({ ...PHONE, ...platform }));
+  const [{ takePhoto, discard }] = useState(() => ({ ...PHONE, ...platform }));
   const t = useT();
   const router = useRouter();
   const { ops, enqueue } = useSync();
@@ -30,6 +33,18 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
   const { note, setNote, noteError, busy, error, setError, press } = useNotedSave();
   // What an earlier press wrote before a failure, so that a retry writes only what is missing.
   const written = useRef<Written>(NOTHING_WRITTEN);
+  // The photo on screen, for the screen's last cleanup.
+  const shown = useRef<string | null>(null);
+
+  // A picture no entry names would stay in "proofs" for ever: the one a retake replaces, and the
+  // one still on screen when the screen is left without saving it.
+  const drop = useCallback(
+    (uri: string | null) => {
+      if (uri !== null && written.current.photoUri !== uri) void discard(uri).catch(() => undefined);
+    },
+    [discard],
+  );
+  useEffect(() => () => drop(shown.current), [drop]);
 
   const photograph = useCallback(async () => {
     setError(null);
@@ -40,12 +55,15 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
         setCameraRefused(true);
         return;
       }
+      const replaced = shown.current;
+      shown.current = taken.uri;
       setPhoto(taken.uri);
       setCameraRefused(false);
+      drop(replaced);
     } catch {
       setError(t('The camera could not open. Try again.'));
     }
-  }, [takePhoto, t, setError]);
+  }, [takePhoto, t, setError, drop]);
 
   const save = useCallback(async () => {
     if (!order) return;

@@ -6,6 +6,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { today } from '../../core/clock';
 import { useT } from '../../core/language';
 import { keepSignature } from '../../core/proofFiles';
+import { phoneLocalFiles } from '../../core/session/localFiles';
 import { useSync } from '../../core/sync';
 import { NOT_SAVED } from '../place/placeModel';
 import { signatureEntry } from './orderEntries';
@@ -14,12 +15,14 @@ import { useDeliveryOrder } from './useDeliveryOrder';
 
 export interface SignaturePlatform {
   keep(dataUrl: string): Promise<string>;
+  /** Deletes a kept drawing that no entry names. */
+  discard(uri: string): Promise<void>;
 }
 
-const PHONE: SignaturePlatform = { keep: (dataUrl) => keepSignature(dataUrl) };
+const PHONE: SignaturePlatform = { keep: (dataUrl) => keepSignature(dataUrl), discard: (uri) => phoneLocalFiles.deleteProof(uri) };
 
 export function useSignature(id: string | undefined, pad: RefObject<SignaturePad | null>, platform: Partial<SignaturePlatform> = {}) {
-  const [{ keep }] = useState(() => ({ ...PHONE, ...platform }));
+  const [{ keep, discard }] = useState(() => ({ ...PHONE, ...platform }));
   const t = useT();
   const router = useRouter();
   const { enqueue } = useSync();
@@ -41,7 +44,13 @@ export function useSignature(id: string | undefined, pad: RefObject<SignaturePad
         return;
       }
       const fileUri = await keep(drawing);
-      await enqueue(signatureEntry(order, fileUri, today()));
+      try {
+        await enqueue(signatureEntry(order, fileUri, today()));
+      } catch (error) {
+        // No entry names the drawing: a retry keeps it again.
+        await discard(fileUri).catch(() => undefined);
+        throw error;
+      }
     } catch {
       setError(t(NOT_SAVED));
       return;
@@ -50,7 +59,7 @@ export function useSignature(id: string | undefined, pad: RefObject<SignaturePad
       setSaving(false);
     }
     router.back();
-  }, [order, pad, keep, enqueue, t, router]);
+  }, [order, pad, keep, discard, enqueue, t, router]);
 
   const clear = useCallback(() => {
     if (!running.current) pad.current?.clear();

@@ -8,6 +8,7 @@ import type { DayDeliveries, MyOrder, Snapshot } from '../../core/sync';
 import { collectedToday, duesLine, orderedToday, tally, type DuesRow } from '../../core/tally';
 import type { Customer } from '../../rules/catalogue';
 import { ORDER_STATUS_NAMES, type OrderStatus } from '../../rules/orders';
+import { entryOf } from '../../rules/tables';
 import { daySheet } from '../day/daySheet';
 import { distanceLabel, distanceM, nearestFirst, spotOf, type Spot } from '../day/geometry';
 import type { Tone, Wording } from '../../ui/wording';
@@ -142,13 +143,12 @@ export function orderShops<C extends Customer>(shops: readonly C[], ordered: Rea
 function recentOrder(order: MyOrder, customers: readonly Customer[], w: Wording): RecentOrder {
   const shop = customers.find((customer) => customer.id === order.customerId);
   const rejected = order.status === 'REJECTED' && !!order.rejectReason;
-  const status = order.status as OrderStatus;
   return {
     id: order.id,
     title: `#${order.number ?? ''} · ${shop?.name ?? ''}`,
     sub: rejected ? w.t('Not taken: {reason}', { reason: order.rejectReason }) : w.rupees(order.totalPaise),
     subTone: rejected ? 'red' : undefined,
-    badge: { text: w.t(ORDER_STATUS_NAMES[status] ?? order.status), tone: STATUS_TONES[status] ?? 'grey' },
+    badge: { text: w.t(entryOf<string>(ORDER_STATUS_NAMES, order.status) ?? order.status), tone: entryOf<Tone>(STATUS_TONES, order.status) ?? 'grey' },
   };
 }
 

@@ -86,6 +86,13 @@ describe('the status line', () => {
 });
 
 describe('a cheque row', () => {
+  it.each([
+    ['en', EN],
+    ['hi', HI],
+  ] as const)('shows a status that is a built-in name as it came, in %s', (_, w) => {
+    expect(chequeItem(cheque({ status: 'constructor' }), TODAY, true, NO_MOVE, IDLE, w).badges[0]).toEqual({ text: 'constructor', tone: 'grey' });
+  });
+
   it('writes the line and the badges', () => {
     const view = chequeItem(cheque({ chequeDate: '2027-01-05' }), TODAY, true, NO_MOVE, IDLE, EN);
     expect([view.name, view.sub, view.amount]).toEqual(['Gupta Kirana', 'Cheque 004512 · Kovari Bank · dated 2027-01-05 · by Ravi', '₹12,500.50']);

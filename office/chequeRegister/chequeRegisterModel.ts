@@ -1,6 +1,7 @@
 // The cheque register: the status chips with their counts, the summary above the list, each
 // cheque's line, badges and status line, and the form of a move along the cheque's life.
 import { CHEQUE_STATUS_NAMES, type ChequeAction } from '../../rules/cheques';
+import { entryOf } from '../../rules/tables';
 import { formatRupees } from '../../rules/money';
 import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import type { ButtonTone } from '../../ui/kit/Button';
@@ -162,7 +163,7 @@ export const moveSaveOff = (state: MoveState, today: string): boolean =>
 export function chequeItem(c: ChequeRow, today: string, office: boolean, state: MoveState, runner: RunnerView, w: Wording): ChequeItemView {
   const { t } = w;
   const badges: ChequeItemView['badges'] = [
-    { text: t(CHEQUE_STATUS_NAMES[c.status as keyof typeof CHEQUE_STATUS_NAMES] ?? c.status), tone: STATUS_TONES[c.status] ?? 'grey' },
+    { text: t(entryOf<string>(CHEQUE_STATUS_NAMES, c.status) ?? c.status), tone: entryOf(STATUS_TONES, c.status) ?? 'grey' },
     ...(c.toDeposit ? [{ text: t('Deposit now'), tone: 'orange' as const }] : []),
     ...(chequeNotYet(c, today) ? [{ text: t('Not yet'), tone: 'grey' as const }] : []),
     ...(c.expired && c.validUntil ? [{ text: t('Expired on {date} — give it back', { date: dayOf(c.validUntil, w) }), tone: 'red' as const }] : []),

@@ -3,6 +3,7 @@
 import { CREDIT_REASONS, CREDIT_REASON_NAMES } from '../../rules/creditNotes';
 import { formatQty } from '../../rules/money';
 import type { CreditQuote, InvoiceForCredit } from '../../rules/officeReads';
+import { entryOf } from '../../rules/tables';
 import { keepUnits, unbroken, unitName } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { anythingToCredit, creditDraft, creditLeft, type CreditDraft } from '../credit';
@@ -151,7 +152,7 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, formError,
   return {
     against: w.t('Against invoice {number} · {name}', { number: unbroken(invoice.displayNumber), name: invoice.customerName }),
     banner: formError ?? runError,
-    lines: invoice.lines.map((line) => lineView(line, draft.typed[line.id] ?? '', bad.has(line.id), w)),
+    lines: invoice.lines.map((line) => lineView(line, entryOf(draft.typed, line.id) ?? '', bad.has(line.id), w)),
     reasons: CREDIT_REASONS.map((code) => ({ value: code, label: w.t(CREDIT_REASON_NAMES[code]) })),
     noteLabel: w.t(draft.reason === 'OTHER' ? 'What is it for?' : 'Note (optional)'),
     words: {

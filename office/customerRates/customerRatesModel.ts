@@ -1,6 +1,7 @@
 // Agreed rates: each item's row with its rate box, the box's tone and whether "Save" shows, what a
 // save sends, and the texts above the rows.
 import type { AgreedRates } from '../../rules/officeReads';
+import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
 import { rateOf, rupeesText } from '../forms';
 import { setsTerms } from '../roles';
@@ -79,7 +80,7 @@ export function ratesView({ data, role, search, rows, runner }: RatesInputs, w: 
     searchLabel: w.t('Search an item'),
     rows: shown.map((item) => {
       const id = item.item.id;
-      const row = rows[id] ?? rowStart(item);
+      const row = entryOf(rows, id) ?? rowStart(item);
       const onList = item.listPricePaise != null && list !== null;
       const pricePaise = onList ? (item.listPricePaise as number) : item.item.pricePaise;
       const state = rateState(row);

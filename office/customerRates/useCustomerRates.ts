@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useOnline } from '../../core/online';
 import { useSession } from '../../core/session';
+import { entryOf } from '../../rules/tables';
 import { useWording } from '../../ui/useWording';
 import { customerRates, removeRate, setRate } from '../calls';
 import { useKeyedAction } from '../useAction';
@@ -32,7 +33,7 @@ export function useCustomerRates(id: string) {
   const save = async (itemId: string) => {
     const item = find(itemId);
     if (!item) return;
-    const row = rows[itemId] ?? rowStart(item);
+    const row = entryOf(rows, itemId) ?? rowStart(item);
     const { send } = rateState(row);
     if (!send) return;
     const done = await runner(itemId).run(() =>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, Share } from 'react-native';
 
 import { until } from '../../test-support/fakeEvents';
+import { capture } from '../../test-support/screenCaptureDouble';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { TeamNewScreen } from './TeamNewScreen';
 
@@ -58,9 +59,30 @@ describe('adding a member of staff on the phone', () => {
     expect(opened).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Send on WhatsApp'));
-    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/wa\.me\/919812345678\?text=/));
+    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?phone=919812345678&text=/));
     fireEvent.press(screen.getByText('Share'));
     expect((share.mock.calls[0][0] as { message: string }).message).toContain(`First password: ${PASSWORD}`);
+  });
+
+  it('keeps a first password private: no capture while it shows, no selecting, no web address', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    // A phone without WhatsApp: no app takes its link.
+    const opened = jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('No activity found'));
+    office.once('POST', '/v1/staff', { status: 201, json: added() });
+    office.show({ index: TeamNewScreen }, '/', { role: 'OWNER' });
+    await fill();
+    expect(capture.blocked).toBe(false);
+    fireEvent.press(screen.getByText('Add'));
+    const message = await screen.findByText(new RegExp(`First password: ${PASSWORD}`), {}, { timeout: 10_000 });
+    expect(capture.blocked).toBe(true);
+    expect(message.props.selectable).toBeFalsy();
+
+    fireEvent.press(screen.getByText('Send on WhatsApp'));
+    await act(() => until(() => share.mock.calls.length === 1, 'the share sheet'));
+    expect(opened.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/^whatsapp:\/\//)]);
+    expect((share.mock.calls[0][0] as { message: string }).message).toContain(`First password: ${PASSWORD}`);
+    screen.unmount();
+    await act(() => until(() => !capture.blocked, 'the block released'));
   });
 
   it('warns that a lost first answer may have made the login when the retry finds it', async () => {
@@ -84,5 +106,7 @@ describe('adding a member of staff on the phone', () => {
     expect(screen.getByText('Vikram Das already has a Quentaro Velmor login, so no new password. Send them this.')).toBeTruthy();
     expect(screen.queryByText('Send on WhatsApp')).toBeNull();
     expect(screen.getByText('Share')).toBeTruthy();
+    // No password is on screen, so nothing is kept from capture.
+    expect(capture.blocked).toBe(false);
   });
 });

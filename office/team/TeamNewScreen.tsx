@@ -70,9 +70,7 @@ function Result({ result, whatsapp, share, done }: TeamNewProps & { result: Team
       {result.lost ? <Banner tone="orange" text={result.lost} /> : null}
       <T>{result.note}</T>
       <Card>
-        <Text selectable>
-          {result.message}
-        </Text>
+        <Text>{result.message}</Text>
       </Card>
       <View style={styles.column}>
         {result.whatsapp ? <Button title={t('Send on WhatsApp')} onPress={whatsapp} /> : null}

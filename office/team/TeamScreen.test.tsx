@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
 
 import { until } from '../../test-support/fakeEvents';
+import { capture } from '../../test-support/screenCaptureDouble';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { TeamScreen } from './TeamScreen';
 
@@ -46,9 +47,11 @@ describe('the team on the phone', () => {
     fireEvent.press(screen.getAllByText('New password')[0]);
     expect(screen.getByText('Give Ravi Kumar a new first password? Their current password stops working.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('New password')[0]);
+    expect(capture.blocked).toBe(false);
     expect(await screen.findByText(PASSWORD)).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', '/v1/staff').length >= 2, 'the reload'));
-    expect(screen.getByText(PASSWORD)).toBeTruthy();
+    expect(screen.getByText(PASSWORD).props.selectable).toBeFalsy();
+    expect(capture.blocked).toBe(true);
     expect(share).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Share'));
@@ -64,6 +67,7 @@ describe('the team on the phone', () => {
 
     fireEvent.press(screen.getByText('Done'));
     expect(screen.queryByText(PASSWORD)).toBeNull();
+    await act(() => until(() => !capture.blocked, 'the block released'));
     expect(office.fake.calls('GET', '/v1/staff').some((call) => call.target.includes(PASSWORD))).toBe(false);
     expect(lines.filter((line) => line.includes(PASSWORD))).toEqual([]);
   });

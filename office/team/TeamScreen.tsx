@@ -74,9 +74,7 @@ function PasswordPanel({ password, passwordNote, share, done }: MemberCardProps 
       <T size="small" bold tone="muted">
         {passwordNote}
       </T>
-      <Text selectable style={styles.secret}>
-        {password}
-      </Text>
+      <Text style={styles.secret}>{password}</Text>
       <View style={styles.buttons}>
         <Button title={t('Share')} tone="secondary" onPress={share} />
         <Button title={t('Done')} tone="quiet" onPress={done} />

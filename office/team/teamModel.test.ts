@@ -55,6 +55,10 @@ describe('a team card', () => {
     expect(buttons(row, me)).toEqual(expected);
   });
 
+  it.each([EN, HI])('shows a role that is a built-in name as it came', (w) => {
+    expect(staffCard(member({ role: 'toString' }), OWNER, w).badge.text).toBe('toString');
+  });
+
   it('marks the own card and shows no buttons while a panel is open', () => {
     expect(staffCard(member({ role: 'OWNER' }, { id: OWNER.id, name: 'Asha' }), OWNER, EN).name).toBe('Asha  (you)');
     expect(staffCard(member({ devices: 1 }), OWNER, EN, 'password').buttons).toEqual([]);
@@ -118,7 +122,7 @@ describe('the result of adding a member', () => {
     expect(result.note).toBe('Send them these details. The first password is shown only now.');
     expect(result.message.split('\n')).toHaveLength(5);
     expect(result.message).toContain('K7P-Q2M');
-    expect(result.whatsapp).toMatch(/^https:\/\/wa\.me\/919812345678\?text=/);
+    expect(result.whatsapp).toMatch(/^whatsapp:\/\/send\?phone=919812345678&text=/);
     expect(result.lost).toBeNull();
   });
 

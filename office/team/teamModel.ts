@@ -2,6 +2,7 @@
 // panels that ask before each write. Texts come finished through the wording handed in.
 import type { StaffRow } from '../../rules/officeReads';
 import { unbroken } from '../../ui/format';
+import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
 import { ROLE_LABELS, canManage, rolesFor } from '../roles';
 import { staffHandover } from '../staffMessage';
@@ -31,7 +32,7 @@ export interface StaffCard {
 }
 
 export const roleLabel = (role: string, w: Wording): string => {
-  const label = (ROLE_LABELS as Readonly<Record<string, string>>)[role];
+  const label = entryOf<string>(ROLE_LABELS, role);
   return label ? w.t(label) : role;
 };
 

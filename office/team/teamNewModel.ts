@@ -3,7 +3,7 @@
 import type { NewStaff } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
 import type { FieldMessages } from '../forms';
-import { staffHandover, waOpen } from '../staffMessage';
+import { staffHandover, waApp } from '../staffMessage';
 import { loginOf, roleLabel } from './teamModel';
 
 export const LOST_PASSWORD =
@@ -24,6 +24,7 @@ export interface TeamNewResult {
   lost: string | null;
   note: string;
   message: string;
+  /** The WhatsApp app's link, when the person has a phone. */
   whatsapp: string | null;
 }
 
@@ -45,7 +46,7 @@ export function teamNewResult({ answer, business, retried }: ResultInputs, w: Wo
       ? w.t('{name} already has a Quentaro Velmor login, so no new password. Send them this.', { name: person.name })
       : w.t('Send them these details. The first password is shown only now.'),
     message,
-    whatsapp: person.phone ? waOpen(person.phone, message) : null,
+    whatsapp: person.phone ? waApp(person.phone, message) : null,
   };
 }
 

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { useOnline } from '../../core/online';
 import { useSession } from '../../core/session';
+import { useNoScreenCapture } from '../../core/screenCapture';
 import { shareText } from '../../core/shareText';
 import type { StaffRow } from '../../rules/officeReads';
 import { useWording } from '../../ui/useWording';
@@ -36,6 +37,7 @@ export function useTeam() {
   const [held, setHeld] = useState<Readonly<Record<string, Held>>>({});
 
   const change = useCallback((id: string, next: Partial<Held>) => setHeld((all) => ({ ...all, [id]: { ...(all[id] ?? NOTHING), ...next } })), []);
+  useNoScreenCapture(Object.values(held).some((one) => one.password !== null));
 
   const cardOf = (member: StaffRow): MemberCardProps => {
     const mine = held[member.id] ?? NOTHING;

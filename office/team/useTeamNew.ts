@@ -3,9 +3,9 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 
-import { openUrl } from '../../core/openUrl';
 import { useSession } from '../../core/session';
-import { shareText } from '../../core/shareText';
+import { useNoScreenCapture } from '../../core/screenCapture';
+import { openAppOrShare, shareText } from '../../core/shareText';
 import type { NewStaff } from '../../rules/officeReads';
 import { useWording } from '../../ui/useWording';
 import { addStaff } from '../calls';
@@ -29,6 +29,7 @@ export function useTeamNew() {
   const [failed, setFailed] = useState(false);
 
   const result = answer ? teamNewResult({ answer, business: user?.tenant.name ?? '', retried: failed }, w) : null;
+  useNoScreenCapture(Boolean(answer?.temporaryPassword));
 
   const add = async () => {
     const checked = staffPayload(form);
@@ -53,7 +54,7 @@ export function useTeamNew() {
     error: action.error,
     add: () => void add(),
     result,
-    whatsapp: () => void (result?.whatsapp ? openUrl(result.whatsapp) : undefined),
+    whatsapp: () => void (result?.whatsapp ? openAppOrShare(result.whatsapp, result.message) : undefined),
     share: () => void (result ? shareText(result.message) : undefined),
     done: () => router.back(),
   };

@@ -48,7 +48,7 @@ const FULL: CashSummary = {
     person('p-4', 'Ravi', '', 125_050, { handovers: [handover('h-3', { receivedBy: { id: ME, name: 'Meena' }, note: null })] }),
   ],
 };
-const closed = (over: Partial<CardState> = {}): CardState => ({ open: false, amount: '', note: '', key: 'k', failed: null, ...over });
+const closed = (over: Partial<CardState> = {}): CardState => ({ open: false, amount: '', note: '', key: 'k', failed: null, recorded: null, ...over });
 
 interface Setup {
   data?: CashSummary;
@@ -89,6 +89,17 @@ function TeamCash({ data, role = 'MANAGER', day = DAY, loading = false, error, c
 }
 
 const ONE: CashSummary = { date: plusDays(DAY, -1), people: [FULL.people[3]] };
+// Ravi collected ₹1,250.50 in cash; the ₹500 whose answer was lost is found recorded when ₹450 is saved instead.
+const LANDED: CashSummary = {
+  date: DAY,
+  people: [
+    person('p-4', 'Ravi', 'SALESMAN', 75_050, {
+      collected: { cashPaise: 125_050, cashCount: 2, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 },
+      handedInPaise: 50_000,
+      handovers: [handover('h-5', { amountPaise: 50_000, receivedBy: { id: ME, name: 'Meena' }, note: null })],
+    }),
+  ],
+};
 
 shots(
   'team-cash',
@@ -115,6 +126,7 @@ shots(
         <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} cards={{ 'p-1': closed({ open: true, amount: '1234567.50' }) }} runners={{ 'p-1': { busy: true, error: null } }} />
       </ScrolledToEnd>
     ),
+    'earlier-recorded': () => <TeamCash data={LANDED} cards={{ 'p-4': closed({ open: true, amount: '450', recorded: 50_000 }) }} />,
     'reason-panel': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: 'This entry is already reversed.' } }} />,
     'reverse-tapped': () => (
       <Acting steps={[press((t) => t('Reverse'))]}>

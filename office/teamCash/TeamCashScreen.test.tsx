@@ -4,7 +4,7 @@ import { today } from '../../core/clock';
 import { plusDays } from '../../core/tally';
 import { isoToDmy } from '../days';
 import { until } from '../../test-support/fakeEvents';
-import type { FakeRequest } from '../../test-support/fakeService';
+import type { FakeAnswer, FakeRequest } from '../../test-support/fakeService';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { TeamCashScreen } from './TeamCashScreen';
 
@@ -24,16 +24,25 @@ describe('cash handed in on the phone', () => {
   const posts = () => office.fake.calls('POST', HANDOVERS).map((r) => r.body as Record<string, unknown>);
   const index = (r: FakeRequest) => office.fake.requests.indexOf(r);
 
-  it('resends a lost save with its key, and reads the figures again before a changed amount goes with a new key', async () => {
+  const lost = 'No network. Connect to the internet and try again — it will not be counted twice.';
+  const openForm = async (role: string) => {
+    office.show({ index: TeamCashScreen }, '/', { role });
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }, { timeout: 10_000 }));
+  };
+  const saveAs = async (amount: string, n: number) => {
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), amount);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => until(() => posts().length === n, `save ${n}`));
+  };
+
+  it('resends a lost save with its key, the same body or a note added', async () => {
     office.on('GET', SUMMARY, answer([entry('p-1', 'Ravi Kumar', 125_050)]));
     office.once('POST', HANDOVERS, { drop: true }, { drop: true });
     office.on('POST', HANDOVERS, { status: 201, json: { handover: { id: 'h-1' } } });
-    office.show({ index: TeamCashScreen }, '/', { role: 'ACCOUNTANT' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }, { timeout: 10_000 }));
+    await openForm('ACCOUNTANT');
     fireEvent.press(screen.getByRole('button', { name: 'All ₹1,250.50' }));
     expect(screen.getByLabelText('Amount (₹)').props.value).toBe('1250.50');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    const lost = 'No network. Connect to the internet and try again — it will not be counted twice.';
     expect(await screen.findByText(lost, {}, { timeout: 10_000 })).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Note (optional)'), ' Evening cash ');
@@ -41,20 +50,45 @@ describe('cash handed in on the phone', () => {
     await act(() => until(() => posts().length === 2, 'the second save'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
     expect(office.fake.calls('GET', SUMMARY)).toHaveLength(1);
-
-    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1000');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await act(() => until(() => posts().length === 3, 'the third save'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull(), { timeout: 10_000 });
-
-    const [first, second, third] = posts();
+    const [first, second] = posts();
     expect(first).toEqual({ personId: 'p-1', amountPaise: 125_050, handedOn: today(), note: null, idempotencyKey: first.idempotencyKey });
     expect(first.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toEqual({ ...first, note: 'Evening cash' });
-    expect(third).toMatchObject({ amountPaise: 100_000, note: 'Evening cash' });
-    expect(third.idempotencyKey).not.toBe(first.idempotencyKey);
+  });
+
+  // ₹500 sent, its answer lost, then ₹450 saved instead: at most one of them may stand.
+  const landed = { ...entry('p-1', 'Ravi Kumar', 75_050), handedInPaise: 50_000, handovers: [{ id: 'h-1', status: 'RECORDED', amountPaise: 50_000, note: null, reverseReason: null, receivedBy: { id: 'o-1', name: 'Asha' }, person: { id: 'p-1' } }] };
+  const refused = { status: 422, json: { error: { code: 'TOO_MUCH', message: 'Only ₹400 cash is recorded with them.', field: 'amountPaise' } } };
+  it.each<[string, boolean, FakeAnswer | null, number[]]>([
+    ['the first landed: nothing more is sent', true, null, [50_000]],
+    ['the first did not land: the new amount goes with the same key', false, { status: 201, json: {} }, [50_000, 45_000]],
+    ['the same key then refused: the next amount goes with a new key', false, refused, [50_000, 45_000, 40_000]],
+  ])('a corrected save after a lost answer, %s', async (_, lands, next, amounts) => {
+    office.on('GET', SUMMARY, (req) => answer([lands && posts().length > 0 ? landed : entry('p-1', 'Ravi Kumar', 125_050)])(req));
+    office.once('POST', HANDOVERS, { drop: true }, ...(next ? [next] : []));
+    office.on('POST', HANDOVERS, { status: 201, json: {} });
+    await openForm('OWNER');
+    await saveAs('500', 1);
+    expect(await screen.findByText(lost, {}, { timeout: 10_000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '450');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(() => until(() => office.fake.calls('GET', SUMMARY).length >= 2, 'the figures read again'));
+    if (lands) {
+      expect(await screen.findByText('The earlier ₹500 reached the office and is recorded. Check the figures before recording more.', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findAllByText('₹500', {}, { timeout: 10_000 })).not.toHaveLength(0);
+    } else await act(() => until(() => posts().length === 2, 'the corrected save'));
+    if (amounts.length === 3) {
+      expect(await screen.findAllByText('Only ₹400 cash is recorded with them.', {}, { timeout: 10_000 })).not.toHaveLength(0);
+      await saveAs('400', 3);
+    }
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save', busy: true })).toBeNull());
+    const sent = posts();
+    expect(sent.map((b) => b.amountPaise)).toEqual(amounts);
+    expect(sent[1]?.idempotencyKey ?? sent[0].idempotencyKey).toBe(sent[0].idempotencyKey);
+    if (sent[2]) expect(sent[2].idempotencyKey).not.toBe(sent[0].idempotencyKey);
+    // Every corrected amount waits for the figures of the lost try's day.
     const reads = office.fake.calls('GET', SUMMARY);
-    expect(index(reads[1])).toBeLessThan(index(office.fake.calls('POST', HANDOVERS)[2]));
+    if (sent[1]) expect(index(reads[1])).toBeLessThan(index(office.fake.calls('POST', HANDOVERS)[1]));
   });
 
   it('sends nothing when the figures read again show less cash than typed, and reloads after a refused amount', async () => {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import type { CashSummary } from '../../rules/officeReads';
-import { Amount, Button, Card, colors, DISPLAY, Empty, Field, font, radius, space, T, Title, toneColor } from '../../ui';
+import { Amount, Banner, Button, Card, colors, DISPLAY, Empty, Field, font, radius, space, T, Title, toneColor } from '../../ui';
 import { OwnerScreen, RefusedScreen } from '../../ui/office';
 import type { ActionState } from '../useAction';
 import { DateField, ReasonBox } from '../widgets';
@@ -105,6 +105,7 @@ function PersonCard({ entry, view, actions }: { entry: PersonEntry; view: Person
         {view.handovers.map((h) => (
           <HandoverItem key={h.id} h={h} actions={actions} />
         ))}
+        {view.recorded ? <Banner text={view.recorded} /> : null}
         {action.kind === 'note' ? (
           <T tone="muted" size="small">
             {action.text}

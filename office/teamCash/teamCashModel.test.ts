@@ -1,10 +1,21 @@
 import { wordingOf } from '../../test-support/wording';
-import { allAmount, canReverse, personView, sameAsFailed, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
+import { ApiError, badAnswer, LocalError, NetworkError } from '../../core/errors';
+import {
+  allAmount,
+  canReverse,
+  landedSince,
+  outcomeUnknown,
+  personView,
+  sameAsFailed,
+  teamCashView,
+  type CardState,
+  type PersonEntry,
+} from './teamCashModel';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
 const TODAY = '2026-12-27';
-const CLOSED: CardState = { open: false, amount: '', note: '', key: 'k-1', failed: null };
+const CLOSED: CardState = { open: false, amount: '', note: '', key: 'k-1', failed: null, recorded: null };
 const IDLE = { busy: false, error: null };
 
 const person = (id: string, cashWithThemPaise: number, over: Partial<PersonEntry> = {}): PersonEntry => ({
@@ -105,12 +116,44 @@ describe('a person card', () => {
 });
 
 describe('the key of a save', () => {
-  it.each<[string, CardState['failed'], number, string, boolean]>([
-    ['nothing failed', null, 500, TODAY, true],
-    ['the same body again', { amountPaise: 500, handedOn: TODAY }, 500, TODAY, true],
-    ['another amount', { amountPaise: 500, handedOn: TODAY }, 600, TODAY, false],
-    ['another day', { amountPaise: 500, handedOn: TODAY }, 500, '2026-12-26', false],
-  ])('after %s: same key %s', (_, failed, amount, day, same) => expect(sameAsFailed({ ...CLOSED, failed }, amount, day)).toBe(same));
+  const failed = { amountPaise: 500, handedOn: TODAY, unknown: true, seen: { handedInPaise: 0, handoverIds: [] } };
+  it.each<[string, number, string, boolean]>([
+    ['the same body again', 500, TODAY, true],
+    ['another amount', 600, TODAY, false],
+    ['another day', 500, '2026-12-26', false],
+  ])('after a failure, %s: same body %s', (_, amount, day, same) => expect(sameAsFailed(failed, amount, day)).toBe(same));
+
+  it.each<[string, unknown, boolean]>([
+    ['no network', new NetworkError('offline'), true],
+    ['too slow', new NetworkError('timeout'), true],
+    ['the service failed', new ApiError(503, 'DOWN', 'Try later.'), true],
+    ['a success it could not read', badAnswer(), true],
+    ['something unexpected', new TypeError('x'), true],
+    ['a refusal naming why', new ApiError(422, 'TOO_MUCH', 'Only ₹250 cash is recorded with them.', 'amountPaise'), false],
+    ['a refusal of the sign-in', new ApiError(401, 'UNAUTHORIZED', 'Please sign in again.'), false],
+    ['refused on the phone before sending', new LocalError('BAD_ID', 'x'), false],
+  ])('%s: outcome unknown %s', (_, error, unknown) => expect(outcomeUnknown(error)).toBe(unknown));
+
+  const h = (id: string) => ({ id, status: 'RECORDED', amountPaise: 500, note: null, reverseReason: null, receivedBy: null, person: null });
+  const seen = { handedInPaise: 50_000, handoverIds: ['h-1'] };
+  it.each<[string, Pick<PersonEntry, 'handedInPaise' | 'handovers'> | undefined, boolean]>([
+    ['the same figures', { handedInPaise: 50_000, handovers: [h('h-1')] }, false],
+    ['more handed in', { handedInPaise: 100_000, handovers: [h('h-1')] }, true],
+    ['another handover', { handedInPaise: 50_000, handovers: [h('h-1'), h('h-2')] }, true],
+    ['a handover gone', { handedInPaise: 50_000, handovers: [] }, true],
+    ['the person no longer listed', undefined, false],
+  ])('figures read again, %s: landed %s', (_, now, landed) => expect(landedSince(seen, now)).toBe(landed));
+
+  it('tells an earlier amount found recorded, in both languages', () => {
+    const card = { ...CLOSED, recorded: 50_000 };
+    expect(personView(person('p-2', 0), TODAY, TODAY, { role: 'OWNER', id: 'me' }, card, IDLE, EN).recorded).toBe(
+      'The earlier ₹500 reached the office and is recorded. Check the figures before recording more.',
+    );
+    expect(personView(person('p-2', 0), TODAY, TODAY, { role: 'OWNER', id: 'me' }, card, IDLE, HI).recorded).toBe(
+      'पहले वाले ₹500 ऑफ़िस पहुँच गए और दर्ज हैं। और दर्ज करने से पहले आँकड़े जाँच लें।',
+    );
+    expect(personView(person('p-2', 0), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, EN).recorded).toBeNull();
+  });
 });
 
 describe('the screen', () => {

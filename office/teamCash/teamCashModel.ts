@@ -1,5 +1,6 @@
 // Cash handed in: each person's figures for the chosen day, who may record cash they hand in, who
 // may reverse a handover, and the form that records one.
+import { ApiError, BAD_ANSWER, LocalError, NetworkError } from '../../core/errors';
 import { formatRupees } from '../../rules/money';
 import type { CashSummary } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
@@ -50,8 +51,25 @@ export interface CardState {
   amount: string;
   note: string;
   key: string;
-  /** What the last failed save sent: only a save of the same body may use the same key again. */
-  failed: { amountPaise: number; handedOn: string } | null;
+  /** What the last failed save sent, and whether it may still have reached the office. */
+  failed: FailedSave | null;
+  /** The amount of an earlier save found recorded after its answer was lost. */
+  recorded: number | null;
+}
+
+/** The person's figures of the day a save was sent on, to tell later whether it landed. */
+export interface Seen {
+  handedInPaise: number;
+  handoverIds: readonly string[];
+}
+
+export interface FailedSave {
+  amountPaise: number;
+  handedOn: string;
+  /** No definite answer came: the service may have recorded it, so its key stays. */
+  unknown: boolean;
+  /** The figures before the first try whose outcome is unknown. */
+  seen: Seen;
 }
 
 export interface FormView {
@@ -83,6 +101,8 @@ export interface PersonView {
   withThemTone: 'orange' | null;
   figures: { label: string; value: string; sub: string | null }[];
   handovers: HandoverView[];
+  /** An earlier save found recorded after its answer was lost. */
+  recorded: string | null;
   action: ActionArea;
 }
 
@@ -153,10 +173,36 @@ export function personView(
       { label: t('Handed in'), value: w.rupees(p.handedInPaise), sub: null },
     ],
     handovers: p.handovers.map((h) => handoverView(h, canReverse({ ...h, person: h.person ?? p.person }, viewer.role, viewer.id), w)),
+    recorded:
+      card.recorded === null
+        ? null
+        : t('The earlier {amount} reached the office and is recorded. Check the figures before recording more.', { amount: w.rupees(card.recorded) }),
     action,
   };
 }
 
-/** Whether a save may send the card's key: only when nothing failed, or it resends what failed. */
-export const sameAsFailed = (card: CardState, amountPaise: number, handedOn: string): boolean =>
-  card.failed === null || (card.failed.amountPaise === amountPaise && card.failed.handedOn === handedOn);
+/**
+ * Whether a failed save may still have been recorded: only a refusal that says why (a 4xx with the
+ * service's own error) or a failure on the phone before sending is a definite answer.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (error instanceof NetworkError) return true;
+  if (error instanceof ApiError) return error.status >= 500 || error.code === BAD_ANSWER;
+  return !(error instanceof LocalError);
+}
+
+export const seenOf = (p: Pick<PersonEntry, 'handedInPaise' | 'handovers'>): Seen => ({
+  handedInPaise: p.handedInPaise,
+  handoverIds: p.handovers.map((h) => h.id),
+});
+
+/** Whether the figures read again show a save landed since they were seen: more handed in, or other handovers. */
+export function landedSince(seen: Seen, now: Pick<PersonEntry, 'handedInPaise' | 'handovers'> | undefined): boolean {
+  if (now === undefined) return false;
+  const ids = now.handovers.map((h) => h.id);
+  return now.handedInPaise !== seen.handedInPaise || ids.length !== seen.handoverIds.length || ids.some((id, i) => id !== seen.handoverIds[i]);
+}
+
+/** Whether a save sends what last failed, unchanged. */
+export const sameAsFailed = (failed: FailedSave, amountPaise: number, handedOn: string): boolean =>
+  failed.amountPaise === amountPaise && failed.handedOn === handedOn;

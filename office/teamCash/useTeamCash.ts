@@ -13,9 +13,18 @@ import { dayOk } from '../days';
 import { isOffice } from '../roles';
 import { handoverAmount } from '../forms';
 import { newKey, useKeyedAction } from '../useAction';
-import { personView, sameAsFailed, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
+import {
+  landedSince,
+  outcomeUnknown,
+  personView,
+  sameAsFailed,
+  seenOf,
+  teamCashView,
+  type CardState,
+  type PersonEntry,
+} from './teamCashModel';
 
-const freshCard = (): CardState => ({ open: false, amount: '', note: '', key: newKey(), failed: null });
+const freshCard = (): CardState => ({ open: false, amount: '', note: '', key: newKey(), failed: null, recorded: null });
 
 export function useTeamCash() {
   const { state, client } = useSession();
@@ -48,20 +57,30 @@ export function useTeamCash() {
     if (card === null || amountPaise === null || runner.busy) return;
     const body = { personId: id, amountPaise, handedOn: date, note: card.note.trim() || null };
     const result = await runner.run(async () => {
+      const failed = card.failed;
       let key = card.key;
-      if (!sameAsFailed(card, amountPaise, date)) {
-        // The save that failed may have landed: read the figures again before a new key goes out.
-        const fresh = await cashSummary(client, date);
-        reload();
-        const now = fresh.people.find((entry) => entry.person.id === id);
-        if (handoverAmount(card.amount, now?.cashWithThemPaise ?? 0, w.t).paise === null) return false;
-        key = newKey();
-        put(id, { key, failed: null });
+      put(id, { recorded: null });
+      if (failed !== null && !sameAsFailed(failed, amountPaise, date)) {
+        if (failed.unknown) {
+          // The try whose answer was lost may have landed: its day's figures tell before anything else goes out.
+          const fresh = await cashSummary(client, failed.handedOn);
+          reload();
+          const now = fresh.people.find((entry) => entry.person.id === id);
+          if (landedSince(failed.seen, now)) {
+            put(id, { key: newKey(), failed: null, recorded: failed.amountPaise });
+            return false;
+          }
+          if (failed.handedOn === date && handoverAmount(card.amount, now?.cashWithThemPaise ?? 0, w.t).paise === null) return false;
+        } else {
+          key = newKey();
+          put(id, { key, failed: null });
+        }
       }
       try {
         await recordHandover(client, { ...body, idempotencyKey: key });
       } catch (error) {
-        put(id, { failed: { amountPaise, handedOn: date } });
+        const seen = failed?.unknown ? failed.seen : seenOf(p);
+        put(id, { failed: { amountPaise, handedOn: date, unknown: outcomeUnknown(error), seen } });
         if (error instanceof ApiError && error.field === 'amountPaise') reload();
         throw error;
       }
@@ -93,7 +112,7 @@ export function useTeamCash() {
     open: (id: string) => put(id, { open: true }),
     cancel: (id: string) => {
       cardRunner(id).clear();
-      put(id, { open: false });
+      put(id, { open: false, recorded: null });
     },
     type: (id: string, patch: Pick<Partial<CardState>, 'amount' | 'note'>) => put(id, patch),
     save: (p: PersonEntry) => void save(p, date),

@@ -241,6 +241,21 @@ describe('parseBlogMarkdown on text from anywhere', () => {
     }
   });
 
+  // Each of these once took time with the square of the line's length.
+  it.each([
+    ['a heading with a long gap in its title', `## x${' '.repeat(200_000)}y`, 'sections'],
+    ['a heading ending in spaces before an unclosed anchor', `## x${' '.repeat(200_000)}{#a`, 'sections'],
+    ['a card with a long gap in its title', `:::cards\n### x${' '.repeat(200_000)}y\n:::`, 'intro'],
+    ['a card ending in a bar without an icon', `:::cards\n### x${' '.repeat(200_000)}|1\n:::`, 'intro'],
+    // A line separator inside ends no line here, so the text is a paragraph.
+    ['a list item with a line separator after a long gap', `-${' '.repeat(200_000)}x\u2028y`, 'intro'],
+  ])('reads %s of 200,000 characters at once', (_, text, part) => {
+    const started = Date.now();
+    const parsed = parseBlogMarkdown(text);
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(parsed[part as 'sections' | 'intro']).toHaveLength(1);
+  });
+
   it('never throws on seeded random text, and no carriage return is left in what it reads', () => {
     let seed = 20260615;
     // mulberry32: small, seeded, so that a failing body can be made again.

@@ -56,15 +56,17 @@ export type BlogSection = { id: string; title: string; blocks: BlogBlock[] };
 
 export type ParsedBlog = { intro: BlogBlock[]; sections: BlogSection[]; conclusion: BlogBlock[] };
 
-const HEADING_RE = /^##\s+(.+?)\s*(\{#([a-z0-9-]+)\})?$/;
 const CONCLUSION_RE = /^conclusion$/i;
 const DIRECTIVE_RE = /^:::(cards|tips|product)\s*(.*)$/;
-const CARD_RE = /^###\s+(.+?)(?:\s*\|\s*([a-z]+))?\s*$/;
+// A heading's anchor and a card's icon end the trimmed text; each try stops at the next "{" or "|",
+// so the search stays linear in the line's length.
+const ANCHOR_END_RE = /\{#([a-z0-9-]+)\}$/;
+const ICON_END_RE = /\|\s*([a-z]+)$/;
+const LINE_BREAK_RE = /[\n\r\u2028\u2029]/;
 // Any line that begins with ">" is a callout, so these match whatever the rest holds ("s": a
 // line separator too).
 const CALLOUT_FIRST_RE = /^>\s?(?:\[!([a-z]+)\]\s*)?(.*)$/s;
 const CALLOUT_MORE_RE = /^>\s?(.*)$/s;
-const LIST_ITEM_RE = /^[-*]\s+(.+)$/;
 const LINE_END_RE = /\r\n?|\n/;
 
 const TIPS_WIDTH = 1200;
@@ -76,12 +78,26 @@ const sizeOr = (part: string | undefined, fallback: number): number => {
   return Number.isFinite(n) && n !== 0 ? n : fallback;
 };
 
+/**
+ * A line of `mark` (then white space) and a title with an optional ending `tail`: "## Title {#id}",
+ * "### Title | icon", "- item". Without a title before it, the ending is part of the title; a title holds no
+ * line break. Trimmed first and matched on its end only, so that a long line takes linear time.
+ */
+function markedLine(line: string, mark: string, tail?: RegExp): { title: string; tail: string | undefined } | null {
+  if (!line.startsWith(mark) || !/^\s/.test(line.slice(mark.length))) return null;
+  const rest = line.slice(mark.length).trim();
+  const end = tail?.exec(rest) ?? null;
+  const before = end ? rest.slice(0, end.index).trimEnd() : '';
+  const [title, found] = end && before !== '' ? [before, end[1]] : [rest, undefined];
+  return title === '' || LINE_BREAK_RE.test(title) ? null : { title, tail: found };
+}
+
 function cardsBlock(lines: readonly string[]): BlogBlock[] {
   const cards: BlogCard[] = [];
   for (const raw of lines) {
     const line = raw.trim();
-    const card = CARD_RE.exec(line);
-    if (card) cards.push({ title: card[1].trim(), icon: iconOf(card[2]), body: '' });
+    const card = markedLine(line, '###', ICON_END_RE);
+    if (card) cards.push({ title: card.title, icon: iconOf(card.tail), body: '' });
     else if (line && cards.length > 0) {
       const last = cards[cards.length - 1];
       last.body = `${last.body} ${line}`.trim();
@@ -140,17 +156,18 @@ export function parseBlogMarkdown(body: string): ParsedBlog {
   for (let i = 0; i < lines.length; i += 1) {
     const line = lines[i].trimEnd();
     const trimmed = line.trim();
-    const heading = line.startsWith('###') ? null : HEADING_RE.exec(line);
+    const heading = line.startsWith('###') ? null : markedLine(line, '##', ANCHOR_END_RE);
     const directive = heading ? null : DIRECTIVE_RE.exec(trimmed);
+    const listed = heading || directive ? null : (markedLine(trimmed, '-') ?? markedLine(trimmed, '*'));
 
     if (heading) {
       close();
-      const title = heading[1].trim();
+      const { title } = heading;
       if (CONCLUSION_RE.test(title)) {
         // A second Conclusion heading adds to the one conclusion, so that nothing is lost.
         blocks = parsed.conclusion;
       } else {
-        const section: BlogSection = { id: anchor(heading[3] ?? blogSlug(title), parsed.sections.length + 1), title, blocks: [] };
+        const section: BlogSection = { id: anchor(heading.tail ?? blogSlug(title), parsed.sections.length + 1), title, blocks: [] };
         parsed.sections.push(section);
         blocks = section.blocks;
       }
@@ -172,9 +189,9 @@ export function parseBlogMarkdown(body: string): ParsedBlog {
       }
       const text = parts.join(' ').trim();
       blocks.push(first[1] === undefined ? { t: 'callout', text } : { t: 'callout', text, icon: iconOf(first[1]) });
-    } else if (LIST_ITEM_RE.test(trimmed)) {
+    } else if (listed) {
       closeParagraph();
-      items.push((LIST_ITEM_RE.exec(trimmed) as RegExpExecArray)[1].trim());
+      items.push(listed.title);
     } else if (trimmed !== '') {
       closeList();
       paragraph.push(trimmed);

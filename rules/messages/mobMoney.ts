@@ -25,6 +25,10 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
   ['Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} कैश दर्ज है।'],
   ['No cash is recorded with them.', 'उनके पास कोई कैश दर्ज नहीं है।'],
+  [
+    'The earlier {amount} reached the office and is recorded. Check the figures before recording more.',
+    'पहले वाले {amount} ऑफ़िस पहुँच गए और दर्ज हैं। और दर्ज करने से पहले आँकड़े जाँच लें।',
+  ],
 
   // Cheques.
   ['Not yet', 'अभी नहीं'],

@@ -3,6 +3,7 @@
 import { formatRupees } from '../../../rules/money';
 import type { InvoiceTotals } from '../../../rules/payments';
 import type { AppTranslator } from '../../../core/language';
+import { entryOf } from '../../../rules/tables';
 
 export type BillFigures = InvoiceTotals & { taxMode: string | null };
 
@@ -29,7 +30,7 @@ const TAX_NOTES: Readonly<Record<string, string>> = {
 };
 
 export function figureRows(figures: BillFigures, t: AppTranslator): FigureRow[] {
-  const taxes = TAX_ROWS[figures.taxMode ?? ''] ?? [];
+  const taxes = entryOf(TAX_ROWS, figures.taxMode) ?? [];
   return [
     { label: t('Taxable value'), amount: billAmount(figures.taxablePaise) },
     ...taxes.map(([label, key]) => ({ label: t(label), amount: billAmount(figures[key] as number) })),
@@ -38,4 +39,4 @@ export function figureRows(figures: BillFigures, t: AppTranslator): FigureRow[] 
   ];
 }
 
-export const taxNote = (taxMode: string | null, t: AppTranslator): string => t(TAX_NOTES[taxMode ?? ''] ?? 'The vendor has no GSTIN: no GST.');
+export const taxNote = (taxMode: string | null, t: AppTranslator): string => t(entryOf(TAX_NOTES, taxMode) ?? 'The vendor has no GSTIN: no GST.');

@@ -43,6 +43,7 @@ describe("a bill's figures", () => {
     ['INTER', ['Taxable value ₹1,000.00', 'IGST ₹180.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'Another state: IGST.'],
     ['NONE', ['Taxable value ₹1,000.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
     [null, ['Taxable value ₹1,000.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
+    ['__proto__', ['Taxable value ₹1,000.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
   ])('%s shows its own tax rows with both paise digits', (taxMode, rows, note) => {
     const shown = figureRows({ ...FIGURES, taxMode }, EN.t);
     expect(shown.map((row) => `${row.label} ${row.amount}`)).toEqual(rows);
