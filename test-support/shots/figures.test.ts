@@ -55,7 +55,7 @@ describe('addsUp', () => {
 describe('figured', () => {
   it('fills what a fixture leaves out and keeps what agrees', () => {
     const lines = [invoiceLine({ qtyMilli: 1_250_500, pricePaise: 9_872_00, gstRateBp: 500, priceIncludesTax: true }, 'INTRA')];
-    const quotation = figured('quotation', { lines: lines.map(({ totalPaise: _t, ...line }) => line) }, billFigures(lines, 'INTRA'));
+    const quotation = figured('quotation', { lines: [{ name: 'Mustard oil' } as { name: string; totalPaise?: number }] }, billFigures(lines, 'INTRA'));
     expect(quotation).toMatchObject({ totalPaise: 1_23_44_936_00, roundOffPaise: 0, lines: [{ totalPaise: 1_23_44_936_00 }] });
     expect(() => figured('quotation', { lines, totalPaise: 1 }, billFigures(lines, 'INTRA'))).toThrow('quotation: totalPaise is 1');
   });
