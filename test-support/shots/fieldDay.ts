@@ -9,7 +9,7 @@ import { person, snapshotOf } from '../coreRig';
 import { shop } from '../customers';
 import { entry, sample } from '../outboxSamples';
 import { SHOT_DAY, shotAt, shotDay, shotNumber } from './day';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
+import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
 
 export const DAY = SHOT_DAY;
 
@@ -51,7 +51,7 @@ function payment(paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', state: OutboxEn
 }
 
 export const SHOTS_OPS: OutboxEntry[] = [
-  payment(BIG_PAISE, 'CASH', 'pending', LONG_SHOP, 0),
+  payment(BIG_PAYMENT_PAISE, 'CASH', 'pending', LONG_SHOP, 0),
   payment(250000, 'UPI', 'stuck', HINDI_SHOP, 30),
   payment(99950, 'CHEQUE', 'failed', 'Lotus General Store', 60),
   payment(50000, 'CASH', 'done', 'R-7 Stores', 90),
@@ -59,10 +59,12 @@ export const SHOTS_OPS: OutboxEntry[] = [
 
 export const SHOTS_OFFICE: OfficeCashRow = {
   person: { id: SHOTS_USER.id },
-  collected: { cashPaise: BIG_PAISE, upiPaise: 250000, chequePaise: BIG_PAISE, otherPaise: 0, chequeCount: 12 },
-  cashWithThemPaise: BIG_PAISE,
+  // Thirteen cheques of at most ₹99,99,999.99 each reach the longest sum; the cash with them is what
+  // they collected less the handover not reversed.
+  collected: { cashPaise: BIG_PAISE, upiPaise: 250000, chequePaise: BIG_PAISE, otherPaise: 0, chequeCount: 13 },
+  cashWithThemPaise: BIG_PAISE - BIG_PAYMENT_PAISE,
   handovers: [
-    { id: 'h1', receivedBy: { name: 'Venkatesh Subramanian' }, createdAt: shotAt('09:45'), note: 'Counted twice at the counter, two bundles', amountPaise: BIG_PAISE, status: 'OK' },
+    { id: 'h1', receivedBy: { name: 'Venkatesh Subramanian' }, createdAt: shotAt('09:45'), note: 'Counted twice at the counter, two bundles', amountPaise: BIG_PAYMENT_PAISE, status: 'OK' },
     { id: 'h2', receivedBy: { name: 'Anil' }, createdAt: shotAt('10:15'), note: '', amountPaise: 5000, status: 'REVERSED' },
   ],
 };
