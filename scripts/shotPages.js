@@ -28,17 +28,29 @@ function chromiumOrExit() {
   process.exit(1);
 }
 
+// The letters of Devanagari: Sora has none, and where a Sora text holds some (a name typed in Hindi)
+// the phone draws them in its own Devanagari face, as these pages do in Hind.
+const DEVANAGARI = 'U+0900-097F, U+1CD0-1CFF, U+200C-200D, U+25CC, U+A8E0-A8FF';
+
+/** The face nearest in weight among `faces`. */
+function nearestFace(faces, weight) {
+  return faces.reduce((best, f) => (Math.abs(f.weight - weight) < Math.abs(best.weight - weight) ? f : best));
+}
+
 /** Hind, Sora and the icon sets, copied beside the pages with one @font-face each. */
 function writeFonts() {
   fs.mkdirSync(FONTS, { recursive: true });
   const faces = [];
+  const byFamily = { hind: [], sora: [] };
   for (const family of ['hind', 'sora']) {
     const dir = path.dirname(require.resolve(`@expo-google-fonts/${family}/package.json`));
     for (const weight of fs.readdirSync(dir)) {
       const sub = path.join(dir, weight);
       if (!fs.statSync(sub).isDirectory()) continue;
       for (const file of fs.readdirSync(sub).filter((f) => f.endsWith('.ttf'))) {
-        faces.push({ family: path.basename(file, '.ttf'), file: path.join(sub, file) });
+        const face = { family: path.basename(file, '.ttf'), file: path.join(sub, file), weight: parseInt(weight, 10) };
+        faces.push(face);
+        byFamily[family].push(face);
       }
     }
   }
@@ -54,6 +66,12 @@ function writeFonts() {
     fs.copyFileSync(file, path.join(FONTS, name));
     return `@font-face { font-family: '${family}'; src: url('${name}') format('truetype'); font-display: block; }`;
   });
+  // A second face under each Sora name, for Devanagari only: the browser then takes those letters
+  // from Hind of the nearest weight and the rest from Sora.
+  for (const sora of byFamily.sora) {
+    const hind = nearestFace(byFamily.hind, sora.weight);
+    css.push(`@font-face { font-family: '${sora.family}'; src: url('${hind.family}.ttf') format('truetype'); unicode-range: ${DEVANAGARI}; font-display: block; }`);
+  }
   fs.writeFileSync(path.join(FONTS, 'fonts.css'), `${css.join('\n')}\n`);
 }
 

@@ -1,6 +1,7 @@
 // Vendors, their accounts and purchase bills as the service answers them, for the vendor and
 // purchase screens' tests and pictures.
 import type { PurchaseBill, VendorAccount, VendorRow } from '../rules/catalogueReads';
+import { figured, purchaseFigures } from './shots/figures';
 
 export const vendorRow = (over: Partial<VendorRow> = {}): VendorRow => ({
   id: 'v-1',
@@ -61,6 +62,18 @@ export const purchaseBill = (over: Partial<PurchaseBill> = {}): PurchaseBill => 
   note: null,
   ...over,
 });
+
+/**
+ * A recorded bill whose figures, line totals and amount still to pay are what the rules work out
+ * from its lines, unless `over` gives them (then they must agree); `paperPaise` is the total printed
+ * on the vendor's bill.
+ */
+export function workedBill(over: Partial<PurchaseBill> = {}, paperPaise: number | null = null): PurchaseBill {
+  const { taxablePaise: _t, cgstPaise: _c, sgstPaise: _s, igstPaise: _i, roundOffPaise: _r, totalPaise: _total, outstandingPaise: _o, lines, ...head } = purchaseBill();
+  const bill = { ...head, lines: lines.map(({ totalPaise: _line, ...line }) => line), ...over } as PurchaseBill;
+  const worked = purchaseFigures(bill, paperPaise);
+  return figured('purchase bill', { ...bill, outstandingPaise: over.outstandingPaise ?? worked.totalPaise }, worked);
+}
 
 export const vendorAccount = (over: Partial<VendorAccount> = {}): VendorAccount => ({
   vendor: {

@@ -5,6 +5,7 @@ import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { answeredBill, deliveryOrder, invoice } from '../../test-support/invoices';
 import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
+import { shotNumber } from '../../test-support/shots/day';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { asGiven } from '../../test-support/shots/untranslated';
@@ -15,7 +16,7 @@ const snapshot = { ...snapshotOf(person()), customers: [shop(SHOP_A, { name: LON
 const named = <E extends OutboxEntry>(e: E, amountPaise = BIG_PAISE): E => ({ ...e, display: { ...e.display, customerName: LONG_SHOP, amountPaise } });
 const bill = named(entry(sample('bill', SHOP_A)));
 const refused = { ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: asGiven('Not enough stock'), extra: {} } } as OutboxEntry;
-const answered = named(answeredBill(invoice({ customerId: SHOP_A, customerName: LONG_SHOP, displayNumber: 'INV/2025-26/004512', totalPaise: BIG_PAISE, outstandingPaise: 5000 })));
+const answered = named(answeredBill(invoice({ customerId: SHOP_A, customerName: LONG_SHOP, displayNumber: shotNumber(4512), totalPaise: BIG_PAISE, outstandingPaise: 5000 })));
 
 function Done(over: Partial<DoneInput>) {
   const t = useT();

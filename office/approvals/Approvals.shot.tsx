@@ -14,23 +14,30 @@ import { ApprovalsScreenView } from './ApprovalsScreen';
 const noop = () => undefined;
 const AT = new Date(SHOT_NOW).toISOString();
 
-const row = (id: string, over: Partial<ApprovalRow>): ApprovalRow => ({
-  id,
-  order: { number: 104_215, customer: { name: LONG_SHOP } },
-  requestedBy: { name: 'Venkata Subrahmanyam' },
-  createdAt: AT,
-  discountPaise: BIG_PAISE,
-  grossPaise: BIG_PAISE * 4,
-  discountBp: 2499,
-  note: 'Old customer, pays on time; the festival order is three times the usual one',
-  ...over,
-});
+// The discount's share of the order before it, as the service gives it in hundredths of a per cent.
+const shareBp = (discountPaise: number, grossPaise: number) => Math.round((discountPaise * 10_000) / grossPaise);
+const GROSS = BIG_PAISE * 4;
+
+function row(id: string, over: Partial<ApprovalRow>): ApprovalRow {
+  const made = {
+    id,
+    order: { number: 104_215, customer: { name: LONG_SHOP } },
+    requestedBy: { name: 'Venkata Subrahmanyam' },
+    createdAt: AT,
+    discountPaise: BIG_PAISE,
+    grossPaise: GROSS,
+    note: 'Old customer, pays on time; the festival order is three times the usual one',
+    ...over,
+  };
+  return { ...made, discountBp: shareBp(made.discountPaise, made.grossPaise) };
+}
+
 const FULL: ApprovalsList = {
   approvals: [
     row('a-1', {}),
-    row('a-2', { order: { number: 88, customer: { name: HINDI_SHOP } }, discountPaise: 150_00, grossPaise: 1000_00, discountBp: 1500, note: null }),
-    row('a-3', { discountBp: 1999, note: '' }),
-    row('a-4', { discountBp: 1250, note: 'Damaged boxes' }),
+    row('a-2', { order: { number: 88, customer: { name: HINDI_SHOP } }, discountPaise: 150_00, grossPaise: 1000_00, note: null }),
+    row('a-3', { order: { number: 104_216, customer: { name: LONG_SHOP } }, discountPaise: GROSS / 5, note: '' }),
+    row('a-4', { order: { number: 104_217, customer: { name: 'Gupta Stores' } }, discountPaise: GROSS / 8, note: 'Damaged boxes' }),
   ],
 };
 const CARDS: Record<string, CardState> = {

@@ -4,8 +4,9 @@ import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import { plusDays } from '../../core/tally';
 import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
+import { sumOf } from '../../test-support/shots/figures';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { TOO_SLOW_TO_WRITE } from '../useAction';
@@ -13,7 +14,6 @@ import { chequeItem, NO_MOVE, registerView, type ChequeFilter, type MoveState } 
 import { ChequeRegisterView } from './ChequeRegisterScreen';
 
 const noop = () => undefined;
-const tally = (count: number) => ({ count, totalPaise: count === 0 ? 0 : BIG_PAISE });
 
 const cheque = (id: string, over: Partial<ChequeRow>): ChequeRow => ({
   id,
@@ -21,7 +21,7 @@ const cheque = (id: string, over: Partial<ChequeRow>): ChequeRow => ({
   customer: { name: LONG_SHOP },
   chequeNo: '00451298765432101234',
   bank: 'State Bank of India, Visakhapatnam Main Road',
-  amountPaise: BIG_PAISE,
+  amountPaise: BIG_PAYMENT_PAISE,
   chequeDate: plusDays(DAY, -3),
   receivedBy: { name: 'Venkata Subrahmanyam' },
   ...over,
@@ -34,11 +34,30 @@ const ROWS: ChequeRow[] = [
   cheque('q-5', { status: 'CLEARED', clearedOn: plusDays(DAY, -1), payment: { number: 12345 } }),
   cheque('q-6', { status: 'RETURNED', returnedOn: plusDays(DAY, -5), receivedBy: null }),
 ];
-const FULL: ChequeRegister = {
-  cheques: ROWS,
-  summary: { IN_HAND: tally(1234), DEPOSITED: tally(56), BOUNCED: tally(7), CLEARED: tally(890), RETURNED: tally(1), toDeposit: tally(1) },
-};
-const NONE: ChequeRegister = { cheques: [], summary: { IN_HAND: tally(0), DEPOSITED: tally(0), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(0) } };
+// Another cheque waiting at the bank, for the moves a deposited cheque offers.
+const AT_BANK = cheque('q-7', { customer: { name: 'Gupta Stores' }, status: 'DEPOSITED', depositedOn: plusDays(DAY, -2), amountPaise: 12_500_00 });
+const tally = (rows: readonly ChequeRow[]) => ({ count: rows.length, totalPaise: sumOf(rows, (row) => row.amountPaise) });
+/**
+ * The waiting list of these cheques: every one in hand, at the bank or bounced (the service's page
+ * of 100 has room for them all), under counts that are theirs; 890 more cleared before.
+ */
+function waiting(rows: readonly ChequeRow[]): ChequeRegister {
+  const of = (status: string) => tally(rows.filter((row) => row.status === status));
+  return {
+    cheques: rows.filter((row) => ['IN_HAND', 'DEPOSITED', 'BOUNCED'].includes(row.status)),
+    summary: {
+      IN_HAND: of('IN_HAND'),
+      DEPOSITED: of('DEPOSITED'),
+      BOUNCED: of('BOUNCED'),
+      CLEARED: { count: of('CLEARED').count + 890, totalPaise: of('CLEARED').totalPaise + BIG_PAISE },
+      RETURNED: of('RETURNED'),
+      toDeposit: tally(rows.filter((row) => row.status === 'IN_HAND' && row.toDeposit)),
+    },
+  };
+}
+const FULL = waiting(ROWS);
+const NONE: ChequeRegister = { cheques: [], summary: { IN_HAND: tally([]), DEPOSITED: tally([]), BOUNCED: tally([]), CLEARED: tally([]), RETURNED: tally([]), toDeposit: tally([]) } };
+const MOVING_LIST = waiting([ROWS[0], ROWS[2], AT_BANK]);
 
 type Rows = Record<string, { state: MoveState; busy?: boolean; error?: string }>;
 
@@ -71,7 +90,7 @@ function Register({ data, filter = 'OPEN', office = true, loading, error, rows =
 const MOVING: Rows = {
   'q-1': { state: { move: 'DEPOSIT', day: DAY, reason: '' } },
   'q-3': { state: { move: 'BOUNCE', day: DAY, reason: 'Funds insufficient' }, error: TOO_SLOW_TO_WRITE },
-  'q-5': { state: { move: 'BOUNCE', day: plusDays(DAY, 2), reason: 'ab' } },
+  'q-7': { state: { move: 'BOUNCE', day: plusDays(DAY, 2), reason: 'ab' } },
 };
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
 
@@ -90,12 +109,12 @@ shots(
       </ScrolledToEnd>
     ),
     salesman: () => <Register data={FULL} office={false} />,
-    moving: () => <Register data={{ ...FULL, cheques: [ROWS[0], ROWS[2], ROWS[4]] }} rows={MOVING} />,
+    moving: () => <Register data={MOVING_LIST} rows={MOVING} />,
     'moving-end': () => (
       <ScrolledToEnd>
-        <Register data={{ ...FULL, cheques: [ROWS[0], ROWS[2], ROWS[4]] }} rows={MOVING} />
+        <Register data={MOVING_LIST} rows={MOVING} />
       </ScrolledToEnd>
     ),
-    clearing: () => <Register data={{ ...FULL, cheques: [ROWS[2]] }} rows={CLEARING} />,
+    clearing: () => <Register data={waiting([ROWS[2]])} rows={CLEARING} />,
   }),
 );

@@ -2,7 +2,11 @@
 import { useT } from '../../core/language';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { Acting, type } from '../../test-support/shots/acting';
+import { BILLED, CREDIT, CREDITED_INVOICE, CREDITING } from '../../test-support/shots/credits';
+import { shotDay, shotNumber } from '../../test-support/shots/day';
+import { figured } from '../../test-support/shots/figures';
+import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { TOO_SLOW_TO_WRITE } from '../useAction';
@@ -10,35 +14,38 @@ import { creditNoteView, type CreditNoteRecord } from './creditNoteModel';
 import { CreditNoteView } from './CreditNoteScreen';
 
 const noop = () => undefined;
-const NOTE: CreditNoteRecord = {
-  id: 'cn-1',
-  displayNumber: 'CN/2026-27/000045',
-  status: 'ISSUED',
-  cancelReason: null,
-  noteDate: '2026-09-28',
-  reason: 'DAMAGED',
-  note: 'Three tins came back dented and leaking from the bottom seam',
-  invoice: { id: 'i-1', displayNumber: 'INV/2026-27/000123', customerName: LONG_SHOP },
-  lines: [
-    { id: 'l-1', name: 'Fortune Kachi Ghani Mustard Oil 15 l Tin', qtyMilli: 107_500, unit: 'bottle', pricePaise: 2_15_000_50, totalPaise: BIG_PAISE },
-    { id: 'l-2', name: 'India Gate Basmati Rice Classic 25 kg', qtyMilli: 2_000, unit: 'bag', pricePaise: 2_450_00, totalPaise: 4_900_00 },
-  ],
-  taxablePaise: BIG_PAISE,
-  cgstPaise: 30_86_419_74,
-  sgstPaise: 30_86_419_74,
-  igstPaise: 0,
-  roundOffPaise: -48,
-  totalPaise: BIG_PAISE + 61_72_839_00,
-};
+const { taxablePaise, cgstPaise, sgstPaise, igstPaise, roundOffPaise, totalPaise } = CREDIT;
+const NOTE: CreditNoteRecord = figured(
+  'credit note',
+  {
+    id: 'cn-1',
+    displayNumber: shotNumber(45, 'CN'),
+    status: 'ISSUED',
+    cancelReason: null,
+    noteDate: shotDay(-2),
+    reason: 'DAMAGED',
+    note: 'Three tins came back dented and leaking from the bottom seam',
+    invoice: { id: CREDITED_INVOICE.id, displayNumber: CREDITED_INVOICE.displayNumber, customerName: LONG_SHOP },
+    lines: [
+      { id: 'l-1', name: BILLED.oil.name, qtyMilli: CREDITING.oil, unit: BILLED.oil.unit, pricePaise: BILLED.oil.pricePaise, totalPaise: CREDIT.lines[0].totalPaise },
+      { id: 'l-2', name: BILLED.rice.name, qtyMilli: CREDITING.rice, unit: BILLED.rice.unit, pricePaise: BILLED.rice.pricePaise, totalPaise: CREDIT.lines[1].totalPaise },
+    ],
+    taxablePaise,
+    cgstPaise,
+    sgstPaise,
+    igstPaise,
+    roundOffPaise,
+    totalPaise,
+  },
+  CREDIT,
+);
+// A cancelled note keeps the figures it had.
 const CANCELLED: CreditNoteRecord = {
   ...NOTE,
   status: 'CANCELLED',
   cancelReason: 'Made against the wrong invoice, the shop returned nothing',
   invoice: { ...NOTE.invoice, customerName: HINDI_SHOP },
   note: null,
-  cgstPaise: 0,
-  sgstPaise: 0,
-  roundOffPaise: 0,
 };
 
 interface State {
@@ -88,8 +95,16 @@ shots(
     issued: () => <Note note={NOTE} />,
     'issued-end': () => <End {...{ note: NOTE }} />,
     'cancel-open': () => <End {...{ note: NOTE, panel: true }} />,
-    'cancel-busy': () => <End {...{ note: NOTE, panel: true, busy: true }} />,
-    'cancel-failed': () => <End {...{ note: NOTE, panel: true, error: true }} />,
+    'cancel-busy': () => (
+      <Acting steps={[type('Why cancel this credit note?', CANCELLED.cancelReason ?? '')]}>
+        <End {...{ note: NOTE, panel: true, busy: true }} />
+      </Acting>
+    ),
+    'cancel-failed': () => (
+      <Acting steps={[type('Why cancel this credit note?', CANCELLED.cancelReason ?? '')]}>
+        <End {...{ note: NOTE, panel: true, error: true }} />
+      </Acting>
+    ),
     'salesman-end': () => <End {...{ note: NOTE, role: 'SALESMAN' }} />,
     cancelled: () => <Note note={CANCELLED} />,
     'cancelled-end': () => <End {...{ note: CANCELLED }} />,

@@ -4,7 +4,8 @@ import type { CreditQuote } from '../../rules/officeReads';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { BILLED, CREDIT, CREDITED_BEFORE, CREDITED_INVOICE, CREDITING } from '../../test-support/shots/credits';
+import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
@@ -12,26 +13,15 @@ import { creditFormView, creditStage, firstDraft, type CreditInvoice, type Credi
 import { CreditNoteNewView } from './CreditNoteNewScreen';
 
 const noop = () => undefined;
+const line = ({ id, name, qtyMilli, unit, pricePaise }: typeof BILLED.oil, creditedMilli: number) => ({ id, name, qtyMilli, unit, pricePaise, creditedMilli: creditedMilli || null });
 const INVOICE: CreditInvoice = {
-  id: 'i-1',
+  ...CREDITED_INVOICE,
   status: 'ISSUED',
-  displayNumber: 'INV/2026-27/000123',
   customerName: LONG_SHOP,
-  invoiceDate: '2026-09-02',
-  lines: [
-    { id: 'a', name: 'Fortune Kachi Ghani Mustard Oil 15 l Tin', qtyMilli: 120_000, unit: 'bottle', pricePaise: 2_15_000_50, creditedMilli: 12_500 },
-    { id: 'b', name: 'India Gate Basmati Rice Classic 25 kg', qtyMilli: 40_000, unit: 'bag', pricePaise: 2_450_00, creditedMilli: null },
-    { id: 'c', name: 'Tata Salt Lite 1 kg', qtyMilli: 50_000, unit: 'pkt', pricePaise: 28_00, creditedMilli: 50_000 },
-  ],
+  lines: [line(BILLED.oil, CREDITED_BEFORE.oil), line(BILLED.rice, CREDITED_BEFORE.rice), line(BILLED.salt, CREDITED_BEFORE.salt)],
 };
-const QUOTE: CreditQuote = {
-  taxablePaise: BIG_PAISE,
-  cgstPaise: 30_86_419_74,
-  sgstPaise: 30_86_419_74,
-  igstPaise: 0,
-  roundOffPaise: -48,
-  totalPaise: BIG_PAISE + 61_72_839_00,
-};
+// The service's quote of the typed quantities.
+const { lines: _lines, ...QUOTE } = CREDIT;
 
 interface State {
   role?: string;
@@ -82,7 +72,7 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, formError
   );
 }
 
-const TYPED = { typed: { a: '107.5', b: '2' } };
+const TYPED = { typed: { a: String(CREDITING.oil / 1000), b: String(CREDITING.rice / 1000) } };
 
 shots(
   'credit-note-new',

@@ -1,6 +1,7 @@
 // The credit notes list in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
 import type { CreditNotesList } from '../../rules/officeReads';
+import { shotDay, shotNumber } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
@@ -10,13 +11,13 @@ import { CreditNotesView } from './CreditNotesScreen';
 
 const note = (n: number, status: string, customerName: string, totalPaise: number, reason = 'EXPIRED') => ({
   id: `cn-${n}`,
-  displayNumber: `CN/2026-27/0000${n}`,
+  displayNumber: shotNumber(n, 'CN'),
   customerName,
-  noteDate: '2026-09-28',
+  noteDate: shotDay(-n),
   reason,
   status,
   totalPaise,
-  invoice: { displayNumber: `INV/2026-27/00012${n}` },
+  invoice: { displayNumber: shotNumber(120 + n) },
 });
 const FULL: CreditNotesList = {
   creditNotes: [

@@ -17,7 +17,7 @@ const RECORD: CustomerRecord = {
   gstin: '29AAKCM4821Q1Z3',
   stateCode: '29',
   address: '12/4, 3rd Cross, Gandhi Bazaar Main Road, near the old water tank, Basavanagudi',
-  city: 'Thiruvananthapuram',
+  city: 'Bengaluru',
   pincode: '560004',
   route: 'Basavanagudi',
   language: 'hi',

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 
 import { useT } from '../../core/language';
+import { sumOf } from '../../test-support/shots/figures';
 import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
@@ -10,14 +11,16 @@ import { duesView, type DuesChoice, type DuesList } from './duesModel';
 import { DuesScreenView } from './DuesScreen';
 
 const customer = (id: string, name: string, phone: string | null, route: string | null, language = 'en') => ({ id, name, phone, route, language });
-const FULL: DuesList = {
-  totals: { owedPaise: BIG_PAISE, overduePaise: BIG_PAISE },
-  rows: [
+const ROWS: DuesList['rows'] = [
     { customer: customer('a', LONG_SHOP, '9812345678', 'Gomti Nagar Extension'), balancePaise: BIG_PAISE, overduePaise: BIG_PAISE, oldestDays: 365 },
     { customer: customer('b', HINDI_SHOP, '020 2612 3456', null, 'hi'), balancePaise: 12_34_567_50, overduePaise: 0, oldestDays: 12 },
     { customer: customer('c', 'Gupta Stores', null, 'Aminabad'), balancePaise: 4_500_00, overduePaise: 1_200_00, oldestDays: 61 },
     { customer: customer('d', 'Verma Traders', '9876543210', 'Hazratganj'), balancePaise: 2_000_00, overduePaise: 0, oldestDays: 3 },
-  ],
+];
+// Every customer who owes is in the answer: its totals are its rows'.
+const FULL: DuesList = {
+  totals: { owedPaise: sumOf(ROWS, (row) => row.balancePaise), overduePaise: sumOf(ROWS, (row) => row.overduePaise) },
+  rows: ROWS,
 };
 const NOBODY: DuesList = { totals: { owedPaise: 0, overduePaise: 0 }, rows: [] };
 
@@ -44,6 +47,6 @@ shots(
     ),
     'offline-kept': () => <Dues data={FULL} error="offline" />,
     nobody: () => <Dues data={NOBODY} />,
-    'late-none': () => <Dues data={{ ...FULL, rows: FULL.rows.map((r) => ({ ...r, overduePaise: 0 })) }} start="late" />,
+    'late-none': () => <Dues data={{ totals: { ...FULL.totals, overduePaise: 0 }, rows: ROWS.map((r) => ({ ...r, overduePaise: 0 })) }} start="late" />,
   }),
 );

@@ -1,6 +1,7 @@
 // The month of expenses in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
 import type { ExpensesMonth } from '../../rules/officeReads';
+import { Acting, type } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
@@ -87,6 +88,9 @@ function End(state: State) {
   );
 }
 
+// A cancel is sent only with its reason, which stays in the box while it goes.
+const CANCEL_REASON = 'Entered twice, the same bill';
+
 shots(
   'expenses',
   bothLanguages({
@@ -98,10 +102,18 @@ shots(
     'full-end': () => <End data={FULL} />,
     'stale-under-failure': () => <Month data={FULL} failed="office" />,
     'cancel-open': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" />,
-    'cancel-busy': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ busy: true }} />,
+    'cancel-busy': () => (
+      <Acting steps={[type('Why cancel this?', CANCEL_REASON)]}>
+        <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ busy: true }} />
+      </Acting>
+    ),
     'cancel-failed': () => {
       const Failed = () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ error: useT()(TOO_SLOW_TO_WRITE) }} />;
-      return <Failed />;
+      return (
+        <Acting steps={[type('Why cancel this?', CANCEL_REASON)]}>
+          <Failed />
+        </Acting>
+      );
     },
   }),
 );

@@ -3,6 +3,7 @@ import { NO_NETWORK } from '../../core/online';
 import { invoice } from '../../test-support/invoices';
 import { printDouble } from '../../test-support/printDouble';
 import { onlineState } from '../../test-support/shots/online';
+import { shotNumber } from '../../test-support/shots/day';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -11,7 +12,7 @@ import { OwnerInvoiceView } from './OwnerInvoiceScreen';
 
 const noop = () => undefined;
 const inv = (status: 'ISSUED' | 'CANCELLED'): OfficeInvoice =>
-  invoice({ customerName: LONG_SHOP, displayNumber: 'INV/2025-26/004512', totalPaise: BIG_PAISE, status }) as OfficeInvoice;
+  invoice({ customerName: LONG_SHOP, displayNumber: shotNumber(4512), totalPaise: BIG_PAISE, status }) as OfficeInvoice;
 
 function OwnerInvoice({ data, role = 'ACCOUNTANT', error }: { data?: OfficeInvoice; role?: string; error?: 'offline' }) {
   const w = useWording();

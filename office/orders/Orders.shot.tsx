@@ -2,6 +2,7 @@
 import { ApiError, NetworkError } from '../../core/errors';
 import { NO_NETWORK } from '../../core/online';
 import type { WaitingOrder, WaitingOrders } from '../../rules/officeReads';
+import { shotAt, shotDay } from '../../test-support/shots/day';
 import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
@@ -10,15 +11,20 @@ import { IDLE_CARD, type CardState } from './ordersModel';
 import { OrdersScreenView } from './OrdersScreen';
 
 const noop = () => undefined;
-const order = (id: string, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
+// The first order's lines, as its items show them: its line count is theirs.
+const LINES = [
+  { id: 'l1', qtyMilli: 1_234_500, unit: 'kg', name: 'India Gate Basmati Rice Classic 25 kg bag' },
+  { id: 'l2', qtyMilli: 48_000, unit: 'bottle', name: 'Fortune Sunflower Oil 1 l' },
+];
+const order = (id: string, number: number, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
   id,
-  number: 104_512,
-  createdAt: '2026-09-29T06:30:00.000Z',
+  number,
+  createdAt: shotAt('12:00', -1),
   customer: { name: LONG_SHOP },
   placedBy: { name: 'Venkatanarasimha Raju' },
   totalPaise: BIG_PAISE,
-  lineCount: 128,
-  deliveryDate: '2026-10-01',
+  lineCount: LINES.length,
+  deliveryDate: shotDay(1),
   creditHoldPaise: 2_50_000_00,
   holdReleasedAt: null,
   note: 'Deliver before the shop opens; the back door by the lane is open from 7 am.',
@@ -26,15 +32,11 @@ const order = (id: string, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
 });
 const FULL: WaitingOrders = {
   orders: [
-    order('o1'),
-    order('o2', { customer: { name: HINDI_SHOP }, placedBy: null, lineCount: 1, deliveryDate: null, creditHoldPaise: null, note: null, totalPaise: 45_000 }),
-    order('o3', { creditHoldPaise: 0, holdReleasedAt: '2026-09-29T08:00:00.000Z', note: null }),
+    order('o1', 104_512),
+    order('o2', 104_513, { customer: { name: HINDI_SHOP }, placedBy: null, lineCount: 1, deliveryDate: null, creditHoldPaise: null, note: null, totalPaise: 45_000 }),
+    order('o3', 104_514, { creditHoldPaise: 0, holdReleasedAt: shotAt('13:30', -1), note: null }),
   ],
 };
-const LINES = [
-  { id: 'l1', qtyMilli: 1_234_500, unit: 'kg', name: 'India Gate Basmati Rice Classic 25 kg bag' },
-  { id: 'l2', qtyMilli: 48_000, unit: 'bottle', name: 'Fortune Sunflower Oil 1 l' },
-];
 
 type Cards = (reason: (text: string) => string) => Record<string, Partial<CardState>>;
 

@@ -3,7 +3,8 @@ import type { ApiClient } from '../../core/api';
 import { useT } from '../../core/language';
 import { NO_NETWORK, type OnlineState } from '../../core/online';
 import type { CustomerRow, FoundItem, OneQuotation, QuotationsList } from '../../rules/officeReads';
-import { SHOT_DAY } from '../../test-support/shots/day';
+import { SHOT_DAY, shotNumber } from '../../test-support/shots/day';
+import { billFigures, figured } from '../../test-support/shots/figures';
 import { Fixed } from '../../test-support/shots/fixed';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { onlineState } from '../../test-support/shots/online';
@@ -23,7 +24,7 @@ const noop = () => undefined;
 const LATER = plusDays(SHOT_DAY, 7);
 const row = (n: number, over: Partial<QuotationsList['quotations'][number]> = {}): QuotationsList['quotations'][number] => ({
   id: `q-${n}`,
-  displayNumber: `QT/2026-27/${String(n).padStart(5, '0')}`,
+  displayNumber: shotNumber(n, 'QT'),
   customer: { name: LONG_SHOP },
   quoteDate: SHOT_DAY,
   validUntil: LATER,
@@ -32,10 +33,19 @@ const row = (n: number, over: Partial<QuotationsList['quotations'][number]> = {}
   totalPaise: BIG_PAISE,
   ...over,
 });
+// Prices with GST in them, as the items are sold: each line is its quantity times its price.
+const QUOTED = [
+  { id: 'l-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', unit: 'box', qtyMilli: 1_250_500, pricePaise: 9_872_00, gstRateBp: 500, priceIncludesTax: true },
+  { id: 'l-2', name: 'बासमती चावल 25 किलो', unit: 'bag', qtyMilli: 40_000, pricePaise: 2_150_00, gstRateBp: 500, priceIncludesTax: true },
+];
+const WORKED = billFigures(QUOTED, 'INTRA');
+// Made nine days ago, it ran out two days ago.
+const RAN_OUT = { expired: true, quoteDate: plusDays(SHOT_DAY, -9), validUntil: plusDays(SHOT_DAY, -2) };
+
 const LIST: QuotationsList = {
   quotations: [
-    row(10421),
-    row(10420, { customer: { name: HINDI_SHOP }, expired: true, validUntil: plusDays(SHOT_DAY, -2) }),
+    row(10421, { totalPaise: WORKED.totalPaise }),
+    row(10420, { customer: { name: HINDI_SHOP }, ...RAN_OUT }),
     row(10419, { status: 'ORDERED', totalPaise: 4_50_000 }),
     row(10418, { status: 'DECLINED', customer: { name: 'Gupta Stores' }, totalPaise: 12_000 }),
   ],
@@ -45,10 +55,12 @@ function List({ state, role = 'OWNER', filter = 'OPEN' }: { state: Partial<Onlin
   const w = useWording();
   const t = useT();
   const failed = state.error ? { error: { kind: 'offline' as const, message: t(NO_NETWORK) } } : {};
+  // The service answers with the quotations of the chosen status only.
+  const data = state.data && filter !== 'ALL' ? { quotations: state.data.quotations.filter((listed) => listed.status === filter) } : state.data;
   return (
     <Fixed>
       <QuotationsView
-        list={onlineState({ ...state, ...failed })}
+        list={onlineState({ ...state, data, ...failed })}
         filter={filter}
         filters={filterOptions(w)}
         setFilter={noop}
@@ -62,17 +74,21 @@ function List({ state, role = 'OWNER', filter = 'OPEN' }: { state: Partial<Onlin
   );
 }
 
-const LINES: OneQuotation['quotation']['lines'] = [
-  { id: 'l-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', unit: 'box', qtyMilli: 1_250_500, pricePaise: 2_45_000_00, totalPaise: BIG_PAISE },
-  { id: 'l-2', name: 'बासमती चावल 25 किलो', unit: 'bag', qtyMilli: 40_000, pricePaise: 2_150_00, totalPaise: 86_000_00 },
-];
-const ONE: OneQuotation['quotation'] = {
-  ...row(10421),
-  customer: { name: LONG_SHOP, phone: '9812345678', language: 'hi' },
-  note: 'Prices include delivery to the shop. Payment within 15 days of the bill, by cheque or UPI.',
-  declineReason: null,
-  lines: LINES,
-};
+const LINES: OneQuotation['quotation']['lines'] = QUOTED.map(({ gstRateBp: _rate, priceIncludesTax: _incl, ...line }, i) => ({
+  ...line,
+  totalPaise: WORKED.lines[i].totalPaise,
+}));
+const ONE: OneQuotation['quotation'] = figured(
+  'quotation',
+  {
+    ...row(10421, { totalPaise: WORKED.totalPaise }),
+    customer: { name: LONG_SHOP, phone: '9812345678', language: 'hi' },
+    note: 'Prices include delivery to the shop. Payment within 15 days of the bill, by cheque or UPI.',
+    declineReason: null,
+    lines: LINES,
+  },
+  WORKED,
+);
 
 function One({ over = {}, state = {}, declining = false, busy = false, error = null, role = 'OWNER' }: { over?: Partial<OneQuotation['quotation']>; state?: Partial<OnlineState<OneQuotation>>; declining?: boolean; busy?: boolean; error?: string | null; role?: string }) {
   const w = useWording();
@@ -99,7 +115,7 @@ function One({ over = {}, state = {}, declining = false, busy = false, error = n
 
 const SHOP: CustomerRow = { id: 'c-1', name: LONG_SHOP, phone: '9812345678', city: 'Visakhapatnam', route: 'Gajuwaka', creditLimitPaise: null, isActive: true };
 const found = (id: string, name: string, unit = 'box', pricePaise = 2_45_000_00): FoundItem => ({ id, name, unit, pricePaise, isActive: true });
-const FOUND = [found('i-1', 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin'), found('i-2', 'बासमती चावल 25 किलो', 'bag', 2_150_00), found('i-3', 'Tata Salt 1 kg', 'pc', 28_00)];
+const FOUND = [found('i-1', 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', 'box', 9_872_00), found('i-2', 'बासमती चावल 25 किलो', 'bag', 2_150_00), found('i-3', 'Tata Salt 1 kg', 'pc', 28_00)];
 /** The customer search answers with the shop, so the picker shows what it would on the phone. */
 const answering = { request: () => Promise.resolve({ customers: [SHOP], total: 1 }) } as unknown as ApiClient;
 
@@ -162,7 +178,7 @@ shots(
     'failed-load': () => <One state={{ error: { kind: 'offline', message: '' } }} />,
     open: () => <One />,
     'no-mobile': () => <One over={{ customer: { name: HINDI_SHOP, phone: '020 2345 6789', language: 'en' } }} />,
-    expired: () => <One over={{ expired: true, validUntil: plusDays(SHOT_DAY, -2) }} />,
+    expired: () => <One over={RAN_OUT} />,
     declined: () => <One over={{ status: 'DECLINED', declineReason: 'They found the mustard oil cheaper at the wholesale market this week' }} />,
     ordered: () => <One over={{ status: 'ORDERED', order: { number: 104217 } }} />,
     'decline-box': () => <One declining />,

@@ -2,6 +2,7 @@
 import { NO_NETWORK, type OnlineState } from '../../core/online';
 import { useT } from '../../core/language';
 import type { NewStaff, StaffList, StaffRow } from '../../rules/officeReads';
+import { shotAt } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { onlineState } from '../../test-support/shots/online';
@@ -23,7 +24,7 @@ const person = (id: string, name: string, over: Partial<StaffRow['person']> = {}
   name,
   phone: '9812345678',
   email: null,
-  lastLoginAt: '2026-09-28T06:30:00.000Z',
+  lastLoginAt: shotAt('12:00', -2),
   mustChangePassword: false,
   ...over,
 });
@@ -36,6 +37,10 @@ const STAFF: StaffList = {
   ],
 };
 
+// Rajesh had signed in on two phones and was just signed out of both: the list read again has none.
+const SIGNED_OUT: StaffList = {
+  staff: STAFF.staff.map((member) => (member.id === 's-2' ? { ...member, devices: 0, person: { ...member.person, lastLoginAt: shotAt('09:15'), mustChangePassword: false } } : member)),
+};
 
 interface CardState {
   panel?: Panel | null;
@@ -132,8 +137,7 @@ shots(
     empty: () => <Team data={{ staff: [] }} />,
     full: () => <Team />,
     'new-password': () => <Team cards={{ 's-1': { password: PASSWORD } }} />,
-    // Reloaded after the sign-out: the person is on no device now.
-    'signed-out': () => <Team data={{ staff: STAFF.staff.map((row) => (row.id === 's-1' ? { ...row, devices: 0 } : row)) }} cards={{ 's-1': { signedOut: 12 } }} />,
+    'signed-out': () => <Team data={SIGNED_OUT} cards={{ 's-2': { signedOut: 2 } }} />,
     'role-panel': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER' } }} />,
     'role-failed': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER', error: NO_NETWORK_TO_WRITE } }} />,
     'switch-off': () => <Team cards={{ 's-1': { panel: 'off', busy: true } }} />,

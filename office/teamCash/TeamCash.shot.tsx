@@ -7,6 +7,7 @@ import { plusDays } from '../../core/tally';
 import type { CashSummary } from '../../rules/officeReads';
 import { Acting, press } from '../../test-support/shots/acting';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
+import { sumOf } from '../../test-support/shots/figures';
 import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
@@ -17,35 +18,41 @@ import { TeamCashView } from './TeamCashScreen';
 
 const noop = () => undefined;
 const ME = 'me';
-const collected = { cashPaise: BIG_PAISE, cashCount: 128, upiPaise: BIG_PAISE, upiCount: 56, chequePaise: BIG_PAISE, chequeCount: 7 };
+// Cheques are of at most ₹99,99,999.99 each: thirteen of them reach the longest amount.
+const collected = { cashPaise: BIG_PAISE, cashCount: 128, upiPaise: BIG_PAISE, upiCount: 56, chequePaise: BIG_PAISE, chequeCount: 13 };
+const NOTHING = { cashPaise: 0, cashCount: 0, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 };
 const handover = (id: string, over: Partial<PersonEntry['handovers'][number]> = {}): PersonEntry['handovers'][number] => ({
   id,
   status: 'RECORDED',
-  amountPaise: BIG_PAISE,
+  amountPaise: 98_76_543_21,
   note: 'Evening cash, counted twice at the counter',
   reverseReason: null,
   receivedBy: { id: 'o-2', name: 'Venkata Subrahmanyam' },
   person: null,
   ...over,
 });
-const person = (id: string, name: string, role: string, cash: number, over: Partial<PersonEntry> = {}): PersonEntry => ({
-  person: { id, name, role },
-  cashWithThemPaise: cash,
-  collected,
-  handedInPaise: BIG_PAISE,
-  handovers: [],
-  ...over,
-});
+/**
+ * A person's day: handed in is what their handovers not reversed come to, and the cash with them
+ * is what they collected in cash, less that (they held none before the day).
+ */
+function person(id: string, name: string, role: string, over: Partial<PersonEntry> = {}): PersonEntry {
+  const made = { person: { id, name, role }, collected, handovers: [] as PersonEntry['handovers'], ...over };
+  const handedInPaise = sumOf(made.handovers.filter((h) => h.status !== 'REVERSED'), (h) => h.amountPaise);
+  return { ...made, handedInPaise, cashWithThemPaise: made.collected.cashPaise - handedInPaise };
+}
 // Staff names as long as a shop's, in both scripts.
 const FULL: CashSummary = {
   date: DAY,
   people: [
-    person('p-1', LONG_SHOP, 'DELIVERY', BIG_PAISE, {
-      handovers: [handover('h-1'), handover('h-2', { status: 'REVERSED', reverseReason: 'Counted wrong, the bundle was short', note: null })],
+    person('p-1', LONG_SHOP, 'DELIVERY', {
+      handovers: [handover('h-1'), handover('h-2', { status: 'REVERSED', amountPaise: 50_000_00, reverseReason: 'Counted wrong, the bundle was short', note: null })],
     }),
-    person(ME, 'Meena Krishnamurthy', 'MANAGER', 50_000),
-    person('p-3', HINDI_SHOP, 'SALESMAN', 0, { collected: { ...collected, cashCount: 0, upiCount: 0, chequeCount: 0, cashPaise: 0, upiPaise: 0, chequePaise: 0 }, handedInPaise: 0 }),
-    person('p-4', 'Ravi', '', 125_050, { handovers: [handover('h-3', { receivedBy: { id: ME, name: 'Meena' }, note: null })] }),
+    person(ME, 'Meena Krishnamurthy', 'MANAGER', { collected: { ...NOTHING, cashPaise: 500_00, cashCount: 1 } }),
+    person('p-3', HINDI_SHOP, 'SALESMAN', { collected: NOTHING }),
+    person('p-4', 'Ravi', '', {
+      collected: { ...NOTHING, cashPaise: 6_250_50, cashCount: 3, upiPaise: 1_800_00, upiCount: 2 },
+      handovers: [handover('h-3', { amountPaise: 5_000_00, receivedBy: { id: ME, name: 'Meena' }, note: null })],
+    }),
   ],
 };
 const closed = (over: Partial<CardState> = {}): CardState => ({ open: false, amount: '', note: '', key: 'k', failed: null, recorded: null, ...over });
@@ -93,9 +100,8 @@ const ONE: CashSummary = { date: plusDays(DAY, -1), people: [FULL.people[3]] };
 const LANDED: CashSummary = {
   date: DAY,
   people: [
-    person('p-4', 'Ravi', 'SALESMAN', 75_050, {
-      collected: { cashPaise: 125_050, cashCount: 2, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 },
-      handedInPaise: 50_000,
+    person('p-4', 'Ravi', 'SALESMAN', {
+      collected: { ...NOTHING, cashPaise: 125_050, cashCount: 2 },
       handovers: [handover('h-5', { amountPaise: 50_000, receivedBy: { id: ME, name: 'Meena' }, note: null })],
     }),
   ],
@@ -115,7 +121,7 @@ shots(
         <TeamCash data={FULL} />
       </ScrolledToEnd>
     ),
-    'owner-own': () => <TeamCash data={{ date: DAY, people: [person(ME, 'Meena Krishnamurthy', 'OWNER', 50_000), FULL.people[0]] }} role="OWNER" />,
+    'owner-own': () => <TeamCash data={{ date: DAY, people: [{ ...FULL.people[1], person: { ...FULL.people[1].person, role: 'OWNER' } }, FULL.people[0]] }} role="OWNER" />,
     'accountant': () => <TeamCash data={FULL} role="ACCOUNTANT" />,
     'form-too-much': () => <TeamCash data={ONE} day={ONE.date} cards={{ 'p-4': closed({ open: true, amount: '1300', note: 'Evening cash' }) }} />,
     'form-failed': () => (

@@ -52,7 +52,7 @@ function Chips() {
       />
       <Choice
         label={t('Paid by')}
-        value="UPI"
+        value=""
         options={['Cash', 'UPI', 'Cheque', 'Bank transfer', 'Other'].map((label) => ({ value: label.toUpperCase(), label: t(label) }))}
         onChange={noop}
         error={t('Choose how it was paid')}

@@ -6,9 +6,10 @@ import type { DayDeliveries, DeliveryOrder } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
 import { dayOf, deliveryOrder, spotNear } from '../deliveries';
 import { entry, sample } from '../outboxSamples';
+import { SHOT_DAY } from './day';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
 
-export const DAY = '2026-09-30';
+export const DAY = SHOT_DAY;
 
 const PLACES = ['Sadar Bazaar', 'Karol Bagh', 'Chandni Chowk North', 'Lajpat Nagar', 'Gandhi Nagar'];
 

@@ -7,10 +7,11 @@ import type { PhoneDb } from '../../core/phoneDb';
 import type { Snapshot } from '../../core/sync';
 import { person, snapshotOf } from '../coreRig';
 import { shop } from '../customers';
-import { entry, sample, T0 } from '../outboxSamples';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
+import { entry, sample } from '../outboxSamples';
+import { SHOT_DAY, shotAt, shotDay, shotNumber } from './day';
+import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
 
-export const DAY = '2026-06-15';
+export const DAY = SHOT_DAY;
 
 export const SHOTS_USER = person({ name: 'Meenakshi Sundaram', tenant: { id: person().tenant.id, name: 'Shri Balaji Wholesale Distributors', stateCode: '27' } });
 
@@ -29,13 +30,13 @@ export const SHOTS_SNAPSHOT: Snapshot = {
   ],
   items: [{ id: 'rice', name: 'India Gate Basmati Rice Classic 25 kg bag', unit: 'kg' } as Snapshot['items'][number]],
   dues: {
-    s1: { balancePaise: BIG_PAISE, overduePaise: 500000, open: [{ invoiceId: 'i1', label: 'INV-2026-000123', date: '2026-05-01', overdueDays: 45, outstandingPaise: BIG_PAISE }] } as Snapshot['dues'][string],
+    s1: { balancePaise: BIG_PAISE, overduePaise: 500000, open: [{ invoiceId: 'i1', label: shotNumber(123), date: shotDay(-75), overdueDays: 45, outstandingPaise: BIG_PAISE }] } as Snapshot['dues'][string],
     s2: { balancePaise: -150000, overduePaise: 0 },
   },
-  history: { s1: { last: { number: 123456, createdAt: '2026-06-10T05:00:00.000Z', lines: [{ itemId: 'rice', qtyMilli: 125000 }, { itemId: 'gone', qtyMilli: 3000 }] }, usual: [] } },
+  history: { s1: { last: { number: 123456, createdAt: shotAt('10:30', -5), lines: [{ itemId: 'rice', qtyMilli: 125000 }, { itemId: 'gone', qtyMilli: 3000 }] }, usual: [] } },
   myOrders: [
-    { id: 'o1', number: 123456, customerId: 's1', status: 'REJECTED', totalPaise: BIG_PAISE, createdAt: '2026-06-15T05:00:00.000Z', idempotencyKey: null, rejectReason: 'The shop asked for a later delivery date after the festival' },
-    { id: 'o2', number: 123457, customerId: 's2', status: 'OUT_FOR_DELIVERY', totalPaise: 4550, createdAt: '2026-06-15T05:00:00.000Z', idempotencyKey: null, rejectReason: null },
+    { id: 'o1', number: 123456, customerId: 's1', status: 'REJECTED', totalPaise: BIG_PAISE, createdAt: shotAt('08:40'), idempotencyKey: null, rejectReason: 'The shop asked for a later delivery date after the festival' },
+    { id: 'o2', number: 123457, customerId: 's2', status: 'OUT_FOR_DELIVERY', totalPaise: 4550, createdAt: shotAt('09:05'), idempotencyKey: null, rejectReason: null },
   ],
   plan: { beats: [] },
 };
@@ -45,12 +46,12 @@ function payment(paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', state: OutboxEn
   return entry(
     { ...made, payload: { ...made.payload, amountPaise: paise, mode }, display: { ...made.display, customerName: name, amountPaise: paise, mode } },
     { state },
-    T0 + minutes * 60_000,
+    Date.parse(shotAt('08:30')) + minutes * 60_000,
   );
 }
 
 export const SHOTS_OPS: OutboxEntry[] = [
-  payment(BIG_PAISE, 'CASH', 'pending', LONG_SHOP, 0),
+  payment(BIG_PAYMENT_PAISE, 'CASH', 'pending', LONG_SHOP, 0),
   payment(250000, 'UPI', 'stuck', HINDI_SHOP, 30),
   payment(99950, 'CHEQUE', 'failed', 'Lotus General Store', 60),
   payment(50000, 'CASH', 'done', 'R-7 Stores', 90),
@@ -58,10 +59,12 @@ export const SHOTS_OPS: OutboxEntry[] = [
 
 export const SHOTS_OFFICE: OfficeCashRow = {
   person: { id: SHOTS_USER.id },
-  collected: { cashPaise: BIG_PAISE, upiPaise: 250000, chequePaise: BIG_PAISE, otherPaise: 0, chequeCount: 12 },
-  cashWithThemPaise: BIG_PAISE,
+  // Thirteen cheques of at most ₹99,99,999.99 each reach the longest sum; the cash with them is what
+  // they collected less the handover not reversed.
+  collected: { cashPaise: BIG_PAISE, upiPaise: 250000, chequePaise: BIG_PAISE, otherPaise: 0, chequeCount: 13 },
+  cashWithThemPaise: BIG_PAISE - BIG_PAYMENT_PAISE,
   handovers: [
-    { id: 'h1', receivedBy: { name: 'Venkatesh Subramanian' }, createdAt: '2026-06-15T06:30:00.000Z', note: 'Counted twice at the counter, two bundles', amountPaise: BIG_PAISE, status: 'OK' },
-    { id: 'h2', receivedBy: { name: 'Anil' }, createdAt: '2026-06-15T07:00:00.000Z', note: '', amountPaise: 5000, status: 'REVERSED' },
+    { id: 'h1', receivedBy: { name: 'Venkatesh Subramanian' }, createdAt: shotAt('09:45'), note: 'Counted twice at the counter, two bundles', amountPaise: BIG_PAYMENT_PAISE, status: 'OK' },
+    { id: 'h2', receivedBy: { name: 'Anil' }, createdAt: shotAt('10:15'), note: '', amountPaise: 5000, status: 'REVERSED' },
   ],
 };

@@ -58,3 +58,6 @@ jest.mock('react-native-web/dist/exports/Modal', () => jest.requireActual('./sta
 // The web's pull-to-refresh wraps its scroll view in a box given the scroll view's own style, so a
 // list's margins count twice; on the phone they count once. The box here keeps all but the margins.
 jest.mock('react-native-web/dist/exports/RefreshControl', () => jest.requireActual('./standIns').RefreshBox);
+
+// A long list draws in batches as it scrolls on the phone; a picture draws all its rows at once.
+jest.mock('react-native-web/dist/exports/FlatList', () => jest.requireActual('./standIns').WholeList);

@@ -9,6 +9,7 @@ import type { DeliveryOrder, Snapshot } from '../../core/sync';
 import { shop } from '../customers';
 import { deliveryOrder } from '../deliveries';
 import { item, sampleId } from '../items';
+import { shotNumber } from './day';
 import { BIG_PAISE, LONG_SHOP } from './samples';
 
 export const SHOP_ID = sampleId(7001);
@@ -84,7 +85,7 @@ export const SHOT_INVOICE: Invoice = {
   id: sampleId(7401),
   orderId: ORDER_ID,
   customerId: SHOP_ID,
-  displayNumber: 'INV/2026-27/000123',
+  displayNumber: shotNumber(123),
   kind: 'TAX_INVOICE',
   taxMode: 'INTRA',
   status: 'ISSUED',

@@ -3,7 +3,7 @@
 // hold (a numbered pin) in a row inside its box, so that the pins are seen, if not where they stand;
 // a shot may hand the camera a code to read and give the camera permission it wants. Modals draw in
 // place (./setup.ts).
-import { createContext, forwardRef, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -98,3 +98,14 @@ export function RefreshBox({ style, children }: { style?: StyleProp<ViewStyle>; 
   const { margin, marginHorizontal, marginVertical, marginTop, marginBottom, marginLeft, marginRight, ...box } = StyleSheet.flatten(style) ?? {};
   return <View style={box}>{children}</View>;
 }
+
+type ListProps = { data?: ArrayLike<unknown> | null; initialNumToRender?: number };
+
+/**
+ * A list with every row drawn at once: the phone draws a long list in batches as it scrolls, and a
+ * picture is taken without scrolling, so it would show the first batch under a footer that counts them all.
+ */
+export const WholeList = forwardRef<unknown, ListProps>(function WholeList(props, ref) {
+  const List = jest.requireActual<{ default: ComponentType<ListProps & { ref?: unknown }> }>('react-native-web/dist/exports/FlatList').default;
+  return <List {...props} ref={ref} initialNumToRender={Math.max(props.initialNumToRender ?? 10, props.data?.length ?? 0)} />;
+});

@@ -2,9 +2,10 @@
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseBill } from '../../../rules/catalogueReads';
-import { purchaseBill } from '../../../test-support/purchases';
+import { purchaseBill, workedBill } from '../../../test-support/purchases';
+import { shotDay } from '../../../test-support/shots/day';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { purchaseView } from './purchaseModel';
@@ -13,34 +14,33 @@ import { CLOSED_BOX, type CancelBox } from './usePurchase';
 
 const noop = () => undefined;
 
+// On the shots' day, twelve days after the vendor's bill, with 30 days to pay it.
+const DATES = { billDate: shotDay(-12), dueDate: shotDay(18) };
+const LINES = purchaseBill().lines.map(({ totalPaise: _total, ...line }) => line);
+
+// The longest line a bill takes: its name, batch and a rate and quantity near the limits.
 const LONG_LINE = {
   id: 'l-3',
   name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin',
-  qtyMilli: 1_234_567_500,
+  qtyMilli: 12_345_500,
   unit: 'bottle',
-  ratePaise: BIG_PAISE,
-  gstRateBp: 25,
+  ratePaise: 9_999_50,
+  gstRateBp: 500,
   hsn: '15149120',
   batchNo: 'B2611-XL-0042',
   expiryDate: '2027-12-31',
-  totalPaise: BIG_PAISE,
 };
 
-const FULL = purchaseBill({
+const FULL = workedBill({
+  ...DATES,
   vendor: { id: 'v-1', name: LONG_SHOP, gstin: '27AAPFU0939F1ZV' },
   vendorBillNo: 'GST/2026-27/0014512',
   number: '12345',
-  purchaseOrder: { displayNumber: 'PO/2026-27/00042' },
+  purchaseOrder: { displayNumber: 'PO/26-27/0042' },
   ratesIncludeGst: true,
-  lines: [...purchaseBill().lines, LONG_LINE],
-  taxablePaise: BIG_PAISE,
-  cgstPaise: 98_76_543_21,
-  sgstPaise: 98_76_543_21,
-  roundOffPaise: -49,
-  totalPaise: BIG_PAISE,
-  outstandingPaise: BIG_PAISE,
+  lines: [...LINES, LONG_LINE],
   note: 'Lorry MH 12 AB 3456, two cartons short, driver said the rest comes on Monday.',
-});
+} as Partial<PurchaseBill>);
 
 function Bill({ state, allowed = true, box = CLOSED_BOX }: { state: Partial<OnlineState<{ bill: PurchaseBill }>>; allowed?: boolean; box?: CancelBox }) {
   const w = useWording();
@@ -96,19 +96,22 @@ shots(
       <Bill
         state={{
           data: {
-            bill: purchaseBill({
+            // A vendor without a GSTIN charges no GST: the bill of supply's lines carry none.
+            bill: workedBill({
+              ...DATES,
               vendor: { id: 'v-2', name: HINDI_SHOP, gstin: null },
               status: 'CANCELLED',
               cancelReason: 'Entered twice by mistake, the vendor sent the same bill again',
               taxMode: 'NONE',
-              cgstPaise: 0,
-              sgstPaise: 0,
-              totalPaise: 314_000,
-            }),
+              lines: LINES.map((line) => ({ ...line, gstRateBp: 0 })),
+              outstandingPaise: 0,
+            } as Partial<PurchaseBill>),
           },
         }}
       />
     ),
-    'paid-igst': () => <Bill state={{ data: { bill: purchaseBill({ taxMode: 'INTER', cgstPaise: 0, sgstPaise: 0, igstPaise: 36_720, roundOffPaise: 20, totalPaise: 350_740, outstandingPaise: 0 }) } }} />,
+    'paid-igst': () => (
+      <Bill state={{ data: { bill: workedBill({ ...DATES, vendor: { id: 'v-3', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1ZX' }, taxMode: 'INTER', outstandingPaise: 0 }) } }} />
+    ),
   }),
 );

@@ -2,16 +2,18 @@
 import { useT } from '../../../core/language';
 import { computeBill } from '../../../rules/bill';
 import { SHOT_DAY } from '../../../test-support/shots/day';
+import { purchaseFigures } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
-import { blankBuyLine } from '../billForm';
+import { billBody, blankBuyLine } from '../billForm';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from './NotForYou';
 import { NoVendorView, WizardScreenView } from './PurchaseNewScreen';
 import type { BillFigures } from './figures';
 import {
+  billItems,
   checkBody,
   next,
   quoted as quotedFor,
@@ -31,7 +33,6 @@ const VENDORS = [
 ];
 const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'bottle', gstRateBp: 500, trackBatches: false };
 const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'box', gstRateBp: 1200, trackBatches: true };
-const QUOTE = { taxablePaise: BIG_PAISE, taxMode: 'INTRA', cgstPaise: 98_76_543_21, sgstPaise: 98_76_543_21, igstPaise: 0, roundOffPaise: -49, totalPaise: BIG_PAISE };
 
 /** The quote come for the state's check as it stands. */
 function quoted(state: WizardState, quote: BillFigures): WizardState {
@@ -55,15 +56,24 @@ const lines = (step: 2 | 3, over: Partial<WizardState> = {}): WizardState => {
     form: {
       ...state.form,
       inclGst: true,
-      paper: '98,76,543.50',
+      paper: '98,79,487',
       lines: [
-        blankBuyLine({ itemId: 'i-1', qty: '123456.5', rate: '1234567.50', gst: '500' }),
+        blankBuyLine({ itemId: 'i-1', qty: '1234.5', rate: '7999.50', gst: '500' }),
         // On step 2 the second line still lacks its rate; a bill on step 3 is complete.
         blankBuyLine({ itemId: 'i-2', qty: '48', rate: step === 2 ? '' : '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
       ],
     },
   };
 };
+
+/** The figures the service answers for the bill as typed: the rules' over its lines, the paper total as the vendor's round-off. */
+function quoteOf(state: WizardState): BillFigures {
+  const checked = billBody(state.form, billItems(state), SHOT_DAY);
+  if (!checked.ok) throw new Error(`The bill pictured is not complete: ${JSON.stringify(checked.errors)}`);
+  const { lines: _lines, ...figures } = purchaseFigures({ ...checked.body, taxMode: 'INTRA' }, checked.body.billTotalPaise);
+  return { ...figures, taxMode: 'INTRA' };
+}
+const QUOTE = quoteOf(lines(3));
 
 function Wizard({ state, complete = true }: { state: WizardState; complete?: boolean }) {
   const w = useWording();
@@ -111,16 +121,15 @@ function Failed() {
   return <LoadGate state={onlineState({ error: failure('offline', t) })}>{noop}</LoadGate>;
 }
 
+// The service finds this vendor's bill number entered before, under the number it was given.
 function HeadRefused() {
   const busy = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
-  return <Wizard state={saveRefused(busy, { field: 'vendorBillNo', message: "Enter the number on the vendor's bill" })} />;
+  return <Wizard state={saveRefused(busy, { field: 'vendorBillNo', message: 'This bill is already entered, as purchase #12344.' })} />;
 }
 
 function QuoteRefused() {
   const t = useT();
-  const refused = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
-  const state = saveRefused(refused, { field: null, message: t('No network. Connect to the internet and try again.') });
-  return <Wizard state={quoteFailed(state, t('The network is too slow right now. Try again.'))} />;
+  return <Wizard state={quoteFailed(lines(3), t('The network is too slow right now. Try again.'))} />;
 }
 
 shots(

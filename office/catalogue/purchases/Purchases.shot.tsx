@@ -2,7 +2,8 @@
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseRow, PurchasesList } from '../../../rules/catalogueReads';
-import { SHOT_DAY } from '../../../test-support/shots/day';
+import { SHOT_DAY, shotDay } from '../../../test-support/shots/day';
+import { sumOf } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
@@ -12,31 +13,32 @@ import { PurchasesScreenView } from './PurchasesScreen';
 
 const noop = () => undefined;
 
-const bill = (n: number, over: Partial<PurchaseRow> = {}): PurchaseRow => ({
+// Newest first, on the shots' day and before it; a bill is late once its 30 days have run out.
+const bill = (n: number, daysAgo: number, over: Partial<PurchaseRow> = {}): PurchaseRow => ({
   id: `b-${n}`,
   vendor: { name: n % 2 ? LONG_SHOP : HINDI_SHOP },
   vendorBillNo: `GST/2026-27/00${n}4512`,
-  billDate: '2026-09-28',
+  billDate: shotDay(-daysAgo),
   status: 'RECORDED',
   totalPaise: BIG_PAISE,
   outstandingPaise: BIG_PAISE,
-  overdueDays: 0,
+  overdueDays: Math.max(0, daysAgo - 30),
   ...over,
 });
 
-const FULL: PurchasesList = {
-  bills: [
-    bill(1, { overdueDays: 118 }),
-    bill(2, { overdueDays: 1 }),
-    bill(3, { outstandingPaise: 45_67_890_25 }),
-    bill(4),
-    bill(5, { outstandingPaise: 0 }),
-    bill(6, { status: 'CANCELLED' }),
-    ...Array.from({ length: 24 }, (_, i) => bill(7 + i, { totalPaise: 12_500_00, outstandingPaise: 0 })),
-  ],
-  total: 1234,
-  summary: { count: 1234, totalPaise: BIG_PAISE },
-};
+const OLDER = 12_500_00;
+const ROWS = [
+  bill(1, 0),
+  bill(2, 2, { outstandingPaise: 45_67_890_25 }),
+  bill(3, 4, { outstandingPaise: 0 }),
+  bill(4, 5, { status: 'CANCELLED' }),
+  bill(5, 31),
+  bill(6, 148),
+  ...Array.from({ length: 24 }, (_, i) => bill(7 + i, 150 + i, { totalPaise: OLDER, outstandingPaise: 0 })),
+];
+const BOUGHT = sumOf(ROWS.filter((row) => row.status !== 'CANCELLED'), (row) => row.totalPaise);
+// The service holds 1,234 bills; those not in this first page are like its last rows.
+const FULL: PurchasesList = { bills: ROWS, total: 1234, summary: { count: 1234, totalPaise: BOUGHT + (1234 - ROWS.length) * OLDER } };
 const EMPTY: PurchasesList = { bills: [], total: 0, summary: { count: 0, totalPaise: 0 } };
 
 function Purchases({ state, allowed = true }: { state: Partial<OnlineState<PurchasesList>>; allowed?: boolean }) {

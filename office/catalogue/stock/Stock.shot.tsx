@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 
 import { useT } from '../../../core/language';
 import { itemStockSchema, type ItemStock, type StockList } from '../../../rules/catalogueReads';
-import { SHOT_DAY } from '../../../test-support/shots/day';
+import { SHOT_DAY, shotNumber } from '../../../test-support/shots/day';
 import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
@@ -14,7 +14,7 @@ import type { FormErrors } from '../formErrors';
 import type { MoveForm } from '../moveForm';
 import { StockInRefused, StockInScreenView } from './StockInScreen';
 import { StockItemScreenView } from './StockItemScreen';
-import { stockInView, successLine, type Chosen } from './stockInModel';
+import { stockInView, successLine, withLine, type Chosen } from './stockInModel';
 import { StockScreenView } from './StockScreen';
 import { StockStartRefused, StockStartScreenView } from './StockStartScreen';
 import { startView, type StartItem } from './stockStartModel';
@@ -23,15 +23,14 @@ import type { StockFieldErrors, StockWrite } from './useStockItem';
 const noop = () => undefined;
 const LONG_NAME = 'Sunrise Gold Extra Long Grain Basmati Rice Premium Quality Aged Two Years 25 kg bag';
 
-const LIST: StockList = {
-  lowCount: 128,
-  items: [
+const ITEMS: StockList['items'] = [
     { id: 'i-1', name: LONG_NAME, category: 'Rice, flour and grains from Punjab', unit: 'bag', onHandMilli: 12_34_567_500, low: false, lowStockMilli: null, lastMoved: `${SHOT_DAY}T05:00:00.000Z` },
     { id: 'i-2', name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g', category: 'Soaps', unit: 'pc', onHandMilli: 6_000, low: true, lowStockMilli: 48_000, lastMoved: '2026-09-12T05:00:00.000Z' },
     { id: 'i-3', name: 'Kisan Cold Pressed Mustard Oil 1 l', category: null, unit: 'bottle', onHandMilli: -12_000, low: true, lowStockMilli: 24_000, lastMoved: null },
     { id: 'i-4', name: 'Toor Dal', category: 'Pulses', unit: 'kg', onHandMilli: 250_500, low: false, lowStockMilli: null, lastMoved: null },
-  ],
-};
+];
+// The low count is of the items in the answer.
+const LIST: StockList = { lowCount: ITEMS.filter((item) => item.low).length, items: ITEMS };
 
 function List({ role = 'OWNER', data = LIST, low = false, query = '', error }: { role?: string; data?: StockList | null; low?: boolean; query?: string; error?: 'offline' | 'office' }) {
   const t = useT();
@@ -46,9 +45,9 @@ const stockOf = (item: object = {}, over: object = {}): ItemStock =>
     low: false,
     moves: [
       { id: 'm-1', kind: 'PURCHASE', moveDate: SHOT_DAY, qtyMilli: 1_20_000_000, purchase: { id: 'p-1', vendor: 'Shri Lakshmi Venkateswara Rice Traders', number: 'SLV/2026-27/004518' }, batchNo: 'B2611', note: 'Lorry MH 12 AB 4567, two bags torn' },
-      { id: 'm-2', kind: 'SALE', moveDate: '2026-09-28', qtyMilli: -2_500, invoice: { id: 'v-1', displayNumber: 'INV/2026-27/001234' } },
+      { id: 'm-2', kind: 'SALE', moveDate: '2026-09-28', qtyMilli: -2_500, invoice: { id: 'v-1', displayNumber: shotNumber(1234) } },
       { id: 'm-3', kind: 'ADJUSTMENT', moveDate: '2026-09-20', qtyMilli: 0, note: 'Monthly count' },
-      { id: 'm-4', kind: 'RETURN', moveDate: '2026-09-18', qtyMilli: 1_000, creditNote: { id: 'c-1', displayNumber: 'CN/2026-27/000087' } },
+      { id: 'm-4', kind: 'RETURN', moveDate: '2026-09-18', qtyMilli: 1_000, creditNote: { id: 'c-1', displayNumber: shotNumber(87, 'CN') } },
       { id: 'm-5', kind: 'DAMAGE', moveDate: '2026-09-15', qtyMilli: -3_000, supplierName: null, note: 'Packets burst in the van' },
     ],
     ...over,
@@ -113,9 +112,11 @@ interface InShot {
 function Entry({ form: over = {}, chosen = { status: 'none' }, fieldErrors = {}, footerError = '', busy = false, lines: count = 0 }: InShot) {
   const w = useWording();
   const form = { ...BLANK, ...over };
-  const lines = Array.from({ length: count }, (_, n) =>
-    n ? successLine('Lotus Herbal Neem and Tulsi Bathing Soap 125 g', 'PURCHASE', 48_000, 48_000 * (n + 1), 'pc', w) : successLine(LONG_NAME, 'PURCHASE', 1_20_000, 12_34_567_500, 'bag', w),
+  // Saved one after another, the newest on top: each soap entry brings the stock 48 higher, the rice last.
+  const saved = Array.from({ length: count }, (_, n) =>
+    n < count - 1 ? successLine('Lotus Herbal Neem and Tulsi Bathing Soap 125 g', 'PURCHASE', 48_000, 48_000 * (n + 1), 'pc', w) : successLine(LONG_NAME, 'PURCHASE', 1_20_000, 12_34_567_500, 'bag', w),
   );
+  const lines = saved.reduce<string[]>((shown, line) => withLine(shown, line), []);
   const view = stockInView({ form, chosen, fieldErrors, footerError, busy, lines }, w);
   return (
     <Fixed>

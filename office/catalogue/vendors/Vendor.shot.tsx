@@ -3,29 +3,40 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorAccount } from '../../../rules/catalogueReads';
 import { vendorAccount } from '../../../test-support/purchases';
-import { SHOT_DAY } from '../../../test-support/shots/day';
+import { SHOT_DAY, shotDay } from '../../../test-support/shots/day';
+import { sumOf } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { CLOSED_REVERSE, type PayState, type ReverseBox } from './useVendor';
-import { accountView, openPayForm } from './vendorModel';
+import { accountView, openPayForm, payErrors } from './vendorModel';
 import { VendorScreenView } from './VendorScreen';
 
 const noop = () => undefined;
 const base = vendorAccount();
 
+// A vendor with 45 days to pay: an old bill part paid and long late, a new one not yet due, one
+// cancelled. What is owed is what the bills still want, past due only the late one's; nothing is
+// paid ahead while a bill is owed.
+const LATE = { ...base.bills[0], vendorBillNo: 'GST/2026-27/0014512', billDate: shotDay(-163), dueDate: shotDay(-118), totalPaise: 98_76_543_21, outstandingPaise: 45_67_890_25, overdueDays: 118 };
+const NEW = { ...base.bills[0], id: 'b-2', vendorBillNo: 'GST/2026-27/0014513', billDate: shotDay(-10), dueDate: shotDay(35), totalPaise: BIG_PAISE, outstandingPaise: BIG_PAISE, overdueDays: 0 };
+const CANCELLED = { ...base.bills[0], id: 'b-3', billDate: shotDay(-20), dueDate: shotDay(25), status: 'CANCELLED', outstandingPaise: 0 };
+const BILLS = [NEW, CANCELLED, LATE];
+const owing = BILLS.filter((bill) => bill.status !== 'CANCELLED');
+const PAID = LATE.totalPaise - LATE.outstandingPaise;
+
 const FULL: VendorAccount = {
   vendor: { ...base.vendor, name: LONG_SHOP, city: 'Visakhapatnam', stateCode: '37', gstin: '37AAPFU0939F1ZV', creditDays: 45 },
-  account: { owedPaise: BIG_PAISE, overduePaise: BIG_PAISE, advancePaise: 98_76_543_21 },
-  bills: [
-    { ...base.bills[0], vendorBillNo: 'GST/2026-27/0014512', totalPaise: BIG_PAISE, outstandingPaise: BIG_PAISE, overdueDays: 118 },
-    { ...base.bills[0], id: 'b-2', vendorBillNo: 'GST/2026-27/0014513', totalPaise: BIG_PAISE, outstandingPaise: 45_67_890_25, overdueDays: 0 },
-    { ...base.bills[0], id: 'b-3', status: 'CANCELLED' },
-  ],
+  account: {
+    owedPaise: sumOf(owing, (bill) => bill.outstandingPaise),
+    overduePaise: sumOf(owing.filter((bill) => (bill.overdueDays ?? 0) > 0), (bill) => bill.outstandingPaise),
+    advancePaise: 0,
+  },
+  bills: BILLS,
   payments: [
-    { ...base.payments[0], number: '10234', mode: 'CHEQUE', reference: 'Cheque 004512 on HDFC Bank, Dwarakanagar', amountPaise: BIG_PAISE },
-    { ...base.payments[0], id: 'p-2', number: '10233', status: 'REVERSED', reverseReason: 'Entered against the wrong vendor, paid again as #10234', amountPaise: BIG_PAISE },
+    { ...base.payments[0], number: '10234', paidOn: shotDay(-3), mode: 'CHEQUE', reference: 'Cheque 004512 on HDFC Bank, Dwarakanagar', amountPaise: PAID },
+    { ...base.payments[0], id: 'p-2', number: '10233', paidOn: shotDay(-4), status: 'REVERSED', reverseReason: 'Entered against the wrong vendor, paid again as #10234', amountPaise: PAID },
   ],
 };
 const BARE: VendorAccount = {
@@ -75,14 +86,10 @@ function Failed() {
   return <Vendor state={{ error: failure('office', t) }} />;
 }
 
+// The phone's own checks stop the payment: nothing was sent, so no word of the network.
 function PayRefused() {
-  const t = useT();
-  return (
-    <Vendor
-      state={{ data: FULL }}
-      pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '0', date: '31/02/2026' }, errors: { amount: 'Enter the amount', date: 'Write the date like 31/12/2026' }, message: t('The network is too slow right now. Try again.') })}
-    />
-  );
+  const form = { ...openPayForm(SHOT_DAY), amount: '0', date: '31/02/2026' };
+  return <Vendor state={{ data: FULL }} pay={paying({ form, errors: payErrors(form, SHOT_DAY) })} />;
 }
 
 function ReverseRefused({ open }: { open: boolean }) {

@@ -30,7 +30,8 @@ function Editor({ editor, isNew }: { editor: EditorState; isNew: boolean }) {
 function Refused({ field }: { field: string | null }) {
   const t = useT();
   const busy = startSave(startEditor(TYPED, true), null).state;
-  const message = field === 'gstin' ? "The state doesn't match the GSTIN" : t('No network. Connect to the internet and try again.');
+  // The GSTIN has the right shape for the phone's check; the service finds it is no real one.
+  const message = field === 'gstin' ? 'Enter a valid 15-character GSTIN' : t('No network. Connect to the internet and try again.');
   return <Editor editor={saveRefused(busy, { field, message })} isNew={false} />;
 }
 

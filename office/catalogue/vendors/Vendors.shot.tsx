@@ -3,6 +3,7 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorsList } from '../../../rules/catalogueReads';
 import { vendorRow } from '../../../test-support/purchases';
+import { sumOf } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
@@ -12,14 +13,16 @@ import { VendorsScreenView } from './VendorsScreen';
 
 const noop = () => undefined;
 
+const VENDORS = [
+  vendorRow({ name: LONG_SHOP, city: 'Visakhapatnam', gstin: '37AAPFU0939F1ZV', owedPaise: BIG_PAISE, overduePaise: 1_000 }),
+  vendorRow({ id: 'v-2', name: HINDI_SHOP, city: 'बुलंदशहर', gstin: null, owedPaise: 12_500_00 }),
+  vendorRow({ id: 'v-3', name: 'Gupta Agencies', isActive: false }),
+  vendorRow({ id: 'v-4', name: 'Mehta Wholesale', city: null, gstin: '09AAACH7409R1ZZ' }),
+];
+// Every vendor is in the answer: its totals are its rows'.
 const FULL: VendorsList = {
-  totals: { owedPaise: BIG_PAISE, overduePaise: BIG_PAISE },
-  vendors: [
-    vendorRow({ name: LONG_SHOP, city: 'Visakhapatnam', owedPaise: BIG_PAISE, overduePaise: 1_000 }),
-    vendorRow({ id: 'v-2', name: HINDI_SHOP, city: 'बुलंदशहर', gstin: null, owedPaise: 12_500_00 }),
-    vendorRow({ id: 'v-3', name: 'Gupta Agencies', isActive: false }),
-    vendorRow({ id: 'v-4', name: 'Mehta Wholesale', city: null, gstin: '09AAACH7409R1ZZ' }),
-  ],
+  totals: { owedPaise: sumOf(VENDORS, (v) => v.owedPaise), overduePaise: sumOf(VENDORS, (v) => v.overduePaise) },
+  vendors: VENDORS,
 };
 const NOTHING_OWED: VendorsList = { totals: { owedPaise: 0, overduePaise: 0 }, vendors: FULL.vendors.slice(2) };
 const EMPTY: VendorsList = { totals: { owedPaise: 0, overduePaise: 0 }, vendors: [] };

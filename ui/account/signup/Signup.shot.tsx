@@ -75,7 +75,7 @@ function Details() {
   return (
     <Signup
       flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }}
-      details={{ ...FIRST_DETAILS, businessName: LONG_SHOP, name: 'Meenakshi Sundareswaran', gstin: '27AAKCM4821Q1Z3', stateCode: '27' }}
+      details={{ ...FIRST_DETAILS, businessName: LONG_SHOP, name: 'Meenakshi Sundareswaran', gstin: '27AAKCM4821Q1Z3', stateCode: '29' }}
       fieldErrors={{ stateCode: t.msg("The state doesn't match the GSTIN"), password: t.msg('Use at least 8 characters') }}
     />
   );
