@@ -8,7 +8,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { TOO_SLOW_TO_WRITE } from '../useAction';
+import { TOO_SLOW_UNKEYED } from '../useAction';
 import { chequeItem, NO_MOVE, registerView, type ChequeFilter, type MoveState } from './chequeRegisterModel';
 import { ChequeRegisterView } from './ChequeRegisterScreen';
 
@@ -70,7 +70,7 @@ function Register({ data, filter = 'OPEN', office = true, loading, error, rows =
 
 const MOVING: Rows = {
   'q-1': { state: { move: 'DEPOSIT', day: DAY, reason: '' } },
-  'q-3': { state: { move: 'BOUNCE', day: DAY, reason: 'Funds insufficient' }, error: TOO_SLOW_TO_WRITE },
+  'q-3': { state: { move: 'BOUNCE', day: DAY, reason: 'Funds insufficient' }, error: TOO_SLOW_UNKEYED },
   'q-5': { state: { move: 'BOUNCE', day: plusDays(DAY, 2), reason: 'ab' } },
 };
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
@@ -96,6 +96,10 @@ shots(
         <Register data={{ ...FULL, cheques: [ROWS[0], ROWS[2], ROWS[4]] }} rows={MOVING} />
       </ScrolledToEnd>
     ),
+    'ahead-and-expired': () => (
+      <Register data={{ ...FULL, cheques: [ROWS[1], cheque('q-7', { chequeDate: plusDays(DAY, -100), customer: { name: HINDI_SHOP } }), ROWS[3]] }} />
+    ),
+    'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
     clearing: () => <Register data={{ ...FULL, cheques: [ROWS[2]] }} rows={CLEARING} />,
   }),
 );

@@ -5,7 +5,7 @@ import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { TOO_SLOW_TO_WRITE } from '../useAction';
+import { TOO_SLOW_UNKEYED } from '../useAction';
 import { creditNoteView, type CreditNoteRecord } from './creditNoteModel';
 import { CreditNoteView } from './CreditNoteScreen';
 
@@ -62,7 +62,7 @@ function Note({ note, role = 'OWNER', panel = false, busy = false, error = false
         title={note?.displayNumber ?? ''}
         panel={panel}
         busy={busy}
-        error={error ? t(TOO_SLOW_TO_WRITE) : null}
+        error={error ? t(TOO_SLOW_UNKEYED) : null}
         openPanel={noop}
         closePanel={noop}
         confirm={async () => undefined}

@@ -6,7 +6,7 @@ import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { TOO_SLOW_TO_WRITE, type ActionState } from '../useAction';
+import { TOO_SLOW_UNKEYED, type ActionState } from '../useAction';
 import { ExpensesView } from './ExpensesScreen';
 
 const noop = () => undefined;
@@ -100,7 +100,7 @@ shots(
     'cancel-open': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" />,
     'cancel-busy': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ busy: true }} />,
     'cancel-failed': () => {
-      const Failed = () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ error: useT()(TOO_SLOW_TO_WRITE) }} />;
+      const Failed = () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ error: useT()(TOO_SLOW_UNKEYED) }} />;
       return <Failed />;
     },
   }),

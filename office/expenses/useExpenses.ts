@@ -21,7 +21,8 @@ export function useExpenses() {
   const [first] = useState(() => thisMonth(appClock.today()));
   const [month, setMonth] = useState(first);
   const loaded = useOnline(useCallback((api: ApiClient) => expenses(api, month), [month]), [month], isOffice(role));
-  const runner = useKeyedAction();
+  // A cancel sends no key: a second one meets "already cancelled".
+  const runner = useKeyedAction({ keyed: false });
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
   const toggle = (id: string) =>

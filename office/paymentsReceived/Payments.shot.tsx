@@ -9,7 +9,7 @@ import { SHOT_DAY } from '../../test-support/shots/day';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { PayChip } from '../days';
-import { NO_NETWORK_TO_WRITE, TOO_SLOW_TO_WRITE } from '../useAction';
+import { NO_NETWORK_UNKEYED, TOO_SLOW_UNKEYED } from '../useAction';
 import type { RowRunners, RowState } from './paymentsModel';
 import { PaymentsScreenView } from './PaymentsScreen';
 
@@ -94,12 +94,12 @@ shots(
     'field-person': () => <Payments data={FULL} office={false} rows={{ p104512: { open: true } }} />,
     'open-no-mobile': () => <Payments data={FULL} rows={{ p104512: { open: true, noMobile: true } }} />,
     'receipt-busy-failed': () => (
-      <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_TO_WRITE) })} />
+      <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_UNKEYED) })} />
     ),
     'reverse-box': () => <Payments data={FULL} staffId="s1" rows={{ p104512: { open: true, reasonOpen: true } }} />,
     'reverse-failed': () => (
       <Acting steps={[type('Why reverse this?', 'Counted twice at the counter')]}>
-        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_TO_WRITE) })} />
+        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_UNKEYED) })} />
       </Acting>
     ),
     reversing: () => (

@@ -25,8 +25,9 @@ export function usePayments() {
   const [mode, setMode] = useState(ALL);
   const [staffId, setStaffId] = useState(ALL);
   const [rows, setRows] = useState<Readonly<Record<string, RowState>>>({});
-  const receipts = useKeyedAction();
-  const reversals = useKeyedAction();
+  // A receipt writes nothing and a reversal sends no key: neither may promise a retry is safe.
+  const receipts = useKeyedAction({ keyed: false });
+  const reversals = useKeyedAction({ keyed: false });
 
   // Read at every drawing, so that a screen left open over midnight moves on to the new day.
   const { from, to } = payRange(period, today());

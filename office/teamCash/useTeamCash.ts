@@ -27,7 +27,8 @@ export function useTeamCash() {
   const list = useOnline((c) => cashSummary(c, day), [day], isOffice(viewer?.role) && dayOk(day, null, today));
   const { reload } = list;
   const cardRunner = useKeyedAction();
-  const rowRunner = useKeyedAction();
+  // A reversal sends no key: a second one meets "already reversed".
+  const rowRunner = useKeyedAction({ keyed: false });
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
   const cardOf = (id: string) => cards[id] ?? null;

@@ -38,14 +38,14 @@ import { WHATSAPP_ENTRIES } from './whatsapp';
 
 // The sections in merge order, each with the number of entries it must hold.
 const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], count: number])[] = [
-  ['api', API_ENTRIES, 352],
+  ['api', API_ENTRIES, 353],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
   ['app2', APP2_ENTRIES, 564],
   ['app3', APP3_ENTRIES, 219],
   ['buy', BUY_ENTRIES, 162],
   ['batches', BATCHES_ENTRIES, 45],
-  ['cheques', CHEQUES_ENTRIES, 77],
+  ['cheques', CHEQUES_ENTRIES, 78],
   ['permissions', PERMISSIONS_ENTRIES, 44],
   ['schemes', SCHEMES_ENTRIES, 41],
   ['profit', PROFIT_ENTRIES, 17],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,639 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,641 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3639);
+    expect(distinct).toHaveLength(3641);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -790,13 +790,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 751],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 656],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 753],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 658],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1271],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1272],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,640 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,642 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3640);
+    expect(keys).toHaveLength(3642);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
