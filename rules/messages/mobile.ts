@@ -448,6 +448,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Late only', 'सिर्फ़ देर वाले'],
   ['Not late yet', 'अभी देर नहीं'],
   ['Oldest bill is {days} days old', 'सबसे पुराना बिल {days} दिन का है'],
+  ['Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
   ['in all', 'कुल'],
   ['This number cannot get WhatsApp.', 'इस नंबर पर WhatsApp नहीं आ सकता।'],
   ['No mobile number saved.', 'कोई मोबाइल नंबर सेव नहीं है।'],
