@@ -72,6 +72,10 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Every way', 'हर तरीका'],
   ['Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।'],
   ['No payment matches this.', 'इससे मिलता कोई पेमेंट नहीं है।'],
+  ['No payment matches “{filter}”.', '“{filter}” से मिलता कोई पेमेंट नहीं है।'],
+  ['No payments for “{period}”.', '“{period}” के लिए कोई पेमेंट नहीं।'],
+  ['In the latest {n} shown', 'दिखाए गए सबसे नए {n} में'],
+  ['Could not load “{period}”; showing “{shown}”.', '“{period}” नहीं खुल पाया; “{shown}” दिख रहा है।'],
   ['Receipt on WhatsApp', 'WhatsApp पर रसीद'],
   ['This customer has no mobile number.', 'इस ग्राहक का मोबाइल नंबर नहीं है।'],
 
