@@ -33,6 +33,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['1 credit note', '1 क्रेडिट नोट'],
   ['{n} credit notes', '{n} क्रेडिट नोट'],
   ['Credited', 'क्रेडिट हुआ'],
+  ['Credited in the {n} shown', 'दिखाए गए {n} में क्रेडिट हुआ'],
   ['What came back', 'क्या वापस आया'],
   ['Credit', 'क्रेडिट'],
   ['Open the invoice', 'बिल खोलें'],
