@@ -41,7 +41,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['api', API_ENTRIES, 353],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
-  ['app2', APP2_ENTRIES, 564],
+  ['app2', APP2_ENTRIES, 565],
   ['app3', APP3_ENTRIES, 219],
   ['buy', BUY_ENTRIES, 162],
   ['batches', BATCHES_ENTRIES, 45],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,647 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,648 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3647);
+    expect(distinct).toHaveLength(3648);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -793,7 +793,7 @@ describe('every key', () => {
     ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 758],
     ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 663],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
-    ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 28],
+    ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 29],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
     ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1275],
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,648 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,649 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3648);
+    expect(keys).toHaveLength(3649);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
