@@ -485,6 +485,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Bill number or shop name', 'बिल नंबर या दुकान का नाम'],
   ['1 bill found.', '1 बिल मिला।'],
   ['{n} bills found.', '{n} बिल मिले।'],
+  ['{total} bills found. Showing the first {n}.', '{total} बिल मिले। पहले {n} दिख रहे हैं।'],
   ['The latest bills.', 'सबसे नए बिल।'],
   ['{amount} late', '{amount} देर से बकाया'],
   ['No bill matches.', 'कोई बिल नहीं मिला।'],
