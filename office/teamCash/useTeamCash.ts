@@ -13,7 +13,7 @@ import { dayOk } from '../days';
 import { isOffice } from '../roles';
 import { handoverAmount } from '../forms';
 import { newKey, useKeyedAction } from '../useAction';
-import { personView, sameAsFailed, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
+import { ALREADY_REVERSED, personView, sameAsFailed, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
 
 const freshCard = (): CardState => ({ open: false, amount: '', note: '', key: newKey(), failed: null });
 
@@ -73,8 +73,28 @@ export function useTeamCash() {
     reload();
   };
 
+  // Handovers found reversed elsewhere, with the answer they were found under: a fresh answer says
+  // for itself which are reversed.
+  const [reversedUnder, setReversedUnder] = useState<Readonly<Record<string, unknown>>>({});
+  const answer = list.data;
+  const reversedHere = new Set(Object.keys(reversedUnder).filter((id) => answer !== undefined && reversedUnder[id] === answer));
+
   const reverse = async (handoverId: string, reason: string) => {
-    const result = await rowRunner(handoverId).run(() => reverseHandover(client, handoverId, reason));
+    let reversedFirst = false;
+    const result = await rowRunner(handoverId).run(async () => {
+      try {
+        return await reverseHandover(client, handoverId, reason);
+      } catch (error) {
+        reversedFirst = error instanceof ApiError && error.message === ALREADY_REVERSED;
+        throw error;
+      }
+    });
+    if (reversedFirst) {
+      rowRunner(handoverId).clear();
+      setPanels((all) => ({ ...all, [handoverId]: false }));
+      setReversedUnder((all) => ({ ...all, [handoverId]: answer }));
+      reload();
+    }
     if (!result.ok) return;
     setPanels((all) => ({ ...all, [handoverId]: false }));
     reload();
@@ -88,7 +108,7 @@ export function useTeamCash() {
     today,
     setDay,
     person: (p: PersonEntry) =>
-      personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(), cardRunner(p.person.id), w),
+      personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(), cardRunner(p.person.id), w, reversedHere),
     panelOpen: (handoverId: string) => panels[handoverId] ?? false,
     rowRunner: (handoverId: string) => rowRunner(handoverId),
     open: (id: string) => put(id, { open: true }),
