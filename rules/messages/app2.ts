@@ -276,6 +276,7 @@ export const APP2_ENTRIES: readonly Entry[] = [
   ['Balance {balancePaise}', 'बैलेंस {balancePaise}'],
   ['Closing balance · {to}', 'आख़िरी बैलेंस · {to}'],
   ['Entry', 'एंट्री'],
+  ['Reversal', 'उलटी एंट्री'],
   ['Billed', 'बिल हुआ'],
   ['Received', 'मिला'],
   ['Balance', 'बैलेंस'],
