@@ -83,7 +83,7 @@ export function khataView({ customer, dues, rows }: Ledger, business: string, w:
         title: row.label || entryKindName(row.kind, w),
         sub: w.shortDate(indiaNoon(row.entryDate)),
         credit: row.creditPaise > 0,
-        amount: row.creditPaise > 0 ? `\u2212 ${w.rupees(row.creditPaise)}` : w.rupees(row.debitPaise),
+        amount: row.creditPaise > 0 ? w.rupees(-row.creditPaise) : w.rupees(row.debitPaise),
       })),
     remind: toRemind > 0 ? reminderUrl({ name: customer.name, phone: customer.phone ?? null, language: isLang(customer.language) ? customer.language : 'en' }, business, toRemind, overduePaise) : null,
   };
