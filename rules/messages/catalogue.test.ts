@@ -41,7 +41,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['api', API_ENTRIES, 353],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
-  ['app2', APP2_ENTRIES, 566],
+  ['app2', APP2_ENTRIES, 569],
   ['app3', APP3_ENTRIES, 219],
   ['buy', BUY_ENTRIES, 162],
   ['batches', BATCHES_ENTRIES, 45],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,652 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,655 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3652);
+    expect(distinct).toHaveLength(3655);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -790,13 +790,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 760],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 665],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 762],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 667],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 29],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1278],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1281],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,653 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,656 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3653);
+    expect(keys).toHaveLength(3656);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
