@@ -41,7 +41,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['api', API_ENTRIES, 353],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
-  ['app2', APP2_ENTRIES, 569],
+  ['app2', APP2_ENTRIES, 572],
   ['app3', APP3_ENTRIES, 219],
   ['buy', BUY_ENTRIES, 162],
   ['batches', BATCHES_ENTRIES, 45],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,655 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,658 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3655);
+    expect(distinct).toHaveLength(3658);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,656 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,659 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3656);
+    expect(keys).toHaveLength(3659);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
