@@ -99,6 +99,7 @@ describe('the error of a failed request', () => {
     ['a fault in the fetch', new TypeError('x is undefined'), 'en', { kind: 'office', message: WENT_WRONG }],
     ['a time-out in Hindi', new NetworkError('timeout'), 'hi', { kind: 'offline', message: makeT('hi')(TOO_SLOW) }],
     ['a refusal in Hindi', new ApiError(404, 'NOT_FOUND', 'Customer not found'), 'hi', { kind: 'office', message: translateMessage('hi', 'Customer not found') }],
+    ['a refusal of who the person is, final', new ApiError(403, 'FORBIDDEN', 'You do not work for this business.'), 'hi', { kind: 'office', message: 'आप इस बिज़नेस में काम नहीं करते।', final: true }],
   ])('for %s', (_name, error, lang, shown) => {
     const t = Object.assign(makeT(lang), { msg: (m: string) => translateMessage(lang, m) });
     expect(onlineError(error, t)).toEqual(shown);

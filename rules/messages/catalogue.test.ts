@@ -60,7 +60,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['desktop', DESKTOP_ENTRIES, 120],
   ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
   ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
-  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 49],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 51],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
   ['mobMoney', MOB_MONEY_ENTRIES, 83],
@@ -774,9 +774,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,658 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,660 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3658);
+    expect(distinct).toHaveLength(3660);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -790,13 +790,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 762],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 667],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 763],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 668],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
-    ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 29],
+    ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1281],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1282],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -846,9 +846,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,659 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,661 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3659);
+    expect(keys).toHaveLength(3661);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
