@@ -66,6 +66,8 @@ describe('a person card', () => {
       { label: 'Cheque', value: '₹5,000', sub: '1' },
       { label: 'Handed in', value: '₹500', sub: null },
     ]);
+    const many = personView(person('p-2', 0, { collected: { cashPaise: 1, cashCount: 1234, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 } }), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, EN);
+    expect(many.figures[0].sub).toBe('1,234');
     const hi = personView(person('p-2', 0, { person: { id: 'p-2', name: 'Ravi', role: '' } }), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, HI);
     expect([hi.role, hi.figures.map((f) => f.label)]).toEqual([null, ['नकद', 'UPI', 'चेक', 'जमा किया']]);
   });

@@ -3,6 +3,7 @@
 import { formatRupees } from '../../rules/money';
 import type { CashSummary } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { dayOk } from '../days';
 import { handoverAmount } from '../forms';
 import { isOffice, reversesCash, ROLE_LABELS } from '../roles';
@@ -94,7 +95,7 @@ export interface Viewer {
   id: string;
 }
 
-const countOf = (n: number) => (n === 0 ? null : String(n));
+const countOf = (n: number) => (n === 0 ? null : grouped(n));
 
 /** The service's refusal of a handover someone reversed first. */
 export const ALREADY_REVERSED = 'This is already reversed.';
