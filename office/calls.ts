@@ -11,7 +11,8 @@ import * as answers from '../rules/officeReads';
 import { uriComponent } from '../rules/urlText';
 
 export const PAYMENTS_PAGE = 200;
-const PAGE = 100;
+/** The most rows one list read brings, where the list has no paging. */
+export const PAGE = 100;
 const CUSTOMERS_PAGE = 50;
 /** The agreed rates of a customer list every item, so they may take longer than a read. */
 const RATES_TIMEOUT_MS = 30_000;

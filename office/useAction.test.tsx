@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { ApiClient } from '../core/api';
-import { I18nProvider, LANG_KEY } from '../core/language';
-import { LocalError } from '../core/errors';
+import { I18nProvider, LANG_KEY, translatorOf } from '../core/language';
+import { LocalError, NetworkError } from '../core/errors';
 import { fakeAuth, signedInClient, type FakeAuth } from '../test-support/fakeAuth';
 import { until } from '../test-support/fakeEvents';
 import { useFakeService, type FakeReply } from '../test-support/fakeService';
 import { memoryStore } from '../test-support/memoryStore';
 import { addExpense } from './calls';
-import { useAction, useKeyedAction, type RunResult } from './useAction';
+import { useAction, useKeyedAction, writeFailure, type RunResult } from './useAction';
 
 describe('the action runner', () => {
   const fake = useFakeService();
@@ -139,5 +139,17 @@ describe('the action runner', () => {
     fireEvent.press(screen.getByText('Save a'));
     await act(() => until(() => results.length === 3));
     expect(fake.calls('POST', '/v1/expenses').map((r) => r.body)).toEqual([{ key: 'a' }, { key: 'b' }]);
+  });
+});
+
+describe('the words of a failed write', () => {
+  // Only a write that carries its key may promise that a retry is not counted twice.
+  it.each<[string, 'timeout' | 'offline', boolean, string, string]>([
+    ['a keyed write on a slow network', 'timeout', true, 'The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
+    ['a write without a key on a slow network', 'timeout', false, 'The network is too slow right now. Try again.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें।'],
+    ['a write without a key and no network', 'offline', false, 'No network. Connect to the internet and try again.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें।'],
+  ])('%s', (_, kind, keyed, en, hi) => {
+    const error = new NetworkError(kind);
+    expect([writeFailure(error, translatorOf('en'), keyed).error, writeFailure(error, translatorOf('hi'), keyed).error]).toEqual([en, hi]);
   });
 });

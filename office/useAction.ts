@@ -10,6 +10,14 @@ import { newUuid } from '../core/ids';
 export const TOO_SLOW_TO_WRITE = 'The network is too slow right now. Try again — it will not be counted twice.';
 export const NO_NETWORK_TO_WRITE = 'No network. Connect to the internet and try again — it will not be counted twice.';
 export const WRITE_WENT_WRONG = 'Something went wrong. Try again.';
+// For a write that sends no key, or a press that writes nothing: no promise about counting twice.
+export const TOO_SLOW_UNKEYED = 'The network is too slow right now. Try again.';
+export const NO_NETWORK_UNKEYED = 'No network. Connect to the internet and try again.';
+
+export interface RunnerOptions {
+  /** The write carries an idempotency key, so a retry is never counted twice; true unless said. */
+  keyed?: boolean;
+}
 
 /** A write that ended: its answer (null when it had no body), or a failure, a refusal or a press while busy. */
 export type RunResult<A> = { ok: true; answer: A | null } | { ok: false };
@@ -34,8 +42,11 @@ const IDLE: Shown = { busy: false, failure: null };
 const RUNNING: Shown = { busy: true, failure: null };
 
 /** What a failed write shows, and the field it names. */
-export function writeFailure(error: unknown, t: AppTranslator): { error: string; field: string | null } {
-  if (error instanceof NetworkError) return { error: t(error.kind === 'timeout' ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE), field: null };
+export function writeFailure(error: unknown, t: AppTranslator, keyed = true): { error: string; field: string | null } {
+  if (error instanceof NetworkError) {
+    const timeout = error.kind === 'timeout';
+    return { error: t(keyed ? (timeout ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE) : timeout ? TOO_SLOW_UNKEYED : NO_NETWORK_UNKEYED), field: null };
+  }
   if (error instanceof ApiError) return { error: t.msg(error.message), field: error.field };
   if (isBadPathId(error)) return { error: t.msg(error.message), field: null };
   return { error: t(WRITE_WENT_WRONG), field: null };
@@ -48,7 +59,7 @@ export const newKey = (): string => newUuid();
  * Runners by key (a row's id), for lists whose rows come and go as they scroll: the state lives in
  * the screen, so a row that unmounts mid-write finds its runner as it left it.
  */
-export function useKeyedAction(): (key: string) => ActionState {
+export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: string) => ActionState {
   const t = useT();
   const [shown, setShown] = useState<Readonly<Record<string, Shown>>>({});
   // Set before the first await, so two presses before a redraw start one write.
@@ -59,7 +70,7 @@ export function useKeyedAction(): (key: string) => ActionState {
   return useCallback(
     (key: string): ActionState => {
       const state = shown[key] ?? IDLE;
-      const words = state.failure ? writeFailure(state.failure.error, t) : { error: null, field: null };
+      const words = state.failure ? writeFailure(state.failure.error, t, keyed) : { error: null, field: null };
       return {
         busy: state.busy,
         ...words,
@@ -81,13 +92,13 @@ export function useKeyedAction(): (key: string) => ActionState {
         clear: () => setShown((all) => (all[key]?.failure ? { ...all, [key]: IDLE } : all)),
       };
     },
-    [shown, t, put],
+    [shown, t, put, keyed],
   );
 }
 const ONE = '';
 
 /** The runner of one screen or card. */
-export function useAction(): ActionState {
-  const of = useKeyedAction();
+export function useAction(options: RunnerOptions = {}): ActionState {
+  const of = useKeyedAction(options);
   return of(ONE);
 }

@@ -47,6 +47,24 @@ export const STATES: Readonly<Record<string, string>> = Object.freeze({
  */
 export const GSTIN_RE = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
 
+const GSTIN_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * The check character the first fourteen characters of a GSTIN call for: each character's value,
+ * doubled at every second place, folded base 36 and summed; the check tops the sum up to a multiple
+ * of 36. Null when a character is not a digit or a capital letter.
+ */
+export function gstinCheckChar(gstin: string): string | null {
+  let sum = 0;
+  for (let i = 0; i < 14; i += 1) {
+    const value = GSTIN_CHARS.indexOf(gstin.charAt(i));
+    if (value < 0) return null;
+    const weighed = value * (i % 2 === 0 ? 1 : 2);
+    sum += Math.floor(weighed / 36) + (weighed % 36);
+  }
+  return GSTIN_CHARS.charAt((36 - (sum % 36)) % 36);
+}
+
 export function isStateCode(value: unknown): value is string {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(STATES, value);
 }

@@ -102,6 +102,7 @@ describe('the error of a failed request', () => {
     ['a refusal in Hindi', new ApiError(404, 'NOT_FOUND', 'Customer not found'), 'hi', { kind: 'office', message: translateMessage('hi', 'Customer not found') }],
     ['an id no path can hold', new LocalError(BAD_PATH_ID, NOT_FOUND), 'en', { kind: 'office', message: 'Not found.' }],
     ['an id no path can hold, in Hindi', new LocalError(BAD_PATH_ID, NOT_FOUND), 'hi', { kind: 'office', message: 'नहीं मिला।' }],
+    ['a refusal of who the person is, final', new ApiError(403, 'FORBIDDEN', 'You do not work for this business.'), 'hi', { kind: 'office', message: 'आप इस बिज़नेस में काम नहीं करते।', final: true }],
   ])('for %s', (_name, error, lang, shown) => {
     const t = Object.assign(makeT(lang), { msg: (m: string) => translateMessage(lang, m) });
     expect(onlineError(error, t)).toEqual(shown);

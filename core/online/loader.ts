@@ -9,6 +9,8 @@ export interface OnlineError {
   kind: OnlineErrorKind;
   /** Translated, ready to show. */
   message: string;
+  /** A refusal of who the person is (403): asking again cannot change it, so no "Try again". */
+  final?: boolean;
 }
 
 export interface OnlineView<T> {
@@ -54,6 +56,7 @@ interface Translate {
 /** What a failed request shows: no answer is "offline", anything else the office's. */
 export function onlineError(error: unknown, t: Translate): OnlineError {
   if (error instanceof NetworkError) return { kind: 'offline', message: t(error.kind === 'timeout' ? TOO_SLOW : NO_NETWORK) };
-  if (error instanceof ApiError || isBadPathId(error)) return { kind: 'office', message: t.msg(error.message) };
+  if (error instanceof ApiError) return error.status === 403 ? { kind: 'office', message: t.msg(error.message), final: true } : { kind: 'office', message: t.msg(error.message) };
+  if (isBadPathId(error)) return { kind: 'office', message: t.msg(error.message) };
   return { kind: 'office', message: t(WENT_WRONG) };
 }

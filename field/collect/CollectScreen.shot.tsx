@@ -13,6 +13,8 @@ import { CollectScreen } from './CollectScreen';
 const full = shotSnapshot();
 const noUpi = { ...full, business: { ...full.business, upiId: null } };
 const owesNothing = { ...full, dues: {} };
+// More than one payment may be: the full balance is offered but not chosen.
+const owesMuch = { ...full, dues: { [SHOP_ID]: { balancePaise: 1_50_00_000_00, overduePaise: 1_250_000 } } };
 const BILL = 4_23_050_50;
 const never = () => new Promise<never>(() => undefined);
 const refuse = () => Promise.reject(new Error('disk full'));
@@ -48,6 +50,7 @@ shots(
     'after-delivery': () => <Collect params={AFTER_DELIVERY} />,
     'from-shop': () => <Collect params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', '12'), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />,
     'nothing-owed': () => <Collect params={FROM_SHOP} snapshot={owesNothing} />,
+    'owes-above-limit': () => <Collect params={FROM_SHOP} snapshot={owesMuch} />,
     'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', '12,50.505')]} />,
     'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef('ab')]} />,
     'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef('412345678901')]} />,

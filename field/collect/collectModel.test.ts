@@ -58,6 +58,8 @@ describe('the amount choices', () => {
       'balance',
     ]),
     ['no bill, owing nothing', {}, null, ['Other amount'], 'other'],
+    ['no bill, owing more than one payment may be', {}, 1_00_00_000_00, ['Full balance ₹1,00,00,000', 'Other amount'], 'other'],
+    ['no bill, owing just what one payment may be', {}, 99_99_999_99, ['Full balance ₹99,99,999.99', 'Other amount'], 'balance'],
     ['an advance owes nothing', {}, -2000, ['Other amount'], 'other'],
   ])('%s', (_name, params, balance, shown, opensOn) => {
     const v = view(params, {}, balance);

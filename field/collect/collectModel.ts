@@ -66,9 +66,12 @@ export function collectFacts(params: CollectParams, snapshot: Snapshot | null, o
   };
 }
 
-/** The choice a screen opens on: the bill, else the balance, else another amount. */
+/**
+ * The choice a screen opens on: the bill, else the balance, else another amount. A balance above
+ * what one payment may be is offered but not chosen, since the amount check would refuse it.
+ */
 export const firstChoice = ({ billPaise, balancePaise }: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): Choice =>
-  billPaise > 0 ? 'bill' : balancePaise > 0 ? 'balance' : 'other';
+  billPaise > 0 ? 'bill' : balancePaise > 0 && balancePaise <= MAX_PAISE ? 'balance' : 'other';
 
 function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): number {
   if (input.choice === 'bill') return known.billPaise;

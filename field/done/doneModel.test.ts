@@ -32,9 +32,9 @@ const status = entry(sample('status', 'order-1'));
 /** The share text inside a WhatsApp link. */
 const textOf = (view: DoneView) => (view.share ? decodeURIComponent(view.share.link.split('?text=')[1]) : null);
 
-function view(over: Partial<DoneInput>): DoneView {
+function view(over: Partial<DoneInput>, t = en): DoneView {
   const input: DoneInput = { kind: 'order', entry: null, order: null, snapshot: snapshot(), openingPaise: null, ...over };
-  return doneView(input, en);
+  return doneView(input, t);
 }
 
 describe('doneView', () => {
@@ -48,12 +48,13 @@ describe('doneView', () => {
     ['an order without a snapshot gives no text', { entry: order, snapshot: null }, { share: null, donePrimary: true }],
     ['an order sent turns green', { entry: { ...order, state: 'done', result: { order: { id: 'o', customer: { id: SHOP } } } } }, { sent: true }],
     ['a payment refused shows the red line and leads to the outbox', { kind: 'payment', entry: refused(payment) }, {
-      title: 'Payment saved',
+      title: 'Payment not taken',
       failed: { title: 'The office did not take this.', message: 'Not enough stock' },
       seeOutbox: true,
       donePrimary: false,
     }],
     ['a delivery whose status entry was refused', { kind: 'delivery', entry: refused(status), order: deliveryOrder() }, {
+      title: 'Delivery not taken',
       failed: { title: 'The office did not take this.', message: 'Not enough stock' },
     }],
     ['a quick bill waiting: the hint, nothing to print or send', { kind: 'bill', entry: bill }, {
@@ -81,6 +82,7 @@ describe('doneView', () => {
       donePrimary: false,
     }],
     ['a quick bill refused: red lines, the outbox, no hint', { kind: 'bill', entry: refused(bill) }, {
+      title: 'Bill not taken',
       failed: { title: 'The office did not take this bill.', message: 'Not enough stock' },
       seeOutbox: true,
       hint: null,
@@ -89,6 +91,14 @@ describe('doneView', () => {
     }],
   ])('%s', (_name, input, expected) => {
     expect(view(input)).toMatchObject(expected);
+  });
+
+  test.each<[string, Partial<DoneInput>, string]>([
+    ['a refused bill', { kind: 'bill', entry: refused(bill) }, 'बिल नहीं लिया गया'],
+    ['a refused payment', { kind: 'payment', entry: refused(payment) }, 'पेमेंट नहीं लिया गया'],
+    ['a refused order', { entry: refused(order) }, 'ऑर्डर नहीं लिया गया'],
+  ])('titles %s as refused in Hindi', (_name, input, title) => {
+    expect(view(input, translatorOf('hi')).title).toBe(title);
   });
 
   test.each<[string, Partial<DoneInput>, string | null, string | null]>([

@@ -57,7 +57,16 @@ export function openingBalance(snapshot: Snapshot | null, ops: readonly OutboxEn
   return balanceNow(snapshot, entry ? ops.filter((e) => e.id !== entry.id) : ops, customerId);
 }
 
-function titleOf(kind: string, invoiceNo: string | null, t: AppTranslator): string {
+/** A refusal is the entry's outcome: no "saved" stands above it. */
+const REFUSED_TITLES: Readonly<Record<string, string>> = {
+  payment: 'Payment not taken',
+  delivery: 'Delivery not taken',
+  bill: 'Bill not taken',
+  order: 'Order not taken',
+};
+
+function titleOf(kind: string, invoiceNo: string | null, refused: boolean, t: AppTranslator): string {
+  if (refused) return t(Object.hasOwn(REFUSED_TITLES, kind) ? REFUSED_TITLES[kind] : REFUSED_TITLES.order);
   if (kind === 'payment') return t('Payment saved');
   if (kind === 'delivery') return t('Delivery saved');
   if (kind === 'bill') return invoiceNo ? t('Bill {no}', { no: invoiceNo }) : t('Bill saved');
@@ -158,7 +167,7 @@ export function doneView(input: DoneInput, t: AppTranslator): DoneView {
     ? { title: t(SHARE_TITLES[kind] ?? 'Send order on WhatsApp'), link: waLink(number, text), primary: !inv, noNumber: number === null }
     : null;
   return {
-    title: titleOf(kind, inv?.displayNumber ?? null, t),
+    title: titleOf(kind, inv?.displayNumber ?? null, failed !== null, t),
     detail: entry ? detailOf(kind, entry, t) : null,
     failed,
     sent,

@@ -9,7 +9,7 @@ import { useT } from '../../core/language';
 import { phonePrinting, printDocument, sharePdf, type PrintSeam } from '../../core/printing';
 import type { Invoice } from '../../rules/payments';
 import { Segments } from '../../ui/field';
-import { Button, colors, radius, Row, Screen, T } from '../../ui';
+import { Badge, Button, colors, radius, Row, Screen, T, type BadgeTone } from '../../ui';
 import { TransportCard } from '../transport/TransportCard';
 import { invoiceHtml, type Paper } from './invoiceHtml';
 import { pdfName } from './pdfName';
@@ -18,6 +18,10 @@ import { previewGate } from './previewGate';
 export interface InvoiceSheetProps {
   inv: Invoice;
   footerExtra?: ReactNode;
+  /** The invoice's state above the sheet, when it is one the preview alone would hide (cancelled). */
+  badge?: { text: string; tone: BadgeTone } | null;
+  /** Printing is the main button unless the invoice's state makes it a side one; true unless said. */
+  printMain?: boolean;
   /** The phone's printing, files and share sheet; tests give a double. */
   printing?: PrintSeam;
 }
@@ -34,7 +38,7 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
   );
 }
 
-export function InvoicePage({ inv, footerExtra, printing = phonePrinting }: InvoiceSheetProps) {
+export function InvoicePage({ inv, footerExtra, badge = null, printMain = true, printing = phonePrinting }: InvoiceSheetProps) {
   const t = useT();
   const [paper, setPaper] = useState<Paper>('A4');
   const [busy, setBusy] = useState<Busy>(null);
@@ -69,7 +73,7 @@ export function InvoicePage({ inv, footerExtra, printing = phonePrinting }: Invo
     <>
       {error ? <T tone="red">{error}</T> : null}
       <Row>
-        <Button title={t('Print')} busy={busy === 'print'} disabled={busy !== null} onPress={print} style={styles.half} />
+        <Button title={t('Print')} tone={printMain ? 'primary' : 'secondary'} busy={busy === 'print'} disabled={busy !== null} onPress={print} style={styles.half} />
         <Button title={t('Share PDF')} tone="secondary" busy={busy === 'share'} disabled={busy !== null} onPress={share} style={styles.half} />
       </Row>
       {footerExtra}
@@ -78,6 +82,11 @@ export function InvoicePage({ inv, footerExtra, printing = phonePrinting }: Invo
 
   return (
     <Screen scroll={false} footer={footer}>
+      {badge ? (
+        <View style={styles.badge}>
+          <Badge text={badge.text} tone={badge.tone} />
+        </View>
+      ) : null}
       <TransportCard inv={inv} />
       <Segments<Paper>
         value={paper}
@@ -108,5 +117,6 @@ export function InvoicePage({ inv, footerExtra, printing = phonePrinting }: Invo
 
 const styles = StyleSheet.create({
   half: { flex: 1 },
+  badge: { flexDirection: 'row' },
   frame: { flex: 1, backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line, borderRadius: radius.md, overflow: 'hidden' },
 });

@@ -8,7 +8,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { approvalCard, IDLE_CARD, type CardState } from './approvalsModel';
+import { approvalCard, IDLE_CARD, ONLY_OWNER, type CardState } from './approvalsModel';
 import { ApprovalsScreenView } from './ApprovalsScreen';
 
 const noop = () => undefined;
@@ -46,13 +46,14 @@ const CARDS: Record<string, CardState> = {
   'a-4': { sending: null, failure: { error: new ApiError(409, 'ALREADY_DECIDED', '') } },
 };
 
-function Approvals({ data, loading, error, cards = {} }: { data?: ApprovalsList; loading?: boolean; error?: 'offline' | 'office'; cards?: Record<string, CardState> }) {
+function Approvals({ data, loading, error, cards = {}, owner = true }: { data?: ApprovalsList; loading?: boolean; error?: 'offline' | 'office'; cards?: Record<string, CardState>; owner?: boolean }) {
   const t = useT();
   const w = useWording();
   const failure = error ? { kind: error, message: t(error === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
   return (
     <ApprovalsScreenView
       list={onlineState({ data, loading: loading ?? false, error: failure })}
+      refused={owner ? null : t(ONLY_OWNER)}
       card={(r) => approvalCard(r, cards[r.id] ?? IDLE_CARD, w)}
       answer={noop}
     />
@@ -62,7 +63,7 @@ function Approvals({ data, loading, error, cards = {} }: { data?: ApprovalsList;
 shots(
   'approvals',
   bothLanguages({
-    'not-owner': () => <Approvals />,
+    'not-owner': () => <Approvals owner={false} />,
     loading: () => <Approvals loading />,
     offline: () => <Approvals error="offline" />,
     'failed-kept': () => <Approvals data={FULL} error="office" />,

@@ -5,18 +5,22 @@ import { useT } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import type { ApprovalRow, ApprovalsList } from '../../rules/officeReads';
 import { Amount, Banner, Button, Card, DISPLAY, font, space, T, colors } from '../../ui';
+import { RefusedScreen } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
 import { APPROVALS_INTRO, NO_APPROVALS, type ApprovalCardView } from './approvalsModel';
 import { useApprovals } from './useApprovals';
 
 export interface ApprovalsScreenProps {
   list: OnlineState<ApprovalsList>;
+  /** Why this person sees no approvals; null for the owner. */
+  refused: string | null;
   card(row: ApprovalRow): ApprovalCardView;
   answer(id: string, approve: boolean): void;
 }
 
-export function ApprovalsScreenView({ list, card, answer }: ApprovalsScreenProps) {
+export function ApprovalsScreenView({ list, refused, card, answer }: ApprovalsScreenProps) {
   const t = useT();
+  if (refused) return <RefusedScreen text={refused} />;
   return (
     <OfficeList
       state={list}
@@ -46,17 +50,19 @@ export function ApprovalCard({ view, answer }: { view: ApprovalCardView; answer(
         <T tone="muted">{view.on}</T>
         {view.note ? <T tone="muted">{view.note}</T> : null}
         {view.error ? <Banner tone="red" text={view.error} /> : null}
-        <View style={styles.buttons}>
-          <Button title={t('Allow')} style={styles.half} busy={view.sending === 'yes'} disabled={sending} onPress={() => answer(view.id, true)} />
-          <Button
-            title={t('Decline')}
-            tone="secondary"
-            style={styles.half}
-            busy={view.sending === 'no'}
-            disabled={sending}
-            onPress={() => answer(view.id, false)}
-          />
-        </View>
+        {view.settled ? null : (
+          <View style={styles.buttons}>
+            <Button title={t('Allow')} style={styles.half} busy={view.sending === 'yes'} disabled={sending} onPress={() => answer(view.id, true)} />
+            <Button
+              title={t('Decline')}
+              tone="secondary"
+              style={styles.half}
+              busy={view.sending === 'no'}
+              disabled={sending}
+              onPress={() => answer(view.id, false)}
+            />
+          </View>
+        )}
       </View>
     </Card>
   );

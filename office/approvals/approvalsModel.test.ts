@@ -1,7 +1,7 @@
 import { ApiError, LocalError, NetworkError } from '../../core/errors';
 import type { ApprovalRow } from '../../rules/officeReads';
 import { wordingOf } from '../../test-support/wording';
-import { approvalCard, approvalFailure, discountPercent, IDLE_CARD } from './approvalsModel';
+import { approvalCard, approvalFailure, discountPercent, IDLE_CARD, ONLY_OWNER } from './approvalsModel';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
@@ -45,6 +45,18 @@ describe('a failed answer', () => {
 });
 
 describe('an approval card', () => {
+  it.each<[string, unknown, boolean]>([
+    ['answered by someone else first', new ApiError(409, 'ALREADY_DECIDED', 'Already decided'), true],
+    ['a failure it may try again', new NetworkError('offline'), false],
+  ])('offers no answer once %s: %s', (_, error, settled) => {
+    expect(approvalCard(ROW, { sending: null, failure: { error } }, EN).settled).toBe(settled);
+    expect(approvalCard(ROW, { sending: null, failure: { error } }, HI).settled).toBe(settled);
+  });
+
+  it('tells anyone but the owner why there is nothing here, in both languages', () => {
+    expect([EN.t(ONLY_OWNER), HI.t(ONLY_OWNER)]).toEqual([ONLY_OWNER, 'किसी की सीमा से ज़्यादा छूट सिर्फ़ मालिक ही मंज़ूर कर सकते हैं।']);
+  });
+
   it('writes the order, the asker, the discount and the note', () => {
     expect(approvalCard(ROW, IDLE_CARD, EN)).toEqual({
       id: 'a-1',
@@ -55,6 +67,7 @@ describe('an approval card', () => {
       note: '“Old customer, big order”',
       error: null,
       sending: null,
+      settled: false,
     });
   });
 

@@ -12,6 +12,8 @@ export const NOTHING_CHANGED = 'No network. Nothing was changed. Try again when 
 export const NO_REPLY_IN_TIME = 'No reply came in time. It is safe to try again.';
 export const ALREADY_ANSWERED = 'This request has already been answered.';
 export const ANSWER_WENT_WRONG = 'Something went wrong. Try again.';
+/** The service's words for anyone but the owner, shown in place of a blank screen. */
+export const ONLY_OWNER = "Only the owner can allow a discount above someone's limit.";
 
 export type Answer = 'yes' | 'no';
 
@@ -34,6 +36,10 @@ export function discountPercent(bp: number): string {
   return `${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
+/** Someone answered first: the card keeps the outcome and offers nothing until the reload takes it. */
+export const answeredFirst = (state: CardState): boolean =>
+  state.failure !== null && state.failure.error instanceof ApiError && state.failure.error.code === 'ALREADY_DECIDED';
+
 /** What a failed answer shows; an answer someone else gave first also reloads the list. */
 export function approvalFailure(error: unknown, t: AppTranslator): { text: string; reload: boolean } {
   if (error instanceof NetworkError) return { text: t(error.kind === 'timeout' ? NO_REPLY_IN_TIME : NOTHING_CHANGED), reload: false };
@@ -55,6 +61,8 @@ export interface ApprovalCardView {
   error: string | null;
   /** The answer being sent: both buttons are off while one is, the pressed one busy. */
   sending: Answer | null;
+  /** Answered by someone else: no buttons. */
+  settled: boolean;
 }
 
 /** A time of the answer as a short date; a text that is no time is shown as it came rather than break the card. */
@@ -72,5 +80,6 @@ export function approvalCard(row: ApprovalRow, state: CardState, w: Wording): Ap
     note,
     error: state.failure ? approvalFailure(state.failure.error, t).text : null,
     sending: state.sending,
+    settled: answeredFirst(state),
   };
 }

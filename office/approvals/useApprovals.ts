@@ -7,7 +7,7 @@ import { useSession } from '../../core/session';
 import type { ApprovalRow } from '../../rules/officeReads';
 import { useWording } from '../../ui/useWording';
 import { pendingApprovals } from '../calls';
-import { approvalCard, approvalFailure, IDLE_CARD, type CardState } from './approvalsModel';
+import { approvalCard, approvalFailure, IDLE_CARD, ONLY_OWNER, type CardState } from './approvalsModel';
 
 export function useApprovals() {
   const { state, client } = useSession();
@@ -41,5 +41,5 @@ export function useApprovals() {
   );
 
   const card = useMemo(() => (row: ApprovalRow) => approvalCard(row, cards[row.id] ?? IDLE_CARD, w), [cards, w]);
-  return { list, card, answer };
+  return { list, refused: decidesDiscounts(role) ? null : w.t(ONLY_OWNER), card, answer };
 }

@@ -2,6 +2,7 @@
 import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import type { DashboardCounts } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
+import { SHOT_NOW } from '../../test-support/shots/day';
 import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useT } from '../../core/language';
@@ -12,14 +13,14 @@ import { BusinessScreenView } from './BusinessScreen';
 const noop = () => undefined;
 const FULL: DashboardCounts = { view: 'OFFICE', dues: { overduePaise: BIG_PAISE }, attention: { toConfirm: { count: 128 }, approvals: 14 } };
 
-function Business({ role, summary, error }: { role: string; summary?: DashboardCounts; error?: 'offline' | 'office' }) {
+function Business({ role, summary, error, loading = false, readAt = null }: { role: string; summary?: DashboardCounts; error?: 'offline' | 'office'; loading?: boolean; readAt?: number | null }) {
   const w = useWording();
   const t = useT();
   const failure = error ? { kind: error, message: t(error === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
   return (
     <Fixed>
       <BusinessScreenView
-        view={businessView({ role, summary, error: failure }, w)}
+        view={businessView({ role, summary, error: failure, loading, readAt }, w)}
         title={w.t('Business')}
         refreshing={false}
         refresh={noop}
@@ -34,7 +35,7 @@ shots(
   'business',
   bothLanguages({
     'owner-counts': () => <Business role="OWNER" summary={FULL} />,
-    'owner-loading': () => <Business role="OWNER" />,
+    'owner-loading': () => <Business role="OWNER" loading />,
     'owner-end': () => (
       <ScrolledToEnd>
         <Business role="OWNER" summary={FULL} />
@@ -42,5 +43,6 @@ shots(
     ),
     'manager-offline': () => <Business role="MANAGER" summary={FULL} error="offline" />,
     'accountant-failed': () => <Business role="ACCOUNTANT" error="office" />,
+    'offline-read-at': () => <Business role="OWNER" summary={FULL} error="offline" readAt={SHOT_NOW} />,
   }),
 );

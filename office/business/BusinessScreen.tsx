@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Badge, Banner, colors, Row, Screen } from '../../ui';
+import { Badge, Banner, colors, Row, Screen, T } from '../../ui';
 import { Hero, Section, StatusStrip } from '../../ui/field';
 import { Group, ListRow } from '../../ui/office';
 import type { BusinessView, OfficePath } from './businessModel';
@@ -22,8 +22,9 @@ export function BusinessScreenView({ view, title, refreshing, refresh, open, ope
   return (
     <Screen refresh={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.velmor700]} tintColor={colors.velmor700} />}>
       <Hero title={title} />
-      <StatusStrip onPress={openOutbox} />
+      <StatusStrip onPress={openOutbox} neutral={view.stripNeutral} />
       {view.banner ? <Banner tone={view.banner.tone} text={view.banner.text} /> : null}
+      {view.loading ? <T tone="muted">{view.loading}</T> : null}
       {view.blocks.map((block, index) => (
         <Fragment key={block.heading ?? index}>
           {block.heading ? <Section title={block.heading} /> : null}

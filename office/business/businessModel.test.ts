@@ -63,4 +63,21 @@ describe('the Business tab', () => {
     expect(view.banner).toEqual({ tone, text: 'No network.' });
     expect(view.blocks[0].rows[0].badge).toEqual({ text: '₹12,500', tone: 'red' });
   });
+
+  const AT = Date.parse('2026-12-27T04:30:00Z');
+  it.each<[string, Parameters<typeof businessView>[0], string | null, string | null, boolean]>([
+    ['the first load', { role: 'OWNER', summary: undefined, error: null, loading: true }, 'Loading the counts…', null, false],
+    ['nothing waiting, loaded', { role: 'OWNER', summary: { view: 'OFFICE' }, error: null, loading: false, readAt: AT }, null, null, false],
+    ['kept counts beside no network', { role: 'OWNER', summary: SUMMARY, error: { kind: 'offline', message: 'No network.' }, readAt: AT }, null, 'No network. The counts below were read at 10:00.', true],
+    ['a failed first load', { role: 'OWNER', summary: undefined, error: { kind: 'office', message: 'Boom' }, loading: false }, null, 'Boom', true],
+  ])('tells %s apart', (_, inputs, loading, banner, neutral) => {
+    const view = businessView(inputs, EN);
+    expect([view.loading, view.banner?.text ?? null, view.stripNeutral]).toEqual([loading, banner, neutral]);
+  });
+
+  it('says in Hindi when the kept counts were read, and groups a count', () => {
+    const view = businessView({ role: 'OWNER', summary: SUMMARY, error: { kind: 'offline', message: 'नेटवर्क नहीं है।' }, readAt: AT }, HI);
+    expect(view.banner?.text).toBe('नेटवर्क नहीं है। नीचे की गिनती 10:00 पर पढ़ी गई थी।');
+    expect(businessView({ role: 'OWNER', summary: { view: 'OFFICE', attention: { toConfirm: { count: 1234 }, approvals: 0 } }, error: null }, EN).blocks[0].rows.find((r) => r.badge)?.badge?.text).toBe('1,234');
+  });
 });

@@ -4,6 +4,7 @@ import { confirmsOrders, decidesDiscounts } from '../../core/roles';
 import type { OnlineError } from '../../core/online';
 import type { DashboardCounts } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { managesTeam } from '../roles';
 
 export type OfficePath =
@@ -101,6 +102,10 @@ export interface BusinessRow {
 
 export interface BusinessView {
   banner: { tone: 'orange' | 'red'; text: string } | null;
+  /** While the first summary loads: the rows show no badges yet, which is not "nothing waiting". */
+  loading: string | null;
+  /** The outbox line drops its green beside a failed read. */
+  stripNeutral: boolean;
   blocks: { heading: string | null; rows: BusinessRow[] }[];
 }
 
@@ -110,6 +115,10 @@ export interface BusinessInputs {
   /** The last summary the loader had, kept through a failed fetch. */
   summary: DashboardCounts | undefined;
   error: OnlineError | null;
+  /** The first summary is on its way. */
+  loading?: boolean;
+  /** When the kept summary was read (epoch ms); said beside a failure, so old badges read as old. */
+  readAt?: number | null;
 }
 
 /** The summary's counts; all 0 without an answer or for another view than the office's. */
@@ -122,14 +131,21 @@ export function countsOf(summary: DashboardCounts | undefined): Record<Counted, 
   };
 }
 
-export function businessView({ role, summary, error }: BusinessInputs, w: Wording): BusinessView {
+export function businessView({ role, summary, error, loading = false, readAt = null }: BusinessInputs, w: Wording): BusinessView {
   const counts = countsOf(summary);
   const badgeOf = (counted: Counted | undefined): BusinessRow['badge'] => {
     if (!counted || counts[counted] === 0) return null;
-    return counted === 'overdue' ? { text: w.rupees(counts.overdue), tone: 'red' } : { text: String(counts[counted]), tone: 'orange' };
+    return counted === 'overdue' ? { text: w.rupees(counts.overdue), tone: 'red' } : { text: grouped(counts[counted]), tone: 'orange' };
   };
   return {
-    banner: error ? { tone: error.kind === 'offline' ? 'orange' : 'red', text: error.message } : null,
+    banner: error
+      ? {
+          tone: error.kind === 'offline' ? 'orange' : 'red',
+          text: summary !== undefined && readAt !== null ? `${error.message} ${w.t('The counts below were read at {time}.', { time: w.time(readAt) })}` : error.message,
+        }
+      : null,
+    loading: loading && summary === undefined && error === null ? w.t('Loading the counts…') : null,
+    stripNeutral: error !== null,
     blocks: BLOCKS.map((block) => ({
       heading: block.heading === null ? null : w.t(block.heading),
       rows: block.rows

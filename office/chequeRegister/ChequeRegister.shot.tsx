@@ -9,7 +9,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { TOO_SLOW_TO_WRITE } from '../useAction';
+import { TOO_SLOW_UNKEYED } from '../useAction';
 import { chequeItem, NO_MOVE, registerView, type ChequeFilter, type MoveState } from './chequeRegisterModel';
 import { ChequeRegisterView } from './ChequeRegisterScreen';
 
@@ -89,7 +89,7 @@ function Register({ data, filter = 'OPEN', office = true, loading, error, rows =
 
 const MOVING: Rows = {
   'q-1': { state: { move: 'DEPOSIT', day: DAY, reason: '' } },
-  'q-3': { state: { move: 'BOUNCE', day: DAY, reason: 'Funds insufficient' }, error: TOO_SLOW_TO_WRITE },
+  'q-3': { state: { move: 'BOUNCE', day: DAY, reason: 'Funds insufficient' }, error: TOO_SLOW_UNKEYED },
   'q-7': { state: { move: 'BOUNCE', day: plusDays(DAY, 2), reason: 'ab' } },
 };
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
@@ -115,6 +115,10 @@ shots(
         <Register data={MOVING_LIST} rows={MOVING} />
       </ScrolledToEnd>
     ),
+    'ahead-and-expired': () => (
+      <Register data={waiting([ROWS[1], cheque('q-8', { chequeDate: plusDays(DAY, -100), customer: { name: HINDI_SHOP } }), ROWS[3]])} />
+    ),
+    'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
     clearing: () => <Register data={waiting([ROWS[2]])} rows={CLEARING} />,
   }),
 );

@@ -61,7 +61,7 @@ export function ChequeRegisterView(props: ChequeRegisterProps) {
         header={header}
         empty={view.empty}
         extraData={rowsState}
-        footer={<Button title={t('Record a cheque')} onPress={add} />}
+        footer={view.canRecord ? <Button title={t('Record a cheque')} onPress={add} /> : undefined}
         renderRow={(c) => <ChequeItem {...row} view={item(c)} />}
       />
     </>
@@ -112,6 +112,7 @@ export function ChequeItem({ view, today, choose, cancel, setDay, setReason, sav
                 label={t('Why it bounced')}
                 placeholder={t('Funds insufficient')}
                 value={form.reason}
+                hint={form.reasonHint}
                 onChangeText={(reason) => setReason(view.id, reason)}
                 maxLength={200}
               />

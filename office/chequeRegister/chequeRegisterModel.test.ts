@@ -56,10 +56,19 @@ describe('the summary above the list', () => {
     ]);
     expect([registerView(undefined, 'CLEARED', false, EN).heading, registerView(undefined, 'CLEARED', false, EN).empty]).toEqual([
       'Cheques you collected. The office deposits them.',
-      'No cheques here.',
+      'No cheques under “Cleared”.',
     ]);
+    expect(registerView(undefined, 'BOUNCED', true, HI).empty).toBe('“बाउंस” में कोई चेक नहीं।');
     const hi = registerView(register({ IN_HAND: 1, DEPOSITED: 2 }), 'OPEN', true, HI);
     expect([hi.chips[0].label, hi.inHand, hi.bounced.sub]).toEqual(['बाकी', 'हाथ में ₹1,000 · 1 चेक · ₹2,000 बैंक में', 'कोई नहीं']);
+  });
+});
+
+describe('what each role is offered', () => {
+  it('offers recording a cheque to the office only, and groups the counts the Indian way', () => {
+    expect([registerView(undefined, 'OPEN', true, EN).canRecord, registerView(undefined, 'OPEN', false, EN).canRecord]).toEqual([true, false]);
+    const many = registerView(register({ IN_HAND: 1234, toDeposit: 1234 }), 'OPEN', true, EN);
+    expect([many.toDeposit.sub, many.inHand]).toEqual(['1,234 cheques whose date has come', 'In hand ₹12,34,000 · 1,234 cheques']);
   });
 });
 
@@ -120,6 +129,26 @@ describe('a cheque row', () => {
     expect(chequeItem(cheque({ status }), TODAY, false, NO_MOVE, IDLE, EN).moves).toEqual([]);
   });
 
+  it.each<[string, Partial<ChequeRow>, string, string[]]>([
+    ['dated 20 June, on 15 June', { chequeDate: '2026-06-20' }, '2026-06-15', ['Given back']],
+    ['dated 20 June, on its date', { chequeDate: '2026-06-20' }, '2026-06-20', ['Deposited', 'Given back']],
+    ['on its last day, three months less a day on', { chequeDate: '2026-06-20' }, '2026-09-19', ['Deposited', 'Given back']],
+    ['the day after its last day', { chequeDate: '2026-06-20' }, '2026-09-20', ['Given back']],
+    ['past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-09-02', ['Given back']],
+    ['marked expired by the service', { chequeDate: '2026-06-20', expired: true }, '2026-07-01', ['Given back']],
+    ['bounced and expired', { status: 'BOUNCED', chequeDate: '2026-06-20' }, '2026-10-01', ['Given back']],
+    ['bounced within its days', { status: 'BOUNCED', chequeDate: '2026-06-20' }, '2026-07-01', ['Deposited', 'Given back']],
+  ])('offers a deposit only from the date to the last day: %s', (_, over, today, titles) => {
+    expect(chequeItem(cheque(over), today, true, NO_MOVE, IDLE, EN).moves.map((m) => m.title)).toEqual(titles);
+  });
+
+  it('marks a cheque past its last day as expired, in both languages, and a settled one never', () => {
+    const badges = (over: Partial<ChequeRow>, w = EN) => chequeItem(cheque(over), '2026-09-20', true, NO_MOVE, IDLE, w).badges.map((b) => b.text);
+    expect(badges({ chequeDate: '2026-06-20' })).toEqual(['In hand', 'Expired on 2026-09-19 — give it back']);
+    expect(badges({ chequeDate: '2026-06-20' }, HI)[1]).toBe(HI.t('Expired on {date} — give it back', { date: '2026-09-19' }));
+    expect(badges({ chequeDate: '2026-06-20', status: 'CLEARED' })).toEqual(['Cleared']);
+  });
+
   it('hides the moves while one is chosen, and shows its form', () => {
     const state: MoveState = { move: 'CLEAR', day: TODAY, reason: '' };
     const view = chequeItem(cheque({ status: 'DEPOSITED' }), TODAY, true, state, { busy: true, error: 'Cheque not found.' }, EN);
@@ -151,6 +180,17 @@ describe('the move form', () => {
     ['a bounce whose reason is short once trimmed', { move: 'BOUNCE', day: TODAY, reason: '  ab  ' }, true],
     ['a bounce with three characters', { move: 'BOUNCE', day: TODAY, reason: ' abc ' }, false],
   ])('%s: save off %s', (_, state, off) => expect(moveSaveOff(state, TODAY)).toBe(off));
+
+  it.each<[string, string, string | null, string | null]>([
+    ['no reason yet', '', 'Say why it bounced', 'बताएँ कि यह क्यों बाउंस हुआ'],
+    ['a reason short once trimmed', ' ab ', 'Use at least 3 characters', 'कम से कम 3 अक्षर'],
+    ['a reason that says enough', 'abc', null, null],
+  ])('says why Save is off for a bounce: %s', (_, reason, en, hi) => {
+    const state: MoveState = { move: 'BOUNCE', day: TODAY, reason };
+    const c = cheque({ status: 'DEPOSITED' });
+    expect([chequeItem(c, TODAY, true, state, IDLE, EN).form?.reasonHint, chequeItem(c, TODAY, true, state, IDLE, HI).form?.reasonHint]).toEqual([en, hi]);
+    expect(chequeItem(c, TODAY, true, state, IDLE, EN).form?.saveOff).toBe(en !== null);
+  });
 
   it('sends the reason, trimmed, with a bounce only', () => {
     expect(moveBody({ move: 'BOUNCE', day: TODAY, reason: ' Funds insufficient ' })).toEqual({ action: 'BOUNCE', on: TODAY, reason: 'Funds insufficient' });

@@ -6,7 +6,8 @@ import { formatRupees } from '../../rules/money';
 import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import type { ButtonTone } from '../../ui/kit/Button';
 import type { Tone, Wording } from '../../ui/wording';
-import { CHEQUE_ACTION_LABELS, chequeActions, chequeNotYet } from '../cheques';
+import { grouped } from '../counts';
+import { CHEQUE_ACTION_LABELS, chequeExpired, chequeLastDay, chequeMovesOn, chequeNotYet } from '../cheques';
 import { dayOk, isDay } from '../days';
 
 type Counted = 'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit';
@@ -39,7 +40,7 @@ export function chequeChips(register: ChequeRegister | undefined): Record<Cheque
   return counts;
 }
 
-const counted = (n: number, one: string, many: string, w: Wording) => (n === 1 ? w.t(one) : w.t(many, { n }));
+const counted = (n: number, one: string, many: string, w: Wording) => (n === 1 ? w.t(one) : w.t(many, { n: grouped(n) }));
 
 export interface FigureView {
   label: string;
@@ -55,6 +56,7 @@ export interface RegisterView {
   inHand: string;
   heading: string;
   empty: string;
+  canRecord: boolean;
 }
 
 export function registerView(register: ChequeRegister | undefined, filter: ChequeFilter, office: boolean, w: Wording): RegisterView {
@@ -87,7 +89,12 @@ export function registerView(register: ChequeRegister | undefined, filter: Chequ
     heading: office
       ? t('Cheques customers gave, dated ahead or not. They count in the khata only when they clear.')
       : t('Cheques you collected. The office deposits them.'),
-    empty: filter === 'OPEN' ? t('No cheques waiting. When a customer gives a cheque, record it here or on their khata.') : t('No cheques here.'),
+    empty:
+      filter === 'OPEN'
+        ? t('No cheques waiting. When a customer gives a cheque, record it here or on their khata.')
+        : t('No cheques under “{filter}”.', { filter: t(CHEQUE_FILTERS.find((f) => f.value === filter)?.label ?? filter) }),
+    // Only the office records cheques here; a footer that leads to a refusal is not offered.
+    canRecord: office,
   };
 }
 
@@ -133,6 +140,8 @@ export interface MoveFormView {
   /** Only a bounce asks why. */
   asksReason: boolean;
   reason: string;
+  /** Why Save is off while the reason is too short; null once it says enough. */
+  reasonHint: string | null;
   clearNote: string | null;
   error: string | null;
   saveTone: ButtonTone;
@@ -160,13 +169,20 @@ export interface RunnerView {
 export const moveSaveOff = (state: MoveState, today: string): boolean =>
   !dayOk(state.day, null, today) || (state.move === 'BOUNCE' && state.reason.trim().length < BOUNCE_REASON_MIN);
 
+function reasonHint(reason: string, w: Wording): string | null {
+  const length = reason.trim().length;
+  if (length === 0) return w.t('Say why it bounced');
+  return length < BOUNCE_REASON_MIN ? w.t('Use at least {n} characters', { n: String(BOUNCE_REASON_MIN) }) : null;
+}
+
 export function chequeItem(c: ChequeRow, today: string, office: boolean, state: MoveState, runner: RunnerView, w: Wording): ChequeItemView {
   const { t } = w;
+  const lastDay = chequeLastDay(c);
   const badges: ChequeItemView['badges'] = [
     { text: t(entryOf<string>(CHEQUE_STATUS_NAMES, c.status) ?? c.status), tone: entryOf(STATUS_TONES, c.status) ?? 'grey' },
     ...(c.toDeposit ? [{ text: t('Deposit now'), tone: 'orange' as const }] : []),
     ...(chequeNotYet(c, today) ? [{ text: t('Not yet'), tone: 'grey' as const }] : []),
-    ...(c.expired && c.validUntil ? [{ text: t('Expired on {date} — give it back', { date: dayOf(c.validUntil, w) }), tone: 'red' as const }] : []),
+    ...(chequeExpired(c, today) && lastDay ? [{ text: t('Expired on {date} — give it back', { date: dayOf(lastDay, w) }), tone: 'red' as const }] : []),
   ];
   const move = office ? state.move : null;
   return {
@@ -181,7 +197,7 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
     amount: w.rupees(c.amountPaise),
     badges,
     status: chequeStatusLine(c, w),
-    moves: office && move === null ? chequeActions(c.status).map((action) => ({ action, title: t(CHEQUE_ACTION_LABELS[action]), tone: MOVE_TONES[action] })) : [],
+    moves: office && move === null ? chequeMovesOn(c, today).map((action) => ({ action, title: t(CHEQUE_ACTION_LABELS[action]), tone: MOVE_TONES[action] })) : [],
     form:
       move === null
         ? null
@@ -191,6 +207,7 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
             day: state.day,
             asksReason: move === 'BOUNCE',
             reason: state.reason,
+            reasonHint: move === 'BOUNCE' ? reasonHint(state.reason, w) : null,
             clearNote: move === 'CLEAR' ? t("It becomes a payment of {amount} in {name}'s khata.", { amount: formatRupees(c.amountPaise), name: c.customer.name }) : null,
             error: runner.error,
             saveTone: move === 'BOUNCE' ? 'danger' : 'primary',

@@ -21,7 +21,8 @@ export function useChequeRegister() {
   const [filter, setFilter] = useState<ChequeFilter>(FIRST_FILTER);
   const list = useOnline((c) => cheques(c, filter), [filter]);
   const w = useWording();
-  const runnerOf = useKeyedAction();
+  // A move sends no key; the service refuses a second one by the cheque's status.
+  const runnerOf = useKeyedAction({ keyed: false });
   const [moves, setMoves] = useState<Readonly<Record<string, MoveState>>>({});
   const put = useCallback((id: string, patch: Partial<MoveState>) => setMoves((all) => ({ ...all, [id]: { ...(all[id] ?? NO_MOVE), ...patch } })), []);
   const stateOf = (id: string) => moves[id] ?? NO_MOVE;

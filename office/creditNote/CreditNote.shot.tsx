@@ -9,7 +9,7 @@ import { figured } from '../../test-support/shots/figures';
 import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { TOO_SLOW_TO_WRITE } from '../useAction';
+import { TOO_SLOW_UNKEYED } from '../useAction';
 import { creditNoteView, type CreditNoteRecord } from './creditNoteModel';
 import { CreditNoteView } from './CreditNoteScreen';
 
@@ -69,7 +69,7 @@ function Note({ note, role = 'OWNER', panel = false, busy = false, error = false
         title={note?.displayNumber ?? ''}
         panel={panel}
         busy={busy}
-        error={error ? t(TOO_SLOW_TO_WRITE) : null}
+        error={error ? t(TOO_SLOW_UNKEYED) : null}
         openPanel={noop}
         closePanel={noop}
         confirm={async () => undefined}

@@ -36,9 +36,11 @@ export function CreditNoteView({ loaded, view, title, panel, busy, error, openPa
               ))}
             </Group>
             <NoteFigures rows={view.figures} />
-            <T tone="muted" size="small">
-              {view.owes}
-            </T>
+            {view.owes ? (
+              <T tone="muted" size="small">
+                {view.owes}
+              </T>
+            ) : null}
             <Button title={view.openInvoice} tone="secondary" onPress={openInvoice} />
             {view.cancel ? (
               panel ? (

@@ -61,5 +61,7 @@ describe('one credit note', () => {
     const hi = creditNoteView({ ...NOTE, status: 'CANCELLED', cancelReason: 'दो बार' }, 'OWNER', HI);
     expect(hi.banner).toBe('रद्द: दो बार। यह नंबर दोबारा इस्तेमाल नहीं होगा और खाते में रिवर्स एंट्री है।');
     expect(hi.why).toBe('कारण: ख़राब माल');
+    // A cancelled note no longer takes anything off: only the banner speaks of the khata.
+    expect([hi.owes, creditNoteView({ ...NOTE, status: 'CANCELLED' }, 'OWNER', EN).owes]).toEqual([null, null]);
   });
 });

@@ -23,7 +23,8 @@ export interface CreditNoteView {
   heading: string;
   lines: { id: string; title: string; sub: string; amount: string }[];
   figures: FigureRow[];
-  owes: string;
+  /** What the note does to the khata; null once cancelled, when the banner says what became of it. */
+  owes: string | null;
   openInvoice: string;
   /** The cancel control, for an office role on an issued note only. */
   cancel: { open: string; title: string; hint: string; confirm: string } | null;
@@ -49,7 +50,7 @@ export function creditNoteView(note: CreditNoteRecord, role: string, w: Wording)
       amount: w.rupees(line.totalPaise),
     })),
     figures: figureRows(note, w),
-    owes: w.t('Taken off what {name} owes. Shown in the khata and in GSTR-1.', { name: note.invoice.customerName }),
+    owes: note.status === 'CANCELLED' ? null : w.t('Taken off what {name} owes. Shown in the khata and in GSTR-1.', { name: note.invoice.customerName }),
     openInvoice: w.t('Open the invoice'),
     cancel:
       isOffice(role) && note.status === 'ISSUED'

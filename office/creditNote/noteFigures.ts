@@ -20,11 +20,9 @@ const TAXES = [
   ['IGST', 'igstPaise'],
 ] as const;
 
-/** A rounding down is written with the minus sign before the amount of its size. */
-const signed = (paise: number, w: Wording) => (paise < 0 ? `−${w.rupees(-paise)}` : w.rupees(paise));
 
 export function figureRows(money: NoteMoney, w: Wording): FigureRow[] {
-  const row = (label: string, paise: number, total = false): FigureRow => ({ label, value: signed(paise, w), total });
+  const row = (label: string, paise: number, total = false): FigureRow => ({ label, value: w.rupees(paise), total });
   return [
     row(w.t('Taxable value'), money.taxablePaise),
     ...TAXES.filter(([, key]) => money[key] !== 0).map(([label, key]) => row(label, money[key])),

@@ -17,7 +17,8 @@ export function useCreditNote(id: string) {
   const router = useRouter();
   const loaded = useOnline(useCallback((api: ApiClient) => creditNote(api, id), [id]), [id]);
   const note = loaded.data?.creditNote;
-  const action = useAction();
+  // A cancel sends no key: a second one meets "already cancelled".
+  const action = useAction({ keyed: false });
   const [panel, setPanel] = useState(false);
 
   return {

@@ -29,13 +29,14 @@ interface State {
   draft?: Partial<CreditNoteDraft>;
   quote?: CreditQuote;
   quoteFailure?: boolean;
+  quoteWaiting?: boolean;
   formError?: string;
   runError?: boolean;
   busy?: boolean;
   failed?: boolean;
 }
 
-function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, formError, runError, busy = false, failed = false }: State) {
+function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWaiting, formError, runError, busy = false, failed = false }: State) {
   const w = useWording();
   const t = useT();
   const full = { ...firstDraft(SHOT_DAY), ...draft };
@@ -47,6 +48,7 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, formError
           draft: full,
           quote: quote ?? null,
           quoteFailure: quoteFailure ? t('No network.') : null,
+          quoteWaiting,
           formError: formError ? t(formError) : null,
           runError: runError ? t(NO_NETWORK_TO_WRITE) : null,
         },
@@ -93,6 +95,7 @@ shots(
     'nothing-chosen': () => <Making invoice={INVOICE} formError="Enter how much of an item comes back." />,
     'other-without-note': () => <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'OTHER' }} quote={QUOTE} formError="Say what the credit is for" />,
     'quote-failed': () => <Making invoice={INVOICE} draft={TYPED} quoteFailure />,
+    'quote-waiting': () => <Making invoice={INVOICE} draft={TYPED} quoteWaiting />,
     sending: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} busy />,
     'send-failed': () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} runError />,
   }),

@@ -56,6 +56,10 @@ describe('making a credit note on the phone', () => {
     expect(screen.getByText('Enter how much of an item comes back.')).toBeTruthy();
     fireEvent.press(screen.getByText('All 6'));
     expect(screen.getByLabelText(BOX).props.value).toBe('6');
+    // Until the figures of the lines come, the note cannot be made, and the card says why.
+    expect(screen.getByText('Working out the credit…')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Make credit note' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Make credit note' })).not.toBeDisabled(), { timeout: 10_000 });
     fireEvent.press(screen.getByText('Other'));
     fireEvent.press(screen.getByText('Make credit note'));
     expect(screen.getByText('Say what the credit is for')).toBeTruthy();

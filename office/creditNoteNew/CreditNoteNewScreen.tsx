@@ -34,7 +34,7 @@ export function CreditNoteNewView(props: CreditNoteNewProps) {
   const { view, draft, today, earliest, busy, type, change, make } = props;
   const { words } = view;
   return (
-    <Screen footer={<Button title={words.make} busy={busy} onPress={() => void make()} />}>
+    <Screen footer={<Button title={words.make} busy={busy} disabled={view.makeOff} onPress={() => void make()} />}>
       {head}
       <T tone="muted">{view.against}</T>
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
@@ -44,6 +44,8 @@ export function CreditNoteNewView(props: CreditNoteNewProps) {
           <LineRow key={line.id} line={line} onType={(text) => type(line.id, text)} />
         ))}
       </Group>
+      {/* The credit, or why it is missing, right under what comes back: the reason Make is off stays in view. */}
+      <QuoteCardView card={view.card} />
       <Choice label={words.why} value={draft.reason} options={view.reasons} onChange={(reason) => change({ reason })} />
       <Field
         label={view.noteLabel}
@@ -53,7 +55,6 @@ export function CreditNoteNewView(props: CreditNoteNewProps) {
         maxLength={NOTE_MAX}
       />
       <DateField label={words.date} value={draft.noteDate} onChange={(noteDate) => change({ noteDate })} today={today} min={earliest} max={today} />
-      <QuoteCardView card={view.card} />
       <T tone="muted" size="small">
         {words.footnote}
       </T>

@@ -9,6 +9,7 @@ import {
   keptTyped,
   quoteKey,
   draftOf,
+  type CreditFormInputs,
   type CreditInvoice,
   type CreditNoteDraft,
 } from './creditNoteNewModel';
@@ -125,11 +126,26 @@ describe('the credit note form as drawn', () => {
     ['a quote', QUOTE, null, [['Taxable value', '₹1,000'], ['CGST', '₹25'], ['SGST', '₹25'], ['Round off', '−₹0.40'], ['Credit', '₹1,049.60']], null, null],
     ['a quote of one tax and no round-off', { ...QUOTE, cgstPaise: 0, sgstPaise: 0, igstPaise: 5_000, roundOffPaise: 0, totalPaise: 105_000 }, null, [['Taxable value', '₹1,000'], ['IGST', '₹50'], ['Credit', '₹1,050']], null, null],
     ['a failure', null, 'No network.', null, 'No network.', null],
-    ['nothing yet', null, null, null, null, 'Enter what comes back to see the credit.'],
   ])('draws the quote card for %s', (_, quote, quoteFailure, rows, failure, hint) => {
     const card = creditFormView({ ...inputs, quote, quoteFailure }, EN).card;
     expect(card.rows?.map((row) => [row.label, row.value]) ?? null).toEqual(rows);
     expect([card.failure, card.hint]).toEqual([failure, hint]);
+  });
+
+  it.each<[string, Partial<CreditFormInputs>, boolean, string | null, string | null, string | null]>([
+    ['nothing typed', { draft: draft({}) }, false, null, 'Enter what comes back to see the credit.', 'क्रेडिट देखने के लिए लिखें कि क्या वापस आया।'],
+    ['a line over what is left', { draft: draft({ typed: { a: '99' } }) }, false, null, 'Enter what comes back to see the credit.', null],
+    ['the figures on their way', { quoteWaiting: true }, true, null, 'Working out the credit…', 'क्रेडिट का हिसाब लग रहा है…'],
+    ['the figures of other lines held', { quote: QUOTE, quoteWaiting: true }, true, null, null, null],
+    ['the quote failed', { quoteFailure: 'No network.' }, true, 'No network.', null, null],
+    ['the quote failed without words', {}, true, 'Something went wrong. Try again.', null, 'कुछ गड़बड़ हुई। फिर कोशिश करें।'],
+    ['the figures come', { quote: QUOTE }, false, null, null, null],
+  ])('turns Make off only while the chosen lines have no figures: %s', (_, over, off, failure, hint, hi) => {
+    const given = { ...inputs, draft: draft({ typed: { a: '2' } }), ...over };
+    const view = creditFormView(given, EN);
+    expect([view.makeOff, view.card.failure, view.card.hint]).toEqual([off, failure, hint]);
+    const hindi = creditFormView(given, HI).card;
+    if (hi) expect([hindi.failure, hindi.hint]).toContain(hi);
   });
 
   it('writes the form in Hindi, the tax names as the law has them', () => {

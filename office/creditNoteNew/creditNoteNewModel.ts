@@ -108,6 +108,8 @@ export interface CreditFormView {
   reasons: Option[];
   noteLabel: string;
   card: QuoteCard;
+  /** Off while the chosen lines have no figures of their own; the card says why. */
+  makeOff: boolean;
   words: { comesBack: string; why: string; notePlaceholder: string; date: string; footnote: string; make: string };
 }
 
@@ -116,6 +118,8 @@ export interface CreditFormInputs {
   draft: CreditNoteDraft;
   quote: CreditQuote | null;
   quoteFailure: string | null;
+  /** The chosen lines' figures have not come yet. */
+  quoteWaiting?: boolean;
   /** The press's own check, already translated. */
   formError: string | null;
   runError: string | null;
@@ -146,9 +150,14 @@ function lineView(line: InvoiceLine, text: string, bad: boolean, w: Wording): Li
   };
 }
 
-export function creditFormView({ invoice, draft, quote, quoteFailure, formError, runError }: CreditFormInputs, w: Wording): CreditFormView {
+export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiting = false, formError, runError }: CreditFormInputs, w: Wording): CreditFormView {
   const lines = draftOf(invoice, draft);
   const bad = new Set(lines.bad);
+  // Lines ready to credit need their own figures before the note is made; lines that are not ready
+  // leave the button on, and its press says what is missing.
+  const priced = lines.ready && lines.chosen.length > 0;
+  const wordless = priced && !quoteWaiting && quote === null && quoteFailure === null;
+  const failure = quoteFailure ?? (wordless ? w.t('Something went wrong. Try again.') : null);
   return {
     against: w.t('Against invoice {number} · {name}', { number: unbroken(invoice.displayNumber), name: invoice.customerName }),
     banner: formError ?? runError,
@@ -165,8 +174,9 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, formError,
     },
     card: quote
       ? { rows: figureRows(quote, w), failure: null, hint: null }
-      : quoteFailure
-        ? { rows: null, failure: quoteFailure, hint: null }
-        : { rows: null, failure: null, hint: w.t('Enter what comes back to see the credit.') },
+      : failure
+        ? { rows: null, failure, hint: null }
+        : { rows: null, failure: null, hint: w.t(priced ? 'Working out the credit…' : 'Enter what comes back to see the credit.') },
+    makeOff: priced && (quote === null || quoteWaiting),
   };
 }

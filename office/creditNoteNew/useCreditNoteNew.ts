@@ -51,7 +51,7 @@ export function useCreditNoteNew(invoiceId: string) {
 
   const view =
     invoice && stage.kind === 'form'
-      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, formError, runError: action.error }, w)
+      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, quoteWaiting: quote.waiting, formError, runError: action.error }, w)
       : null;
 
   const change = (part: Partial<CreditNoteDraft>) => setDraft((now) => ({ ...now, ...part }));

@@ -62,9 +62,10 @@ describe('the live quote', () => {
     run.type({ a: '3' });
     run.wait(300);
     expect(run.asked).toHaveLength(2);
-    expect(run.hook.result.current.quote?.totalPaise).toBe(500);
+    // Held, but for the lines before: the figures of the lines typed are still to come.
+    expect(run.hook.result.current).toMatchObject({ quote: { totalPaise: 500 }, waiting: true });
     run.type({ a: '3', b: 'six' });
-    expect(run.hook.result.current).toEqual({ quote: null, failure: null });
+    expect(run.hook.result.current).toEqual({ quote: null, failure: null, waiting: false });
     run.asked[1].answer(quoteOf(750));
     await run.settle();
     expect(run.hook.result.current.quote).toBeNull();
@@ -92,14 +93,14 @@ describe('the live quote', () => {
     run.wait(300);
     run.asked[1].fail(new NetworkError('offline'));
     await run.settle();
-    expect(run.hook.result.current).toEqual({ quote: null, failure: 'No network.' });
+    expect(run.hook.result.current).toEqual({ quote: null, failure: 'No network.', waiting: false });
     run.asked[0].answer(quoteOf(500));
     await run.settle();
-    expect(run.hook.result.current).toEqual({ quote: null, failure: 'No network.' });
+    expect(run.hook.result.current).toMatchObject({ quote: null, failure: 'No network.' });
     run.type({ a: '5' });
     run.wait(300);
     run.asked[2].answer(quoteOf(1250));
     await run.settle();
-    expect(run.hook.result.current).toEqual({ quote: quoteOf(1250), failure: null });
+    expect(run.hook.result.current).toEqual({ quote: quoteOf(1250), failure: null, waiting: false });
   });
 });

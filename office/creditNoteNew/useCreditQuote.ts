@@ -15,15 +15,20 @@ export interface QuoteState {
   quote: CreditQuote | null;
   /** Translated; null when there is none, or when the failure came without words. */
   failure: string | null;
+  /** Lines are chosen whose figures have not come yet: what is shown, if anything, is for others. */
+  waiting: boolean;
 }
 
-const NONE: QuoteState = { quote: null, failure: null };
+/** An answer with the lines it priced. */
+type Answer = Omit<QuoteState, 'waiting'> & { key: string | null };
+
+const NONE: Answer = { quote: null, failure: null, key: null };
 
 /** `ask` is held stable by the caller: a new one asks anew, as a change of language does. */
 export function useCreditQuote(ask: (lines: CreditLine[]) => Promise<CreditQuote>, draft: CreditDraft, t: AppTranslator): QuoteState {
   const settled = useDebounced(quoteKey(draft), QUOTE_WAIT_MS);
   const askable = draft.ready && settled !== '[]';
-  const [state, setState] = useState<QuoteState>(NONE);
+  const [state, setState] = useState<Answer>(NONE);
   // Not ready, or nothing chosen once the typing settled: the figures go in the same draw.
   const [wasAskable, setWasAskable] = useState(askable);
   if (askable !== wasAskable) {
@@ -35,11 +40,11 @@ export function useCreditQuote(ask: (lines: CreditLine[]) => Promise<CreditQuote
     if (!askable) return undefined;
     let current = true;
     ask(JSON.parse(settled) as CreditLine[]).then(
-      (quote) => current && setState({ quote, failure: null }),
+      (quote) => current && setState({ quote, failure: null, key: settled }),
       (error: unknown) => {
         if (!current) return;
         const message = t.msg(error instanceof Error ? error.message : '');
-        setState({ quote: null, failure: message === '' ? null : message });
+        setState({ quote: null, failure: message === '' ? null : message, key: settled });
       },
     );
     // A newer question, or the screen closing, drops the answer of this one.
@@ -48,5 +53,7 @@ export function useCreditQuote(ask: (lines: CreditLine[]) => Promise<CreditQuote
     };
   }, [askable, settled, ask, t]);
 
-  return askable ? state : NONE;
+  const { quote, failure, key } = askable ? state : NONE;
+  const chosen = quoteKey(draft);
+  return { quote, failure, waiting: draft.ready && chosen !== '[]' && key !== chosen };
 }

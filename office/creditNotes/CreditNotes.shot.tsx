@@ -27,6 +27,8 @@ const FULL: CreditNotesList = {
     ...Array.from({ length: 6 }, (_, i) => note(4 + i, 'ISSUED', `Shop ${i + 1}`, 500_00 * (i + 1), 'DAMAGED')),
   ],
 };
+// A full page: the service sent as many notes as one read brings.
+const FULL_PAGE: CreditNotesList = { creditNotes: Array.from({ length: 100 }, (_, i) => note(10 + i, i === 1 ? 'CANCELLED' : 'ISSUED', `Shop ${i + 1}`, 500_00)) };
 const ONLY_CANCELLED: CreditNotesList = { creditNotes: FULL.creditNotes.map((n) => ({ ...n, status: 'CANCELLED' })).slice(0, 3) };
 
 function Notes({ data, failed, loading = false }: { data?: CreditNotesList; failed?: 'offline' | 'office'; loading?: boolean }) {
@@ -52,6 +54,7 @@ shots(
       </ScrolledToEnd>
     ),
     'only-cancelled': () => <Notes data={ONLY_CANCELLED} />,
+    'full-page': () => <Notes data={FULL_PAGE} />,
     'stale-offline': () => <Notes data={FULL} failed="offline" />,
   }),
 );

@@ -25,6 +25,13 @@ describe('the credit notes list', () => {
     expect(credited(notes, EN)).toEqual({ label: 'Credited', value, sub });
   });
 
+  it('labels the sum of a full page as the notes shown, not as every note', () => {
+    const page = Array.from({ length: 100 }, (_, i) => row(String(i), 'ISSUED', 100));
+    expect(credited(page, EN)).toEqual({ label: 'Credited in the 100 shown', value: '₹100', sub: '100 credit notes' });
+    expect(credited(page, HI).label).toBe('दिखाए गए 100 में क्रेडिट हुआ');
+    expect(credited(page.slice(1), EN).label).toBe('Credited');
+  });
+
   it('writes a row, a cancelled one badged', () => {
     expect(creditNoteRow(row('1', 'CANCELLED', 500), EN)).toEqual({
       id: '1',

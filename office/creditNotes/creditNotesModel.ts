@@ -3,6 +3,8 @@
 import type { CreditNotesList } from '../../rules/officeReads';
 import { unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
+import { PAGE } from '../calls';
+import { grouped } from '../counts';
 import { reasonName } from '../creditNote/creditNoteModel';
 
 type NoteRow = CreditNotesList['creditNotes'][number];
@@ -19,14 +21,17 @@ export interface CreditNoteRow {
   cancelled: string | null;
 }
 
-/** Only issued notes count: a cancelled one has been reversed in the khata. */
+/**
+ * Only issued notes count: a cancelled one has been reversed in the khata. A full page may leave
+ * notes out, so its sum is labelled as the sum of the notes shown.
+ */
 export function credited(notes: readonly NoteRow[], w: Wording): { label: string; value: string; sub: string } {
   const issued = notes.filter((note) => note.status === 'ISSUED');
   const total = issued.reduce((sum, note) => sum + note.totalPaise, 0);
   return {
-    label: w.t('Credited'),
+    label: notes.length >= PAGE ? w.t('Credited in the {n} shown', { n: grouped(notes.length) }) : w.t('Credited'),
     value: w.rupees(total),
-    sub: issued.length === 1 ? w.t('1 credit note') : w.t('{n} credit notes', { n: issued.length }),
+    sub: issued.length === 1 ? w.t('1 credit note') : w.t('{n} credit notes', { n: grouped(issued.length) }),
   };
 }
 

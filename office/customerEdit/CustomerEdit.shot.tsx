@@ -14,7 +14,7 @@ const RECORD: CustomerRecord = {
   contactName: 'Venkateswara Raghavendra Subramaniam',
   phone: '+91 98123 45678',
   email: 'accounts.lakshmi.venkateswara@example.co.in',
-  gstin: '29AAKCM4821Q1Z3',
+  gstin: '29AAKCM4821Q1ZQ',
   stateCode: '29',
   address: '12/4, 3rd Cross, Gandhi Bazaar Main Road, near the old water tank, Basavanagudi',
   city: 'Bengaluru',

@@ -1,5 +1,5 @@
 import { wordingOf } from '../../test-support/wording';
-import { customerEditView, formFrom, placeMessages, saveBody, withGstin, type CustomerRecord, type EditInputs } from './customerEditModel';
+import { customerEditView, formFrom, gstinProblem, placeMessages, saveBody, withGstin, type CustomerRecord, type EditForm, type EditInputs } from './customerEditModel';
 
 const LIST_ID = '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e';
 const EN = wordingOf('en');
@@ -10,7 +10,7 @@ const RECORD: CustomerRecord = {
   contactName: 'Ravi Sharma',
   phone: '98123 45678',
   email: null,
-  gstin: '27AAKCM4821Q1Z3',
+  gstin: '27AAKCM4821Q1ZU',
   stateCode: '27',
   address: null,
   city: 'Pune',
@@ -53,7 +53,7 @@ describe('the customer form', () => {
   ])('builds the body of %s', (_name, role, key, present, absent) => {
     const body = saveBody(formFrom(RECORD, given), { role, key });
     if (!body.ok) throw new Error('refused');
-    expect(body.payload).toMatchObject({ name: 'Sharma Kirana', contactName: 'Ravi Sharma', email: null, gstin: '27AAKCM4821Q1Z3', stateCode: '27', whatsapp: false });
+    expect(body.payload).toMatchObject({ name: 'Sharma Kirana', contactName: 'Ravi Sharma', email: null, gstin: '27AAKCM4821Q1ZU', stateCode: '27', whatsapp: false });
     for (const field of present) expect(body.payload).toHaveProperty(field);
     for (const field of absent) expect(body.payload).not.toHaveProperty(field);
   });
@@ -73,6 +73,27 @@ describe('the customer form', () => {
   });
 
   it('types the GSTIN in capitals', () => expect(withGstin(formFrom(null, given), '27aakcm').gstin).toBe('27AAKCM'));
+
+  it.each<[string, Partial<EditForm>, Record<string, string>, string]>([
+    ['a name of one letter', { name: 'A' }, { name: 'Use at least 2 characters' }, 'कम से कम 2 अक्षर'],
+    ['no name', { name: '  ' }, { name: 'Enter the shop or business name' }, 'दुकान या बिज़नेस का नाम लिखें'],
+    ['a GSTIN too short', { gstin: '27AAKCM4821Q1Z' }, { gstin: 'A GSTIN has 15 characters; this has 14.' }, 'GSTIN में 15 अक्षर होते हैं; इसमें 14 हैं।'],
+    ['a GSTIN of no shape', { gstin: '27AAKCM4821Q1A3' }, { gstin: 'Enter a valid 15-character GSTIN' }, ''],
+    ['a GSTIN of no state', { gstin: '99AAKCM4821Q1ZU' }, { gstin: 'The first two digits of a GSTIN are its state code; 99 is none.' }, 'GSTIN के पहले दो अंक राज्य कोड होते हैं; 99 कोई राज्य कोड नहीं है।'],
+    ['a GSTIN whose check letter is wrong', { gstin: '27AAKCM4821Q1Z3' }, { gstin: 'The last character does not match the rest: check the GSTIN for a typo.' }, 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।'],
+  ])('says what is wrong with %s', (_name, typed, errors, hi) => {
+    const body = saveBody({ ...formFrom(null, given), name: 'Sharma Kirana', stateCode: '27', ...typed }, { role: 'OWNER', key: 'k' });
+    expect(body.ok ? {} : Object.fromEntries(Object.entries(body.errors).filter(([field]) => field in errors))).toEqual(errors);
+    if (hi) expect(HI.t.msg(Object.values(errors)[0])).toBe(hi);
+  });
+
+  it.each([
+    ['27AAPFU0939F1ZV', null],
+    ['29AAGCB7383J1Z4', null],
+    ['27aapfu0939f1zv ', null],
+    ['27AAPFU0939F1ZW', 'The last character does not match the rest: check the GSTIN for a typo.'],
+    ['', null],
+  ])('checks the GSTIN %j by its check character', (gstin, problem) => expect(gstinProblem(gstin)).toBe(problem));
 
   const none = { error: null, field: null };
   it.each([

@@ -1,6 +1,7 @@
 // The customer form: its values from the record (or blank for a new customer), the body it sends
 // by role and by add or change, where each message stands, and every text it shows.
 import type { OneCustomer } from '../../rules/officeReads';
+import { GSTIN_RE, gstinCheckChar, stateOfGstin } from '../../rules/states';
 import { LANG_NAMES, LANGS } from '../../rules/translate';
 import { stateAfterGstin, statesFound } from '../../ui/account/signup/signupModel';
 import type { Wording } from '../../ui/wording';
@@ -53,9 +54,35 @@ export function formFrom(record: CustomerRecord | null, given: { businessState: 
 export type SaveBody = Record<string, unknown>;
 
 /** The body of a save: the terms only for a role that sets them; the key on an add, the switch on a change. */
+const NAME_MIN = 2;
+
+/** What is wrong with a typed GSTIN, in so many words; null for none typed or a sound one. */
+export function gstinProblem(typed: string): string | null {
+  const gstin = typed.trim().toUpperCase();
+  if (gstin === '') return null;
+  if (gstin.length !== 15) return `A GSTIN has 15 characters; this has ${gstin.length}.`;
+  if (!GSTIN_RE.test(gstin)) return 'Enter a valid 15-character GSTIN';
+  if (stateOfGstin(gstin) === null) return `The first two digits of a GSTIN are its state code; ${gstin.slice(0, 2)} is none.`;
+  if (gstinCheckChar(gstin) !== gstin.charAt(14)) return 'The last character does not match the rest: check the GSTIN for a typo.';
+  return null;
+}
+
+/** The check's messages, each said of what was typed: a name too short rather than missing, the GSTIN's own fault. */
+function exactMessages(form: EditForm, errors: FieldMessages): FieldMessages {
+  const exact = { ...errors };
+  const name = form.name.trim();
+  if ('name' in exact && name.length > 0 && name.length < NAME_MIN) exact.name = `Use at least ${NAME_MIN} characters`;
+  const gstin = gstinProblem(form.gstin);
+  if (gstin !== null) exact.gstin = gstin;
+  return exact;
+}
+
 export function saveBody(form: EditForm, { role, key }: { role: string; key: string | null }): FormResult<SaveBody> {
   const built = customerPayload(form, setsTerms(role));
-  if (!built.ok) return built;
+  if (!built.ok) return { ok: false, errors: exactMessages(form, built.errors) };
+  // The check character is the phone's own check: the rules pass any, and the service refuses it.
+  const gstin = gstinProblem(form.gstin);
+  if (gstin !== null) return { ok: false, errors: { gstin } };
   return { ok: true, payload: key !== null ? { ...built.payload, idempotencyKey: key } : { ...built.payload, isActive: form.isActive } };
 }
 
@@ -151,7 +178,7 @@ const LABELS: Record<TextField, { label: string; placeholder?: string }> = {
   route: { label: 'Route (optional)', placeholder: 'Gomti Nagar' },
 };
 // Written-out samples rather than words: they read the same in every language.
-const SAMPLES: Partial<Record<TextField, string>> = { phone: '91234 56780', gstin: '09AAKCM4821Q1Z3' };
+const SAMPLES: Partial<Record<TextField, string>> = { phone: '91234 56780', gstin: '09AAKCM4821Q1ZS' };
 
 function formView(input: EditInputs & { form: EditForm }, w: Wording): FormView {
   const { form, role, adding } = input;

@@ -38,6 +38,11 @@ export function RateRow({ row, setText, save }: { row: RateRowView; setText(text
             {row.error}
           </T>
         ) : null}
+        {row.box?.problem ? (
+          <T size="small" tone="red">
+            {row.box.problem}
+          </T>
+        ) : null}
       </View>
       {row.box ? (
         <View style={styles.right}>

@@ -15,16 +15,23 @@ const view = (d: AgreedRates, more: Partial<Parameters<typeof ratesView>[0]> = {
 
 describe('an agreed rate row', () => {
   it.each([
-    ['blank without a saved rate', '', null, 'plain', null],
-    ['blank over a saved rate', '  ', 12_550, 'plain', { kind: 'remove' }],
-    ['0', '0', null, 'bad', null],
-    ['letters over a saved rate', 'abc', 12_550, 'bad', null],
-    ['three decimals', '12.345', null, 'bad', null],
-    ['eight digits of rupees', '12345678', null, 'bad', null],
-    ['the saved rate written otherwise', '125.5', 12_550, 'saved', null],
-    ['a trailing point', '12.', null, 'plain', { kind: 'set', pricePaise: 1200 }],
-    ['a new rate over a saved one', '130', 12_550, 'plain', { kind: 'set', pricePaise: 13_000 }],
-  ])('reads %s', (_name, text, saved, tone, send) => expect(rateState({ text, saved })).toEqual({ tone, send }));
+    ['blank without a saved rate', '', null, 'plain', null, null],
+    ['blank over a saved rate', '  ', 12_550, 'plain', { kind: 'remove' }, null],
+    ['0', '0', null, 'bad', null, 'The rate must be more than ₹0'],
+    ['letters over a saved rate', 'abc', 12_550, 'bad', null, 'Enter the rate, like 4100.50'],
+    ['three decimals', '12.345', null, 'bad', null, 'At most 2 digits after the point'],
+    ['4100.505', '4100.505', null, 'bad', null, 'At most 2 digits after the point'],
+    ['eight digits of rupees', '12345678', null, 'bad', null, 'The rate is too large'],
+    ['the saved rate written otherwise', '125.5', 12_550, 'saved', null, null],
+    ['a trailing point', '12.', null, 'plain', { kind: 'set', pricePaise: 1200 }, null],
+    ['a new rate over a saved one', '130', 12_550, 'plain', { kind: 'set', pricePaise: 13_000 }, null],
+  ])('reads %s', (_name, text, saved, tone, send, problem) => expect(rateState({ text, saved })).toEqual({ tone, send, problem }));
+
+  it('says in the row, in Hindi too, why a box is red', () => {
+    const rows = { i1: { text: '4100.505', saved: null } };
+    const one = (w: typeof EN) => view(data([item('i1', 'Tea', null)]), { rows }, w).rows[0].box?.problem;
+    expect([one(EN), one(HI)]).toEqual(['At most 2 digits after the point', 'दशमलव के बाद ज़्यादा से ज़्यादा 2 अंक']);
+  });
 
   it('starts from the agreed rate written as rupees', () => {
     expect(rowStart(item('i1', 'Tea', 12_550))).toEqual({ text: '125.50', saved: 12_550 });

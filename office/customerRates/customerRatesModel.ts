@@ -1,9 +1,11 @@
 // Agreed rates: each item's row with its rate box, the box's tone and whether "Save" shows, what a
 // save sends, and the texts above the rows.
+import { MAX_PAISE } from '../../rules/money';
 import type { AgreedRates } from '../../rules/officeReads';
 import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
 import { rateOf, rupeesText } from '../forms';
+import { grouped } from '../counts';
 import { setsTerms } from '../roles';
 
 export type RateItem = AgreedRates['items'][number];
@@ -22,13 +24,21 @@ export const rowStart = (item: RateItem): RowState => ({
   saved: item.agreedPaise ?? null,
 });
 
-/** The box's tone, and what "Save" would send (null while there is nothing to save). */
-export function rateState({ text, saved }: RowState): { tone: RateTone; send: RateSend | null } {
-  if (text.trim() === '') return { tone: 'plain', send: saved === null ? null : { kind: 'remove' } };
+/** Why a typed rate cannot be read, said of what is there. */
+function rateProblem(text: string): string {
+  const typed = text.replace(/[₹,\s]/g, '');
+  if (/^\d*\.\d{3,}$/.test(typed)) return 'At most 2 digits after the point';
+  if (/^\d+(\.\d*)?$/.test(typed)) return Number(typed) * 100 > MAX_PAISE ? 'The rate is too large' : 'The rate must be more than ₹0';
+  return 'Enter the rate, like 4100.50';
+}
+
+/** The box's tone, why it is red, and what "Save" would send (null while there is nothing to save). */
+export function rateState({ text, saved }: RowState): { tone: RateTone; send: RateSend | null; problem: string | null } {
+  if (text.trim() === '') return { tone: 'plain', send: saved === null ? null : { kind: 'remove' }, problem: null };
   const rate = rateOf(text);
-  if (rate === null) return { tone: 'bad', send: null };
-  if (rate === saved) return { tone: 'saved', send: null };
-  return { tone: 'plain', send: { kind: 'set', pricePaise: rate } };
+  if (rate === null) return { tone: 'bad', send: null, problem: rateProblem(text) };
+  if (rate === saved) return { tone: 'saved', send: null, problem: null };
+  return { tone: 'plain', send: { kind: 'set', pricePaise: rate }, problem: null };
 }
 
 export interface RateRowView {
@@ -38,7 +48,7 @@ export interface RateRowView {
   /** The row's last failed save. */
   error: string | null;
   /** The rate box and its "Save", for a role that sets terms. */
-  box: { text: string; placeholder: string; label: string; tone: RateTone; save: { title: string; busy: boolean } | null } | null;
+  box: { text: string; placeholder: string; label: string; tone: RateTone; problem: string | null; save: { title: string; busy: boolean } | null } | null;
   /** The saved rate, or "—", for a role that only sees them. */
   saved: string | null;
 }
@@ -68,7 +78,7 @@ export function ratesView({ data, role, search, rows, runner }: RatesInputs, w: 
   const terms = setsTerms(role);
   const agreed = data.items.filter((item) => item.agreedPaise != null).length;
   const list = data.customer.priceList?.name ?? null;
-  const counted = agreed === 1 ? w.t('1 agreed rate') : w.t('{n} agreed rates', { n: String(agreed) });
+  const counted = agreed === 1 ? w.t('1 agreed rate') : w.t('{n} agreed rates', { n: grouped(agreed) });
   const q = search.trim().toLowerCase();
   const shown = data.items.filter((item) => item.item.name.toLowerCase().includes(q));
   return {
@@ -96,6 +106,7 @@ export function ratesView({ data, role, search, rows, runner }: RatesInputs, w: 
               placeholder: rupeesText(pricePaise),
               label: w.t('Rate for {name}', { name: item.item.name }),
               tone: state.tone,
+              problem: state.problem === null ? null : w.t(state.problem),
               save: state.send ? { title: w.t('Save'), busy: run.busy } : null,
             }
           : null,

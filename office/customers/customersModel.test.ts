@@ -33,6 +33,7 @@ describe('the customer list', () => {
     ['120 matching', 50, 120, '120 customers', 'Showing the first 50. Search to find the others.'],
     ['exactly 50', 50, 50, '50 customers', null],
     ['one', 1, 1, '1 customer', null],
+    ['thousands', 50, 12_345, '12,345 customers', 'Showing the first 50. Search to find the others.'],
   ])('counts %s from the total', (_name, n, total, count, more) => {
     const view = customersView({ role: 'ACCOUNTANT', data: { customers: rows(n), total }, query: '' }, EN);
     expect(view.count).toBe(count);

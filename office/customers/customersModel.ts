@@ -2,6 +2,7 @@
 // per customer and the line that says the page holds only the first of them.
 import type { CustomerRow, CustomersList } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { isOffice } from '../roles';
 
 export const REFUSED = 'You cannot change customers.';
@@ -54,14 +55,14 @@ export function customersView({ role, data, query }: CustomersInputs, w: Wording
     badge: row.isActive ? null : w.t('Switched off'),
   }));
   if (data && rows.length > 0 && data.total > rows.length) {
-    items.push({ kind: 'more', id: MORE_KEY, text: w.t('Showing the first {n}. Search to find the others.', { n: String(rows.length) }) });
+    items.push({ kind: 'more', id: MORE_KEY, text: w.t('Showing the first {n}. Search to find the others.', { n: grouped(rows.length) }) });
   }
   return {
     title: w.t('Customers'),
     refused: isOffice(role) ? null : w.t(REFUSED),
     searchLabel: w.t('Search a customer by name or mobile'),
     addTitle: w.t('Add a customer'),
-    count: data && rows.length > 0 ? (data.total === 1 ? w.t('1 customer') : w.t('{n} customers', { n: String(data.total) })) : null,
+    count: data && rows.length > 0 ? (data.total === 1 ? w.t('1 customer') : w.t('{n} customers', { n: grouped(data.total) })) : null,
     items,
     empty: w.t(query !== '' ? 'No customer found.' : 'No customers yet.'),
   };

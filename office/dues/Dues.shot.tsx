@@ -22,6 +22,10 @@ const FULL: DuesList = {
   totals: { owedPaise: sumOf(ROWS, (row) => row.balancePaise), overduePaise: sumOf(ROWS, (row) => row.overduePaise) },
   rows: ROWS,
 };
+const ONE_DAY: DuesList = {
+  totals: { owedPaise: 2_000_00, overduePaise: 0 },
+  rows: [{ customer: customer('d', 'Verma Traders', '9876543210', 'Hazratganj'), balancePaise: 2_000_00, overduePaise: 0, oldestDays: 1 }],
+};
 const NOBODY: DuesList = { totals: { owedPaise: 0, overduePaise: 0 }, rows: [] };
 
 function Dues({ data, error, loading = false, start = 'all', typed = '' }: { data?: DuesList; error?: 'offline' | 'office'; loading?: boolean; start?: DuesChoice; typed?: string }) {
@@ -47,6 +51,7 @@ shots(
     ),
     'offline-kept': () => <Dues data={FULL} error="offline" />,
     nobody: () => <Dues data={NOBODY} />,
+    'one-day-old': () => <Dues data={ONE_DAY} />,
     'late-none': () => <Dues data={{ totals: { ...FULL.totals, overduePaise: 0 }, rows: ROWS.map((r) => ({ ...r, overduePaise: 0 })) }} start="late" />,
   }),
 );

@@ -30,6 +30,15 @@ describe('the dues cards', () => {
     expect(view([one]).cards[0]).toMatchObject(expected);
   });
 
+  it.each<[number, string, string]>([
+    [1, 'Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
+    [2, 'Oldest bill is 2 days old', 'सबसे पुराना बिल 2 दिन का है'],
+    [1234, 'Oldest bill is 1,234 days old', 'सबसे पुराना बिल 1,234 दिन का है'],
+  ])('gives an oldest bill of %i days its own words', (days, en, hi) => {
+    const one = row('a', 'Sharma Kirana', 500_000, 0, { route: null }, days);
+    expect([view([one]).cards[0].small, view([one], {}, HI).cards[0].small]).toEqual([en, hi]);
+  });
+
   it('reminds in the customer’s own language, with the overdue part only when some is late', () => {
     const [late, onTime] = view([row('a', 'Sharma Kirana', 500_000, 120_000, { language: 'hi' }), row('b', 'Gupta Stores', 200_000, 0)]).cards;
     const text = (url: string | null) => decodeURIComponent(new URL(String(url)).searchParams.get('text') ?? '');

@@ -5,6 +5,7 @@ import type { z } from 'zod';
 import { owingFirst, reminderUrl } from '../../core/officeLists';
 import type { duesAnswerSchema } from '../../rules/answers';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 
 /** The dues as the core's call gives them, checked where they arrive. */
 export type DuesList = z.output<typeof duesAnswerSchema>;
@@ -47,7 +48,11 @@ function cardOf(row: DuesRow, business: string, w: Wording): DuesCard {
   const url = reminderUrl({ name: customer.name, phone: customer.phone ?? null, language: customer.language === 'hi' ? 'hi' : 'en' }, business, row.balancePaise, row.overduePaise);
   const small = [
     customer.route?.trim() || null,
-    row.oldestDays == null ? null : w.t('Oldest bill is {days} days old', { days: String(row.oldestDays) }),
+    row.oldestDays == null
+      ? null
+      : row.oldestDays === 1
+        ? w.t('Oldest bill is 1 day old')
+        : w.t('Oldest bill is {days} days old', { days: grouped(row.oldestDays) }),
   ].filter((part): part is string => part !== null);
   return {
     id: customer.id,

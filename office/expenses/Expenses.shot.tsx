@@ -7,7 +7,9 @@ import { failure, onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { TOO_SLOW_TO_WRITE, type ActionState } from '../useAction';
+import { monthName, shiftMonth } from '../days';
+import { shownPeriod } from '../shownPeriod';
+import { TOO_SLOW_UNKEYED, type ActionState } from '../useAction';
 import { ExpensesView } from './ExpensesScreen';
 
 const noop = () => undefined;
@@ -52,12 +54,15 @@ interface State {
   failed?: 'offline' | 'office';
   open?: string;
   row?: Partial<ActionState>;
+  /** The month whose load failed, the data being the month's before it. */
+  asked?: string;
 }
 
-function Month({ role = 'OWNER', month = FIRST, data, failed, open, row = {} }: State) {
+function Month({ role = 'OWNER', month: before = FIRST, data, failed, open, row = {}, asked = before }: State) {
   const w = useWording();
   const t = useT();
   const error = failed ? failure(failed, t) : null;
+  const shown = shownPeriod(onlineState({ data: data && { period: before, answer: data }, loading: !data && !failed, error }), asked, (m) => monthName(m, w.t.lang), t);
   const state: ActionState = { busy: false, error: null, field: null, run: async () => ({ ok: false }), clear: noop, ...row };
   return (
     <Fixed>
@@ -65,9 +70,9 @@ function Month({ role = 'OWNER', month = FIRST, data, failed, open, row = {} }: 
         w={w}
         title={t('Expenses')}
         refused={role === 'SALESMAN' ? t('Only the owner, a manager or the accountant can see and enter expenses.') : null}
-        month={month}
+        month={shown.period}
         first={FIRST}
-        loaded={onlineState({ data, loading: !data && !failed, error })}
+        loaded={shown.state}
         open={new Set(open ? [open] : [])}
         runner={() => state}
         earlier={noop}
@@ -101,6 +106,7 @@ shots(
     full: () => <Month data={FULL} />,
     'full-end': () => <End data={FULL} />,
     'stale-under-failure': () => <Month data={FULL} failed="office" />,
+    'month-failed': () => <Month data={FULL} failed="offline" asked={shiftMonth(FIRST, -1)} />,
     'cancel-open': () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" />,
     'cancel-busy': () => (
       <Acting steps={[type('Why cancel this?', CANCEL_REASON)]}>
@@ -108,7 +114,7 @@ shots(
       </Acting>
     ),
     'cancel-failed': () => {
-      const Failed = () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ error: useT()(TOO_SLOW_TO_WRITE) }} />;
+      const Failed = () => <Month data={{ ...FULL, byCategory: [] }} open="e-1" row={{ error: useT()(TOO_SLOW_UNKEYED) }} />;
       return (
         <Acting steps={[type('Why cancel this?', CANCEL_REASON)]}>
           <Failed />

@@ -65,6 +65,26 @@ describe('the month of expenses on the phone', () => {
     expect(office.fake.calls('GET', '/v1/expenses')[2].query.get('month')).toBe(first);
   });
 
+  it('names the month on screen after a failed step, and steps from it', async () => {
+    office.once('GET', '/v1/expenses', month('RECORDED'), { drop: true }, month('RECORDED'));
+    office.show({ 'owner/expenses': Expenses }, '/owner/expenses');
+    await screen.findByText('25% more', {}, { timeout: 10_000 });
+    const headers = () => screen.getAllByRole('header').map((h) => String(h.props.children));
+    const before = headers();
+    fireEvent.press(screen.getByLabelText('Earlier month'));
+    const banner = await screen.findByText(/^Could not load “.+”; showing “.+”\./, {}, { timeout: 10_000 });
+    const [, asked, shown] = /^Could not load “(.+)”; showing “(.+)”\./.exec(String(banner.props.children)) ?? [];
+    expect(asked).not.toBe(shown);
+    expect(headers()).toEqual(before);
+    expect(headers()).toContain(shown);
+    expect(screen.getByLabelText('Later month').props.accessibilityState).toMatchObject({ disabled: true });
+    // The step again asks for the month that failed.
+    fireEvent.press(screen.getByLabelText('Earlier month'));
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(3), { timeout: 10_000 });
+    const [, failed, again] = office.fake.calls('GET', '/v1/expenses').map((c) => c.query.get('month'));
+    expect(again).toBe(failed);
+  });
+
   it('refuses a salesman and asks nothing', async () => {
     office.show({ 'owner/expenses': Expenses }, '/owner/expenses', { role: 'SALESMAN' });
     expect(screen.getByText('Only the owner, a manager or the accountant can see and enter expenses.')).toBeTruthy();

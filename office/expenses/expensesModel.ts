@@ -4,6 +4,7 @@ import { EXPENSE_CATEGORY_NAMES, type ExpenseCategory } from '../../rules/expens
 import type { ExpensesMonth } from '../../rules/officeReads';
 import { PAYMENT_MODE_NAMES, type PaymentMode } from '../../rules/payments';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { changeOnLastMonth, monthName } from '../days';
 
 type ExpenseRecord = ExpensesMonth['expenses'][number];
@@ -16,7 +17,7 @@ const named = <K extends string>(names: Readonly<Record<K, string>>, code: strin
 export const categoryName = (code: string, w: Wording) => named<ExpenseCategory>(EXPENSE_CATEGORY_NAMES, code, w);
 const modeName = (code: string, w: Wording) => named<PaymentMode>(PAYMENT_MODE_NAMES, code, w);
 
-const howMany = (n: number, w: Wording) => (n === 1 ? w.t('1 expense') : w.t('{n} expenses', { n }));
+const howMany = (n: number, w: Wording) => (n === 1 ? w.t('1 expense') : w.t('{n} expenses', { n: grouped(n) }));
 
 /** The change on last month's spending as words; null when last month had nothing to compare with. */
 export function monthChange(thisPaise: number, lastPaise: number, w: Wording): string | null {

@@ -9,7 +9,8 @@ import { useOnline } from '../../core/online';
 import { useSession } from '../../core/session';
 import { useWording } from '../../ui/useWording';
 import { cancelExpense, expenses } from '../calls';
-import { shiftMonth, thisMonth } from '../days';
+import { monthName, shiftMonth, thisMonth } from '../days';
+import { forPeriod, shownPeriod } from '../shownPeriod';
 import { isOffice } from '../roles';
 import { useKeyedAction } from '../useAction';
 import { ONLY_OFFICE } from './expensesModel';
@@ -20,8 +21,18 @@ export function useExpenses() {
   const w = useWording();
   const [first] = useState(() => thisMonth(appClock.today()));
   const [month, setMonth] = useState(first);
-  const loaded = useOnline(useCallback((api: ApiClient) => expenses(api, month), [month]), [month], isOffice(role));
-  const runner = useKeyedAction();
+  const online = useOnline(useCallback((api: ApiClient) => forPeriod(month, expenses(api, month)), [month]), [month], isOffice(role));
+  // After a failed change of month the bar names the month whose expenses are on screen.
+  const { state: loaded, period: shown } = shownPeriod(online, month, (m) => monthName(m, w.t.lang), w.t);
+  // A step goes from the month on screen; a step to the month that failed asks for it again.
+  const step = (by: number) => {
+    const next = shiftMonth(shown, by);
+    if (next > first) return;
+    if (next === month) online.reload();
+    setMonth(next);
+  };
+  // A cancel sends no key: a second one meets "already cancelled".
+  const runner = useKeyedAction({ keyed: false });
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
   const toggle = (id: string) =>
@@ -46,13 +57,13 @@ export function useExpenses() {
     w,
     title: w.t('Expenses'),
     refused: isOffice(role) ? null : w.t(ONLY_OFFICE),
-    month,
+    month: shown,
     first,
     loaded,
     open,
     runner,
-    earlier: () => setMonth((now) => shiftMonth(now, -1)),
-    later: () => setMonth((now) => (now >= first ? now : shiftMonth(now, 1))),
+    earlier: () => step(-1),
+    later: () => step(1),
     toggle,
     confirm,
     add: () => router.push('/owner/expense-new'),

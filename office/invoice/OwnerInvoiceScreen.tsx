@@ -7,7 +7,7 @@ import { Button } from '../../ui';
 import { OwnerScreen } from '../../ui/office';
 import type { Wording } from '../../ui/wording';
 import { InvoiceSheet } from '../../field/invoice/InvoiceSheet';
-import { makesCreditNote, sheetInvoice } from './invoiceModel';
+import { invoiceState, makesCreditNote, sheetInvoice } from './invoiceModel';
 import { useOwnerInvoice } from './useOwnerInvoice';
 
 export interface OwnerInvoiceProps {
@@ -22,7 +22,8 @@ export function OwnerInvoiceView({ invoice, role, w, makeCreditNote, printing }:
   const inv = invoice.data;
   if (!inv) return <OwnerScreen state={invoice}>{() => null}</OwnerScreen>;
   const extra = makesCreditNote(role, inv) ? <Button title={w.t('Make a credit note')} tone="secondary" onPress={() => makeCreditNote(inv.id)} /> : null;
-  return <InvoiceSheet inv={sheetInvoice(inv)} footerExtra={extra} printing={printing} />;
+  const state = invoiceState(inv, w);
+  return <InvoiceSheet inv={sheetInvoice(inv)} badge={state.badge} printMain={state.printMain} footerExtra={extra} printing={printing} />;
 }
 
 export function OwnerInvoiceScreen({ id, printing }: { id: string; printing?: PrintSeam }) {

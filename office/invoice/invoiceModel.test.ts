@@ -1,4 +1,5 @@
-import { makesCreditNote } from './invoiceModel';
+import { wordingOf } from '../../test-support/wording';
+import { invoiceState, makesCreditNote } from './invoiceModel';
 
 describe('the way to a credit note', () => {
   it.each([
@@ -10,4 +11,14 @@ describe('the way to a credit note', () => {
     ['SALESMAN', 'ISSUED', false],
     ['DELIVERY', 'ISSUED', false],
   ] as const)('is offered to %s on an invoice %s: %s', (role, status, shown) => expect(makesCreditNote(role, { status })).toBe(shown));
+});
+
+describe('the state shown above the sheet', () => {
+  it.each([
+    ['ISSUED', 'en', null, true],
+    ['CANCELLED', 'en', { text: 'Cancelled', tone: 'grey' }, false],
+    ['CANCELLED', 'hi', { text: 'रद्द', tone: 'grey' }, false],
+  ] as const)('for an invoice %s in %s', (status, lang, badge, printMain) => {
+    expect(invoiceState({ status }, wordingOf(lang))).toEqual({ badge, printMain });
+  });
 });

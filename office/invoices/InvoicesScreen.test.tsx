@@ -39,7 +39,7 @@ describe('the invoice search on the phone', () => {
     fireEvent.changeText(box, ' shar');
     await pause(100);
     fireEvent.changeText(box, ' shar ');
-    expect(await screen.findByText('45 bills found.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('45 bills found. Showing the first 2.', {}, LOAD)).toBeTruthy();
     await pause(400);
     expect(searches()).toEqual([null, 'shar']);
     expect(office.fake.calls('GET', '/v1/invoices')[1].query.get('size')).toBe('30');

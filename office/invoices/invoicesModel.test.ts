@@ -28,18 +28,23 @@ describe('the invoice search', () => {
   });
 
   it.each([
-    ['', 0, 'The latest bills.', 'No bills yet.'],
-    ['shar', 1, '1 bill found.', 'No bill matches.'],
-    ['shar', 45, '45 bills found.', 'No bill matches.'],
-  ])('writes the line for %j with a total of %i', (query, total, line, empty) => {
-    const view = invoicesView({ total, invoices: [row()] }, query, EN);
+    ['', 0, 0, 'The latest bills.', 'No bills yet.'],
+    ['shar', 1, 1, '1 bill found.', 'No bill matches.'],
+    ['shar', 45, 45, '45 bills found.', 'No bill matches.'],
+    ['shar', 1234, 50, '1,234 bills found. Showing the first 50.', 'No bill matches.'],
+  ])('writes the line for %j with a total of %i, %i shown', (query, total, shown, line, empty) => {
+    const view = invoicesView({ total, invoices: Array.from({ length: shown }, (_, i) => row({ id: `i${i}` })) }, query, EN);
     expect([view.line, view.empty]).toEqual([line, empty]);
+  });
+
+  it('says in Hindi how many of the bills found are shown', () => {
+    expect(invoicesView({ total: 1234, invoices: [row()] }, 'shar', HI).line).toBe('1,234 बिल मिले। पहले 1 दिख रहे हैं।');
   });
 
   it('writes a row with the shop and the invoice day', () => {
     expect(invoicesView({ total: 1, invoices: [row()] }, '', EN).rows).toEqual([
       { id: 'i1', title: 'INV/26-27/0012', sub: 'Sharma Kirana · 2026-06-05', total: '₹440', badge: { text: '₹240 due', tone: 'orange' } },
     ]);
-    expect(invoicesView({ total: 3, invoices: [] }, 'x', HI).line).toBe('3 बिल मिले।');
+    expect(invoicesView({ total: 3, invoices: [row(), row(), row()] }, 'x', HI).line).toBe('3 बिल मिले।');
   });
 });

@@ -28,8 +28,18 @@ export function invoiceBadge(inv: Pick<FoundInvoice, 'status' | 'outstandingPais
 
 /** `query` is the trimmed text the answer was asked for. */
 export function invoicesView(data: InvoicesFound, query: string, w: Wording): InvoicesView {
+  const shown = data.invoices.length;
+  // One page and no way to the next: a count above it says how many of them are on screen.
+  const line =
+    query === ''
+      ? w.t('The latest bills.')
+      : data.total > shown
+        ? w.t('{total} bills found. Showing the first {n}.', { total: grouped(data.total), n: grouped(shown) })
+        : data.total === 1
+          ? w.t('1 bill found.')
+          : w.t('{n} bills found.', { n: grouped(data.total) });
   return {
-    line: query === '' ? w.t('The latest bills.') : data.total === 1 ? w.t('1 bill found.') : w.t('{n} bills found.', { n: grouped(data.total) }),
+    line,
     rows: data.invoices.map((inv) => ({
       id: inv.id,
       title: inv.displayNumber,

@@ -62,21 +62,36 @@ describe('the khata', () => {
     ];
     expect(khataView(ledger({ open }), '', EN).bills).toEqual([
       { id: 'b1', title: 'INV-7', sub: '2026-05-07 · 1 day late', late: true, amount: '₹300', invoiceId: 'i7' },
-      { id: 'b2', title: '2026-06-01', sub: '2026-06-01', late: false, amount: '₹50', invoiceId: null },
-      { id: 'b3', title: '2026-04-01', sub: '2026-04-01 · 45 days late', late: true, amount: '₹0.01', invoiceId: 'i3' },
+      { id: 'b2', title: 'Entry', sub: '2026-06-01', late: false, amount: '₹50', invoiceId: null },
+      { id: 'b3', title: 'Bill', sub: '2026-04-01 · 45 days late', late: true, amount: '₹0.01', invoiceId: 'i3' },
     ]);
     expect(khataView(ledger({ open }), '', HI).bills[2].sub).toBe('2026-04-01 · 45 दिन देर से');
+    expect(khataView(ledger({ open }), '', HI).bills.map((b) => b.title)).toEqual(['INV-7', 'एंट्री', 'बिल']);
   });
 
   it('lists the newest eight entries first, a credit with a true minus, an unlabelled one by its kind', () => {
     const three = [entry(1), entry(2, { label: '', kind: 'PAYMENT', creditPaise: 5_000, debitPaise: 100 }), entry(3)];
     expect(khataView(ledger({ rows: three }), '', EN).entries).toEqual([
       { id: 'r3', title: 'INV-3', sub: '2026-05-03', credit: false, amount: '₹100' },
-      { id: 'r2', title: 'PAYMENT', sub: '2026-05-02', credit: true, amount: '\u2212 ₹50' },
+      { id: 'r2', title: 'Payment', sub: '2026-05-02', credit: true, amount: '\u2212₹50' },
       { id: 'r1', title: 'INV-1', sub: '2026-05-01', credit: false, amount: '₹100' },
     ]);
     const twenty = Array.from({ length: 20 }, (_, i) => entry(i + 1));
+    expect(khataView(ledger({ rows: three }), '', HI).entries[1].title).toBe('पेमेंट');
     expect(khataView(ledger({ rows: twenty }), '', EN).entries.map((e) => e.id)).toEqual(['r20', 'r19', 'r18', 'r17', 'r16', 'r15', 'r14', 'r13']);
+  });
+
+  it.each([
+    ['INVOICE', 'Bill', 'बिल'],
+    ['PAYMENT', 'Payment', 'पेमेंट'],
+    ['CREDIT_NOTE', 'Credit note', 'क्रेडिट नोट'],
+    ['OPENING_BALANCE', 'Opening balance', 'शुरुआती बैलेंस'],
+    ['REVERSAL', 'Reversal', 'रिवर्स एंट्री'],
+    ['SOMETHING_NEW', 'Entry', 'एंट्री'],
+    ['constructor', 'Entry', 'एंट्री'],
+  ])('names an unlabelled entry of kind %s by what it is, never by its code', (kind, en, hi) => {
+    const rows = [entry(1, { label: '', kind })];
+    expect([khataView(ledger({ rows }), '', EN).entries[0].title, khataView(ledger({ rows }), '', HI).entries[0].title]).toEqual([en, hi]);
   });
 
   it.each([

@@ -4,7 +4,21 @@ import { reminderUrl } from '../../core/officeLists';
 import type { Ledger } from '../../rules/officeReads';
 import { isLang } from '../../rules/translate';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { indiaNoon } from '../days';
+
+/** The names of the entry kinds the service writes; a kind not listed shows as an entry. */
+export const ENTRY_KIND_NAMES: Readonly<Record<string, string>> = {
+  INVOICE: 'Bill',
+  PAYMENT: 'Payment',
+  CREDIT_NOTE: 'Credit note',
+  OPENING: 'Opening balance',
+  OPENING_BALANCE: 'Opening balance',
+  CHEQUE: 'Cheque',
+  REVERSAL: 'Reversal',
+};
+
+export const entryKindName = (kind: string, w: Wording): string => w.t(Object.hasOwn(ENTRY_KIND_NAMES, kind) ? ENTRY_KIND_NAMES[kind] : 'Entry');
 
 const LATEST = 8;
 const AGEING = [
@@ -32,7 +46,7 @@ export interface KhataView {
   remind: string | null;
 }
 
-const lateText = (days: number, w: Wording) => (days === 1 ? w.t('1 day late') : w.t('{n} days late', { n: days }));
+const lateText = (days: number, w: Wording) => (days === 1 ? w.t('1 day late') : w.t('{n} days late', { n: grouped(days) }));
 
 export function khataView({ customer, dues, rows }: Ledger, business: string, w: Wording): KhataView {
   const { balancePaise, overduePaise, ageing } = dues;
@@ -53,7 +67,8 @@ export function khataView({ customer, dues, rows }: Ledger, business: string, w:
       const day = w.shortDate(indiaNoon(bill.entryDate));
       return {
         id: bill.id,
-        title: bill.label || day,
+        // Without a number a bill is named for what it is; its date is on the line below.
+        title: bill.label || w.t(bill.invoiceId ? 'Bill' : 'Entry'),
         sub: bill.overdueDays > 0 ? `${day} · ${lateText(bill.overdueDays, w)}` : day,
         late: bill.overdueDays > 0,
         amount: w.rupees(bill.outstandingPaise),
@@ -65,10 +80,10 @@ export function khataView({ customer, dues, rows }: Ledger, business: string, w:
       .slice(0, LATEST)
       .map((row) => ({
         id: row.id,
-        title: row.label || row.kind,
+        title: row.label || entryKindName(row.kind, w),
         sub: w.shortDate(indiaNoon(row.entryDate)),
         credit: row.creditPaise > 0,
-        amount: row.creditPaise > 0 ? `\u2212 ${w.rupees(row.creditPaise)}` : w.rupees(row.debitPaise),
+        amount: row.creditPaise > 0 ? w.rupees(-row.creditPaise) : w.rupees(row.debitPaise),
       })),
     remind: toRemind > 0 ? reminderUrl({ name: customer.name, phone: customer.phone ?? null, language: isLang(customer.language) ? customer.language : 'en' }, business, toRemind, overduePaise) : null,
   };

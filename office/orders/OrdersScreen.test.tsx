@@ -84,8 +84,9 @@ describe('the orders waiting for confirmation', () => {
     await act(() => until(() => inboxReads() === 2));
 
     await act(async () => fireEvent.press(card('Sharma Kirana').getByText('Confirm')));
+    // Until the reload takes it away, the card shows its outcome with no buttons, out of the count.
     expect(await screen.findByText('1 order is waiting for you.', {}, LOAD)).toBeTruthy();
-    expect(screen.queryByText('Sharma Kirana')).toBeNull();
+    await act(() => until(() => screen.queryByText('Sharma Kirana') === null, 'the answered card to go', LOAD.timeout));
     expect(inboxReads()).toBe(3);
   });
 

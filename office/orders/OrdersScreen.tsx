@@ -9,7 +9,7 @@ import type { Wording } from '../../ui/wording';
 import { OfficeList } from '../OfficeList';
 import { Chip } from '../widgets';
 import { REASON_MAX } from '../widgets/panels';
-import { IDLE_CARD, orderCard, ordersLine, type CardState, type OrderCardView } from './ordersModel';
+import { IDLE_CARD, orderCard, ordersLine, waitingCount, type CardState, type OrderCardView } from './ordersModel';
 import { useOrders } from './useOrders';
 
 export interface OrderActions {
@@ -33,7 +33,7 @@ export function OrdersScreenView({ list, cards, w, ...actions }: OrdersScreenPro
       state={list}
       rows={(data) => data.orders}
       keyOf={(order) => order.id}
-      header={(data) => <T tone="muted">{ordersLine(data.orders.length, w)}</T>}
+      header={(data) => <T tone="muted">{ordersLine(waitingCount(data.orders, cards), w)}</T>}
       empty={w.t('No new orders. Everything is answered.')}
       extraData={cards}
       renderRow={(order) => <OrderCard view={orderCard(order, cards[order.id] ?? IDLE_CARD, w)} w={w} {...actions} />}
@@ -66,7 +66,7 @@ export function OrderCard({ view, w, confirm, reject, toggleItems, openPanel, cl
         <T key={line.id}>{line.text}</T>
       ))}
       {view.message ? <Banner tone="red" text={view.message} /> : null}
-      {view.panel ? (
+      {view.settled ? null : view.panel ? (
         <View style={styles.panel}>
           <T bold>{why}</T>
           <View style={styles.badges}>

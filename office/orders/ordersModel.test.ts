@@ -1,7 +1,7 @@
 import { ApiError, LocalError, NetworkError } from '../../core/errors';
 import type { WaitingOrder } from '../../rules/officeReads';
 import { wordingOf } from '../../test-support/wording';
-import { IDLE_CARD, isCreditHold, orderCard, orderFailure, ordersLine } from './ordersModel';
+import { IDLE_CARD, isCreditHold, orderCard, orderFailure, ordersLine, waitingCount } from './ordersModel';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
@@ -50,7 +50,19 @@ describe('a waiting order card', () => {
     [0, '0 orders are waiting for you.'],
     [1, '1 order is waiting for you.'],
     [2, '2 orders are waiting for you.'],
+    [1234, '1,234 orders are waiting for you.'],
   ])('counts %i', (n, line) => expect(ordersLine(n, EN)).toBe(line));
+
+  it.each([
+    ['answered elsewhere', new ApiError(409, 'WRONG_STEP', 'm'), true, 1, 'इस ऑर्डर का जवाब'],
+    ['closed elsewhere', new ApiError(409, 'ORDER_CLOSED', 'm'), true, 1, 'इस ऑर्डर का जवाब'],
+    ['a failure it may try again', new NetworkError('offline'), false, 2, 'नेटवर्क नहीं है'],
+  ])('a card whose answer met an order %s offers nothing more, and the count follows', (_, error, settled, count, hi) => {
+    const cards = { o1: { ...IDLE_CARD, message: { kind: 'failure' as const, error } } };
+    expect(orderCard(order(), cards.o1, EN).settled).toBe(settled);
+    expect(waitingCount([order(), order({ id: 'o2' })], cards)).toBe(count);
+    expect(orderCard(order(), cards.o1, HI).message?.slice(0, hi.length)).toBe(hi);
+  });
 
   it('writes the heading, the sub line and the note', () => {
     const view = orderCard(order({ note: 'Ring the bell' }), IDLE_CARD, EN);

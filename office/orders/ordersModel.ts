@@ -3,6 +3,7 @@
 import { ApiError, NetworkError } from '../../core/errors';
 import type { OrderLines, WaitingOrder } from '../../rules/officeReads';
 import type { Tone, Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { indiaNoon } from '../days';
 
 /** The reasons offered as chips, sent in the person's language. */
@@ -69,14 +70,23 @@ export interface OrderCardView {
   busy: CardState['action'];
   /** Confirm, Reject, Reject order and Not now, while an answer is on its way. */
   off: boolean;
+  /** Answered elsewhere: the card keeps its outcome and offers nothing until the reload takes it away. */
+  settled: boolean;
 }
 
+/** The card's answer met an order that someone else already answered. */
+export const settledCard = (card: CardState | undefined): boolean => card?.message?.kind === 'failure' && kindOf(card.message.error) === 'answered';
+
+/** The orders still waiting: those answered elsewhere leave the count before the reload takes them away. */
+export const waitingCount = (orders: readonly WaitingOrder[], cards: Readonly<Record<string, CardState>>): number =>
+  orders.filter((order) => !settledCard(cards[order.id])).length;
+
 export const ordersLine = (count: number, w: Wording): string =>
-  count === 1 ? w.t('1 order is waiting for you.') : w.t('{n} orders are waiting for you.', { n: count });
+  count === 1 ? w.t('1 order is waiting for you.') : w.t('{n} orders are waiting for you.', { n: grouped(count) });
 
 function badgesOf(order: WaitingOrder, w: Wording): OrderCardView['badges'] {
   const badges: OrderCardView['badges'] = [
-    { text: order.lineCount === 1 ? w.t('1 item') : w.t('{n} items', { n: order.lineCount }), tone: 'grey' },
+    { text: order.lineCount === 1 ? w.t('1 item') : w.t('{n} items', { n: grouped(order.lineCount) }), tone: 'grey' },
   ];
   if (order.deliveryDate) badges.push({ text: w.t('Deliver on {date}', { date: w.shortDate(indiaNoon(order.deliveryDate)) }), tone: 'blue' });
   // A hold of 0 is still a hold; only its release takes the mark away.
@@ -108,5 +118,6 @@ export function orderCard(order: WaitingOrder, card: CardState, w: Wording): Ord
     chips: REASON_CHIPS.map((chip) => ({ label: w.t(chip), chosen: card.reason === w.t(chip) })),
     busy: card.action,
     off: card.action !== null,
+    settled: settledCard(card),
   };
 }

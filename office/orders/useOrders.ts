@@ -10,7 +10,7 @@ import { useSync } from '../../core/sync';
 import { useWording } from '../../ui/useWording';
 import { orderLines, waitingOrders } from '../calls';
 import { REASON_MAX } from '../widgets/panels';
-import { IDLE_CARD, isCreditHold, orderFailure, type CardState } from './ordersModel';
+import { IDLE_CARD, isCreditHold, orderFailure, settledCard, type CardState } from './ordersModel';
 
 
 export function useOrders() {
@@ -30,12 +30,17 @@ export function useOrders() {
     [],
   );
 
-  // A card goes with its order, and its state with it.
+  // A card goes with its order, and its state with it; a card answered elsewhere that the new list
+  // still holds comes back to life with it.
   const orders = list.data?.orders;
   useEffect(() => {
     if (!orders) return;
     const ids = new Set(orders.map((order) => order.id));
-    setCards((all) => (Object.keys(all).every((id) => ids.has(id)) ? all : Object.fromEntries(Object.entries(all).filter(([id]) => ids.has(id)))));
+    setCards((all) => {
+      const kept = Object.entries(all).filter(([id]) => ids.has(id));
+      const live = kept.map(([id, card]): [string, CardState] => [id, settledCard(card) ? { ...card, message: null } : card]);
+      return live.length === Object.keys(all).length && live.every(([id, card]) => all[id] === card) ? all : Object.fromEntries(live);
+    });
   }, [orders]);
 
   const failed = useCallback(

@@ -9,8 +9,9 @@ import { SHOT_DAY } from '../../test-support/shots/day';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { PayChip } from '../days';
-import { NO_NETWORK_TO_WRITE, TOO_SLOW_TO_WRITE } from '../useAction';
-import type { RowRunners, RowState } from './paymentsModel';
+import { NO_NETWORK_UNKEYED, TOO_SLOW_UNKEYED } from '../useAction';
+import { shownPeriod } from '../shownPeriod';
+import { periodLabel, type RowRunners, type RowState } from './paymentsModel';
 import { PaymentsScreenView } from './PaymentsScreen';
 
 const noop = () => undefined;
@@ -51,14 +52,22 @@ interface Given {
   rows?: Record<string, Partial<RowState>>;
   /** What the runners show, translated as the runner translates. */
   runners?: (t: AppTranslator) => Partial<RowRunners>;
+  /** The period whose load failed, the data being the period's before it. */
+  asked?: PayChip;
 }
 
-function Payments({ data, error, office = true, period = 'today', mode = 'ALL', staffId = 'ALL', rows = {}, runners = () => ({}) }: Given) {
+function Payments({ data, error, office = true, period: before = 'today', mode = 'ALL', staffId = 'ALL', rows = {}, runners = () => ({}), asked = before }: Given) {
   const w = useWording();
+  const loaded = onlineState({
+    data: data && { period: before, answer: data },
+    loading: !data && !error,
+    error: error ? { kind: error, message: w.t(NO_NETWORK) } : null,
+  });
+  const { state, period } = shownPeriod(loaded, asked, (p) => periodLabel(p, w), w.t);
   const given = Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { open: false, reasonOpen: false, noMobile: false, ...row }]));
   return (
     <PaymentsScreenView
-      list={onlineState({ data, loading: !data && !error, error: error ? { kind: error, message: w.t(NO_NETWORK) } : null })}
+      list={state}
       w={w}
       office={office}
       period={period}
@@ -94,12 +103,12 @@ shots(
     'field-person': () => <Payments data={FULL} office={false} rows={{ p104512: { open: true } }} />,
     'open-no-mobile': () => <Payments data={FULL} rows={{ p104512: { open: true, noMobile: true } }} />,
     'receipt-busy-failed': () => (
-      <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_TO_WRITE) })} />
+      <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_UNKEYED) })} />
     ),
     'reverse-box': () => <Payments data={FULL} staffId="s1" rows={{ p104512: { open: true, reasonOpen: true } }} />,
     'reverse-failed': () => (
       <Acting steps={[type('Why reverse this?', 'Counted twice at the counter')]}>
-        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_TO_WRITE) })} />
+        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_UNKEYED) })} />
       </Acting>
     ),
     reversing: () => (
@@ -108,5 +117,8 @@ shots(
       </Acting>
     ),
     'kept-offline': () => <Payments data={FULL} error="offline" />,
+    'period-failed': () => <Payments data={FULL} error="offline" asked="month" />,
+    'reversed-elsewhere': () => <Payments data={FULL} rows={{ p104512: { reversedElsewhere: true } }} />,
+    'filtered-collector': () => <Payments data={FULL} mode="CASH" staffId="s2" />,
   }),
 );

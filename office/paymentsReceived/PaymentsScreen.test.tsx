@@ -130,4 +130,34 @@ describe('the payments received on the phone', () => {
     expect(screen.getByRole('radio', { name: 'UPI' })).toBeChecked();
     expect(screen.queryByText('Shop 3')).toBeNull();
   });
+
+  it('shows a payment someone reversed first as reversed and out of the sum before the reload brings it so', async () => {
+    office.once(
+      'GET',
+      '/v1/payments',
+      { json: { payments: [pay(1), pay(2, { amountPaise: 20_000 })], total: 2 } },
+      { json: { payments: [pay(1, { status: 'REVERSED', reverseReason: 'Counted wrong' }), pay(2, { amountPaise: 20_000 })], total: 2 }, delayHeadMs: 1500 },
+    );
+    office.on('POST', '/v1/payments/:id/reverse', { status: 409, json: { error: { code: 'CONFLICT', message: 'This payment is already reversed.' } } });
+    office.show({ index: PaymentsScreen });
+    expect(await screen.findByText('₹700', {}, LOAD)).toBeTruthy();
+    fireEvent.press(screen.getByText('Shop 1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reverse' }));
+    fireEvent.changeText(screen.getByLabelText('Why reverse this?'), 'Counted wrong');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reverse' })));
+    expect(await screen.findByText('This payment is already reversed.', {}, LOAD)).toBeTruthy();
+    expect(screen.getAllByText('₹200')).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Reverse' })).toBeNull();
+    expect(await screen.findByText('Reversed: Counted wrong', {}, LOAD)).toBeTruthy();
+  });
+
+  it('keeps the period whose payments are shown chosen when another fails to load, and names it', async () => {
+    office.once('GET', '/v1/payments', { json: { payments: [pay(1)], total: 1 } }, { drop: true });
+    office.show({ index: PaymentsScreen });
+    expect(await screen.findByText('Shop 1', {}, LOAD)).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'This week' }));
+    expect(await screen.findByText(/^Could not load “This week”; showing “Today”\./, {}, LOAD)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Today' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'This week' })).not.toBeChecked();
+  });
 });

@@ -34,7 +34,7 @@ export interface PaymentsScreenProps {
 
 export function PaymentsScreenView(props: PaymentsScreenProps) {
   const { list, w, office, period, mode, staffId, rows, runners } = props;
-  const view = paymentsView({ data: list.data, period, mode, staffId, office }, w);
+  const view = paymentsView({ data: list.data, period, mode, staffId, office, rows }, w);
   const header = (
     <>
       <ChipRow value={period} options={view.periods} onChange={props.choosePeriod} />
@@ -42,7 +42,7 @@ export function PaymentsScreenView(props: PaymentsScreenProps) {
       {view.collectors ? <ChipRow value={staffId} options={view.collectors} onChange={props.chooseStaff} /> : null}
       {view.summary ? (
         <Summary>
-          <Figure label={w.t('Collected')} value={view.summary.value} tone="green" sub={view.summary.sub} />
+          <Figure label={view.summary.label} value={view.summary.value} tone="green" sub={view.summary.sub} />
           {view.summary.modes.length > 0 ? (
             <View style={styles.modes}>
               {view.summary.modes.map((line) => (

@@ -38,23 +38,42 @@ const view = (over: Partial<PaymentsInputs> = {}, w = EN) =>
 
 describe('the payments received', () => {
   it('sums only what was recorded, with a line per mode in mode order', () => {
-    expect(view().summary).toEqual({ value: '₹400.50', sub: '3 payments', modes: ['Cash  ₹100', 'UPI  ₹250.50', 'Bank transfer  ₹50'] });
-    expect(view({ mode: 'UPI' }).summary).toEqual({ value: '₹250.50', sub: '1 payment', modes: ['UPI  ₹250.50'] });
+    expect(view().summary).toEqual({ label: 'Collected', value: '₹400.50', sub: '3 payments', modes: ['Cash  ₹100', 'UPI  ₹250.50', 'Bank transfer  ₹50'] });
+    expect(view({ mode: 'UPI' }).summary).toEqual({ label: 'Collected', value: '₹250.50', sub: '1 payment', modes: ['UPI  ₹250.50'] });
     expect(view({}, HI).summary?.modes).toEqual(['नकद  ₹100', 'UPI  ₹250.50', 'बैंक ट्रांसफ़र  ₹50']);
   });
 
   it.each([
-    ['nothing in the period', { data: { total: 0, payments: [] } }, '₹0', '0 payments', 'No payments here yet.'],
-    ['filters that hide everything', { mode: 'CHEQUE' }, '₹0', '0 payments', 'No payment matches this.'],
-    ['a collector filter', { staffId: 's2' }, '₹250.50', '1 payment', 'No payment matches this.'],
-  ])('%s', (_, over, value, sub, empty) => {
+    ['nothing in the period', { data: { total: 0, payments: [] }, period: 'week' }, '₹0', '0 payments', 'No payments for “This week”.', '“इस हफ़्ते” के लिए कोई पेमेंट नहीं।'],
+    ['filters that hide everything', { mode: 'CHEQUE' }, '₹0', '0 payments', 'No payment matches “Cheque”.', '“चेक” से मिलता कोई पेमेंट नहीं है।'],
+    ['a collector filter', { staffId: 's2' }, '₹250.50', '1 payment', 'No payment matches “Anil”.', '“Anil” से मिलता कोई पेमेंट नहीं है।'],
+    ['both filters', { staffId: 's2', mode: 'CASH' }, '₹0', '0 payments', 'No payment matches “Cash · Anil”.', '“नकद · Anil” से मिलता कोई पेमेंट नहीं है।'],
+  ])('%s', (_, over, value, sub, empty, hi) => {
     const shown = view(over as Partial<PaymentsInputs>);
     expect([shown.summary?.value, shown.summary?.sub, shown.empty]).toEqual([value, sub, empty]);
+    expect(view(over as Partial<PaymentsInputs>, HI).empty).toBe(hi);
+  });
+
+  it('labels the sum of 200 loaded out of 250 as what is shown, never as the period', () => {
+    const many = Array.from({ length: 200 }, (_, i) => pay(i + 1));
+    const shown = view({ data: { total: 250, payments: many } });
+    expect([shown.summary?.label, shown.summary?.value, shown.summary?.sub]).toEqual(['In the latest 200 shown', '₹20,000', '200 payments']);
+    expect(view({ data: { total: 250, payments: many } }, HI).summary?.label).toBe('दिखाए गए सबसे नए 200 में');
+    expect(view({ data: { total: 200, payments: many } }).summary?.label).toBe('Collected');
+  });
+
+  it('counts a payment found reversed elsewhere as reversed before the reload', () => {
+    const rows = { p1: { ...CLOSED_ROW, reversedElsewhere: true } };
+    expect(view({ rows }).summary).toMatchObject({ value: '₹300.50', sub: '2 payments' });
+    const item = paymentItem(LIST.payments[0], { ...rows.p1, open: true }, { receiptBusy: false, receiptError: null, reverseBusy: false, reverseError: null }, true, EN);
+    expect([item.reversed, item.reversedLine, item.details]).toEqual([true, 'This payment is already reversed.', null]);
+    expect(paymentItem(LIST.payments[0], rows.p1, { receiptBusy: false, receiptError: null, reverseBusy: false, reverseError: null }, true, HI).reversedLine).toBe('यह पेमेंट पहले ही रिवर्स हो चुका है।');
   });
 
   it.each([
     [200, null],
     [201, 'Showing the latest 200 of 201 payments. Choose a shorter time to see the rest.'],
+    [12_345, 'Showing the latest 200 of 12,345 payments. Choose a shorter time to see the rest.'],
   ])('shows the banner of a long period for a total of %i', (total, banner) =>
     expect(view({ data: { ...LIST, total } }).banner).toBe(banner),
   );

@@ -1,5 +1,6 @@
 // The payments received over a period: the chips, the sum of what was recorded, the banner of a
 // long period, and each row's lines, details and buttons.
+import { ApiError } from '../../core/errors';
 import { PAYMENT_MODE_NAMES, PAYMENT_MODES } from '../../rules/payments';
 import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
@@ -18,6 +19,13 @@ const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
 
 export const ALL = 'ALL';
 
+export const periodLabel = (period: PayChip, w: Wording): string => w.t(PERIOD_LABELS[period]);
+
+/** The service's refusal of a payment someone reversed first. */
+export const ALREADY_REVERSED = 'This payment is already reversed.';
+export const isAlreadyReversed = (error: unknown): boolean =>
+  error instanceof ApiError && (error.code === 'ALREADY_REVERSED' || error.message === ALREADY_REVERSED);
+
 export interface PaymentsInputs {
   data: PaymentsList | undefined;
   period: PayChip;
@@ -25,6 +33,8 @@ export interface PaymentsInputs {
   staffId: string;
   /** An office role sees every payment and may reverse one. */
   office: boolean;
+  /** The rows' state: a payment found reversed elsewhere counts as reversed before the reload. */
+  rows?: Readonly<Record<string, RowState>>;
 }
 
 export interface PaymentsView {
@@ -33,7 +43,7 @@ export interface PaymentsView {
   /** Only with more than one collector in the loaded list. */
   collectors: Option[] | null;
   /** The parts under the chips; none before the first answer. */
-  summary: { value: string; sub: string; modes: string[] } | null;
+  summary: { label: string; value: string; sub: string; modes: string[] } | null;
   banner: string | null;
   heading: string | null;
   shown: PaymentRow[];
@@ -43,29 +53,42 @@ export interface PaymentsView {
 export const modeName = (mode: string, w: Wording): string =>
   Object.hasOwn(PAYMENT_MODE_NAMES, mode) ? w.t(PAYMENT_MODE_NAMES[mode as keyof typeof PAYMENT_MODE_NAMES]) : mode;
 
-export function paymentsView({ data, period, mode, staffId, office }: PaymentsInputs, w: Wording): PaymentsView {
-  const loaded = data?.payments ?? [];
+/** The row as the screen knows it: one found reversed elsewhere is reversed already. */
+const asKnown = (row: PaymentRow, state: RowState | undefined): PaymentRow =>
+  state?.reversedElsewhere && row.status !== 'REVERSED' ? { ...row, status: 'REVERSED' } : row;
+
+export function paymentsView({ data, period, mode, staffId, office, rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
+  const loaded = (data?.payments ?? []).map((row) => asKnown(row, rows[row.id]));
   const people = collectors(loaded);
   const shown = filterPayments(loaded, { mode, staffId });
   const totals = paymentTotals(shown);
+  // The phone adds up only the rows it loaded: under a longer period they are not the period's sum.
+  const partial = data !== undefined && data.total > loaded.length;
+  const filters = [mode === ALL ? null : modeName(mode, w), staffId === ALL ? null : (people.find((p) => p.id === staffId)?.name ?? null)].filter(
+    (part): part is string => part !== null,
+  );
   return {
     periods: PAY_CHIPS.map((chip) => ({ value: chip, label: w.t(PERIOD_LABELS[chip]) })),
     modes: [{ value: ALL, label: w.t('Every way') }, ...PAYMENT_MODES.map((code) => ({ value: code, label: modeName(code, w) }))],
     collectors: people.length > 1 ? [{ value: ALL, label: w.t('Everyone') }, ...people.map((p) => ({ value: p.id, label: p.name }))] : null,
     summary: data
       ? {
+          label: partial ? w.t('In the latest {n} shown', { n: grouped(loaded.length) }) : w.t('Collected'),
           value: w.rupees(totals.totalPaise),
-          sub: totals.count === 1 ? w.t('1 payment') : w.t('{n} payments', { n: totals.count }),
+          sub: totals.count === 1 ? w.t('1 payment') : w.t('{n} payments', { n: grouped(totals.count) }),
           modes: PAYMENT_MODES.filter((code) => (totals.byMode[code] ?? 0) !== 0).map((code) => `${modeName(code, w)}  ${w.rupees(totals.byMode[code])}`),
         }
       : null,
     banner:
       data && data.total > PAYMENTS_PAGE
-        ? w.t('Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', { n: PAYMENTS_PAGE, total: grouped(data.total) })
+        ? w.t('Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', { n: grouped(PAYMENTS_PAGE), total: grouped(data.total) })
         : null,
     heading: data ? w.t(office ? 'Every payment recorded, newest first.' : 'Payments you collected, newest first.') : null,
     shown,
-    empty: w.t(loaded.length > 0 ? 'No payment matches this.' : 'No payments here yet.'),
+    empty:
+      loaded.length > 0
+        ? w.t('No payment matches “{filter}”.', { filter: filters.join(' · ') })
+        : w.t('No payments for “{period}”.', { period: periodLabel(period, w) }),
   };
 }
 
@@ -74,6 +97,8 @@ export interface RowState {
   reasonOpen: boolean;
   /** The last receipt found no number WhatsApp can take. */
   noMobile: boolean;
+  /** The reversal met a payment reversed elsewhere: shown reversed until the reload brings it so. */
+  reversedElsewhere?: boolean;
 }
 
 export const CLOSED_ROW: RowState = { open: false, reasonOpen: false, noMobile: false };
@@ -108,7 +133,8 @@ export interface PaymentItemView {
   } | null;
 }
 
-export function paymentItem(row: PaymentRow, state: RowState, runners: RowRunners, office: boolean, w: Wording): PaymentItemView {
+export function paymentItem(given: PaymentRow, state: RowState, runners: RowRunners, office: boolean, w: Wording): PaymentItemView {
+  const row = asKnown(given, state);
   const reversed = row.status === 'REVERSED';
   const sub = [
     `#${row.number}`,
@@ -124,7 +150,13 @@ export function paymentItem(row: PaymentRow, state: RowState, runners: RowRunner
     sub: sub.join(' · '),
     amount: w.rupees(row.amountPaise),
     reversed,
-    reversedLine: reversed ? (row.reverseReason ? `${w.t('Reversed')}: ${row.reverseReason}` : w.t('Reversed')) : null,
+    reversedLine: state.reversedElsewhere
+      ? w.t(ALREADY_REVERSED)
+      : reversed
+        ? row.reverseReason
+          ? `${w.t('Reversed')}: ${row.reverseReason}`
+          : w.t('Reversed')
+        : null,
     details:
       state.open && !reversed
         ? {

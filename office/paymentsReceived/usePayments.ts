@@ -1,6 +1,6 @@
 // The payments screen's wiring: the period's list while in view, the filters, and each row's state
 // and its two runners (receipt, reversal), kept by payment id in the screen.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { today } from '../../core/clock';
 import { useOnline } from '../../core/online';
@@ -13,7 +13,8 @@ import { payRange, type PayChip } from '../days';
 import { paymentReceipt } from '../payments';
 import { isOffice } from '../roles';
 import { useKeyedAction } from '../useAction';
-import { ALL, CLOSED_ROW, type RowState } from './paymentsModel';
+import { forPeriod, shownPeriod } from '../shownPeriod';
+import { ALL, CLOSED_ROW, isAlreadyReversed, periodLabel, type RowState } from './paymentsModel';
 
 export function usePayments() {
   const { state, client } = useSession();
@@ -25,16 +26,28 @@ export function usePayments() {
   const [mode, setMode] = useState(ALL);
   const [staffId, setStaffId] = useState(ALL);
   const [rows, setRows] = useState<Readonly<Record<string, RowState>>>({});
-  const receipts = useKeyedAction();
-  const reversals = useKeyedAction();
+  // A receipt writes nothing and a reversal sends no key: neither may promise a retry is safe.
+  const receipts = useKeyedAction({ keyed: false });
+  const reversals = useKeyedAction({ keyed: false });
 
   // Read at every drawing, so that a screen left open over midnight moves on to the new day.
   const { from, to } = payRange(period, today());
-  const list = useOnline((c) => payments(c, from, to), [from, to]);
+  const loaded = useOnline((c) => forPeriod(period, payments(c, from, to)), [period, from, to]);
+  // After a failed change of period the chips mark the period whose payments are on screen.
+  const { state: list, period: shown } = shownPeriod(loaded, period, (p) => periodLabel(p, w), w.t);
 
   const patch = useCallback(
     (id: string, change: Partial<RowState>) => setRows((all) => ({ ...all, [id]: { ...(all[id] ?? CLOSED_ROW), ...change } })),
     [],
+  );
+
+  // A payment found reversed elsewhere, with the answer it was found under: a fresh answer says
+  // for itself which payments are reversed.
+  const [reversedUnder, setReversedUnder] = useState<Readonly<Record<string, unknown>>>({});
+  const answer = list.data;
+  const shownRows = useMemo(
+    () => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { ...row, reversedElsewhere: answer !== undefined && reversedUnder[id] === answer }])),
+    [rows, reversedUnder, answer],
   );
 
   async function receipt(row: PaymentRow) {
@@ -51,7 +64,22 @@ export function usePayments() {
   }
 
   async function reverse(row: PaymentRow, reason: string) {
-    const done = await reversals(row.id).run(() => reversePayment(client, row.id, reason));
+    let reversedFirst = false;
+    const done = await reversals(row.id).run(async () => {
+      try {
+        return await reversePayment(client, row.id, reason);
+      } catch (error) {
+        reversedFirst = isAlreadyReversed(error);
+        throw error;
+      }
+    });
+    if (reversedFirst) {
+      // Someone reversed it first: the row shows that outcome, out of the sum, until the reload.
+      reversals(row.id).clear();
+      patch(row.id, { reasonOpen: false, open: false });
+      setReversedUnder((all) => ({ ...all, [row.id]: answer }));
+      list.reload();
+    }
     if (!done.ok) return;
     patch(row.id, { reasonOpen: false, open: false });
     list.reload();
@@ -61,15 +89,17 @@ export function usePayments() {
     list,
     w,
     office,
-    period,
+    period: shown,
     mode,
     staffId,
-    rows,
+    rows: shownRows,
     runners: (id: string) => {
       const [made, undone] = [receipts(id), reversals(id)];
       return { receiptBusy: made.busy, receiptError: made.error, reverseBusy: undone.busy, reverseError: undone.error };
     },
     choosePeriod: (next: string) => {
+      // The chip of a period that failed to load is not marked: choosing it again asks again.
+      if (next === period) list.reload();
       setPeriod(next as PayChip);
       setStaffId(ALL);
     },

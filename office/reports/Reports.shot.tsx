@@ -6,7 +6,8 @@ import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import type { Period, ReportFigures } from './reportsModel';
+import { shownPeriod } from '../shownPeriod';
+import { periodLabel, type Period, type ReportFigures } from './reportsModel';
 import { ReportsView } from './ReportsScreen';
 
 const sales = (totalPaise: number, count: number, rows: ReportFigures['byDay']['rows'] = []) => ({ totals: { totalPaise, count }, rows });
@@ -29,12 +30,15 @@ const FULL: ReportFigures = {
 };
 const QUIET: ReportFigures = { byDay: sales(0, 0), collections: { totals: { totalPaise: 12_500_00 } }, byCustomer: sales(0, 0), byItem: sales(0, 0) };
 
-function Reports({ period = 'today', data, failed }: { period?: Period; data?: ReportFigures; failed?: 'offline' | 'timeout' }) {
+function Reports({ period: before = 'today', data, failed, asked = before }: { period?: Period; data?: ReportFigures; failed?: 'offline' | 'timeout'; asked?: Period }) {
   const t = useT();
+  const w = useWording();
   const error = failed ? { kind: 'offline' as const, message: t(failed === 'offline' ? NO_NETWORK : TOO_SLOW) } : null;
+  const loaded = onlineState({ data: data && { period: before, answer: data }, loading: !data && !failed, error });
+  const shown = shownPeriod(loaded, asked, (p) => periodLabel(p, w), t);
   return (
     <Fixed>
-      <ReportsView w={useWording()} period={period} choose={() => undefined} loaded={onlineState({ data, loading: !data && !failed, error })} />
+      <ReportsView w={w} period={shown.period} choose={() => undefined} loaded={shown.state} />
     </Fixed>
   );
 }
@@ -47,5 +51,6 @@ shots(
     'no-sales': () => <Reports data={QUIET} />,
     full: () => <Reports period="month" data={FULL} />,
     'stale-under-failure': () => <Reports period="week" data={FULL} failed="timeout" />,
+    'period-failed': () => <Reports period="week" data={FULL} failed="offline" asked="month" />,
   }),
 );

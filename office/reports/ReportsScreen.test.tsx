@@ -21,7 +21,9 @@ describe('the reports on the phone', () => {
     expect(screen.getByText('From 3 invoices.')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/reports/sales').map((c) => c.query.get('by')).sort()).toEqual(['customer', 'day', 'item']);
     fireEvent.press(screen.getByText('This month'));
-    expect(await screen.findByText('The reports are resting', {}, { timeout: 10_000 })).toBeTruthy();
+    // The segment stays on the period whose figures are shown, and the banner names both.
+    expect(await screen.findByText('Could not load “This month”; showing “Today”. The reports are resting', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Today' })).toBeChecked();
     await waitFor(() => expect(office.fake.calls('GET', '/v1/reports/sales')).toHaveLength(6));
     expect(screen.getByText('₹500')).toBeTruthy();
     expect(screen.getAllByText('₹1,300').length).toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { periodRange, topRows } from '../../core/officeLists';
 import type { CollectionsReport, SalesReport } from '../../rules/officeReads';
 import { keepUnits } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 
 export const PERIODS = [
   ['today', 'Today'],
@@ -13,6 +14,8 @@ export const PERIODS = [
 export type Period = (typeof PERIODS)[number][0];
 
 export const NO_SALES = 'No sales in this period.';
+
+export const periodLabel = (period: Period, w: Wording): string => w.t(PERIODS.find(([value]) => value === period)?.[1] ?? period);
 
 /** One load: the four answers, all of them or none. */
 export interface ReportFigures {
@@ -69,7 +72,7 @@ export function reportsView(figures: ReportFigures, w: Wording): ReportsView {
   return {
     billed: { label: w.t('Billed'), value: w.rupees(figures.byDay.totals.totalPaise) },
     collected: { label: w.t('Collected'), value: w.rupees(figures.collections.totals.totalPaise) },
-    invoices: count === 1 ? w.t('From 1 invoice.') : w.t('From {n} invoices.', { n: count }),
+    invoices: count === 1 ? w.t('From 1 invoice.') : w.t('From {n} invoices.', { n: grouped(count) }),
     customers: { heading: w.t('Top customers'), rows: tops(figures.byCustomer.rows, w), none },
     // A customer's total is theirs alone; an item's quantity shows only with its unit.
     items: { heading: w.t('Top items'), rows: tops(figures.byItem.rows, w), none },

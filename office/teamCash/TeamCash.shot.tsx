@@ -66,9 +66,11 @@ interface Setup {
   cards?: Record<string, CardState>;
   runners?: Record<string, { busy: boolean; error: string | null }>;
   panels?: Record<string, { busy: boolean; error: string | null }>;
+  /** Handovers whose reversal met one made elsewhere. */
+  reversedHere?: string[];
 }
 
-function TeamCash({ data, role = 'MANAGER', day = DAY, loading = false, error, cards = {}, runners = {}, panels = {} }: Setup) {
+function TeamCash({ data, role = 'MANAGER', day = DAY, loading = false, error, cards = {}, runners = {}, panels = {}, reversedHere = [] }: Setup) {
   const t = useT();
   const w = useWording();
   const [open, setOpen] = useState<Record<string, boolean>>(Object.fromEntries(Object.keys(panels).map((id) => [id, true])));
@@ -81,7 +83,7 @@ function TeamCash({ data, role = 'MANAGER', day = DAY, loading = false, error, c
       day={day}
       today={DAY}
       setDay={noop}
-      person={(p) => personView(p, data?.date ?? day, DAY, { role, id: ME }, cards[p.person.id] ?? closed(), runner(runners[p.person.id]), w)}
+      person={(p) => personView(p, data?.date ?? day, DAY, { role, id: ME }, cards[p.person.id] ?? closed(), runner(runners[p.person.id]), w, new Set(reversedHere))}
       panelOpen={(id) => open[id] ?? false}
       rowRunner={(id) => runner(panels[id])}
       open={noop}
@@ -140,5 +142,6 @@ shots(
       </Acting>
     ),
     'day-to-come': () => <TeamCash data={ONE} day={plusDays(DAY, 2)} />,
+    'reversed-elsewhere': () => <TeamCash data={{ ...FULL, people: [FULL.people[3]] }} role="OWNER" reversedHere={['h-3']} />,
   }),
 );

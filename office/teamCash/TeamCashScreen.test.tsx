@@ -119,7 +119,7 @@ describe('cash handed in on the phone', () => {
     await act(() => until(() => office.fake.calls('GET', SUMMARY).some((r) => r.query.get('date') === plusDays(today(), -1)), 'yesterday'));
     expect(await screen.findByText('Someone else at the office must record cash you hand in.', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Record cash received' }));
-    expect(screen.getByText(/^Saved as handed in on /)).toBeTruthy();
+    expect(screen.getByText(/^Counts as handed in on .* once saved\.$/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '100');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => posts().length === 1, 'the save'));
@@ -130,7 +130,9 @@ describe('cash handed in on the phone', () => {
     expect(await screen.findByText("This can't be a day still to come.")).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(office.fake.calls('GET', SUMMARY)).toHaveLength(reads);
-    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    // The day refused, the cards of the day before go, and with them any recording.
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Record cash received' })).toBeNull();
   });
 
   it('shows a salesman only the red banner', async () => {

@@ -54,7 +54,7 @@ export function TeamCashView({ list, view, day, today, setDay, person, ...action
       }
     >
       {(data) =>
-        data.people.length === 0 ? (
+        !view.showCards ? null : data.people.length === 0 ? (
           <Empty text={view.empty} />
         ) : (
           data.people.map((p) => <PersonCard key={p.person.id} entry={p} view={person(p)} actions={actions} />)

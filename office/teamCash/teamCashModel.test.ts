@@ -77,16 +77,18 @@ describe('a person card', () => {
       { label: 'Cheque', value: '₹5,000', sub: '1' },
       { label: 'Handed in', value: '₹500', sub: null },
     ]);
+    const many = personView(person('p-2', 0, { collected: { cashPaise: 1, cashCount: 1234, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 } }), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, EN);
+    expect(many.figures[0].sub).toBe('1,234');
     const hi = personView(person('p-2', 0, { person: { id: 'p-2', name: 'Ravi', role: '' } }), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, HI);
     expect([hi.role, hi.figures.map((f) => f.label)]).toEqual([null, ['नकद', 'UPI', 'चेक', 'जमा किया']]);
   });
 
   it.each<[string, string, string | null, boolean, string]>([
-    ['empty', '', null, true, 'Handed in today.'],
-    ['within the cash', '1250.50', null, false, 'Handed in today.'],
-    ['above the cash', '1300', 'Only ₹1,250.50 cash is recorded with them.', true, 'Handed in today.'],
-    ['zero', '0', 'Enter the amount, like 500 or 1250.50.', true, 'Handed in today.'],
-    ['letters', 'abc', 'Enter the amount, like 500 or 1250.50.', true, 'Handed in today.'],
+    ['empty', '', null, true, 'Counts as handed in today once saved.'],
+    ['within the cash', '1250.50', null, false, 'Counts as handed in today once saved.'],
+    ['above the cash', '1300', 'Only ₹1,250.50 cash is recorded with them.', true, 'Counts as handed in today once saved.'],
+    ['zero', '0', 'Enter the amount, like 500 or 1250.50.', true, 'Counts as handed in today once saved.'],
+    ['letters', 'abc', 'Enter the amount, like 500 or 1250.50.', true, 'Counts as handed in today once saved.'],
   ])('checks the amount typed: %s', (_, amount, error, off) => {
     const view = personView(person('p-2', 125_050), TODAY, TODAY, { role: 'OWNER', id: 'me' }, { ...CLOSED, open: true, amount }, IDLE, EN);
     if (view.action.kind !== 'form') throw new Error('no form');
@@ -101,7 +103,7 @@ describe('a person card', () => {
       { id: 'h-3', status: 'RECORDED', amountPaise: 30_000, note: ' ', reverseReason: null, receivedBy: { id: 't', name: 'Asha' }, person: null },
     ];
     const view = personView(person('p-2', 500_00, { handovers }), '2026-12-26', TODAY, { role: 'MANAGER', id: 'me' }, { ...CLOSED, open: true }, IDLE, EN);
-    expect(view.action.kind === 'form' && view.action.form.dayNote).toBe('Saved as handed in on day 2026-12-26.');
+    expect(view.action.kind === 'form' && view.action.form.dayNote).toBe('Counts as handed in on day 2026-12-26 once saved.');
     expect(view.handovers.map((h) => [h.by, h.note, h.reversed, h.amount, h.canReverse])).toEqual([
       ['Received by Asha', 'Evening', 'Reversed: Counted wrong', '₹200', false],
       ['Received by Asha', null, 'Reversed', '₹100', false],
@@ -110,6 +112,23 @@ describe('a person card', () => {
     // A handover without its person counts as the card's person's.
     const own = personView(person('me', 500_00, { handovers }), TODAY, TODAY, { role: 'MANAGER', id: 'me' }, CLOSED, IDLE, EN);
     expect(own.handovers[2].canReverse).toBe(false);
+  });
+
+  it('says in Hindi what a save will count, never that it is done', () => {
+    const form = (date: string) => {
+      const view = personView(person('p-2', 500_00), date, TODAY, { role: 'OWNER', id: 'me' }, { ...CLOSED, open: true }, { busy: true, error: null }, HI);
+      return view.action.kind === 'form' ? view.action.form.dayNote : null;
+    };
+    expect([form(TODAY), form('2026-12-26')]).toEqual(['सेव होने पर आज जमा गिना जाएगा।', 'सेव होने पर day 2026-12-26 को जमा गिना जाएगा।']);
+  });
+
+  it('shows a handover reversed elsewhere as reversed, without its button, the figures following', () => {
+    const handovers = [{ id: 'h-3', status: 'RECORDED', amountPaise: 30_000, note: null, reverseReason: null, receivedBy: { id: 't', name: 'Asha' }, person: null }];
+    const entry = person('p-2', 500_00, { handovers, handedInPaise: 30_000 });
+    const view = personView(entry, TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, EN, new Set(['h-3']));
+    expect([view.handovers[0].reversed, view.handovers[0].canReverse, view.withThem, view.figures[3].value]).toEqual(['This is already reversed.', false, '₹800', '₹0']);
+    expect(personView(entry, TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, HI, new Set(['h-3'])).handovers[0].reversed).toBe('यह पहले ही रिवर्स हो चुका है।');
+    expect(personView(entry, TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, EN).handovers[0].canReverse).toBe(true);
   });
 
   it('fills in whole rupees without decimals', () => expect([allAmount(125_050), allAmount(1_25_000_00), allAmount(50)]).toEqual(['1250.50', '125000', '0.50']));
@@ -163,5 +182,7 @@ describe('the screen', () => {
     expect(teamCashView('ACCOUNTANT', TODAY, TODAY, EN)).toMatchObject({ refused: null, dayLine: 'day 2026-12-27' });
     expect(teamCashView('OWNER', '2026-12-28', TODAY, EN).dayLine).toBeNull();
     expect(teamCashView('OWNER', '31/12', TODAY, EN).dayLine).toBeNull();
+    // A refused day keeps no cards of another day on screen, and so offers no recording.
+    expect([TODAY, '2026-12-28', '31/12'].map((day) => teamCashView('OWNER', day, TODAY, EN).showCards)).toEqual([true, false, false]);
   });
 });

@@ -4,6 +4,7 @@ import { ApiError, BAD_ANSWER, LocalError, NetworkError } from '../../core/error
 import { formatRupees } from '../../rules/money';
 import type { CashSummary } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { dayOk } from '../days';
 import { handoverAmount } from '../forms';
 import { isOffice, reversesCash, ROLE_LABELS } from '../roles';
@@ -32,6 +33,8 @@ export interface ScreenView {
   intro: string;
   /** The chosen day's label, once it is a real day not after today. */
   dayLine: string | null;
+  /** A day refused (no day, or one still to come) shows no cards: those kept are another day's. */
+  showCards: boolean;
   empty: string;
 }
 
@@ -41,6 +44,7 @@ export function teamCashView(role: string | null, day: string, today: string, w:
     refused: isOffice(role) ? null : t(NOT_FOR_YOU),
     intro: t('What each person collected and handed in, and the cash still with them.'),
     dayLine: dayOk(day, null, today) ? w.dayLabel(day) : null,
+    showCards: dayOk(day, null, today),
     empty: t('Nobody collected or handed in cash on this day.'),
   };
 }
@@ -111,17 +115,24 @@ export interface Viewer {
   id: string;
 }
 
-const countOf = (n: number) => (n === 0 ? null : String(n));
+const countOf = (n: number) => (n === 0 ? null : grouped(n));
 
-export function handoverView(h: Handover, allowed: boolean, w: Wording): HandoverView {
+/** The service's refusal of a handover someone reversed first. */
+export const ALREADY_REVERSED = 'This is already reversed.';
+
+export function handoverView(h: Handover, allowed: boolean, w: Wording, reversedElsewhere = false): HandoverView {
   const { t } = w;
   return {
     id: h.id,
     by: t('Received by {name}', { name: h.receivedBy?.name ?? '' }),
     note: h.note?.trim() || null,
-    reversed: h.status === 'REVERSED' ? `${t('Reversed')}${h.reverseReason ? `: ${h.reverseReason}` : ''}` : null,
+    reversed: reversedElsewhere
+      ? t(ALREADY_REVERSED)
+      : h.status === 'REVERSED'
+        ? `${t('Reversed')}${h.reverseReason ? `: ${h.reverseReason}` : ''}`
+        : null,
     amount: w.rupees(h.amountPaise),
-    canReverse: allowed,
+    canReverse: allowed && !reversedElsewhere,
   };
 }
 
@@ -133,9 +144,13 @@ export function personView(
   card: CardState,
   runner: { busy: boolean; error: string | null },
   w: Wording,
+  /** Handovers whose reversal met one made elsewhere, shown reversed until the reload. */
+  reversedHere: ReadonlySet<string> = new Set(),
 ): PersonView {
   const { t } = w;
-  const cash = p.cashWithThemPaise;
+  const undone = p.handovers.filter((h) => h.status === 'RECORDED' && reversedHere.has(h.id)).reduce((sum, h) => sum + h.amountPaise, 0);
+  // A reversed handover is cash back with the person and no longer handed in.
+  const cash = p.cashWithThemPaise + undone;
   const c = p.collected;
   let action: ActionArea;
   if (p.person.id === viewer.id && viewer.role !== 'OWNER') action = { kind: 'note', text: t('Someone else at the office must record cash you hand in.') };
@@ -149,7 +164,8 @@ export function personView(
         amountError: card.amount === '' ? null : checked.error,
         all: { title: t('All {amount}', { amount: formatRupees(cash) }), fills: allAmount(cash) },
         error: runner.error,
-        dayNote: date === today ? t('Handed in today.') : t('Saved as handed in on {date}.', { date: w.dayLabel(date) }),
+        // Said of what the save will do: the form closes once it is done.
+        dayNote: date === today ? t('Counts as handed in today once saved.') : t('Counts as handed in on {date} once saved.', { date: w.dayLabel(date) }),
         saveOff: checked.paise === null,
         busy: runner.busy,
       },
@@ -170,9 +186,11 @@ export function personView(
       // The same word in both languages.
       { label: 'UPI', value: w.rupees(c.upiPaise), sub: countOf(c.upiCount) },
       { label: t('Cheque'), value: w.rupees(c.chequePaise), sub: countOf(c.chequeCount) },
-      { label: t('Handed in'), value: w.rupees(p.handedInPaise), sub: null },
+      { label: t('Handed in'), value: w.rupees(p.handedInPaise - undone), sub: null },
     ],
-    handovers: p.handovers.map((h) => handoverView(h, canReverse({ ...h, person: h.person ?? p.person }, viewer.role, viewer.id), w)),
+    handovers: p.handovers.map((h) =>
+      handoverView(h, canReverse({ ...h, person: h.person ?? p.person }, viewer.role, viewer.id), w, h.status === 'RECORDED' && reversedHere.has(h.id)),
+    ),
     recorded:
       card.recorded === null
         ? null

@@ -14,6 +14,7 @@ import { isOffice } from '../roles';
 import { handoverAmount } from '../forms';
 import { newKey, useKeyedAction } from '../useAction';
 import {
+  ALREADY_REVERSED,
   landedSince,
   outcomeUnknown,
   personView,
@@ -36,7 +37,8 @@ export function useTeamCash() {
   const list = useOnline((c) => cashSummary(c, day), [day], isOffice(viewer?.role) && dayOk(day, null, today));
   const { reload } = list;
   const cardRunner = useKeyedAction();
-  const rowRunner = useKeyedAction();
+  // A reversal sends no key: a second one meets "already reversed".
+  const rowRunner = useKeyedAction({ keyed: false });
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
   const cardOf = (id: string) => cards[id] ?? null;
@@ -91,8 +93,28 @@ export function useTeamCash() {
     reload();
   };
 
+  // Handovers found reversed elsewhere, with the answer they were found under: a fresh answer says
+  // for itself which are reversed.
+  const [reversedUnder, setReversedUnder] = useState<Readonly<Record<string, unknown>>>({});
+  const answer = list.data;
+  const reversedHere = new Set(Object.keys(reversedUnder).filter((id) => answer !== undefined && reversedUnder[id] === answer));
+
   const reverse = async (handoverId: string, reason: string) => {
-    const result = await rowRunner(handoverId).run(() => reverseHandover(client, handoverId, reason));
+    let reversedFirst = false;
+    const result = await rowRunner(handoverId).run(async () => {
+      try {
+        return await reverseHandover(client, handoverId, reason);
+      } catch (error) {
+        reversedFirst = error instanceof ApiError && error.message === ALREADY_REVERSED;
+        throw error;
+      }
+    });
+    if (reversedFirst) {
+      rowRunner(handoverId).clear();
+      setPanels((all) => ({ ...all, [handoverId]: false }));
+      setReversedUnder((all) => ({ ...all, [handoverId]: answer }));
+      reload();
+    }
     if (!result.ok) return;
     setPanels((all) => ({ ...all, [handoverId]: false }));
     reload();
@@ -106,7 +128,7 @@ export function useTeamCash() {
     today,
     setDay,
     person: (p: PersonEntry) =>
-      personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(), cardRunner(p.person.id), w),
+      personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(), cardRunner(p.person.id), w, reversedHere),
     panelOpen: (handoverId: string) => panels[handoverId] ?? false,
     rowRunner: (handoverId: string) => rowRunner(handoverId),
     open: (id: string) => put(id, { open: true }),

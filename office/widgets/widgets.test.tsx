@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dayOk } from '../days';
@@ -23,6 +24,19 @@ describe('chips', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Bounced', checked: false }));
     fireEvent.press(screen.getByText('In hand  2'));
     expect(onChange.mock.calls).toEqual([['BOUNCED'], ['IN_HAND']]);
+  });
+
+  it('groups a count the Indian way, and brings the chosen chip into view once laid out', () => {
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const options = ['A', 'B', 'C', 'D'].map((label) => ({ value: label, label, count: label === 'D' ? 12_345 : null }));
+    render(<ChipRow value="D" options={options} onChange={() => {}} />);
+    const chip = screen.getByRole('radio', { name: 'D  12,345', checked: true });
+    // The chip's wrapper reports where it lies in the row; the row scrolls to it, short of the edge.
+    let wrapper = chip.parent;
+    while (wrapper && !wrapper.props.onLayout) wrapper = wrapper.parent;
+    fireEvent(wrapper ?? chip, 'layout', { nativeEvent: { layout: { x: 600, y: 0, width: 80, height: 48 } } });
+    expect(scrolled).toHaveBeenCalledWith({ x: 586, animated: false });
+    scrolled.mockRestore();
   });
 
   it('labels a choice and shows its error', () => {

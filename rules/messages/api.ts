@@ -156,6 +156,7 @@ export const API_ENTRIES: readonly Entry[] = [
   ['Use at most 128 characters', 'ज़्यादा से ज़्यादा 128 अक्षर'],
   ['Use at most 500 characters', 'ज़्यादा से ज़्यादा 500 अक्षर'],
   ['Use at least {PASSWORD_MIN} characters', 'कम से कम {PASSWORD_MIN} अक्षर'],
+  ['Use at least {n} characters', 'कम से कम {n} अक्षर'],
   ['Say why, in a few words', 'कुछ शब्दों में वजह बताएँ'],
   ['Choose the customer', 'ग्राहक चुनें'],
   ['Choose a customer', 'कोई ग्राहक चुनें'],

@@ -27,6 +27,7 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ['None', 'कोई नहीं'],
   ['No cheques waiting. When a customer gives a cheque, record it here or on their khata.', 'कोई चेक बाकी नहीं। ग्राहक चेक दे तो उसे यहाँ या उसके खाते में दर्ज करें।'],
   ['No cheques here.', 'यहाँ कोई चेक नहीं।'],
+  ['No cheques under “{filter}”.', '“{filter}” में कोई चेक नहीं।'],
   // A cheque's line.
   ['Cheque {v}', 'चेक {v}'],
   ['dated {date}', 'तारीख {date}'],

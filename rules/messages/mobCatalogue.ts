@@ -5,6 +5,8 @@ import { section, type Entry } from './section';
 export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Business tab: the catalogue group and its tiles.
   ['Catalogue and stock', 'सामान और स्टॉक'],
+  ['Loading the counts…', 'गिनती आ रही है…'],
+  ['The counts below were read at {time}.', 'नीचे की गिनती {time} पर पढ़ी गई थी।'],
   ['Price, pack, GST and barcode of an item', 'सामान का दाम, पैक, GST और बारकोड'],
   ['In hand, stock in, counts', 'स्टॉक, आया माल, गिनती'],
   ['Who you buy from, and what you owe', 'आप किनसे ख़रीदते हैं, और कितना देना है'],

@@ -37,6 +37,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['1 credit note', '1 क्रेडिट नोट'],
   ['{n} credit notes', '{n} क्रेडिट नोट'],
   ['Credited', 'क्रेडिट हुआ'],
+  ['Credited in the {n} shown', 'दिखाए गए {n} में क्रेडिट हुआ'],
   ['What came back', 'क्या वापस आया'],
   ['Credit', 'क्रेडिट'],
   ['Open the invoice', 'बिल खोलें'],
@@ -77,6 +78,10 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Every way', 'हर तरीका'],
   ['Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।'],
   ['No payment matches this.', 'इससे मिलता कोई पेमेंट नहीं है।'],
+  ['No payment matches “{filter}”.', '“{filter}” से मिलता कोई पेमेंट नहीं है।'],
+  ['No payments for “{period}”.', '“{period}” के लिए कोई पेमेंट नहीं।'],
+  ['In the latest {n} shown', 'दिखाए गए सबसे नए {n} में'],
+  ['Could not load “{period}”; showing “{shown}”.', '“{period}” नहीं खुल पाया; “{shown}” दिख रहा है।'],
   ['Receipt on WhatsApp', 'WhatsApp पर रसीद'],
   ['This customer has no mobile number.', 'इस ग्राहक का मोबाइल नंबर नहीं है।'],
 

@@ -20,6 +20,8 @@ export const STAFF_ENTRIES: readonly Entry[] = [
   ['Clear', 'हटाएं'],
   ['Collect cash, UPI or a cheque. The office records other payments.', 'नकद, UPI या चेक लें। बाकी तरह के भुगतान ऑफ़िस दर्ज करता है।'],
   ['Counted wrong', 'गिनती में गलती'],
+  ['Counts as handed in on {date} once saved.', 'सेव होने पर {date} को जमा गिना जाएगा।'],
+  ['Counts as handed in today once saved.', 'सेव होने पर आज जमा गिना जाएगा।'],
   ['Day before', 'पिछला दिन'],
   ['Enter the stop number, like 4', 'स्टॉप नंबर लिखें, जैसे 4'],
   ['Enter {what}, at least {MIN_REFERENCE_CHARS} characters.', '{what} लिखें, कम से कम {MIN_REFERENCE_CHARS} अक्षर।'],

@@ -8,9 +8,9 @@ import { Text } from '../Text';
 import { font, radius, space, TAP } from '../theme';
 import { stripRow } from './statusRows';
 
-export function StatusStrip({ onPress }: { onPress?: () => void }) {
+export function StatusStrip({ onPress, neutral = false }: { onPress?: () => void; neutral?: boolean }) {
   const t = useT();
-  const row = stripRow(useSync().status);
+  const row = stripRow(useSync().status, { neutral });
   const text = t(row.text, { n: row.n });
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[styles.strip, { backgroundColor: row.bg }]}>

@@ -22,6 +22,13 @@ describe('the outbox status line', () => {
     expect({ icon: row.icon, text: row.text }).toEqual({ icon, text });
     if (text.includes('{n}')) expect(row.n).toBe(n);
   });
+
+  it('drops the green of the all-clear beside a failed read, and only that', () => {
+    const clear = stripRow(status({}), { neutral: true });
+    expect([clear.text, clear.bg === stripRow(status({})).bg]).toEqual(['Everything has reached the office', false]);
+    expect(clear.bg).toBe(stripRow(status({ online: false })).bg);
+    expect(stripRow(status({ stuck: 1 }), { neutral: true })).toEqual(stripRow(status({ stuck: 1 })));
+  });
 });
 
 describe('the avatar tint of a name', () => {

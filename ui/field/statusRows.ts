@@ -42,8 +42,13 @@ export const STRIP_ROWS: readonly Rule[] = [
   { when: () => true, icon: 'check-circle', bg: colors.green50, fg: colors.green800, text: 'Everything has reached the office', n: none },
 ];
 
-export function stripRow(status: Counts): StripRow {
+/**
+ * `neutral`: the screen beside it failed a read of its own, so the all-clear of the outbox, which
+ * speaks of the phone's outbox only, drops its green rather than read as "all is well".
+ */
+export function stripRow(status: Counts, { neutral = false }: { neutral?: boolean } = {}): StripRow {
   const needs = status.stuck + status.failed;
   const rule = STRIP_ROWS.find((r) => r.when(status, needs)) ?? STRIP_ROWS[STRIP_ROWS.length - 1];
-  return { icon: rule.icon, bg: rule.bg, fg: rule.fg, text: rule.text, n: rule.n(status, needs) };
+  const calm = neutral && rule === STRIP_ROWS[STRIP_ROWS.length - 1];
+  return { icon: rule.icon, bg: calm ? grey.bg : rule.bg, fg: calm ? grey.fg : rule.fg, text: rule.text, n: rule.n(status, needs) };
 }

@@ -56,9 +56,9 @@ function Office({ state }: { state: Partial<OnlineState<Answer>> }) {
 }
 
 /** The loader's messages are translated by the loader; the picture does what it does. */
-function Failing({ kind, message, data }: { kind: 'offline' | 'office'; message: string; data?: Answer }) {
+function Failing({ kind, message, data, final }: { kind: 'offline' | 'office'; message: string; data?: Answer; final?: boolean }) {
   const t = useT();
-  return <Office state={{ data, error: { kind, message: kind === 'office' ? t.msg(message) : t(message) } }} />;
+  return <Office state={{ data, error: { kind, message: kind === 'office' ? t.msg(message) : t(message), final } }} />;
 }
 
 function Lists() {
@@ -109,7 +109,7 @@ shots(
     loading: () => <Office state={{ loading: true }} />,
     offline: () => <Failing kind="offline" message={NO_NETWORK} />,
     'too-slow-kept': () => <Failing kind="offline" message={TOO_SLOW} data="answer" />,
-    'refused-kept': () => <Failing kind="office" message="You do not work for this business." data="answer" />,
+    'refused-kept': () => <Failing kind="office" message="You do not work for this business." data="answer" final />,
     figures: () => <Office state={{ data: 'answer' }} />,
     lists: () => <Lists />,
     'no-match': () => <NoMatch />,

@@ -31,7 +31,7 @@ export function OwnerScreen<D>({ state, children, header, footer, scroll = true 
         <Banner
           text={state.error.message}
           tone={state.error.kind === 'offline' ? 'orange' : 'red'}
-          action={<Button title={t('Try again')} tone="secondary" onPress={state.reload} style={styles.again} />}
+          action={state.error.final ? undefined : <Button title={t('Try again')} tone="secondary" onPress={state.reload} style={styles.again} />}
         />
       ) : null}
       {state.data !== undefined ? (

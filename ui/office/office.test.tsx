@@ -115,4 +115,10 @@ describe('OwnerScreen', () => {
     act(() => refresh.props.onRefresh());
     expect(s.pull).toHaveBeenCalledTimes(1);
   });
+
+  it('offers no "Try again" beside a refusal that asking again cannot change', () => {
+    draw(state({ error: { kind: 'office', message: 'You do not work for this business.', final: true } }));
+    expect(screen.getByText('You do not work for this business.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });
