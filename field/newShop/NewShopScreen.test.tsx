@@ -55,14 +55,14 @@ describe('New shop', () => {
   it('saves the shop with its place and opens its screen, empty texts sent as null', async () => {
     const location = locationDouble({ current: async () => reading(18.5204, 73.8567, 12) });
     open(location);
-    expect(await screen.findByText('Save shop and its location', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Save shop and its location')).toBeTruthy();
     type('Shop name', '  Lotus General Store ');
     type('Mobile number', '98765 43210');
     await press('Save shop and its location');
 
-    expect(await screen.findByText('Nothing owed.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Nothing owed.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New order' })).toBeTruthy();
-    await waitFor(() => expect(sentShops()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(sentShops()).toHaveLength(1));
     expect(sentShops()[0]).toMatchObject({
       name: 'Lotus General Store',
       phone: '98765 43210',
@@ -80,7 +80,7 @@ describe('New shop', () => {
   it('after a location refusal offers "Save without location", which checks again and saves with no place', async () => {
     const location = locationDouble({ permission: { granted: false, canAskAgain: false } });
     open(location);
-    expect(await screen.findByText('Save shop and its location', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Save shop and its location')).toBeTruthy();
     expect(screen.queryByText('Save without location')).toBeNull();
     type('Shop name', 'Lotus General Store');
     await press('Save shop and its location');
@@ -97,8 +97,8 @@ describe('New shop', () => {
     type('Shop name', 'Lotus General Store');
     await press('Save shop and its location');
     await press('Save without location');
-    expect(await screen.findByText('Nothing owed.', {}, { timeout: 3000 })).toBeTruthy();
-    await waitFor(() => expect(sentShops()).toHaveLength(1), { timeout: 3000 });
+    expect(await screen.findByText('Nothing owed.')).toBeTruthy();
+    await waitFor(() => expect(sentShops()).toHaveLength(1));
     expect(sentShops()[0]).toMatchObject({ name: 'Lotus General Store', location: null });
   });
 
@@ -106,7 +106,7 @@ describe('New shop', () => {
     const location = locationDouble();
     await phone.failWrites();
     open(location);
-    expect(await screen.findByText('Save shop and its location', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Save shop and its location')).toBeTruthy();
     type('Shop name', 'Lotus General Store');
     await act(async () => fireEvent(screen.getByLabelText('Save its location now'), 'valueChange', false));
     await press('Save shop');
