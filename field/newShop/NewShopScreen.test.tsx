@@ -45,11 +45,14 @@ describe('New shop', () => {
 
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
   // A save goes on after the press (the permission, the database, the router): let it settle inside act.
-  const press = (name: string) =>
-    act(async () => {
-      fireEvent.press(screen.getByRole('button', { name }));
+  // The button may be one that a check before it brings (Save without location).
+  const press = async (name: string) => {
+    const button = await screen.findByRole('button', { name });
+    await act(async () => {
+      fireEvent.press(button);
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
+  };
   const sentShops = () => service.posts.filter((post) => post.kind === 'shop').map((post) => post.body);
 
   it('saves the shop with its place and opens its screen, empty texts sent as null', async () => {
@@ -85,7 +88,7 @@ describe('New shop', () => {
     type('Shop name', 'Lotus General Store');
     await press('Save shop and its location');
 
-    expect(screen.getByText(/^Location is off for Quentaro Velmor\. Step outside and try again/)).toBeTruthy();
+    expect(await screen.findByText(/^Location is off for Quentaro Velmor\. Step outside and try again/)).toBeTruthy();
     expect(location.named('current')).toHaveLength(0);
     expect(sentShops()).toHaveLength(0);
 
@@ -111,7 +114,7 @@ describe('New shop', () => {
     await act(async () => fireEvent(screen.getByLabelText('Save its location now'), 'valueChange', false));
     await press('Save shop');
 
-    expect(screen.getByText('Could not save on this phone. Try again.')).toBeTruthy();
+    expect(await screen.findByText('Could not save on this phone. Try again.')).toBeTruthy();
     expect(screen.getByDisplayValue('Lotus General Store')).toBeTruthy();
     expect(screen.queryByText('Save without location')).toBeNull();
     expect(location.calls).toEqual([]);

@@ -53,12 +53,16 @@ describe('the delete-account screen', () => {
   const posts = () => fake.calls('POST', '/v1/account/deletion');
 
   it('shows only what happens, with 30 days, before the facts arrive', async () => {
+    // The facts are held until the first state is seen, however long drawing it takes.
+    let giveFacts = () => {};
+    const held = new Promise<void>((resolve) => (giveFacts = resolve));
     await open(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await held;
       return { json: { ...FACTS, graceDays: 14 } };
     });
     expect(await screen.findByText(/After 30 days your name/)).toBeTruthy();
     expect(screen.queryByLabelText('Your password')).toBeNull();
+    giveFacts();
     expect(await screen.findByText(/After 14 days your name/)).toBeTruthy();
   });
 
