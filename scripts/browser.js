@@ -43,8 +43,16 @@ async function withBrowser(command, work) {
   });
 
   let lastId = 0;
-  /** @type {Map<number, { resolve: (value: any) => void, reject: (error: Error) => void, method: string }>} */
+  /** @type {Map<number, { resolve: (value: any) => void, reject: (error: Error) => void, method: string, sessionId?: string }>} */
   const calls = new Map();
+  /** Fails the calls still waiting on a page that is gone, which no answer would ever end. */
+  const drop = (sessionId, why) => {
+    for (const [id, call] of calls) {
+      if (call.sessionId !== sessionId) continue;
+      calls.delete(id);
+      call.reject(new Error(`${call.method}: ${why}`));
+    }
+  };
   /** @type {Set<(message: any) => void>} */
   const listeners = new Set();
   let gone = null;
@@ -67,6 +75,8 @@ async function withBrowser(command, work) {
       pending = pending.slice(at + 1);
       const call = message.id === undefined ? undefined : calls.get(message.id);
       if (!call) {
+        const lost = message.method === 'Inspector.targetCrashed' ? message.sessionId : message.method === 'Target.detachedFromTarget' ? message.params.sessionId : null;
+        if (lost) drop(lost, message.method === 'Inspector.targetCrashed' ? 'the page crashed' : 'the page was closed');
         for (const listener of listeners) listener(message);
       } else {
         calls.delete(message.id);
@@ -81,7 +91,7 @@ async function withBrowser(command, work) {
     new Promise((resolve, reject) => {
       if (gone) return reject(gone);
       lastId += 1;
-      calls.set(lastId, { resolve, reject, method });
+      calls.set(lastId, { resolve, reject, method, sessionId });
       toBrowser.write(`${JSON.stringify({ id: lastId, method, params, sessionId })}\0`);
     });
 
