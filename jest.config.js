@@ -6,6 +6,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test-support/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test-support/setup.ts'],
   // Screens rendered under the real router over SQLite and the loopback service take a few seconds
-  // each when every core is busy; the limit is for a test that hangs, not one that is slow.
-  testTimeout: 30000,
+  // each when every core is busy; the limit is for a test that hangs, not one that is slow, and
+  // leaves room for several waits of test-support/patience.ts in one test.
+  testTimeout: 180_000,
 };

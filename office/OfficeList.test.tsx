@@ -30,26 +30,26 @@ describe('the office list', () => {
     office.once('GET', '/v1/customers', { json: { customers: rows(3), total: 3 } }, { json: { customers: [], total: 0 } });
     office.show({ index: Customers });
     expect(screen.getByText('Above the rows')).toBeTruthy();
-    expect(await screen.findByText('Shop 2', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Shop 2')).toBeTruthy();
     expect(screen.getAllByText('Above the rows')).toHaveLength(1);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(await screen.findByText('No customers yet.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No customers yet.')).toBeTruthy();
     expect(screen.queryByText('Shop 2')).toBeNull();
   });
 
   it('draws only the rows near the screen of a long answer', async () => {
     office.on('GET', '/v1/customers', { json: { customers: rows(500), total: 500 } });
     office.show({ index: Customers });
-    expect(await screen.findByText('Shop 0', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Shop 0')).toBeTruthy();
     expect(screen.queryByText('Shop 499')).toBeNull();
   });
 
   it('shows the failure with "Try again" and the rows once it works', async () => {
     office.once('GET', '/v1/customers', { status: 500, json: { error: { code: 'X', message: 'Boom' } } }, { json: { customers: rows(1), total: 1 } });
     office.show({ index: Customers });
-    expect(await screen.findByText('Boom', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Boom')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Shop 0', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Shop 0')).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', '/v1/customers').length === 2));
   });
 });

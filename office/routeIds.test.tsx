@@ -27,7 +27,7 @@ describe('a route opened with an id no path can hold', () => {
     async (_, route, address, shown) => {
       const path = address.slice(1, address.indexOf('?'));
       office.show({ [path]: route }, address);
-      expect(await screen.findByText(shown, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
       await act(() => until(() => office.fake.calls('GET', '/v1/app/bootstrap').length > 0, 'the first sync run'));
       const asked = office.fake.requests.filter((r) => !/^\/v1\/(auth\/|app\/|me$)/.test(r.path));
       expect(asked.map((r) => `${r.method} ${r.path}`)).toEqual([]);

@@ -73,7 +73,7 @@ describe('the action runner', () => {
       render(<Form />);
     }
     fireEvent.press(screen.getByText('Save'));
-    await act(() => until(() => results.length === 1, 'the write to end', 5000));
+    await act(() => until(() => results.length === 1, 'the write to end'));
     expect(results).toEqual([{ ok: false }]);
     expect(state()).toEqual({ busy: false, error, field });
   });

@@ -1,12 +1,12 @@
 // What a screen reader gets from a page: axe-core's WCAG 2.1 A and AA rules, run in headless
 // Chromium over a copy of each page that runs axe once the page is drawn. Pages go in batches, one
 // Chromium process a batch and several at once; a batch page opens its pages one after another in
-// a frame of the phone's size and writes what they found into its own DOM, which Chromium prints.
-const { execFile } = require('child_process');
+// a frame of the phone's size and gives what they found once the last has reported.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { withBrowser } = require('./browser');
 const { PHONE } = require('./shotPages');
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -30,13 +30,12 @@ const AXE_OPTIONS = {
 /** Pages one Chromium process checks, and how many processes run at once. */
 const BATCH = 24;
 const PROCESSES = Math.max(1, Math.min(6, os.availableParallelism() - 1));
-/** Virtual time one page may take before it counts as never drawn. */
-const PAGE_MS = 20_000;
 /**
- * Virtual time a batch may take, room for each of its pages to run out its own: pages and axe
- * wait on timers, which virtual time jumps through while nothing else runs.
+ * Time one page may take to be drawn and checked before it counts as never drawn: a page reports
+ * as soon as axe is done, so this bounds only a page that never will, and is generous for a busy
+ * machine.
  */
-const BUDGET_MS = (BATCH + 1) * PAGE_MS;
+const PAGE_MS = 20_000;
 
 /**
  * Run in each page's copy: once the page is drawn (its fonts in, its texts fitted), axe checks it
@@ -69,20 +68,24 @@ const RUN_AXE = `addEventListener('drawn', async () => {
   }
 });`;
 
-/** The batch page: opens each page in turn and keeps what it reported, or that it never reported. */
+/**
+ * The batch page: opens each page in turn and keeps what it reported, or that it never reported;
+ * `finished` gives them all once the last is done.
+ */
 function batchPage(pages) {
   return `<!doctype html><meta charset="utf-8"><title>Accessibility check</title>
-<script id="results" type="application/json"></script>
 <script>
 const pages = ${JSON.stringify(pages)};
 const results = {};
+let finish;
+const finished = new Promise((resolve) => { finish = resolve; });
 let frame = null;
 let watch = null;
 const open = (i) => {
   if (frame) frame.remove();
   clearTimeout(watch);
   if (i === pages.length) {
-    document.getElementById('results').textContent = JSON.stringify(results).replace(/</g, '\\\\u003c');
+    finish(results);
     return;
   }
   addEventListener('message', function got({ data }) {
@@ -107,16 +110,6 @@ addEventListener('load', () => open(0));
 function copyWithAxe(html, name) {
   const head = `<script src="axe.min.js"></script><script>${RUN_AXE}</script>`;
   return html.replace('<html', `<html data-page="${name}"`).replace('</head>', `${head}</head>`);
-}
-
-function runChromium(browser, file) {
-  return new Promise((resolve, reject) => {
-    execFile(browser, [
-      '--headless', '--no-sandbox', '--disable-gpu', '--allow-file-access-from-files',
-      `--window-size=${PHONE.width},${PHONE.height}`, `--virtual-time-budget=${BUDGET_MS}`,
-      '--dump-dom', `file://${file}`,
-    ], { maxBuffer: 64 * 1024 * 1024 }, (error, stdout) => (error ? reject(error) : resolve(stdout)));
-  });
 }
 
 /**
@@ -147,9 +140,8 @@ async function checkPages(browser, dir, pages) {
       const index = next++;
       const file = path.join(work, `batch-${index}.html`);
       fs.writeFileSync(file, batchPage(batches[index]));
-      const dom = await runChromium(browser, file);
-      const json = /<script id="results" type="application\/json">([^<]*)<\/script>/.exec(dom)?.[1];
-      for (const [page, result] of Object.entries(json ? JSON.parse(json) : {})) found.set(page, result);
+      const results = await withBrowser(browser, async ({ open }) => (await open(`file://${file}`, { width: PHONE.width, height: PHONE.height })).evaluate('finished'));
+      for (const [page, result] of Object.entries(results)) found.set(page, result);
     }
   };
   await Promise.all(Array.from({ length: PROCESSES }, worker));

@@ -4,6 +4,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { pathToFileURL } = require('url');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, '.shots');
@@ -11,12 +12,54 @@ const PAGES = path.join(OUT, 'pages');
 const FONTS = path.join(OUT, 'fonts');
 const PHONE = { width: 412, height: 915, scale: 2 };
 
-/** The headless browser's command: $CHROMIUM, else the first of the usual names on the PATH; null when none is there. */
-function findChromium() {
-  for (const name of [process.env.CHROMIUM, 'chromium', 'chromium-browser', 'google-chrome']) {
-    if (name && spawnSync('which', [name]).status === 0) return name;
+/**
+ * The browser the package registry ships (@sparticuz/chromium, a Linux x64 build), unpacked once
+ * into node_modules/.cache rather than the shared temporary folder, where anyone on the machine
+ * could put a program of their own under the name it looks for. Each unpacking goes to a folder
+ * of its own and is moved into place whole, so runs that start together never launch a half-written
+ * browser. Null on another system or when the package is not installed.
+ */
+function packagedChromium() {
+  if (process.platform !== 'linux' || process.arch !== 'x64') return null;
+  let entry;
+  try {
+    entry = require.resolve('@sparticuz/chromium');
+  } catch {
+    return null;
   }
-  return null;
+  const { version } = JSON.parse(fs.readFileSync(path.join(path.dirname(entry), '..', 'package.json'), 'utf8'));
+  const cache = path.join(ROOT, 'node_modules', '.cache', 'chromium');
+  const home = path.join(cache, version);
+  const browser = path.join(home, 'chromium');
+  if (fs.existsSync(browser)) return browser;
+  fs.mkdirSync(cache, { recursive: true });
+  const staging = fs.mkdtempSync(path.join(cache, `${version}-`));
+  // The package unpacks into the temporary folder and is an ES module with an async entry point.
+  const unpack = `import(${JSON.stringify(pathToFileURL(entry).href)}).then(({ default: chromium }) => chromium.executablePath())`;
+  const run = spawnSync(process.execPath, ['-e', unpack], { env: { ...process.env, TMPDIR: staging }, encoding: 'utf8' });
+  if (run.status !== 0 || !fs.existsSync(path.join(staging, 'chromium'))) {
+    fs.rmSync(staging, { recursive: true, force: true });
+    throw new Error(`@sparticuz/chromium did not unpack: ${run.stderr || run.error}`);
+  }
+  try {
+    fs.renameSync(staging, home);
+  } catch (error) {
+    // Another run moved its copy into place first; that one serves.
+    fs.rmSync(staging, { recursive: true, force: true });
+    if (!fs.existsSync(browser)) throw error;
+  }
+  return browser;
+}
+
+const onPath = (name) => spawnSync('which', [name]).status === 0;
+
+/**
+ * The headless browser's command: $CHROMIUM, else the package registry's browser, else the first
+ * of the usual names on the PATH; null when none is there.
+ */
+function findChromium() {
+  if (process.env.CHROMIUM && onPath(process.env.CHROMIUM)) return process.env.CHROMIUM;
+  return packagedChromium() ?? ['chromium', 'chromium-browser', 'google-chrome'].find(onPath) ?? null;
 }
 
 const NO_CHROMIUM = 'Chromium was not found: install it (see the README) or set CHROMIUM.';

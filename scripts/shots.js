@@ -2,22 +2,31 @@
 // Screen pictures: `npm run shots [pattern]` renders every `*.shot.tsx` (or those matching the
 // pattern) into pages, photographs each page with headless Chromium at a phone's size and writes
 // .shots/index.html, a contact sheet of them all. A development aid, not part of the tests.
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { withBrowser } = require('./browser');
 const { OUT, PAGES, PHONE, chromiumOrExit, renderPages } = require('./shotPages');
 
-function photograph(browser, pages) {
+/** Time a page may take to be drawn (its fonts in, its texts fitted) before the run fails. */
+const DRAWN_MS = 60_000;
+// Set on each page before its own scripts run, so that a page drawn at once is not missed.
+const WATCH_DRAWN = `window.drawnNow = new Promise((resolve) => addEventListener('drawn', resolve, { once: true }));`;
+
+async function photograph(browser, pages) {
   for (const file of fs.readdirSync(OUT).filter((f) => f.endsWith('.png'))) fs.rmSync(path.join(OUT, file));
-  for (const file of pages) {
-    const png = path.join(OUT, file.replace(/\.html$/, '.png'));
-    execFileSync(browser, [
-      '--headless', '--no-sandbox', '--disable-gpu', '--hide-scrollbars', '--allow-file-access-from-files',
-      `--window-size=${PHONE.width},${PHONE.height}`, `--force-device-scale-factor=${PHONE.scale}`,
-      '--virtual-time-budget=2000', `--screenshot=${png}`, `file://${path.join(PAGES, file)}`,
-    ], { stdio: 'ignore' });
-  }
+  await withBrowser(browser, async ({ open }) => {
+    for (const file of pages) {
+      const page = await open(`file://${path.join(PAGES, file)}`, PHONE, WATCH_DRAWN);
+      let timer;
+      const late = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`${file} was not drawn within ${DRAWN_MS / 1000} s`)), DRAWN_MS);
+      });
+      await Promise.race([page.evaluate('drawnNow'), late]).finally(() => clearTimeout(timer));
+      fs.writeFileSync(path.join(OUT, file.replace(/\.html$/, '.png')), await page.screenshot());
+      await page.close();
+    }
+  });
   return pages.map((file) => file.replace(/\.html$/, '.png'));
 }
 
@@ -46,10 +55,17 @@ ${cells.join('\n')}
 `);
 }
 
-const browser = chromiumOrExit();
-fs.mkdirSync(OUT, { recursive: true });
-const { pages, passed } = renderPages(process.argv.slice(2, 3));
-if (!passed) process.exit(1);
-const pngs = photograph(browser, pages);
-contactSheet(pngs, untranslated(pngs));
-console.log(`${pngs.length} pictures in ${path.relative(process.cwd(), OUT)}/ (contact sheet: index.html)`);
+async function main() {
+  const browser = chromiumOrExit();
+  fs.mkdirSync(OUT, { recursive: true });
+  const { pages, passed } = renderPages(process.argv.slice(2, 3));
+  if (!passed) process.exit(1);
+  const pngs = await photograph(browser, pages);
+  contactSheet(pngs, untranslated(pngs));
+  console.log(`${pngs.length} pictures in ${path.relative(process.cwd(), OUT)}/ (contact sheet: index.html)`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

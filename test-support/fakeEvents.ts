@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import type { FakeAnswer, FakeReply, FakeService } from './fakeService';
+import { WAIT_MS } from './patience';
 
 export interface FakeStream {
   /** The Authorization header the stream was opened with. */
@@ -63,11 +64,11 @@ export function fakeEvents(fake: FakeService, guard: (answer: FakeAnswer) => Fak
 }
 
 /**
- * Waits in real time until the check holds (loopback traffic needs no more than a moment); the
- * host's own clock, as Jest's fake timers may stand in for the global one.
+ * Waits in real time until the check holds; the host's own clock, as Jest's fake timers may stand
+ * in for the global one.
  */
-export async function until(check: () => boolean, what = 'the condition', limitMs = 3000): Promise<void> {
-  const end = performance.now() + limitMs;
+export async function until(check: () => boolean, what = 'the condition'): Promise<void> {
+  const end = performance.now() + WAIT_MS;
   while (!check()) {
     if (performance.now() > end) throw new Error(`Gave up waiting for ${what}`);
     await realSleep(2);

@@ -166,7 +166,10 @@ export class FakeService {
       reply.raw(res, req);
       return;
     }
-    const headers: Record<string, string> = {};
+    // Each answer closes its connection: a pooled socket that the server is closing as the next request
+    // goes out fails that request in Node's fetch, where the phone's HTTP stack would try it again
+    // (seen as a lost send on a busy machine).
+    const headers: Record<string, string> = { connection: 'close' };
     if (reply.json !== undefined) headers['content-type'] = 'application/json';
     for (const [name, value] of Object.entries(reply.headers ?? {})) {
       if (value === null) {

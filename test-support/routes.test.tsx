@@ -160,7 +160,7 @@ describe('the route table', () => {
     phone = { store, session: sessionPlatform(fake, store, { sqlFiles: files }), sync: syncPlatform() };
   });
 
-  const tab = (label: string, n: number, of: number) => screen.findByLabelText(`${label}, tab, ${n} of ${of}`, {}, { timeout: 3000 });
+  const tab = (label: string, n: number, of: number) => screen.findByLabelText(`${label}, tab, ${n} of ${of}`);
 
   async function open(href: Parameters<typeof router.push>[0]) {
     const depth = () => screen.UNSAFE_root.findAll((n) => isHost(n, HEADER)).length;
@@ -262,7 +262,7 @@ describe('the route table', () => {
 
   it('follows the chosen language in every declared title at once', async () => {
     renderApp(phone, '/more');
-    fireEvent.press(await screen.findByRole('radio', { name: 'हिंदी' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'हिंदी' }));
     expect(await open('/owner/dues')).toMatchObject({ title: 'बकाया' });
     await back();
     expect(await tab('आज', 1, 6)).toBeTruthy();

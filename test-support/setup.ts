@@ -1,4 +1,11 @@
 // Shared test setup.
+import { configure } from '@testing-library/react-native';
+
+import { WAIT_MS } from './patience';
+
+// A rendered test's waits (waitFor, findBy…) end on what they wait for; the bound is one, generous
+// for a busy machine, rather than a number at each wait.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // The web view is native only; tests draw a plain view in its place (screens reach it through their
 // own seams, such as the signature pad).

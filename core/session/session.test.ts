@@ -3,6 +3,7 @@
 import path from 'node:path';
 
 import { fileOf, fillDb, inB, person, readDb, savedSession, sessionPlatform, tempLocalFiles, TENANT_B } from '../../test-support/coreRig';
+import { until } from '../../test-support/fakeEvents';
 import { PASSWORD } from '../../test-support/fakeAuth';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
@@ -21,8 +22,8 @@ const refusal = (status: number, code: string) => ({ status, json: { error: { co
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits for the start-up check, which runs in the background, to reach the state. */
-async function settled(session: SessionCore, until: (state: SessionState) => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !until(session.getState()); i++) await sleep(10);
+async function settled(session: SessionCore, reached: (state: SessionState) => boolean): Promise<void> {
+  await until(() => reached(session.getState()), 'the start-up check');
 }
 
 describe('the session', () => {
@@ -150,7 +151,7 @@ describe('the session', () => {
       const store = savedSession(service, user);
       const session = await started(store, files);
       await session.signOut();
-      await settled(session, () => fake.calls('GET', '/v1/me').length > 0);
+      await settled(session, () => fake.calls('POST', '/v1/auth/refresh').length > 0);
       await sleep(150);
 
       expect(session.getState()).toEqual({ status: 'signedOut' });

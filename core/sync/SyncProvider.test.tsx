@@ -78,7 +78,6 @@ describe('the sync provider', () => {
         expect(runs()).toBe(n);
         expect(result.current.sync.status).toMatchObject({ syncing: false });
       },
-      { timeout: 3000 },
     );
 
   it('refuses to be read outside the provider', () => {

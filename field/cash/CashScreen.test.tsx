@@ -23,7 +23,7 @@ describe('the Cash tab', () => {
     phone.fake.on('GET', '/v1/handovers/summary', phone.service.auth.bearer(() => ({ json: { people: [row] } })));
     phone.show({ _layout: () => <Stack />, index: () => <CashScreen /> }, '/');
 
-    expect(await screen.findByText('Office count ₹200 + not sent yet ₹0', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Office count ₹200 + not sent yet ₹0')).toBeTruthy();
     expect(screen.getByText('₹200')).toBeTruthy();
     expect(screen.getByText('₹550')).toBeTruthy();
     expect(screen.getByText('2 · ₹300')).toBeTruthy();

@@ -117,7 +117,7 @@ describe('the day map', () => {
     ]);
     expect(screen.getByText('3')).toBeTruthy(); // c keeps its place after b, which has no pin
     expect(markers.get('Shop a')?.tracksViewChanges).toBe(true);
-    await waitFor(() => expect(shownMarkers().get('Shop a')?.tracksViewChanges).toBe(false), { timeout: 1500 });
+    await waitFor(() => expect(shownMarkers().get('Shop a')?.tracksViewChanges).toBe(false));
 
     // A later run redraws the pins without moving the camera again.
     await waitFor(() => expect(fake.requests.filter((r) => r.path === '/v1/app/bootstrap').length).toBeGreaterThan(0));

@@ -45,24 +45,27 @@ describe('New shop', () => {
 
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
   // A save goes on after the press (the permission, the database, the router): let it settle inside act.
-  const press = (name: string) =>
-    act(async () => {
-      fireEvent.press(screen.getByRole('button', { name }));
+  // The button may be one that a check before it brings (Save without location).
+  const press = async (name: string) => {
+    const button = await screen.findByRole('button', { name });
+    await act(async () => {
+      fireEvent.press(button);
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
+  };
   const sentShops = () => service.posts.filter((post) => post.kind === 'shop').map((post) => post.body);
 
   it('saves the shop with its place and opens its screen, empty texts sent as null', async () => {
     const location = locationDouble({ current: async () => reading(18.5204, 73.8567, 12) });
     open(location);
-    expect(await screen.findByText('Save shop and its location', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Save shop and its location')).toBeTruthy();
     type('Shop name', '  Lotus General Store ');
     type('Mobile number', '98765 43210');
     await press('Save shop and its location');
 
-    expect(await screen.findByText('Nothing owed.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Nothing owed.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New order' })).toBeTruthy();
-    await waitFor(() => expect(sentShops()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(sentShops()).toHaveLength(1));
     expect(sentShops()[0]).toMatchObject({
       name: 'Lotus General Store',
       phone: '98765 43210',
@@ -80,12 +83,12 @@ describe('New shop', () => {
   it('after a location refusal offers "Save without location", which checks again and saves with no place', async () => {
     const location = locationDouble({ permission: { granted: false, canAskAgain: false } });
     open(location);
-    expect(await screen.findByText('Save shop and its location', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Save shop and its location')).toBeTruthy();
     expect(screen.queryByText('Save without location')).toBeNull();
     type('Shop name', 'Lotus General Store');
     await press('Save shop and its location');
 
-    expect(screen.getByText(/^Location is off for Quentaro Velmor\. Step outside and try again/)).toBeTruthy();
+    expect(await screen.findByText(/^Location is off for Quentaro Velmor\. Step outside and try again/)).toBeTruthy();
     expect(location.named('current')).toHaveLength(0);
     expect(sentShops()).toHaveLength(0);
 
@@ -97,8 +100,8 @@ describe('New shop', () => {
     type('Shop name', 'Lotus General Store');
     await press('Save shop and its location');
     await press('Save without location');
-    expect(await screen.findByText('Nothing owed.', {}, { timeout: 3000 })).toBeTruthy();
-    await waitFor(() => expect(sentShops()).toHaveLength(1), { timeout: 3000 });
+    expect(await screen.findByText('Nothing owed.')).toBeTruthy();
+    await waitFor(() => expect(sentShops()).toHaveLength(1));
     expect(sentShops()[0]).toMatchObject({ name: 'Lotus General Store', location: null });
   });
 
@@ -106,12 +109,12 @@ describe('New shop', () => {
     const location = locationDouble();
     await phone.failWrites();
     open(location);
-    expect(await screen.findByText('Save shop and its location', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Save shop and its location')).toBeTruthy();
     type('Shop name', 'Lotus General Store');
     await act(async () => fireEvent(screen.getByLabelText('Save its location now'), 'valueChange', false));
     await press('Save shop');
 
-    expect(screen.getByText('Could not save on this phone. Try again.')).toBeTruthy();
+    expect(await screen.findByText('Could not save on this phone. Try again.')).toBeTruthy();
     expect(screen.getByDisplayValue('Lotus General Store')).toBeTruthy();
     expect(screen.queryByText('Save without location')).toBeNull();
     expect(location.calls).toEqual([]);

@@ -26,7 +26,7 @@ describe('the Shops tab', () => {
     };
     phone.show({ _layout: () => <Stack />, index: () => <ShopsScreen />, 'shop/[id]': ShopRoute }, '/');
 
-    expect(await screen.findByText('Lotus General Store', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Lotus General Store')).toBeTruthy();
     expect(screen.getByText(/^3 shops$/i)).toBeTruthy();
     expect(screen.getByText('Payments only')).toBeTruthy();
     expect(screen.queryByText('Closed Depot')).toBeNull();

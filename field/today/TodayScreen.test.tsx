@@ -48,7 +48,7 @@ describe('Today for a deliverer', () => {
     // The router's render starts jest's fake timers; the fake service needs the real ones.
     jest.useRealTimers();
 
-    expect(await screen.findByText('1 of 2 delivered', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('1 of 2 delivered')).toBeTruthy();
     expect(screen.getByText('Hello, Ravi')).toBeTruthy();
     expect(screen.getByText(/· Kumar Agencies$/i)).toBeTruthy();
     expect(screen.getByText('Bala Traders')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('Today for a deliverer', () => {
     renderField({ _layout: () => <Stack />, index: () => <TodayScreen platform={platform} /> }, phone, '/');
     jest.useRealTimers();
 
-    expect(await screen.findByText('1 of 2 delivered', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('1 of 2 delivered')).toBeTruthy();
     expect(screen.getByText('Bala Traders')).toBeTruthy();
     expect(screen.queryByText('Lost Shop')).toBeNull();
   });
@@ -106,7 +106,7 @@ describe('Today for a deliverer', () => {
     renderField({ _layout: () => <Stack />, index: () => <TodayScreen platform={platform} /> }, phone, '/');
     jest.useRealTimers();
 
-    expect(await screen.findByText('₹2', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('₹2')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New orders to confirm 3' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Discounts waiting 0' })).toBeTruthy();
     expect(await screen.findByText('Add items on the website')).toBeTruthy();

@@ -35,12 +35,12 @@ describe('discount approvals on the phone', () => {
     office.on('GET', LIST, { json: { approvals: [row('a-2', 'Sharma Traders', 1999)] } });
     office.on('POST', DECIDE, { json: { ok: true } });
     office.show({ index: ApprovalsScreen }, '/', { role: 'OWNER' });
-    expect(await screen.findByText('Gupta Kirana', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Gupta Kirana')).toBeTruthy();
     expect(screen.getByText('on ₹1,200 (12.5%)')).toBeTruthy();
     expect(office.fake.calls('GET', LIST)[0].query.get('status')).toBe('PENDING');
     fireEvent.press(screen.getAllByRole('button', { name: 'Allow' })[0]);
     await act(() => until(() => office.fake.calls('GET', LIST).length === 2, 'the list read again'));
-    await waitFor(() => expect(screen.queryByText('Gupta Kirana')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Gupta Kirana')).toBeNull());
     const [sent] = office.fake.calls('POST', '/v1/discount-approvals/a-1/decide');
     expect(sent.body).toEqual({ approve: true, note: null });
     expect(screen.getByText('Sharma Traders')).toBeTruthy();
@@ -54,15 +54,15 @@ describe('discount approvals on the phone', () => {
       json: { error: { code: 'ALREADY_DECIDED', message: 'This approval was already decided.' } },
     });
     office.show({ index: ApprovalsScreen }, '/', { role: 'OWNER', timeouts: { request: 400 } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Decline' }, { timeout: 10_000 }));
-    expect(await screen.findByText('No network. Nothing was changed. Try again when you are online.', {}, { timeout: 10_000 })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
+    expect(await screen.findByText('No network. Nothing was changed. Try again when you are online.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
-    expect(await screen.findByText('No reply came in time. It is safe to try again.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No reply came in time. It is safe to try again.')).toBeTruthy();
     expect(screen.queryByText('No network. Nothing was changed. Try again when you are online.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Allow' })).not.toBeDisabled();
     const reads = office.fake.calls('GET', LIST).length;
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
-    expect(await screen.findByText('This request has already been answered.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('This request has already been answered.')).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', LIST).length === reads + 1));
     expect(office.fake.calls('POST', '/v1/discount-approvals/a-1/decide').map((r) => r.body)).toEqual([
       { approve: false, note: null },

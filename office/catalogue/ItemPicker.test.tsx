@@ -1,6 +1,6 @@
 // The item picker on a real router, over the real session and client, against the fake service;
 // only the camera is the phone's, faked at its seam.
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -98,9 +98,8 @@ describe('the item picker', () => {
     show(() => false);
     expect(await screen.findByText('No items to choose from.')).toBeTruthy();
     if (text) fireEvent.changeText(search(), text);
-    await wait(800);
-    expect(asked()).toEqual(text ? [null, text] : [null]);
-    expect(screen.getByText(said)).toBeTruthy();
+    await waitFor(() => expect(asked()).toEqual(text ? [null, text] : [null]));
+    expect(await screen.findByText(said)).toBeTruthy();
   });
 
   it('asks once for fast typing, 350 ms after the last letter', async () => {
@@ -118,8 +117,7 @@ describe('the item picker', () => {
     } finally {
       jest.useRealTimers();
     }
-    await wait(200);
-    expect(asked()).toEqual([null, 'dal']);
+    await waitFor(() => expect(asked()).toEqual([null, 'dal']));
   });
 
   it('never lets an older answer replace a newer one', async () => {
@@ -133,7 +131,7 @@ describe('the item picker', () => {
     show();
     expect(await screen.findByText('Item 1')).toBeTruthy();
     fireEvent.changeText(search(), 'da');
-    await wait(450);
+    await waitFor(() => expect(asked()).toEqual([null, 'da']));
     fireEvent.changeText(search(), 'dal');
     expect(await screen.findByText('Dal Chana')).toBeTruthy();
     await wait(500);
@@ -146,7 +144,7 @@ describe('the item picker', () => {
     expect(await screen.findByText('Item 1')).toBeTruthy();
     fireEvent.changeText(search(), 'soap');
     answer = () => ({ json: { items: [itemOf(3, { name: 'Lux Soap' })], total: 1 }, delayHeadMs: 300 });
-    await wait(400);
+    await waitFor(() => expect(asked()).toEqual([null, 'soap']));
     fireEvent.press(screen.getByTestId('toggle'));
     await wait(400);
     answer = () => ({ json: { items: [itemOf(4, { name: 'Dove Soap' })], total: 1 }, delayHeadMs: 300 });

@@ -25,8 +25,8 @@ describe('recording a cheque on the phone', () => {
   async function openAndFill() {
     office.on('GET', '/v1/customers', { json: { customers: [GUPTA], total: 1 } });
     office.show(routes, '/', { role: 'ACCOUNTANT' });
-    fireEvent.press(await screen.findByText('The register', {}, { timeout: 10_000 }));
-    fireEvent.press(await screen.findByText('Gupta Kirana', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('The register'));
+    fireEvent.press(await screen.findByText('Gupta Kirana'));
     fireEvent.changeText(screen.getByLabelText('Cheque number'), '004512');
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1250.5');
   }
@@ -34,7 +34,7 @@ describe('recording a cheque on the phone', () => {
 
   it('checks the form first and sends nothing while a message stands', async () => {
     office.show(routes, '/', { role: 'OWNER' });
-    fireEvent.press(await screen.findByText('The register', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('The register'));
     fireEvent.press(await screen.findByRole('button', { name: 'Save cheque' }));
     for (const message of ['Choose the customer', 'Enter the cheque number', 'Enter the amount, like 500 or 1250.50.']) expect(screen.getByText(message)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Cheque number'), '0045/12');
@@ -51,14 +51,14 @@ describe('recording a cheque on the phone', () => {
     expect(screen.getByText('₹1,250.50')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Bank (optional)'), ' Kovari Bank ');
     fireEvent.press(screen.getByRole('button', { name: 'Save cheque' }));
-    expect(await screen.findByText('Use at most 60 characters', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Use at most 60 characters')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save cheque' }));
-    expect(await screen.findByText('Enter a valid key', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Enter a valid key')).toBeTruthy();
     expect(screen.queryByText('Use at most 60 characters')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save cheque' }));
-    expect(await screen.findByText('The register', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The register')).toBeTruthy();
     const bodies = posts().map((r) => r.body as Record<string, unknown>);
     expect(bodies).toHaveLength(3);
     expect(bodies[0].idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
@@ -79,14 +79,14 @@ describe('recording a cheque on the phone', () => {
     office.on('POST', '/v1/cheques', refusal('chequeNo', 'Cheque 004512 from Gupta Kirana is already recorded.'));
     await openAndFill();
     fireEvent.press(screen.getByRole('button', { name: 'Save cheque' }));
-    expect(await screen.findByText('Cheque 004512 from Gupta Kirana is already recorded.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Cheque 004512 from Gupta Kirana is already recorded.')).toBeTruthy();
     expect(screen.getAllByText('Cheque 004512 from Gupta Kirana is already recorded.')).toHaveLength(1);
     await act(() => until(() => posts().length === 1));
   });
 
   it('shows a salesman only that he cannot record cheques', async () => {
     office.show({ index: ChequeNewScreen }, '/', { role: 'SALESMAN' });
-    expect(await screen.findByText('You cannot record cheques.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('You cannot record cheques.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save cheque' })).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ describe('the cheque register on the phone', () => {
     office.on('GET', '/v1/cheques', { json: ANSWER });
     office.on('POST', '/v1/cheques/:id/move', { json: { ok: true } });
     office.show(routes, '/', { role: 'ACCOUNTANT' });
-    expect(await screen.findByText('Gupta Kirana', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Gupta Kirana')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/cheques')[0].query.get('status')).toBe('OPEN');
 
     fireEvent.press(screen.getByRole('button', { name: 'Given back' }));
@@ -55,10 +55,10 @@ describe('the cheque register on the phone', () => {
       json: { error: { code: 'CHEQUE_MOVED', message: 'This cheque has already moved on. Refresh the page to see where it is.' } },
     });
     office.show(routes, '/', { role: 'OWNER' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Cleared' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cleared' }));
     expect(screen.getByText("It becomes a payment of ₹5,000 in Sharma Traders's khata.")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('This cheque has already moved on. Refresh the page to see where it is.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('This cheque has already moved on. Refresh the page to see where it is.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'In hand  1' }));
     await act(() => until(() => office.fake.calls('GET', '/v1/cheques').some((r) => r.query.get('status') === 'IN_HAND'), 'the chip'));
@@ -69,7 +69,7 @@ describe('the cheque register on the phone', () => {
   it('gives a salesman the list without moves', async () => {
     office.on('GET', '/v1/cheques', { json: ANSWER });
     office.show(routes, '/', { role: 'SALESMAN' });
-    expect(await screen.findByText('CHEQUES YOU COLLECTED. THE OFFICE DEPOSITS THEM.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('CHEQUES YOU COLLECTED. THE OFFICE DEPOSITS THEM.')).toBeTruthy();
     expect(screen.getByText('Gupta Kirana')).toBeTruthy();
     for (const move of ['Deposited', 'Given back', 'Cleared', 'Bounced']) expect(screen.queryByRole('button', { name: move })).toBeNull();
   });

@@ -38,17 +38,17 @@ describe('credit notes on the phone', () => {
     office.once('GET', '/v1/credit-notes/:id', { json: { creditNote: NOTE } }, { json: { creditNote: { ...NOTE, status: 'CANCELLED', cancelReason: 'Typed twice' } } });
     office.on('POST', '/v1/credit-notes/:id/cancel', { json: { creditNote: { id: 'cn-1' } } });
     office.show(routes, '/owner/credit-notes', { role: 'ACCOUNTANT' });
-    expect(await screen.findByText('1 credit note', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('1 credit note')).toBeTruthy();
     expect(screen.getByText('Cancelled')).toBeTruthy();
     fireEvent.press(screen.getByText(`${unbroken('CN-7')} · Sharma Stores`));
-    expect(await screen.findByText('Why: Damaged goods', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Why: Damaged goods')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel credit note'));
     const confirm = screen.getByRole('button', { name: 'Cancel credit note' });
     expect(confirm.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByLabelText('Why cancel this credit note?'), 'Typed twice');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel credit note' }));
     expect(
-      await screen.findByText('Cancelled: Typed twice. The number stays used and the khata has a reversing entry.', {}, { timeout: 10_000 }),
+      await screen.findByText('Cancelled: Typed twice. The number stays used and the khata has a reversing entry.'),
     ).toBeTruthy();
     expect(screen.queryByText('Cancel credit note')).toBeNull();
     expect(office.fake.calls('POST', '/v1/credit-notes/cn-1/cancel').map((c) => c.body)).toEqual([{ reason: 'Typed twice' }]);
@@ -57,14 +57,14 @@ describe('credit notes on the phone', () => {
   it('shows a salesman the note without the cancel control', async () => {
     office.on('GET', '/v1/credit-notes/:id', { json: { creditNote: NOTE } });
     office.show(routes, '/owner/credit-note/cn-1', { role: 'SALESMAN' });
-    expect(await screen.findByText('Open the invoice', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Open the invoice')).toBeTruthy();
     expect(screen.queryByText('Cancel credit note')).toBeNull();
   });
 
   it('says how to make one when there is none', async () => {
     office.on('GET', '/v1/credit-notes', { json: { creditNotes: [] } });
     office.show(routes, '/owner/credit-notes');
-    expect(await screen.findByText('No credit notes yet. To make one, open the invoice and choose “Make a credit note”.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No credit notes yet. To make one, open the invoice and choose “Make a credit note”.')).toBeTruthy();
     expect(screen.queryByText('Credited')).toBeNull();
   });
 });

@@ -34,10 +34,10 @@ describe('making a credit note on the phone', () => {
     office.on('GET', '/v1/invoices/:id', { json: INVOICE });
     office.once('POST', QUOTE, { ...quote(10_000), delayHeadMs: 900 }, quote(30_000));
     office.show(routes, '/owner/credit-note-new?invoiceId=i-1', { role: 'ACCOUNTANT' });
-    fireEvent.changeText(await screen.findByLabelText(BOX, {}, { timeout: 10_000 }), '2');
-    await waitFor(() => expect(office.fake.calls('POST', '/v1/invoices/i-1/credit-notes/quote')).toHaveLength(1), { timeout: 10_000 });
+    fireEvent.changeText(await screen.findByLabelText(BOX), '2');
+    await waitFor(() => expect(office.fake.calls('POST', '/v1/invoices/i-1/credit-notes/quote')).toHaveLength(1));
     fireEvent.changeText(screen.getByLabelText(BOX), '3');
-    expect(await screen.findAllByText('₹300', {}, { timeout: 10_000 })).not.toHaveLength(0);
+    expect(await screen.findAllByText('₹300')).not.toHaveLength(0);
     await act(() => new Promise((done) => setTimeout(done, 1000)));
     expect(screen.queryByText('₹100')).toBeNull();
     expect(screen.getAllByText('₹300').length).toBeGreaterThan(0);
@@ -52,22 +52,22 @@ describe('making a credit note on the phone', () => {
     office.on('POST', QUOTE, quote(24_000));
     office.once('POST', MAKE, { drop: true }, { json: { creditNote: { id: 'cn-9' } } });
     office.show(routes, '/owner/credit-note-new?invoiceId=i-1');
-    fireEvent.press(await screen.findByText('Make credit note', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Make credit note'));
     expect(screen.getByText('Enter how much of an item comes back.')).toBeTruthy();
     fireEvent.press(screen.getByText('All 6'));
     expect(screen.getByLabelText(BOX).props.value).toBe('6');
     // Until the figures of the lines come, the note cannot be made, and the card says why.
     expect(screen.getByText('Working out the credit…')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Make credit note' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Make credit note' })).not.toBeDisabled(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Make credit note' })).not.toBeDisabled());
     fireEvent.press(screen.getByText('Other'));
     fireEvent.press(screen.getByText('Make credit note'));
     expect(screen.getByText('Say what the credit is for')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('What is it for?'), ' Rats got in ');
     fireEvent.press(screen.getByText('Make credit note'));
-    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.press(screen.getByText('Make credit note'));
-    expect(await screen.findByText('The note cn-9', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The note cn-9')).toBeTruthy();
     const sent = office.fake.calls('POST', '/v1/invoices/i-1/credit-notes').map((c) => c.body as Record<string, unknown>);
     expect(sent).toHaveLength(2);
     expect(sent[0]).toMatchObject({ lines: [{ invoiceLineId: 'a', qtyMilli: 6_000 }], reason: 'OTHER', note: 'Rats got in' });
@@ -78,7 +78,7 @@ describe('making a credit note on the phone', () => {
   it('shows only the cancelled banner for a cancelled invoice', async () => {
     office.on('GET', '/v1/invoices/:id', { json: { invoice: { ...INVOICE.invoice, status: 'CANCELLED' } } });
     office.show(routes, '/owner/credit-note-new?invoiceId=i-1');
-    expect(await screen.findByText("This invoice is cancelled, so it can't have a credit note.", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText("This invoice is cancelled, so it can't have a credit note.")).toBeTruthy();
     expect(screen.queryByText('Make credit note')).toBeNull();
   });
 });

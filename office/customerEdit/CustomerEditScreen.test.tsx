@@ -41,17 +41,17 @@ describe('the customer form at the service', () => {
     office.show(routes(id), '/', { role });
     fireEvent.press(await screen.findByText('The list'));
   };
-  const name = () => screen.findByLabelText('Shop or business name', {}, { timeout: 10_000 });
+  const name = () => screen.findByLabelText('Shop or business name');
 
   it('sends an add again after a dropped answer with the same key, then goes back', async () => {
     office.once('POST', '/v1/customers', { drop: true }, { status: 201, json: { customer: { id: 'c9' } } });
     await open();
     fireEvent.changeText(await name(), 'Gupta Stores');
     fireEvent.press(screen.getByRole('button', { name: 'Add customer' }));
-    expect(await screen.findByText(/No network|Something went wrong/, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(/No network|Something went wrong/)).toBeTruthy();
     expect(screen.getByDisplayValue('Gupta Stores')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add customer' }));
-    expect(await screen.findByText('The list', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The list')).toBeTruthy();
     const bodies = office.fake.calls('POST', '/v1/customers').map((r) => r.body as Record<string, unknown>);
     expect(bodies).toHaveLength(2);
     expect(bodies[0].idempotencyKey).toEqual(expect.any(String));
@@ -67,7 +67,7 @@ describe('the customer form at the service', () => {
     fireEvent.changeText(await name(), 'Sharma Kirana & Sons');
     expect(screen.queryByText('Agreed rates')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('The list', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The list')).toBeTruthy();
     const [change] = office.fake.calls('PATCH', '/v1/customers/c1');
     expect(change.body).toMatchObject({ name: 'Sharma Kirana & Sons', phone: '9812345678', isActive: true });
     for (const term of ['priceListId', 'creditLimitPaise', 'paymentTermsDays', 'idempotencyKey']) expect(change.body).not.toHaveProperty(term);
@@ -83,7 +83,7 @@ describe('the customer form at the service', () => {
     expect(screen.getByText('Switched off')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     // Above the fields: the switch has no message of its own.
-    expect(await screen.findByText('This customer has open orders.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('This customer has open orders.')).toBeTruthy();
     expect(office.fake.calls('PATCH', '/v1/customers/c1')[0].body).toMatchObject({ isActive: false, creditLimitPaise: 5_000_000, paymentTermsDays: 15 });
     expect(screen.getByText('Switched off')).toBeTruthy();
   });

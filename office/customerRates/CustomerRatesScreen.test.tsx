@@ -21,12 +21,12 @@ describe('agreed rates at the service', () => {
     office.once('GET', '/v1/customers/c1/prices', { json: LIST }, { json: { ...LIST, items: [{ ...LIST.items[0], agreedPaise: null }, LIST.items[1]] } });
     office.on('DELETE', PRICE, { status: 204 });
     show();
-    const box = await screen.findByLabelText('Rate for Green Tea', {}, { timeout: 10_000 });
+    const box = await screen.findByLabelText('Rate for Green Tea');
     expect(screen.getByText('1 agreed rate')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.changeText(box, '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('0 agreed rates', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('0 agreed rates')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(office.fake.requests.filter((r) => r.path.startsWith('/v1/customers/c1/prices/')).map((r) => [r.method, r.path, r.rawBody])).toEqual([
       ['DELETE', '/v1/customers/c1/prices/i1', ''],
@@ -37,9 +37,9 @@ describe('agreed rates at the service', () => {
     office.on('GET', '/v1/customers/c1/prices', { json: LIST });
     office.once('PUT', PRICE, { status: 500, json: { error: { code: 'INTERNAL', message: 'Something went wrong. Please try again.' } } }, { json: { ok: true } });
     show();
-    fireEvent.changeText(await screen.findByLabelText('Rate for Sugar', {}, { timeout: 10_000 }), '42.5');
+    fireEvent.changeText(await screen.findByLabelText('Rate for Sugar'), '42.5');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Something went wrong. Please try again.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.getByDisplayValue('42.5')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => office.fake.calls('GET', '/v1/customers/c1/prices').length === 2));
@@ -51,7 +51,7 @@ describe('agreed rates at the service', () => {
   it('shows an accountant the saved rates without boxes', async () => {
     office.on('GET', '/v1/customers/c1/prices', { json: LIST });
     show('ACCOUNTANT');
-    expect(await screen.findByText('Only the owner or a manager can change rates.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Only the owner or a manager can change rates.')).toBeTruthy();
     expect([screen.getByText('₹125.50'), screen.getByText('—')]).toBeTruthy();
     expect(screen.queryByLabelText('Rate for Sugar')).toBeNull();
   });

@@ -20,11 +20,11 @@ describe('the customer list at the service', () => {
   it('asks once per pause in the typing, by the trimmed text, and opens a customer', async () => {
     office.on('GET', '/v1/customers', (req) => ({ json: { customers: rows(req.query.get('q') ? 1 : 3), total: req.query.get('q') ? 1 : 120 } }));
     office.show({ index: CustomersScreen, 'owner/customer-edit': Form });
-    expect(await screen.findByText('120 customers', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('120 customers')).toBeTruthy();
     expect(screen.getByText('Showing the first 3. Search to find the others.')).toBeTruthy();
     const box = screen.getByLabelText('Search a customer by name or mobile');
     for (const typed of ['S', 'Sh', 'Shop 0', ' Shop 0 ']) fireEvent.changeText(box, typed);
-    expect(await screen.findByText('1 customer', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('1 customer')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(searches()).toEqual([
       ['50', 'all', null],
@@ -37,7 +37,7 @@ describe('the customer list at the service', () => {
   it('opens the form for a new customer, and refuses a role outside the office without asking', async () => {
     office.on('GET', '/v1/customers', { json: { customers: [], total: 0 } });
     office.show({ index: CustomersScreen, 'owner/customer-edit': Form });
-    expect(await screen.findByText('No customers yet.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No customers yet.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add a customer' }));
     expect(await screen.findByText('The form for a new customer')).toBeTruthy();
     await act(() => until(() => searches().length === 1));

@@ -21,7 +21,7 @@ describe('the dues at the service', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     office.on('GET', '/v1/dues', { json: DUES });
     office.show(routes);
-    const card = await screen.findByRole('button', { name: 'Sharma Kirana' }, { timeout: 10_000 });
+    const card = await screen.findByRole('button', { name: 'Sharma Kirana' });
     expect(within(card).queryByRole('button', { name: 'Remind on WhatsApp' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Remind on WhatsApp' })).toHaveLength(1);
     expect(screen.getByText('No mobile number saved.')).toBeTruthy();
@@ -35,7 +35,7 @@ describe('the dues at the service', () => {
   it('narrows the cards to the late ones, keeping the tiles', async () => {
     office.on('GET', '/v1/dues', { json: DUES });
     office.show(routes);
-    fireEvent.press(await screen.findByRole('radio', { name: 'Late only' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Late only' }));
     expect(screen.queryByText('Gupta Stores')).toBeNull();
     expect(screen.getByText('Sharma Kirana')).toBeTruthy();
     expect(screen.getByLabelText('Owed to you ₹7,000')).toBeTruthy();

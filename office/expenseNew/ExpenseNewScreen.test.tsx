@@ -18,7 +18,7 @@ describe('entering an expense on the phone', () => {
     office.once('POST', '/v1/expenses', { drop: true }, { json: { expense: { id: 'e-1' } } });
     office.show(routes, '/', { role: 'ACCOUNTANT' });
     fireEvent.press(screen.getByText('Open the form'));
-    fireEvent.press(await screen.findByText('Save expense', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Save expense'));
     expect(screen.getByText('Enter the amount, like 500 or 1250.50.')).toBeTruthy();
     expect(screen.queryByText('Say what it was for')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1,250.50');
@@ -29,9 +29,9 @@ describe('entering an expense on the phone', () => {
     fireEvent.press(screen.getByText('Tea and food'));
     fireEvent.press(screen.getByText('UPI'));
     fireEvent.press(screen.getByText('Save expense'));
-    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.press(screen.getByText('Save expense'));
-    expect(await screen.findByText('Open the form', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Open the form')).toBeTruthy();
     const sent = office.fake.calls('POST', '/v1/expenses').map((c) => c.body as Record<string, unknown>);
     expect(sent).toHaveLength(2);
     expect(sent[0]).toMatchObject({ amountPaise: 125_050, category: 'TEA_FOOD', mode: 'UPI', paidTo: null, note: null });
@@ -43,9 +43,9 @@ describe('entering an expense on the phone', () => {
     office.on('POST', '/v1/expenses', { status: 422, json: { error: { code: 'VALIDATION', message: 'the amount is too large', field: 'amountPaise' } } });
     office.show(routes, '/');
     fireEvent.press(screen.getByText('Open the form'));
-    fireEvent.changeText(await screen.findByLabelText('Amount (₹)', {}, { timeout: 10_000 }), '500');
+    fireEvent.changeText(await screen.findByLabelText('Amount (₹)'), '500');
     fireEvent.press(screen.getByText('Rent'));
     fireEvent.press(screen.getByText('Save expense'));
-    expect(await screen.findAllByText('the amount is too large', {}, { timeout: 10_000 })).toHaveLength(2);
+    expect(await screen.findAllByText('the amount is too large')).toHaveLength(2);
   });
 });

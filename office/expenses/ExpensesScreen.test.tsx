@@ -32,18 +32,18 @@ describe('the month of expenses on the phone', () => {
     office.once('GET', '/v1/expenses', month('RECORDED'), month('CANCELLED', 'Typed twice'));
     office.once('POST', '/v1/expenses/:id/cancel', { status: 503, json: { error: { code: 'X', message: 'Try later' } } }, { json: { ok: true } });
     office.show({ 'owner/expenses': Expenses }, '/owner/expenses', { role: 'MANAGER' });
-    expect(await screen.findByText('25% more', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('25% more')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Fuel')[1]);
     fireEvent.changeText(screen.getByLabelText('Why cancel this?'), ' Typed twice ');
     fireEvent.press(screen.getByText('Cancel expense'));
-    expect(await screen.findByText('Try later', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Try later')).toBeTruthy();
     // The failure stays with the row, closed and opened again, until its next cancel is sent.
     fireEvent.press(screen.getByText('Keep'));
     fireEvent.press(screen.getAllByText('Fuel')[1]);
     expect(screen.getByText('Try later')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Why cancel this?'), 'Typed twice');
     fireEvent.press(screen.getByText('Cancel expense'));
-    expect(await screen.findByText('Cancelled: Typed twice', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Cancelled: Typed twice')).toBeTruthy();
     expect(screen.queryByLabelText('Why cancel this?')).toBeNull();
     expect(office.fake.calls('POST', '/v1/expenses/e-1/cancel').map((c) => c.body)).toEqual([{ reason: 'Typed twice' }, { reason: 'Typed twice' }]);
     expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(2);
@@ -52,27 +52,27 @@ describe('the month of expenses on the phone', () => {
   it('moves a month back and forth, never past the opening month', async () => {
     office.on('GET', '/v1/expenses', month('RECORDED'));
     office.show({ 'owner/expenses': Expenses }, '/owner/expenses');
-    await screen.findByText('25% more', {}, { timeout: 10_000 });
+    await screen.findByText('25% more');
     const later = screen.getByLabelText('Later month');
     expect(later.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByLabelText('Earlier month'));
-    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(2));
     const [first, second] = office.fake.calls('GET', '/v1/expenses').map((c) => c.query.get('month') ?? '');
     expect(second < first).toBe(true);
     expect(screen.getByLabelText('Later month').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByLabelText('Later month'));
-    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(3), { timeout: 10_000 });
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(3));
     expect(office.fake.calls('GET', '/v1/expenses')[2].query.get('month')).toBe(first);
   });
 
   it('names the month on screen after a failed step, and steps from it', async () => {
     office.once('GET', '/v1/expenses', month('RECORDED'), { drop: true }, month('RECORDED'));
     office.show({ 'owner/expenses': Expenses }, '/owner/expenses');
-    await screen.findByText('25% more', {}, { timeout: 10_000 });
+    await screen.findByText('25% more');
     const headers = () => screen.getAllByRole('header').map((h) => String(h.props.children));
     const before = headers();
     fireEvent.press(screen.getByLabelText('Earlier month'));
-    const banner = await screen.findByText(/^Could not load “.+”; showing “.+”\./, {}, { timeout: 10_000 });
+    const banner = await screen.findByText(/^Could not load “.+”; showing “.+”\./);
     const [, asked, shown] = /^Could not load “(.+)”; showing “(.+)”\./.exec(String(banner.props.children)) ?? [];
     expect(asked).not.toBe(shown);
     expect(headers()).toEqual(before);
@@ -80,7 +80,7 @@ describe('the month of expenses on the phone', () => {
     expect(screen.getByLabelText('Later month').props.accessibilityState).toMatchObject({ disabled: true });
     // The step again asks for the month that failed.
     fireEvent.press(screen.getByLabelText('Earlier month'));
-    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(3), { timeout: 10_000 });
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(3));
     const [, failed, again] = office.fake.calls('GET', '/v1/expenses').map((c) => c.query.get('month'));
     expect(again).toBe(failed);
   });

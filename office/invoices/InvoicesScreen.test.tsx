@@ -5,7 +5,6 @@ import { until } from '../../test-support/fakeEvents';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { InvoicesScreen } from './InvoicesScreen';
 
-const LOAD = { timeout: 10_000 };
 const row = (id: string, over: Record<string, unknown> = {}) => ({
   id,
   displayNumber: `INV/${id}`,
@@ -28,7 +27,7 @@ describe('the invoice search on the phone', () => {
       json: req.query.get('q') ? { total: 45, invoices: [row('a'), row('b')] } : { total: 2, invoices: [row('x')] },
     }));
     office.show({ index: InvoicesScreen, 'owner/invoice/[id]': () => <Text>One invoice</Text> });
-    expect(await screen.findByText('The latest bills.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('The latest bills.')).toBeTruthy();
     const box = screen.getByPlaceholderText('Bill number or shop name');
     fireEvent.changeText(box, '   ');
     await pause(500);
@@ -39,13 +38,13 @@ describe('the invoice search on the phone', () => {
     fireEvent.changeText(box, ' shar');
     await pause(100);
     fireEvent.changeText(box, ' shar ');
-    expect(await screen.findByText('45 bills found. Showing the first 2.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('45 bills found. Showing the first 2.')).toBeTruthy();
     await pause(400);
     expect(searches()).toEqual([null, 'shar']);
     expect(office.fake.calls('GET', '/v1/invoices')[1].query.get('size')).toBe('30');
 
     await act(async () => fireEvent.press(screen.getByText('INV/a')));
-    expect(await screen.findByText('One invoice', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('One invoice')).toBeTruthy();
     await act(() => until(() => searches().length === 2));
   });
 });

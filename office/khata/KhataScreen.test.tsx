@@ -5,7 +5,6 @@ import { useLocalSearchParams } from 'expo-router';
 import KhataRoute from '../../app/(app)/owner/khata/[id]';
 import { useOfficePhone } from '../../test-support/officeRig';
 
-const LOAD = { timeout: 10_000 };
 const LEDGER = {
   customer: { name: 'Sharma Kirana', phone: '9812345678', language: 'en', creditLimitPaise: 0 },
   dues: {
@@ -37,23 +36,23 @@ describe('the khata on the phone', () => {
   it('shows the account with no limit line for 0, and opens a bill with an invoice', async () => {
     office.on('GET', '/v1/customers/:id/ledger', { json: LEDGER });
     office.show(routes, '/owner/khata/c1');
-    expect(await screen.findByText('₹300 is late', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('₹300 is late')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/customers/c1/ledger')).toHaveLength(1);
     expect(screen.queryByText(/Credit limit/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Remind on WhatsApp' })).toBeTruthy();
     // A bill without an invoice is no button.
     expect(screen.queryByRole('button', { name: /Opening balance/ })).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByText('INV-7')[0]));
-    expect(await screen.findByText('invoice {"id":"i7"}', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('invoice {"id":"i7"}')).toBeTruthy();
   });
 
   it('records a payment from the customer on the field payment screen', async () => {
     office.on('GET', '/v1/customers/:id/ledger', { json: { ...LEDGER, dues: { ...LEDGER.dues, balancePaise: -5_000 } } });
     office.show(routes, '/owner/khata/c1');
-    expect(await screen.findByText('Advance with you', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('Advance with you')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Remind on WhatsApp' })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Record payment' })));
-    expect(await screen.findByText('collect {"customerId":"c1"}', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('collect {"customerId":"c1"}')).toBeTruthy();
     expect(screen).toHavePathname('/collect');
   });
 });

@@ -23,7 +23,6 @@ const waiting = (id: string, name: string, over: Record<string, unknown> = {}) =
 const A = waiting('o1', 'Sharma Kirana');
 const B = waiting('o2', 'Gupta Stores');
 const refusal = (code: string, message: string) => ({ status: 409, json: { error: { code, message } } });
-const LOAD = { timeout: 10_000 };
 
 /** Answers the next alert with the button of this title, and gives the spy. */
 function answerAlert(title: string) {
@@ -49,7 +48,7 @@ describe('the orders waiting for confirmation', () => {
     office.on('GET', '/v1/orders', { json: { orders: [A] } });
     office.on('POST', '/v1/orders/:id/status', refusal('CREDIT_HOLD', 'Sharma Kirana is ₹2,000 over the credit limit.'));
     office.show({ index: OrdersScreen });
-    expect(await screen.findByText('1 order is waiting for you.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
 
     const notNow = answerAlert('Not now');
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
@@ -77,16 +76,16 @@ describe('the orders waiting for confirmation', () => {
     office.on('GET', '/v1/orders/:id', refusal('ORDER_CLOSED', 'Closed.'));
     office.on('POST', '/v1/orders/:id/status', refusal('ORDER_CLOSED', 'Closed.'));
     office.show({ index: OrdersScreen });
-    expect(await screen.findByText('2 orders are waiting for you.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('2 orders are waiting for you.')).toBeTruthy();
 
     await act(async () => fireEvent.press(card('Sharma Kirana').getByText('See items')));
-    expect(await screen.findByText('This order was already answered. The list is updated.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('This order was already answered. The list is updated.')).toBeTruthy();
     await act(() => until(() => inboxReads() === 2));
 
     await act(async () => fireEvent.press(card('Sharma Kirana').getByText('Confirm')));
     // Until the reload takes it away, the card shows its outcome with no buttons, out of the count.
-    expect(await screen.findByText('1 order is waiting for you.', {}, LOAD)).toBeTruthy();
-    await act(() => until(() => screen.queryByText('Sharma Kirana') === null, 'the answered card to go', LOAD.timeout));
+    expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
+    await act(() => until(() => screen.queryByText('Sharma Kirana') === null, 'the answered card to go'));
     expect(inboxReads()).toBe(3);
   });
 
@@ -95,11 +94,11 @@ describe('the orders waiting for confirmation', () => {
     office.on('GET', '/v1/orders/:id', { json: { order: { lines: [{ id: 'l1', qtyMilli: 2500, unit: 'kg', name: 'Atta' }] } } });
     office.on('POST', '/v1/orders/:id/status', { status: 204 });
     office.show({ index: OrdersScreen });
-    expect(await screen.findByText('2 orders are waiting for you.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('2 orders are waiting for you.')).toBeTruthy();
 
     // Gupta Stores: items shown and the reject panel open with a chip chosen.
     await act(async () => fireEvent.press(card('Gupta Stores').getByText('See items')));
-    expect(await screen.findByText('2.5 Kg  Atta', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('2.5 Kg  Atta')).toBeTruthy();
     fireEvent.press(card('Gupta Stores').getByText('Reject'));
     fireEvent.press(card('Gupta Stores').getByText('Please order again'));
 
@@ -114,7 +113,7 @@ describe('the orders waiting for confirmation', () => {
     const runs = office.fake.calls('GET', '/v1/app/bootstrap').length;
     fireEvent.changeText(field, '  Shop is closed  ');
     await act(async () => fireEvent.press(card('Sharma Kirana').getByText('Reject order')));
-    expect(await screen.findByText('1 order is waiting for you.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
     expect(posts().map((r: FakeRequest) => [r.path, r.body])).toEqual([['/v1/orders/o1/status', { status: 'REJECTED', reason: 'Shop is closed' }]]);
     await act(() => until(() => office.fake.calls('GET', '/v1/app/bootstrap').length > runs, 'a sync run'));
 
@@ -129,7 +128,7 @@ describe('the orders waiting for confirmation', () => {
     office.on('GET', '/v1/orders', { json: { orders: [A] } });
     office.once('POST', '/v1/orders/:id/status', { drop: true });
     office.show({ index: OrdersScreen });
-    expect(await screen.findByText('1 order is waiting for you.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reject'));
     fireEvent.changeText(screen.getByLabelText('Why? The customer sees this.'), 'Shop is closed');
     fireEvent.press(screen.getByText('Not now'));
@@ -137,7 +136,7 @@ describe('the orders waiting for confirmation', () => {
     fireEvent.press(screen.getByText('Reject'));
     expect(screen.getByLabelText('Why? The customer sees this.').props.value).toBe('Shop is closed');
     await act(async () => fireEvent.press(screen.getByText('Reject order')));
-    expect(await screen.findByText('No network. Nothing was changed. Try again when you are online.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('No network. Nothing was changed. Try again when you are online.')).toBeTruthy();
     expect(screen.getByText('Sharma Kirana')).toBeTruthy();
   });
 });

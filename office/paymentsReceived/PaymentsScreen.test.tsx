@@ -7,7 +7,6 @@ import { until } from '../../test-support/fakeEvents';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { PaymentsScreen } from './PaymentsScreen';
 
-const LOAD = { timeout: 10_000 };
 const pay = (number: number, over: Record<string, unknown> = {}) => ({
   id: `p${number}`,
   number,
@@ -49,7 +48,7 @@ describe('the payments received on the phone', () => {
     office.on('GET', '/v1/customers/:id', customer('98123 45678'));
     office.on('GET', '/v1/customers/:id/ledger', { json: LEDGER });
     office.show({ index: PaymentsScreen });
-    expect(await screen.findByText('Shop 1', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('Shop 1')).toBeTruthy();
     const [from, to] = ['from', 'to'].map((key) => office.fake.calls('GET', '/v1/payments')[0].query.get(key));
     expect([from, to]).toEqual([today(), today()]);
 
@@ -74,9 +73,9 @@ describe('the payments received on the phone', () => {
     office.once('GET', '/v1/customers/:id', customer('12345'), customer('9812345678'));
     office.on('GET', '/v1/customers/:id/ledger', { json: LEDGER });
     office.show({ index: PaymentsScreen });
-    fireEvent.press(await screen.findByText('Shop 1', {}, LOAD));
+    fireEvent.press(await screen.findByText('Shop 1'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send receipt on WhatsApp' })));
-    expect(await screen.findByText('This customer has no mobile number.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('This customer has no mobile number.')).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send receipt on WhatsApp' })));
     await act(() => until(() => opened.mock.calls.length === 1));
@@ -92,7 +91,7 @@ describe('the payments received on the phone', () => {
     );
     office.on('POST', '/v1/payments/:id/reverse', { json: { payment: { id: 'p1', status: 'REVERSED' } } });
     office.show({ index: PaymentsScreen });
-    expect(await screen.findByText('₹700', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('₹700')).toBeTruthy();
     fireEvent.press(screen.getByText('Shop 1'));
     fireEvent.press(screen.getByRole('button', { name: 'Reverse' }));
     const why = screen.getByLabelText('Why reverse this?');
@@ -100,7 +99,7 @@ describe('the payments received on the phone', () => {
     expect(screen.getByRole('button', { name: 'Reverse' })).toBeDisabled();
     fireEvent.changeText(why, '  Counted wrong ');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reverse' })));
-    expect(await screen.findByText('Reversed: Counted wrong', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('Reversed: Counted wrong')).toBeTruthy();
     expect(office.fake.calls('POST', '/v1/payments/p1/reverse').map((r) => r.body)).toEqual([{ reason: 'Counted wrong' }]);
     // The sum and the one recorded row.
     expect(screen.getAllByText('₹200')).toHaveLength(2);
@@ -115,7 +114,7 @@ describe('the payments received on the phone', () => {
       },
     }));
     office.show({ index: PaymentsScreen }, '/', { role: 'SALESMAN' });
-    expect(await screen.findByText('Payments you collected, newest first.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('Payments you collected, newest first.')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'UPI' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Anil' }));
     expect(screen.queryByText('Shop 1')).toBeNull();
@@ -125,7 +124,7 @@ describe('the payments received on the phone', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Yesterday' }));
     await waitFor(() => expect(office.fake.calls('GET', '/v1/payments').at(-1)?.query.get('from')).toBe(plusDays(today(), -1)));
-    expect(await screen.findByText('Shop 1', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('Shop 1')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Everyone' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'UPI' })).toBeChecked();
     expect(screen.queryByText('Shop 3')).toBeNull();
@@ -140,23 +139,23 @@ describe('the payments received on the phone', () => {
     );
     office.on('POST', '/v1/payments/:id/reverse', { status: 409, json: { error: { code: 'CONFLICT', message: 'This payment is already reversed.' } } });
     office.show({ index: PaymentsScreen });
-    expect(await screen.findByText('₹700', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('₹700')).toBeTruthy();
     fireEvent.press(screen.getByText('Shop 1'));
     fireEvent.press(screen.getByRole('button', { name: 'Reverse' }));
     fireEvent.changeText(screen.getByLabelText('Why reverse this?'), 'Counted wrong');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reverse' })));
-    expect(await screen.findByText('This payment is already reversed.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('This payment is already reversed.')).toBeTruthy();
     expect(screen.getAllByText('₹200')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Reverse' })).toBeNull();
-    expect(await screen.findByText('Reversed: Counted wrong', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('Reversed: Counted wrong')).toBeTruthy();
   });
 
   it('keeps the period whose payments are shown chosen when another fails to load, and names it', async () => {
     office.once('GET', '/v1/payments', { json: { payments: [pay(1)], total: 1 } }, { drop: true });
     office.show({ index: PaymentsScreen });
-    expect(await screen.findByText('Shop 1', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('Shop 1')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'This week' }));
-    expect(await screen.findByText(/^Could not load “This week”; showing “Today”\./, {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText(/^Could not load “This week”; showing “Today”\./)).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Today' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'This week' })).not.toBeChecked();
   });

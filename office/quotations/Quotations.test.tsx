@@ -40,11 +40,11 @@ describe('quotations on the phone', () => {
     office.once('POST', '/v1/quotations', { drop: true }, { status: 201, json: { quotation: { id: 'q-9' } } });
     office.show({ index: QuotationNewScreen, 'owner/quotation/[id]': Opened }, '/', { role: 'SALESMAN' });
 
-    fireEvent.press(await screen.findByText('Make quotation', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Make quotation'));
     expect(screen.getByText('Choose a customer')).toBeTruthy();
-    fireEvent.press(await screen.findByText('Sharma Kirana', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Sharma Kirana'));
     fireEvent.changeText(screen.getByLabelText('Search an item'), '  rice ');
-    fireEvent.press(await screen.findByText('Basmati rice  ·  ₹50', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Basmati rice  ·  ₹50'));
     expect(screen.queryByText(/Old rice/)).toBeNull();
     expect(screen.queryByText('Brown rice  ·  ₹50')).toBeNull();
     expect(screen.getByLabelText('Search an item').props.value).toBe('');
@@ -55,9 +55,9 @@ describe('quotations on the phone', () => {
     expect(screen.queryByRole('radio', { name: 'Yesterday' })).toBeNull();
 
     fireEvent.press(screen.getByText('Make quotation'));
-    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.press(screen.getByText('Make quotation'));
-    expect(await screen.findByText('Quotation q-9', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Quotation q-9')).toBeTruthy();
 
     const bodies = office.fake.calls('POST', '/v1/quotations').map((call) => call.body as Record<string, unknown>);
     expect(bodies).toHaveLength(2);
@@ -75,13 +75,13 @@ describe('quotations on the phone', () => {
     });
     office.show({ 'owner/quotation/[id]': QuotationScreen }, '/owner/quotation/q-1', { role: 'MANAGER' });
 
-    fireEvent.press(await screen.findByText('Send on WhatsApp', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Send on WhatsApp'));
     expect(decodeURIComponent(String(opened.mock.calls[0][0]))).toMatch(/^https:\/\/wa\.me\/919812345678\?text=नमस्ते Sharma Kirana, .*कोटेशन QT-0042: कुल ₹12,500/);
 
     fireEvent.press(screen.getByText('Customer said no'));
     fireEvent.press(screen.getAllByText('Customer said no').at(-1)!);
     // The banner, with no colon for an empty reason, and the badge.
-    expect(await screen.findAllByText('Declined', {}, { timeout: 10_000 })).toHaveLength(2);
+    expect(await screen.findAllByText('Declined')).toHaveLength(2);
     expect(office.fake.calls('POST', '/v1/quotations/q-1/decline').map((call) => call.body)).toEqual([{ reason: null }]);
     expect(screen.queryByText('Send on WhatsApp')).toBeNull();
     expect(screen.queryByText('Customer said no')).toBeNull();
@@ -90,9 +90,9 @@ describe('quotations on the phone', () => {
   it('asks each status the chips name and offers no new quotation to an accountant', async () => {
     office.on('GET', '/v1/quotations', (req) => ({ json: { quotations: req.query.get('status') === 'ALL' ? [QUOTE] : [] } }));
     office.show({ index: QuotationsScreen }, '/', { role: 'ACCOUNTANT' });
-    expect(await screen.findByText('No quotations yet. Make one for a customer before they order.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No quotations yet. Make one for a customer before they order.')).toBeTruthy();
     fireEvent.press(screen.getByText('All'));
-    expect(await screen.findByText('Sharma Kirana', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Sharma Kirana')).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', '/v1/quotations').length === 2));
     expect(office.fake.calls('GET', '/v1/quotations').map((call) => call.query.get('status'))).toEqual(['OPEN', 'ALL']);
     expect(screen.queryByText('New quotation')).toBeNull();
@@ -100,7 +100,7 @@ describe('quotations on the phone', () => {
 
   it('shows a role that makes no quotations only its banner', async () => {
     office.show({ index: QuotationNewScreen }, '/', { role: 'ACCOUNTANT' });
-    expect(await screen.findByText('You cannot make quotations.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('You cannot make quotations.')).toBeTruthy();
     expect(screen.queryByText('Make quotation')).toBeNull();
   });
 });

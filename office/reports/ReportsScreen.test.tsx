@@ -16,13 +16,13 @@ describe('the reports on the phone', () => {
     office.on('GET', '/v1/reports/sales', (req) => (req.query.get('by') === 'item' ? sales(130_000, ITEMS) : sales(req.query.get('from') === req.query.get('to') ? 130_000 : 990_000)));
     office.once('GET', '/v1/reports/collections', { json: { totals: { totalPaise: 50_000 } } }, { status: 500, json: { error: { code: 'INTERNAL', message: 'The reports are resting' } } });
     office.show({ 'owner/reports': Reports }, '/owner/reports');
-    expect(await screen.findByText('1. Rice 25 kg', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('1. Rice 25 kg')).toBeTruthy();
     expect(screen.getByText('12 Bags')).toBeTruthy();
     expect(screen.getByText('From 3 invoices.')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/reports/sales').map((c) => c.query.get('by')).sort()).toEqual(['customer', 'day', 'item']);
     fireEvent.press(screen.getByText('This month'));
     // The segment stays on the period whose figures are shown, and the banner names both.
-    expect(await screen.findByText('Could not load “This month”; showing “Today”. The reports are resting', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Could not load “This month”; showing “Today”. The reports are resting')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Today' })).toBeChecked();
     await waitFor(() => expect(office.fake.calls('GET', '/v1/reports/sales')).toHaveLength(6));
     expect(screen.getByText('₹500')).toBeTruthy();

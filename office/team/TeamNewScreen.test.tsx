@@ -20,7 +20,7 @@ describe('adding a member of staff on the phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const fill = async () => {
-    fireEvent.changeText(await screen.findByLabelText('Name', {}, { timeout: 10_000 }), '  Vikram Das ');
+    fireEvent.changeText(await screen.findByLabelText('Name'), '  Vikram Das ');
     fireEvent.changeText(screen.getByLabelText('Mobile number'), ' +91 98123 45678 ');
     fireEvent.press(screen.getByLabelText('Delivery'));
   };
@@ -28,7 +28,7 @@ describe('adding a member of staff on the phone', () => {
 
   it('refuses a form the rules refuse and sends nothing', async () => {
     office.show({ index: TeamNewScreen }, '/', { role: 'MANAGER' });
-    fireEvent.changeText(await screen.findByLabelText('Name', {}, { timeout: 10_000 }), 'V');
+    fireEvent.changeText(await screen.findByLabelText('Name'), 'V');
     expect(screen.queryByLabelText('Manager')).toBeNull();
     fireEvent.press(screen.getByText('Add'));
     expect(screen.getByText('Enter the name')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('adding a member of staff on the phone', () => {
     office.show({ index: TeamNewScreen }, '/', { role: 'OWNER' });
     await fill();
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     expect(screen.getByLabelText('Name').props.value).toBe('  Vikram Das ');
     fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('Vikram Das is added as Delivery.')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('adding a member of staff on the phone', () => {
     await fill();
     expect(capture.blocked).toBe(false);
     fireEvent.press(screen.getByText('Add'));
-    const message = await screen.findByText(new RegExp(`First password: ${PASSWORD}`), {}, { timeout: 10_000 });
+    const message = await screen.findByText(new RegExp(`First password: ${PASSWORD}`));
     expect(capture.blocked).toBe(true);
     expect(message.props.selectable).toBeFalsy();
 

@@ -42,7 +42,7 @@ describe('the team on the phone', () => {
     office.on('GET', '/v1/staff', { json: STAFF });
     office.once('POST', '/v1/staff/s-1/reset-password', { json: { temporaryPassword: PASSWORD } }, { json: { temporaryPassword: SECOND } });
     office.show({ index: TeamScreen }, '/', { role: 'OWNER' });
-    expect(await screen.findByText('Ravi Kumar', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
 
     fireEvent.press(screen.getAllByText('New password')[0]);
     expect(screen.getByText('Give Ravi Kumar a new first password? Their current password stops working.')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('the team on the phone', () => {
     office.on('GET', '/v1/staff', { json: STAFF });
     office.on('POST', '/v1/staff/s-1/sign-out', { json: { signedOut: 2 } });
     office.show({ index: TeamScreen }, '/', { role: 'OWNER' });
-    fireEvent.press((await screen.findAllByText('Sign out', {}, { timeout: 10_000 }))[0]);
+    fireEvent.press((await screen.findAllByText('Sign out'))[0]);
     expect(screen.getByText('Sign Ravi Kumar out of all 2 devices? They can sign in again with their password.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Sign out')[0]);
     expect(await screen.findByText('Ravi Kumar is signed out of 2 devices.')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('the team on the phone', () => {
     );
     office.show({ index: TeamScreen }, '/', { role: 'MANAGER' });
     // A manager manages the salesman, not the other manager.
-    expect(await screen.findAllByText('Change work', {}, { timeout: 10_000 })).toHaveLength(1);
+    expect(await screen.findAllByText('Change work')).toHaveLength(1);
     fireEvent.press(screen.getByText('Change work'));
     expect(screen.queryByLabelText('Manager')).toBeNull();
     fireEvent.press(screen.getByLabelText('Accountant'));

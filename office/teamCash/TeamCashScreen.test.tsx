@@ -27,7 +27,7 @@ describe('cash handed in on the phone', () => {
   const lost = 'No network. Connect to the internet and try again — it will not be counted twice.';
   const openForm = async (role: string) => {
     office.show({ index: TeamCashScreen }, '/', { role });
-    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }));
   };
   const saveAs = async (amount: string, n: number) => {
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), amount);
@@ -43,7 +43,7 @@ describe('cash handed in on the phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'All ₹1,250.50' }));
     expect(screen.getByLabelText('Amount (₹)').props.value).toBe('1250.50');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText(lost, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(lost)).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Note (optional)'), ' Evening cash ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -69,16 +69,16 @@ describe('cash handed in on the phone', () => {
     office.on('POST', HANDOVERS, { status: 201, json: {} });
     await openForm('OWNER');
     await saveAs('500', 1);
-    expect(await screen.findByText(lost, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText(lost)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '450');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => office.fake.calls('GET', SUMMARY).length >= 2, 'the figures read again'));
     if (lands) {
-      expect(await screen.findByText('The earlier ₹500 reached the office and is recorded. Check the figures before recording more.', {}, { timeout: 10_000 })).toBeTruthy();
-      expect(await screen.findAllByText('₹500', {}, { timeout: 10_000 })).not.toHaveLength(0);
+      expect(await screen.findByText('The earlier ₹500 reached the office and is recorded. Check the figures before recording more.')).toBeTruthy();
+      expect(await screen.findAllByText('₹500')).not.toHaveLength(0);
     } else await act(() => until(() => posts().length === 2, 'the corrected save'));
     if (amounts.length === 3) {
-      expect(await screen.findAllByText('Only ₹400 cash is recorded with them.', {}, { timeout: 10_000 })).not.toHaveLength(0);
+      expect(await screen.findAllByText('Only ₹400 cash is recorded with them.')).not.toHaveLength(0);
       await saveAs('400', 3);
     }
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save', busy: true })).toBeNull());
@@ -96,11 +96,11 @@ describe('cash handed in on the phone', () => {
     office.on('GET', SUMMARY, answer([entry('p-1', 'Ravi Kumar', 25_050)]));
     office.once('POST', HANDOVERS, { status: 422, json: { error: { code: 'TOO_MUCH', message: 'Only ₹250.50 cash is recorded with them.', field: 'amountPaise' } } });
     office.show({ index: TeamCashScreen }, '/', { role: 'OWNER' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }));
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1200');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => office.fake.calls('GET', SUMMARY).length === 2, 'the figures read again'));
-    expect(await screen.findAllByText('Only ₹250.50 cash is recorded with them.', {}, { timeout: 10_000 })).toHaveLength(2);
+    expect(await screen.findAllByText('Only ₹250.50 cash is recorded with them.')).toHaveLength(2);
 
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '250.50');
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1200');
@@ -115,9 +115,9 @@ describe('cash handed in on the phone', () => {
     const user = office.show({ index: TeamCashScreen }, '/', { role: 'MANAGER' });
     expect(user.role).toBe('MANAGER');
     office.on('GET', SUMMARY, answer([entry(user.id, 'Meena', 50_000), entry('p-2', 'Ravi Kumar', 50_000)]));
-    fireEvent.changeText(await screen.findByLabelText('Day', {}, { timeout: 10_000 }), isoToDmy(plusDays(today(), -1)));
+    fireEvent.changeText(await screen.findByLabelText('Day'), isoToDmy(plusDays(today(), -1)));
     await act(() => until(() => office.fake.calls('GET', SUMMARY).some((r) => r.query.get('date') === plusDays(today(), -1)), 'yesterday'));
-    expect(await screen.findByText('Someone else at the office must record cash you hand in.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Someone else at the office must record cash you hand in.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Record cash received' }));
     expect(screen.getByText(/^Counts as handed in on .* once saved\.$/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '100');
@@ -137,7 +137,7 @@ describe('cash handed in on the phone', () => {
 
   it('shows a salesman only the red banner', async () => {
     office.show({ index: TeamCashScreen }, '/', { role: 'SALESMAN' });
-    expect(await screen.findByText('Only the owner, a manager or the accountant can record cash received.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Only the owner, a manager or the accountant can record cash received.')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(office.fake.calls('GET', SUMMARY)).toHaveLength(0);
   });

@@ -49,7 +49,7 @@ describe('the customer picker', () => {
         : { json: { customers: many, total: 50 } },
     );
     office.show({ index: Form });
-    expect(await screen.findByText('Shop 8', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Shop 8')).toBeTruthy();
     expect(screen.queryByText('Shop 9')).toBeNull();
     expect(screen.getByText('Choose the customer')).toBeTruthy();
     expect(searches()).toEqual([['true', null]]);
@@ -58,7 +58,7 @@ describe('the customer picker', () => {
     fireEvent.changeText(screen.getByLabelText('Search a customer by name or mobile'), ' sharma ');
     await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(searches()).toHaveLength(1);
-    expect(await screen.findByText('9876543210 · Pune', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('9876543210 · Pune')).toBeTruthy();
     expect(searches()).toEqual([['true', null], ['true', 'sharma']]);
 
     fireEvent.press(screen.getByText('Sharma Kirana'));
@@ -81,7 +81,7 @@ describe('the customer picker', () => {
     office.show({ index: Form });
     await act(() => until(() => searches().length === 1));
     fireEvent.changeText(screen.getByLabelText('Search a customer by name or mobile'), 'new');
-    expect(await screen.findByText('New answer', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('New answer')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 900)));
     expect(screen.queryByText('Old answer')).toBeNull();
     expect(screen.getByText('New answer')).toBeTruthy();
@@ -90,8 +90,8 @@ describe('the customer picker', () => {
   it('says when nothing was found, and when the search failed', async () => {
     office.once('GET', '/v1/customers', { json: { customers: [], total: 0 } }, { status: 500, json: { error: { code: 'X', message: 'Boom' } } });
     office.show({ index: Form });
-    expect(await screen.findByText('No customer found.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No customer found.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Search a customer by name or mobile'), 'x');
-    expect(await screen.findByText('Could not search. Check the network.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Could not search. Check the network.')).toBeTruthy();
   });
 });

@@ -106,7 +106,7 @@ describe('the app shell', () => {
     expect(await screen.findByText('deep screen')).toBeTruthy();
     fake.on('GET', '/v1/app/bootstrap', { status: 403, json: { error: { code: 'ACCOUNT_OFF', message: 'off' } } });
     act(() => sync.lifecycle.foreground());
-    expect(await screen.findByText('This account is switched off. Ask your business owner.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('This account is switched off. Ask your business owner.')).toBeTruthy();
     expect(screen.queryByText('deep screen')).toBeNull();
     expect(screen).toHavePathname('/login');
   });
@@ -197,7 +197,7 @@ describe('the app shell', () => {
       fake.on('GET', '/v1/app/update', { json: { required: false, latest: null } });
       fake.on('GET', '/v1/app/bootstrap', { status: 426, json: { error: { code: 'UPDATE_REQUIRED', message: 'Old', reason: 'TOO_OLD' } } });
       open(store);
-      expect(await screen.findByText('Update needed', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Update needed')).toBeTruthy();
       expect(screen.queryByText('signed-in area')).toBeNull();
       expect(screen.getByText('This version of the app is too old. Download the new version to keep working.')).toBeTruthy();
     });

@@ -47,7 +47,7 @@ describe('the shell', () => {
   // A hidden tab keeps its place in the bar's count.
   const PLACE: Readonly<Record<string, number>> = { Today: 1, Shops: 2, Deliveries: 3, Business: 4, Cash: 5, More: 6 };
   const tabLabel = (label: string) => `${label}, tab, ${PLACE[label]} of 6`;
-  const tabButton = (label: string) => screen.findByLabelText(tabLabel(label), {}, { timeout: 3000 });
+  const tabButton = (label: string) => screen.findByLabelText(tabLabel(label));
   const labelSize = (button: Awaited<ReturnType<typeof tabButton>>, label: string) =>
     StyleSheet.flatten(within(button).getByText(label).props.style).fontSize;
   /** The buttons of the last alert, by their text. */
@@ -84,7 +84,7 @@ describe('the shell', () => {
   describe('the More tab', () => {
     it('shows the person, a red count of the unsent and failed work, and refuses a switch for the unsent', async () => {
       renderApp(await phoneOf(person(), counted(3, 1, 2)), '/more');
-      expect(await screen.findByText('Ravi Kumar', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
       expect(screen.getByText('9812345678')).toBeTruthy();
       expect(screen.getByText('RK')).toBeTruthy();
       const row = screen.getByRole('button', { name: /Not sent yet/ });
@@ -109,7 +109,7 @@ describe('the shell', () => {
 
     it('switches with only failed work to the other business’s Today tab, with that role’s tabs', async () => {
       renderApp(await phoneOf(person(), counted(0, 0, 2)), '/more');
-      const other = await screen.findByRole('button', { name: /Kumar Wholesale/ }, { timeout: 3000 });
+      const other = await screen.findByRole('button', { name: /Kumar Wholesale/ });
       expect(screen.queryByRole('button', { name: /Kumar Agencies/ })).toBeNull();
       expect(screen.getByText('Now')).toBeTruthy();
       fireEvent.press(other);
@@ -121,7 +121,7 @@ describe('the shell', () => {
 
     it('says the switch needs the network when it fails, and leaves the person where they were', async () => {
       renderApp(await phoneOf(person()), '/more');
-      const other = await screen.findByRole('button', { name: /Kumar Wholesale/ }, { timeout: 3000 });
+      const other = await screen.findByRole('button', { name: /Kumar Wholesale/ });
       expect(within(screen.getByRole('button', { name: /Not sent yet/ })).getByText('All sent')).toBeTruthy();
       // The phone's clock stands at 10:00 on 15 June in India, days before the screen's today.
       expect(await screen.findByText('Last reached the office on 15 Jun at 10:00 am.')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('the shell', () => {
 
     it('signs out after the question, to the sign-in screen', async () => {
       renderApp(await phoneOf(person(), counted(0, 0, 1)), '/more');
-      fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }, { timeout: 3000 }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
       expect(lastAlert().message).toBe('You can sign in again with your mobile number or email and password.');
       await lastAlert().press('Sign out');
       await waitFor(() => expect(screen).toHavePathname('/login'));
@@ -145,7 +145,7 @@ describe('the shell', () => {
     it('marks the one business of a person as current, and it does nothing', async () => {
       const only = person({ tenants: [{ id: TENANT, name: 'Kumar Agencies', role: 'SALESMAN' }] });
       renderApp(await phoneOf(only), '/more');
-      expect(await screen.findByText('Kumar Agencies', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('Kumar Agencies')).toBeTruthy();
       expect(screen.queryByRole('button', { name: /Kumar Agencies/ })).toBeNull();
       expect(screen.getByText('Now')).toBeTruthy();
       expect(screen.getByText(/^Quentaro Velmor /)).toBeTruthy();

@@ -41,10 +41,10 @@ describe('the item screen on the phone', () => {
     fireEvent.changeText(await screen.findByLabelText('Item name'), 'Kovari Milk 500 ml');
     fireEvent.changeText(screen.getByLabelText('Price (₹)'), '28.50');
     fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
-    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
     expect(screen.getByLabelText('Item name').props.value).toBe('Kovari Milk 500 ml');
     fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
-    expect(await screen.findByText('The items list', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The items list')).toBeTruthy();
     const [first, second] = bodies(office.fake.calls('POST', '/v1/items'));
     expect(typeof first.idempotencyKey).toBe('string');
     expect(second.idempotencyKey).toBe(first.idempotencyKey);
@@ -56,11 +56,11 @@ describe('the item screen on the phone', () => {
     office.on('GET', '/v1/items/:id', { json: { item: ITEM } });
     office.once('PATCH', '/v1/items/:id', { json: { item: ITEM } });
     await open('/owner/item/i-1', 'MANAGER');
-    expect((await screen.findByLabelText('Price (₹)', {}, { timeout: 10_000 })).props.value).toBe('1,250.50');
+    expect((await screen.findByLabelText('Price (₹)')).props.value).toBe('1,250.50');
     expect(screen.getByLabelText('How many in one pack').props.value).toBe('24');
     fireEvent.press(screen.getByRole('switch', { name: 'Active' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('The items list', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('The items list')).toBeTruthy();
     const [body] = bodies(office.fake.calls('PATCH', '/v1/items/i-1'));
     expect(body).toEqual({
       name: 'Kovari Milk 500 ml',
@@ -86,9 +86,9 @@ describe('the item screen on the phone', () => {
       json: { error: { code: 'BARCODE_TAKEN', message: 'This barcode is already used.', field: 'barcode', name: 'Lotus Curd 400 g' } },
     });
     await open('/owner/item/i-1');
-    fireEvent.changeText(await screen.findByLabelText('Item name', {}, { timeout: 10_000 }), 'Kovari Milk 1 l');
+    fireEvent.changeText(await screen.findByLabelText('Item name'), 'Kovari Milk 1 l');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('This barcode is already used. (Lotus Curd 400 g)', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('This barcode is already used. (Lotus Curd 400 g)')).toBeTruthy();
     expect(screen.getByText('Please fix what is marked below.')).toBeTruthy();
     expect(screen.queryByText('Scan it with the camera, or type the number under the bars.')).toBeNull();
     expect(screen.getByLabelText('Item name').props.value).toBe('Kovari Milk 1 l');

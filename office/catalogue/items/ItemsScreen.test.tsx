@@ -27,7 +27,7 @@ describe('the items list on the phone', () => {
 
   it('shows 30 of 31 with "Show more", asks 60 for it, and starts again from 30 on a new search', async () => {
     office.show(routes);
-    expect(await screen.findByText('Showing 30 of 31. Type more of the name to narrow it.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Showing 30 of 31. Type more of the name to narrow it.')).toBeTruthy();
     // Every card's stock comes from the one stock answer.
     expect(await screen.findByText('12 Pieces in hand')).toBeTruthy();
     expect(screen.getByText('Running low')).toBeTruthy();
@@ -38,13 +38,13 @@ describe('the items list on the phone', () => {
     expect(sizes()).toEqual(['30', '60']);
     fireEvent.changeText(screen.getByPlaceholderText('Item name, code or barcode'), 'Ite');
     // The pages go back to one at once; the query follows the typing after its pause.
-    await waitFor(() => expect(office.fake.calls('GET', '/v1/items').map((request) => [request.query.get('q'), request.query.get('size')])).toEqual([[null, '30'], [null, '60'], [null, '30'], ['Ite', '30']]), { timeout: 10_000 });
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/items').map((request) => [request.query.get('q'), request.query.get('size')])).toEqual([[null, '30'], [null, '60'], [null, '30'], ['Ite', '30']]));
   });
 
   it('shows no banner when only the stock fails, and gives an accountant no way to change items', async () => {
     office.on('GET', '/v1/stock', { status: 500, json: { error: { code: 'X', message: 'Boom' } } });
     office.show(routes, '/', { role: 'ACCOUNTANT' });
-    expect((await screen.findAllByText('Stock could not be loaded. Pull down to try again.', {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Stock could not be loaded. Pull down to try again.')).length).toBeGreaterThan(0);
     expect(screen.queryByText('Boom')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add an item' })).toBeNull();
     expect(screen.queryAllByRole('button', { name: /Item 1/ })).toHaveLength(0);
@@ -53,7 +53,7 @@ describe('the items list on the phone', () => {
   it('opens the stock of a low item from the low view, whatever the role', async () => {
     office.show(routes, '/', { role: 'ACCOUNTANT' });
     fireEvent.press(await screen.findByRole('radio', { name: 'Low stock' }));
-    fireEvent.press(await screen.findByText('Item 0', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Item 0'));
     expect(await screen.findByText('The stock of an item')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/stock').at(-1)?.query.get('low')).toBe('1');
   });

@@ -37,13 +37,13 @@ describe('the purchase bill wizard on the phone', () => {
   /** Opens the wizard for the vendor and walks it to the check step with one line of salt. */
   async function toCheck() {
     office.show(routes, '/owner/purchase-new?vendorId=v-1');
-    expect(await screen.findByText('Step 1 of 3', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Step 1 of 3')).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', '/v1/purchase-orders/last-rates').length === 1));
     fireEvent.changeText(screen.getByLabelText('Their bill number'), 'INV/77');
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Step 2 of 3')).toBeTruthy();
     fireEvent.press(screen.getByText('Choose an item'));
-    fireEvent.press(await screen.findByText('Tata Salt 1kg', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Tata Salt 1kg'));
     expect(await screen.findByLabelText('How many (Piece)')).toBeTruthy();
     expect(screen.getByLabelText('Rate before GST (₹)').props.value).toBe('22');
     fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '50');
@@ -55,13 +55,13 @@ describe('the purchase bill wizard on the phone', () => {
     office.on('POST', '/v1/purchase-bills/quote', quoteOf(115_500));
     office.once('POST', '/v1/purchase-bills', { drop: true }, { json: { bill: { id: 'b-1' } } });
     await toCheck();
-    expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('₹1,155.00')).toBeTruthy();
     expect(screen.getByText('Same state: CGST and SGST.')).toBeTruthy();
     expect(screen.getByText('Tata Salt 1kg: 50 Pieces × ₹22')).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));
-    expect(await screen.findByText('Bill INV/77', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Bill INV/77')).toBeTruthy();
     const [first, second] = posts(office, '/v1/purchase-bills');
     expect(first).toEqual({
       vendorId: 'v-1',
@@ -84,7 +84,7 @@ describe('the purchase bill wizard on the phone', () => {
     await toCheck();
     expect(screen.getByText('Working out the total…')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '2,222.22');
-    expect(await screen.findByText('₹2,222.22', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('₹2,222.22')).toBeTruthy();
     await wait(1000);
     expect(screen.queryByText('₹1,111.11')).toBeNull();
     expect(screen.getByText('₹2,222.22')).toBeTruthy();
@@ -113,11 +113,11 @@ describe('the purchase bill wizard on the phone', () => {
     expect(screen.getByText('Working out the total…')).toBeTruthy();
     expect(saveButton()).toBeDisabled();
     answer();
-    expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('₹1,155.00')).toBeTruthy();
     expect(saveButton()).not.toBeDisabled();
 
     fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '1,155');
-    expect(await screen.findByText('No network. Connect to the internet and try again.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
     expect(screen.queryByText('₹1,155.00')).toBeNull();
     expect(saveButton()).toBeDisabled();
     fireEvent.press(saveButton());
@@ -125,7 +125,7 @@ describe('the purchase bill wizard on the phone', () => {
 
     office.on('POST', '/v1/purchase-bills/quote', quoteOf(115_500));
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('₹1,155.00', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('₹1,155.00')).toBeTruthy();
     expect(screen.queryByText('No network. Connect to the internet and try again.')).toBeNull();
     expect(saveButton()).not.toBeDisabled();
   });
@@ -135,22 +135,22 @@ describe('the purchase bill wizard on the phone', () => {
     office.on('POST', '/v1/purchase-bills', { json: { bill: { id: 'b-1' } } });
     await toCheck();
     fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '1,16,000');
-    expect(await screen.findByText('Their total is ₹1,14,845.00 more than these lines.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Their total is ₹1,14,845.00 more than these lines.')).toBeTruthy();
     expect(saveButton()).toBeDisabled();
     fireEvent.press(saveButton());
 
     fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '1,158');
-    expect(await screen.findByText('A difference of ₹3.00 is taken as their round-off.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('A difference of ₹3.00 is taken as their round-off.')).toBeTruthy();
     expect(screen.queryByText('Their total is ₹1,14,845.00 more than these lines.')).toBeNull();
     fireEvent.press(saveButton());
-    expect(await screen.findByText('Bill INV/77', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Bill INV/77')).toBeTruthy();
     expect(posts(office, '/v1/purchase-bills').map((body) => body.billTotalPaise)).toEqual([115_800]);
   });
 
   it('offers a vendor first when every vendor is switched off', async () => {
     office.on('GET', '/v1/vendors', { json: { vendors: [VENDORS.vendors[1]], totals: {} } });
     office.show(routes, '/owner/purchase-new');
-    expect(await screen.findByText('Add the vendor first, on the Vendors page.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Add the vendor first, on the Vendors page.')).toBeTruthy();
     expect(screen.getByText('Add a vendor')).toBeTruthy();
   });
 

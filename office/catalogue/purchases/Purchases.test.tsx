@@ -35,17 +35,17 @@ describe('the purchase bills on the phone', () => {
     });
     office.on('GET', '/v1/purchase-bills/:id', { json: { bill: purchaseBill() } });
     office.show(routes, '/owner/purchases');
-    expect(await screen.findByText('Showing 30 of 35.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Showing 30 of 35.')).toBeTruthy();
     expect(screen.getByText('1 day late')).toBeTruthy();
     expect(screen.getByText('₹3,500')).toBeTruthy();
     fireEvent.press(screen.getByText('Show more'));
-    await waitFor(() => expect(screen.queryByText('Show more')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByText('Show more')).toBeNull());
     expect(office.fake.calls('GET', '/v1/purchase-bills').map((req) => req.target)).toEqual([
       '/v1/purchase-bills?size=30&page=1',
       '/v1/purchase-bills?size=60&page=1',
     ]);
     fireEvent.press(screen.getByText('Vendor 1'));
-    expect(await screen.findByText('Bill INV/1234', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Bill INV/1234')).toBeTruthy();
   });
 
   it('cancels a recorded bill with a reason, keeping reason and message through "Keep it"', async () => {
@@ -62,7 +62,7 @@ describe('the purchase bills on the phone', () => {
       { json: { ok: true } },
     );
     office.show(routes, '/owner/purchase/b-1');
-    expect(await screen.findByText('Still to pay', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Still to pay')).toBeTruthy();
     expect(screen.getByText('CGST')).toBeTruthy();
     expect(screen.queryByText('IGST')).toBeNull();
     fireEvent.press(screen.getByText('Cancel this bill'));
@@ -71,13 +71,13 @@ describe('the purchase bills on the phone', () => {
     expect(screen.getByText('Say why, in a few words.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Why cancel? Kept with the bill.'), 'Entered twice');
     fireEvent.press(screen.getAllByText('Cancel this bill')[0]);
-    expect(await screen.findByText('A paid bill cannot be cancelled.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('A paid bill cannot be cancelled.')).toBeTruthy();
     fireEvent.press(screen.getByText('Keep it'));
     fireEvent.press(screen.getByText('Cancel this bill'));
     expect(screen.getByLabelText('Why cancel? Kept with the bill.').props.value).toBe('Entered twice');
     expect(screen.getByText('A paid bill cannot be cancelled.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Cancel this bill')[0]);
-    expect(await screen.findByText('Cancelled: Entered twice.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Cancelled: Entered twice.')).toBeTruthy();
     expect(screen.queryByText('Cancel this bill')).toBeNull();
     expect(screen.queryByText('Still to pay')).toBeNull();
     expect(office.fake.calls('POST', '/v1/purchase-bills/b-1/cancel').map((req) => req.body)).toEqual([{ reason: 'Entered twice' }, { reason: 'Entered twice' }]);

@@ -16,10 +16,10 @@ describe('stock entry on the phone', () => {
   it('keeps the save off while the item is unread, says so when its read fails, and tries again', async () => {
     office.once('GET', '/v1/stock/:id', { status: 500, json: { error: { code: 'X', message: 'Boom' } } }, stockOf());
     office.show(routes, '/owner/stock-in?itemId=i-1');
-    expect(await screen.findByText('Could not load this item. Try again.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Could not load this item. Try again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add to stock' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('30 Pieces in stock now', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('30 Pieces in stock now')).toBeTruthy();
     expect(screen.queryByText('Could not load this item. Try again.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add to stock' })).toBeEnabled();
   });
@@ -28,13 +28,13 @@ describe('stock entry on the phone', () => {
     office.on('GET', '/v1/stock/:id', stockOf());
     office.on('POST', '/v1/stock/moves', { status: 201, json: { onHandMilli: 28_000 } });
     office.show(routes, '/owner/stock-in?itemId=i-1');
-    await screen.findByText('30 Pieces in stock now', {}, { timeout: 10_000 });
+    await screen.findByText('30 Pieces in stock now');
     fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '2');
     fireEvent.changeText(screen.getByLabelText('Cost per Piece, ₹ (optional)'), '25');
     fireEvent.changeText(screen.getByLabelText('Bought from (optional)'), 'Ram Traders');
     fireEvent.press(screen.getByRole('radio', { name: 'Damaged or lost' }));
     fireEvent.press(screen.getByRole('button', { name: 'Take out of stock' }));
-    expect(await screen.findByText('Kovari Milk 500 ml: 2 Pieces out · 28 Pieces in stock now', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Kovari Milk 500 ml: 2 Pieces out · 28 Pieces in stock now')).toBeTruthy();
     const [damage] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
     expect(damage).toMatchObject({ itemId: 'i-1', kind: 'DAMAGE', qtyMilli: 2_000, note: null });
     for (const absent of ['costPaise', 'supplierName', 'batchNo', 'expiryDate']) expect(damage).not.toHaveProperty(absent);
@@ -46,7 +46,7 @@ describe('stock entry on the phone', () => {
     expect(screen.getByLabelText('How many').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
     // The button and the item's error both read it.
-    expect(await screen.findAllByText('Choose an item', {}, { timeout: 10_000 })).toHaveLength(2);
+    expect(await screen.findAllByText('Choose an item')).toHaveLength(2);
     expect(office.fake.calls('POST', '/v1/stock/moves')).toHaveLength(1);
   });
 
@@ -54,12 +54,12 @@ describe('stock entry on the phone', () => {
     office.on('GET', '/v1/stock/:id', stockOf());
     office.once('POST', '/v1/stock/moves', { status: 422, json: { error: { code: 'BAD', message: 'Too many at once.', field: 'qtyMilli' } } }, { status: 201, json: {} });
     office.show(routes, '/owner/stock-in?itemId=i-1');
-    await screen.findByText('30 Pieces in stock now', {}, { timeout: 10_000 });
+    await screen.findByText('30 Pieces in stock now');
     fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '24');
     fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
-    expect(await screen.findByText('Too many at once.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Too many at once.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
-    expect(await screen.findByText('Kovari Milk 500 ml: 24 Pieces in ·  in stock now', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Kovari Milk 500 ml: 24 Pieces in ·  in stock now')).toBeTruthy();
     const [first, second] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
     expect(second.idempotencyKey).toBe(first.idempotencyKey);
     expect(first).toMatchObject({ kind: 'PURCHASE', qtyMilli: 24_000, costPaise: null, supplierName: null });
@@ -68,7 +68,7 @@ describe('stock entry on the phone', () => {
   it('shows a salesman only the text and reads nothing', async () => {
     office.show(routes, '/owner/stock-in?itemId=i-1', { role: 'SALESMAN' });
     expect(await screen.findByText('Only the owner, a manager or the accountant can enter stock.')).toBeTruthy();
-    await waitFor(() => expect(office.fake.calls('GET', '/v1/app/bootstrap').length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(office.fake.calls('GET', '/v1/app/bootstrap').length).toBeGreaterThan(0));
     expect(office.fake.calls('GET', '/v1/stock/i-1')).toHaveLength(0);
   });
 });

@@ -21,14 +21,14 @@ describe('the stock of one item on the phone', () => {
     office.on('GET', '/v1/stock/:id', answer(12_000));
     office.once('POST', '/v1/stock/moves', { status: 500, json: { error: { code: 'X', message: 'Boom' } } }, { status: 201, json: { onHandMilli: 12_000 } });
     office.show(routes, '/owner/stock-item/i-1');
-    fireEvent.changeText(await screen.findByLabelText('Counted (Piece)', {}, { timeout: 10_000 }), '12');
+    fireEvent.changeText(await screen.findByLabelText('Counted (Piece)'), '12');
     expect(screen.getByText('10 Pieces')).toBeTruthy();
     expect(screen.getByText('2 Pieces more than the books')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
-    expect(await screen.findByText('Boom', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Boom')).toBeTruthy();
     expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('12');
     fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
-    expect(await screen.findByText('Count saved.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Count saved.')).toBeTruthy();
     // The success shows with the reloaded figures, never before them.
     expect(screen.getByText('12 Pieces')).toBeTruthy();
     expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('');
@@ -40,11 +40,11 @@ describe('the stock of one item on the phone', () => {
     office.on('GET', '/v1/stock/:id', answer(10_000));
     office.on('PATCH', '/v1/stock/:id', { json: {} });
     office.show(routes, '/owner/stock-item/i-1');
-    const level = await screen.findByLabelText('Low below (Piece)', {}, { timeout: 10_000 });
+    const level = await screen.findByLabelText('Low below (Piece)');
     expect(level.props.value).toBe('5');
     fireEvent.changeText(level, '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Saved.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Saved.')).toBeTruthy();
     expect(bodies(office.fake.calls('PATCH', '/v1/stock/i-1'))).toEqual([{ lowStockMilli: null }]);
   });
 
@@ -55,12 +55,12 @@ describe('the stock of one item on the phone', () => {
     office.show(routes, '/', { role: 'MANAGER' });
     await screen.findByText('The stock list');
     act(() => router.push('/owner/stock-start?itemId=i-1'));
-    expect(await screen.findByRole('button', { name: 'Kovari Milk 500 ml' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Kovari Milk 500 ml' })).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('In stock now (Piece)'), '0');
     fireEvent.press(screen.getByRole('button', { name: 'Start counting' }));
-    await waitFor(() => expect(office.fake.calls('POST', '/v1/stock/track')).toHaveLength(1), { timeout: 10_000 });
+    await waitFor(() => expect(office.fake.calls('POST', '/v1/stock/track')).toHaveLength(1));
     expect(bodies(office.fake.calls('POST', '/v1/stock/track'))).toEqual([{ itemId: 'i-1', openingMilli: 0, lowStockMilli: null }]);
-    expect(await screen.findByRole('button', { name: 'Save count' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Save count' })).toBeTruthy();
     act(() => router.back());
     expect(await screen.findByText('The stock list')).toBeTruthy();
   });

@@ -19,14 +19,14 @@ describe('the stock list on the phone', () => {
     office.show(routes, '/', { role: 'ACCOUNTANT' });
     expect(screen.getByText('Loading…')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Enter stock' })).toBeNull();
-    expect(await screen.findByText('-2 Pieces', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('-2 Pieces')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Enter stock' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Start counting an item' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Low on stock · 3' }));
-    expect(await screen.findByText('Nothing is low on stock.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Nothing is low on stock.')).toBeTruthy();
     await waitFor(() => expect(office.fake.calls('GET', '/v1/stock').at(-1)?.query.get('low')).toBe('1'));
     fireEvent.press(screen.getByRole('radio', { name: 'All items' }));
-    fireEvent.press(await screen.findByText('Kovari Milk 500 ml', {}, { timeout: 10_000 }));
+    fireEvent.press(await screen.findByText('Kovari Milk 500 ml'));
     expect(await screen.findByText('The stock of an item')).toBeTruthy();
   });
 });

@@ -53,18 +53,22 @@ describe('the delete-account screen', () => {
   const posts = () => fake.calls('POST', '/v1/account/deletion');
 
   it('shows only what happens, with 30 days, before the facts arrive', async () => {
+    // The facts are held until the first state is seen, however long drawing it takes.
+    let giveFacts = () => {};
+    const held = new Promise<void>((resolve) => (giveFacts = resolve));
     await open(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await held;
       return { json: { ...FACTS, graceDays: 14 } };
     });
-    expect(await screen.findByText(/After 30 days your name/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(/After 30 days your name/)).toBeTruthy();
     expect(screen.queryByLabelText('Your password')).toBeNull();
-    expect(await screen.findByText(/After 14 days your name/, {}, { timeout: 3000 })).toBeTruthy();
+    giveFacts();
+    expect(await screen.findByText(/After 14 days your name/)).toBeTruthy();
   });
 
   it('warns about pending and stuck work, not failed, and names it in the question after "Delete anyway"', async () => {
     await open({ json: FACTS }, ['pending', 'pending', 'stuck', 'failed']);
-    expect(await screen.findByText('3 things are not sent yet.', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('3 things are not sent yet.')).toBeTruthy();
     expect(screen.queryByLabelText('Your password')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Delete anyway' }));
     fireEvent.changeText(screen.getByLabelText('Your password'), 'open sesame');
@@ -84,7 +88,7 @@ describe('the delete-account screen', () => {
   it('posts the typed names and password, then forgets everything and shows the sign-in screen and the day', async () => {
     fake.on('POST', '/v1/account/deletion', service.auth.bearer({ json: { deletion: { deleteOn: '2026-07-15T20:00:00.000Z' } } }));
     const phone = await open({ json: FACTS }, ['failed']);
-    fireEvent.changeText(await screen.findByLabelText('Kumar Agencies', {}, { timeout: 3000 }), 'kumar agencies');
+    fireEvent.changeText(await screen.findByLabelText('Kumar Agencies'), 'kumar agencies');
     fireEvent.changeText(screen.getByLabelText('Kumar Wholesale'), ' Kumar Wholesale');
     expect(screen.getByRole('button', { name: 'Delete my account' }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByLabelText('Your password'), ' open sesame ');
@@ -114,7 +118,7 @@ describe('the delete-account screen', () => {
   ] as const)('%s', async (_name, answer, where) => {
     fake.on('POST', '/v1/account/deletion', answer);
     await open({ json: FACTS });
-    fireEvent.changeText(await screen.findByLabelText('Kumar Agencies', {}, { timeout: 3000 }), 'Kumar Agencies');
+    fireEvent.changeText(await screen.findByLabelText('Kumar Agencies'), 'Kumar Agencies');
     fireEvent.changeText(screen.getByLabelText('Your password'), 'wrong one');
     const refreshes = fake.calls('POST', '/v1/auth/refresh').length;
     fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
@@ -133,7 +137,7 @@ describe('the delete-account screen', () => {
 
   it('refuses the demo account before any form', async () => {
     await open({ json: { ...FACTS, demo: true } });
-    expect(await screen.findByText(/This is Quentaro Velmor's demo account/, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(/This is Quentaro Velmor's demo account/)).toBeTruthy();
     expect(screen.queryByLabelText('Your password')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete my account' })).toBeNull();
   });
@@ -141,7 +145,7 @@ describe('the delete-account screen', () => {
   it('says a failed load needs the network, and loads again on "Try again"', async () => {
     fake.once('GET', '/v1/account/deletion', { drop: true });
     await open({ json: { ...FACTS, closes: [] } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('Your password')).toBeTruthy();
     expect(screen.queryByText('No network. Deleting your account needs the internet.')).toBeNull();
     expect(screen.queryByText(/only owner/)).toBeNull();

@@ -34,7 +34,7 @@ describe('the sign-up screen', () => {
   }
 
   async function start() {
-    fireEvent.press(await screen.findByRole('button', { name: 'Create your business account' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Create your business account' }));
     return screen.findByText('STEP 1 OF 3');
   }
 
@@ -77,7 +77,7 @@ describe('the sign-up screen', () => {
     type('GSTIN (optional)', '');
     press('Create your business account');
 
-    expect(await screen.findByLabelText('Today, tab, 1 of 6', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Today, tab, 1 of 6')).toBeTruthy();
     expect(bodies('/v1/auth/signup')).toEqual([
       { businessName: 'Lotus Dairy ', name: 'Meena Iyer', password: PASSWORD, stateCode: '27', gstin: '', pass: PASS, email: '', client: 'app' },
     ]);
@@ -106,7 +106,7 @@ describe('the sign-up screen', () => {
     type('Business name', 'Lotus Dairy');
     type('Your name', 'Meena');
     press('Create your business account');
-    expect(await screen.findByLabelText('Today, tab, 1 of 6', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Today, tab, 1 of 6')).toBeTruthy();
     expect(bodies('/v1/auth/signup')[0]).toMatchObject({ password: PASSWORD, phone: '', pass: PASS, stateCode: '09' });
   });
 
