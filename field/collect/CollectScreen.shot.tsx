@@ -5,6 +5,7 @@ import type { AppTranslator } from '../../core/language';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { ORDER_ID, SHOP_ID, shotSnapshot } from '../../test-support/shots/snapshot';
+import { BIG_PAYMENT_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { rupees } from '../../ui';
 import type { CollectParams } from './collectModel';
@@ -15,6 +16,8 @@ const noUpi = { ...full, business: { ...full.business, upiId: null } };
 const owesNothing = { ...full, dues: {} };
 // More than one payment may be: the full balance is offered but not chosen.
 const owesMuch = { ...full, dues: { [SHOP_ID]: { balancePaise: 1_50_00_000_00, overduePaise: 1_250_000 } } };
+// The most one payment can be, so that the whole balance goes as one.
+const owesMost = { ...full, dues: { [SHOP_ID]: { balancePaise: BIG_PAYMENT_PAISE, overduePaise: 1_250_000 } } };
 const BILL = 4_23_050_50;
 const never = () => new Promise<never>(() => undefined);
 const refuse = () => Promise.reject(new Error('disk full'));
@@ -56,7 +59,7 @@ shots(
     'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef('412345678901')]} />,
     'qr-sheet': () => <Collect steps={[press('UPI'), press('Show my QR to the shop')]} />,
     'check-upi': () => <Collect steps={[press('UPI'), upiRef('412345678901'), next(BILL)]} />,
-    'whole-balance': () => <Collect steps={[press('Full balance')]} />,
+    'whole-balance': () => <Collect snapshot={owesMost} steps={[press('Full balance')]} />,
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
     'check-failed': () => <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', '004512'), next(BILL), press('Yes, save payment')]} />,
     'not-on-phone': () => <Collect params={{ customerId: 'gone' }} />,

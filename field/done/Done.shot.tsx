@@ -6,16 +6,16 @@ import { shop } from '../../test-support/customers';
 import { answeredBill, deliveryOrder, invoice } from '../../test-support/invoices';
 import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
 import { shotNumber } from '../../test-support/shots/day';
-import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { BIG_PAISE, BIG_PAYMENT_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
-import { asGiven } from '../../test-support/shots/untranslated';
 import { doneView, type DoneInput } from './doneModel';
 import { DonePage } from './DonePage';
 
 const snapshot = { ...snapshotOf(person()), customers: [shop(SHOP_A, { name: LONG_SHOP, phone: null })], dues: { [SHOP_A]: { balancePaise: BIG_PAISE, overduePaise: 0 } } };
 const named = <E extends OutboxEntry>(e: E, amountPaise = BIG_PAISE): E => ({ ...e, display: { ...e.display, customerName: LONG_SHOP, amountPaise } });
 const bill = named(entry(sample('bill', SHOP_A)));
-const refused = { ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: asGiven('Not enough stock'), extra: {} } } as OutboxEntry;
+// The service's own refusal of a bill short of stock, which the phone shows in Hindi from its catalogue.
+const refused = { ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: 'Batch TD-0926 has only 0.5 kg in stock.', extra: {} } } as OutboxEntry;
 const answered = named(answeredBill(invoice({ customerId: SHOP_A, customerName: LONG_SHOP, displayNumber: shotNumber(4512), totalPaise: BIG_PAISE, outstandingPaise: 5000 })));
 
 function Done(over: Partial<DoneInput>) {
@@ -29,7 +29,7 @@ shots(
   'done',
   bothLanguages({
     'not-found': () => <Done />,
-    'payment-no-number': () => <Done kind="payment" entry={named(entry(sample('payment', SHOP_A)))} openingPaise={BIG_PAISE} />,
+    'payment-no-number': () => <Done kind="payment" entry={named(entry(sample('payment', SHOP_A)), BIG_PAYMENT_PAISE)} openingPaise={BIG_PAISE} />,
     'bill-waiting': () => <Done kind="bill" entry={bill} />,
     'bill-answered': () => <Done kind="bill" entry={answered} />,
     'bill-refused': () => <Done kind="bill" entry={refused} />,

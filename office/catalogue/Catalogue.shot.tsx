@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import type { ApiClient } from '../../core/api';
 import { ApiError, NetworkError } from '../../core/errors';
-import { useT } from '../../core/language';
+import { useT, type AppTranslator } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import { dayBefore, dateText } from './dates';
 import { Card, Screen } from '../../ui';
@@ -26,6 +26,7 @@ import { ItemPicker } from './ItemPicker';
 import { LoadGate } from './LoadGate';
 import { SelectField, type SelectOption } from './SelectField';
 import { SwitchRow } from './SwitchRow';
+import { stateChoices } from './vendors/vendorEditModel';
 
 const noop = () => undefined;
 
@@ -47,10 +48,6 @@ function Dates() {
   );
 }
 
-const STATE_OPTIONS = Object.entries(STATES)
-  .sort(([a], [b]) => a.localeCompare(b))
-  .map(([value, label]) => ({ value, label, sub: value }));
-
 function Fields() {
   const t = useT();
   const [on, setOn] = useState(true);
@@ -60,7 +57,7 @@ function Fields() {
         <SwitchRow label={t('Active')} sub={t('Shown when billing and ordering.')} value={on} onChange={setOn} />
         <SwitchRow label={t('Active')} sub={t('Switched off. It is kept, but not offered for new orders.')} value={false} onChange={noop} disabled />
       </Card>
-      <SelectField label={t('State')} value="" options={STATE_OPTIONS} onChange={noop} />
+      <SelectField label={t('State')} value="" options={stateChoices(t)} onChange={noop} />
       <SelectField label={t('Vendor')} value="v-1" options={[{ value: 'v-1', label: LONG_SHOP }]} onChange={noop} />
       <SelectField label={t('Vendor')} value="" placeholder={t('Choose the vendor')} options={[]} onChange={noop} error={t('Choose the vendor')} />
       <SelectField label={t('Sold by')} value="pc" options={[{ value: 'pc', label: t('Piece') }]} onChange={noop} disabled />
@@ -134,11 +131,11 @@ function Scanning() {
   );
 }
 
-function Choosing({ label, value, options }: { label: string; value: string; options: SelectOption[] }) {
+function Choosing({ label, value, options }: { label: string; value: string; options: (t: AppTranslator) => SelectOption[] }) {
   const t = useT();
   return (
     <Screen>
-      <SelectField label={t(label)} value={value} options={options} onChange={noop} searchable />
+      <SelectField label={t(label)} value={value} options={options(t)} onChange={noop} searchable />
     </Screen>
   );
 }
@@ -162,13 +159,13 @@ shots(
     'gate-loading': () => <Gate state={{ loading: true }} />,
     'gate-failed': () => <GateFailed />,
     'select-sheet': () => (
-      <Acting steps={[press((t) => `${t('State')}: ${STATES['09']}`)]}>
-        <Choosing label="State" value="09" options={STATE_OPTIONS} />
+      <Acting steps={[press((t) => `${t('State')}: ${t(STATES['09'])}`)]}>
+        <Choosing label="State" value="09" options={stateChoices} />
       </Acting>
     ),
     'select-nothing': () => (
       <Acting steps={[press((t) => `${t('Vendor')}: ${t('Choose')}`), typeInSheet('Search', 'zzz')]}>
-        <Choosing label="Vendor" value="" options={[{ value: 'v-1', label: LONG_SHOP }]} />
+        <Choosing label="Vendor" value="" options={() => [{ value: 'v-1', label: LONG_SHOP }]} />
       </Acting>
     ),
     'picker-loading': () => <Picking answers={[never]} />,

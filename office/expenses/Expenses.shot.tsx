@@ -4,7 +4,8 @@ import type { ExpensesMonth } from '../../rules/officeReads';
 import { Acting, type } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { sumOf } from '../../test-support/shots/figures';
+import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { monthName, shiftMonth } from '../days';
@@ -28,23 +29,30 @@ const expense = (id: string, category: string, amountPaise: number, more: Partia
   cancelReason: null,
   ...more,
 });
-const FULL: ExpensesMonth = {
-  totalPaise: BIG_PAISE,
-  count: 128,
-  lastMonth: { totalPaise: 9_87_65_432_10 },
-  byCategory: [
-    { category: 'VEHICLE', count: 42, totalPaise: 9_87_65_432_10 },
-    { category: 'SALARIES', count: 1, totalPaise: 2_00_000_00 },
-    { category: 'TEA_FOOD', count: 85, totalPaise: 46_91_357_40 },
-  ],
-  expenses: [
-    expense('e-1', 'VEHICLE', BIG_PAISE, { mode: 'BANK', paidTo: LONG_SHOP, note: 'New clutch plate and two tyres for the Tata Ace', enteredBy: 'Priyanka Venkataraman' }),
-    expense('e-2', 'TEA_FOOD', 250_50, { paidTo: HINDI_SHOP, status: 'CANCELLED', cancelReason: 'Entered twice by the night shift' }),
-    expense('e-3', 'SALARIES', 2_00_000_00, { mode: 'UPI', enteredBy: 'Asha' }),
-    expense('e-4', 'OTHER', 1_000_00, { note: 'Diwali lights', status: 'CANCELLED' }),
-    expense('e-5', 'ELECTRICITY', 4_512_00),
-  ],
-};
+const EXPENSES: ExpensesMonth['expenses'] = [
+  expense('e-1', 'VEHICLE', BIG_PAYMENT_PAISE, { mode: 'BANK', paidTo: LONG_SHOP, note: 'New clutch plate and two tyres for the Tata Ace', enteredBy: 'Priyanka Venkataraman' }),
+  expense('e-2', 'TEA_FOOD', 250_50, { paidTo: HINDI_SHOP, status: 'CANCELLED', cancelReason: 'Entered twice by the night shift' }),
+  expense('e-3', 'SALARIES', 2_00_000_00, { mode: 'UPI', enteredBy: 'Asha' }),
+  expense('e-4', 'OTHER', 1_000_00, { note: 'Diwali lights', status: 'CANCELLED' }),
+  expense('e-5', 'ELECTRICITY', 4_512_00),
+  expense('e-6', 'VEHICLE', 3_250_00, { mode: 'UPI', paidTo: 'Indian Oil, Hosur Road', note: 'Diesel' }),
+];
+
+/** What the service adds up for the month: what was spent, so not the cancelled ones, in all and by what for. */
+function month(expenses: ExpensesMonth['expenses'], lastMonthPaise: number): ExpensesMonth {
+  const spent = expenses.filter((e) => e.status !== 'CANCELLED');
+  const categories = [...new Set(spent.map((e) => e.category))];
+  const byCategory = categories
+    .map((category) => {
+      const of = spent.filter((e) => e.category === category);
+      return { category, count: of.length, totalPaise: sumOf(of, (e) => e.amountPaise) };
+    })
+    .sort((a, b) => b.totalPaise - a.totalPaise);
+  return { totalPaise: sumOf(spent, (e) => e.amountPaise), count: spent.length, lastMonth: { totalPaise: lastMonthPaise }, byCategory, expenses };
+}
+
+// The month before was a long one of many expenses, so the longest sum shows there.
+const FULL = month(EXPENSES, BIG_PAISE);
 const EMPTY: ExpensesMonth = { totalPaise: 0, count: 0, lastMonth: { totalPaise: 0 }, byCategory: [], expenses: [] };
 
 interface State {

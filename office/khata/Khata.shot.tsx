@@ -2,41 +2,58 @@
 import { NO_NETWORK } from '../../core/online';
 import type { Ledger } from '../../rules/officeReads';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { plusDays } from '../../core/tally';
+import { duesOf } from '../../rules/ledger';
+import { SHOT_DAY, shotDay, shotNumber } from '../../test-support/shots/day';
+import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { KhataScreenView } from './KhataScreen';
 
 const noop = () => undefined;
-const bill = (n: number, over: Partial<Ledger['dues']['open'][number]> = {}): Ledger['dues']['open'][number] => ({
-  id: `b${n}`,
-  label: `INV/2026-27/00${4500 + n}`,
-  entryDate: '2026-07-14',
-  overdueDays: 78,
-  invoiceId: `i${n}`,
-  outstandingPaise: BIG_PAISE,
-  ...over,
-});
-const entry = (n: number, over: Partial<Ledger['rows'][number]> = {}): Ledger['rows'][number] => ({
-  id: `r${n}`,
-  label: `Invoice INV/2026-27/00${4500 + n}`,
+type Row = Ledger['rows'][number] & { seq: number; dueDate: string | null; invoiceId: string };
+let seq = 0;
+// A bill of the customer's 30 days' credit, due a month after it.
+const billed = (n: number, entryDate: string, debitPaise: number): Row => ({
+  id: `r${++seq}`,
+  seq,
+  label: shotNumber(n),
   kind: 'INVOICE',
-  entryDate: `2026-09-${String(n).padStart(2, '0')}`,
-  debitPaise: BIG_PAISE,
+  entryDate,
+  dueDate: plusDays(entryDate, 30),
+  invoiceId: `i${n}`,
+  debitPaise,
   creditPaise: 0,
-  ...over,
 });
+const paid = (entryDate: string, creditPaise: number): Row => ({ id: `r${++seq}`, seq, label: '', kind: 'PAYMENT', entryDate, dueDate: null, invoiceId: '', debitPaise: 0, creditPaise });
+const ROWS: Row[] = [
+  { id: `r${++seq}`, seq, label: '', kind: 'OPENING', entryDate: shotDay(-182), dueDate: null, invoiceId: '', debitPaise: 18_500_00, creditPaise: 0 },
+  billed(4501, shotDay(-108), BIG_PAISE),
+  paid(shotDay(-94), BIG_PAYMENT_PAISE),
+  billed(4502, shotDay(-82), 4_23_050_50),
+  paid(shotDay(-67), 50_00_000_00),
+  billed(4503, shotDay(-49), 2_94_000_00),
+  paid(shotDay(-28), BIG_PAYMENT_PAISE),
+  billed(4504, shotDay(-20), 5_343_75),
+  paid(shotDay(-15), 12_500_00),
+  billed(4505, shotDay(-10), 1_18_000_00),
+  paid(shotDay(-5), 75_000_00),
+  billed(4506, shotDay(-2), 26_000_00),
+];
+// The dues the service works out from the rows on the shots' day.
+const dues = duesOf(ROWS, SHOT_DAY);
 const OWES: Ledger = {
   customer: { name: LONG_SHOP, phone: '98123 45678', language: 'hi', creditLimitPaise: 5_00_00_000_00 },
   dues: {
-    balancePaise: BIG_PAISE,
-    overduePaise: BIG_PAISE,
-    ageing: { upTo30: BIG_PAISE, from31to60: BIG_PAISE, over60: BIG_PAISE },
-    open: [bill(1), bill(2, { label: '', overdueDays: 1, invoiceId: '' }), bill(3, { overdueDays: 0, entryDate: '2026-09-28' })],
+    balancePaise: dues.balancePaise,
+    overduePaise: dues.overduePaise,
+    ageing: dues.ageing,
+    open: dues.open.map((debit) => {
+      const row = ROWS.find((r) => r.id === debit.id)!;
+      return { id: debit.id, label: row.label, entryDate: debit.entryDate, overdueDays: debit.overdueDays, invoiceId: row.invoiceId, outstandingPaise: debit.outstandingPaise };
+    }),
   },
-  rows: Array.from({ length: 12 }, (_, i) =>
-    i % 3 === 1 ? entry(i + 1, { label: '', kind: 'PAYMENT', creditPaise: BIG_PAISE, debitPaise: 0 }) : entry(i + 1),
-  ),
+  rows: ROWS,
 };
 const ADVANCE: Ledger = {
   customer: { name: HINDI_SHOP, phone: null, language: 'hi', creditLimitPaise: null },

@@ -4,10 +4,11 @@ import { NO_NETWORK } from '../../core/online';
 import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
 import { Acting, type } from '../../test-support/shots/acting';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
-import { SHOT_DAY } from '../../test-support/shots/day';
+import { BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { SHOT_DAY, shotDay } from '../../test-support/shots/day';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
+import { PAYMENTS_PAGE } from '../calls';
 import type { PayChip } from '../days';
 import { NO_NETWORK_UNKEYED, TOO_SLOW_UNKEYED } from '../useAction';
 import { shownPeriod } from '../shownPeriod';
@@ -19,7 +20,7 @@ const pay = (number: number, over: Partial<PaymentRow> = {}): PaymentRow => ({
   id: `p${number}`,
   number,
   customer: { id: `c${number}`, name: LONG_SHOP },
-  amountPaise: BIG_PAISE,
+  amountPaise: BIG_PAYMENT_PAISE,
   mode: 'CHEQUE',
   receivedOn: SHOT_DAY,
   reference: '004512 HDFC Bank',
@@ -31,13 +32,38 @@ const pay = (number: number, over: Partial<PaymentRow> = {}): PaymentRow => ({
   idempotencyKey: null,
   ...over,
 });
-const FULL: PaymentsList = {
-  total: 3,
-  payments: [
+const ROWS: PaymentRow[] = [
     pay(104_512),
     pay(104_511, { customer: { id: 'c2', name: HINDI_SHOP }, mode: 'UPI', amountPaise: 1_250_00, reference: '412345678901', receivedBy: { id: 's2', name: 'Anil' }, note: null, ref: null }),
     pay(104_510, { mode: 'CASH', reference: null, status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter', amountPaise: 5_000_00 }),
     pay(104_509, { mode: 'BANK', reference: null, receivedBy: null, amountPaise: 75_000_00, note: null }),
+];
+const FULL: PaymentsList = { total: ROWS.length, payments: ROWS };
+
+const SHOPS = [LONG_SHOP, HINDI_SHOP, 'Kumar Traders', 'Sri Balaji Provision Stores', 'Annapurna Mart'];
+const MODES = ['CASH', 'UPI', 'CHEQUE', 'BANK'] as const;
+const COLLECTORS = [{ id: 's1', name: 'Venkatanarasimha Raju' }, { id: 's2', name: 'Anil' }, null];
+/**
+ * A month of many payments, of which the service sends the latest page: the rows below ours, a week
+ * of them to a day back through the month, of amounts that vary within what one payment can be.
+ */
+const LATEST: PaymentsList = {
+  total: 12_345,
+  payments: [
+    ...ROWS,
+    ...Array.from({ length: PAYMENTS_PAGE - ROWS.length }, (_, i) => {
+      const mode = MODES[i % MODES.length];
+      return pay(104_508 - i, {
+        customer: { id: `c${i % SHOPS.length}`, name: SHOPS[i % SHOPS.length] },
+        mode,
+        amountPaise: ((i * 7_919) % 2_50_000) * 100 + 50_00,
+        receivedOn: shotDay(-Math.floor(i / 7)),
+        reference: mode === 'CHEQUE' ? `${String(4_513 + i).padStart(6, '0')} SBI` : mode === 'UPI' ? `4123456${String(78_901 + i)}` : null,
+        ref: null,
+        note: null,
+        receivedBy: COLLECTORS[i % COLLECTORS.length],
+      });
+    }),
   ],
 };
 const IDLE: RowRunners = { receiptBusy: false, receiptError: null, reverseBusy: false, reverseError: null };
@@ -94,7 +120,7 @@ shots(
     offline: () => <Payments error="offline" period="week" />,
     empty: () => <Payments data={{ total: 0, payments: [] }} />,
     'filtered-out': () => <Payments data={FULL} mode="OTHER" period="month" />,
-    full: () => <Payments data={{ ...FULL, total: 12_345 }} period="month" />,
+    full: () => <Payments data={LATEST} period="month" />,
     'full-end': () => (
       <ScrolledToEnd>
         <Payments data={FULL} rows={{ p104510: { open: true } }} />
