@@ -121,8 +121,10 @@ describe('cash handed in on the phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Record cash received' }));
     expect(screen.getByText(/^Counts as handed in on .* once saved\.$/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '100');
+    const readsBeforeSave = office.fake.calls('GET', SUMMARY).length;
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await act(() => until(() => posts().length === 1, 'the save'));
+    // A done save reads the day again.
+    await act(() => until(() => posts().length === 1 && office.fake.calls('GET', SUMMARY).length > readsBeforeSave, 'the save and its reload'));
     expect(posts()[0]).toMatchObject({ personId: 'p-2', handedOn: plusDays(today(), -1) });
 
     const reads = office.fake.calls('GET', SUMMARY).length;
