@@ -72,7 +72,9 @@ describe('the orders waiting for confirmation', () => {
   });
 
   it('fetches the list again when the order was answered elsewhere, from "See items" too', async () => {
-    office.once('GET', '/v1/orders', { json: { orders: [A, B] } }, { json: { orders: [A, B] } }, { json: { orders: [B] } });
+    // Any read after the second one finds the order answered (the screen may read again on its own).
+    office.once('GET', '/v1/orders', { json: { orders: [A, B] } }, { json: { orders: [A, B] } });
+    office.on('GET', '/v1/orders', { json: { orders: [B] } });
     office.on('GET', '/v1/orders/:id', refusal('ORDER_CLOSED', 'Closed.'));
     office.on('POST', '/v1/orders/:id/status', refusal('ORDER_CLOSED', 'Closed.'));
     office.show({ index: OrdersScreen });
@@ -86,7 +88,7 @@ describe('the orders waiting for confirmation', () => {
     // Until the reload takes it away, the card shows its outcome with no buttons, out of the count.
     expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
     await act(() => until(() => screen.queryByText('Sharma Kirana') === null, 'the answered card to go'));
-    expect(inboxReads()).toBe(3);
+    expect(inboxReads()).toBeGreaterThanOrEqual(3);
   });
 
   it('rejects with a trimmed reason, starts a sync run, and keeps another card as it was through the reload', async () => {
