@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { FakeRequest } from '../../test-support/fakeService';
@@ -87,7 +87,7 @@ describe('the orders waiting for confirmation', () => {
     await act(async () => fireEvent.press(card('Sharma Kirana').getByText('Confirm')));
     // Until the reload takes it away, the card shows its outcome with no buttons, out of the count.
     expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
-    await act(() => until(() => screen.queryByText('Sharma Kirana') === null, 'the answered card to go'));
+    await waitFor(() => expect(screen.queryByText('Sharma Kirana')).toBeNull());
     expect(inboxReads()).toBeGreaterThanOrEqual(3);
   });
 

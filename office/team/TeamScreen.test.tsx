@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share, Text } from 'react-native';
 
 import { until } from '../../test-support/fakeEvents';
@@ -103,7 +103,7 @@ describe('the team on the phone', () => {
     fireEvent.press(screen.getByText('Save'));
     await act(() => until(() => office.fake.calls('PATCH', '/v1/staff/s-1').length === 2, 'the second try'));
     expect(office.fake.calls('PATCH', '/v1/staff/s-1').map((call) => call.body)).toEqual([{ role: 'ACCOUNTANT' }, { role: 'ACCOUNTANT' }]);
-    await act(() => until(() => screen.queryByText('Save') === null, 'the panel to close'));
+    await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
   });
 
   it('shows a refused role only its banner and asks nothing', async () => {

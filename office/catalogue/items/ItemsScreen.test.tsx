@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import ItemsRoute from '../../../app/(app)/owner/items';
-import { until } from '../../../test-support/fakeEvents';
 import { useOfficePhone } from '../../../test-support/officeRig';
 
 const item = (n: number) => ({ id: `i-${n}`, name: `Item ${n}`, unit: 'pc', gstRateBp: 500, pricePaise: 1000, trackStock: true });
@@ -33,7 +32,7 @@ describe('the items list on the phone', () => {
     expect(screen.getByText('Running low')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/stock')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
-    await act(() => until(() => screen.queryByText('Showing 30 of 31. Type more of the name to narrow it.') === null));
+    await waitFor(() => expect(screen.queryByText('Showing 30 of 31. Type more of the name to narrow it.')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
     expect(sizes()).toEqual(['30', '60']);
     fireEvent.changeText(screen.getByPlaceholderText('Item name, code or barcode'), 'Ite');
