@@ -5,6 +5,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testEnvironment: '<rootDir>/test-support/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test-support/setup.ts'],
+  globalSetup: '<rootDir>/test-support/scratch/setup.js',
+  globalTeardown: '<rootDir>/test-support/scratch/teardown.js',
   // Screens rendered under the real router over SQLite and the loopback service take a few seconds
   // each when every core is busy; the limit is for a test that hangs, not one that is slow, and
   // leaves room for several waits of test-support/patience.ts in one test.

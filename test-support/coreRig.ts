@@ -3,7 +3,6 @@
 // (network state, app lifecycle, the task manager, the file system) at one seam each.
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { startBackgroundSending, type TaskPlatform } from '../core/backgroundTask';
@@ -25,6 +24,7 @@ import { memoryStore, type MemoryStore } from './memoryStore';
 import { handClock, type HandClock } from './outboxRig';
 import { fakeProofs, PERSON, TENANT } from './outboxSamples';
 import { testSqlFiles } from './sqlite';
+import { scratchDir } from './scratch';
 
 /** The second business of the same person. */
 export const TENANT_B = '0b7c2a1e-1111-4a5b-8c9d-00000000000b';
@@ -199,7 +199,7 @@ export function fakeTasks(): FakeTasks {
 }
 
 /** The documents and cache folders of a phone, in a temporary folder, beside its folder of databases. */
-export function tempLocalFiles(databases: string, root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-files-'))) {
+export function tempLocalFiles(databases: string, root = scratchDir('files-')) {
   const proofs = path.join(root, 'documents', 'proofs');
   const cache = path.join(root, 'cache');
   fs.mkdirSync(proofs, { recursive: true });

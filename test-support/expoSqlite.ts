@@ -3,10 +3,10 @@
 // them closes, unless `useNewConnection` asks for a connection of its own. Tests replace the module
 // with it (`jest.mock('expo-sqlite', …)`) and read what was opened.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { openTestDb, type TestDb } from './sqlite';
+import { scratchDir } from './scratch';
 
 interface Shared {
   db: TestDb;
@@ -30,7 +30,7 @@ export interface ExpoSqliteStandIn {
   deleteDatabaseAsync(name: string): Promise<void>;
 }
 
-export function expoSqliteStandIn(dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-expo-'))): ExpoSqliteStandIn {
+export function expoSqliteStandIn(dir = scratchDir('expo-')): ExpoSqliteStandIn {
   const shared = new Map<string, Shared>();
   const connections: StandInConnection[] = [];
   let failOwn = 0;

@@ -1,11 +1,11 @@
 // The item-photo folder in a temporary folder of the host, downloading with the host's fetch as the
 // phone's download does: redirects followed, any answer but a success refused, the body written whole.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { PhotoFiles } from '../core/photos/photoFiles';
 import { hostFetch } from './http';
+import { scratchDir } from './scratch';
 
 export interface TempPhotoFiles extends PhotoFiles {
   readonly dir: string;
@@ -15,7 +15,7 @@ export interface TempPhotoFiles extends PhotoFiles {
   readonly downloads: { url: string; headers: Record<string, string>; name: string }[];
 }
 
-export function tempPhotoFiles(root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-photos-'))): TempPhotoFiles {
+export function tempPhotoFiles(root = scratchDir('photos-')): TempPhotoFiles {
   const dir = path.join(root, 'cache', 'item-photos');
   const at = (name: string) => path.join(dir, name);
   const files: TempPhotoFiles = {

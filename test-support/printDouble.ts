@@ -1,11 +1,11 @@
 // A stand-in for the phone's printing, cache folder and share sheet: a temporary folder on disk, the
 // documents printed and shared recorded, and each facility made to fail when a test asks.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { PrintSeam } from '../core/printing';
+import { scratchDir } from './scratch';
 
 export interface PrintDouble extends PrintSeam {
   cacheDir: string;
@@ -20,7 +20,7 @@ export interface PrintDouble extends PrintSeam {
 }
 
 export function printDouble(): PrintDouble {
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-print-'));
+  const cacheDir = scratchDir('print-');
   const toPath = (uri: string) => fileURLToPath(uri);
   let n = 0;
   const double: PrintDouble = {

@@ -1,9 +1,9 @@
 // The camera and the "proofs" folder at their seams: a scripted camera, and a folder in a temporary
 // directory that writes real files.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
+import { scratchDir } from './scratch';
 import { fitLongSide, type CameraSeam, type PhotoFitter, type ProofFolder } from '../core/proofFiles';
 
 const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
@@ -19,7 +19,7 @@ export interface FolderDouble extends ProofFolder {
   failNext: Error | null;
 }
 
-export function proofFolderDouble(root = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-proofs-'))): FolderDouble {
+export function proofFolderDouble(root = scratchDir('proofs-')): FolderDouble {
   const dir = path.join(root, 'documents', 'proofs');
   const into = (name: string) => {
     if (double.failNext) {
@@ -79,7 +79,7 @@ export function cameraDouble(over: Partial<CameraDouble> = {}): CameraDouble {
 
 /** A camera picture in a temporary folder, as the camera leaves one in its cache. */
 export function cameraShot(content = 'jpeg bytes'): string {
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-camera-')), 'shot.jpg');
+  const file = path.join(scratchDir('camera-'), 'shot.jpg');
   fs.writeFileSync(file, content);
   return `file://${file}`;
 }
@@ -108,7 +108,7 @@ export interface FitterDouble extends PhotoFitter {
  * any other bytes as they are.
  */
 export function photoFitterDouble(): FitterDouble {
-  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-cache-'));
+  const cache = scratchDir('cache-');
   let count = 0;
   const fitter: FitterDouble = {
     asked: [],

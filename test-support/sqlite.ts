@@ -3,10 +3,10 @@
 // so the very connection holding the lock), so busy waits are done here, asynchronously.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { SqlDb, SqlFiles, SqlValue } from '../core/sqlite';
+import { scratchDir } from './scratch';
 
 const BUSY_POLL_MS = 5;
 
@@ -142,7 +142,7 @@ function splitPragmaBusy(sql: string): { sql: string; busy?: number }[] {
 }
 
 /** A fresh folder of database files for one test file; `open` is what the core's SqlFiles does. */
-export function testSqlFiles(dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-db-'))): SqlFiles & {
+export function testSqlFiles(dir = scratchDir('db-')): SqlFiles & {
   dir: string;
   exists(fileName: string): boolean;
 } {
