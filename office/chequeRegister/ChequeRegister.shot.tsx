@@ -30,7 +30,7 @@ const ROWS: ChequeRow[] = [
   cheque('q-1', { toDeposit: true }),
   cheque('q-2', { customer: { name: HINDI_SHOP }, chequeDate: plusDays(DAY, 40), bank: null }),
   cheque('q-3', { status: 'DEPOSITED', depositedOn: plusDays(DAY, -1) }),
-  cheque('q-4', { status: 'BOUNCED', bounceReason: 'Funds insufficient, signature does not match', bouncedOn: plusDays(DAY, -2), bounces: 3, expired: true, validUntil: plusDays(DAY, -1) }),
+  cheque('q-4', { status: 'BOUNCED', bounceReason: 'Funds insufficient, signature does not match', chequeDate: plusDays(DAY, -92), bouncedOn: plusDays(DAY, -2), bounces: 3, expired: true, validUntil: plusDays(DAY, -1) }),
   cheque('q-5', { status: 'CLEARED', clearedOn: plusDays(DAY, -1), payment: { number: 12345 } }),
   cheque('q-6', { status: 'RETURNED', returnedOn: plusDays(DAY, -5), receivedBy: null }),
 ];
