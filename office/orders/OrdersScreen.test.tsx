@@ -72,9 +72,15 @@ describe('the orders waiting for confirmation', () => {
   });
 
   it('fetches the list again when the order was answered elsewhere, from "See items" too', async () => {
-    // Any read after the second one finds the order answered (the screen may read again on its own).
-    office.once('GET', '/v1/orders', { json: { orders: [A, B] } }, { json: { orders: [A, B] } });
-    office.on('GET', '/v1/orders', { json: { orders: [B] } });
+    // The read after "See items" is held until the test has seen the card's outcome, which that
+    // read (still holding the order) then takes away.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const heldList = async () => {
+      await held;
+      return { json: { orders: [A, B] } };
+    };
+    office.once('GET', '/v1/orders', { json: { orders: [A, B] } }, heldList, { json: { orders: [B] } });
     office.on('GET', '/v1/orders/:id', refusal('ORDER_CLOSED', 'Closed.'));
     office.on('POST', '/v1/orders/:id/status', refusal('ORDER_CLOSED', 'Closed.'));
     office.show({ index: OrdersScreen });
@@ -82,13 +88,15 @@ describe('the orders waiting for confirmation', () => {
 
     await act(async () => fireEvent.press(card('Sharma Kirana').getByText('See items')));
     expect(await screen.findByText('This order was already answered. The list is updated.')).toBeTruthy();
-    await act(() => until(() => inboxReads() === 2));
+    release();
+    await waitFor(() => expect(screen.queryByText('This order was already answered. The list is updated.')).toBeNull());
+    expect(inboxReads()).toBe(2);
 
     await act(async () => fireEvent.press(card('Sharma Kirana').getByText('Confirm')));
     // Until the reload takes it away, the card shows its outcome with no buttons, out of the count.
     expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Sharma Kirana')).toBeNull());
-    expect(inboxReads()).toBeGreaterThanOrEqual(3);
+    expect(inboxReads()).toBe(3);
   });
 
   it('rejects with a trimmed reason, starts a sync run, and keeps another card as it was through the reload', async () => {
