@@ -26,6 +26,16 @@ export const answerMilli = z.int().min(-ANSWER_BOUND).max(ANSWER_BOUND);
 /** A quantity that cannot be below nothing, such as what is already credited of a line. */
 export const answerTotalMilli = z.int().min(0).max(ANSWER_BOUND);
 
+/** The money of a document (an invoice, a credit note, a purchase bill): its total cannot be below nothing. */
+export const documentMoney = {
+  taxablePaise: answerPaise,
+  cgstPaise: answerPaise,
+  sgstPaise: answerPaise,
+  igstPaise: answerPaise,
+  roundOffPaise: answerPaise,
+  totalPaise: answerTotalPaise,
+};
+
 const textOrNull = z.string().nullish();
 const intOrNull = z.int().nullish();
 
@@ -203,12 +213,7 @@ export const invoiceAnswerSchema = z.looseObject({
   customerAddress: textOrNull,
   customerGstin: textOrNull,
   lines: z.array(invoiceLineAnswerSchema),
-  taxablePaise: answerPaise,
-  cgstPaise: answerPaise,
-  sgstPaise: answerPaise,
-  igstPaise: answerPaise,
-  roundOffPaise: answerPaise,
-  totalPaise: answerTotalPaise,
+  ...documentMoney,
   outstandingPaise: answerPaise,
   upi: textOrNull,
 });

@@ -5,7 +5,7 @@
  */
 import { z } from 'zod';
 
-import { answerMilli, answerPaise, answerTotalMilli, answerTotalPaise } from './answers';
+import { answerMilli, answerPaise, answerTotalMilli, answerTotalPaise, documentMoney } from './answers';
 
 const text = z.string();
 const maybeText = z.string().nullish();
@@ -15,15 +15,6 @@ const id = z.string();
 const flag = z.boolean();
 const named = z.looseObject({ id, name: text });
 const nameOnly = z.looseObject({ name: text });
-
-const money = {
-  taxablePaise: answerPaise,
-  cgstPaise: answerPaise,
-  sgstPaise: answerPaise,
-  igstPaise: answerPaise,
-  roundOffPaise: answerPaise,
-  totalPaise: answerTotalPaise,
-};
 
 export const paymentRowSchema = z.looseObject({
   id,
@@ -124,7 +115,7 @@ export const creditNoteAnswer = z.looseObject({
     note: maybeText,
     invoice: z.looseObject({ id, displayNumber: text, customerName: text }),
     lines: z.array(docLine),
-    ...money,
+    ...documentMoney,
   }),
 });
 
@@ -141,7 +132,7 @@ export const invoiceForCreditAnswer = z.looseObject({
   }),
 });
 
-export const creditQuoteAnswer = z.looseObject(money);
+export const creditQuoteAnswer = z.looseObject(documentMoney);
 export const madeCreditNoteAnswer = z.looseObject({ creditNote: z.looseObject({ id }) });
 
 export const cashSummaryAnswer = z.looseObject({
@@ -385,7 +376,7 @@ export const invoiceAnswer = z.looseObject({
     customerAddress: textOrNull,
     customerGstin: textOrNull,
     lines: z.array(printedLine),
-    ...money,
+    ...documentMoney,
     outstandingPaise: answerPaise,
     upi: maybeText,
     transport: z
