@@ -8,6 +8,7 @@ import { indiaNoon, PAY_CHIPS, type PayChip } from '../days';
 import { collectors, filterPayments, paymentTotals } from '../payments';
 import { PAYMENTS_PAGE } from '../calls';
 import { grouped } from '../counts';
+import { refusedAs } from '../reversedElsewhere';
 import type { Option } from '../widgets';
 
 const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
@@ -24,7 +25,7 @@ export const periodLabel = (period: PayChip, w: Wording): string => w.t(PERIOD_L
 /** The service's refusal of a payment someone reversed first. */
 export const ALREADY_REVERSED = 'This payment is already reversed.';
 export const isAlreadyReversed = (error: unknown): boolean =>
-  error instanceof ApiError && (error.code === 'ALREADY_REVERSED' || error.message === ALREADY_REVERSED);
+  (error instanceof ApiError && error.code === 'ALREADY_REVERSED') || refusedAs(error, ALREADY_REVERSED);
 
 export interface PaymentsInputs {
   data: PaymentsList | undefined;

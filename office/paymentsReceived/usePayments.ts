@@ -13,6 +13,7 @@ import { payRange, type PayChip } from '../days';
 import { paymentReceipt } from '../payments';
 import { isOffice } from '../roles';
 import { useKeyedAction } from '../useAction';
+import { useReversedElsewhere } from '../reversedElsewhere';
 import { forPeriod, shownPeriod } from '../shownPeriod';
 import { ALL, CLOSED_ROW, isAlreadyReversed, periodLabel, type RowState } from './paymentsModel';
 
@@ -41,13 +42,10 @@ export function usePayments() {
     [],
   );
 
-  // A payment found reversed elsewhere, with the answer it was found under: a fresh answer says
-  // for itself which payments are reversed.
-  const [reversedUnder, setReversedUnder] = useState<Readonly<Record<string, unknown>>>({});
-  const answer = list.data;
+  const { reversed, found } = useReversedElsewhere(list.data);
   const shownRows = useMemo(
-    () => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { ...row, reversedElsewhere: answer !== undefined && reversedUnder[id] === answer }])),
-    [rows, reversedUnder, answer],
+    () => Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { ...row, reversedElsewhere: reversed.has(id) }])),
+    [rows, reversed],
   );
 
   async function receipt(row: PaymentRow) {
@@ -77,7 +75,7 @@ export function usePayments() {
       // Someone reversed it first: the row shows that outcome, out of the sum, until the reload.
       reversals(row.id).clear();
       patch(row.id, { reasonOpen: false, open: false });
-      setReversedUnder((all) => ({ ...all, [row.id]: answer }));
+      found(row.id);
       list.reload();
     }
     if (!done.ok) return;

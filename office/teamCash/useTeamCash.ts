@@ -12,6 +12,7 @@ import { cashSummary, recordHandover, reverseHandover } from '../calls';
 import { dayOk } from '../days';
 import { isOffice } from '../roles';
 import { handoverAmount } from '../forms';
+import { refusedAs, useReversedElsewhere } from '../reversedElsewhere';
 import { newKey, useKeyedAction } from '../useAction';
 import {
   ALREADY_REVERSED,
@@ -93,11 +94,7 @@ export function useTeamCash() {
     reload();
   };
 
-  // Handovers found reversed elsewhere, with the answer they were found under: a fresh answer says
-  // for itself which are reversed.
-  const [reversedUnder, setReversedUnder] = useState<Readonly<Record<string, unknown>>>({});
-  const answer = list.data;
-  const reversedHere = new Set(Object.keys(reversedUnder).filter((id) => answer !== undefined && reversedUnder[id] === answer));
+  const { reversed: reversedHere, found } = useReversedElsewhere(list.data);
 
   const reverse = async (handoverId: string, reason: string) => {
     let reversedFirst = false;
@@ -105,14 +102,14 @@ export function useTeamCash() {
       try {
         return await reverseHandover(client, handoverId, reason);
       } catch (error) {
-        reversedFirst = error instanceof ApiError && error.message === ALREADY_REVERSED;
+        reversedFirst = refusedAs(error, ALREADY_REVERSED);
         throw error;
       }
     });
     if (reversedFirst) {
       rowRunner(handoverId).clear();
       setPanels((all) => ({ ...all, [handoverId]: false }));
-      setReversedUnder((all) => ({ ...all, [handoverId]: answer }));
+      found(handoverId);
       reload();
     }
     if (!result.ok) return;

@@ -4,9 +4,9 @@ import { PAYMENT_MODE_NAMES, PAYMENT_MODES, type PaymentMode } from '../../../ru
 import type { VendorAccount, VendorPayment } from '../../../rules/catalogueReads';
 import { parseRupees } from '../../../rules/money';
 import { STATES } from '../../../rules/states';
-import { ApiError } from '../../../core/errors';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
+import { refusedAs } from '../../reversedElsewhere';
 import { explain } from '../explain';
 import { dateText, parseDateInput } from '../dates';
 import { UNREADABLE_DATE } from '../moveForm';
@@ -145,6 +145,6 @@ const ALREADY_REVERSED = 'This payment is already reversed.';
 
 /** A refused reversal in words; one refused as already reversed also reloads the account, which then shows it reversed. */
 export function reversalRefusal(failure: unknown, t: AppTranslator): { message: string; reload: boolean } {
-  const reload = failure instanceof ApiError && failure.message === ALREADY_REVERSED;
+  const reload = refusedAs(failure, ALREADY_REVERSED);
   return { message: explain(failure, t).message, reload };
 }
