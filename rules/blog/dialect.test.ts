@@ -294,6 +294,34 @@ describe('blogPlainText and its counts', () => {
     expect(blogPlainText(post)).toBe('Why it matters Read the GST guide now . Deliveries daily One leaf');
   });
 
+  it('reads links as a pattern would, on seeded random brackets', () => {
+    let seed = 20261227;
+    const random = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const PIECES = ['[', ']', '(', ')', 'a', ' ', '\n', '[x]', '(y)'];
+    for (let n = 0; n < 3000; n += 1) {
+      const text = Array.from({ length: random(24) }, () => PIECES[random(PIECES.length)]).join('');
+      const byPattern = text.replace(/\[([^\]]*)\]\([^)]*\)/g, '$1').replace(/[*>|`]/g, ' ').replace(/\s+/g, ' ').trim();
+      expect([text, blogPlainText(text)]).toEqual([text, byPattern]);
+    }
+  });
+
+  // Each once took time with the square of the line's length.
+  it.each([
+    ['an open bracket', '['],
+    ['a bracket pair before a paren', '[]('],
+    ['a link waiting for its close', '[a]('],
+  ])('reads a line of 200,000 characters of %s at once', (_name, piece) => {
+    const text = piece.repeat(Math.ceil(200_000 / piece.length));
+    const started = Date.now();
+    blogPlainText(text);
+    blogWordCount(text);
+    blogReadMinutes(text);
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
   it.each([
     ['an empty body', '', 0],
     ['the marked-up body', post, 13],
