@@ -5,7 +5,7 @@ import { anythingToCredit, creditDraft, creditLeft } from './credit';
 import { customerPayload, fieldErrors, handoverAmount, rateOf, staffPayload, type CustomerForm } from './forms';
 import { collectors, filterPayments, paymentReceipt, paymentTotals } from './payments';
 import { canManage, isOffice, managesTeam, reversesCash, reversesPayments, rolesFor, setsTerms, creatorsOfQuotations } from './roles';
-import { staffHandover, waApp } from './staffMessage';
+import { staffHandover, staffWhatsApp } from './staffMessage';
 
 describe('role rules', () => {
   it.each([
@@ -257,11 +257,11 @@ describe('the sign-in message of new staff', () => {
     expect(hindi.split('\n')).toHaveLength(5);
   });
 
-  // A first password goes to the WhatsApp app itself, never into a web address.
-  it.each<[string | null, string, string]>([
-    ['9876543210', 'Hi there', 'whatsapp://send?phone=919876543210&text=Hi%20there'],
-    ['+91 98765 43210', 'Pass: a&b', 'whatsapp://send?phone=919876543210&text=Pass%3A%20a%26b'],
-    ['12345', 'Hi', 'whatsapp://send?text=Hi'],
-    [null, 'Hi', 'whatsapp://send?text=Hi'],
-  ])('opens the WhatsApp app for %j with the text', (phone, text, link) => expect(waApp(phone, text)).toBe(link));
+  // A first password goes to the WhatsApp app itself, as it is: never into a link.
+  it.each<[string | null, string, { number: string; text: string } | null]>([
+    ['9876543210', 'Hi there', { number: '919876543210', text: 'Hi there' }],
+    ['+91 98765 43210', 'Pass: a&b', { number: '919876543210', text: 'Pass: a&b' }],
+    ['12345', 'Hi', null],
+    [null, 'Hi', null],
+  ])('hands WhatsApp the text for %j', (phone, text, handed) => expect(staffWhatsApp(phone, text)).toEqual(handed));
 });

@@ -1,8 +1,8 @@
-// The sign-in message sent to a new member of staff, and the WhatsApp app's link that carries it.
+// The sign-in message sent to a new member of staff, and what the WhatsApp app is handed to carry it.
+import type { WhatsAppText } from '../core/whatsappApp';
 import { WEB_HOST } from '../rules/messages/constants';
 import { whatsappNumber } from '../rules/reminders';
 import { translate } from '../rules/translate';
-import { uriComponent } from '../rules/urlText';
 
 /** The web app's sign-in page, written without its scheme. */
 export const SIGN_IN_LINK = `${WEB_HOST}/login`;
@@ -28,10 +28,10 @@ export function staffHandover({ existingLogin, business, lang, login, password }
 }
 
 /**
- * The WhatsApp app's own link with the text ready to send, to the person's number when it is one.
- * A first password never goes into a web address, which a browser would keep in its history.
+ * The text for the WhatsApp app, to the person's number; null when the number cannot take WhatsApp.
+ * It goes to the app by its package, never in a link, which another app or a browser could take.
  */
-export function waApp(phone: string | null | undefined, text: string): string {
+export function staffWhatsApp(phone: string | null | undefined, text: string): WhatsAppText | null {
   const number = whatsappNumber(phone);
-  return `whatsapp://send?${number ? `phone=${number}&` : ''}text=${uriComponent(text)}`;
+  return number ? { number, text } : null;
 }

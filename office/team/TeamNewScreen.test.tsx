@@ -6,6 +6,16 @@ import { capture } from '../../test-support/screenCaptureDouble';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { TeamNewScreen } from './TeamNewScreen';
 
+// The phone's activity starter: WhatsApp is reached by its package, and only the packages of this
+// list are on the phone.
+const mockPhone = { installed: ['com.whatsapp'], started: [] as { packageName?: string; extra?: Record<string, string> }[] };
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: async (_action: string, params: { packageName?: string; extra?: Record<string, string> }) => {
+    mockPhone.started.push(params);
+    if (!mockPhone.installed.includes(params.packageName ?? '')) throw new Error('No Activity found to handle Intent');
+    return { resultCode: 0 };
+  },
+}));
 
 const PASSWORD = 'Qz7-Kp4-Wm2';
 const added = (over: Record<string, unknown> = {}) => ({
@@ -18,6 +28,10 @@ const added = (over: Record<string, unknown> = {}) => ({
 describe('adding a member of staff on the phone', () => {
   const office = useOfficePhone();
   afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    mockPhone.installed = ['com.whatsapp'];
+    mockPhone.started = [];
+  });
 
   const fill = async () => {
     fireEvent.changeText(await screen.findByLabelText('Name'), '  Vikram Das ');
@@ -59,15 +73,23 @@ describe('adding a member of staff on the phone', () => {
     expect(opened).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Send on WhatsApp'));
-    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^whatsapp:\/\/send\?phone=919812345678&text=/));
+    await act(() => until(() => mockPhone.started.length === 1, 'WhatsApp started'));
+    expect(mockPhone.started[0]).toEqual({
+      packageName: 'com.whatsapp',
+      type: 'text/plain',
+      extra: { 'android.intent.extra.TEXT': expect.stringContaining(`First password: ${PASSWORD}`), jid: '919812345678@s.whatsapp.net' },
+    });
+    // No link that another app could claim.
+    expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Share'));
     expect((share.mock.calls[0][0] as { message: string }).message).toContain(`First password: ${PASSWORD}`);
   });
 
   it('keeps a first password private: no capture while it shows, no selecting, no web address', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    // A phone without WhatsApp: no app takes its link.
-    const opened = jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('No activity found'));
+    const opened = jest.spyOn(Linking, 'openURL');
+    // A phone without WhatsApp: the share sheet takes the text, and no link goes out.
+    mockPhone.installed = [];
     office.once('POST', '/v1/staff', { status: 201, json: added() });
     office.show({ index: TeamNewScreen }, '/', { role: 'OWNER' });
     await fill();
@@ -79,7 +101,8 @@ describe('adding a member of staff on the phone', () => {
 
     fireEvent.press(screen.getByText('Send on WhatsApp'));
     await act(() => until(() => share.mock.calls.length === 1, 'the share sheet'));
-    expect(opened.mock.calls.map(([url]) => url)).toEqual([expect.stringMatching(/^whatsapp:\/\//)]);
+    expect(mockPhone.started.map((s) => s.packageName)).toEqual(['com.whatsapp', 'com.whatsapp.w4b']);
+    expect(opened).not.toHaveBeenCalled();
     expect((share.mock.calls[0][0] as { message: string }).message).toContain(`First password: ${PASSWORD}`);
     screen.unmount();
     await act(() => until(() => !capture.blocked, 'the block released'));

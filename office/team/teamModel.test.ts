@@ -122,7 +122,7 @@ describe('the result of adding a member', () => {
     expect(result.note).toBe('Send them these details. The first password is shown only now.');
     expect(result.message.split('\n')).toHaveLength(5);
     expect(result.message).toContain('K7P-Q2M');
-    expect(result.whatsapp).toMatch(/^whatsapp:\/\/send\?phone=919812345678&text=/);
+    expect(result.whatsapp).toEqual({ number: '919812345678', text: result.message });
     expect(result.lost).toBeNull();
   });
 

@@ -3,7 +3,8 @@
 import type { NewStaff } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
 import type { FieldMessages } from '../forms';
-import { staffHandover, waApp } from '../staffMessage';
+import type { WhatsAppText } from '../../core/whatsappApp';
+import { staffHandover, staffWhatsApp } from '../staffMessage';
 import { loginOf, roleLabel } from './teamModel';
 
 export const LOST_PASSWORD =
@@ -24,8 +25,8 @@ export interface TeamNewResult {
   lost: string | null;
   note: string;
   message: string;
-  /** The WhatsApp app's link, when the person has a phone. */
-  whatsapp: string | null;
+  /** The message for the WhatsApp app, when the person's mobile number can take WhatsApp. */
+  whatsapp: WhatsAppText | null;
 }
 
 export interface ResultInputs {
@@ -46,7 +47,7 @@ export function teamNewResult({ answer, business, retried }: ResultInputs, w: Wo
       ? w.t('{name} already has a Quentaro Velmor login, so no new password. Send them this.', { name: person.name })
       : w.t('Send them these details. The first password is shown only now.'),
     message,
-    whatsapp: person.phone ? waApp(person.phone, message) : null,
+    whatsapp: staffWhatsApp(person.phone, message),
   };
 }
 

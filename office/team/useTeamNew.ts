@@ -5,7 +5,8 @@ import { useState } from 'react';
 
 import { useSession } from '../../core/session';
 import { useNoScreenCapture } from '../../core/screenCapture';
-import { openAppOrShare, shareText } from '../../core/shareText';
+import { shareText } from '../../core/shareText';
+import { sendOnWhatsApp } from '../../core/whatsappApp';
 import type { NewStaff } from '../../rules/officeReads';
 import { useWording } from '../../ui/useWording';
 import { addStaff } from '../calls';
@@ -54,7 +55,7 @@ export function useTeamNew() {
     error: action.error,
     add: () => void add(),
     result,
-    whatsapp: () => void (result?.whatsapp ? openAppOrShare(result.whatsapp, result.message) : undefined),
+    whatsapp: () => void (result?.whatsapp ? sendOnWhatsApp(result.whatsapp) : undefined),
     share: () => void (result ? shareText(result.message) : undefined),
     done: () => router.back(),
   };
