@@ -32,6 +32,13 @@ export function phoneDbFileName(tenantId: string, personId: string): string {
   return `velmor-${tenantId}-${personId}.db`;
 }
 
+/** The business and person of a phone database file; null for any other file (a journal among them). */
+export function phoneDbIds(fileName: string): { tenantId: string; personId: string } | null {
+  // Both ids are UUIDs of one length, so the "-" between them is found by place.
+  const found = /^velmor-(.{36})-(.{36})\.db$/.exec(fileName);
+  return found && isUuid(found[1]) && isUuid(found[2]) ? { tenantId: found[1], personId: found[2] } : null;
+}
+
 export async function openPhoneDb(tenantId: string, personId: string, files: SqlFiles = phoneSqlFiles): Promise<PhoneDb> {
   const fileName = phoneDbFileName(tenantId, personId);
   const sql = await files.open(fileName);

@@ -1,7 +1,48 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
+import { scratchDir } from '../test-support/scratch';
 import { cameraDouble, cameraPicture, cameraShot, photoFitterDouble, pictureSize, proofFolderDouble } from '../test-support/proofDoubles';
-import { fitLongSide, keepSignature, takeProofPhoto } from './proofFiles';
+import { fitLongSide, keepSignature, phoneProofFolder, takeProofPhoto } from './proofFiles';
+
+// The phone's file system over a folder of the host, whose writes fail while `mockDisk.full` is set.
+const mockDisk = { root: '', full: false };
+jest.mock('expo-file-system', () => {
+  const nodeFs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const nodePath = jest.requireActual<typeof import('node:path')>('node:path');
+  class Entry {
+    readonly path: string;
+    constructor(parent: Entry | string, name?: string) {
+      const base = typeof parent === 'string' ? parent : parent.path;
+      this.path = name === undefined ? base : nodePath.join(base, name);
+    }
+    get uri() {
+      return `file://${this.path}`;
+    }
+    get exists() {
+      return nodeFs.existsSync(this.path);
+    }
+  }
+  class Directory extends Entry {
+    create() {
+      nodeFs.mkdirSync(this.path, { recursive: true });
+    }
+  }
+  class File extends Entry {
+    create() {
+      nodeFs.writeFileSync(this.path, '');
+    }
+    write(data: string) {
+      // Half the bytes land before the disk is full, as on a phone.
+      nodeFs.writeFileSync(this.path, Buffer.from(data, 'base64').subarray(0, mockDisk.full ? 2 : undefined));
+      if (mockDisk.full) throw new Error('No space left on device');
+    }
+    delete() {
+      nodeFs.rmSync(this.path);
+    }
+  }
+  return { Directory, File, Paths: { get document() { return new Directory(mockDisk.root); } } };
+});
 
 const UUID_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.(jpg|png)$/;
 const uuid = () => crypto.randomUUID();
@@ -104,5 +145,21 @@ describe('takeProofPhoto', () => {
     await expect(takeProofPhoto({ camera: cameraDouble({ next: shot }), folder, images: photoFitterDouble(), uuid })).rejects.toThrow('disk full');
     expect(folder.names()).toEqual([]);
     expect(gone(shot)).toBe(true);
+  });
+});
+
+describe('the phone’s proofs folder', () => {
+  beforeEach(() => {
+    mockDisk.root = scratchDir('documents-');
+    mockDisk.full = false;
+  });
+  const kept = () => fs.readdirSync(path.join(mockDisk.root, 'proofs'));
+
+  it('writes a drawing whole, and leaves no file behind when the write fails', async () => {
+    const uri = await phoneProofFolder.writeBase64('a.png', PNG.toString('base64'));
+    expect(fs.readFileSync(uri.replace(/^file:\/\//, ''))).toEqual(PNG);
+    mockDisk.full = true;
+    await expect(phoneProofFolder.writeBase64('b.png', PNG.toString('base64'))).rejects.toThrow('No space left on device');
+    expect(kept()).toEqual(['a.png']);
   });
 });

@@ -63,7 +63,13 @@ export const phoneProofFolder: ProofFolder = {
   async writeBase64(name, base64) {
     const target = new File(proofsDirectory(), name);
     target.create();
-    target.write(base64, { encoding: 'base64' });
+    try {
+      target.write(base64, { encoding: 'base64' });
+    } catch (error) {
+      // A file cut short would be sent as the proof, or stay in the folder for ever.
+      if (target.exists) target.delete();
+      throw error;
+    }
     return target.uri;
   },
 };

@@ -213,6 +213,10 @@ export function tempLocalFiles(databases: string, root = scratchDir('files-')) {
     async clearProofs() {
       fs.rmSync(proofs, { recursive: true, force: true });
     },
+    async listProofs() {
+      if (!fs.existsSync(proofs)) return [];
+      return fs.readdirSync(proofs).map((name) => ({ uri: uriOf(path.join(proofs, name)), modifiedMs: fs.statSync(path.join(proofs, name)).mtimeMs }));
+    },
     async clearCaches() {
       fs.rmSync(path.join(cache, 'item-photos'), { recursive: true, force: true });
       for (const name of fs.readdirSync(cache)) if (name.endsWith('.pdf')) fs.rmSync(path.join(cache, name));

@@ -21,7 +21,7 @@ function tenantOf(fileName: string, personId: string): string | null {
 const isPhoneDb = (fileName: string) => fileName.startsWith(DB_PREFIX) && fileName.endsWith(DB_SUFFIX);
 
 /** The pictures named by the proof entries of a database, put-away ones included. */
-async function proofFiles(db: PhoneDb): Promise<string[]> {
+export async function proofFiles(db: PhoneDb): Promise<string[]> {
   const rows = await db.sql.getAllAsync<{ data: string }>('SELECT data FROM outbox');
   const files: string[] = [];
   for (const row of rows) {

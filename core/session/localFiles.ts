@@ -9,6 +9,8 @@ export interface LocalFiles {
   deleteProof(fileUri: string): Promise<void>;
   /** Deletes the "proofs" folder with every picture in it. */
   clearProofs(): Promise<void>;
+  /** The pictures in "proofs", each with the time it was last written (null when unknown). */
+  listProofs(): Promise<{ uri: string; modifiedMs: number | null }[]>;
   /** Deletes the item-photo cache and the cached PDF invoices. */
   clearCaches(): Promise<void>;
   /** The names of the files in the folder of the phone databases. */
@@ -36,6 +38,11 @@ export const phoneLocalFiles: LocalFiles = {
   async clearProofs() {
     const folder = proofsFolder();
     if (folder.exists) folder.delete();
+  },
+  async listProofs() {
+    const folder = proofsFolder();
+    if (!folder.exists) return [];
+    return folder.list().flatMap((entry) => (entry instanceof File ? [{ uri: entry.uri, modifiedMs: entry.modificationTime ?? null }] : []));
   },
   async clearCaches() {
     const photos = new Directory(Paths.cache, ITEM_PHOTOS_FOLDER);

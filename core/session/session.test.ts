@@ -1,5 +1,6 @@
 // The session over the app's client and the fake service, with real SQLite files and a secure
 // store in memory.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { fileOf, fillDb, inB, person, readDb, savedSession, sessionPlatform, tempLocalFiles, TENANT_B } from '../../test-support/coreRig';
@@ -179,6 +180,20 @@ describe('the session', () => {
       expect((await readDb(files, TENANT)).meta).toEqual({});
       expect(session.getState()).toMatchObject({ status: 'signedIn', user: { tenant: { id: TENANT_B } } });
       expect(store.items.has(TOKENS)).toBe(true);
+    });
+
+    it('sweeps away a picture older than a day that no entry names, signed in or not', async () => {
+      for (const saved of [true, false]) {
+        const files = testSqlFiles();
+        const local = tempLocalFiles(files.dir);
+        const orphan = local.proof('left-behind.jpg');
+        const old = new Date(Date.now() - 2 * 24 * 60 * 60 * 1000);
+        fs.utimesSync(orphan.replace(/^file:\/\//, ''), old, old);
+        await fillDb(files, TENANT, {});
+        const session = createSession(sessionPlatform(fake, saved ? savedSession(service, user) : memoryStore(), { sqlFiles: files, localFiles: local }));
+        await session.start();
+        await until(() => !local.exists(orphan), 'the picture swept');
+      }
     });
   });
 

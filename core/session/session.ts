@@ -9,6 +9,7 @@ import type { SessionUser } from '../sessionUser';
 import type { SqlFiles } from '../sqlite';
 import { forgetPerson } from './forget';
 import type { LocalFiles } from './localFiles';
+import { sweepProofs } from './proofSweep';
 import { dbPool } from './pool';
 import { checkEndReasonOf, samePerson, type EndReason, type SessionState, type SignedIn } from './state';
 
@@ -133,6 +134,8 @@ export function createSession(platform: SessionPlatform): SessionCore {
       if (started) return;
       started = true;
       const restored = await restore();
+      // Once a start, beside the session: a picture no entry names goes, and a failure keeps them all.
+      void sweepProofs(pool, localFiles, Date.now()).catch(() => undefined);
       if (state.status !== 'loading') return;
       if (!restored) {
         set({ status: 'signedOut' });

@@ -38,7 +38,8 @@ describe('Deliver', () => {
     discarded = [];
   });
 
-  function show() {
+  /** Opens the screen; `shutter` holds each photo until the test lets it go. */
+  function show(shutter: () => Promise<void> = async () => undefined) {
     renderField(
       {
         _layout: () => <Stack />,
@@ -48,7 +49,11 @@ describe('Deliver', () => {
             <DeliverScreen
               id={id}
               platform={{
-                takePhoto: () => takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid: () => crypto.randomUUID() }),
+                takePhoto: async () => {
+                  const taken = await takeProofPhoto({ camera, folder, images: photoFitterDouble(), uuid: () => crypto.randomUUID() });
+                  await shutter();
+                  return taken;
+                },
                 discard: (uri) => {
                   discarded.push(uri.slice(uri.lastIndexOf('/') + 1));
                   return folder.remove(uri);
@@ -172,5 +177,32 @@ describe('Deliver', () => {
       expect(await entries()).toEqual([]);
     }
     expect(discarded.includes(kept)).toBe(!saved);
+  });
+
+  it('deletes a photo the camera hands back once the screen is left', async () => {
+    let release = () => undefined as void;
+    show(() => new Promise<void>((done) => (release = done)));
+    await screen.findByText('Lotus General Store');
+    press('Take a photo of the goods at the shop');
+    await waitFor(() => expect(folder.names()).toHaveLength(1));
+    screen.unmount();
+    await act(async () => release());
+    await waitFor(() => expect(folder.names()).toEqual([]));
+    expect(await entries()).toEqual([]);
+  });
+
+  it('keeps "Take again" off while the delivery is being saved', async () => {
+    show();
+    await screen.findByText('Lotus General Store');
+    await act(async () => press('Take a photo of the goods at the shop'));
+    // Another connection holds the database, so the save waits on it.
+    const outside = await openPhoneDb(TENANT, PERSON, phone.files);
+    await outside.sql.execAsync('BEGIN EXCLUSIVE');
+    fireEvent.press(screen.getByText('Delivered — next, payment'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Take again' })).toBeDisabled());
+    await outside.sql.execAsync('COMMIT');
+    await outside.sql.closeAsync();
+    await waitFor(() => expect(screen).toHavePathname('/collect'));
+    expect((await entries()).map((e) => e.kind)).toEqual(['status', 'proof']);
   });
 });

@@ -52,12 +52,14 @@ export function DeliverScreen({ id, platform }: { id?: string; platform?: Partia
         <View style={styles.frame}>
           <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel={t('Delivery photo')} accessible />
           <View style={styles.again}>
-            <Button title={t('Take again')} tone="secondary" onPress={() => void deliver.photograph()} />
+            <Button title={t('Take again')} tone="secondary" disabled={deliver.busy} onPress={() => void deliver.photograph()} />
           </View>
         </View>
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled: deliver.busy }}
+          disabled={deliver.busy}
           onPress={() => void deliver.photograph()}
           style={({ pressed }) => [styles.panel, pressed && styles.pressed]}
         >

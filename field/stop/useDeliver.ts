@@ -35,6 +35,10 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
   const written = useRef<Written>(NOTHING_WRITTEN);
   // The photo on screen, for the screen's last cleanup.
   const shown = useRef<string | null>(null);
+  // Set once the screen is left: a photo the camera hands back after that has no screen to show it.
+  const left = useRef(false);
+  // Set from the press that saves on: a photo taken meanwhile would be in no entry.
+  const saving = useRef(false);
 
   // A picture no entry names would stay in "proofs" for ever: the one a retake replaces, and the
   // one still on screen when the screen is left without saving it.
@@ -44,13 +48,23 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
     },
     [discard],
   );
-  useEffect(() => () => drop(shown.current), [drop]);
+  useEffect(
+    () => () => {
+      left.current = true;
+      drop(shown.current);
+    },
+    [drop],
+  );
 
   const photograph = useCallback(async () => {
     setError(null);
     try {
       const taken = await takePhoto();
       if (taken === null) return;
+      if ('uri' in taken && (left.current || saving.current)) {
+        drop(taken.uri);
+        return;
+      }
       if ('denied' in taken) {
         setCameraRefused(true);
         return;
@@ -66,7 +80,9 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
   }, [takePhoto, t, setError, drop]);
 
   const save = useCallback(async () => {
-    if (!order) return;
+    if (!order || saving.current) return;
+    saving.current = true;
+    let wentOn = false;
     await press(
       () => deliveryEntries(order, { note, photoUri: photo, nowMs: serverNow(), day: today() }),
       async (entries) => {
@@ -76,7 +92,8 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
             next.kind === 'status' ? { ...written.current, deliveryId: saved.id } : { ...written.current, photoUri: photo };
         }
       },
-      () =>
+      () => {
+        wentOn = true;
         router.replace({
           pathname: '/collect',
           params: {
@@ -86,8 +103,11 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
             after: 'delivery',
             opId: written.current.deliveryId ?? '',
           },
-        }),
+        });
+      },
     );
+    // A refused or failed save gives the screen back, a new photo included.
+    if (!wentOn) saving.current = false;
   }, [order, note, photo, press, enqueue, ops, router]);
 
   return { order, photo, cameraRefused, note, setNote, noteError, busy, error, photograph, save };
