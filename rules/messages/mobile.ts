@@ -315,6 +315,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['How it was paid', 'पेमेंट कैसे हुआ'],
   ['Paid now', 'अभी दिया'],
   ['Paid a part', 'कुछ हिस्सा दिया'],
+  ['One payment can be at most {max}. Take what the shop paid under "Paid a part".', 'एक पेमेंट ज़्यादा से ज़्यादा {max} का हो सकता है। दुकान ने जो दिया, वह "कुछ हिस्सा दिया" में लें।'],
   ['Nothing now — on khata', 'अभी कुछ नहीं — खाते में'],
   ["The whole bill goes on the shop's khata.", 'पूरा बिल दुकान के खाते में जाएगा।'],
   ["The {amount} over this bill goes to the shop's older bills.", 'इस बिल से ऊपर के {amount} दुकान के पुराने बिलों में जाएँगे।'],
