@@ -33,6 +33,8 @@ export interface StopView {
   place: string;
   badges: Badge[];
   closed: boolean;
+  /** What the closed order's banner says: whom to call only when there is a number to call. */
+  closedBanner: string | null;
   note: string | null;
   lines: { key: string; name: string; qty: string; amount: string }[];
   totalLabel: string;
@@ -80,6 +82,7 @@ export function stopView(
   order: DeliveryOrder,
   ops: readonly OutboxEntry[],
   closedOrders: readonly ClosedOrder[],
+  officePhone: string | null,
   t: AppTranslator,
 ): StopView {
   const stop = stopOf(order, ops);
@@ -124,6 +127,11 @@ export function stopView(
     place: placeLine(order.customer),
     badges,
     closed,
+    closedBanner: !closed
+      ? null
+      : officePhone
+        ? t('The office closed this order. Call the office on {phone} before delivering.', { phone: officePhone })
+        : t('The office closed this order.'),
     note: order.note || null,
     lines: order.lines.map((line, index) => ({
       key: `${index}-${line.itemId}`,
