@@ -3,7 +3,7 @@
 // one tried, one out), Start route running or failed, arranging nearest first, and Tomorrow.
 import type { OutboxStatus } from '../../core/sync';
 import { plusDays } from '../../core/tally';
-import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS } from '../../test-support/shots/deliveryDay';
+import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS, TOMORROW_ORDERS } from '../../test-support/shots/deliveryDay';
 import { dayOf } from '../../test-support/deliveries';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
@@ -52,11 +52,7 @@ function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
 
 const oneLeft = dayOf(DAY, [DAY_ORDERS[0], ...DAY_ORDERS.filter((order) => order.status === 'DELIVERED')]);
 const allDone = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, status: 'DELIVERED' })));
-/** Tomorrow has not begun: its orders are confirmed or packed, none from earlier, none tried. */
-const tomorrow = dayOf(
-  plusDays(DAY, 1),
-  DAY_ORDERS.map((order) => ({ ...order, status: order.status === 'CONFIRMED' ? 'CONFIRMED' : 'PACKED', carriedOver: false, noDate: false })),
-);
+const tomorrow = dayOf(plusDays(DAY, 1), TOMORROW_ORDERS);
 
 shots(
   'deliveries',

@@ -21,7 +21,9 @@ const paid = (() => {
   });
 })();
 
+// Each picture's order has its own number, so that no number shows two dates or two states.
 const FULL = shotOrder({
+  number: 12341,
   carriedOver: true,
   deliveryDate: '2026-09-28',
   note: 'Deliver at the back gate after 11; the owner wants the rice bags counted in front of him before signing.',
@@ -32,6 +34,7 @@ const FULL = shotOrder({
   ],
 });
 const PLAIN = shotOrder({
+  number: 12342,
   status: 'PACKED',
   noDate: true,
   deliveryDate: null,
@@ -41,7 +44,7 @@ const PLAIN = shotOrder({
   balancePaise: 0,
   attempts: FULL.attempts,
 });
-const DELIVERED = shotOrder({ status: 'DELIVERED', invoice: SHOT_INVOICE, balancePaise: -BIG_PAISE });
+const DELIVERED = shotOrder({ number: 12343, status: 'DELIVERED', invoice: SHOT_INVOICE, balancePaise: -BIG_PAISE });
 
 interface StopProps {
   order: DeliveryOrder | null;
