@@ -7,7 +7,7 @@ import { entry, sample } from '../../test-support/outboxSamples';
 import { Acting, scrollToEnd } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
-import { ORDER_ID, SHOP_ID, SHOT_INVOICE, SHOT_SHOP, shotOrder } from '../../test-support/shots/snapshot';
+import { ORDER_ID, SHOP_ID, SHOT_INVOICE, SHOT_SHOP, shotOrder, shotSnapshot } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { StopScreen } from './StopScreen';
 
@@ -52,11 +52,15 @@ interface StopProps {
   closedOrders?: ClosedOrder[];
   /** Shows the screen's end rather than its top. */
   end?: boolean;
+  /** The business's phone, which the closed order's banner asks to call. */
+  officePhone?: string | null;
 }
 
-function Stop({ order, ops = [], closedOrders = [], end = false }: StopProps) {
+const snapshot = shotSnapshot();
+
+function Stop({ order, ops = [], closedOrders = [], end = false, officePhone = null }: StopProps) {
   return (
-    <Fixed sync={{ ops, closedOrders, deliveryOrder: () => order }}>
+    <Fixed sync={{ ops, closedOrders, deliveryOrder: () => order, snapshot: { ...snapshot, business: { ...snapshot.business, phone: officePhone } } }}>
       <Acting steps={end ? [scrollToEnd()] : []}>
         <StopScreen id={ORDER_ID} />
       </Acting>
@@ -70,6 +74,9 @@ shots(
     'open-full': () => <Stop order={FULL} ops={[tried]} />,
     'open-full-end': () => <Stop order={FULL} ops={[tried]} end />,
     'open-plain-closed': () => <Stop order={PLAIN} ops={[tried]} closedOrders={[{ orderNumber: PLAIN.number, customerName: LONG_SHOP }]} />,
+    'open-plain-closed-office': () => (
+      <Stop order={PLAIN} ops={[tried]} closedOrders={[{ orderNumber: PLAIN.number, customerName: LONG_SHOP }]} officePhone="020 2612 3456" />
+    ),
     delivered: () => <Stop order={DELIVERED} ops={[paid]} />,
     'delivered-end': () => <Stop order={DELIVERED} ops={[paid]} end />,
     'delivered-signed': () => <Stop order={{ ...DELIVERED, proofs: { signatures: 1 }, balancePaise: 0 }} />,
