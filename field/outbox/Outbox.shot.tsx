@@ -2,12 +2,14 @@
 import { useT } from '../../core/language';
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { outboxView } from './outboxModel';
 import { OutboxPage } from './OutboxScreen';
 
-const named = (e: OutboxEntry, customerName = LONG_SHOP): OutboxEntry => ({ ...e, display: { ...e.display, customerName, amountPaise: BIG_PAISE } }) as OutboxEntry;
+// The largest amounts each kind can carry: a payment at most one payment's limit.
+const named = (e: OutboxEntry, customerName = LONG_SHOP): OutboxEntry =>
+  ({ ...e, display: { ...e.display, customerName, amountPaise: e.kind === 'payment' ? BIG_PAYMENT_PAISE : BIG_PAISE } }) as OutboxEntry;
 // The service's own refusals, which the catalogue holds, so that they read in the picture's language.
 const refusal = { code: 'FORBIDDEN', field: null, message: 'You cannot add customers.', extra: {} };
 const needs = [
