@@ -6,7 +6,7 @@ import { LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { asGiven } from '../../../test-support/shots/untranslated';
 import { SignupScreen } from './SignupScreen';
-import { errorView, FIRST_DETAILS, judgeDetails, type Details } from './signupModel';
+import { errorView, FIRST_DETAILS, judgeDetails, type Details as Filled } from './signupModel';
 import type { SignupView } from './useSignup';
 
 const PASS = 'p'.repeat(40);
@@ -65,7 +65,7 @@ function PhoneRefused() {
 const EMAIL_FLOW: SignupState = { at: 'details', via: 'email', target: 'meena@lotusdairy.in', pass: PASS, passUntil: 0 };
 // The account is being made only once the step's own checks pass, so every field it needs is filled.
 // By e-mail the password was chosen with the address, and comes along.
-const FILLED: Details = {
+const FILLED: Filled = {
   ...FIRST_DETAILS,
   businessName: 'Lotus Dairy Farms',
   name: 'Meenakshi Sundareswaran',
