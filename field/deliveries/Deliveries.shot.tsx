@@ -51,7 +51,8 @@ function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
 }
 
 const oneLeft = dayOf(DAY, [DAY_ORDERS[0], ...DAY_ORDERS.filter((order) => order.status === 'DELIVERED')]);
-const allDone = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, status: 'DELIVERED' })));
+// A day all delivered is a day of other orders: an order's number stands for one state in every picture.
+const allDone = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, id: `${order.id}-done`, number: (order.number ?? 0) + 100, status: 'DELIVERED' })));
 const tomorrow = dayOf(plusDays(DAY, 1), TOMORROW_ORDERS);
 
 shots(
@@ -71,6 +72,6 @@ shots(
     'chosen-routes': () => <Deliveries input={{ routes: ['Karol Bagh', 'Sadar Bazaar'] }} />,
     tomorrow: () => <Deliveries input={{ choice: 'tomorrow', held: tomorrow, ops: [] }} />,
     'one-left': () => <Deliveries input={{ held: oneLeft }} />,
-    'all-delivered': () => <Deliveries input={{ held: allDone }} />,
+    'all-delivered': () => <Deliveries input={{ held: allDone, ops: [] }} />,
   }),
 );
