@@ -1,10 +1,11 @@
 import { translatorOf } from '../../core/language';
 import { MAX_PAISE } from '../../rules/money';
-import { FIRST_PAY, firstPay, payView, withMode, type PayState } from './billPayModel';
+import { firstPay, payView, withMode, type PayState } from './billPayModel';
 
 const t = translatorOf('en');
 const BILL = { shop: 'Gupta Stores', totalPaise: 150000, upiId: 'kumar@okaxis', payee: 'Kumar Agencies' };
-const pay = (over: Partial<PayState>, bill = BILL) => payView({ ...FIRST_PAY, ...over }, bill, t);
+const START = firstPay(BILL.totalPaise);
+const pay = (over: Partial<PayState>, bill = BILL) => payView({ ...START, ...over }, bill, t);
 
 describe('payView', () => {
   it.each([
@@ -100,7 +101,7 @@ describe('a bill above what one payment can be', () => {
 
 describe('withMode', () => {
   it('clears the reference only when the mode changes', () => {
-    const upi: PayState = { ...FIRST_PAY, choice: 'part', partText: '40', mode: 'UPI', reference: 'UTR1' };
+    const upi: PayState = { ...START, choice: 'part', partText: '40', mode: 'UPI', reference: 'UTR1' };
     expect(withMode(upi, 'UPI')).toBe(upi);
     expect(withMode(withMode(upi, 'CASH'), 'UPI')).toEqual({ ...upi, reference: '' });
   });

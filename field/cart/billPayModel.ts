@@ -22,7 +22,7 @@ export interface PayState {
   reference: string;
 }
 
-export const FIRST_PAY: PayState = { choice: 'full', partText: '', mode: 'CASH', reference: '' };
+const FIRST_PAY: PayState = { choice: 'full', partText: '', mode: 'CASH', reference: '' };
 
 /** Whether one payment can take the whole bill: above its limit "Paid in full" cannot be saved. */
 const payableInFull = (totalPaise: number): boolean => totalPaise <= MAX_PAISE;

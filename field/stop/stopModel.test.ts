@@ -136,9 +136,9 @@ describe('what the body shows', () => {
 
   it('is closed only by a closed order with its number', () => {
     const order = stopOrder();
-    expect(stopView(order, [], [{ orderNumber: 42, customerName: 'x' }], null, en).closed).toBe(true);
-    expect(stopView(order, [], [{ orderNumber: null, customerName: 'x' }], null, en).closed).toBe(false);
-    expect(stopView({ ...order, number: null }, [], [{ orderNumber: null, customerName: 'x' }], null, en).closed).toBe(false);
+    expect(stopView(order, [], [{ orderNumber: 42, customerName: 'x' }], null, en).closedBanner).not.toBeNull();
+    expect(stopView(order, [], [{ orderNumber: null, customerName: 'x' }], null, en).closedBanner).toBeNull();
+    expect(stopView({ ...order, number: null }, [], [{ orderNumber: null, customerName: 'x' }], null, en).closedBanner).toBeNull();
   });
 
   it.each([

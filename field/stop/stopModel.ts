@@ -32,8 +32,7 @@ export interface StopView {
   heading: string;
   place: string;
   badges: Badge[];
-  closed: boolean;
-  /** What the closed order's banner says: whom to call only when there is a number to call. */
+  /** What the banner of an order the office closed says: whom to call only when there is a number to call. */
   closedBanner: string | null;
   note: string | null;
   lines: { key: string; name: string; qty: string; amount: string }[];
@@ -126,7 +125,6 @@ export function stopView(
     heading: order.customer.name,
     place: placeLine(order.customer),
     badges,
-    closed,
     closedBanner: !closed
       ? null
       : officePhone
