@@ -8,11 +8,11 @@ import { Fixed } from '../../test-support/shots/fixed';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { SHOP_ID, SHOT_ITEMS, shotSnapshot } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { qty } from '../../ui';
 import { BillPay, type BillPayProps } from './BillPay';
 import { SAVE_FAILED } from './cartModel';
 import { CartScreen } from './CartScreen';
 import type { CartParams } from './useCart';
-import { qty } from '../../ui';
 
 
 const full = shotSnapshot();

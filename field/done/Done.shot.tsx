@@ -21,10 +21,10 @@ const refused = (t: AppTranslator): OutboxEntry =>
   ({ ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: `Batch TD-0926 has only ${qty(500, 'kg', t)} in stock.`, extra: {} } }) as OutboxEntry;
 // The delivery saved without a payment: its status entry names the shop and the order's total.
 const delivered = deliveryOrder({ customer: shop(SHOP_A, { name: LONG_SHOP, phone: '9812345678' }) });
-const deliveredEntry = {
-  ...named(entry(sample('status', delivered.id)), delivered.bill.totalPaise),
-  display: { ...sample('status', delivered.id).display, customerName: LONG_SHOP, orderNumber: delivered.number, amountPaise: delivered.bill.totalPaise },
-} as OutboxEntry;
+const deliveredEntry = (() => {
+  const made = sample('status', delivered.id);
+  return entry({ ...made, display: { ...made.display, customerName: LONG_SHOP, orderNumber: delivered.number, amountPaise: delivered.bill.totalPaise } });
+})();
 const answered = named(answeredBill(invoice({ customerId: SHOP_A, customerName: LONG_SHOP, displayNumber: shotNumber(4512), totalPaise: BIG_PAISE, outstandingPaise: 5000 })));
 
 function Done({ failed = false, ...over }: Partial<DoneInput> & { failed?: boolean }) {
