@@ -8,11 +8,11 @@ beforeAll(() => Feather.loadFont());
 const noop = () => undefined;
 const CHOICES = ['Paid in full', 'Paid a part', 'Nothing now — on khata'];
 
-function show() {
+function show(totalPaise = 150000, onSave: (received: unknown) => void = noop, upiId = '') {
   renderRouter(
     {
       index: () => (
-        <BillPay shop="Lotus General Store" totalPaise={150000} taxPaise={7143} count={2} free={[]} upiId="" payee="Lotus Dairy" saving={false} error="" onBack={noop} onSave={noop} />
+        <BillPay shop="Lotus General Store" totalPaise={totalPaise} taxPaise={7143} count={2} free={[]} upiId={upiId} payee="Lotus Dairy" saving={false} error="" onBack={noop} onSave={onSave} />
       ),
     },
     { initialUrl: '/' },
@@ -33,5 +33,24 @@ describe('the payment choice, as a screen reader gets it', () => {
       expect(within(radio).queryAllByRole(/^(button|radio)$/).filter((inner) => inner !== radio)).toEqual([]);
     }
     expect(screen.queryByRole('button', { name: /Paid in full/ })).toBeNull();
+  });
+});
+
+describe('a bill above what one payment can be', () => {
+  it('starts at "Paid a part", offers no payment in full and no QR of it, and is made with the part typed', async () => {
+    const onSave = jest.fn();
+    show(12_34_56_790_00, onSave, 'kumar@okaxis');
+    expect(await screen.findByRole('radio', { name: 'Paid a part', checked: true })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Paid in full' })).toBeNull();
+    expect(screen.getByText('One payment can be at most ₹99,99,999.99. Take what the shop paid under "Paid a part".')).toBeTruthy();
+    const make = () => screen.getByRole('button', { name: 'Make bill ₹12,34,56,790' });
+    expect(make().props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'UPI' }));
+    expect(screen.queryByRole('button', { name: 'Show my QR to the shop' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount in rupees'), '50000');
+    expect(screen.getByRole('button', { name: 'Show my QR to the shop' })).toBeTruthy();
+    fireEvent.press(make());
+    expect(onSave).toHaveBeenCalledWith({ amountPaise: 50_000_00, mode: 'UPI', reference: null });
   });
 });

@@ -9,7 +9,7 @@ import { Amount, Banner, Button, Card, colors, Field, font, rupees, Screen, spac
 import { RadioRows, Segments } from '../../ui/field';
 import { UpiQrSheet } from '../qr/UpiQrSheet';
 import { linesSummary, type Received } from './cartModel';
-import { FIRST_PAY, PAY_CHOICES, payView, withMode, type PayChoice, type PayMode, type PayState } from './billPayModel';
+import { firstPay, payView, withMode, type PayChoice, type PayMode, type PayState } from './billPayModel';
 
 export interface BillPayProps {
   shop: string;
@@ -32,7 +32,7 @@ const MODES: readonly { value: PayMode; label: string }[] = [
 
 export function BillPay({ shop, totalPaise, taxPaise, count, free, upiId, payee, saving, error, onBack, onSave }: BillPayProps) {
   const t = useT();
-  const [state, setState] = useState<PayState>(FIRST_PAY);
+  const [state, setState] = useState<PayState>(() => firstPay(totalPaise));
   const [qr, setQr] = useState(false);
   const view = payView(state, { shop, totalPaise, upiId, payee }, t);
 
@@ -101,11 +101,12 @@ export function BillPay({ shop, totalPaise, taxPaise, count, free, upiId, payee,
       </Card>
 
       <T bold>{t('Paid now')}</T>
-      <RadioRows
-        value={state.choice}
-        options={PAY_CHOICES.map((option) => ({ value: option.value, label: t(option.label), right: option.value === 'full' ? rupees(totalPaise) : null }))}
-        onChange={choose}
-      />
+      <RadioRows value={state.choice} options={view.choices} onChange={choose} />
+      {view.fullNote ? (
+        <T size="small" tone="muted">
+          {view.fullNote}
+        </T>
+      ) : null}
 
       {state.choice === 'part' ? (
         <Field

@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 import { useT, type AppTranslator } from '../../core/language';
 import { Acting, leave, press, type, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { LONG_SHOP } from '../../test-support/shots/samples';
 import { SHOP_ID, SHOT_ITEMS, shotSnapshot } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { qty } from '../../ui';
 import { BillPay, type BillPayProps } from './BillPay';
 import { SAVE_FAILED } from './cartModel';
 import { CartScreen } from './CartScreen';
@@ -29,12 +30,19 @@ function Cart({ params, snapshot = full, steps = [] }: { params: Partial<CartPar
 }
 
 const noop = () => undefined;
-const PAY: BillPayProps = {
+// Bills are estimated to the rupee; the GST is what 5 % inside the total comes to.
+const PAY_TOTAL = 99_99_999_00;
+const ABOVE_ONE_PAYMENT = 12_34_56_790_00;
+const gstIn = (totalPaise: number) => Math.round(totalPaise / 21);
+const FREE = [
+  { qtyMilli: 4000, unit: 'pc', name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g' },
+  { qtyMilli: 1000, unit: 'bag', name: 'Sunrise Gold Extra Long Grain Basmati Rice Premium 25 kg bag' },
+];
+const PAY: Omit<BillPayProps, 'free'> = {
   shop: LONG_SHOP,
-  totalPaise: BIG_PAISE,
-  taxPaise: 58_78_894_74,
+  totalPaise: PAY_TOTAL,
+  taxPaise: gstIn(PAY_TOTAL),
   count: 12,
-  free: ['4 Piece Lotus Herbal Neem and Tulsi Bathing Soap 125 g', '1 Bag Sunrise Gold Extra Long Grain Basmati Rice Premium 25 kg bag'],
   upiId: full.business.upiId ?? '',
   payee: full.business.name,
   saving: false,
@@ -45,9 +53,11 @@ const PAY: BillPayProps = {
 
 function Pay({ steps = [], failed = false, ...over }: Partial<BillPayProps> & { steps?: Step[]; failed?: boolean }): ReactElement {
   const t = useT();
+  // The free goods are worded as the cart words them: the quantity and its unit in the person's language.
+  const free = FREE.map((good) => `${qty(good.qtyMilli, good.unit, t)} ${good.name}`);
   return (
     <Acting steps={steps}>
-      <BillPay {...PAY} {...over} error={failed ? t.msg(SAVE_FAILED) : ''} />
+      <BillPay {...PAY} free={free} {...over} error={failed ? t.msg(SAVE_FAILED) : ''} />
     </Acting>
   );
 }
@@ -76,6 +86,7 @@ shots(
     'pay-part-qr': () => <Pay steps={[press(over), type('Amount in rupees', '1250.50'), press('UPI'), type('UPI reference (UTR) — optional', '412345678901')]} />,
     'pay-part-over': () => <Pay steps={[press(over), type('Amount in rupees', '99999999999')]} />,
     'pay-none': () => <Pay steps={[press('Nothing now — on khata')]} />,
+    'pay-above-one-payment': () => <Pay totalPaise={ABOVE_ONE_PAYMENT} taxPaise={gstIn(ABOVE_ONE_PAYMENT)} />,
     'pay-saving': () => <Pay saving />,
     'pay-failed': () => <Pay failed />,
   }),

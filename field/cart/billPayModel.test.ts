@@ -1,9 +1,11 @@
 import { translatorOf } from '../../core/language';
-import { FIRST_PAY, payView, withMode, type PayState } from './billPayModel';
+import { MAX_PAISE } from '../../rules/money';
+import { firstPay, payView, withMode, type PayState } from './billPayModel';
 
 const t = translatorOf('en');
 const BILL = { shop: 'Gupta Stores', totalPaise: 150000, upiId: 'kumar@okaxis', payee: 'Kumar Agencies' };
-const pay = (over: Partial<PayState>, bill = BILL) => payView({ ...FIRST_PAY, ...over }, bill, t);
+const START = firstPay(BILL.totalPaise);
+const pay = (over: Partial<PayState>, bill = BILL) => payView({ ...START, ...over }, bill, t);
 
 describe('payView', () => {
   it.each([
@@ -66,9 +68,40 @@ describe('payView', () => {
   });
 });
 
+describe('a bill above what one payment can be', () => {
+  const BIG = { ...BILL, totalPaise: MAX_PAISE + 1 };
+  const note = {
+    en: 'One payment can be at most ₹99,99,999.99. Take what the shop paid under "Paid a part".',
+    hi: 'एक पेमेंट ज़्यादा से ज़्यादा ₹99,99,999.99 का हो सकता है। दुकान ने जो दिया, वह "कुछ हिस्सा दिया" में लें।',
+  };
+
+  it.each([
+    ['en', ['Paid a part', 'Nothing now — on khata']],
+    ['hi', ['कुछ हिस्सा दिया', 'अभी कुछ नहीं — खाते में']],
+  ] as const)('offers no "Paid in full" and says why (%s)', (lang, labels) => {
+    const view = payView(firstPay(BIG.totalPaise), BIG, translatorOf(lang));
+    expect(view.choices.map((c) => c.label)).toEqual(labels);
+    expect(view.fullNote).toBe(note[lang]);
+  });
+
+  it.each([
+    ['the largest payment', MAX_PAISE, 'full', null],
+    ['one paisa more', MAX_PAISE + 1, 'part', note.en],
+  ] as const)('%s starts at a choice it can be made with', (_what, totalPaise, choice, fullNote) => {
+    expect(firstPay(totalPaise).choice).toBe(choice);
+    expect(pay({}, { ...BILL, totalPaise }).fullNote).toBe(fullNote);
+  });
+
+  it('never makes or links a payment of the whole bill', () => {
+    const full = pay({ choice: 'full', mode: 'UPI' }, BIG);
+    expect(full).toMatchObject({ canSave: false, showQrButton: false, link: null });
+    expect(pay({ choice: 'part', partText: '5000', mode: 'UPI' }, BIG)).toMatchObject({ canSave: true, showQrButton: true, paidPaise: 500000 });
+  });
+});
+
 describe('withMode', () => {
   it('clears the reference only when the mode changes', () => {
-    const upi: PayState = { ...FIRST_PAY, choice: 'part', partText: '40', mode: 'UPI', reference: 'UTR1' };
+    const upi: PayState = { ...START, choice: 'part', partText: '40', mode: 'UPI', reference: 'UTR1' };
     expect(withMode(upi, 'UPI')).toBe(upi);
     expect(withMode(withMode(upi, 'CASH'), 'UPI')).toEqual({ ...upi, reference: '' });
   });

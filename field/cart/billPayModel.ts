@@ -1,5 +1,5 @@
 // The quick bill's payment step: what the shop paid now and how, and what it hands back to the cart.
-import { parseRupees } from '../../rules/money';
+import { MAX_PAISE, parseRupees } from '../../rules/money';
 import { upiLink } from '../../rules/payments';
 import type { AppTranslator } from '../../core/language';
 import { rupees } from '../../ui/format';
@@ -22,8 +22,14 @@ export interface PayState {
   reference: string;
 }
 
-/** How the step starts each time it is shown. */
-export const FIRST_PAY: PayState = { choice: 'full', partText: '', mode: 'CASH', reference: '' };
+const FIRST_PAY: PayState = { choice: 'full', partText: '', mode: 'CASH', reference: '' };
+
+/** Whether one payment can take the whole bill: above its limit "Paid in full" cannot be saved. */
+const payableInFull = (totalPaise: number): boolean => totalPaise <= MAX_PAISE;
+
+/** How the step starts each time it is shown: with a choice the bill can be made with. */
+export const firstPay = (totalPaise: number): PayState =>
+  payableInFull(totalPaise) ? FIRST_PAY : { ...FIRST_PAY, choice: 'part' };
 
 /** A new mode clears the reference typed for the old one. */
 export function withMode(state: PayState, mode: PayMode): PayState {
@@ -38,6 +44,10 @@ export interface PayInput {
 }
 
 export interface PayView {
+  /** The choices offered, "Paid in full" with the bill's total at its end while one payment can take it. */
+  choices: { value: PayChoice; label: string; right: string | null }[];
+  /** Why "Paid in full" is not offered, when it is not. */
+  fullNote: string | null;
   paidPaise: number;
   partError: string | null;
   overHint: string | null;
@@ -62,17 +72,26 @@ export function payView(state: PayState, { shop, totalPaise, upiId, payee }: Pay
   const part = state.choice === 'part';
   const none = state.choice === 'none';
   const reference = state.mode === 'UPI' ? state.reference.trim() || null : null;
+  const inFull = payableInFull(totalPaise);
+  // A payment above the limit is refused by the service's rules, so it is never offered or linked.
+  const payable = paidPaise > 0 && paidPaise <= MAX_PAISE;
   return {
+    choices: PAY_CHOICES.filter((option) => inFull || option.value !== 'full').map((option) => ({
+      value: option.value,
+      label: t(option.label),
+      right: option.value === 'full' ? rupees(totalPaise) : null,
+    })),
+    fullNote: inFull ? null : t('One payment can be at most {max}. Take what the shop paid under "Paid a part".', { max: rupees(MAX_PAISE) }),
     paidPaise,
     partError: part ? typedAmountError(state.partText, t) : null,
     overHint:
       part && paidPaise > totalPaise
         ? t("The {amount} over this bill goes to the shop's older bills.", { amount: rupees(paidPaise - totalPaise) })
         : null,
-    canSave: none || paidPaise > 0,
+    canSave: none || payable,
     asksMode: !none,
-    showQrButton: !none && state.mode === 'UPI' && !!upiId && paidPaise > 0,
-    link: upiId ? upiLink(upiId, payee, paidPaise, t('Payment from {name}', { name: shop })) : null,
+    showQrButton: !none && state.mode === 'UPI' && !!upiId && payable,
+    link: upiId && paidPaise <= MAX_PAISE ? upiLink(upiId, payee, paidPaise, t('Payment from {name}', { name: shop })) : null,
     received: none ? null : { amountPaise: paidPaise, mode: state.mode, reference },
     button: t('Make bill {amount}', { amount: rupees(totalPaise) }),
   };

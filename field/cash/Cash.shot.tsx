@@ -3,8 +3,8 @@ import type { OfficeCashRow } from '../../core/officeCash';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { DAY, SHOTS_OFFICE, SHOTS_OPS } from '../../test-support/shots/fieldDay';
 import { Fixed } from '../../test-support/shots/fixed';
-import { bothLanguages, shots } from '../../test-support/shots/shots';
-import { T0 } from '../../test-support/outboxSamples';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
+import { SHOT_NOW } from '../../test-support/shots/day';
 import { useWording } from '../../ui/useWording';
 import { cashView } from './cashModel';
 import { CashScreenView } from './CashScreen';
@@ -30,7 +30,13 @@ function Cash({ ops, office, asOf, online = true }: { ops: OutboxEntry[]; office
 shots(
   'cash',
   bothLanguages({
-    office: () => <Cash ops={SHOTS_OPS} office={SHOTS_OFFICE} asOf={T0} />,
+    // The office's figures are fetched now, after every handover they count.
+    office: () => <Cash ops={SHOTS_OPS} office={SHOTS_OFFICE} asOf={SHOT_NOW} />,
+    'office-end': () => (
+      <ScrolledToEnd>
+        <Cash ops={SHOTS_OPS} office={SHOTS_OFFICE} asOf={SHOT_NOW} />
+      </ScrolledToEnd>
+    ),
     offline: () => <Cash ops={SHOTS_OPS} office={null} asOf={null} online={false} />,
     empty: () => <Cash ops={[]} office={null} asOf={null} />,
   }),

@@ -55,7 +55,7 @@ export function CashScreenView({ view, over, title, refreshing, refresh, openOut
               <Row style={styles.row}>
                 <Feather name={MARKS[row.mark].icon} size={18} color={MARKS[row.mark].color} aria-hidden />
                 <View style={styles.column}>
-                  <T bold numberOfLines={1}>
+                  <T bold numberOfLines={2}>
                     {row.name}
                   </T>
                   <T tone="muted" size="small">

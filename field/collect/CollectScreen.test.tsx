@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { OutboxEntry } from '../../core/outbox/entries';
+import { openPhoneDb } from '../../core/phoneDb';
 import { fillDb, readDb } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { renderField, signedInPhone, type FieldPhone } from '../../test-support/fieldRig';
 import { testSqlFiles } from '../../test-support/sqlite';
-import { entry, ORDER_A, sample, SHOP_A, TENANT } from '../../test-support/outboxSamples';
+import { entry, ORDER_A, PERSON, sample, SHOP_A, TENANT } from '../../test-support/outboxSamples';
 import { CollectScreen } from './CollectScreen';
 import type { CollectParams } from './collectModel';
 
@@ -86,5 +87,26 @@ describe('Collect', () => {
     expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState).toMatchObject({ disabled: true });
     press('Cheque');
     expect(screen.getByLabelText('Cheque number').props.value).toBe('');
+  });
+
+  it('a payment the phone cannot save shows the failure alone, and saves on the next press', async () => {
+    show(`customerId=${SHOP_A}`);
+    await screen.findByText('Owes ₹1,500');
+    press('Next: check ₹1,500');
+    const promise = 'Saved on this phone first, then sent to the office by itself. You can send the receipt on WhatsApp next.';
+    expect(screen.getByText(promise)).toBeTruthy();
+
+    const outside = await openPhoneDb(TENANT, PERSON, phone.files);
+    await outside.sql.execAsync("CREATE TRIGGER no_payments BEFORE INSERT ON outbox BEGIN SELECT RAISE(ABORT, 'disk full'); END;");
+    await act(async () => press('Yes, save payment'));
+    expect(await screen.findByText('Could not save on this phone. Try again.')).toBeTruthy();
+    expect(screen.queryByText(promise)).toBeNull();
+    expect(await entries()).toEqual([]);
+
+    await outside.sql.execAsync('DROP TRIGGER no_payments');
+    await outside.sql.closeAsync();
+    await act(async () => press('Yes, save payment'));
+    await waitFor(() => expect(screen).toHavePathname('/done'));
+    expect((await entries()).map((e) => e.kind)).toEqual(['payment']);
   });
 });

@@ -53,9 +53,12 @@ export function CollectScreen({ params }: { params: CollectParams }) {
           </T>
           <Badge text={view.confirm.pill} tone="green" />
         </Card>
-        <T tone="muted" size="small">
-          {t('Saved on this phone first, then sent to the office by itself. You can send the receipt on WhatsApp next.')}
-        </T>
+        {/* After a failed save the failure stands alone: the promise of saving here would contradict it. */}
+        {collect.error ? null : (
+          <T tone="muted" size="small">
+            {t('Saved on this phone first, then sent to the office by itself. You can send the receipt on WhatsApp next.')}
+          </T>
+        )}
       </Screen>
     );
   }

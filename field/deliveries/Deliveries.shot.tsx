@@ -3,7 +3,7 @@
 // one tried, one out), Start route running or failed, arranging nearest first, and Tomorrow.
 import type { OutboxStatus } from '../../core/sync';
 import { plusDays } from '../../core/tally';
-import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS } from '../../test-support/shots/deliveryDay';
+import { DAY, DAY_HELD, DAY_OPS, DAY_ORDERS, TOMORROW_ORDERS } from '../../test-support/shots/deliveryDay';
 import { dayOf } from '../../test-support/deliveries';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
@@ -51,12 +51,9 @@ function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
 }
 
 const oneLeft = dayOf(DAY, [DAY_ORDERS[0], ...DAY_ORDERS.filter((order) => order.status === 'DELIVERED')]);
-const allDone = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, status: 'DELIVERED' })));
-/** Tomorrow has not begun: its orders are confirmed or packed, none from earlier, none tried. */
-const tomorrow = dayOf(
-  plusDays(DAY, 1),
-  DAY_ORDERS.map((order) => ({ ...order, status: order.status === 'CONFIRMED' ? 'CONFIRMED' : 'PACKED', carriedOver: false, noDate: false })),
-);
+// A day all delivered is a day of other orders: an order's number stands for one state in every picture.
+const allDone = dayOf(DAY, DAY_ORDERS.map((order) => ({ ...order, id: `${order.id}-done`, number: (order.number ?? 0) + 100, status: 'DELIVERED' })));
+const tomorrow = dayOf(plusDays(DAY, 1), TOMORROW_ORDERS);
 
 shots(
   'deliveries',
@@ -75,6 +72,6 @@ shots(
     'chosen-routes': () => <Deliveries input={{ routes: ['Karol Bagh', 'Sadar Bazaar'] }} />,
     tomorrow: () => <Deliveries input={{ choice: 'tomorrow', held: tomorrow, ops: [] }} />,
     'one-left': () => <Deliveries input={{ held: oneLeft }} />,
-    'all-delivered': () => <Deliveries input={{ held: allDone }} />,
+    'all-delivered': () => <Deliveries input={{ held: allDone, ops: [] }} />,
   }),
 );

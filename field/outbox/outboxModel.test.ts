@@ -86,6 +86,13 @@ describe('outboxView', () => {
     expect(outboxView([e], online, null, en).needs[0].message).toBe(message);
   });
 
+  test.each<[string, string, string]>([
+    ['a new shop', 'You cannot add customers.', 'आप ग्राहक नहीं जोड़ सकते।'],
+    ['a bill', 'A price has changed since you looked. Check the new prices and save again.', 'आपके देखने के बाद एक दाम बदल गया है। नए दाम देखें और फिर से सेव करें।'],
+  ])('the office\'s words on %s, in Hindi from the catalogue', (_name, message, hindi) => {
+    expect(outboxView([failed(order, { ...refusal, message })], online, null, hi).needs[0].message).toBe(hindi);
+  });
+
   test('the intro by network and last sync, in the language chosen', () => {
     const noon = T0 + 2 * 3600_000; // 12:00 in India
     expect(outboxView([], { online: true, lastSync: null }, null, en).intro).toBe('Everything here goes to the office by itself when the network allows.');

@@ -7,7 +7,7 @@ import { entry, sample } from '../../test-support/outboxSamples';
 import { Acting, scrollToEnd } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
-import { ORDER_ID, SHOP_ID, SHOT_INVOICE, SHOT_SHOP, shotOrder } from '../../test-support/shots/snapshot';
+import { ORDER_ID, SHOP_ID, SHOT_INVOICE, SHOT_SHOP, shotOrder, shotSnapshot } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { StopScreen } from './StopScreen';
 
@@ -21,7 +21,9 @@ const paid = (() => {
   });
 })();
 
+// Each picture's order has its own number, so that no number shows two dates or two states.
 const FULL = shotOrder({
+  number: 12341,
   carriedOver: true,
   deliveryDate: '2026-09-28',
   note: 'Deliver at the back gate after 11; the owner wants the rice bags counted in front of him before signing.',
@@ -32,6 +34,7 @@ const FULL = shotOrder({
   ],
 });
 const PLAIN = shotOrder({
+  number: 12342,
   status: 'PACKED',
   noDate: true,
   deliveryDate: null,
@@ -41,7 +44,7 @@ const PLAIN = shotOrder({
   balancePaise: 0,
   attempts: FULL.attempts,
 });
-const DELIVERED = shotOrder({ status: 'DELIVERED', invoice: SHOT_INVOICE, balancePaise: -BIG_PAISE });
+const DELIVERED = shotOrder({ number: 12343, status: 'DELIVERED', invoice: SHOT_INVOICE, balancePaise: -BIG_PAISE });
 
 interface StopProps {
   order: DeliveryOrder | null;
@@ -49,11 +52,15 @@ interface StopProps {
   closedOrders?: ClosedOrder[];
   /** Shows the screen's end rather than its top. */
   end?: boolean;
+  /** The business's phone, which the closed order's banner asks to call. */
+  officePhone?: string | null;
 }
 
-function Stop({ order, ops = [], closedOrders = [], end = false }: StopProps) {
+const snapshot = shotSnapshot();
+
+function Stop({ order, ops = [], closedOrders = [], end = false, officePhone = null }: StopProps) {
   return (
-    <Fixed sync={{ ops, closedOrders, deliveryOrder: () => order }}>
+    <Fixed sync={{ ops, closedOrders, deliveryOrder: () => order, snapshot: { ...snapshot, business: { ...snapshot.business, phone: officePhone } } }}>
       <Acting steps={end ? [scrollToEnd()] : []}>
         <StopScreen id={ORDER_ID} />
       </Acting>
@@ -67,6 +74,9 @@ shots(
     'open-full': () => <Stop order={FULL} ops={[tried]} />,
     'open-full-end': () => <Stop order={FULL} ops={[tried]} end />,
     'open-plain-closed': () => <Stop order={PLAIN} ops={[tried]} closedOrders={[{ orderNumber: PLAIN.number, customerName: LONG_SHOP }]} />,
+    'open-plain-closed-office': () => (
+      <Stop order={PLAIN} ops={[tried]} closedOrders={[{ orderNumber: PLAIN.number, customerName: LONG_SHOP }]} officePhone="020 2612 3456" />
+    ),
     delivered: () => <Stop order={DELIVERED} ops={[paid]} />,
     'delivered-end': () => <Stop order={DELIVERED} ops={[paid]} end />,
     'delivered-signed': () => <Stop order={{ ...DELIVERED, proofs: { signatures: 1 }, balancePaise: 0 }} />,

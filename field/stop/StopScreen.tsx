@@ -38,7 +38,7 @@ export function StopScreen({ id }: { id?: string }) {
         </Row>
       </View>
       <StatusStrip onPress={() => router.push('/outbox')} />
-      {view.closed ? <Banner tone="red" text={t('The office closed this order. Call them before delivering.')} /> : null}
+      {view.closedBanner ? <Banner tone="red" text={view.closedBanner} /> : null}
       <ContactTiles phone={order.customer.phone} directions={directionsUrl(order.customer)} />
       <PlaceCard shop={order.customer} role={role} />
       {view.note ? (

@@ -23,7 +23,7 @@ const attempt = (reason: 'REFUSED' | 'COME_LATER') => {
 };
 
 const view = (over: Partial<DeliveryOrder> = {}, ops: OutboxEntry[] = [], t = en, closed = false) =>
-  stopView(stopOrder(over), ops, closed ? [{ orderNumber: 42, customerName: 'x' }] : [], t);
+  stopView(stopOrder(over), ops, closed ? [{ orderNumber: 42, customerName: 'x' }] : [], null, t);
 
 describe('the badges', () => {
   it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], [string, string][]]>([
@@ -136,9 +136,20 @@ describe('what the body shows', () => {
 
   it('is closed only by a closed order with its number', () => {
     const order = stopOrder();
-    expect(stopView(order, [], [{ orderNumber: 42, customerName: 'x' }], en).closed).toBe(true);
-    expect(stopView(order, [], [{ orderNumber: null, customerName: 'x' }], en).closed).toBe(false);
-    expect(stopView({ ...order, number: null }, [], [{ orderNumber: null, customerName: 'x' }], en).closed).toBe(false);
+    expect(stopView(order, [], [{ orderNumber: 42, customerName: 'x' }], null, en).closedBanner).not.toBeNull();
+    expect(stopView(order, [], [{ orderNumber: null, customerName: 'x' }], null, en).closedBanner).toBeNull();
+    expect(stopView({ ...order, number: null }, [], [{ orderNumber: null, customerName: 'x' }], null, en).closedBanner).toBeNull();
+  });
+
+  it.each([
+    ['en', '020 2612 3456', 'The office closed this order. Call the office on 020 2612 3456 before delivering.'],
+    ['hi', '020 2612 3456', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। डिलीवर करने से पहले ऑफ़िस को 020 2612 3456 पर फ़ोन करें।'],
+    ['en', null, 'The office closed this order.'],
+    ['hi', null, 'ऑफ़िस ने यह ऑर्डर बंद कर दिया।'],
+  ] as const)('a closed order in %s with the office on %s asks for a call only to a number it gives', (lang, phone, banner) => {
+    const closedOrders = [{ orderNumber: 42, customerName: 'x' }];
+    expect(stopView(stopOrder(), [], closedOrders, phone, translatorOf(lang)).closedBanner).toBe(banner);
+    expect(stopView(stopOrder(), [], [], phone, translatorOf(lang)).closedBanner).toBeNull();
   });
 
   it('speaks Hindi', () => {

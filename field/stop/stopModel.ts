@@ -32,7 +32,8 @@ export interface StopView {
   heading: string;
   place: string;
   badges: Badge[];
-  closed: boolean;
+  /** What the banner of an order the office closed says: whom to call only when there is a number to call. */
+  closedBanner: string | null;
   note: string | null;
   lines: { key: string; name: string; qty: string; amount: string }[];
   totalLabel: string;
@@ -80,6 +81,7 @@ export function stopView(
   order: DeliveryOrder,
   ops: readonly OutboxEntry[],
   closedOrders: readonly ClosedOrder[],
+  officePhone: string | null,
   t: AppTranslator,
 ): StopView {
   const stop = stopOf(order, ops);
@@ -123,7 +125,11 @@ export function stopView(
     heading: order.customer.name,
     place: placeLine(order.customer),
     badges,
-    closed,
+    closedBanner: !closed
+      ? null
+      : officePhone
+        ? t('The office closed this order. Call the office on {phone} before delivering.', { phone: officePhone })
+        : t('The office closed this order.'),
     note: order.note || null,
     lines: order.lines.map((line, index) => ({
       key: `${index}-${line.itemId}`,

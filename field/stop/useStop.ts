@@ -8,9 +8,10 @@ import { useDeliveryOrder, useFieldRole } from './useDeliveryOrder';
 
 export function useStop(id: string | undefined) {
   const t = useT();
-  const { ops, closedOrders } = useSync();
+  const { ops, closedOrders, snapshot } = useSync();
+  const officePhone = snapshot?.business.phone ?? null;
   const order = useDeliveryOrder(id);
   const role = useFieldRole();
-  const view = useMemo(() => (order ? stopView(order, ops, closedOrders, t) : null), [order, ops, closedOrders, t]);
+  const view = useMemo(() => (order ? stopView(order, ops, closedOrders, officePhone, t) : null), [order, ops, closedOrders, officePhone, t]);
   return { order, view, role };
 }

@@ -5,7 +5,7 @@ import { deliveryOrder } from '../../test-support/deliveries';
 import { DAY, SHOTS_OFFICE, SHOTS_OPS, SHOTS_SNAPSHOT, SHOTS_USER } from '../../test-support/shots/fieldDay';
 import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
 import { Fixed } from '../../test-support/shots/fixed';
-import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { todayView, type TodayInput } from './todayModel';
 import { TodayScreenView } from './TodayScreen';
@@ -16,7 +16,8 @@ const DELIVERIES = {
   date: DAY,
   orders: [
     deliveryOrder('d1', { status: 'DELIVERED' }),
-    deliveryOrder('d2', { number: 123456, bill: { totalPaise: BIG_PAISE } }, { name: LONG_SHOP }),
+    // An order of its own: the shop's order rejected today has another number.
+    deliveryOrder('d2', { number: 123398, bill: { totalPaise: BIG_PAISE } }, { name: LONG_SHOP }),
   ],
 };
 
@@ -60,6 +61,12 @@ shots(
   'today',
   bothLanguages({
     salesman: () => <Today role="SALESMAN" snapshot={SHOTS_SNAPSHOT} />,
+    // The recent orders under the route, their shops' long names on two lines.
+    'salesman-end': () => (
+      <ScrolledToEnd>
+        <Today role="SALESMAN" snapshot={SHOTS_SNAPSHOT} />
+      </ScrolledToEnd>
+    ),
     delivery: () => <Today role="DELIVERY" snapshot={SHOTS_SNAPSHOT} />,
     'no-shops': () => <Today role="SALESMAN" snapshot={{ ...SHOTS_SNAPSHOT, customers: [], myOrders: [] }} />,
     offline: () => <Today role="DELIVERY" snapshot={null} online={false} />,

@@ -127,7 +127,7 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
               render={(order) => (
                 <Row style={styles.order}>
                   <View style={styles.column}>
-                    <T bold numberOfLines={1}>
+                    <T bold numberOfLines={2}>
                       {order.title}
                     </T>
                     <T tone={order.subTone ?? 'muted'} size="small" numberOfLines={2}>

@@ -1,6 +1,7 @@
 // The transport and e-way bill card in its states, large as on the stop screen and plain as on the
 // invoice, in English and Hindi, for the screen pictures.
 import { Screen } from '../../ui';
+import { ewayValidUntil } from '../../test-support/shots/figures';
 import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { TransportCard } from './TransportCard';
@@ -20,7 +21,7 @@ const FULL: TransportInvoice = {
     shipToPlace: 'Pimpri-Chinchwad Industrial Area, Pune',
     ewbNo: '123456789012',
     ewbAt: '2026-09-29T18:05',
-    ewbValidUntil: '2026-10-05T23:59',
+    ewbValidUntil: ewayValidUntil('2026-09-29T18:05', 1234),
   },
 };
 const NEEDED: TransportInvoice = { status: 'ISSUED', eway: { due: true }, transport: { vehicleNo: 'UP32KM4821', distanceKm: 0 } };

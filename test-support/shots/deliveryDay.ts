@@ -43,5 +43,16 @@ export const DAY_ORDERS: DeliveryOrder[] = [
 
 export const DAY_HELD: DayDeliveries = dayOf(DAY, DAY_ORDERS);
 
+/**
+ * Tomorrow's orders: orders of their own (some of the same shops), confirmed or packed, none from
+ * earlier, none tried; nothing of tomorrow was delivered today.
+ */
+export const TOMORROW_ORDERS: DeliveryOrder[] = [
+  stop(21, { bill: { totalPaise: BIG_PAISE }, status: 'CONFIRMED' }, { name: LONG_SHOP, address: 'Shop No. 14-B, Ground Floor, Near Old Hanuman Mandir, Main Bazaar Road', city: 'Pune' }),
+  stop(22, {}, { name: HINDI_SHOP, address: 'गली नंबर 4, सदर बाज़ार', city: 'पुणे' }),
+  ...NAMES.slice(0, 5).map((name, index) => stop(23 + index, {}, { name })),
+  stop(28, { status: 'CONFIRMED' }, { name: 'Kaveri Stores' }),
+];
+
 /** The second stop's shop was closed: the attempt waits to be sent. */
 export const DAY_OPS: OutboxEntry[] = [entry(sample('attempt', 'order-2'))];

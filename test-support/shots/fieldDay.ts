@@ -5,6 +5,7 @@ import type { OutboxEntry } from '../../core/outbox/entries';
 import type { SessionValue } from '../../core/session';
 import type { PhoneDb } from '../../core/phoneDb';
 import type { Snapshot } from '../../core/sync';
+import { duesOf, type LedgerEntry } from '../../rules/ledger';
 import { person, snapshotOf } from '../coreRig';
 import { shop } from '../customers';
 import { entry, sample } from '../outboxSamples';
@@ -20,6 +21,24 @@ export function signedIn(role = 'SALESMAN'): Partial<SessionValue> {
   return { state: { status: 'signedIn', user: { ...SHOTS_USER, role }, db: null as unknown as PhoneDb } };
 }
 
+// The longest shop's khata: an old bill part paid and late, and a newer one not yet due; its dues
+// (balance, what is late, the open bills) are what the rules work out of it on the shots' day.
+const KHATA: (LedgerEntry & { label?: string })[] = [
+  { id: 'i1', seq: 1, entryDate: shotDay(-75), dueDate: shotDay(-45), debitPaise: 4_34_56_789_50, creditPaise: 0, label: shotNumber(48) },
+  { id: 'p1', seq: 2, entryDate: shotDay(-40), debitPaise: 0, creditPaise: 1_00_00_000_00 },
+  { id: 'i2', seq: 3, entryDate: shotDay(-10), dueDate: shotDay(5), debitPaise: 9_00_00_000_00, creditPaise: 0, label: shotNumber(112) },
+];
+
+function duesRow(entries: typeof KHATA): Snapshot['dues'][string] {
+  const dues = duesOf(entries, DAY);
+  const label = (id: string) => entries.find((entry) => entry.id === id)?.label ?? '';
+  return {
+    balancePaise: dues.balancePaise,
+    overduePaise: dues.overduePaise,
+    open: dues.open.map((bill) => ({ invoiceId: bill.id, label: label(bill.id), date: bill.entryDate, overdueDays: bill.overdueDays, outstandingPaise: bill.outstandingPaise })),
+  } as Snapshot['dues'][string];
+}
+
 export const SHOTS_SNAPSHOT: Snapshot = {
   ...snapshotOf(SHOTS_USER),
   customers: [
@@ -30,10 +49,10 @@ export const SHOTS_SNAPSHOT: Snapshot = {
   ],
   items: [{ id: 'rice', name: 'India Gate Basmati Rice Classic 25 kg bag', unit: 'kg' } as Snapshot['items'][number]],
   dues: {
-    s1: { balancePaise: BIG_PAISE, overduePaise: 500000, open: [{ invoiceId: 'i1', label: shotNumber(123), date: shotDay(-75), overdueDays: 45, outstandingPaise: BIG_PAISE }] } as Snapshot['dues'][string],
+    s1: duesRow(KHATA),
     s2: { balancePaise: -150000, overduePaise: 0 },
   },
-  history: { s1: { last: { number: 123456, createdAt: shotAt('10:30', -5), lines: [{ itemId: 'rice', qtyMilli: 125000 }, { itemId: 'gone', qtyMilli: 3000 }] }, usual: [] } },
+  history: { s1: { last: { number: 123401, createdAt: shotAt('10:30', -5), lines: [{ itemId: 'rice', qtyMilli: 125000 }, { itemId: 'gone', qtyMilli: 3000 }] }, usual: [] } },
   myOrders: [
     { id: 'o1', number: 123456, customerId: 's1', status: 'REJECTED', totalPaise: BIG_PAISE, createdAt: shotAt('08:40'), idempotencyKey: null, rejectReason: 'The shop asked for a later delivery date after the festival' },
     { id: 'o2', number: 123457, customerId: 's2', status: 'OUT_FOR_DELIVERY', totalPaise: 4550, createdAt: shotAt('09:05'), idempotencyKey: null, rejectReason: null },

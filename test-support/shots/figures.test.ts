@@ -1,5 +1,5 @@
 import { purchaseBill, workedBill } from '../purchases';
-import { addsUp, billFigures, creditFigures, figured, invoiceLine, purchaseFigures } from './figures';
+import { addsUp, billFigures, creditFigures, ewayValidUntil, figured, invoiceLine, purchaseFigures } from './figures';
 
 const SALT = { qtyMilli: 50_000, ratePaise: 2_200, gstRateBp: 0 };
 const BISCUIT = { qtyMilli: 24_000, ratePaise: 8_500, gstRateBp: 1_800 };
@@ -78,5 +78,16 @@ describe('creditFigures', () => {
     expect(first.taxablePaise + rest.taxablePaise).toBe(whole.taxablePaise);
     expect(first.cgstPaise + rest.cgstPaise).toBe(whole.cgstPaise);
     expect(first.totalPaise + rest.totalPaise).toBe(whole.totalPaise);
+  });
+});
+
+describe('ewayValidUntil', () => {
+  it.each([
+    ['a short trip: the next day', '2026-09-30T08:05', 12, '2026-10-01T23:59'],
+    ['200 km: still one day', '2026-09-30T23:50', 200, '2026-10-01T23:59'],
+    ['201 km: a part of 200 more is a day more', '2026-09-30T08:05', 201, '2026-10-02T23:59'],
+    ['1,234 km: seven days, across the month', '2026-09-29T18:05', 1234, '2026-10-06T23:59'],
+  ])('%s', (_name, ewbAt, km, until) => {
+    expect(ewayValidUntil(ewbAt, km)).toBe(until);
   });
 });

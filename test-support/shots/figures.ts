@@ -105,3 +105,17 @@ export function figured<T extends { lines: readonly { totalPaise?: number }[] }>
 
 /** A sum of the rows' amounts, for a summary that stands over the rows it sums. */
 export const sumOf = <R>(rows: readonly R[], paise: (row: R) => number): number => rows.reduce((sum, row) => sum + paise(row), 0);
+
+/** The e-way bill portal's days of validity: one up to 200 km, one more for each further 200 km or part. */
+const EWAY_KM_PER_DAY = 200;
+
+/**
+ * When an e-way bill made at `ewbAt` (India time, "2026-09-30T08:05") for `distanceKm` runs out, as
+ * the portal sets it: at midnight ending its last day, the first day being the one after it was made.
+ */
+export function ewayValidUntil(ewbAt: string, distanceKm: number): string {
+  const days = Math.max(1, Math.ceil(distanceKm / EWAY_KM_PER_DAY));
+  const last = new Date(`${ewbAt.slice(0, 10)}T00:00:00Z`);
+  last.setUTCDate(last.getUTCDate() + days);
+  return `${last.toISOString().slice(0, 10)}T23:59`;
+}

@@ -10,6 +10,7 @@ import { shop } from '../customers';
 import { deliveryOrder } from '../deliveries';
 import { item, sampleId } from '../items';
 import { shotNumber } from './day';
+import { billFigures, ewayValidUntil, invoiceLine } from './figures';
 import { BIG_PAISE, LONG_SHOP } from './samples';
 
 export const SHOP_ID = sampleId(7001);
@@ -80,6 +81,19 @@ export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
 
 export const ORDER_ID = sampleId(7301);
 
+// What the pictures' delivery carries: its lines priced by the rules, so that the invoice's total is
+// the sum of its lines (quantities chosen so that no round-off is needed).
+const DELIVERED_GOODS: readonly { item: Item; qtyMilli: number }[] = [
+  { item: SHOT_ITEMS[0], qtyMilli: 12_000 },
+  { item: SHOT_ITEMS[1], qtyMilli: 150_000 },
+  { item: SHOT_ITEMS[3], qtyMilli: 38_000 },
+  { item: SHOT_ITEMS[5], qtyMilli: 2_000_000 },
+];
+const DELIVERY_FIGURES = billFigures(
+  DELIVERED_GOODS.map(({ item: { pricePaise, gstRateBp, priceIncludesTax }, qtyMilli }) => ({ qtyMilli, pricePaise, gstRateBp, priceIncludesTax })),
+  'INTRA',
+);
+
 /** The invoice of the pictures' delivery, with its goods on the road under an e-way bill. */
 export const SHOT_INVOICE: Invoice = {
   id: sampleId(7401),
@@ -98,16 +112,25 @@ export const SHOT_INVOICE: Invoice = {
   customerName: LONG_SHOP,
   customerAddress: null,
   customerGstin: null,
-  lines: [],
-  taxablePaise: BIG_PAISE,
-  cgstPaise: 0,
-  sgstPaise: 0,
-  igstPaise: 0,
-  roundOffPaise: 0,
-  totalPaise: BIG_PAISE,
-  outstandingPaise: BIG_PAISE,
-  transport: { vehicleNo: 'MH12AB1234', transporterName: 'Shree Ganesh Roadways', ewbNo: '123456789012', ewbAt: '2026-09-30T08:05', ewbValidUntil: '2026-10-01T23:59' } as Transport,
-  eway: { needed: true, due: false, valuePaise: BIG_PAISE, limitPaise: 5_000_000 },
+  lines: DELIVERED_GOODS.map(({ item: { id, name, hsn, unit, pricePaise, gstRateBp, priceIncludesTax }, qtyMilli }) =>
+    invoiceLine({ id, name, hsn, unit, qtyMilli, pricePaise, gstRateBp, priceIncludesTax }, 'INTRA'),
+  ),
+  taxablePaise: DELIVERY_FIGURES.taxablePaise,
+  cgstPaise: DELIVERY_FIGURES.cgstPaise,
+  sgstPaise: DELIVERY_FIGURES.sgstPaise,
+  igstPaise: DELIVERY_FIGURES.igstPaise,
+  roundOffPaise: DELIVERY_FIGURES.roundOffPaise,
+  totalPaise: DELIVERY_FIGURES.totalPaise,
+  outstandingPaise: DELIVERY_FIGURES.totalPaise,
+  transport: {
+    vehicleNo: 'MH12AB1234',
+    transporterName: 'Shree Ganesh Roadways',
+    distanceKm: 12,
+    ewbNo: '123456789012',
+    ewbAt: '2026-09-30T08:05',
+    ewbValidUntil: ewayValidUntil('2026-09-30T08:05', 12),
+  } as Transport,
+  eway: { needed: true, due: false, valuePaise: DELIVERY_FIGURES.totalPaise, limitPaise: 5_000_000 },
 };
 
 /** One stop of the day: the longest shop name, long item names and the largest amounts. */
@@ -116,13 +139,8 @@ export function shotOrder(over: Partial<DeliveryOrder> = {}): DeliveryOrder {
     number: 12345,
     status: 'OUT_FOR_DELIVERY',
     customer: SHOT_SHOP,
-    lines: [
-      { itemId: SHOT_ITEMS[0].id, name: SHOT_ITEMS[0].name, qtyMilli: 12_000, unit: 'bag', amountPaise: 2_94_000_00 },
-      { itemId: SHOT_ITEMS[1].id, name: SHOT_ITEMS[1].name, qtyMilli: 1_44_000, unit: 'pc', amountPaise: 5_472_00 },
-      { itemId: SHOT_ITEMS[3].id, name: SHOT_ITEMS[3].name, qtyMilli: 37_500, unit: 'kg', amountPaise: 5_343_75 },
-      { itemId: SHOT_ITEMS[5].id, name: SHOT_ITEMS[5].name, qtyMilli: 2_000_000, unit: 'quintal', amountPaise: BIG_PAISE },
-    ],
-    bill: { totalPaise: BIG_PAISE },
+    lines: DELIVERED_GOODS.map(({ item: { id, name, unit }, qtyMilli }, i) => ({ itemId: id, name, qtyMilli, unit, amountPaise: DELIVERY_FIGURES.lines[i].totalPaise })),
+    bill: { totalPaise: DELIVERY_FIGURES.totalPaise },
     balancePaise: BIG_PAISE,
     deliveryDate: '2026-09-30',
     ...over,

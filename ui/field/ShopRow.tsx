@@ -28,7 +28,8 @@ export function ShopRow({ name, sub, subTone, right, stop, onPress, muted = fals
         <Text style={[styles.avatarText, { color: pair.fg }]}>{stop !== null && stop !== undefined ? String(stop) : initials(name)}</Text>
       </View>
       <View style={styles.column}>
-        <Text style={[styles.name, muted && styles.mutedName]} numberOfLines={1}>
+        {/* Two lines, so that a long shop name keeps what tells it from its neighbours. */}
+        <Text style={[styles.name, muted && styles.mutedName]} numberOfLines={2}>
           {name}
         </Text>
         {sub ? <Text style={[styles.sub, subStyle(subTone)]}>{sub}</Text> : null}

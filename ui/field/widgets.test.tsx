@@ -112,6 +112,11 @@ describe('ShopRow', () => {
     expect(StyleSheet.flatten(screen.getByTestId('shop-avatar').props.style).backgroundColor).toBe(background);
   });
 
+  it('gives a long name two lines before it is cut', () => {
+    render(<ShopRow name="Shri Lakshmi Venkateswara General Stores" />);
+    expect(screen.getByText('Shri Lakshmi Venkateswara General Stores').props.numberOfLines).toBe(2);
+  });
+
   it('draws a sub line only when there is one, in its tone', () => {
     render(<ShopRow name="Lotus" sub="₹500 due" subTone="red" />);
     expect(StyleSheet.flatten(screen.getByText('₹500 due').props.style)).toMatchObject({ color: colors.red700, fontFamily: 'Hind_600SemiBold' });

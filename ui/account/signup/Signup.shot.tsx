@@ -6,7 +6,7 @@ import { LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { asGiven } from '../../../test-support/shots/untranslated';
 import { SignupScreen } from './SignupScreen';
-import { FIRST_DETAILS } from './signupModel';
+import { errorView, FIRST_DETAILS, judgeDetails, type Details as Filled } from './signupModel';
 import type { SignupView } from './useSignup';
 
 const PASS = 'p'.repeat(40);
@@ -51,14 +51,31 @@ function Signup({ flow, ...over }: { flow: SignupState } & Partial<Omit<SignupVi
 
 function PhoneRefused() {
   const t = useT();
+  // The banner as the screen makes it of the service's refusal: "Sign in" only for a number that is registered.
+  const refused = errorView('phone', { code: 'WHATSAPP_OFF', message: t.msg('Codes on WhatsApp are not available right now. Use your email instead.') }, ['phone']);
   return (
     <Signup
       flow={{ at: 'contact', via: 'phone' }}
       phone="9812345678"
-      banner={{ text: t.msg('Codes on WhatsApp are not available right now. Use your email instead.'), offerEmail: true, offerSignIn: true }}
+      banner={{ text: refused.banner ?? '', offerEmail: refused.offerEmail, offerSignIn: refused.offerSignIn }}
     />
   );
 }
+
+const EMAIL_FLOW: SignupState = { at: 'details', via: 'email', target: 'meena@lotusdairy.in', pass: PASS, passUntil: 0 };
+// The account is being made only once the step's own checks pass, so every field it needs is filled.
+// By e-mail the password was chosen with the address, and comes along.
+const FILLED: Filled = {
+  ...FIRST_DETAILS,
+  businessName: 'Lotus Dairy Farms',
+  name: 'Meenakshi Sundareswaran',
+  phone: '9812345678',
+  stateCode: '27',
+  password: 'longenough1',
+  confirmPassword: 'longenough1',
+};
+const unfilled = judgeDetails(EMAIL_FLOW, FILLED, (message) => message);
+if (unfilled) throw new Error(`The filled sign-up details do not pass their own checks: ${JSON.stringify(unfilled)}`);
 
 function EmailContact() {
   return (
@@ -92,9 +109,7 @@ shots(
       <Signup flow={{ at: 'code', via: 'email', target: 'meenakshi.sundareswaran@lotusdairyfarms.in', sentAt: 0, resendSeconds: 30 }} />
     ),
     details: () => <Details />,
-    'details-email': () => (
-      <Signup flow={{ at: 'details', via: 'email', target: 'meena@lotusdairy.in', pass: PASS, passUntil: 0 }} busy />
-    ),
+    'details-email': () => <Signup flow={EMAIL_FLOW} details={FILLED} busy />,
     picker: () => <Signup flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }} pickerVisible />,
   }),
 );

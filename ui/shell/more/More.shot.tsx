@@ -5,7 +5,7 @@ import { SHOT_DAY, SHOT_NOW } from '../../../test-support/shots/day';
 import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { MoreScreen } from './MoreScreen';
-import { lastReachedLine, versionLine, type Counts } from './moreModel';
+import { lastReachedLine, switchRefusal, versionLine, type Counts } from './moreModel';
 
 const MEENA: SessionUser = {
   id: 'p1',
@@ -27,6 +27,8 @@ const ONE: SessionUser = { ...MEENA, name: 'Ravi', phone: null, email: 'ravi@lot
 /** The last sync as the status holds it; the line is worded as the tab words it, in the picture's language. */
 function More({ user, counts, lastSync, switchingId = null }: { user: SessionUser; counts: Counts; lastSync: number | null; switchingId?: string | null }) {
   const t = useT();
+  // The tab refuses a switch while this business's work is on its way, so no picture shows one.
+  if (switchingId && switchRefusal(counts)) throw new Error('A switch with work still to send is refused');
   const lastReached = lastReachedLine(lastSync, SHOT_DAY, t.lang);
   const none = () => undefined;
   return (
@@ -50,14 +52,9 @@ function More({ user, counts, lastSync, switchingId = null }: { user: SessionUse
 shots(
   'more',
   bothLanguages({
-    busy: () => (
-      <More
-        user={MEENA}
-        counts={{ waiting: 123, stuck: 1, failed: 20 }}
-        lastSync={SHOT_NOW - 16 * 86_400_000}
-        switchingId="t3"
-      />
-    ),
+    busy: () => <More user={MEENA} counts={{ waiting: 123, stuck: 1, failed: 20 }} lastSync={SHOT_NOW - 16 * 86_400_000} />,
+    // Failed entries are no longer on their way, so they do not hold a switch back.
+    switching: () => <More user={MEENA} counts={{ waiting: 0, stuck: 0, failed: 20 }} lastSync={SHOT_NOW - 25 * 60_000} switchingId="t3" />,
     'all-sent': () => <More user={ONE} counts={{ waiting: 0, stuck: 0, failed: 0 }} lastSync={SHOT_NOW - 25 * 60_000} />,
     waiting: () => <More user={ONE} counts={{ waiting: 4, stuck: 0, failed: 0 }} lastSync={null} />,
   }),

@@ -1,4 +1,5 @@
-// One row of the More tab: an icon, a bold label with an optional muted line, and its end.
+// One row of the More tab: an icon, a bold label of up to two lines (a business's long name) with
+// an optional muted line, and its end.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,7 +21,7 @@ export function Row({ icon, label, sub, right, onPress, danger = false, first = 
     <>
       {icon}
       <View style={styles.column}>
-        <T bold numberOfLines={1} tone={danger ? 'red' : undefined}>
+        <T bold numberOfLines={2} tone={danger ? 'red' : undefined}>
           {label}
         </T>
         {sub ? (
