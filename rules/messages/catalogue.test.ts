@@ -60,10 +60,10 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['desktop', DESKTOP_ENTRIES, 120],
   ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
   ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
-  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 51],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 52],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 85],
+  ['mobMoney', MOB_MONEY_ENTRIES, 87],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -163,8 +163,8 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Enter the discount', 'छूट लिखें'],
   ['the price is too large', 'दाम बहुत ज़्यादा है'],
   ['the credit limit can\'t be below zero', 'उधार सीमा शून्य से कम नहीं हो सकती'],
-  ['The date can\'t be in the future.', 'तारीख आगे की नहीं हो सकती।'],
-  ['A credit note can\'t be dated in the future.', 'क्रेडिट नोट पर आगे की तारीख नहीं डल सकती।'],
+  ['The date can\'t be in the future.', 'तारीख़ आगे की नहीं हो सकती।'],
+  ['A credit note can\'t be dated in the future.', 'क्रेडिट नोट पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['Credit note {number} from {supplier} — {amount}', '{supplier} से क्रेडिट नोट {number} — {amount}'],
   // Base texts.
   ['{browser} on {os}', '{os} पर {browser}'],
@@ -350,21 +350,21 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['{price} on {list}', '{list} पर {price}'],
   [
     'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
-    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।',
+    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।',
   ],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
   ['Catalogue and stock', 'सामान और स्टॉक'],
   ['Not counted any more. Its movements are kept.', 'अब इसके स्टॉक का हिसाब नहीं रखा जाएगा। पुरानी आवक-जावक रखी रहेगी।'],
   ['Moved {date}', 'आख़िरी आवक-जावक {date}'],
   ["Enter a vendor's bill, with stock in", 'वेंडर का बिल चढ़ाएँ, स्टॉक के साथ'],
-  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख, जमा, पास या बाउंस'],
+  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
   ['Cash handed in', 'जमा किया नकद'],
   ['All {amount}', 'पूरा {amount}'],
   ['same', 'बराबर'],
   ['Every way', 'हर तरीका'],
   ['Open the invoice', 'बिल खोलें'],
   ['Change work', 'काम बदलें'],
-  ['Type the date like 31/12/2026', 'तारीख ऐसे लिखें: 31/12/2026'],
+  ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
   [
     'New first password for {name}. It is shown only now; they choose their own at sign-in.',
     '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना खुद चुनेंगे।',
@@ -460,7 +460,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Choose invoices to download one e-way bill file for all of them.', 'बिल चुनें — सबकी एक ई-वे बिल फ़ाइल डाउनलोड होगी।'],
   ['Enter a vehicle number like UP32KM4821', 'गाड़ी नंबर UP32KM4821 जैसा डालें'],
   ['At most {MAX_DISTANCE_KM} km', 'ज़्यादा से ज़्यादा {MAX_DISTANCE_KM} किमी'],
-  ['Valid until must be after it was made', 'मान्य तारीख बनने के समय के बाद की होनी चाहिए'],
+  ['Valid until must be after it was made', 'मान्य तारीख़ बनने के समय के बाद की होनी चाहिए'],
   [
     '{n}: the portal takes document numbers of at most 16 characters.',
     '{n}: पोर्टल ज़्यादा से ज़्यादा 16 अक्षर का बिल नंबर लेता है।',
@@ -626,10 +626,10 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   ['Ctrl K', 'Ctrl K'],
   ['Ctrl ,', 'Ctrl ,'],
-  ['Past the due date', 'तय तारीख निकल गई'],
-  ['Past due date', 'तय तारीख निकल गई'],
+  ['Past the due date', 'तय तारीख़ निकल गई'],
+  ['Past due date', 'तय तारीख़ निकल गई'],
   ['Please sign in again.', 'कृपया फिर से लॉग इन करें।'],
-  ['Custom', 'अपनी तारीखें'],
+  ['Custom', 'अपनी तारीख़ें'],
   ['default', 'डिफ़ॉल्ट'],
   // Desktop sales texts.
   ['Downloading version {v}… {percent}% of {mb} MB', 'वर्ज़न {v} डाउनलोड हो रहा है… {mb} MB में से {percent}%'],
@@ -663,7 +663,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   // Desktop catalogue and money texts.
   [
     'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
-    'नमस्ते {name}, {supplier} की तरफ़ से। आपसे {mode} से {amount} मिला, तारीख {date}।',
+    'नमस्ते {name}, {supplier} की तरफ़ से। आपसे {mode} से {amount} मिला, तारीख़ {date}।',
   ],
   ['Saved: {amount} received from {name}.', 'सेव हुआ: {name} से {amount} मिला।'],
   [
@@ -713,13 +713,13 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['cleared {date} · <b>receipt #{n}</b>', '{date} को क्लियर · <b>रसीद #{n}</b>'],
   ['Cheque {chequeNo} from {name} is already recorded.', '{name} का चेक {chequeNo} पहले से दर्ज है।'],
   ["It becomes a payment of {amount} in {name}'s khata.", 'यह {name} के खाते में {amount} का पेमेंट बन जाएगा।'],
-  ['{what} on', '{what} — तारीख'],
-  ["The date can't be before {d}, the cheque's last step.", 'तारीख {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
+  ['{what} on', '{what} — तारीख़'],
+  ["The date can't be before {d}, the cheque's last step.", 'तारीख़ {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
   ['Expired on {date} — give it back', '{date} को मियाद ख़त्म — वापस दें'],
   ['This cheque is more than three months old: banks no longer take it.', 'यह चेक तीन महीने से पुराना है: बैंक इसे अब नहीं लेते।'],
   [
     'This counts the money now. For a cheque still to go to the bank — or dated ahead — use “Record a cheque” instead: it counts when it clears.',
-    'इससे पैसा अभी गिना जाता है। जो चेक अभी बैंक में जाना है — या आगे की तारीख का है — उसके लिए “चेक दर्ज करें” चुनें: वह क्लियर होने पर गिना जाता है।',
+    'इससे पैसा अभी गिना जाता है। जो चेक अभी बैंक में जाना है — या आगे की तारीख़ का है — उसके लिए “चेक दर्ज करें” चुनें: वह क्लियर होने पर गिना जाता है।',
   ],
   ['Record a cheque', 'चेक दर्ज करें'],
   ['Waiting', 'बाकी'],
@@ -730,11 +730,11 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['{pct} of sales', 'बिक्री का {pct}'],
   [
     '1 item has no purchase cost yet ({amount} of sales), so it is left out of the totals.',
-    '1 आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वह कुल में नहीं गिना गया।',
+    '1 आइटम की ख़रीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वह कुल में नहीं गिना गया।',
   ],
   [
     '{n} items have no purchase cost yet ({amount} of sales), so they are left out of the totals.',
-    '{n} आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वे कुल में नहीं गिने गए।',
+    '{n} आइटम की ख़रीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वे कुल में नहीं गिने गए।',
   ],
 ];
 
@@ -868,7 +868,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'Counted items go into stock at their rate before GST.',
     'जिन आइटम के स्टॉक का हिसाब रखा जाता है, वे GST से पहले वाले रेट पर स्टॉक में जाते हैं।',
   ],
-  ['buy', 'Record a payment to them', 'भुगतान दर्ज करें'],
+  ['buy', 'Record a payment to them', 'पेमेंट दर्ज करें'],
   [
     'batches',
     'Counted by batch: invoices take the batch that expires first and print it.',
@@ -894,9 +894,9 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'Ask the owner or another manager to reverse this — it is your own record.',
     'यह आपकी अपनी एंट्री है — इसे रिवर्स करने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
   ],
-  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला कैश सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
   ['staff', 'This is already reversed.', 'यह पहले ही रिवर्स हो चुका है।'],
-  ['mobile', 'Stock is not counted for this item.', 'इस सामान के स्टॉक का हिसाब नहीं रखा जाता।'],
+  ['mobile', 'Stock is not counted for this item.', 'इस आइटम के स्टॉक का हिसाब नहीं रखा जाता।'],
   ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['mobile', '{qty} in hand', 'स्टॉक में {qty}'],
   [
@@ -970,10 +970,10 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'A payment clears their oldest bill first. A wrong one is reversed, never erased.',
     'पेमेंट पहले उनका सबसे पुराना बिल चुकाता है। ग़लत पेमेंट रिवर्स किया जाता है, मिटाया कभी नहीं जाता।',
   ],
-  ['deskMoney', 'Past their day', 'तारीख निकल गई'],
+  ['deskMoney', 'Past their day', 'तारीख़ निकल गई'],
   ['mobMoney', 'Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
   ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
-  ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख नहीं डाल सकते।'],
+  ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
   ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
   ['mobMoney', 'Entered by {name}', '{name} ने दर्ज किया'],
@@ -983,31 +983,31 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   [
     'mobMoney',
     'What each person collected and handed in, and the cash still with them.',
-    'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना कैश अभी उनके पास है।',
+    'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना नकद अभी उनके पास है।',
   ],
-  ['mobMoney', 'Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न कैश वसूला, न जमा किया।'],
-  ['mobMoney', 'Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} कैश दर्ज है।'],
-  ['mobMoney', 'No cash is recorded with them.', 'उनके पास कोई कैश दर्ज नहीं है।'],
-  ['staff', 'Cash with them', 'उनके पास कैश'],
-  ['staff', 'Evening cash', 'शाम का कैश'],
+  ['mobMoney', 'Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न नकद वसूला, न जमा किया।'],
+  ['mobMoney', 'Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} नकद दर्ज है।'],
+  ['mobMoney', 'No cash is recorded with them.', 'उनके पास कोई नकद दर्ज नहीं है।'],
+  ['staff', 'Cash with them', 'उनके पास नकद'],
+  ['staff', 'Evening cash', 'शाम का नकद'],
   [
     'staff',
     'Someone else at the office must record cash you hand in.',
-    'आप जो कैश जमा करते हैं, उसे ऑफ़िस में किसी दूसरे व्यक्ति को दर्ज करना होगा।',
+    'आप जो नकद जमा करते हैं, उसे ऑफ़िस में किसी दूसरे व्यक्ति को दर्ज करना होगा।',
   ],
-  ['staff', 'Only the owner, a manager or the accountant can record cash received.', 'मिला कैश सिर्फ़ मालिक, मैनेजर या अकाउंटेंट दर्ज कर सकते हैं।'],
-  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला कैश सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
-  ['staff', "Cash can't be handed in on a future date.", 'कैश आगे की तारीख पर जमा नहीं हो सकता।'],
-  ['staff', 'Choose who handed in the cash', 'चुनें कि कैश किसने जमा किया'],
+  ['staff', 'Only the owner, a manager or the accountant can record cash received.', 'मिला नकद सिर्फ़ मालिक, मैनेजर या अकाउंटेंट दर्ज कर सकते हैं।'],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['staff', "Cash can't be handed in on a future date.", 'नकद आगे की तारीख़ पर जमा नहीं हो सकता।'],
+  ['staff', 'Choose who handed in the cash', 'चुनें कि नकद किसने जमा किया'],
   [
     'whatsapp',
     'Send them WhatsApp messages: order updates, invoices and payment receipts',
-    'इन्हें WhatsApp संदेश भेजें: ऑर्डर की जानकारी, बिल और पेमेंट की रसीदें',
+    'इन्हें WhatsApp मैसेज भेजें: ऑर्डर की जानकारी, बिल और पेमेंट की रसीदें',
   ],
   ['mobCatalogue', 'Price, pack, GST and barcode of an item', 'सामान का दाम, पैक, GST और बारकोड'],
-  ['mobCatalogue', 'Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर सामान और दाम बदल सकते हैं।'],
-  ['mobCatalogue', 'Switched off. It is kept, but not offered for new orders.', 'बंद है। सामान सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
-  ['mobCatalogue', 'No items are switched off.', 'कोई सामान बंद नहीं है।'],
+  ['mobCatalogue', 'Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर आइटम और दाम बदल सकते हैं।'],
+  ['mobCatalogue', 'Switched off. It is kept, but not offered for new orders.', 'बंद है। आइटम सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
+  ['mobCatalogue', 'No items are switched off.', 'कोई आइटम बंद नहीं है।'],
   ['mobile', '{n} items · GST {tax}', '{n} सामान · GST {tax}'],
   ['api', 'Choose an item', 'आइटम चुनें'],
   ['buy', 'Fill in each line: the item, how many and the rate', 'हर लाइन भरें: आइटम, कितना और रेट'],
@@ -1052,9 +1052,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,672 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,675 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3672);
+    expect(distinct).toHaveLength(3675);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1068,13 +1068,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 770],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 675],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 771],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 676],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1289],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1290],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1128,9 +1128,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,673 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,676 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3673);
+    expect(keys).toHaveLength(3676);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
@@ -1232,7 +1232,7 @@ describe('the catalogue through the translation core', () => {
     [
       'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
       { name: 'Hotel Annapurna', supplier: 'Lotus Dairy', amount: '₹500', mode: 'UPI', date: '12-01-2027' },
-      'नमस्ते Hotel Annapurna, Lotus Dairy की तरफ़ से। आपसे UPI से ₹500 मिला, तारीख 12-01-2027।',
+      'नमस्ते Hotel Annapurna, Lotus Dairy की तरफ़ से। आपसे UPI से ₹500 मिला, तारीख़ 12-01-2027।',
     ],
     ['Downloading version {v}… {percent}% of {mb} MB', { v: '2.4.0', percent: 40, mb: 92 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 92 MB में से 40%'],
     ['Send again in {wait}s', { wait: 30 }, '30 सेकंड में फिर भेजें'],
