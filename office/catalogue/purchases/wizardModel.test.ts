@@ -208,7 +208,7 @@ describe('the check step and its total', () => {
     expect(wizardView(state, VENDORS, checkOf(state), HI).summary.lines).toEqual([hi]);
   });
 
-  const USUAL = ["Optional. A few rupees' difference is taken as their round-off.", 'चाहें तो। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'];
+  const USUAL = ["Optional. A few rupees' difference is taken as their round-off.", 'ज़रूरी नहीं। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'];
   it.each<[string, string, number, boolean, [string | null, string | null], [string, string]]>([
     ['no paper total', '', 105_000, true, [null, null], USUAL as [string, string]],
     ['the same total', '1,050', 105_000, true, [null, null], USUAL as [string, string]],
