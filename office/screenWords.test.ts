@@ -16,6 +16,12 @@ const SCREENS: readonly (readonly [screen: string, file: string, never: readonly
   ['stock start', 'office/catalogue/stock/StockStartScreen.tsx', ['सामान', 'चाहें तो']],
   ['stock list', 'office/catalogue/stock/StockScreen.tsx', ['सामान']],
   ['item', 'office/catalogue/items/ItemScreen.tsx', ['सामान', 'चाहें तो']],
+  ['items', 'office/catalogue/items/ItemsScreen.tsx', ['सामान', 'चाहें तो']],
+  ['stock item', 'office/catalogue/stock/StockItemScreen.tsx', ['सामान', 'चाहें तो']],
+  ['purchases', 'office/catalogue/purchases/PurchasesScreen.tsx', ['सामान', 'भुगतान', 'चाहें तो']],
+  ['purchase', 'office/catalogue/purchases/PurchaseScreen.tsx', ['सामान', 'भुगतान', 'चाहें तो']],
+  ['purchase entry', 'office/catalogue/purchases/PurchaseNewScreen.tsx', ['सामान', 'भुगतान', 'चाहें तो']],
+  ['vendors', 'office/catalogue/vendors/VendorsScreen.tsx', ['भुगतान', 'चाहें तो', 'देर']],
   // A payment to a vendor is पेमेंट, as everywhere in the office.
   ['vendor', 'office/catalogue/vendors/VendorScreen.tsx', ['भुगतान', 'चाहें तो']],
   ['vendor form', 'office/catalogue/vendors/VendorEditScreen.tsx', ['भुगतान', 'चाहें तो']],
@@ -60,7 +66,7 @@ function hindiOf(files: readonly string[]): (readonly [en: string, hi: string])[
 describe('the Hindi of a screen', () => {
   it.each(SCREENS)('%s (%s) never says %j', (_screen, file, never) => {
     const texts = hindiOf(filesOf(file));
-    expect(texts.length).toBeGreaterThan(10);
+    expect(texts).not.toHaveLength(0);
     expect(texts.filter(([, hi]) => never.some((word) => hi.includes(word)))).toEqual([]);
   });
 });

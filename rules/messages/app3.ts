@@ -59,7 +59,7 @@ export const APP3_ENTRIES: readonly Entry[] = [
   // One item's stock: movements, counting and the low-stock warning.
   ['This item was not found.', 'यह आइटम नहीं मिला।'],
   ['Not being counted now. The movements below are kept.', 'अभी इसके स्टॉक का हिसाब नहीं रखा जा रहा। पुरानी आवक-जावक नीचे दिख रही है।'],
-  ['This item is switched off. Switch it on under Items to start counting it.', 'यह आइटम बंद है। इसके स्टॉक का हिसाब शुरू करने के लिए पहले सामान में इसे चालू करें।'],
+  ['This item is switched off. Switch it on under Items to start counting it.', 'यह आइटम बंद है। इसके स्टॉक का हिसाब शुरू करने के लिए पहले आइटम के पेज पर इसे चालू करें।'],
   ['More was billed than the books show. Count it and correct the number.', 'हिसाब में जितना है, उससे ज़्यादा का बिल बना है। गिनकर संख्या सुधारें।'],
   ['Below this it shows on Stock under “Low on stock”.', 'इससे नीचे जाने पर यह स्टॉक पेज पर “स्टॉक कम” में दिखेगा।'],
   ['No level set, so no warning.', 'कोई सीमा तय नहीं, इसलिए चेतावनी नहीं।'],

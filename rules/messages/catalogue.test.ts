@@ -60,7 +60,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['desktop', DESKTOP_ENTRIES, 120],
   ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
   ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
-  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 52],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 53],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
   ['mobMoney', MOB_MONEY_ENTRIES, 87],
@@ -1052,9 +1052,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,675 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,676 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3675);
+    expect(distinct).toHaveLength(3676);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1128,9 +1128,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,676 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,677 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3676);
+    expect(keys).toHaveLength(3677);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

@@ -54,6 +54,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Bought', 'ख़रीदा'],
   ['Showing {n} of {total}.', '{total} में से {n} दिख रहे हैं।'],
   ['Step {n} of 3', 'स्टेप {n} / 3'],
+  ['Add at least one line', 'कम से कम एक लाइन जोड़ें'],
   ['Back', 'वापस'],
 
   // Shared form parts of the catalogue screens: choosing, scanning, dates, failures.

@@ -72,7 +72,7 @@ describe("the wizard's moves", () => {
     ['stays on 1 without a vendor or number', wizard(1, {}, { vendorId: '', billNo: ' ' }), 1, { vendorId: 'Choose the vendor', vendorBillNo: "Enter the number on the vendor's bill" }],
     ['stays on 1 for a future date', wizard(1, {}, { date: '16/06/2026' }), 1, { billDate: "A bill can't be dated in the future." }],
     ['2 to 3 with a complete bill, whatever the paper total', wizard(2, {}, { paper: 'abc' }), 3, {}],
-    ['stays on 2 without lines', wizard(2, {}, { lines: [blankBuyLine()] }), 2, { lines: 'Add at least one item' }],
+    ['stays on 2 without lines', wizard(2, {}, { lines: [blankBuyLine()] }), 2, { lines: 'Add at least one line' }],
   ])('%s', (_case, state, step, errors) => {
     const moved = next(state, TODAY);
     expect(moved.step).toBe(step);
