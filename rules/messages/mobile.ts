@@ -449,8 +449,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   // Office screens: dues and the customer ledger.
   ['Search a shop', 'दुकान खोजें'],
   ['Everyone who owes', 'जिन पर बकाया है'],
-  ['Late only', 'सिर्फ़ देर वाले'],
-  ['Not late yet', 'अभी देर नहीं'],
+  ['Late only', 'सिर्फ़ तारीख़ निकले'],
+  ['Not late yet', 'अभी तारीख़ नहीं निकली'],
   ['Oldest bill is {days} days old', 'सबसे पुराना बिल {days} दिन का है'],
   ['Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
   ['in all', 'कुल'],
