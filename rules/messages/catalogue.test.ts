@@ -977,9 +977,9 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
   ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
   ['mobMoney', 'Entered by {name}', '{name} ने दर्ज किया'],
-  // One word for one thing on one screen: the team's cash is कैश, the customer form's payment पेमेंट,
-  // the item screens' and the cart's item सामान, the stock, purchase and order screens' item आइटम,
-  // and the expense form's "optional" (ज़रूरी नहीं).
+  // One word for one thing on one screen: the team's cash is नकद, the office's payment पेमेंट (the
+  // vendor's too), the office's catalogue, stock and purchase screens' item आइटम while the cart and
+  // the scanner say सामान, and "optional" is (ज़रूरी नहीं) on every form.
   [
     'mobMoney',
     'What each person collected and handed in, and the cash still with them.',
@@ -1014,6 +1014,114 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['mobile', 'See items', 'आइटम देखें'],
   ['mobile', 'Hide items', 'आइटम छिपाएं'],
   ['app3', 'Paid to (optional)', 'किसे दिया (ज़रूरी नहीं)'],
+  ['mobMoney', 'Cash handed in', 'जमा किया नकद'],
+  ['mobMoney', 'Record cash handed in', 'जमा किया नकद दर्ज करें'],
+  [
+    'mobMoney',
+    'No cash is recorded with {name} yet. If they collected some, ask them to send what is on their phone first.',
+    'अभी {name} के पास कोई नकद दर्ज नहीं है। अगर उन्होंने कुछ वसूला है, तो पहले उनसे फ़ोन पर रखा सब कुछ भेजने को कहें।',
+  ],
+  ['base', 'Cash', 'नकद'],
+  ['mobCatalogue', 'Which item', 'कौन-सा आइटम'],
+  ['mobCatalogue', 'Stock of this item', 'इस आइटम का स्टॉक'],
+  ['mobCatalogue', 'Add at least one line', 'कम से कम एक लाइन जोड़ें'],
+  ['api', 'Add at least one item', 'कम से कम एक सामान जोड़ें'],
+  ['app3', 'All items', 'सभी आइटम'],
+  ['app1', 'Item name', 'आइटम का नाम'],
+  ['app1', 'No items match.', 'कोई आइटम नहीं मिला।'],
+  ['app1', 'Add item', 'आइटम जोड़ें'],
+  ['app1', 'Add an item', 'आइटम जोड़ें'],
+  ['mobile', 'Item name, code or barcode', 'आइटम का नाम, कोड या बारकोड'],
+  ['mobile', 'No items yet.', 'अभी कोई आइटम नहीं।'],
+  ['mobile', 'Stock is not shown for this item.', 'इस आइटम का स्टॉक नहीं दिखाया जाता।'],
+  ['mobile', 'No item matches.', 'कोई सामान नहीं मिला।'],
+  ['api', 'Enter the item name', 'आइटम का नाम लिखें'],
+  ['api', 'Another item already has this barcode.', 'यह बारकोड पहले से किसी दूसरे आइटम का है।'],
+  ['app1', 'Item', 'सामान'],
+  [
+    'app3',
+    'This item is switched off. Switch it on under Items to start counting it.',
+    'यह आइटम बंद है। इसके स्टॉक का हिसाब शुरू करने के लिए पहले आइटम के पेज पर इसे चालू करें।',
+  ],
+  ['buy', 'Payments to them', 'उन्हें किए पेमेंट'],
+  ['app2', 'Save payment', 'पेमेंट सेव करें'],
+  ['buy', 'No payments to them yet.', 'अभी उन्हें कोई पेमेंट नहीं किया।'],
+  ['buy', 'Gives {n} days to pay', 'पेमेंट के लिए {n} दिन देते हैं'],
+  ['buy', 'Paid on delivery', 'माल मिलते ही पेमेंट'],
+  ['buy', 'Days they give to pay', 'पेमेंट के लिए कितने दिन देते हैं'],
+  ['buy', '0 = pay on delivery. A bill falls due this many days after its date.', '0 = माल मिलते ही पेमेंट। बिल की तारीख़ से इतने दिन बाद देना होता है।'],
+  ['buy', 'Enter whole days, 0 if they want payment on delivery', 'पूरे दिन लिखें, माल मिलते ही पेमेंट चाहिए तो 0'],
+  ['buy', 'Mobile (optional)', 'मोबाइल (ज़रूरी नहीं)'],
+  ['buy', 'City (optional)', 'शहर (ज़रूरी नहीं)'],
+  ['buy', "Optional. A few rupees' difference is taken as their round-off.", 'ज़रूरी नहीं। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'],
+  ['app3', 'Low below (optional)', 'कम की सीमा (ज़रूरी नहीं)'],
+  ['app3', 'Cost per {v}, ₹ (optional)', 'प्रति {v} लागत, ₹ (ज़रूरी नहीं)'],
+  ['app3', 'Cost per unit, ₹ (optional)', 'प्रति यूनिट लागत, ₹ (ज़रूरी नहीं)'],
+  ['app3', 'Bought from (optional)', 'कहाँ से ख़रीदा (ज़रूरी नहीं)'],
+  ['app2', 'Why? (optional)', 'क्यों? (ज़रूरी नहीं)'],
+  ['app2', 'Vehicle number (optional)', 'गाड़ी नंबर (ज़रूरी नहीं)'],
+];
+
+// Entries mended for their meaning or grammar, each in the section that holds it: dues past their
+// day are तारीख़ निकल चुकी (देर says how many days), a discount is छूट with मंज़ूरी, the office's
+// figures are आँकड़े where गिनती is a stock count, and a date a document may not carry नहीं डाली जा सकती.
+const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = [
+  ['mobile', 'Overdue', 'तारीख़ निकला बकाया'],
+  ['mobile', '{amount} late', '{amount} की तारीख़ निकल चुकी'],
+  ['mobile', '{amount} is late', '{amount} की तारीख़ निकल चुकी'],
+  ['mobile', 'Late only', 'सिर्फ़ तारीख़ निकले'],
+  ['mobile', 'Not late yet', 'अभी तारीख़ नहीं निकली'],
+  ['buy', 'Late', 'तारीख़ निकल चुकी'],
+  ['buy', '{v} past its due date', '{v} की तारीख़ निकल चुकी'],
+  ['app2', '{n} days late', '{n} दिन देर से'],
+  ['mobile', "A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से ज़्यादा छूट के लिए आपकी मंज़ूरी चाहिए।'],
+  ['mobile', 'No discounts are waiting.', 'मंज़ूरी के लिए कोई छूट बाकी नहीं।'],
+  ['mobile', 'Discount approvals', 'छूट की मंज़ूरी'],
+  ['mobile', 'Say yes or no to a bigger discount', 'बड़ी छूट पर हाँ या ना कहें'],
+  ['mobile', 'Latest entries', 'हाल की एंट्री'],
+  ['mobile', 'From earlier', 'पिछले दिन का'],
+  ['mobile', 'Then', 'इसके बाद'],
+  ['mobCatalogue', 'Loading the counts…', 'आँकड़े आ रहे हैं…'],
+  ['mobCatalogue', 'The counts below were read at {time}.', 'नीचे के आँकड़े {time} बजे के हैं।'],
+  ['deskCatalogue', 'Count saved.', 'गिनती सेव हुई।'],
+  [
+    'mobile',
+    "Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.",
+    "अभी पेमेंट नहीं मिला तो दुकान की {limit} की उधार सीमा पार हो जाएगी। बिल 'सीमा से ऊपर' दर्ज होगा।",
+  ],
+  [
+    'mobile',
+    "Over the shop's credit limit of {limit}. The office decides whether to send it.",
+    'इस ऑर्डर से दुकान की {limit} की उधार सीमा पार हो जाएगी। ऑफ़िस तय करेगा कि इसे भेजना है या नहीं।',
+  ],
+  [
+    'mobMoney',
+    'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
+    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएं, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+  ],
+  ['api', "An invoice can't be dated in the future.", 'बिल पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['api', "A payment can't be dated in the future.", 'पेमेंट पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['api', "A credit note can't be dated in the future.", 'क्रेडिट नोट पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['api', "A challan can't be dated in the future.", 'चालान पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['buy', "A bill can't be dated in the future.", 'बिल पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['app3', "An expense can't be dated in the future.", 'खर्च पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['whatsapp', 'WhatsApp', 'WhatsApp'],
+  ['mobMoney', 'Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
+  [
+    'mobMoney',
+    'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
+    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।',
+  ],
+  ['mobCatalogue', 'Bought', 'ख़रीदा'],
+  ['buy', 'Purchase bills', 'ख़रीद बिल'],
+  ['app2', 'Date', 'तारीख़'],
+];
+
+// What no value holds: "optional" as चाहें तो, and ख़रीद or तारीख़ without the nukta.
+const NEVER: readonly (readonly [what: string, pattern: RegExp])[] = [
+  ['"optional" as चाहें तो', /\(चाहें तो\)|^चाहें तो।/],
+  ['ख़रीद without its nukta', /खरीद/],
+  ['तारीख़ without its nukta', /तारीख(?!\u093c)/],
 ];
 
 describe('every key', () => {
@@ -1117,6 +1225,14 @@ describe('every value', () => {
 
   it.each(OFFICE_WORDS)('%s gives %j as %j', (name, en, hi) => {
     expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
+  });
+
+  it.each(MENDED)('%s gives %j as %j', (name, en, hi) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
+  });
+
+  it.each(NEVER)('never holds %s', (_what, pattern) => {
+    expect(WRITTEN.filter(({ hi }) => pattern.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
   });
 });
 
