@@ -1071,6 +1071,7 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['mobile', '{amount} is late', '{amount} की तारीख़ निकल चुकी'],
   ['mobile', 'Late only', 'सिर्फ़ तारीख़ निकले'],
   ['mobile', 'Not late yet', 'अभी तारीख़ नहीं निकली'],
+  ['mobile', 'Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे पुराना बकाया पहले'],
   ['buy', 'Late', 'तारीख़ निकल चुकी'],
   ['buy', '{v} past its due date', '{v} की तारीख़ निकल चुकी'],
   ['app2', '{n} days late', '{n} दिन देर से'],

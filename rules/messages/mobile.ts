@@ -428,7 +428,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Later', 'बाद में'],
 
   // Business tab (office roles).
-  ['Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे ज़्यादा देर वाले पहले'],
+  ['Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे पुराना बकाया पहले'],
   ['New orders', 'नए ऑर्डर'],
   ['Confirm or reject', 'पक्का करें या मना करें'],
   ['Discount approvals', 'छूट की मंज़ूरी'],
