@@ -54,6 +54,19 @@ describe('the app texts', () => {
     expect(drawn('title').fontFamily).toBe('Sora_800ExtraBold');
   });
 
+  it.each([
+    ['a Hindi heading, so its letters keep joining along the top line', 'बिकने वाले', 0],
+    ['a heading that mixes Hindi and Latin', 'GST बिल', 0],
+    ['a Latin heading, which keeps its spacing', 'SELLING', 0.6],
+  ])('draw %s without letter spacing or with its own', (_name, words, spacing) => {
+    render(
+      <Text testID="heading" style={{ letterSpacing: 0.6 }}>
+        {words}
+      </Text>,
+    );
+    expect(drawn('heading').letterSpacing).toBe(spacing);
+  });
+
   it('keep an amount on one line, shrinking to half size, whatever the caller asked', () => {
     render(<Texts />);
     expect(screen.getByTestId('amount').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 });

@@ -10,20 +10,25 @@ import {
 } from 'react-native';
 
 import { useT } from '../core/language';
-import { face, MIN_AMOUNT_SCALE } from './face';
+import { face, MIN_AMOUNT_SCALE, trackingOf } from './face';
 
 export type { TextProps };
 
 /** The drawn style: the caller's, with the face laid over it so that its family and weight win. */
-function useFaced(style: TextProps['style'], weightless?: TextStyle['fontWeight']) {
+function useFaced(style: TextProps['style'], weightless?: TextStyle['fontWeight'], text = '') {
   const { lang } = useT();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const asked = weightless !== undefined && flat.fontWeight == null ? { ...flat, fontWeight: weightless } : flat;
-  return [flat, face(asked, lang)];
+  const tracking = trackingOf(text, flat.letterSpacing);
+  return [flat, face(asked, lang), ...(tracking === flat.letterSpacing ? [] : [{ letterSpacing: tracking }])];
 }
 
+/** The words a text draws itself (its string children), for what depends on the script. */
+const ownWords = (children: TextProps['children']): string =>
+  (Array.isArray(children) ? children : [children]).filter((child) => typeof child === 'string').join('');
+
 export function Text({ style, ...rest }: TextProps) {
-  return <PlatformText {...rest} style={useFaced(style)} />;
+  return <PlatformText {...rest} style={useFaced(style, undefined, ownWords(rest.children))} />;
 }
 
 export type TextInputProps = PlatformTextInputProps & { ref?: Ref<PlatformTextInput> };

@@ -52,3 +52,12 @@ export function face(style: TextStyle | null | undefined, lang: string): Face {
   }
   return { fontFamily, fontWeight: 'normal', includeFontPadding: false };
 }
+
+// Devanagari letters join along their top line; letter spacing opens a gap after each vowel sign
+// ("बि कने"), so a text with Devanagari in it is drawn without it. Latin texts keep theirs.
+const DEVANAGARI = /[\u0900-\u097F]/u;
+
+/** The letter spacing a text is drawn with: none for Devanagari, else the style's own. */
+export function trackingOf(text: string, letterSpacing: number | undefined): number | undefined {
+  return letterSpacing && DEVANAGARI.test(text) ? 0 : letterSpacing;
+}

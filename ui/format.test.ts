@@ -111,6 +111,14 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('dates on a phone i
     for (const part of absent) expect(text).not.toContain(part);
   });
 
+  // Hindi writes its month names out: "सित॰" is an abbreviation nobody writes.
+  it.each([
+    ['2026-09-30', '30 सितंबर'],
+    ['2026-10-01T12:00:00+05:30', '1 अक्टूबर'],
+    ['2026-11-04', '4 नवंबर'],
+    ['2026-02-28', '28 फ़रवरी'],
+  ])('shortDate in Hindi of %s is %s', (when, shown) => expect(shortDate(when, 'hi')).toBe(shown));
+
   it.each<[string, string | number, RegExp]>([
     ['en', '2026-03-07T03:35:00Z', /^9:05\s?am$/i],
     ['en', Date.UTC(2026, 2, 7, 13, 0), /^6:30\s?pm$/i],

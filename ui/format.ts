@@ -79,9 +79,12 @@ export function dayLabel(day: string | null | undefined, lang: string | null | u
   return inIndia(day ? `${day}T12:00:00+05:30` : day, lang, { weekday: 'long', day: 'numeric', month: 'long' });
 }
 
-/** "7 Mar"; a plain day text reads as midnight UTC, which is the same day in India. */
+/**
+ * "7 Mar", in Hindi "30 सितंबर": Hindi month names are short already, and their abbreviations
+ * ("सित॰") are written by nobody. A plain day text reads as midnight UTC, the same day in India.
+ */
 export const shortDate = (when: When, lang: string | null | undefined): string =>
-  inIndia(when, lang, { day: 'numeric', month: 'short' });
+  inIndia(when, lang, { day: 'numeric', month: lang === 'hi' ? 'long' : 'short' });
 
 // Hindi names the part of the day by the hour where English says am or pm: 2 pm is दोपहर, 1 am is रात.
 const HINDI_DAY_PARTS: readonly (readonly [fromHour: number, word: string])[] = [

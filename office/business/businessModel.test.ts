@@ -77,7 +77,7 @@ describe('the Business tab', () => {
 
   it('says in Hindi when the kept counts were read, and groups a count', () => {
     const view = businessView({ role: 'OWNER', summary: SUMMARY, error: { kind: 'offline', message: 'नेटवर्क नहीं है।' }, readAt: AT }, HI);
-    expect(view.banner?.text).toBe('नेटवर्क नहीं है। नीचे की गिनती 10:00 पर पढ़ी गई थी।');
+    expect(view.banner?.text).toBe('नेटवर्क नहीं है। नीचे के आँकड़े 10:00 बजे के हैं।');
     expect(businessView({ role: 'OWNER', summary: { view: 'OFFICE', attention: { toConfirm: { count: 1234 }, approvals: 0 } }, error: null }, EN).blocks[0].rows.find((r) => r.badge)?.badge?.text).toBe('1,234');
   });
 });

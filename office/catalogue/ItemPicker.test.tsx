@@ -92,7 +92,7 @@ describe('the item picker', () => {
   });
 
   it.each([
-    ['with text typed', 'dal', 'No item matches.'],
+    ['with text typed', 'dal', 'No items match.'],
     ['with an empty box', '', 'No items to choose from.'],
   ])('says so when the filter hides every item %s', async (_case, text, said) => {
     show(() => false);

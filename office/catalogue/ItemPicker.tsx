@@ -92,7 +92,7 @@ export function ItemPicker({ visible, onClose, onPick, filter, title }: ItemPick
         ListEmptyComponent={
           found ? (
             <T tone="muted" style={styles.note}>
-              {text.trim() !== '' ? t('No item matches.') : t('No items to choose from.')}
+              {text.trim() !== '' ? t('No items match.') : t('No items to choose from.')}
             </T>
           ) : null
         }

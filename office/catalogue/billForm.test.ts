@@ -75,7 +75,7 @@ describe('a purchase bill', () => {
       },
       line: 2,
     });
-    expect(billBody(bill({ lines: [blank()] }), ITEMS, TODAY)).toEqual({ ok: false, errors: { lines: 'Add at least one item' }, line: null });
+    expect(billBody(bill({ lines: [blank()] }), ITEMS, TODAY)).toEqual({ ok: false, errors: { lines: 'Add at least one line' }, line: null });
   });
 
   it('builds the body', () => {

@@ -92,7 +92,7 @@ export function readyBuyLines(lines: readonly BuyLine[], items: readonly BillIte
 }
 
 const LINE_MESSAGES = {
-  none: 'Add at least one item',
+  none: 'Add at least one line',
   incomplete: 'Fill in each line: the item, how many and the rate',
 } as const;
 

@@ -55,7 +55,7 @@ describe('the new cheque form', () => {
     expect([view.amountHint, view.datedAhead, view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10/01/2027 it shows on Cheques under “Deposit now”.', null]);
     expect(chequeNewView({ ...FILLED, amount: '0' }, {}, NONE, TODAY, EN).amountHint).toBeNull();
     expect(chequeNewView(FILLED, {}, NONE, TODAY, EN).datedAhead).toBeNull();
-    expect(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, HI).datedAhead).toBe('आगे की तारीख: 10/01/2027 से यह चेक पेज पर “अभी जमा करें” में दिखेगा।');
+    expect(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, HI).datedAhead).toBe('आगे की तारीख़: 10/01/2027 से यह चेक पेज पर “अभी जमा करें” में दिखेगा।');
   });
 
   it.each<[string, string | null, string | null, Record<string, string>]>([
@@ -70,6 +70,6 @@ describe('the new cheque form', () => {
 
   it("puts the form's own message before the runner's, in Hindi", () => {
     const view = chequeNewView(FILLED, { chequeNo: 'Only digits and letters', receivedOn: 'Choose a date' }, { error: 'x', field: 'chequeNo' }, TODAY, HI);
-    expect(view.errors).toEqual({ chequeNo: 'सिर्फ़ अंक और अक्षर', receivedOn: 'तारीख चुनें' });
+    expect(view.errors).toEqual({ chequeNo: 'सिर्फ़ अंक और अक्षर', receivedOn: 'तारीख़ चुनें' });
   });
 });

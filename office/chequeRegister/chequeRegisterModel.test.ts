@@ -162,7 +162,7 @@ describe('a cheque row', () => {
       busy: true,
     });
     expect(chequeItem(cheque({ status: 'DEPOSITED' }), TODAY, true, { ...state, move: 'BOUNCE' }, IDLE, HI).form).toMatchObject({
-      dayLabel: 'बाउंस — तारीख',
+      dayLabel: 'बाउंस — तारीख़',
       asksReason: true,
       clearNote: null,
       saveTone: 'danger',

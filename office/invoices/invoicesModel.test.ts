@@ -19,7 +19,7 @@ describe('the invoice search', () => {
   it.each([
     ['cancelled with something to pay', { status: 'CANCELLED', overdueDays: 4 }, ['Cancelled', 'grey'], 'रद्द'],
     ['paid', { outstandingPaise: 0, overdueDays: 3 }, null, null],
-    ['three days late', { overdueDays: 3 }, ['₹240 late', 'red'], '₹240 देर से बकाया'],
+    ['three days late', { overdueDays: 3 }, ['₹240 late', 'red'], '₹240 की तारीख़ निकल चुकी'],
     ['not yet due', {}, ['₹240 due', 'orange'], '₹240 बाकी'],
   ])('marks a bill %s', (_, over, badge, hindi) => {
     const shown = invoiceBadge(row(over), EN);

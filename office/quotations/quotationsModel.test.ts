@@ -93,7 +93,7 @@ describe('quotations as shown', () => {
 
   it.each([
     ['English', 'en', 'Namaste Sharma Kirana, Balaji Traders here. Quotation QT-0042: ₹12,500 in all, prices valid until 2 Oct. Reply to place the order.'],
-    ['Hindi', 'hi', 'नमस्ते Sharma Kirana, मैं Balaji Traders से। कोटेशन QT-0042: कुल ₹12,500, दाम 2 अक्टू॰ तक मान्य। ऑर्डर देने के लिए जवाब दें।'],
+    ['Hindi', 'hi', 'नमस्ते Sharma Kirana, मैं Balaji Traders से। कोटेशन QT-0042: कुल ₹12,500, दाम 2 अक्टूबर तक मान्य। ऑर्डर देने के लिए जवाब दें।'],
   ])('offers in the customer\'s language: %s', (_, language, offer) => {
     const link = offerLink(one({}, { language }), 'Balaji Traders', EN.rupees);
     expect(link).toMatch(/^https:\/\/wa\.me\/919812345678\?text=/);

@@ -27,7 +27,7 @@ describe('cash handed in on the phone', () => {
   const lost = 'No network. Connect to the internet and try again — it will not be counted twice.';
   const openForm = async (role: string) => {
     office.show({ index: TeamCashScreen }, '/', { role });
-    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash handed in' }));
   };
   const saveAs = async (amount: string, n: number) => {
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), amount);
@@ -96,7 +96,7 @@ describe('cash handed in on the phone', () => {
     office.on('GET', SUMMARY, answer([entry('p-1', 'Ravi Kumar', 25_050)]));
     office.once('POST', HANDOVERS, { status: 422, json: { error: { code: 'TOO_MUCH', message: 'Only ₹250.50 cash is recorded with them.', field: 'amountPaise' } } });
     office.show({ index: TeamCashScreen }, '/', { role: 'OWNER' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Record cash received' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash handed in' }));
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1200');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => office.fake.calls('GET', SUMMARY).length === 2, 'the figures read again'));
@@ -118,7 +118,7 @@ describe('cash handed in on the phone', () => {
     fireEvent.changeText(await screen.findByLabelText('Day'), isoToDmy(plusDays(today(), -1)));
     await act(() => until(() => office.fake.calls('GET', SUMMARY).some((r) => r.query.get('date') === plusDays(today(), -1)), 'yesterday'));
     expect(await screen.findByText('Someone else at the office must record cash you hand in.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Record cash received' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Record cash handed in' }));
     expect(screen.getByText(/^Counts as handed in on .* once saved\.$/)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '100');
     const readsBeforeSave = office.fake.calls('GET', SUMMARY).length;
@@ -134,7 +134,7 @@ describe('cash handed in on the phone', () => {
     expect(office.fake.calls('GET', SUMMARY)).toHaveLength(reads);
     // The day refused, the cards of the day before go, and with them any recording.
     expect(screen.queryByText('Ravi Kumar')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Record cash received' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Record cash handed in' })).toBeNull();
   });
 
   it('shows a salesman only the red banner', async () => {

@@ -111,7 +111,7 @@ function PersonCard({ entry, view, actions }: { entry: PersonEntry; view: Person
             {action.text}
           </T>
         ) : action.kind === 'record' ? (
-          <Button title={t('Record cash received')} tone="secondary" onPress={() => actions.open(view.id)} />
+          <Button title={t('Record cash handed in')} tone="secondary" onPress={() => actions.open(view.id)} />
         ) : (
           <HandoverForm entry={entry} id={view.id} form={action.form} actions={actions} />
         )}

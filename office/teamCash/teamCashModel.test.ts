@@ -57,9 +57,9 @@ describe('the action area of a person card', () => {
       'p-2',
       0,
       { ...CLOSED, open: true },
-      'No cash is recorded with Ravi Kumar now. If they collected some, ask them to send what is on their phone first.',
+      'No cash is recorded with Ravi Kumar yet. If they collected some, ask them to send what is on their phone first.',
     ],
-    ['less than none', 'OWNER', 'p-2', -100, CLOSED, 'No cash is recorded with Ravi Kumar now. If they collected some, ask them to send what is on their phone first.'],
+    ['less than none', 'OWNER', 'p-2', -100, CLOSED, 'No cash is recorded with Ravi Kumar yet. If they collected some, ask them to send what is on their phone first.'],
   ])('%s', (_, role, id, cash, card, shown) => {
     const view = personView(person(id, cash), TODAY, TODAY, { role, id: 'me' }, card, IDLE, EN);
     expect(view.action.kind === 'note' ? view.action.text : view.action.kind).toBe(shown);

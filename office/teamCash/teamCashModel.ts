@@ -173,7 +173,7 @@ export function personView(
   } else
     action = {
       kind: 'note',
-      text: t('No cash is recorded with {name} now. If they collected some, ask them to send what is on their phone first.', { name: p.person.name }),
+      text: t('No cash is recorded with {name} yet. If they collected some, ask them to send what is on their phone first.', { name: p.person.name }),
     };
   return {
     id: p.person.id,

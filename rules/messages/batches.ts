@@ -37,7 +37,7 @@ export const BATCHES_ENTRIES: readonly Entry[] = [
   ['Within 30 days — sell first or write off', '30 दिन के अंदर — पहले बेचें या बट्टे खाते में डालें'],
   ['Batches in stock that have expired or expire soon, the earliest first. Invoices take the batch that expires first, and never an expired one.', 'स्टॉक के वे बैच जो एक्सपायर हो गए हैं या जल्द होंगे, सबसे पहले वाला ऊपर। बिल में वही बैच लगता है जो सबसे पहले एक्सपायर होगा, और एक्सपायर हुआ बैच कभी नहीं।'],
   ['Invoices take the batch that expires first, and never an expired one.', 'बिल में वही बैच लगता है जो सबसे पहले एक्सपायर होगा, और एक्सपायर हुआ बैच कभी नहीं।'],
-  ['No batch in stock. Stock in and purchase bills name the batch and its expiry.', 'स्टॉक में कोई बैच नहीं। स्टॉक आने और खरीद के बिल में बैच और उसकी एक्सपायरी लिखी जाती है।'],
+  ['No batch in stock. Stock in and purchase bills name the batch and its expiry.', 'स्टॉक में कोई बैच नहीं। स्टॉक आने और ख़रीद के बिल में बैच और उसकी एक्सपायरी लिखी जाती है।'],
   // Writing off a batch.
   ['Write off', 'बट्टे खाते में डालें'],
   ['Keep it', 'रहने दें'],

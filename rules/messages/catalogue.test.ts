@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 68],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 439],
+  ['mobile', MOBILE_ENTRIES, 437],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -60,10 +60,10 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['desktop', DESKTOP_ENTRIES, 120],
   ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
   ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
-  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 51],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 53],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 85],
+  ['mobMoney', MOB_MONEY_ENTRIES, 87],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -163,8 +163,8 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Enter the discount', 'छूट लिखें'],
   ['the price is too large', 'दाम बहुत ज़्यादा है'],
   ['the credit limit can\'t be below zero', 'उधार सीमा शून्य से कम नहीं हो सकती'],
-  ['The date can\'t be in the future.', 'तारीख आगे की नहीं हो सकती।'],
-  ['A credit note can\'t be dated in the future.', 'क्रेडिट नोट पर आगे की तारीख नहीं डल सकती।'],
+  ['The date can\'t be in the future.', 'तारीख़ आगे की नहीं हो सकती।'],
+  ['A credit note can\'t be dated in the future.', 'क्रेडिट नोट पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['Credit note {number} from {supplier} — {amount}', '{supplier} से क्रेडिट नोट {number} — {amount}'],
   // Base texts.
   ['{browser} on {os}', '{os} पर {browser}'],
@@ -350,21 +350,21 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['{price} on {list}', '{list} पर {price}'],
   [
     'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
-    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।',
+    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।',
   ],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
   ['Catalogue and stock', 'सामान और स्टॉक'],
   ['Not counted any more. Its movements are kept.', 'अब इसके स्टॉक का हिसाब नहीं रखा जाएगा। पुरानी आवक-जावक रखी रहेगी।'],
   ['Moved {date}', 'आख़िरी आवक-जावक {date}'],
   ["Enter a vendor's bill, with stock in", 'वेंडर का बिल चढ़ाएँ, स्टॉक के साथ'],
-  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख, जमा, पास या बाउंस'],
+  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
   ['Cash handed in', 'जमा किया नकद'],
   ['All {amount}', 'पूरा {amount}'],
   ['same', 'बराबर'],
   ['Every way', 'हर तरीका'],
   ['Open the invoice', 'बिल खोलें'],
   ['Change work', 'काम बदलें'],
-  ['Type the date like 31/12/2026', 'तारीख ऐसे लिखें: 31/12/2026'],
+  ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
   [
     'New first password for {name}. It is shown only now; they choose their own at sign-in.',
     '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना खुद चुनेंगे।',
@@ -460,7 +460,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Choose invoices to download one e-way bill file for all of them.', 'बिल चुनें — सबकी एक ई-वे बिल फ़ाइल डाउनलोड होगी।'],
   ['Enter a vehicle number like UP32KM4821', 'गाड़ी नंबर UP32KM4821 जैसा डालें'],
   ['At most {MAX_DISTANCE_KM} km', 'ज़्यादा से ज़्यादा {MAX_DISTANCE_KM} किमी'],
-  ['Valid until must be after it was made', 'मान्य तारीख बनने के समय के बाद की होनी चाहिए'],
+  ['Valid until must be after it was made', 'मान्य तारीख़ बनने के समय के बाद की होनी चाहिए'],
   [
     '{n}: the portal takes document numbers of at most 16 characters.',
     '{n}: पोर्टल ज़्यादा से ज़्यादा 16 अक्षर का बिल नंबर लेता है।',
@@ -626,10 +626,10 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   ['Ctrl K', 'Ctrl K'],
   ['Ctrl ,', 'Ctrl ,'],
-  ['Past the due date', 'तय तारीख निकल गई'],
-  ['Past due date', 'तय तारीख निकल गई'],
+  ['Past the due date', 'तय तारीख़ निकल गई'],
+  ['Past due date', 'तय तारीख़ निकल गई'],
   ['Please sign in again.', 'कृपया फिर से लॉग इन करें।'],
-  ['Custom', 'अपनी तारीखें'],
+  ['Custom', 'अपनी तारीख़ें'],
   ['default', 'डिफ़ॉल्ट'],
   // Desktop sales texts.
   ['Downloading version {v}… {percent}% of {mb} MB', 'वर्ज़न {v} डाउनलोड हो रहा है… {mb} MB में से {percent}%'],
@@ -663,7 +663,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   // Desktop catalogue and money texts.
   [
     'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
-    'नमस्ते {name}, {supplier} की तरफ़ से। आपसे {mode} से {amount} मिला, तारीख {date}।',
+    'नमस्ते {name}, {supplier} की तरफ़ से। आपसे {mode} से {amount} मिला, तारीख़ {date}।',
   ],
   ['Saved: {amount} received from {name}.', 'सेव हुआ: {name} से {amount} मिला।'],
   [
@@ -713,13 +713,13 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['cleared {date} · <b>receipt #{n}</b>', '{date} को क्लियर · <b>रसीद #{n}</b>'],
   ['Cheque {chequeNo} from {name} is already recorded.', '{name} का चेक {chequeNo} पहले से दर्ज है।'],
   ["It becomes a payment of {amount} in {name}'s khata.", 'यह {name} के खाते में {amount} का पेमेंट बन जाएगा।'],
-  ['{what} on', '{what} — तारीख'],
-  ["The date can't be before {d}, the cheque's last step.", 'तारीख {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
+  ['{what} on', '{what} — तारीख़'],
+  ["The date can't be before {d}, the cheque's last step.", 'तारीख़ {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
   ['Expired on {date} — give it back', '{date} को मियाद ख़त्म — वापस दें'],
   ['This cheque is more than three months old: banks no longer take it.', 'यह चेक तीन महीने से पुराना है: बैंक इसे अब नहीं लेते।'],
   [
     'This counts the money now. For a cheque still to go to the bank — or dated ahead — use “Record a cheque” instead: it counts when it clears.',
-    'इससे पैसा अभी गिना जाता है। जो चेक अभी बैंक में जाना है — या आगे की तारीख का है — उसके लिए “चेक दर्ज करें” चुनें: वह क्लियर होने पर गिना जाता है।',
+    'इससे पैसा अभी गिना जाता है। जो चेक अभी बैंक में जाना है — या आगे की तारीख़ का है — उसके लिए “चेक दर्ज करें” चुनें: वह क्लियर होने पर गिना जाता है।',
   ],
   ['Record a cheque', 'चेक दर्ज करें'],
   ['Waiting', 'बाकी'],
@@ -730,11 +730,11 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['{pct} of sales', 'बिक्री का {pct}'],
   [
     '1 item has no purchase cost yet ({amount} of sales), so it is left out of the totals.',
-    '1 आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वह कुल में नहीं गिना गया।',
+    '1 आइटम की ख़रीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वह कुल में नहीं गिना गया।',
   ],
   [
     '{n} items have no purchase cost yet ({amount} of sales), so they are left out of the totals.',
-    '{n} आइटम की खरीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वे कुल में नहीं गिने गए।',
+    '{n} आइटम की ख़रीद लागत अभी नहीं है ({amount} की बिक्री), इसलिए वे कुल में नहीं गिने गए।',
   ],
 ];
 
@@ -868,7 +868,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'Counted items go into stock at their rate before GST.',
     'जिन आइटम के स्टॉक का हिसाब रखा जाता है, वे GST से पहले वाले रेट पर स्टॉक में जाते हैं।',
   ],
-  ['buy', 'Record a payment to them', 'भुगतान दर्ज करें'],
+  ['buy', 'Record a payment to them', 'पेमेंट दर्ज करें'],
   [
     'batches',
     'Counted by batch: invoices take the batch that expires first and print it.',
@@ -894,9 +894,9 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'Ask the owner or another manager to reverse this — it is your own record.',
     'यह आपकी अपनी एंट्री है — इसे रिवर्स करने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
   ],
-  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला कैश सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
   ['staff', 'This is already reversed.', 'यह पहले ही रिवर्स हो चुका है।'],
-  ['mobile', 'Stock is not counted for this item.', 'इस सामान के स्टॉक का हिसाब नहीं रखा जाता।'],
+  ['mobile', 'Stock is not counted for this item.', 'इस आइटम के स्टॉक का हिसाब नहीं रखा जाता।'],
   ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['mobile', '{qty} in hand', 'स्टॉक में {qty}'],
   [
@@ -970,50 +970,159 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'A payment clears their oldest bill first. A wrong one is reversed, never erased.',
     'पेमेंट पहले उनका सबसे पुराना बिल चुकाता है। ग़लत पेमेंट रिवर्स किया जाता है, मिटाया कभी नहीं जाता।',
   ],
-  ['deskMoney', 'Past their day', 'तारीख निकल गई'],
+  ['deskMoney', 'Past their day', 'तारीख़ निकल गई'],
   ['mobMoney', 'Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
   ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
-  ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख नहीं डाल सकते।'],
+  ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
   ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
   ['mobMoney', 'Entered by {name}', '{name} ने दर्ज किया'],
-  // One word for one thing on one screen: the team's cash is कैश, the customer form's payment पेमेंट,
-  // the item screens' and the cart's item सामान, the stock, purchase and order screens' item आइटम,
-  // and the expense form's "optional" (ज़रूरी नहीं).
+  // One word for one thing on one screen: the team's cash is नकद, the office's payment पेमेंट (the
+  // vendor's too), the office's catalogue, stock and purchase screens' item आइटम while the cart and
+  // the scanner say सामान, and "optional" is (ज़रूरी नहीं) on every form.
   [
     'mobMoney',
     'What each person collected and handed in, and the cash still with them.',
-    'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना कैश अभी उनके पास है।',
+    'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना नकद अभी उनके पास है।',
   ],
-  ['mobMoney', 'Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न कैश वसूला, न जमा किया।'],
-  ['mobMoney', 'Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} कैश दर्ज है।'],
-  ['mobMoney', 'No cash is recorded with them.', 'उनके पास कोई कैश दर्ज नहीं है।'],
-  ['staff', 'Cash with them', 'उनके पास कैश'],
-  ['staff', 'Evening cash', 'शाम का कैश'],
+  ['mobMoney', 'Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न नकद वसूला, न जमा किया।'],
+  ['mobMoney', 'Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} नकद दर्ज है।'],
+  ['mobMoney', 'No cash is recorded with them.', 'उनके पास कोई नकद दर्ज नहीं है।'],
+  ['staff', 'Cash with them', 'उनके पास नकद'],
+  ['staff', 'Evening cash', 'शाम का नकद'],
   [
     'staff',
     'Someone else at the office must record cash you hand in.',
-    'आप जो कैश जमा करते हैं, उसे ऑफ़िस में किसी दूसरे व्यक्ति को दर्ज करना होगा।',
+    'आप जो नकद जमा करते हैं, उसे ऑफ़िस में किसी दूसरे व्यक्ति को दर्ज करना होगा।',
   ],
-  ['staff', 'Only the owner, a manager or the accountant can record cash received.', 'मिला कैश सिर्फ़ मालिक, मैनेजर या अकाउंटेंट दर्ज कर सकते हैं।'],
-  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला कैश सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
-  ['staff', "Cash can't be handed in on a future date.", 'कैश आगे की तारीख पर जमा नहीं हो सकता।'],
-  ['staff', 'Choose who handed in the cash', 'चुनें कि कैश किसने जमा किया'],
+  ['staff', 'Only the owner, a manager or the accountant can record cash received.', 'मिला नकद सिर्फ़ मालिक, मैनेजर या अकाउंटेंट दर्ज कर सकते हैं।'],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['staff', "Cash can't be handed in on a future date.", 'नकद आगे की तारीख़ पर जमा नहीं हो सकता।'],
+  ['staff', 'Choose who handed in the cash', 'चुनें कि नकद किसने जमा किया'],
   [
     'whatsapp',
     'Send them WhatsApp messages: order updates, invoices and payment receipts',
-    'इन्हें WhatsApp संदेश भेजें: ऑर्डर की जानकारी, बिल और पेमेंट की रसीदें',
+    'इन्हें WhatsApp मैसेज भेजें: ऑर्डर की जानकारी, बिल और पेमेंट की रसीदें',
   ],
   ['mobCatalogue', 'Price, pack, GST and barcode of an item', 'सामान का दाम, पैक, GST और बारकोड'],
-  ['mobCatalogue', 'Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर सामान और दाम बदल सकते हैं।'],
-  ['mobCatalogue', 'Switched off. It is kept, but not offered for new orders.', 'बंद है। सामान सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
-  ['mobCatalogue', 'No items are switched off.', 'कोई सामान बंद नहीं है।'],
+  ['mobCatalogue', 'Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर आइटम और दाम बदल सकते हैं।'],
+  ['mobCatalogue', 'Switched off. It is kept, but not offered for new orders.', 'बंद है। आइटम सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
+  ['mobCatalogue', 'No items are switched off.', 'कोई आइटम बंद नहीं है।'],
   ['mobile', '{n} items · GST {tax}', '{n} सामान · GST {tax}'],
   ['api', 'Choose an item', 'आइटम चुनें'],
   ['buy', 'Fill in each line: the item, how many and the rate', 'हर लाइन भरें: आइटम, कितना और रेट'],
   ['mobile', 'See items', 'आइटम देखें'],
   ['mobile', 'Hide items', 'आइटम छिपाएं'],
   ['app3', 'Paid to (optional)', 'किसे दिया (ज़रूरी नहीं)'],
+  ['mobMoney', 'Cash handed in', 'जमा किया नकद'],
+  ['mobMoney', 'Record cash handed in', 'जमा किया नकद दर्ज करें'],
+  [
+    'mobMoney',
+    'No cash is recorded with {name} yet. If they collected some, ask them to send what is on their phone first.',
+    'अभी {name} के पास कोई नकद दर्ज नहीं है। अगर उन्होंने कुछ वसूला है, तो पहले उनसे फ़ोन पर रखा सब कुछ भेजने को कहें।',
+  ],
+  ['base', 'Cash', 'नकद'],
+  ['mobCatalogue', 'Which item', 'कौन-सा आइटम'],
+  ['mobCatalogue', 'Stock of this item', 'इस आइटम का स्टॉक'],
+  ['mobCatalogue', 'Add at least one line', 'कम से कम एक लाइन जोड़ें'],
+  ['api', 'Add at least one item', 'कम से कम एक सामान जोड़ें'],
+  ['app3', 'All items', 'सभी आइटम'],
+  ['app1', 'Item name', 'आइटम का नाम'],
+  ['app1', 'No items match.', 'कोई आइटम नहीं मिला।'],
+  ['app1', 'Add item', 'आइटम जोड़ें'],
+  ['app1', 'Add an item', 'आइटम जोड़ें'],
+  ['mobile', 'Item name, code or barcode', 'आइटम का नाम, कोड या बारकोड'],
+  ['mobile', 'No items yet.', 'अभी कोई आइटम नहीं।'],
+  ['mobile', 'Stock is not shown for this item.', 'इस आइटम का स्टॉक नहीं दिखाया जाता।'],
+  ['mobile', 'No item matches.', 'कोई सामान नहीं मिला।'],
+  ['api', 'Enter the item name', 'आइटम का नाम लिखें'],
+  ['api', 'Another item already has this barcode.', 'यह बारकोड पहले से किसी दूसरे आइटम का है।'],
+  ['app1', 'Item', 'सामान'],
+  [
+    'app3',
+    'This item is switched off. Switch it on under Items to start counting it.',
+    'यह आइटम बंद है। इसके स्टॉक का हिसाब शुरू करने के लिए पहले आइटम के पेज पर इसे चालू करें।',
+  ],
+  ['buy', 'Payments to them', 'उन्हें किए पेमेंट'],
+  ['app2', 'Save payment', 'पेमेंट सेव करें'],
+  ['buy', 'No payments to them yet.', 'अभी उन्हें कोई पेमेंट नहीं किया।'],
+  ['buy', 'Gives {n} days to pay', 'पेमेंट के लिए {n} दिन देते हैं'],
+  ['buy', 'Paid on delivery', 'माल मिलते ही पेमेंट'],
+  ['buy', 'Days they give to pay', 'पेमेंट के लिए कितने दिन देते हैं'],
+  ['buy', '0 = pay on delivery. A bill falls due this many days after its date.', '0 = माल मिलते ही पेमेंट। बिल की तारीख़ से इतने दिन बाद देना होता है।'],
+  ['buy', 'Enter whole days, 0 if they want payment on delivery', 'पूरे दिन लिखें, माल मिलते ही पेमेंट चाहिए तो 0'],
+  ['buy', 'Mobile (optional)', 'मोबाइल (ज़रूरी नहीं)'],
+  ['buy', 'City (optional)', 'शहर (ज़रूरी नहीं)'],
+  ['buy', "Optional. A few rupees' difference is taken as their round-off.", 'ज़रूरी नहीं। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'],
+  ['app3', 'Low below (optional)', 'कम की सीमा (ज़रूरी नहीं)'],
+  ['app3', 'Cost per {v}, ₹ (optional)', 'प्रति {v} लागत, ₹ (ज़रूरी नहीं)'],
+  ['app3', 'Cost per unit, ₹ (optional)', 'प्रति यूनिट लागत, ₹ (ज़रूरी नहीं)'],
+  ['app3', 'Bought from (optional)', 'कहाँ से ख़रीदा (ज़रूरी नहीं)'],
+  ['app2', 'Why? (optional)', 'क्यों? (ज़रूरी नहीं)'],
+  ['app2', 'Vehicle number (optional)', 'गाड़ी नंबर (ज़रूरी नहीं)'],
+];
+
+// Entries mended for their meaning or grammar, each in the section that holds it: dues past their
+// day are तारीख़ निकल चुकी (देर says how many days), a discount is छूट with मंज़ूरी, the office's
+// figures are आँकड़े where गिनती is a stock count, and a date a document may not carry नहीं डाली जा सकती.
+const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = [
+  ['mobile', 'Overdue', 'तारीख़ निकला बकाया'],
+  ['mobile', '{amount} late', '{amount} की तारीख़ निकल चुकी'],
+  ['mobile', '{amount} is late', '{amount} की तारीख़ निकल चुकी'],
+  ['mobile', 'Late only', 'सिर्फ़ तारीख़ निकले'],
+  ['mobile', 'Not late yet', 'अभी तारीख़ नहीं निकली'],
+  ['mobile', 'Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे पुराना बकाया पहले'],
+  ['buy', 'Late', 'तारीख़ निकल चुकी'],
+  ['buy', '{v} past its due date', '{v} की तारीख़ निकल चुकी'],
+  ['app2', '{n} days late', '{n} दिन देर से'],
+  ['mobile', "A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से ज़्यादा छूट के लिए आपकी मंज़ूरी चाहिए।'],
+  ['mobile', 'No discounts are waiting.', 'मंज़ूरी के लिए कोई छूट बाकी नहीं।'],
+  ['mobile', 'Discount approvals', 'छूट की मंज़ूरी'],
+  ['mobile', 'Say yes or no to a bigger discount', 'बड़ी छूट पर हाँ या ना कहें'],
+  ['mobile', 'Latest entries', 'हाल की एंट्री'],
+  ['mobile', 'From earlier', 'पिछले दिन का'],
+  ['mobile', 'Then', 'इसके बाद'],
+  ['mobCatalogue', 'Loading the counts…', 'आँकड़े आ रहे हैं…'],
+  ['mobCatalogue', 'The counts below were read at {time}.', 'नीचे के आँकड़े {time} बजे के हैं।'],
+  ['deskCatalogue', 'Count saved.', 'गिनती सेव हुई।'],
+  [
+    'mobile',
+    "Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.",
+    "अभी पेमेंट नहीं मिला तो दुकान की {limit} की उधार सीमा पार हो जाएगी। बिल 'सीमा से ऊपर' दर्ज होगा।",
+  ],
+  [
+    'mobile',
+    "Over the shop's credit limit of {limit}. The office decides whether to send it.",
+    'इस ऑर्डर से दुकान की {limit} की उधार सीमा पार हो जाएगी। ऑफ़िस तय करेगा कि इसे भेजना है या नहीं।',
+  ],
+  [
+    'mobMoney',
+    'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
+    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएं, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+  ],
+  ['api', "An invoice can't be dated in the future.", 'बिल पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['api', "A payment can't be dated in the future.", 'पेमेंट पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['api', "A credit note can't be dated in the future.", 'क्रेडिट नोट पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['api', "A challan can't be dated in the future.", 'चालान पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['buy', "A bill can't be dated in the future.", 'बिल पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['app3', "An expense can't be dated in the future.", 'खर्च पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['whatsapp', 'WhatsApp', 'WhatsApp'],
+  ['mobMoney', 'Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
+  [
+    'mobMoney',
+    'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
+    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।',
+  ],
+  ['mobCatalogue', 'Bought', 'ख़रीदा'],
+  ['buy', 'Purchase bills', 'ख़रीद बिल'],
+  ['app2', 'Date', 'तारीख़'],
+];
+
+// What no value holds: "optional" as चाहें तो, and ख़रीद or तारीख़ without the nukta.
+const NEVER: readonly (readonly [what: string, pattern: RegExp])[] = [
+  ['"optional" as चाहें तो', /\(चाहें तो\)|^चाहें तो।/],
+  ['ख़रीद without its nukta', /खरीद/],
+  ['तारीख़ without its nukta', /तारीख(?!\u093c)/],
 ];
 
 describe('every key', () => {
@@ -1052,9 +1161,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,674 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,676 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3674);
+    expect(distinct).toHaveLength(3676);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1068,13 +1177,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 772],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 677],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 771],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 676],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1291],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1290],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1118,6 +1227,14 @@ describe('every value', () => {
   it.each(OFFICE_WORDS)('%s gives %j as %j', (name, en, hi) => {
     expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
   });
+
+  it.each(MENDED)('%s gives %j as %j', (name, en, hi) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
+  });
+
+  it.each(NEVER)('never holds %s', (_what, pattern) => {
+    expect(WRITTEN.filter(({ hi }) => pattern.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+  });
 });
 
 describe('HI', () => {
@@ -1128,9 +1245,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,675 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,677 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3675);
+    expect(keys).toHaveLength(3677);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
@@ -1232,7 +1349,7 @@ describe('the catalogue through the translation core', () => {
     [
       'Namaste {name}, {supplier} here. We received {amount} from you by {mode} on {date}.',
       { name: 'Hotel Annapurna', supplier: 'Lotus Dairy', amount: '₹500', mode: 'UPI', date: '12-01-2027' },
-      'नमस्ते Hotel Annapurna, Lotus Dairy की तरफ़ से। आपसे UPI से ₹500 मिला, तारीख 12-01-2027।',
+      'नमस्ते Hotel Annapurna, Lotus Dairy की तरफ़ से। आपसे UPI से ₹500 मिला, तारीख़ 12-01-2027।',
     ],
     ['Downloading version {v}… {percent}% of {mb} MB', { v: '2.4.0', percent: 40, mb: 92 }, 'वर्ज़न 2.4.0 डाउनलोड हो रहा है… 92 MB में से 40%'],
     ['Send again in {wait}s', { wait: 30 }, '30 सेकंड में फिर भेजें'],

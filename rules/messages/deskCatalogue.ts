@@ -71,7 +71,7 @@ export const DESK_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Vendors list.
   ['{n} vendors', '{n} वेंडर'],
   ['Could not load vendors. Please refresh.', 'वेंडर लोड नहीं हो पाए। कृपया रिफ्रेश करें।'],
-  ['Past its due date', 'तारीख निकल चुकी'],
+  ['Past its due date', 'तारीख़ निकल चुकी'],
   ['Search by name, city or GSTIN', 'नाम, शहर या GSTIN से खोजें'],
   ['Owed money', 'बकाया वाले'],
   ['No vendors match.', 'कोई वेंडर नहीं मिला।'],

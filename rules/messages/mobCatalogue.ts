@@ -1,12 +1,12 @@
 // The phone's office catalogue and stock screens: items, stock, vendors, purchase bills and the
-// form parts they share. These screens write तारीख़ and ख़रीद- with the nukta, unlike the money screens.
+// form parts they share. An item here is आइटम; the field's cart and scanner say सामान.
 import { section, type Entry } from './section';
 
 export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Business tab: the catalogue group and its tiles.
   ['Catalogue and stock', 'सामान और स्टॉक'],
-  ['Loading the counts…', 'गिनती आ रही है…'],
-  ['The counts below were read at {time}.', 'नीचे की गिनती {time} पर पढ़ी गई थी।'],
+  ['Loading the counts…', 'आँकड़े आ रहे हैं…'],
+  ['The counts below were read at {time}.', 'नीचे के आँकड़े {time} बजे के हैं।'],
   ['Price, pack, GST and barcode of an item', 'सामान का दाम, पैक, GST और बारकोड'],
   ['In hand, stock in, counts', 'स्टॉक, आया माल, गिनती'],
   ['Who you buy from, and what you owe', 'आप किनसे ख़रीदते हैं, और कितना देना है'],
@@ -15,18 +15,18 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Item screen.
   ['New item', 'नया आइटम'],
   ['Change item', 'आइटम बदलें'],
-  ['Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर सामान और दाम बदल सकते हैं।'],
+  ['Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर आइटम और दाम बदल सकते हैं।'],
   ['More details', 'और जानकारी'],
   ['Scan it with the camera, or type the number under the bars.', 'कैमरे से स्कैन करें, या बारकोड की लाइनों के नीचे का नंबर लिखें।'],
   ['1 pack holds {n} {unit}', '1 पैक में {n} {unit}'],
   ['Shown when billing and ordering.', 'बिल और ऑर्डर बनाते समय दिखता है।'],
-  ['Switched off. It is kept, but not offered for new orders.', 'बंद है। सामान सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
+  ['Switched off. It is kept, but not offered for new orders.', 'बंद है। आइटम सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
   ['Stock of this item', 'इस आइटम का स्टॉक'],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
 
   // Item list.
   ['Low stock', 'कम स्टॉक'],
-  ['No items are switched off.', 'कोई सामान बंद नहीं है।'],
+  ['No items are switched off.', 'कोई आइटम बंद नहीं है।'],
   ['Show more', 'और दिखाएं'],
   ['Low below {qty}', '{qty} से कम हो तो चेतावनी'],
 
@@ -38,6 +38,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Moved {date}', 'आख़िरी आवक-जावक {date}'],
   ['Enter the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
   ['Could not load this item. Try again.', 'यह आइटम लोड नहीं हो सका। फिर कोशिश करें।'],
+  ['Which item', 'कौन-सा आइटम'],
 
   // Vendors and vendor payments.
   ['Vendor name', 'वेंडर का नाम'],
@@ -53,6 +54,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Bought', 'ख़रीदा'],
   ['Showing {n} of {total}.', '{total} में से {n} दिख रहे हैं।'],
   ['Step {n} of 3', 'स्टेप {n} / 3'],
+  ['Add at least one line', 'कम से कम एक लाइन जोड़ें'],
   ['Back', 'वापस'],
 
   // Shared form parts of the catalogue screens: choosing, scanning, dates, failures.

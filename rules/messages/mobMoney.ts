@@ -1,6 +1,6 @@
 // The phone's office money and people screens: cash handed in, cheques, credit notes, customers
-// and their rates, expenses, payments received, quotations and the team. These screens write
-// तारीख, खर्च, खत्म and गलती without the nukta, unlike the catalogue screens' तारीख़.
+// and their rates, expenses, payments received, quotations and the team. Cash is नकद here, where
+// the desktop's cash page says कैश, so the phone's cash screen has keys of its own.
 import { section, type Entry } from './section';
 
 export const MOB_MONEY_ENTRIES: readonly Entry[] = [
@@ -8,7 +8,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Money and people', 'पैसा और लोग'],
   ['Every payment received, and its receipt', 'हर मिला पेमेंट, और उसकी रसीद'],
   ['What was spent, month by month', 'महीने दर महीने क्या खर्च हुआ'],
-  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख, जमा, पास या बाउंस'],
+  ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
   ['Goods returned, short or damaged', 'लौटा, कम या खराब सामान'],
   ['Cash handed in', 'जमा किया नकद'],
   ['What each person collected and handed in', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया'],
@@ -18,13 +18,18 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Prices offered before an order', 'ऑर्डर से पहले बताए गए दाम'],
 
   // Cash handed in by each person.
-  ['What each person collected and handed in, and the cash still with them.', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना कैश अभी उनके पास है।'],
-  ['Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न कैश वसूला, न जमा किया।'],
+  ['What each person collected and handed in, and the cash still with them.', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया, और कितना नकद अभी उनके पास है।'],
+  ['Nobody collected or handed in cash on this day.', 'इस दिन किसी ने न नकद वसूला, न जमा किया।'],
   ['All {amount}', 'पूरा {amount}'],
   ['Received by {name}', '{name} ने लिया'],
   ['Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
-  ['Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} कैश दर्ज है।'],
-  ['No cash is recorded with them.', 'उनके पास कोई कैश दर्ज नहीं है।'],
+  ['Only {amount} cash is recorded with them.', 'उनके पास सिर्फ़ {amount} नकद दर्ज है।'],
+  ['No cash is recorded with them.', 'उनके पास कोई नकद दर्ज नहीं है।'],
+  ['Record cash handed in', 'जमा किया नकद दर्ज करें'],
+  [
+    'No cash is recorded with {name} yet. If they collected some, ask them to send what is on their phone first.',
+    'अभी {name} के पास कोई नकद दर्ज नहीं है। अगर उन्होंने कुछ वसूला है, तो पहले उनसे फ़ोन पर रखा सब कुछ भेजने को कहें।',
+  ],
   [
     'The earlier {amount} reached the office and is recorded. Check the figures before recording more.',
     'पहले वाले {amount} ऑफ़िस पहुँच गए और दर्ज हैं। और दर्ज करने से पहले आँकड़े जाँच लें।',
@@ -76,7 +81,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
 
   // Payments received.
   ['Every way', 'हर तरीका'],
-  ['Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।'],
+  ['Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।'],
   ['No payment matches this.', 'इससे मिलता कोई पेमेंट नहीं है।'],
   ['No payment matches “{filter}”.', '“{filter}” से मिलता कोई पेमेंट नहीं है।'],
   ['No payments for “{period}”.', '“{period}” के लिए कोई पेमेंट नहीं।'],
@@ -102,12 +107,12 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Share', 'शेयर करें'],
   [
     'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
-    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, और उसका पासवर्ड खो गया। अगर वे लॉग इन न कर पाएं, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएं, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
   ],
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
-  ['Type the date like 31/12/2026', 'तारीख ऐसे लिखें: 31/12/2026'],
-  ["This can't be a day still to come.", 'आगे की तारीख नहीं डाल सकते।'],
+  ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
+  ["This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ["This can't be before {date}.", 'यह {date} से पहले नहीं हो सकता।'],
   ['The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['No network. Connect to the internet and try again — it will not be counted twice.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],

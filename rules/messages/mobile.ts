@@ -110,7 +110,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
 
   // Office summary on the Today tab (office roles).
   ['Business today', 'आज का बिज़नेस'],
-  ['Overdue', 'देर से बकाया'],
+  ['Overdue', 'तारीख़ निकला बकाया'],
   ['New orders to confirm', 'पक्का करने को नए ऑर्डर'],
   ['Discounts waiting', 'मंज़ूरी के लिए डिस्काउंट'],
   ['The office figures are not available for this login.', 'इस लॉगिन के लिए ऑफ़िस के आँकड़े उपलब्ध नहीं हैं।'],
@@ -133,7 +133,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['{route} · stop {n}', '{route} · स्टॉप {n}'],
   ['Directions', 'रास्ता'],
   ['Advance with you', 'आपके पास एडवांस'],
-  ['{amount} is late', '{amount} देर से बकाया'],
+  ['{amount} is late', '{amount} की तारीख़ निकल चुकी'],
   ['{date} · 1 day late', '{date} · 1 दिन देर'],
   ['{date} · {n} days late', '{date} · {n} दिन देर'],
   ['Nothing owed.', 'कुछ बाकी नहीं।'],
@@ -225,8 +225,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['{n} stops will show as out for delivery to the office and the shops.', "{n} स्टॉप ऑफ़िस और दुकानों को 'डिलीवरी पर निकला' दिखेंगे।"],
   ['Start', 'शुरू करें'],
   ['Open stop', 'स्टॉप खोलें'],
-  ['Then', 'फिर'],
-  ['From earlier', 'पहले के'],
+  ['Then', 'इसके बाद'],
+  ['From earlier', 'पिछले दिन का'],
   ['Move down', 'नीचे करें'],
   ['Move up', 'ऊपर करें'],
 
@@ -239,7 +239,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Bill not made yet — about', 'बिल अभी नहीं बना — लगभग'],
   ['Invoice {no}', 'बिल {no}'],
   ['Was for {date}', '{date} के लिए था'],
-  ['No date given', 'कोई तारीख नहीं दी'],
+  ['No date given', 'कोई तारीख़ नहीं दी'],
   ['Note from the office', 'ऑफ़िस का नोट'],
   ['Tried before', 'पहले भी कोशिश हुई'],
   ['on this phone', 'इस फ़ोन पर'],
@@ -288,8 +288,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['1 item · GST {tax}', '1 आइटम · GST {tax}'],
   ['{n} items · GST {tax}', '{n} सामान · GST {tax}'],
   ['Free: {goods}', 'मुफ़्त: {goods}'],
-  ["Over the shop's credit limit of {limit}. The office decides whether to send it.", 'दुकान की {limit} की उधार सीमा से ज़्यादा। ऑफ़िस तय करेगा कि इसे भेजना है या नहीं।'],
-  ["Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", 'अभी पेमेंट न हुआ तो दुकान की {limit} की उधार सीमा से ज़्यादा। बिल सीमा से ज़्यादा के रूप में दर्ज होगा।'],
+  ["Over the shop's credit limit of {limit}. The office decides whether to send it.", 'इस ऑर्डर से दुकान की {limit} की उधार सीमा पार हो जाएगी। ऑफ़िस तय करेगा कि इसे भेजना है या नहीं।'],
+  ["Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", "अभी पेमेंट नहीं मिला तो दुकान की {limit} की उधार सीमा पार हो जाएगी। बिल 'सीमा से ऊपर' दर्ज होगा।"],
   ['Nothing added yet', 'अभी कुछ नहीं जोड़ा'],
   ['No item matches.', 'कोई सामान नहीं मिला।'],
   ['No items yet. The office adds them in this app or on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे इस ऐप में या वेब पर जोड़ता है।'],
@@ -374,7 +374,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Payment received', 'पेमेंट मिल गया'],
   ['From: {name}', 'किससे: {name}'],
   ['Paid by: {how}', 'कैसे दिया: {how}'],
-  ['Date: {date}', 'तारीख: {date}'],
+  ['Date: {date}', 'तारीख़: {date}'],
   ['Ref: {ref}', 'रेफ़रेंस: {ref}'],
   ['Still to pay: {amount}', 'अभी बाकी: {amount}'],
   ['Advance with us: {amount}', 'हमारे पास एडवांस: {amount}'],
@@ -430,11 +430,11 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Later', 'बाद में'],
 
   // Business tab (office roles).
-  ['Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे ज़्यादा देर वाले पहले'],
+  ['Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे पुराना बकाया पहले'],
   ['New orders', 'नए ऑर्डर'],
   ['Confirm or reject', 'पक्का करें या मना करें'],
-  ['Discount approvals', 'डिस्काउंट की मंज़ूरी'],
-  ['Say yes or no to a bigger discount', 'बड़े डिस्काउंट पर हाँ या ना कहें'],
+  ['Discount approvals', 'छूट की मंज़ूरी'],
+  ['Say yes or no to a bigger discount', 'बड़ी छूट पर हाँ या ना कहें'],
   ['Find a bill by number or shop', 'नंबर या दुकान से बिल ढूँढें'],
   ['Today, this week, this month', 'आज, इस हफ़्ते, इस महीने'],
 
@@ -451,8 +451,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   // Office screens: dues and the customer ledger.
   ['Search a shop', 'दुकान खोजें'],
   ['Everyone who owes', 'जिन पर बकाया है'],
-  ['Late only', 'सिर्फ़ देर वाले'],
-  ['Not late yet', 'अभी देर नहीं'],
+  ['Late only', 'सिर्फ़ तारीख़ निकले'],
+  ['Not late yet', 'अभी तारीख़ नहीं निकली'],
   ['Oldest bill is {days} days old', 'सबसे पुराना बिल {days} दिन का है'],
   ['Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
   ['in all', 'कुल'],
@@ -461,7 +461,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Nobody owes you anything.', 'किसी पर आपका कुछ बाकी नहीं है।'],
   ['Credit limit {amount}', 'उधार सीमा {amount}'],
   ['No unpaid bills.', 'कोई बिल बाकी नहीं।'],
-  ['Latest entries', 'नई एंट्री'],
+  ['Latest entries', 'हाल की एंट्री'],
 
   // Office screens: orders waiting for confirmation.
   ['1 order is waiting for you.', '1 ऑर्डर पर आपका जवाब बाकी है।'],
@@ -481,8 +481,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
 
   // Office screens: discount approvals.
-  ["A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से बड़े डिस्काउंट के लिए आपकी हाँ चाहिए।'],
-  ['No discounts are waiting.', 'मंज़ूरी के लिए कोई डिस्काउंट बाकी नहीं।'],
+  ["A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से ज़्यादा छूट के लिए आपकी मंज़ूरी चाहिए।'],
+  ['No discounts are waiting.', 'मंज़ूरी के लिए कोई छूट बाकी नहीं।'],
   ['asked by {name}', '{name} ने माँगा'],
   ['on {gross} ({percent}%)', '{gross} पर ({percent}%)'],
   ['Decline', 'मना करें'],
@@ -493,13 +493,13 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['{n} bills found.', '{n} बिल मिले।'],
   ['{total} bills found. Showing the first {n}.', '{total} बिल मिले। पहले {n} दिख रहे हैं।'],
   ['The latest bills.', 'सबसे नए बिल।'],
-  ['{amount} late', '{amount} देर से बकाया'],
+  ['{amount} late', '{amount} की तारीख़ निकल चुकी'],
   ['No bill matches.', 'कोई बिल नहीं मिला।'],
   ['No bills yet.', 'अभी कोई बिल नहीं।'],
 
   // Office screens: items.
-  ['Item name, code or barcode', 'सामान का नाम, कोड या बारकोड'],
-  ['No items yet.', 'अभी कोई सामान नहीं।'],
+  ['Item name, code or barcode', 'आइटम का नाम, कोड या बारकोड'],
+  ['No items yet.', 'अभी कोई आइटम नहीं।'],
   ['Showing {n} of {total}. Type more of the name to narrow it.', '{total} में से {n} दिख रहे हैं। छाँटने के लिए नाम और लिखें।'],
   ['1 {pack} = {n} {unit}', '1 {pack} = {n} {unit}'],
   ['per {unit}', 'प्रति {unit}'],
@@ -508,9 +508,9 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['GST {rate}%', 'GST {rate}%'],
   ['{qty} in hand', 'स्टॉक में {qty}'],
   ['Running low', 'कम हो रहा है'],
-  ['Stock is not shown for this item.', 'इस सामान का स्टॉक नहीं दिखाया जाता।'],
+  ['Stock is not shown for this item.', 'इस आइटम का स्टॉक नहीं दिखाया जाता।'],
   ['Stock could not be loaded. Pull down to try again.', 'स्टॉक लोड नहीं हो सका। फिर कोशिश करने के लिए नीचे खींचें।'],
-  ['Stock is not counted for this item.', 'इस सामान के स्टॉक का हिसाब नहीं रखा जाता।'],
+  ['Stock is not counted for this item.', 'इस आइटम के स्टॉक का हिसाब नहीं रखा जाता।'],
 
   // Office screens: reports.
   ['This week', 'इस हफ़्ते'],

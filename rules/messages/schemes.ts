@@ -9,9 +9,9 @@ export const SCHEMES_ENTRIES: readonly Entry[] = [
   ['{amount} off', '{amount} की छूट'],
   ['From {date}', '{date} से'],
   ['Until {date}', '{date} तक'],
-  ['No end date', 'कोई आख़िरी तारीख नहीं'],
+  ['No end date', 'कोई आख़िरी तारीख़ नहीं'],
   // Schemes page.
-  ['Offers that invoices give by themselves: free goods (buy 10 get 1) and a discount from a quantity. When more than one fits, the buyer gets the best.', 'वे ऑफ़र जो बिल अपने आप देते हैं: मुफ़्त माल (10 लें, 1 मुफ़्त) और किसी मात्रा से ऊपर छूट। जब एक से ज़्यादा लागू हों, खरीदार को सबसे अच्छा मिलता है।'],
+  ['Offers that invoices give by themselves: free goods (buy 10 get 1) and a discount from a quantity. When more than one fits, the buyer gets the best.', 'वे ऑफ़र जो बिल अपने आप देते हैं: मुफ़्त माल (10 लें, 1 मुफ़्त) और किसी मात्रा से ऊपर छूट। जब एक से ज़्यादा लागू हों, ख़रीदार को सबसे अच्छा मिलता है।'],
   ['Could not load schemes. Refresh the page to try again.', 'स्कीम नहीं दिख पाईं। फिर से कोशिश करने के लिए पेज रीफ़्रेश करें।'],
   // Schemes list.
   ['No schemes yet.', 'अभी कोई स्कीम नहीं।'],
@@ -20,7 +20,7 @@ export const SCHEMES_ENTRIES: readonly Entry[] = [
   ['Choose the item and fill in the numbers.', 'आइटम चुनें और संख्याएँ भरें।'],
   ['New scheme', 'नई स्कीम'],
   // New scheme form.
-  ['What the buyer gets', 'खरीदार को क्या मिलेगा'],
+  ['What the buyer gets', 'ख़रीदार को क्या मिलेगा'],
   ['Free goods', 'मुफ़्त माल'],
   ['Buy 10, get 1 free', '10 लें, 1 मुफ़्त'],
   ['A discount from a quantity', 'किसी मात्रा से ऊपर छूट'],
@@ -49,7 +49,7 @@ export const SCHEMES_ENTRIES: readonly Entry[] = [
   ['incl. {qty} free (scheme)', 'इसमें {qty} मुफ़्त (स्कीम)'],
   // Checks of the scheme form.
   ['At most 90%', 'ज़्यादा से ज़्यादा 90%'],
-  ['Enter how many to buy and how many free', 'कितने खरीदने हैं और कितने मुफ़्त, लिखें'],
+  ['Enter how many to buy and how many free', 'कितने ख़रीदने हैं और कितने मुफ़्त, लिखें'],
   ['Enter from how many, and the discount', 'कितने से, और छूट कितनी, लिखें'],
 ];
 

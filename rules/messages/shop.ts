@@ -99,7 +99,7 @@ export const SHOP_ENTRIES: readonly Entry[] = [
   // Dues, paying by UPI and telling the supplier of a UPI payment.
   ['Could not load your dues. Please refresh.', 'आपका बकाया नहीं दिख पाया। पेज रीफ़्रेश करें।'],
   ['You owe {name}', 'आपको {name} को देना है'],
-  ['{overduePaise} past its due date', '{overduePaise} की तारीख निकल चुकी'],
+  ['{overduePaise} past its due date', '{overduePaise} की तारीख़ निकल चुकी'],
   ['You have {v} paid in advance with {name}. Your next bills are paid from it.', '{name} के पास आपके {v} एडवांस जमा हैं। आपके अगले बिल इसी से चुकेंगे।'],
   ['Pay {owed} by UPI', '{owed} UPI से दें'],
   ['Goes straight to {name}{upi}. On a computer, scan the QR with your phone. It shows here once {name} records it.', 'पैसा सीधे {name}{upi} को जाता है। कंप्यूटर पर हों तो फ़ोन से QR स्कैन करें। {name} के दर्ज करते ही यह यहाँ दिखेगा।'],

@@ -4,7 +4,7 @@ import { section, type Entry } from './section';
 export const WHATSAPP_ENTRIES: readonly Entry[] = [
   // Name and the customer-form hint.
   ['WhatsApp', 'WhatsApp'],
-  ['Send them WhatsApp messages: order updates, invoices and payment receipts', 'इन्हें WhatsApp संदेश भेजें: ऑर्डर की जानकारी, बिल और पेमेंट की रसीदें'],
+  ['Send them WhatsApp messages: order updates, invoices and payment receipts', 'इन्हें WhatsApp मैसेज भेजें: ऑर्डर की जानकारी, बिल और पेमेंट की रसीदें'],
   // Kinds of message.
   ['Sign-in code', 'साइन-इन कोड'],
   ['Order received', 'ऑर्डर मिला'],

@@ -67,9 +67,9 @@ describe('the low cards, the empty texts, the paging line and the query', () => 
   it.each([
     ['all', '', 'No items yet.'],
     ['off', '', 'No items are switched off.'],
-    ['off', 'milk', 'No item matches.'],
+    ['off', 'milk', 'No items match.'],
     ['low', '', 'Nothing is low on stock.'],
-    ['low', 'milk', 'No item matches.'],
+    ['low', 'milk', 'No items match.'],
   ] as const)('the view %s with the query "%s" reads "%s"', (view: ItemsView, query, text) => {
     expect(itemsEmpty(view, query, EN)).toBe(text);
   });

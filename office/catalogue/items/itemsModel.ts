@@ -98,7 +98,7 @@ export function lowCard(row: StockRow, w: Wording): LowCardView {
 }
 
 export function itemsEmpty(view: ItemsView, query: string, w: Wording): string {
-  if (query) return w.t('No item matches.');
+  if (query) return w.t('No items match.');
   if (view === 'low') return w.t('Nothing is low on stock.');
   return w.t(view === 'off' ? 'No items are switched off.' : 'No items yet.');
 }

@@ -72,7 +72,7 @@ describe("the wizard's moves", () => {
     ['stays on 1 without a vendor or number', wizard(1, {}, { vendorId: '', billNo: ' ' }), 1, { vendorId: 'Choose the vendor', vendorBillNo: "Enter the number on the vendor's bill" }],
     ['stays on 1 for a future date', wizard(1, {}, { date: '16/06/2026' }), 1, { billDate: "A bill can't be dated in the future." }],
     ['2 to 3 with a complete bill, whatever the paper total', wizard(2, {}, { paper: 'abc' }), 3, {}],
-    ['stays on 2 without lines', wizard(2, {}, { lines: [blankBuyLine()] }), 2, { lines: 'Add at least one item' }],
+    ['stays on 2 without lines', wizard(2, {}, { lines: [blankBuyLine()] }), 2, { lines: 'Add at least one line' }],
   ])('%s', (_case, state, step, errors) => {
     const moved = next(state, TODAY);
     expect(moved.step).toBe(step);
@@ -208,7 +208,7 @@ describe('the check step and its total', () => {
     expect(wizardView(state, VENDORS, checkOf(state), HI).summary.lines).toEqual([hi]);
   });
 
-  const USUAL = ["Optional. A few rupees' difference is taken as their round-off.", 'चाहें तो। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'];
+  const USUAL = ["Optional. A few rupees' difference is taken as their round-off.", 'ज़रूरी नहीं। कुछ रुपये का फ़र्क़ उनका राउंड ऑफ़ माना जाता है।'];
   it.each<[string, string, number, boolean, [string | null, string | null], [string, string]]>([
     ['no paper total', '', 105_000, true, [null, null], USUAL as [string, string]],
     ['the same total', '1,050', 105_000, true, [null, null], USUAL as [string, string]],

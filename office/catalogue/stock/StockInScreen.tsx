@@ -35,7 +35,7 @@ export function StockInScreenView(props: StockInProps) {
       </T>
       <Card style={styles.card}>
         <View style={styles.item}>
-          <FieldLabel>{t('Item')}</FieldLabel>
+          <FieldLabel>{t('Which item')}</FieldLabel>
           <Button title={view.itemButton} tone="secondary" onPress={props.openPicker} />
           {view.itemError ? (
             <T size="small" tone="red">

@@ -25,7 +25,7 @@ export function StockStartScreenView(props: StockStartProps) {
       <Banner tone="orange" text={t('Count what is in the godown now. From then on, invoices take it out by themselves.')} />
       <Card style={styles.card}>
         <View style={styles.item}>
-          <FieldLabel>{t('Item')}</FieldLabel>
+          <FieldLabel>{t('Which item')}</FieldLabel>
           <Button title={view.itemButton} tone="secondary" onPress={props.openPicker} />
           {view.errors.item ? (
             <T size="small" tone="red">

@@ -60,7 +60,7 @@ describe('the figures', () => {
       'stopped, switched off, manager',
       { isActive: false },
       'MANAGER',
-      ['This item is switched off. Switch it on under Items to start counting it.', 'यह आइटम बंद है। इसके स्टॉक का हिसाब शुरू करने के लिए पहले सामान में इसे चालू करें।'],
+      ['This item is switched off. Switch it on under Items to start counting it.', 'यह आइटम बंद है। इसके स्टॉक का हिसाब शुरू करने के लिए पहले आइटम के पेज पर इसे चालू करें।'],
     ],
     ['stopped, switched off, accountant', { isActive: false }, 'ACCOUNTANT', [null, null]],
   ])('a stopped item: %s', (_case, item, role, [en, hi]) => {

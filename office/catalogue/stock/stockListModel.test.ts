@@ -8,8 +8,8 @@ const row = (over: object = {}) => stockRowSchema.parse({ id: 'i-1', name: 'Kova
 
 describe('the stock list', () => {
   it.each([
-    ['milk', true, 'OWNER', 'No item matches.'],
-    ['milk', false, 'SALESMAN', 'No item matches.'],
+    ['milk', true, 'OWNER', 'No items match.'],
+    ['milk', false, 'SALESMAN', 'No items match.'],
     ['', true, 'ACCOUNTANT', 'Nothing is low on stock.'],
     ['', false, 'MANAGER', 'No items are being counted yet. Choose one and say how much is there now.'],
     ['', false, 'ACCOUNTANT', 'No items are being counted yet. The owner or a manager can start.'],

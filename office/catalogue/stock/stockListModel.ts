@@ -35,7 +35,7 @@ export function lowLabel(lowCount: number, w: Wording): string {
 
 /** The text of an empty answer: the query first, then the filter, then what the role may do. */
 export function stockEmpty(query: string, low: boolean, role: string, w: Wording): string {
-  if (query) return w.t('No item matches.');
+  if (query) return w.t('No items match.');
   if (low) return w.t('Nothing is low on stock.');
   return w.t(
     setsStock(role)
