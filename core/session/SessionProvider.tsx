@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 
 import { phoneSecureStore } from '../secureStore';
 import { phoneSqlFiles } from '../sqlite';
+import { KEEPS_NOTHING, type KeptTries } from './keptTries';
 import { phoneLocalFiles } from './localFiles';
 import { createSession, type SessionCore, type SessionPlatform } from './session';
 import type { SessionState } from './state';
@@ -29,6 +30,7 @@ export function SessionProvider({ children, platform }: { children: ReactNode; p
     const value: SessionValue = {
       state,
       client: core.client,
+      tries: core.tries,
       signIn: core.signIn,
       signUp: core.signUp,
       chooseFirstPassword: core.chooseFirstPassword,
@@ -56,4 +58,13 @@ export function useSession(): SessionValue {
 /** The session itself, for the sync provider: it must see the state as it is after every await. */
 export function useSessionCore(): SessionCore {
   return useShared().core;
+}
+
+/**
+ * The signed-in business and person's tries of one kind. Taken anew at each draw, so that a write
+ * holds the handle of the sign-in it was sent under.
+ */
+export function useKeptTries<T>(kind: string): KeptTries<T> {
+  const { state, tries } = useSession();
+  return state.status === 'signedIn' ? tries.of<T>(state.user.tenant.id, state.user.id, kind) : KEEPS_NOTHING;
 }
