@@ -61,10 +61,15 @@ export function useSessionCore(): SessionCore {
 }
 
 /**
- * The signed-in business and person's tries of one kind. Taken anew at each draw, so that a write
- * holds the handle of the sign-in it was sent under.
+ * The signed-in business and person's tries of one kind. A new sign-in gives a new handle, so that a
+ * write keeps the handle of the sign-in it was sent under.
  */
 export function useKeptTries<T>(kind: string): KeptTries<T> {
   const { state, tries } = useSession();
-  return state.status === 'signedIn' ? tries.of<T>(state.user.tenant.id, state.user.id, kind) : KEEPS_NOTHING;
+  const signedIn = state.status === 'signedIn' ? state : null;
+  // Each sign-in opens its own database record, so a sign-out and a sign-in between two draws still give a new handle.
+  const db = signedIn?.db;
+  const tenantId = signedIn?.user.tenant.id;
+  const personId = signedIn?.user.id;
+  return useMemo(() => (db && tenantId && personId ? tries.of<T>(tenantId, personId, kind) : KEEPS_NOTHING), [tries, db, tenantId, personId, kind]);
 }
