@@ -1,12 +1,13 @@
 // The session provider rendered: it restores the saved session at start and shows every change.
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { person, savedSession, sessionPlatform } from '../../test-support/coreRig';
+import { PASSWORD } from '../../test-support/fakeAuth';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { memoryStore } from '../../test-support/memoryStore';
-import { SessionProvider, useSession } from './SessionProvider';
+import { SessionProvider, useKeptTries, useSession } from './SessionProvider';
 
 describe('the session provider', () => {
   const fake = useFakeService();
@@ -39,5 +40,21 @@ describe('the session provider', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <SessionProvider platform={platform}>{children}</SessionProvider>;
     const { result } = renderHook(() => useSession(), { wrapper });
     await waitFor(() => expect(result.current.state).toEqual({ status: 'signedOut' }));
+  });
+
+  it('keeps tries for the signed-in person until sign-out, and none under the next sign-in', async () => {
+    const platform = sessionPlatform(fake, savedSession(service, person()));
+    const wrapper = ({ children }: { children: ReactNode }) => <SessionProvider platform={platform}>{children}</SessionProvider>;
+    const { result } = renderHook(() => ({ session: useSession(), kept: useKeptTries<string>('handover') }), { wrapper });
+    await waitFor(() => expect(result.current.session.state.status).toBe('signedIn'));
+    await waitFor(() => expect(fake.calls('GET', '/v1/me')).toHaveLength(1));
+    const before = result.current.kept;
+    before.keep('p-1', 'key-1');
+    expect(result.current.kept.get('p-1')).toBe('key-1');
+    await act(() => result.current.session.signOut());
+    expect(result.current.kept.get('p-1')).toBeNull();
+    await act(() => result.current.session.signIn('9812345678', PASSWORD).then(() => undefined));
+    before.keep('p-1', 'late');
+    expect([result.current.kept.get('p-1'), result.current.kept === before]).toEqual([null, false]);
   });
 });

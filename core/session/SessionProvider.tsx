@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 
 import { phoneSecureStore } from '../secureStore';
 import { phoneSqlFiles } from '../sqlite';
+import { KEEPS_NOTHING, type KeptTries } from './keptTries';
 import { phoneLocalFiles } from './localFiles';
 import { createSession, type SessionCore, type SessionPlatform } from './session';
 import type { SessionState } from './state';
@@ -29,6 +30,7 @@ export function SessionProvider({ children, platform }: { children: ReactNode; p
     const value: SessionValue = {
       state,
       client: core.client,
+      tries: core.tries,
       signIn: core.signIn,
       signUp: core.signUp,
       chooseFirstPassword: core.chooseFirstPassword,
@@ -56,4 +58,18 @@ export function useSession(): SessionValue {
 /** The session itself, for the sync provider: it must see the state as it is after every await. */
 export function useSessionCore(): SessionCore {
   return useShared().core;
+}
+
+/**
+ * The signed-in business and person's tries of one kind. A new sign-in gives a new handle, so that a
+ * write keeps the handle of the sign-in it was sent under.
+ */
+export function useKeptTries<T>(kind: string): KeptTries<T> {
+  const { state, tries } = useSession();
+  const signedIn = state.status === 'signedIn' ? state : null;
+  // Each sign-in opens its own database record, so a sign-out and a sign-in between two draws still give a new handle.
+  const db = signedIn?.db;
+  const tenantId = signedIn?.user.tenant.id;
+  const personId = signedIn?.user.id;
+  return useMemo(() => (db && tenantId && personId ? tries.of<T>(tenantId, personId, kind) : KEEPS_NOTHING), [tries, db, tenantId, personId, kind]);
 }

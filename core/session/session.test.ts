@@ -252,10 +252,12 @@ describe('the session', () => {
     it.each([
       { how: 'signOut', act: (s: SessionCore) => s.signOut(), told: 1, state: { status: 'signedOut' } },
       { how: 'endSession', act: (s: SessionCore) => s.endSession('TENANT_PAUSED'), told: 0, state: { status: 'signedOut', reason: 'TENANT_PAUSED' } },
-    ])('$how wipes the snapshot, keeps what is not sent and deletes the saved sign-in', async ({ act, told, state }) => {
+    ])('$how wipes the snapshot, keeps what is not sent, forgets the kept tries and deletes the saved sign-in', async ({ act, told, state }) => {
       const { files, store, session, waiting } = await signedIn();
+      session.tries.of(user.tenant.id, user.id, 'handover').keep('p-1', 'key-1');
       await act(session);
       expect(session.getState()).toEqual(state);
+      expect(session.tries.of(user.tenant.id, user.id, 'handover').get('p-1')).toBeNull();
       expect(fake.calls('POST', '/v1/auth/logout')).toHaveLength(told);
       expect(store.items.size).toBe(0);
       const db = await readDb(files, TENANT);
@@ -275,9 +277,11 @@ describe('the session', () => {
 
     it('stays signed in when the saved sign-in cannot be deleted', async () => {
       const { store, session } = await signedIn();
+      session.tries.of(user.tenant.id, user.id, 'handover').keep('p-1', 'key-1');
       store.failNext('delete', 1, TOKENS);
       await expect(session.endSession('EXPIRED')).rejects.toThrow('secure store delete failed');
       expect(session.getState()).toMatchObject({ status: 'signedIn' });
+      expect(session.tries.of(user.tenant.id, user.id, 'handover').get('p-1')).toBe('key-1');
     });
   });
 

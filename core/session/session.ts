@@ -9,8 +9,9 @@ import type { SessionUser } from '../sessionUser';
 import type { SqlFiles } from '../sqlite';
 import { forgetPerson } from './forget';
 import type { LocalFiles } from './localFiles';
-import { sweepProofs } from './proofSweep';
+import { tryStore, type TryStore } from './keptTries';
 import { dbPool } from './pool';
+import { sweepProofs } from './proofSweep';
 import { checkEndReasonOf, samePerson, type EndReason, type SessionState, type SignedIn } from './state';
 
 export interface SessionPlatform {
@@ -23,6 +24,8 @@ export interface SessionPlatform {
 
 export interface SessionCore {
   readonly client: ApiClient;
+  /** Keyed office writes still without a definite answer, forgotten when the session ends. */
+  readonly tries: TryStore;
   getState(): SessionState;
   /** Called after every change of the state. */
   subscribe(listener: () => void): () => void;
@@ -45,11 +48,14 @@ export function createSession(platform: SessionPlatform): SessionCore {
   const { store, localFiles } = platform;
   const client = makeClient(undefined, { ...platform.service, store });
   const pool = dbPool(platform.sqlFiles);
+  const tries = tryStore();
   const listeners = new Set<() => void>();
   let state: SessionState = { status: 'loading' };
   let started = false;
 
   function set(next: SessionState): void {
+    // Whatever ends a session, no try of it is resent under another sign-in.
+    if (next.status === 'signedOut') tries.clear();
     state = next;
     for (const listener of listeners) listener();
   }
@@ -124,6 +130,7 @@ export function createSession(platform: SessionPlatform): SessionCore {
 
   return {
     client,
+    tries,
     getState: () => state,
     subscribe(listener) {
       listeners.add(listener);

@@ -1,10 +1,12 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
 
 import { today } from '../../core/clock';
 import { plusDays } from '../../core/tally';
 import { isoToDmy } from '../days';
 import { until } from '../../test-support/fakeEvents';
-import type { FakeAnswer, FakeRequest } from '../../test-support/fakeService';
+import type { FakeAnswer, FakeReply, FakeRequest } from '../../test-support/fakeService';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { TeamCashScreen } from './TeamCashScreen';
 
@@ -89,6 +91,51 @@ describe('cash handed in on the phone', () => {
     // Every corrected amount waits for the figures of the lost try's day.
     const reads = office.fake.calls('GET', SUMMARY);
     if (sent[1]) expect(index(reads[1])).toBeLessThan(index(office.fake.calls('POST', HANDOVERS)[1]));
+  });
+
+  // Team cash left and opened again while a save has no answer: the card shown anew still holds it.
+  const cashRoutes = {
+    index: () => (
+      <Pressable onPress={() => router.push('/cash')}>
+        <Text>Home</Text>
+      </Pressable>
+    ),
+    cash: TeamCashScreen,
+  };
+  const comeBack = async () => {
+    fireEvent.press(await screen.findByText('Home'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record cash handed in' }));
+  };
+  const leave = async () => {
+    await act(async () => router.back());
+    await waitFor(() => expect(screen.queryByText('Ravi Kumar')).toBeNull());
+  };
+  it.each<[string, FakeReply, string, boolean]>([
+    ['its answer lost', { drop: true }, '500', false],
+    ['its answer still on its way', { drop: true, delayHeadMs: 400 }, '500', false],
+    ['its answer lost, then another amount', { drop: true }, '450', true],
+  ])('a save with %s, Team cash left and opened again, goes with its key or not at all', async (_, first, again, lands) => {
+    office.on('GET', SUMMARY, (req) => answer([lands && posts().length > 0 ? landed : entry('p-1', 'Ravi Kumar', 125_050)])(req));
+    office.once('POST', HANDOVERS, first);
+    office.on('POST', HANDOVERS, { status: 201, json: {} });
+    office.show(cashRoutes, '/', { role: 'OWNER' });
+    await comeBack();
+    await saveAs('500', 1);
+    if (!first.delayHeadMs) expect(await screen.findByText(lost)).toBeTruthy();
+    await leave();
+    await comeBack();
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
+    if (lands) {
+      fireEvent.changeText(screen.getByLabelText('Amount (₹)'), again);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      expect(await screen.findByText('The earlier ₹500 reached the office and is recorded. Check the figures before recording more.')).toBeTruthy();
+      expect(posts()).toHaveLength(1);
+      return;
+    }
+    await saveAs(again, 2);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save', busy: true })).toBeNull());
+    const [one, two] = posts();
+    expect(two).toEqual(one);
   });
 
   it('sends nothing when the figures read again show less cash than typed, and reloads after a refused amount', async () => {

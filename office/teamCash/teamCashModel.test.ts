@@ -1,12 +1,9 @@
 import { wordingOf } from '../../test-support/wording';
-import { ApiError, badAnswer, LocalError, NetworkError } from '../../core/errors';
 import {
   allAmount,
   canReverse,
   landedSince,
-  outcomeUnknown,
   personView,
-  sameAsFailed,
   teamCashView,
   type CardState,
   type PersonEntry,
@@ -134,25 +131,7 @@ describe('a person card', () => {
   it('fills in whole rupees without decimals', () => expect([allAmount(125_050), allAmount(1_25_000_00), allAmount(50)]).toEqual(['1250.50', '125000', '0.50']));
 });
 
-describe('the key of a save', () => {
-  const failed = { amountPaise: 500, handedOn: TODAY, unknown: true, seen: { handedInPaise: 0, handoverIds: [] } };
-  it.each<[string, number, string, boolean]>([
-    ['the same body again', 500, TODAY, true],
-    ['another amount', 600, TODAY, false],
-    ['another day', 500, '2026-12-26', false],
-  ])('after a failure, %s: same body %s', (_, amount, day, same) => expect(sameAsFailed(failed, amount, day)).toBe(same));
-
-  it.each<[string, unknown, boolean]>([
-    ['no network', new NetworkError('offline'), true],
-    ['too slow', new NetworkError('timeout'), true],
-    ['the service failed', new ApiError(503, 'DOWN', 'Try later.'), true],
-    ['a success it could not read', badAnswer(), true],
-    ['something unexpected', new TypeError('x'), true],
-    ['a refusal naming why', new ApiError(422, 'TOO_MUCH', 'Only ₹250 cash is recorded with them.', 'amountPaise'), false],
-    ['a refusal of the sign-in', new ApiError(401, 'UNAUTHORIZED', 'Please sign in again.'), false],
-    ['refused on the phone before sending', new LocalError('BAD_ID', 'x'), false],
-  ])('%s: outcome unknown %s', (_, error, unknown) => expect(outcomeUnknown(error)).toBe(unknown));
-
+describe('the figures of a lost save', () => {
   const h = (id: string) => ({ id, status: 'RECORDED', amountPaise: 500, note: null, reverseReason: null, receivedBy: null, person: null });
   const seen = { handedInPaise: 50_000, handoverIds: ['h-1'] };
   it.each<[string, Pick<PersonEntry, 'handedInPaise' | 'handovers'> | undefined, boolean]>([

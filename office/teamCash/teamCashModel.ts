@@ -1,6 +1,5 @@
 // Cash handed in: each person's figures for the chosen day, who may record cash they hand in, who
 // may reverse a handover, and the form that records one.
-import { ApiError, BAD_ANSWER, LocalError, NetworkError } from '../../core/errors';
 import { formatRupees } from '../../rules/money';
 import type { CashSummary } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
@@ -8,6 +7,7 @@ import { grouped } from '../counts';
 import { dayOk } from '../days';
 import { handoverAmount } from '../forms';
 import { isOffice, reversesCash, ROLE_LABELS } from '../roles';
+import { EARLIER_RECORDED, type FailedSave } from '../saveOnce';
 
 export type PersonEntry = CashSummary['people'][number];
 export type Handover = PersonEntry['handovers'][number];
@@ -56,7 +56,7 @@ export interface CardState {
   note: string;
   key: string;
   /** What the last failed save sent, and whether it may still have reached the office. */
-  failed: FailedSave | null;
+  failed: FailedSave<Seen> | null;
   /** The amount of an earlier save found recorded after its answer was lost. */
   recorded: number | null;
 }
@@ -65,15 +65,6 @@ export interface CardState {
 export interface Seen {
   handedInPaise: number;
   handoverIds: readonly string[];
-}
-
-export interface FailedSave {
-  amountPaise: number;
-  handedOn: string;
-  /** No definite answer came: the service may have recorded it, so its key stays. */
-  unknown: boolean;
-  /** The figures before the first try whose outcome is unknown. */
-  seen: Seen;
 }
 
 export interface FormView {
@@ -194,19 +185,9 @@ export function personView(
     recorded:
       card.recorded === null
         ? null
-        : t('The earlier {amount} reached the office and is recorded. Check the figures before recording more.', { amount: w.rupees(card.recorded) }),
+        : t(EARLIER_RECORDED, { amount: w.rupees(card.recorded) }),
     action,
   };
-}
-
-/**
- * Whether a failed save may still have been recorded: only a refusal that says why (a 4xx with the
- * service's own error) or a failure on the phone before sending is a definite answer.
- */
-export function outcomeUnknown(error: unknown): boolean {
-  if (error instanceof NetworkError) return true;
-  if (error instanceof ApiError) return error.status >= 500 || error.code === BAD_ANSWER;
-  return !(error instanceof LocalError);
 }
 
 export const seenOf = (p: Pick<PersonEntry, 'handedInPaise' | 'handovers'>): Seen => ({
@@ -221,6 +202,3 @@ export function landedSince(seen: Seen, now: Pick<PersonEntry, 'handedInPaise' |
   return now.handedInPaise !== seen.handedInPaise || ids.length !== seen.handoverIds.length || ids.some((id, i) => id !== seen.handoverIds[i]);
 }
 
-/** Whether a save sends what last failed, unchanged. */
-export const sameAsFailed = (failed: FailedSave, amountPaise: number, handedOn: string): boolean =>
-  failed.amountPaise === amountPaise && failed.handedOn === handedOn;

@@ -1,32 +1,31 @@
 // Cash handed in, wired: the chosen day's summary while it is a real day not after today, each
 // person card's form and key, and each handover's reversal. Cards and rows keep their state here,
-// by id, so that a card stays as it was while the same person is in the answer.
+// by id, so that a card stays as it was while the same person is in the answer; a save without a
+// definite answer is kept beyond the screen, so that the card shown again sends it with its key.
 import { useCallback, useState } from 'react';
 
 import { today as serverToday } from '../../core/clock';
 import { ApiError } from '../../core/errors';
 import { useOnline } from '../../core/online';
-import { useSession } from '../../core/session';
+import { useKeptTries, useSession, type KeptTries } from '../../core/session';
 import { useWording } from '../../ui/useWording';
 import { cashSummary, recordHandover, reverseHandover } from '../calls';
 import { dayOk } from '../days';
 import { isOffice } from '../roles';
 import { handoverAmount } from '../forms';
 import { refusedAs, useReversedElsewhere } from '../reversedElsewhere';
+import { saveOnce, type KeptTry } from '../saveOnce';
 import { newKey, useKeyedAction } from '../useAction';
-import {
-  ALREADY_REVERSED,
-  landedSince,
-  outcomeUnknown,
-  personView,
-  sameAsFailed,
-  seenOf,
-  teamCashView,
-  type CardState,
-  type PersonEntry,
-} from './teamCashModel';
+import { ALREADY_REVERSED, landedSince, personView, seenOf, teamCashView, type CardState, type PersonEntry, type Seen } from './teamCashModel';
 
-const freshCard = (): CardState => ({ open: false, amount: '', note: '', key: newKey(), failed: null, recorded: null });
+/** The handover a person's card sent last without a definite answer, kept beyond the screen. */
+const HANDOVER_TRIES = 'handover';
+
+// A card shown anew takes up the save of this person that never got its answer, with its key.
+const freshCard = (kept: KeptTries<KeptTry<Seen>>, id: string): CardState => {
+  const unanswered = kept.get(id);
+  return { open: false, amount: '', note: '', key: unanswered?.key ?? newKey(), failed: unanswered?.failed ?? null, recorded: null };
+};
 
 export function useTeamCash() {
   const { state, client } = useSession();
@@ -40,17 +39,18 @@ export function useTeamCash() {
   const cardRunner = useKeyedAction();
   // A reversal sends no key: a second one meets "already reversed".
   const rowRunner = useKeyedAction({ keyed: false });
+  const kept = useKeptTries<KeptTry<Seen>>(HANDOVER_TRIES);
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
   const cardOf = (id: string) => cards[id] ?? null;
   const put = useCallback(
-    (id: string, patch: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(all[id] ?? freshCard()), ...patch } })),
-    [],
+    (id: string, patch: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(all[id] ?? freshCard(kept, id)), ...patch } })),
+    [kept],
   );
   // A card's key is made when the card is first shown.
   const people = list.data?.people ?? [];
   const unseen = people.filter((p) => !cards[p.person.id]);
-  if (unseen.length > 0) setCards((all) => Object.fromEntries([...Object.entries(all), ...unseen.map((p) => [p.person.id, all[p.person.id] ?? freshCard()])]));
+  if (unseen.length > 0) setCards((all) => Object.fromEntries([...Object.entries(all), ...unseen.map((p) => [p.person.id, all[p.person.id] ?? freshCard(kept, p.person.id)])]));
 
   const save = async (p: PersonEntry, date: string) => {
     const id = p.person.id;
@@ -60,34 +60,33 @@ export function useTeamCash() {
     if (card === null || amountPaise === null || runner.busy) return;
     const body = { personId: id, amountPaise, handedOn: date, note: card.note.trim() || null };
     const result = await runner.run(async () => {
-      const failed = card.failed;
-      let key = card.key;
       put(id, { recorded: null });
-      if (failed !== null && !sameAsFailed(failed, amountPaise, date)) {
-        if (failed.unknown) {
-          // The try whose answer was lost may have landed: its day's figures tell before anything else goes out.
-          const fresh = await cashSummary(client, failed.handedOn);
+      const outcome = await saveOnce<Seen>({
+        kept,
+        place: id,
+        key: card.key,
+        failed: card.failed,
+        amountPaise,
+        day: date,
+        seen: () => seenOf(p),
+        // The try whose answer was lost may have landed: its day's figures tell before anything else goes out.
+        check: async (failed) => {
+          const fresh = await cashSummary(client, failed.day);
           reload();
           const now = fresh.people.find((entry) => entry.person.id === id);
-          if (landedSince(failed.seen, now)) {
-            put(id, { key: newKey(), failed: null, recorded: failed.amountPaise });
-            return false;
-          }
-          if (failed.handedOn === date && handoverAmount(card.amount, now?.cashWithThemPaise ?? 0, w.t).paise === null) return false;
-        } else {
-          key = newKey();
-          put(id, { key, failed: null });
-        }
+          if (landedSince(failed.seen, now)) return 'landed';
+          return failed.day === date && handoverAmount(card.amount, now?.cashWithThemPaise ?? 0, w.t).paise === null ? 'held' : 'send';
+        },
+        send: (key) => recordHandover(client, { ...body, idempotencyKey: key }),
+        freshKey: newKey,
+      });
+      if (outcome.kind === 'landed') put(id, { key: newKey(), failed: null, recorded: outcome.amountPaise });
+      if (outcome.kind === 'failed') {
+        put(id, { key: outcome.key, failed: outcome.failed });
+        if (outcome.error instanceof ApiError && outcome.error.field === 'amountPaise') reload();
+        throw outcome.error;
       }
-      try {
-        await recordHandover(client, { ...body, idempotencyKey: key });
-      } catch (error) {
-        const seen = failed?.unknown ? failed.seen : seenOf(p);
-        put(id, { failed: { amountPaise, handedOn: date, unknown: outcomeUnknown(error), seen } });
-        if (error instanceof ApiError && error.field === 'amountPaise') reload();
-        throw error;
-      }
-      return true;
+      return outcome.kind === 'saved';
     });
     if (!result.ok || !result.answer) return;
     put(id, { open: false, amount: '', note: '', key: newKey(), failed: null });
@@ -125,7 +124,7 @@ export function useTeamCash() {
     today,
     setDay,
     person: (p: PersonEntry) =>
-      personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(), cardRunner(p.person.id), w, reversedHere),
+      personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(kept, p.person.id), cardRunner(p.person.id), w, reversedHere),
     panelOpen: (handoverId: string) => panels[handoverId] ?? false,
     rowRunner: (handoverId: string) => rowRunner(handoverId),
     open: (id: string) => put(id, { open: true }),

@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 68],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 437],
+  ['mobile', MOBILE_ENTRIES, 439],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -1161,9 +1161,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,676 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,678 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3676);
+    expect(distinct).toHaveLength(3678);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1177,13 +1177,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 771],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 676],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 773],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 678],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1290],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1292],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1245,9 +1245,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,677 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,679 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3677);
+    expect(keys).toHaveLength(3679);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

@@ -3,7 +3,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { outboxStatus } from '../../core/outbox/ready';
-import type { SessionValue } from '../../core/session';
+import { tryStore, type SessionValue } from '../../core/session';
 import type { OutboxStatus, SyncValue } from '../../core/sync';
 
 export interface FixedValues {
@@ -48,6 +48,7 @@ export function useFixedSession(): SessionValue {
   return {
     state: { status: 'signedOut' },
     client: new Proxy({}, { get: () => refuse }),
+    tries: tryStore(),
     signIn: refuse,
     signUp: refuse,
     chooseFirstPassword: refuse,

@@ -79,7 +79,7 @@ function Vendor({ state, allowed = true, pay = null, box = CLOSED_REVERSE }: Sho
   );
 }
 
-const paying = (over: Partial<PayState> = {}): PayState => ({ form: openPayForm(SHOT_DAY), key: 'k', errors: {}, message: '', busy: false, ...over });
+const paying = (over: Partial<PayState> = {}): PayState => ({ form: openPayForm(SHOT_DAY), key: 'k', failed: null, recorded: null, errors: {}, message: '', busy: false, ...over });
 
 function Failed() {
   const t = useT();
@@ -117,6 +117,8 @@ shots(
     paying: () => <Vendor state={{ data: FULL }} pay={paying()} />,
     'pay-refused': () => <PayRefused />,
     'pay-busy': () => <Vendor state={{ data: BARE }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '1,250.50' }, busy: true })} />,
+    // A changed amount after a lost answer: the account read again shows the first payment, #10234.
+    'pay-landed': () => <Vendor state={{ data: FULL }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '50000' }, recorded: FULL.payments[0].amountPaise })} />,
     'reverse-open': () => <ReverseRefused open />,
     'reverse-kept': () => <ReverseRefused open={false} />,
     'reverse-busy': () => (

@@ -15,7 +15,7 @@ import { DateField } from '../DateField';
 import { SelectField } from '../SelectField';
 import { NotForYou } from '../purchases/NotForYou';
 import { CLOSED_REVERSE, useVendor, type PayState, type ReverseBox } from './useVendor';
-import { modeChoices, owedHint, paymentView, type AccountView, type PayForm } from './vendorModel';
+import { earlierRecorded, modeChoices, owedHint, paymentView, type AccountView, type PayForm } from './vendorModel';
 
 export interface VendorScreenProps {
   allowed: boolean;
@@ -40,6 +40,7 @@ export interface VendorScreenProps {
 function PayCard({ pay, owedPaise, today, editPay, savePay }: { pay: PayState } & Pick<VendorScreenProps, 'owedPaise' | 'today' | 'editPay' | 'savePay'>) {
   const w = useWording();
   const { t } = w;
+  const recorded = earlierRecorded(pay.recorded, w);
   return (
     <Card style={styles.column}>
       <Field
@@ -59,6 +60,7 @@ function PayCard({ pay, owedPaise, today, editPay, savePay }: { pay: PayState } 
         maxLength={60}
         placeholder={t('UTR or cheque number')}
       />
+      {recorded ? <Banner text={recorded} /> : null}
       {pay.message ? <T tone="red">{pay.message}</T> : null}
       <Button title={t('Save payment')} busy={pay.busy} onPress={savePay} />
     </Card>
@@ -132,7 +134,8 @@ export function VendorScreenView(props: VendorScreenProps) {
               ) : null}
               {view.advance ? <T tone="green">{view.advance}</T> : null}
             </Card>
-            <Button title={t('Record a payment to them')} onPress={togglePay} />
+            {/* A save on its way keeps its form open. */}
+            <Button title={t('Record a payment to them')} disabled={pay?.busy} onPress={togglePay} />
             {pay ? <PayCard {...props} pay={pay} /> : null}
             {view.canBill ? <Button title={t('Enter a purchase bill')} tone="secondary" onPress={enterBill} /> : null}
             <Button title={t('Change details')} tone="secondary" onPress={change} />

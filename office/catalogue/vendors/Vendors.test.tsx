@@ -1,4 +1,5 @@
 // The vendor list, the vendor form and a vendor's account on the phone, against the fake service.
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import VendorRoute from '../../../app/(app)/owner/vendor/[id]';
 import VendorEditRoute from '../../../app/(app)/owner/vendor-edit';
 import VendorsRoute from '../../../app/(app)/owner/vendors';
 import { until } from '../../../test-support/fakeEvents';
+import type { FakeReply } from '../../../test-support/fakeService';
 import { useOfficePhone } from '../../../test-support/officeRig';
 import { vendorAccount, vendorRow } from '../../../test-support/purchases';
 
@@ -119,6 +121,78 @@ describe('the vendor screens on the phone', () => {
     expect(first).toEqual({ vendorId: 'v-1', amountPaise: 100_000, mode: 'BANK', paidOn: expect.any(String), reference: 'UTR 99', idempotencyKey: expect.any(String) });
     expect(second.idempotencyKey).toBe(first.idempotencyKey);
     expect(third.idempotencyKey).not.toBe(first.idempotencyKey);
+  });
+
+  // ₹1,000 sent, its answer lost; the form closed and opened again, or the screen left and opened
+  // again: the payment keeps its key, and a changed amount first reads the account.
+  const PAYMENTS = '/v1/vendor-payments';
+  const lost = 'No network. Connect to the internet and try again.';
+  const paid = vendorAccount({ payments: [{ ...vendorAccount().payments[0], id: 'p-2', number: '5', amountPaise: 100_000 }, ...vendorAccount().payments] });
+  const openForm = async () => fireEvent.press(await screen.findByText('Record a payment to them'));
+  const pay = async (amount: string, n: number) => {
+    fireEvent.changeText(screen.getByLabelText('Amount (₹)'), amount);
+    fireEvent.press(screen.getByText('Save payment'));
+    await act(() => until(() => office.fake.calls('POST', PAYMENTS).length === n, `payment ${n}`));
+  };
+  const comeBack = {
+    toggle: async () => {
+      fireEvent.press(screen.getByText('Record a payment to them'));
+      expect(screen.queryByLabelText('Amount (₹)')).toBeNull();
+    },
+    leave: async () => {
+      await act(async () => router.back());
+      await waitFor(() => expect(screen.queryByText('You owe them')).toBeNull());
+      fireEvent.press(await screen.findByText('Sharma Traders'));
+    },
+  };
+  it.each<[string, keyof typeof comeBack, FakeReply, string, boolean]>([
+    ['the form closed and opened again, the same amount', 'toggle', { drop: true }, '1,000', false],
+    ['the screen left while the answer is on its way, the same amount', 'leave', { drop: true, delayHeadMs: 400 }, '1000', false],
+    ['the screen left and opened again, another amount, the account moved', 'leave', { drop: true }, '1,200', true],
+    ['the form closed and opened again, another amount, the account as it was', 'toggle', { drop: true }, '1,200', false],
+  ])('a payment whose answer is lost, %s, goes with its key or not at all', async (_, how, first, again, moved) => {
+    office.on('GET', '/v1/vendors', { json: { vendors: [vendorRow()], totals: {} } });
+    office.on('GET', '/v1/vendors/:id', () => ({ json: moved && office.fake.calls('POST', PAYMENTS).length > 0 ? paid : vendorAccount() }));
+    office.once('POST', PAYMENTS, first);
+    office.on('POST', PAYMENTS, { status: 201, json: { payment: { id: 'p-3' } } });
+    office.show(routes, '/owner/vendors');
+    fireEvent.press(await screen.findByText('Sharma Traders'));
+    await openForm();
+    await pay('1,000', 1);
+    if (!first.delayHeadMs) expect(await screen.findByText(lost)).toBeTruthy();
+    await comeBack[how]();
+    await openForm();
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
+    if (moved) {
+      fireEvent.changeText(screen.getByLabelText('Amount (₹)'), again);
+      fireEvent.press(screen.getByText('Save payment'));
+      expect(await screen.findByText('The earlier ₹1,000 reached the office and is recorded. Check the figures before recording more.')).toBeTruthy();
+      expect(await screen.findByText('#5 · 1 Jun · Bank transfer · UTR 5521')).toBeTruthy();
+      expect(office.fake.calls('POST', PAYMENTS)).toHaveLength(1);
+      return;
+    }
+    const reads = office.fake.calls('GET', '/v1/vendors/v-1').length;
+    await pay(again, 2);
+    await waitFor(() => expect(screen.queryByLabelText('Amount (₹)')).toBeNull());
+    const [one, two] = bodies('POST', PAYMENTS);
+    expect(two).toEqual({ ...one, amountPaise: again === '1,200' ? 120_000 : 100_000 });
+    // A changed amount waits for the account read again.
+    const gets = office.fake.calls('GET', '/v1/vendors/v-1');
+    if (again === '1,200') expect(office.fake.requests.indexOf(gets[reads])).toBeLessThan(office.fake.requests.indexOf(office.fake.calls('POST', PAYMENTS)[1]));
+  });
+
+  it('keeps the pay form open while its payment is on its way', async () => {
+    office.on('GET', '/v1/vendors/:id', { json: vendorAccount() });
+    office.once('POST', PAYMENTS, { status: 201, json: { payment: { id: 'p-2' } }, delayHeadMs: 300 });
+    office.show(routes, '/owner/vendor/v-1');
+    await openForm();
+    await pay('1,000', 1);
+    expect(screen.getByRole('button', { name: 'Record a payment to them' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Record a payment to them'));
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('1,000');
+    await act(() => until(() => office.fake.calls('GET', '/v1/vendors/v-1').length === 2, 'the account read after the payment'));
+    await waitFor(() => expect(screen.queryByLabelText('Amount (₹)')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Record a payment to them' })).not.toBeDisabled();
   });
 
   it('reverses a payment with a reason, keeping a refusal on its card after "Keep it"', async () => {

@@ -1,5 +1,6 @@
-// A vendor's account wiring: the account while in view; the pay form with its own key for each
-// opening; each payment's reverse box, kept by payment id.
+// A vendor's account wiring: the account while in view; the pay form with its key, which stays
+// with a payment sent without a definite answer, also through closing the form or leaving the
+// screen; each payment's reverse box, kept by payment id.
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -8,21 +9,40 @@ import type { ApiClient } from '../../../core/api/types';
 import { today } from '../../../core/clock';
 import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
-import { useSession } from '../../../core/session';
+import { useKeptTries, useSession } from '../../../core/session';
 import { useWording } from '../../../ui/useWording';
+import { saveOnce, type FailedSave, type KeptTry } from '../../saveOnce';
 import { explain } from '../explain';
 import { newKey } from '../newKey';
 import { reasonProblem } from '../purchases/reason';
 import { buysGoods } from '../roles';
-import { accountView, openPayForm, payBody, payErrors, reversalRefusal, type PayErrors, type PayForm } from './vendorModel';
+import {
+  accountView,
+  openPayForm,
+  paidSince,
+  payBody,
+  payErrors,
+  paymentsSeen,
+  reversalRefusal,
+  type PayErrors,
+  type PayForm,
+  type PaymentsSeen,
+} from './vendorModel';
 
 export interface PayState {
   form: PayForm;
   key: string;
+  /** What the last failed save sent, and whether it may still have reached the service. */
+  failed: FailedSave<PaymentsSeen> | null;
+  /** The amount of an earlier payment found recorded after its answer was lost. */
+  recorded: number | null;
   errors: PayErrors;
   message: string;
   busy: boolean;
 }
+
+/** The payment to a vendor sent last without a definite answer, kept beyond the screen. */
+const VENDOR_PAYMENT_TRIES = 'vendorPayment';
 
 export interface ReverseBox {
   open: boolean;
@@ -46,8 +66,16 @@ export function useVendor(id: string) {
   const view = useMemo(() => (state.data ? accountView(state.data, day, w) : null), [state.data, day, w]);
   const [pay, setPay] = useState<PayState | null>(null);
   const [boxes, setBoxes] = useState<Readonly<Record<string, ReverseBox>>>({});
+  const kept = useKeptTries<KeptTry<PaymentsSeen>>(VENDOR_PAYMENT_TRIES);
 
-  const togglePay = () => setPay((now) => (now ? null : { form: openPayForm(today()), key: newKey(), errors: {}, message: '', busy: false }));
+  // A form opened again takes up the payment to this vendor that never got its answer, with its key.
+  const togglePay = () => {
+    if (pay?.busy) return;
+    const unanswered = kept.get(id);
+    setPay((now) =>
+      now ? null : { form: openPayForm(today()), key: unanswered?.key ?? newKey(), failed: unanswered?.failed ?? null, recorded: null, errors: {}, message: '', busy: false },
+    );
+  };
   const editPay = (patch: Partial<PayForm>) => setPay((now) => (now ? { ...now, form: { ...now.form, ...patch } } : now));
 
   const savePay = () => {
@@ -56,16 +84,38 @@ export function useVendor(id: string) {
     const errors = payErrors(pay.form, now);
     const body = payBody(pay.form, id, pay.key, now);
     if (!body) return setPay({ ...pay, errors });
-    setPay({ ...pay, errors, busy: true, message: '' });
-    catalogue(client)
-      .payVendor(body)
-      .then(
-        () => {
-          setPay(null);
-          state.reload();
-        },
-        (failure: unknown) => setPay((open) => (open ? { ...open, busy: false, message: explain(failure, t).message } : open)),
-      );
+    setPay({ ...pay, errors, busy: true, message: '', recorded: null });
+    const api = catalogue(client);
+    const shown = state.data;
+    void saveOnce<PaymentsSeen>({
+      kept,
+      place: id,
+      key: pay.key,
+      failed: pay.failed,
+      amountPaise: body.amountPaise,
+      day: body.paidOn,
+      seen: () => paymentsSeen(shown),
+      // The payment whose answer was lost may have landed: the account tells before anything else goes out.
+      check: async (failed) => {
+        const fresh = await api.vendor(id);
+        state.reload();
+        return paidSince(failed.seen, fresh) ? 'landed' : 'send';
+      },
+      send: (key) => api.payVendor({ ...body, idempotencyKey: key }),
+      freshKey: () => newKey(),
+    }).then((outcome) => {
+      if (outcome.kind === 'saved') {
+        setPay(null);
+        state.reload();
+        return;
+      }
+      setPay((open) => {
+        if (!open) return open;
+        if (outcome.kind === 'landed') return { ...open, busy: false, key: newKey(), failed: null, recorded: outcome.amountPaise };
+        if (outcome.kind === 'failed') return { ...open, busy: false, key: outcome.key, failed: outcome.failed, message: explain(outcome.error, t).message };
+        return { ...open, busy: false };
+      });
+    });
   };
 
   // A reload that ends, with an answer or without, ends the wait of a reversal sent before it.

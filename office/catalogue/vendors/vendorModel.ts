@@ -7,6 +7,7 @@ import { STATES } from '../../../rules/states';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
 import { refusedAs } from '../../reversedElsewhere';
+import { EARLIER_RECORDED } from '../../saveOnce';
 import { explain } from '../explain';
 import { dateText, parseDateInput } from '../dates';
 import { UNREADABLE_DATE } from '../moveForm';
@@ -115,6 +116,26 @@ export function payBody(form: PayForm, vendorId: string, key: string, today: str
   const reference = form.reference.trim();
   return { vendorId, amountPaise, mode: form.mode, paidOn, reference: reference || null, idempotencyKey: key };
 }
+
+/** The vendor's payments as they stood before a payment whose answer was lost. */
+export interface PaymentsSeen {
+  paymentIds: readonly string[];
+}
+
+export const paymentsSeen = (data: Pick<VendorAccount, 'payments'> | null | undefined): PaymentsSeen => ({ paymentIds: (data?.payments ?? []).map((p) => p.id) });
+
+/**
+ * Whether the account read again shows a payment made since it was seen. Only the payments tell:
+ * what is owed also moves with a bill entered meanwhile.
+ */
+export function paidSince(seen: PaymentsSeen, now: Pick<VendorAccount, 'payments'>): boolean {
+  const ids = now.payments.map((p) => p.id);
+  return ids.length !== seen.paymentIds.length || ids.some((id) => !seen.paymentIds.includes(id));
+}
+
+/** The words for an earlier payment found recorded after its answer was lost. */
+export const earlierRecorded = (amountPaise: number | null, w: Wording): string | null =>
+  amountPaise === null ? null : w.t(EARLIER_RECORDED, { amount: w.rupees(amountPaise) });
 
 export const modeChoices = (t: AppTranslator): SelectOption[] => PAYMENT_MODES.map((mode) => ({ value: mode, label: t(PAYMENT_MODE_NAMES[mode]) }));
 

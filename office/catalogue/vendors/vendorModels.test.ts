@@ -4,7 +4,21 @@ import { unbroken } from '../../../ui/format';
 import { blankVendorForm } from '../vendorForm';
 import { editorView, saveRefused, startEditor, startSave, stateChoices, typeInto } from './vendorEditModel';
 import { ApiError, NetworkError } from '../../../core/errors';
-import { accountView, modeChoices, openPayForm, owedHint, payBody, payErrors, payProblem, paymentView, reversalRefusal, type PayForm } from './vendorModel';
+import {
+  accountView,
+  earlierRecorded,
+  modeChoices,
+  openPayForm,
+  owedHint,
+  paidSince,
+  payBody,
+  payErrors,
+  paymentsSeen,
+  payProblem,
+  paymentView,
+  reversalRefusal,
+  type PayForm,
+} from './vendorModel';
 import { vendorLine, vendorsView } from './vendorsModel';
 
 const EN = wordingOf('en');
@@ -166,6 +180,21 @@ describe("a vendor's account", () => {
       idempotencyKey: 'k-1',
     });
     expect(payBody(form({ amount: '0' }), 'v-1', 'k-1', TODAY)).toBeNull();
+  });
+
+  const [first] = vendorAccount().payments;
+  const seen = paymentsSeen(vendorAccount());
+  it.each<[string, Parameters<typeof vendorAccount>[0], boolean]>([
+    ['the same payments', {}, false],
+    ['a bill entered meanwhile', { account: { owedPaise: 900_000, overduePaise: 0, advancePaise: 0 } }, false],
+    ['the payment reversed meanwhile', { payments: [{ ...first, status: 'REVERSED' }] }, false],
+    ['a new payment', { payments: [{ ...first, id: 'p-2' }, first] }, true],
+  ])('the account read again after a lost payment, %s: paid since %s', (_case, over, moved) => expect(paidSince(seen, vendorAccount(over))).toBe(moved));
+
+  it('tells an earlier payment found recorded, in both languages', () => {
+    expect(earlierRecorded(100_000, EN)).toBe('The earlier ₹1,000 reached the office and is recorded. Check the figures before recording more.');
+    expect(earlierRecorded(100_000, HI)).toBe('पहले वाले ₹1,000 ऑफ़िस पहुँच गए और दर्ज हैं। और दर्ज करने से पहले आँकड़े जाँच लें।');
+    expect(earlierRecorded(null, EN)).toBeNull();
   });
 
   it('writes a payment card, recorded or reversed', () => {
