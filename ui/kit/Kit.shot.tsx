@@ -101,7 +101,8 @@ function Texts() {
           </T>
           <Amount style={{ fontSize: 20, fontWeight: '700' }}>{rupees(BIG_PAISE)}</Amount>
         </Card>
-        <Card style={{ width: 110 }}>
+        {/* Narrow enough that the figure shrinks to the smallest text size, and no narrower. */}
+        <Card style={{ width: 120 }}>
           <T tone="muted" size="small">
             {t('Overdue')}
           </T>
