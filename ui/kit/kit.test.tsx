@@ -86,7 +86,7 @@ describe('Link', () => {
 describe('Switch', () => {
   const drawn = () => {
     const control = screen.getByRole('switch', { name: 'Save its location now' });
-    const [track, knob] = control.findAll((node) => node !== control && node.type === 'View');
+    const [track, knob] = control.findAll((node) => node !== control && (node.type as unknown) === 'View');
     return { control, track: flat(track), knob: flat(knob) };
   };
 
