@@ -1,5 +1,5 @@
 // The New shop form, with the place switch on and off, and its waiting state, in English and Hindi, for the screen pictures.
-import { Acting, press } from '../../test-support/shots/acting';
+import { Acting, press, type } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { SHOTS_SNAPSHOT, signedIn } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
@@ -20,6 +20,14 @@ shots(
     'location-off': () => (
       <Fixed session={signedIn()} sync={{ snapshot: SHOTS_SNAPSHOT }}>
         <Acting steps={[press('Save its location now'), press(() => ROUTE)]}>
+          <NewShopScreen />
+        </Acting>
+      </Fixed>
+    ),
+    // A number typed that a shop on the phone already has: its banner opens that shop.
+    'number-match': () => (
+      <Fixed session={signedIn()} sync={{ snapshot: SHOTS_SNAPSHOT }}>
+        <Acting steps={[type('Mobile number', '98123 45678')]}>
           <NewShopScreen />
         </Acting>
       </Fixed>

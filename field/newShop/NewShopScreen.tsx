@@ -60,7 +60,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
         placeholder="91234 56780"
       />
       {shop.match ? (
-        <Pressable accessibilityRole="button" onPress={shop.openMatch}>
+        <Pressable accessibilityRole="button" onPress={shop.openMatch} style={styles.reach}>
           <Banner tone="orange" text={t('{name} already has this number. Tap to open it instead.', { name: shop.match.name })} />
         </Pressable>
       ) : null}
@@ -137,6 +137,8 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
 
 const styles = StyleSheet.create({
   footer: { gap: space.sm },
+  // A one-line banner is lower than a finger; its touch area is not.
+  reach: { minHeight: TAP, justifyContent: 'center' },
   pair: { alignItems: 'flex-start' },
   half: { flex: 1, gap: space.xs },
   route: { gap: space.sm },
