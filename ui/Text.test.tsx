@@ -67,8 +67,9 @@ describe('the app texts', () => {
     expect(drawn('heading').letterSpacing).toBe(spacing);
   });
 
-  it('keep an amount on one line, shrinking to half size, whatever the caller asked', () => {
+  it('keep an amount on one line, shrinking no lower than the smallest text size, whatever the caller asked', () => {
     render(<Texts />);
-    expect(screen.getByTestId('amount').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 });
+    // Half of 20 would be 10, below the smallest size of 12.
+    expect(screen.getByTestId('amount').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.6 });
   });
 });

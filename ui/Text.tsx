@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useT } from '../core/language';
-import { face, MIN_AMOUNT_SCALE, trackingOf } from './face';
+import { face, leastScale, trackingOf } from './face';
 
 export type { TextProps };
 
@@ -38,7 +38,11 @@ export function TextInput({ style, ref, ...rest }: TextInputProps) {
   return <PlatformTextInput {...rest} ref={ref} style={useFaced(style, '500')} />;
 }
 
-/** Money and figures: always one line, shrinking to fit down to half size, then cut at the end. */
+/**
+ * Money and figures: always one line, shrinking to fit down to half size but never below the
+ * smallest text size, then cut at the end.
+ */
 export function Amount(props: TextProps) {
-  return <Text {...props} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={MIN_AMOUNT_SCALE} />;
+  const size = StyleSheet.flatten(props.style)?.fontSize;
+  return <Text {...props} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={leastScale(size)} />;
 }

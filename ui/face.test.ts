@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { face } from './face';
+import { face, leastScale } from './face';
 
 describe('face', () => {
   it.each<[string, TextStyle | undefined, string, string]>([
@@ -24,5 +24,18 @@ describe('face', () => {
     ['a weight no table knows', { fontWeight: 'constructor' as TextStyle['fontWeight'] }, 'en', 'Hind_400Regular'],
   ])('%s gives %s / %s', (_name, style, lang, family) => {
     expect(face(style, lang)).toEqual({ fontFamily: family, fontWeight: 'normal', includeFontPadding: false });
+  });
+});
+
+describe('leastScale', () => {
+  it.each<[string, number | undefined, number]>([
+    ['a big figure, whose half is still above the smallest size', 26, 0.5],
+    ['a figure whose half would be below the smallest size', 20, 12 / 20],
+    ['a text at the smallest size', 12, 1],
+    ['a text below the smallest size', 11, 1],
+    ["a text at the platform's own size", undefined, 12 / 14],
+  ])('%s', (_name, size, scale) => {
+    expect(leastScale(size)).toBeCloseTo(scale, 10);
+    if (size !== undefined) expect(size * leastScale(size)).toBeGreaterThanOrEqual(Math.min(size, 12));
   });
 });

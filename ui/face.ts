@@ -2,6 +2,8 @@
 // English; the platform is then always handed weight "normal", since the face carries the weight.
 import type { TextStyle } from 'react-native';
 
+import { font } from './theme';
+
 /** The family name a style gives to ask for display text; not a real family. */
 export const DISPLAY = 'display';
 
@@ -29,6 +31,18 @@ export const SORA_FACES: Readonly<Record<string, string>> = {
 
 /** The smallest fraction of its font size to which an `Amount` shrinks. */
 export const MIN_AMOUNT_SCALE = 0.5;
+
+/** The size the platform draws a text whose style gives none. */
+const PLATFORM_SIZE = 14;
+
+/**
+ * The least scale a one-line text of this size shrinks to: `MIN_AMOUNT_SCALE`, but never below the
+ * kit's smallest text size, so a text already that small does not shrink at all.
+ */
+export function leastScale(fontSize: number | undefined): number {
+  const size = fontSize ?? PLATFORM_SIZE;
+  return Math.min(1, Math.max(MIN_AMOUNT_SCALE, font.small / size));
+}
 
 export interface Face {
   fontFamily: string;

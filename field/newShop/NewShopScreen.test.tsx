@@ -12,6 +12,7 @@ import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { useFieldPhone } from '../../test-support/fieldPhone';
 import { locationDouble, reading, type LocationDouble } from '../../test-support/locationDouble';
+import { shortOfFinger } from '../../test-support/touch';
 import { NewShopScreen } from './NewShopScreen';
 
 describe('New shop', () => {
@@ -111,7 +112,12 @@ describe('New shop', () => {
     open(location);
     expect(await screen.findByText('Save shop and its location')).toBeTruthy();
     type('Shop name', 'Lotus General Store');
-    await act(async () => fireEvent(screen.getByLabelText('Save its location now'), 'valueChange', false));
+    // The place switch is a finger's target that says whether it is on.
+    const placeSwitch = () => screen.getByRole('switch', { name: 'Save its location now' });
+    expect(placeSwitch().props.accessibilityState).toMatchObject({ checked: true });
+    expect(shortOfFinger([placeSwitch()])).toEqual([]);
+    await act(async () => fireEvent.press(placeSwitch()));
+    expect(placeSwitch().props.accessibilityState).toMatchObject({ checked: false });
     await press('Save shop');
 
     expect(await screen.findByText('Could not save on this phone. Try again.')).toBeTruthy();

@@ -1,9 +1,10 @@
 // The New shop form: the shop's details, its route and GSTIN, and whether to save its place now.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Switch, View, type TextInput as PlatformTextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Banner, Button, Card, colors, Field, font, inputFrame, PLACEHOLDER, radius, Row, Screen, space, T, TAP, TextInput } from '../../ui';
+import { Banner, Button, Card, colors, Field, font, inputFrame, PLACEHOLDER, Row, Screen, space, Switch, T, TAP, TextInput } from '../../ui';
+import { Chip } from '../../ui/field';
 import { isChosenRoute, tapRoute } from './newShopModel';
 import { useNewShop, type NewShopPlatform } from './useNewShop';
 
@@ -59,7 +60,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
         placeholder="91234 56780"
       />
       {shop.match ? (
-        <Pressable accessibilityRole="button" onPress={shop.openMatch}>
+        <Pressable accessibilityRole="button" onPress={shop.openMatch} style={styles.reach}>
           <Banner tone="orange" text={t('{name} already has this number. Tap to open it instead.', { name: shop.match.name })} />
         </Pressable>
       ) : null}
@@ -91,23 +92,9 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
           {t('Route')}
         </T>
         <View style={styles.chips}>
-          {shop.routes.map((name) => {
-            const chosen = isChosenRoute(name, form.route);
-            return (
-              <Pressable
-                key={name}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
-                onPress={() => set('route', tapRoute(name, form.route))}
-                style={[styles.chip, chosen && styles.chosen]}
-              >
-                <T bold size="small" style={chosen ? styles.chosenText : undefined}>
-                  {name}
-                </T>
-              </Pressable>
-            );
-          })}
+          {shop.routes.map((name) => (
+            <Chip key={name} label={name} selected={isChosenRoute(name, form.route)} onPress={() => set('route', tapRoute(name, form.route))} />
+          ))}
         </View>
         <TextInput
           value={form.route}
@@ -141,12 +128,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
               {t("From this phone's GPS — stand inside the shop. Directions and the map go to the exact spot.")}
             </T>
           </View>
-          <Switch
-            value={shop.placeOn}
-            onValueChange={shop.setPlaceOn}
-            accessibilityLabel={t('Save its location now')}
-            trackColor={{ true: colors.velmor500, false: colors.line }}
-          />
+          <Switch value={shop.placeOn} onValueChange={shop.setPlaceOn} accessibilityLabel={t('Save its location now')} />
         </Row>
       </Card>
     </Screen>
@@ -155,21 +137,12 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
 
 const styles = StyleSheet.create({
   footer: { gap: space.sm },
+  // A one-line banner is lower than a finger; its touch area is not.
+  reach: { minHeight: TAP, justifyContent: 'center' },
   pair: { alignItems: 'flex-start' },
   half: { flex: 1, gap: space.xs },
   route: { gap: space.sm },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  chip: {
-    minHeight: 36,
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.white,
-  },
-  chosen: { backgroundColor: colors.ink, borderColor: colors.ink },
-  chosenText: { color: colors.white },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm },
   input: {
     minHeight: TAP,
     fontSize: font.large,

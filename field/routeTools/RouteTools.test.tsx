@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { spotNear } from '../../test-support/deliveries';
+import { shortOfFinger } from '../../test-support/touch';
 import { WORDING } from '../../test-support/wording';
 import { RouteTools } from './RouteTools';
 import { routeToolsView, type RouteShop } from './routeToolsModel';
@@ -56,5 +57,6 @@ describe('RouteTools', () => {
     fireEvent.press(button);
     expect(press).toHaveBeenCalledTimes(state.disabled ? 0 : 1);
     expect(maps()).toBeDisabled();
+    expect(shortOfFinger(screen.getAllByRole('button'), { across: false })).toEqual([]);
   });
 });

@@ -154,7 +154,7 @@ export function RouteTools({ stops, onMap, nearest }: RouteToolsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.sm },
   tool: {
-    minHeight: 44,
+    minHeight: TAP,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   // A full tap target whose cross still lines up with the sheet's right edge.
   close: { width: TAP, height: TAP, alignItems: 'center', justifyContent: 'center', marginRight: -(TAP - 22) / 2 },
   trip: {
-    minHeight: 48,
+    minHeight: TAP,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,

@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import ShopRoute from '../../app/(app)/shop/[id]';
 import { shop } from '../../test-support/customers';
 import { useFieldPhone } from '../../test-support/fieldPhone';
+import { shortOfFinger } from '../../test-support/touch';
 import { ShopsScreen } from './ShopsScreen';
 
 describe('the Shops tab', () => {
@@ -30,7 +31,7 @@ describe('the Shops tab', () => {
     expect(screen.getByText(/^3 shops$/i)).toBeTruthy();
     expect(screen.getByText('Payments only')).toBeTruthy();
     expect(screen.queryByText('Closed Depot')).toBeNull();
-    expect(screen.getByRole('button', { name: 'New shop' })).toBeTruthy();
+    expect(shortOfFinger([screen.getByRole('button', { name: 'New shop' })], { across: false })).toEqual([]);
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Search name, phone or route'), ' LOTUS '));
     expect(await screen.findByText('Lotus Nagar')).toBeTruthy();

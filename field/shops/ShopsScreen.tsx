@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
-import { colors, Divider, Empty, radius, space, T } from '../../ui';
+import { colors, Divider, Empty, radius, space, T, TAP } from '../../ui';
 import { Hero, ShopRow, StatusStrip } from '../../ui/field';
 import { SearchBox } from '../../ui/office';
 import type { Customer } from '../../rules/catalogue';
@@ -20,11 +20,13 @@ export function ShopsScreen() {
         title={t('Shops')}
         right={
           mayAdd ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('New shop')} onPress={newShop} style={styles.pill}>
-              <Feather name="plus" size={16} color={colors.white} aria-hidden />
-              <T bold size="small" style={styles.pillText}>
-                {t('New shop')}
-              </T>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('New shop')} onPress={newShop} style={styles.reach}>
+              <View style={styles.pill}>
+                <Feather name="plus" size={16} color={colors.white} aria-hidden />
+                <T bold size="small" style={styles.pillText}>
+                  {t('New shop')}
+                </T>
+              </View>
             </Pressable>
           ) : null
         }
@@ -68,6 +70,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.wash },
   column: { padding: space.lg, paddingBottom: space.xxl },
   header: { gap: space.md, marginBottom: space.md },
+  // The pill looks 40 high but takes a finger's full touch target around that.
+  reach: { minHeight: TAP, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 // A labelled on/off row: the whole row turns the switch. The switch is the control a screen reader
 // speaks; the row around it only widens where a finger may press, so no control holds another.
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, space, T, TAP } from '../../ui';
+import { space, Switch, T, TAP } from '../../ui';
 
 export interface SwitchRowProps {
   label: string;
@@ -32,14 +32,7 @@ export function SwitchRow({ label, sub, value, onChange, disabled = false }: Swi
           </T>
         ) : null}
       </View>
-      <Switch
-        value={value}
-        onValueChange={flip}
-        disabled={disabled}
-        trackColor={{ true: colors.velmor700, false: colors.line }}
-        thumbColor={colors.white}
-        accessibilityLabel={label}
-      />
+      <Switch value={value} onValueChange={flip} disabled={disabled} accessibilityLabel={label} />
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
 // The customer form: the fields from the top, the terms for the owner and managers, the switch and
 // the ways on for a customer that exists, and the save button fixed below.
 import { Stack } from 'expo-router';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { OneCustomer } from '../../rules/officeReads';
-import { Banner, Button, colors, Field, Screen, space, T, TAP, type TextInputProps } from '../../ui';
+import { Banner, Button, Field, Screen, space, Switch, T, TAP, type TextInputProps } from '../../ui';
 import { OwnerScreen, RefusedScreen } from '../../ui/office';
 import { Choice } from '../widgets/Choice';
 import { PickList } from '../widgets/PickList';
@@ -34,13 +34,7 @@ const KEYS: Partial<Record<TextField, TextInputProps>> = {
 function OnOff({ label, text, on, onChange }: { label: string; text: string; on: boolean; onChange(on: boolean): void }) {
   return (
     <View style={styles.switchRow}>
-      <Switch
-        value={on}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ true: colors.velmor700, false: colors.line }}
-        thumbColor={colors.white}
-      />
+      <Switch value={on} onValueChange={onChange} accessibilityLabel={label} />
       <T style={styles.grow}>{text}</T>
     </View>
   );

@@ -21,11 +21,11 @@ const named = (page: HTMLElement, name: Name, t: AppTranslator, selector: string
   return found;
 };
 
-/** Presses the button or radio choice of that name (its label, its text or the text of its title). */
+/** Presses the button, radio choice or switch of that name (its label, its text or the text of its title). */
 export const press =
   (name: Name): Step =>
   (page, t) =>
-    named(page, name, t, '[role="button"], [role="radio"]').click();
+    named(page, name, t, '[role="button"], [role="radio"], [role="switch"]').click();
 
 /** Types the text into the box of that name, as a keyboard would. */
 export const type =

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLang } from '../../core/language';
 import type { Lang } from '../../rules/translate';
 import { Text } from '../Text';
-import { colors, radius } from '../theme';
+import { colors, radius, TAP } from '../theme';
+
+/**
+ * The options are drawn lower than a finger so that the pill stays compact above the brand; their
+ * touch area reaches above and below them to a finger's full height, and each is a finger wide.
+ */
+const DRAWN = 32;
+const REACH = { top: (TAP - DRAWN) / 2, bottom: (TAP - DRAWN) / 2 } as const;
 
 const OPTIONS: readonly { lang: Lang; label: string }[] = [
   { lang: 'en', label: 'English' },
@@ -24,7 +31,7 @@ export function LangSwitch() {
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen, checked: chosen }}
               aria-checked={chosen}
-              hitSlop={4}
+              hitSlop={REACH}
               onPress={() => void setLang(option.lang)}
               style={[styles.option, chosen && styles.chosen]}
             >
@@ -47,7 +54,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     padding: 2,
   },
-  option: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: radius.pill },
+  option: { minHeight: DRAWN, minWidth: TAP, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
   chosen: { backgroundColor: colors.velmor700 },
   text: { fontSize: 13, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@
 // person to the app. It also tells why a session ended and asks a new person for their own password.
 import { router } from 'expo-router';
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
@@ -12,6 +12,7 @@ import { PASSWORD_MIN } from '../../rules/roles';
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
 import { Field } from '../kit/Field';
+import { Link } from '../kit/Link';
 import { Banner } from '../kit/notes';
 import { T, Title } from '../kit/texts';
 import { Text } from '../Text';
@@ -67,11 +68,7 @@ export function LoginForm({ form, reason }: { form: SignInForm; reason?: EndReas
                   returnKeyType="go"
                   onSubmitEditing={form.submitSignIn}
                 />
-                <Pressable accessibilityRole="link" hitSlop={8} onPress={() => openWeb('/forgot-password')}>
-                  <T tone="orange" bold>
-                    {t('Forgot password?')}
-                  </T>
-                </Pressable>
+                <Link title={t('Forgot password?')} align="start" onPress={() => openWeb('/forgot-password')} />
                 {error}
                 <Button
                   title={t('Sign in')}

@@ -1,4 +1,5 @@
 // The field widgets: the small parts the field screens share beyond the kit.
+export { Chip, type ChipProps } from './Chip';
 export { ActionTile, ContactTiles, type ActionTileProps } from './ContactTiles';
 export { DayCard, Stat, type DayCardProps, type FigureTone } from './figures';
 export { Hero, Section, type HeroProps } from './headings';

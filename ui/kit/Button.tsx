@@ -1,8 +1,10 @@
 // The button: four tones; off while busy or disabled, when it drops taps and never looks pressed.
 // A disabled button takes the muted greys rather than a faded tone, so that it cannot be read as
-// busy or as on; a busy one keeps its tone and shows its spinner beside its title.
+// busy or as on; a busy one keeps its tone and shows its spinner beside its title, which then keeps
+// to one line, shrinking to fit, so that the spinner's room never pushes it onto a second.
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { leastScale } from '../face';
 import { Text } from '../Text';
 import { colors, font, radius, shadow, space, TAP } from '../theme';
 
@@ -65,14 +67,21 @@ export function Button({ title, onPress, tone = 'primary', busy = false, disable
       <View style={styles.content}>
         {/* The button itself is spoken as busy: its spinner says nothing more. */}
         {busy ? <ActivityIndicator size="small" color={look.spinner} aria-hidden /> : null}
-        <Text style={[styles.title, { color: look.text }]}>{title}</Text>
+        <Text
+          style={[styles.title, { color: look.text }, busy && styles.fitted]}
+          {...(busy ? { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: leastScale(font.body) } : null)}
+        >
+          {title}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: TAP, borderRadius: radius.md, paddingHorizontal: space.lg, alignItems: 'center', justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  box: { minHeight: TAP, minWidth: TAP, borderRadius: radius.md, paddingHorizontal: space.lg, alignItems: 'center', justifyContent: 'center' },
+  content: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
   title: { fontSize: font.body, fontWeight: '700', flexShrink: 1, textAlign: 'center' },
+  // A one-line title is held to the room beside the spinner, where it shrinks, rather than its own width.
+  fitted: { minWidth: 0 },
 });

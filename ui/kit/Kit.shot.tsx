@@ -23,6 +23,7 @@ const TONES: readonly [ButtonTone, string][] = [
   ['quiet', 'Later'],
 ];
 
+/** Each tone idle beside busy, at the widths screens give buttons side by side, then each disabled. */
 function Buttons() {
   const t = useT();
   return (
@@ -31,7 +32,13 @@ function Buttons() {
         <Row key={tone}>
           <Button tone={tone} title={t(title)} style={{ flex: 1 }} />
           <Button tone={tone} title={t(title)} busy style={{ flex: 1 }} />
-          <Button tone={tone} title={t(title)} disabled style={{ flex: 1 }} />
+        </Row>
+      ))}
+      {[TONES.slice(0, 2), TONES.slice(2)].map((pair) => (
+        <Row key={pair[0][0]}>
+          {pair.map(([tone, title]) => (
+            <Button key={tone} tone={tone} title={t(title)} disabled style={{ flex: 1 }} />
+          ))}
         </Row>
       ))}
       <Button title={t('Save without location')} />
@@ -94,7 +101,8 @@ function Texts() {
           </T>
           <Amount style={{ fontSize: 20, fontWeight: '700' }}>{rupees(BIG_PAISE)}</Amount>
         </Card>
-        <Card style={{ width: 110 }}>
+        {/* Narrow enough that the figure shrinks to the smallest text size, and no narrower. */}
+        <Card style={{ width: 120 }}>
           <T tone="muted" size="small">
             {t('Overdue')}
           </T>

@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text as PlatformText, type TextInput } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text as PlatformText, View, type TextInput } from 'react-native';
 
+import { reachOf, shortOfFinger } from '../../test-support/touch';
 import { colors } from '../theme';
 import { Button } from './Button';
 import { Card } from './Card';
 import { Field } from './Field';
+import { Link } from './Link';
 import { Badge, Banner } from './notes';
 import { Screen } from './Screen';
+import { Switch } from './Switch';
 import { T } from './texts';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -44,9 +47,78 @@ describe('Button touch target', () => {
   it.each<[string, object | undefined, number | undefined]>([
     ['drawn at its own height', undefined, undefined],
     ['drawn lower by the caller, as the office frame does', { minHeight: 40 }, 4],
-  ])('%s reaches a finger’s height', (_name, style, slop) => {
-    render(<Button title="Try again" testID="again" style={style} />);
+  ])('%s reaches a finger’s height and width', (_name, style, slop) => {
+    render(<Button title="OK" testID="again" style={style} />);
     expect(screen.getByTestId('again').props.hitSlop).toBe(slop);
+    expect(shortOfFinger([screen.getByTestId('again')])).toEqual([]);
+  });
+});
+
+describe('Button title', () => {
+  it('keeps to one line while busy, shrinking no lower than the smallest text size, and wraps while idle', () => {
+    render(<Button title="दुकान सेव करें" busy />);
+    expect(screen.getByText('दुकान सेव करें').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 12 / 15 });
+    screen.unmount();
+    render(<Button title="दुकान सेव करें" />);
+    expect(screen.getByText('दुकान सेव करें').props).not.toHaveProperty('numberOfLines');
+  });
+});
+
+describe('Link', () => {
+  it('is a link a finger wide and high however short its text, and drops taps while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <View>
+        <Link title="Close" onPress={onPress} />
+        <Link title="Send the code again" disabled onPress={onPress} />
+      </View>,
+    );
+    const links = screen.getAllByRole('link');
+    expect(shortOfFinger(links)).toEqual([]);
+    fireEvent.press(screen.getByRole('link', { name: 'Send the code again' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('link', { name: 'Send the code again' }).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('link', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Switch', () => {
+  const drawn = () => {
+    const control = screen.getByRole('switch', { name: 'Save its location now' });
+    const [track, knob] = control.findAll((node) => node !== control && (node.type as unknown) === 'View');
+    return { control, track: flat(track), knob: flat(knob) };
+  };
+
+  it('says on and off to the screen reader and by its track and knob, not by colour alone, and flips on a press', () => {
+    const onValueChange = jest.fn();
+    render(<Switch value accessibilityLabel="Save its location now" onValueChange={onValueChange} />);
+    const on = drawn();
+    expect(on.control.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+    expect(shortOfFinger([on.control])).toEqual([]);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'check' })).not.toHaveLength(0);
+    fireEvent.press(on.control);
+    expect(onValueChange).toHaveBeenCalledWith(false);
+
+    screen.rerender(<Switch value={false} accessibilityLabel="Save its location now" onValueChange={onValueChange} />);
+    const off = drawn();
+    expect(screen.getByRole('switch', { checked: false })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'check' })).toHaveLength(0);
+    // A filled track with a big knob at its end against an outlined one with a small knob at its start.
+    expect([on.track.backgroundColor, on.track.justifyContent, on.knob.width]).toEqual([colors.velmor700, 'flex-end', 24]);
+    expect([off.track.backgroundColor, off.track.borderColor, off.track.justifyContent, off.knob.width]).toEqual([colors.white, colors.muted, 'flex-start', 16]);
+    fireEvent.press(off.control);
+    expect(onValueChange).toHaveBeenLastCalledWith(true);
+  });
+
+  it('drops presses while disabled and says so', () => {
+    const onValueChange = jest.fn();
+    render(<Switch value={false} disabled accessibilityLabel="Save its location now" onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: false, disabled: true });
+    expect(reachOf(screen.getByRole('switch')).height).toBeGreaterThanOrEqual(48);
   });
 });
 

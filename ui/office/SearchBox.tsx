@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     ...inputFrame,
     gap: space.sm,
   },
-  input: { flex: 1, fontSize: font.large, color: colors.ink, paddingVertical: 0 },
+  // The input fills the box's height, so that a tap anywhere on the box's line reaches it.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: font.large, color: colors.ink, paddingVertical: 0 },
 });

@@ -10,6 +10,7 @@ import { useFakeOutbox } from '../../../test-support/fakeOutbox';
 import { useFakeService, type FakeAnswer } from '../../../test-support/fakeService';
 import { memoryStore } from '../../../test-support/memoryStore';
 import { testSqlFiles } from '../../../test-support/sqlite';
+import { shortOfFinger } from '../../../test-support/touch';
 
 beforeAll(loadIcons);
 
@@ -196,6 +197,35 @@ describe('the sign-up screen', () => {
     press(/^State: /);
     expect(screen.getByLabelText('Search').props.value).toBe(' MAHA');
     expect(screen.getByRole('button', { name: /Maharashtra/, selected: true })).toBeTruthy();
+  });
+
+  it('gives every link, language choice and chooser control from sign-in to the state chooser a finger’s touch target', async () => {
+    open({ code: { json: { resendInSeconds: 0 } } });
+    // Links and language choices are as wide as their texts; boxes stretch across their column.
+    const small = () => [...screen.getAllByRole('link'), ...screen.getAllByRole('radio')];
+    const short = () => [...shortOfFinger(small()), ...shortOfFinger(screen.getAllByRole('button'), { across: false })];
+    expect(await screen.findByRole('link', { name: 'Forgot password?' })).toBeTruthy();
+    expect(short()).toEqual([]);
+
+    await start();
+    expect(screen.getByRole('link', { name: 'Use email instead' })).toBeTruthy();
+    expect(short()).toEqual([]);
+    type('Your mobile number', '9812345678');
+    press('Send code on WhatsApp');
+    expect(await screen.findByRole('link', { name: 'Send the code again' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Change number' })).toBeTruthy();
+    expect(short()).toEqual([]);
+
+    type('6-digit code', '123456');
+    press('Next');
+    await screen.findByText('✓ Mobile number verified: +91 98123 45678');
+    expect(screen.getByRole('link', { name: 'terms of service' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'privacy policy' })).toBeTruthy();
+    expect(short()).toEqual([]);
+
+    press(/^State: /);
+    expect(shortOfFinger([screen.getByRole('link', { name: 'Close' })])).toEqual([]);
+    expect(shortOfFinger([screen.getByLabelText('Search')], { across: false })).toEqual([]);
   });
 
   it('goes back to the sign-in screen under it on "Sign in"', async () => {

@@ -8,15 +8,16 @@ import { STATES } from '../../../rules/states';
 import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
 import { Field } from '../../kit/Field';
+import { Link } from '../../kit/Link';
 import { Banner } from '../../kit/notes';
 import { Text } from '../../Text';
-import { colors, font, inputFrame, radius, space } from '../../theme';
+import { colors, font, inputFrame, radius, space, TAP } from '../../theme';
 import { BrandHeader } from '../BrandHeader';
 import { LangSwitch } from '../LangSwitch';
 import { PasswordField } from '../PasswordField';
 import { STEP_NUMBER, confirmError, phoneContact, shownTarget } from './signupModel';
 import { StatePicker } from './StatePicker';
-import { Bold, Linked, TextLink } from './textPieces';
+import { Bold, Linked } from './textPieces';
 import { useSignup, type SignupView } from './useSignup';
 
 const LEGAL_LINKS = { terms: '/terms', privacy: '/privacy' } as const;
@@ -60,7 +61,7 @@ function ContactStep({ view }: { view: SignupView }) {
         ) : null}
         <BannerBlock view={view} emailLeads={shown.send === 'secondary'} />
         <Button title={t('Send code on WhatsApp')} tone={shown.send} busy={busy} onPress={view.onSend} />
-        {shown.emailLink ? <TextLink title={t('Use email instead')} onPress={() => view.onSwitch('email')} /> : null}
+        {shown.emailLink ? <Link title={t('Use email instead')} onPress={() => view.onSwitch('email')} /> : null}
       </>
     );
   }
@@ -94,7 +95,7 @@ function ContactStep({ view }: { view: SignupView }) {
       <Note>{t("We'll send a 6-digit code to this email.")}</Note>
       <BannerBlock view={view} />
       <Button title={t('Send code')} busy={busy} onPress={view.onSend} />
-      <TextLink title={t('Use mobile number instead')} onPress={() => view.onSwitch('phone')} />
+      <Link title={t('Use mobile number instead')} onPress={() => view.onSwitch('phone')} />
     </>
   );
 }
@@ -109,7 +110,7 @@ function CodeStep({ view }: { view: SignupView }) {
         style={styles.body}
         text={t(byPhone ? 'Enter the code we sent on WhatsApp to <b>{to}</b>' : 'Enter the code we sent to <b>{to}</b>', { to })}
       />
-      <TextLink title={t(byPhone ? 'Change number' : 'Change email')} onPress={view.onChange} />
+      <Link title={t(byPhone ? 'Change number' : 'Change email')} onPress={view.onChange} />
       <Field
         label={t('6-digit code')}
         value={view.code}
@@ -126,7 +127,7 @@ function CodeStep({ view }: { view: SignupView }) {
       {wait > 0 ? (
         <Text style={[styles.note, styles.centre]}>{t('Send the code again in {s} s', { s: wait })}</Text>
       ) : (
-        <TextLink title={t('Send the code again')} disabled={busy} onPress={view.onResend} />
+        <Link title={t('Send the code again')} disabled={busy} onPress={view.onResend} />
       )}
     </>
   );
@@ -256,7 +257,7 @@ export function SignupScreen({ view }: { view: SignupView }) {
           </Card>
           <View style={styles.signIn}>
             <Text style={styles.body}>{t('Already have a login?')}</Text>
-            <TextLink title={t('Sign in')} onPress={view.onSignIn} />
+            <Link title={t('Sign in')} onPress={view.onSignIn} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   code: { fontSize: 22, letterSpacing: 8, textAlign: 'center', width: '100%', maxWidth: 200, alignSelf: 'center' },
   label: { fontSize: 13, fontWeight: '600', color: colors.muted },
   stateBox: {
-    minHeight: 46,
+    minHeight: TAP,
     flexDirection: 'row',
     alignItems: 'center',
     ...inputFrame,

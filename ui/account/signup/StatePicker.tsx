@@ -4,10 +4,10 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useT } from '../../../core/language';
+import { Link } from '../../kit/Link';
 import { Text, TextInput } from '../../Text';
 import { colors, font, inputFrame, PLACEHOLDER, space, TAP } from '../../theme';
 import { statesFound } from './signupModel';
-import { TextLink } from './textPieces';
 
 export interface StatePickerProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export function StatePicker({ visible, value, onPick, onClose }: StatePickerProp
           <Text accessibilityRole="header" style={styles.title}>
             {t('Choose your state')}
           </Text>
-          <TextLink title={t('Close')} onPress={onClose} />
+          <Link title={t('Close')} onPress={onClose} />
         </View>
         <TextInput
           value={search}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: space.lg },
   title: { fontSize: font.title, fontWeight: '700', color: colors.ink },
   search: {
-    minHeight: 46,
+    minHeight: TAP,
     marginHorizontal: space.lg,
     marginBottom: space.sm,
     ...inputFrame,

@@ -1,11 +1,12 @@
 // Texts with marked parts: `Bold` draws "<b>…</b>" parts bold, `Linked` draws the parts of known
-// tags as links to pages of the web app; `TextLink` is the pressable text of the account screens.
+// tags as links to pages of the web app.
 import type { StyleProp, TextStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openWeb } from '../../../core/openWeb';
+import { Link } from '../../kit/Link';
 import { Text } from '../../Text';
-import { colors, font } from '../../theme';
+import { colors } from '../../theme';
 
 const BOLD = /<b>(.*?)<\/b>/g;
 const TAGGED = /<(\w+)>(.*?)<\/\1>/g;
@@ -44,34 +45,27 @@ export function Bold({ text, style }: { text: string; style?: StyleProp<TextStyl
   );
 }
 
+/**
+ * The sentence flows as a wrapping row of its pieces rather than as one text, since a link inside a
+ * text can be no taller than its line: each link is a finger's full touch target of its own.
+ */
 export function Linked({ text, links, style }: { text: string; links: Readonly<Record<string, string>>; style?: StyleProp<TextStyle> }) {
   return (
-    <Text style={style}>
+    <View style={styles.flow}>
       {piecesOf(text, TAGGED).map((piece, index) =>
         piece.tag !== null && Object.hasOwn(links, piece.tag) ? (
-          <Text key={index} accessibilityRole="link" style={styles.link} onPress={() => openWeb(links[piece.tag as string])}>
-            {piece.text}
-          </Text>
-        ) : piece.tag !== null ? (
-          `<${piece.tag}>${piece.text}</${piece.tag}>`
+          <Link key={index} title={piece.text} align="start" textStyle={style} onPress={() => openWeb(links[piece.tag as string])} />
         ) : (
-          piece.text
+          <Text key={index} style={style}>
+            {piece.tag !== null ? `<${piece.tag}>${piece.text}</${piece.tag}>` : piece.text}
+          </Text>
         ),
       )}
-    </Text>
-  );
-}
-
-export function TextLink({ title, onPress, disabled = false }: { title: string; onPress: () => void; disabled?: boolean }) {
-  return (
-    <Pressable accessibilityRole="link" accessibilityState={{ disabled }} aria-disabled={disabled} disabled={disabled} hitSlop={8} onPress={onPress}>
-      <Text style={[styles.textLink, styles.link]}>{title}</Text>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bold: { fontWeight: '800', color: colors.ink },
-  link: { fontWeight: '700', color: colors.velmor700 },
-  textLink: { fontSize: font.body, textAlign: 'center' },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });
