@@ -23,11 +23,11 @@ describe('formatRupees', () => {
     [1050, {}, '₹10.50'],
     [12345678, {}, '₹1,23,456.78'],
     [999999999, {}, '₹99,99,999.99'],
-    [-5050, {}, '−₹50.50'],
+    [-5050, {}, '-₹50.50'],
     [100000, { symbol: false }, '1,000'],
     [99900, {}, '₹999'],
     [1000000000, {}, '₹1,00,00,000'],
-    [-1, {}, '−₹0.01'],
+    [-1, {}, '-₹0.01'],
     [Number.MAX_SAFE_INTEGER, {}, '₹9,00,71,99,25,47,409.91'],
   ])('%p paise %j → %p', (paise, options, text) => {
     expect(formatRupees(paise, options)).toBe(text);
@@ -67,8 +67,8 @@ describe('shortRupees', () => {
   });
 
   it('keeps the sign, also below one rupee, and treats any other language as English', () => {
-    expect(shortRupees(-50)).toBe('−₹0');
-    expect(shortRupees(-159900)).toBe('−₹1.5K');
+    expect(shortRupees(-50)).toBe('-₹0');
+    expect(shortRupees(-159900)).toBe('-₹1.5K');
     expect(shortRupees(159900, 'fr')).toBe('₹1.5K');
   });
 
@@ -107,7 +107,7 @@ describe('formatPercent', () => {
     [1250, '12.5%'],
     [1800, '18%'],
     [10000, '100%'],
-    [-250, '\u22122.5%'],
+    [-250, '-2.5%'],
   ])('%p → %p', (bp, text) => {
     expect(formatPercent(bp)).toBe(text);
   });

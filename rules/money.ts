@@ -27,15 +27,12 @@ function groupIndian(n: number): string {
 
 export type RupeesOptions = { always2?: boolean; symbol?: boolean };
 
-/** The one minus sign of a negative amount, the typographic one (U+2212), on every screen and paper. */
-export const MINUS = '\u2212';
-
 export function formatRupees(paise: number, { always2 = false, symbol = true }: RupeesOptions = {}): string {
   if (!isWhole(paise)) throw new Error(`not whole paise: ${paise}`);
   const magnitude = Math.abs(paise);
   const part = magnitude % 100;
   const decimals = part !== 0 || always2 ? `.${String(part).padStart(2, '0')}` : '';
-  return `${paise < 0 ? MINUS : ''}${symbol ? '₹' : ''}${groupIndian(div(magnitude, 100))}${decimals}`;
+  return `${paise < 0 ? '-' : ''}${symbol ? '₹' : ''}${groupIndian(div(magnitude, 100))}${decimals}`;
 }
 
 /** Largest first; the short form names the first scale the rupees reach. */
@@ -48,7 +45,7 @@ const SCALES = [
 /** ₹1.5K, ₹99.9L, ₹123Cr: truncated, never rounded up. */
 export function shortRupees(paise: number, lang: string = 'en'): string {
   if (!isWhole(paise)) throw new Error(`not whole paise: ${paise}`);
-  const sign = paise < 0 ? MINUS : '';
+  const sign = paise < 0 ? '-' : '';
   const rupees = div(Math.abs(paise), 100);
   const scale = SCALES.find((s) => rupees >= s.rupees);
   if (!scale) return `${sign}₹${rupees}`;
@@ -64,9 +61,9 @@ export function formatQty(milli: number): string {
   return `${milli < 0 ? '-' : ''}${groupIndian(div(magnitude, 1000))}${decimals ? `.${decimals}` : ''}`;
 }
 
-/** 1250 → 12.5%; below zero with the minus sign U+2212. */
+/** 1250 → 12.5%; below zero with the same "-" as an amount. */
 export function formatPercent(bp: number): string {
-  if (bp < 0) return `${MINUS}${formatPercent(-bp)}`;
+  if (bp < 0) return `-${formatPercent(-bp)}`;
   const hundredths = String(bp % 100).padStart(2, '0').replace(/0+$/, '');
   return `${Math.trunc(bp / 100)}${hundredths ? `.${hundredths}` : ''}%`;
 }
@@ -178,7 +175,7 @@ export function amountInWords(paise: number, lang: string = 'en'): string {
   const rupees = Math.trunc(paise / 100);
   const p = paise % 100;
   const rupeeWords = lang === 'hi' ? rupeesInWordsHi(rupees) : rupeesInWords(rupees);
-  // What is left after the rupee words' own check: a negative amount above −₹1, or a fraction.
+  // What is left after the rupee words' own check: a negative amount above -₹1, or a fraction.
   if (!isWhole(p) || p < 0) throw new RangeError(`not whole paise: ${paise}`);
   if (lang === 'hi') return `${rupeeWords} रुपये${p ? ` और ${HI_NUMBERS[p]} पैसे` : ''} मात्र`;
   return `Rupees ${rupeeWords}${p ? ` and ${twoDigitWords(p)} Paise` : ''} Only`;

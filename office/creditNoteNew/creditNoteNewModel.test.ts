@@ -123,7 +123,7 @@ describe('the credit note form as drawn', () => {
 
   const QUOTE = { taxablePaise: 100_000, cgstPaise: 2_500, sgstPaise: 2_500, igstPaise: 0, roundOffPaise: -40, totalPaise: 104_960 };
   it.each([
-    ['a quote', QUOTE, null, [['Taxable value', '₹1,000'], ['CGST', '₹25'], ['SGST', '₹25'], ['Round off', '−₹0.40'], ['Credit', '₹1,049.60']], null, null],
+    ['a quote', QUOTE, null, [['Taxable value', '₹1,000'], ['CGST', '₹25'], ['SGST', '₹25'], ['Round off', '-₹0.40'], ['Credit', '₹1,049.60']], null, null],
     ['a quote of one tax and no round-off', { ...QUOTE, cgstPaise: 0, sgstPaise: 0, igstPaise: 5_000, roundOffPaise: 0, totalPaise: 105_000 }, null, [['Taxable value', '₹1,000'], ['IGST', '₹50'], ['Credit', '₹1,050']], null, null],
     ['a failure', null, 'No network.', null, 'No network.', null],
   ])('draws the quote card for %s', (_, quote, quoteFailure, rows, failure, hint) => {
