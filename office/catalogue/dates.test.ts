@@ -55,7 +55,7 @@ describe('typed quantities and amounts', () => {
   });
 
   it('writes amounts and quantities as the forms hold them', () => {
-    expect([rupeeText(12_345_600), rupeeText(2850), rupeeText(0), rupeeText(null)]).toEqual(['1,23,456', '28.50', '0', '']);
+    expect([rupeeText(12_345_600), rupeeText(2850), rupeeText(0), rupeeText(-5050), rupeeText(null)]).toEqual(['1,23,456', '28.50', '0', '-50.50', '']);
     expect([qtyText(1_200_000), qtyText(1500), qtyText(undefined)]).toEqual(['1200', '1.5', '']);
   });
 });

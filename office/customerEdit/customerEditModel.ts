@@ -1,7 +1,7 @@
 // The customer form: its values from the record (or blank for a new customer), the body it sends
 // by role and by add or change, where each message stands, and every text it shows.
 import type { OneCustomer } from '../../rules/officeReads';
-import { GSTIN_RE, gstinCheckChar, stateOfGstin } from '../../rules/states';
+import { gstinProblem } from '../../rules/states';
 import { LANG_NAMES, LANGS } from '../../rules/translate';
 import { stateAfterGstin, statesFound } from '../../ui/account/signup/signupModel';
 import type { Wording } from '../../ui/wording';
@@ -55,17 +55,6 @@ export type SaveBody = Record<string, unknown>;
 
 /** The body of a save: the terms only for a role that sets them; the key on an add, the switch on a change. */
 const NAME_MIN = 2;
-
-/** What is wrong with a typed GSTIN, in so many words; null for none typed or a sound one. */
-export function gstinProblem(typed: string): string | null {
-  const gstin = typed.trim().toUpperCase();
-  if (gstin === '') return null;
-  if (gstin.length !== 15) return `A GSTIN has 15 characters; this has ${gstin.length}.`;
-  if (!GSTIN_RE.test(gstin)) return 'Enter a valid 15-character GSTIN';
-  if (stateOfGstin(gstin) === null) return `The first two digits of a GSTIN are its state code; ${gstin.slice(0, 2)} is none.`;
-  if (gstinCheckChar(gstin) !== gstin.charAt(14)) return 'The last character does not match the rest: check the GSTIN for a typo.';
-  return null;
-}
 
 /** The check's messages, each said of what was typed: a name too short rather than missing, the GSTIN's own fault. */
 function exactMessages(form: EditForm, errors: FieldMessages): FieldMessages {

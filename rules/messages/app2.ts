@@ -164,7 +164,7 @@ export const APP2_ENTRIES: readonly Entry[] = [
   ['A GSTIN has 15 characters; this has {n}.', 'GSTIN में 15 अक्षर होते हैं; इसमें {n} हैं।'],
   ['The first two digits of a GSTIN are its state code; {v} is none.', 'GSTIN के पहले दो अंक राज्य कोड होते हैं; {v} कोई राज्य कोड नहीं है।'],
   ['The last character does not match the rest: check the GSTIN for a typo.', 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।'],
-  ['09AAKCM4821Q1Z3', '09AAKCM4821Q1Z3'],
+  ['09AAKCM4821Q1ZS', '09AAKCM4821Q1ZS'],
   ['Address (optional)', 'पता (ज़रूरी नहीं)'],
   ['Route (optional)', 'रूट (ज़रूरी नहीं)'],
   ['Gomti Nagar', 'गोमती नगर'],

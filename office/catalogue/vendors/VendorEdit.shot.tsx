@@ -15,7 +15,7 @@ const TYPED: VendorForm = {
   name: LONG_SHOP,
   phone: '98765 43210',
   email: 'accounts.lakshmivenkateswara@example.com',
-  gstin: '37AAPFU0939F1ZV',
+  gstin: '37AAPFU0939F1ZU',
   stateCode: '37',
   address: 'Shop 14-15, Old Grain Market, Near Railway Goods Shed, Visakhapatnam 530001',
   city: 'Visakhapatnam',
