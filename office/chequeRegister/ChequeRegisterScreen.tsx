@@ -106,7 +106,15 @@ export function ChequeItem({ view, today, choose, cancel, setDay, setReason, sav
         ) : null}
         {form ? (
           <View style={styles.tinted}>
-            <DateField label={form.dayLabel} value={form.day} onChange={(day) => setDay(view.id, day)} today={today} max={today} />
+            <DateField
+              label={form.dayLabel}
+              value={form.day}
+              onChange={(day) => setDay(view.id, day)}
+              today={today}
+              min={form.min}
+              max={today}
+              error={form.dayError}
+            />
             {form.asksReason ? (
               <Field
                 label={t('Why it bounced')}

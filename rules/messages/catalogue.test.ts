@@ -45,7 +45,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['app3', APP3_ENTRIES, 220],
   ['buy', BUY_ENTRIES, 165],
   ['batches', BATCHES_ENTRIES, 45],
-  ['cheques', CHEQUES_ENTRIES, 78],
+  ['cheques', CHEQUES_ENTRIES, 82],
   ['permissions', PERMISSIONS_ENTRIES, 44],
   ['schemes', SCHEMES_ENTRIES, 41],
   ['profit', PROFIT_ENTRIES, 17],
