@@ -11,6 +11,14 @@ const FILLED: ChequeForm = { ...emptyChequeForm(TODAY), customer: GUPTA, chequeN
 const NONE = { error: null, field: null };
 
 describe('checking a new cheque', () => {
+  it.each<[Partial<ChequeForm>, Record<string, string>]>([
+    [{ receivedOn: '2026-12-28' }, { receivedOn: 'आगे की तारीख नहीं डाल सकते।' }],
+    [{ chequeDate: '31/02/2026', receivedOn: '3/10' }, { chequeDate: '31/02/2026 कोई तारीख़ नहीं है।', receivedOn: 'तारीख़ ऐसे लिखें: 27/12/2026' }],
+  ])('names what is wrong with a date in Hindi: %j', (patch, errors) => {
+    const checked = checkCheque({ ...FILLED, ...patch }, TODAY, KEY);
+    expect(chequeNewView({ ...FILLED, ...patch }, checked.ok ? {} : checked.errors, NONE, TODAY, HI).errors).toEqual(errors);
+  });
+
   it('finds the form’s own faults in the order of the fields, and sends nothing', () => {
     expect(checkCheque(emptyChequeForm(TODAY), TODAY, KEY)).toEqual({
       ok: false,
@@ -21,8 +29,11 @@ describe('checking a new cheque', () => {
   it.each<[string, Partial<ChequeForm>, Record<string, string>]>([
     ['an amount of 0', { amount: '0' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
     ['more than seven rupee digits', { amount: '12345678' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
-    ['a cheque date typed as no day', { chequeDate: '31/02/2026' }, { chequeDate: 'Choose a date' }],
-    ['a received day still to come', { receivedOn: '2026-12-28' }, { receivedOn: 'Choose a date' }],
+    ['a cheque date typed as no day', { chequeDate: '31/02/2026' }, { chequeDate: '31/02/2026 is not a day.' }],
+    ['a received day still to come', { receivedOn: '2026-12-28' }, { receivedOn: "This can't be a day still to come." }],
+    ['a received day typed as no day', { receivedOn: '31/02/2026' }, { receivedOn: '31/02/2026 is not a day.' }],
+    ['a received day typed in no shape of a day', { receivedOn: '3/10' }, { receivedOn: 'Type the date like 27/12/2026' }],
+    ['no received day', { receivedOn: '' }, { receivedOn: 'Choose a date' }],
     // The schema is asked only once the form's own checks pass.
     ['a space inside the number', { chequeNo: '0045 12' }, { chequeNo: 'Only digits and letters' }],
     ['a slash', { chequeNo: '0045/12' }, { chequeNo: 'Only digits and letters' }],

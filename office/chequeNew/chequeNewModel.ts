@@ -5,6 +5,7 @@ import { formatRupees, parseRupees } from '../../rules/money';
 import type { CustomerRow } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
 import { dayOk, isoToDmy } from '../days';
+import { dayProblem } from '../widgets/dateMessage';
 import { ENTER_HANDOVER, fieldErrors, type FieldMessages } from '../forms';
 
 export interface ChequeForm {
@@ -60,8 +61,10 @@ export function checkCheque(form: ChequeForm, today: string, key: string): { ok:
   if (form.customer === null) own.customerId = 'Choose the customer';
   if (form.chequeNo.trim() === '') own.chequeNo = 'Enter the cheque number';
   if (amountPaise === null || amountPaise === 0) own.amountPaise = ENTER_HANDOVER;
-  if (!dayOk(form.chequeDate)) own.chequeDate = 'Choose a date';
-  if (!dayOk(form.receivedOn, null, today)) own.receivedOn = 'Choose a date';
+  const chequeDate = dayProblem(form.chequeDate, today, {});
+  if (chequeDate !== null) own.chequeDate = chequeDate;
+  const receivedOn = dayProblem(form.receivedOn, today, { max: today });
+  if (receivedOn !== null) own.receivedOn = receivedOn;
   if (Object.keys(own).length > 0 || form.customer === null || amountPaise === null) return { ok: false, errors: own };
 
   const values = {

@@ -51,9 +51,10 @@ describe('a press on "Make credit note"', () => {
     ['more than is left, alone', { typed: { a: '6.001' } }, {}, 'Enter how much of an item comes back.'],
     ['more than is left beside a good line', { typed: { a: '6.001', b: '1' } }, {}, 'Check the quantities: no more than is left to credit.'],
     ['OTHER with a note of blanks', { typed: { a: '6' }, reason: 'OTHER', note: '   ' }, {}, 'Say what the credit is for'],
-    ['a day before the invoice', { typed: { a: '1' }, noteDate: '2026-03-06' }, {}, 'Choose a date'],
-    ['a day after today', { typed: { a: '1' }, noteDate: '2026-03-18' }, {}, 'Choose a date'],
-    ['a day that is no day', { typed: { a: '1' }, noteDate: '2026-02-30' }, {}, 'Choose a date'],
+    ['a day before the invoice', { typed: { a: '1' }, noteDate: '2026-03-06' }, {}, "This can't be before 07/03/2026."],
+    ['a day after today', { typed: { a: '1' }, noteDate: '2026-03-18' }, {}, "This can't be a day still to come."],
+    ['a day that is no day', { typed: { a: '1' }, noteDate: '2026-02-30' }, {}, '30/02/2026 is not a day.'],
+    ['no day', { typed: { a: '1' }, noteDate: '' }, {}, 'Choose a date'],
     ['the invoice day itself, OTHER with a note', { typed: { a: '1', b: ' ' }, reason: 'OTHER', note: 'Wet', noteDate: '2026-03-07' }, {}, null],
   ])('with %s', (_, part, _x, message) => expect(creditNoteProblem(draft(part), INVOICE, TODAY)).toBe(message));
 

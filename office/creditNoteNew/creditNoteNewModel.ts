@@ -7,7 +7,7 @@ import { entryOf } from '../../rules/tables';
 import { keepUnits, unbroken, unitName } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { anythingToCredit, creditDraft, creditLeft, type CreditDraft } from '../credit';
-import { dayOk } from '../days';
+import { dayProblem } from '../widgets/dateMessage';
 import { isOffice } from '../roles';
 import type { Option } from '../widgets';
 import { figureRows, type FigureRow } from '../creditNote/noteFigures';
@@ -21,7 +21,6 @@ export const ALL_CREDITED = 'Everything on this invoice is already credited.';
 export const NOTHING_CHOSEN = 'Enter how much of an item comes back.';
 export const TOO_MUCH = 'Check the quantities: no more than is left to credit.';
 export const SAY_WHAT_FOR = 'Say what the credit is for';
-export const CHOOSE_DATE = 'Choose a date';
 export const NOTE_MAX = 200;
 
 /** What the person typed and chose; the key and the quote are held beside it. */
@@ -66,8 +65,7 @@ export function creditNoteProblem(draft: CreditNoteDraft, invoice: CreditInvoice
   if (lines.chosen.length === 0) return NOTHING_CHOSEN;
   if (lines.bad.length > 0) return TOO_MUCH;
   if (draft.reason === 'OTHER' && draft.note.trim() === '') return SAY_WHAT_FOR;
-  if (!dayOk(draft.noteDate, invoice.invoiceDate, today)) return CHOOSE_DATE;
-  return null;
+  return dayProblem(draft.noteDate, today, { min: invoice.invoiceDate, max: today });
 }
 
 export function creditNoteBody(draft: CreditNoteDraft, invoice: CreditInvoice, key: string) {

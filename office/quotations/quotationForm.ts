@@ -5,10 +5,10 @@ import type { FoundItem } from '../../rules/officeReads';
 import { istDaysFromToday } from '../../rules/orders';
 import { QUOTE_VALID_DAYS } from '../../rules/quotations';
 import { dayOk, isDay } from '../days';
+import { dayProblem } from '../widgets/dateMessage';
 
 export const FOUND_SHOWN = 6;
 export const NOTE_MAX = 500;
-export const UNREAL_DAY = 'Type the date like 31/12/2026';
 
 export interface QuoteLine {
   item: FoundItem;
@@ -42,7 +42,7 @@ export function quotationProblem(form: QuotationForm, today: string): string | n
   if (!form.customer) return 'Choose a customer';
   if (form.lines.length === 0) return 'Choose at least one item';
   if (form.lines.some(qtyBad)) return 'Check the quantities';
-  if (!isDay(form.validUntil)) return UNREAL_DAY;
+  if (!isDay(form.validUntil)) return dayProblem(form.validUntil, today, { min: today });
   if (!dayOk(form.validUntil, today)) return 'Valid until must be today or later.';
   return null;
 }

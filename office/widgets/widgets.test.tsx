@@ -77,8 +77,9 @@ describe('the day field', () => {
   it.each([
     ['7/3/2026', '2026-03-07', null],
     ['7.3/2026', '2026-03-07', null],
-    ['32/1/2026', '32/1/2026', 'Type the date like 31/12/2026'],
-    ['29/02/2026', '29/02/2026', 'Type the date like 31/12/2026'],
+    ['32/1/2026', '32/1/2026', '32/1/2026 is not a day.'],
+    ['29/02/2026', '29/02/2026', '29/02/2026 is not a day.'],
+    ['7 March', '7 March', 'Type the date like 07/03/2026'],
   ])('typed %j sends %j', (typed, value, message) => {
     render(<Form max={TODAY} />);
     fireEvent.changeText(input(), typed);
