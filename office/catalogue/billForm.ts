@@ -1,8 +1,7 @@
 // The purchase bill form: its head, its lines and the body it sends, or the messages that stop it.
 import { parseQty, parseRupees } from '../../rules/money';
-import { parseDateInput } from './dates';
+import { parseDateInput, unreadableDate } from './dates';
 import { addError, hasErrors, type FormErrors } from './formErrors';
-import { UNREADABLE_DATE } from './moveForm';
 
 export interface BuyLine {
   /** Unique over the running app, so that lines of two forms never share a key. */
@@ -68,7 +67,7 @@ export function billHeadProblems(form: BillForm, today: string): FormErrors {
   if (!form.vendorId) addError(errors, 'vendorId', 'Choose the vendor');
   if (form.billNo.trim() === '') addError(errors, 'vendorBillNo', "Enter the number on the vendor's bill");
   const day = parseDateInput(form.date);
-  if (day === null) addError(errors, 'billDate', UNREADABLE_DATE);
+  if (day === null) addError(errors, 'billDate', unreadableDate(form.date, today));
   else if (day > today) addError(errors, 'billDate', "A bill can't be dated in the future.");
   return errors;
 }

@@ -7,6 +7,7 @@ import { entryOf } from '../../rules/tables';
 import { keepUnits, unbroken, unitName } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { anythingToCredit, creditDraft, creditLeft, type CreditDraft } from '../credit';
+import { example } from '../forms';
 import { dayProblem } from '../widgets/dateMessage';
 import { isOffice } from '../roles';
 import type { Option } from '../widgets';
@@ -165,7 +166,7 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiti
     words: {
       comesBack: w.t('What comes back'),
       why: w.t('Why'),
-      notePlaceholder: w.t('3 crates came back broken'),
+      notePlaceholder: example(w.t, w.t('3 crates came back broken')),
       date: w.t('Date'),
       footnote: w.t('It is taken off what the customer owes, and goes in GSTR-1. It can be cancelled, never changed.'),
       make: w.t('Make credit note'),

@@ -5,7 +5,7 @@ import { gstinProblem } from '../../rules/states';
 import { LANG_NAMES, LANGS } from '../../rules/translate';
 import { stateAfterGstin, statesFound } from '../../ui/account/signup/signupModel';
 import type { Wording } from '../../ui/wording';
-import { customerPayload, PAYMENT_DAYS, rupeesText, type CustomerForm, type FieldMessages, type FormResult } from '../forms';
+import { customerPayload, example, PAYMENT_DAYS, rupeesText, type CustomerForm, type FieldMessages, type FormResult } from '../forms';
 import type { Option } from '../widgets/Chip';
 import { isOffice, setsTerms } from '../roles';
 
@@ -177,7 +177,8 @@ function formView(input: EditInputs & { form: EditForm }, w: Wording): FormView 
   const fields = Object.fromEntries(
     TEXT_FIELDS.map((field) => {
       const { label, placeholder } = LABELS[field];
-      const shown = SAMPLES[field] ?? (placeholder ? w.t(placeholder) : undefined);
+      const sample = SAMPLES[field] ?? (placeholder ? w.t(placeholder) : undefined);
+      const shown = sample === undefined ? undefined : example(w.t, sample);
       return [field, { label: w.t(label), value: form[field], error: error(field), ...(shown ? { placeholder: shown } : {}) }];
     }),
   ) as Record<TextField, FieldView>;

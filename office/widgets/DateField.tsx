@@ -7,6 +7,7 @@ import { Field } from '../../ui/kit/Field';
 import { T } from '../../ui/kit/texts';
 import { space } from '../../ui/theme';
 import { dmyToIso, isDay, isoToDmy } from '../days';
+import { example } from '../forms';
 import { Chip, chipStyles } from './Chip';
 import { dateMessage, exampleDay } from './dateMessage';
 import { quickDayLine, quickDays } from './quickDays';
@@ -51,7 +52,7 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
         label={label}
         value={typed}
         onChangeText={type}
-        placeholder={t('e.g. {example}', { example: isoToDmy(exampleDay(today, { min, max })) })}
+        placeholder={example(t, isoToDmy(exampleDay(today, { min, max })))}
         keyboardType="numbers-and-punctuation"
         maxLength={10}
         autoCorrect={false}
