@@ -95,6 +95,36 @@ export function parsePercent(input: string): number | null {
   return readFixed(String(input).replace(/%/g, '').replace(SPACE, ''), PERCENT_RE, 2);
 }
 
+/** Whole digits, then a point and decimals: a number as typed, whatever its size. */
+const NUMBER_SHAPE = /^(\d+)(?:\.(\d*))?$/;
+
+/** The rule of the readers that a number as typed breaks, by its decimals and whole digits; null for none. */
+function sizeRule(cleaned: string, wholeDigits: number, places: number): string | null {
+  const m = NUMBER_SHAPE.exec(cleaned);
+  if (!m) return null;
+  if ((m[2] ?? '').length > places) return `At most ${places} digits after the point`;
+  if (m[1].length > wholeDigits) return `At most ${wholeDigits} digits before the point`;
+  return null;
+}
+
+/**
+ * The rule a text broke that `parseQty` refuses, when it is written as a number: too many decimals,
+ * too many whole digits, or nothing above zero. Null for a text it reads, and for a text that is no
+ * number at all, where the form shows how to write one.
+ */
+export function qtyRule(input: string): string | null {
+  if (parseQty(input) !== null) return null;
+  const cleaned = String(input).replace(/,/g, '').replace(SPACE, '');
+  if (!NUMBER_SHAPE.test(cleaned)) return null;
+  return sizeRule(cleaned, 6, 3) ?? 'The quantity must be more than 0';
+}
+
+/** The same for `parseRupees`: too many decimals or whole digits; null otherwise. */
+export function rupeesRule(input: unknown): string | null {
+  if (parseRupees(input) !== null) return null;
+  return sizeRule(String(input).replace(/[₹,]/g, '').replace(SPACE, ''), 7, 2);
+}
+
 const ONES = [
   '', 'One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten',
   'Eleven', 'Twelve', 'Thirteen', 'Fourteen', 'Fifteen', 'Sixteen', 'Seventeen', 'Eighteen', 'Nineteen',

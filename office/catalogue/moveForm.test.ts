@@ -39,7 +39,7 @@ describe('a stock move', () => {
   it('gathers every message at once, keyed by the form fields', () => {
     expect(errorsOf({ itemId: '', qty: '0', cost: 'abc', date: '', expiry: '31/13/2026' })).toEqual({
       itemId: 'Choose an item',
-      qty: 'Enter how many, like 24 or 10.5',
+      qty: 'The quantity must be more than 0',
       cost: 'Enter an amount, like 250 or 99.50',
       date: 'Write the date like 15/06/2026',
       expiry: '31/13/2026 is not a day.',

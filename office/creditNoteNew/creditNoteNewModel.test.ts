@@ -47,7 +47,7 @@ describe('a press on "Make credit note"', () => {
   it.each([
     ['every box empty', {}, {}, 'Enter how much of an item comes back.'],
     ['only a 0, which chooses nothing', { typed: { a: '0' } }, {}, 'Enter how much of an item comes back.'],
-    ['a good line beside letters', { typed: { a: '2', b: 'two' } }, {}, 'Check the quantities: no more than is left to credit.'],
+    ['a good line beside letters', { typed: { a: '2', b: 'two' } }, {}, 'Check the quantities: use numbers like 2, 0.5 or 10.35.'],
     ['more than is left, alone', { typed: { a: '6.001' } }, {}, 'Enter how much of an item comes back.'],
     ['more than is left beside a good line', { typed: { a: '6.001', b: '1' } }, {}, 'Check the quantities: no more than is left to credit.'],
     ['OTHER with a note of blanks', { typed: { a: '6' }, reason: 'OTHER', note: '   ' }, {}, 'Say what the credit is for'],
@@ -97,6 +97,15 @@ describe('the quote key', () => {
 
 describe('the credit note form as drawn', () => {
   const inputs = { invoice: INVOICE, draft: draft({ typed: { a: '7' } }), quote: null, quoteFailure: null, formError: null, runError: null };
+
+  it.each([
+    ['7', 'At most 6 can be credited.', 'ज़्यादा से ज़्यादा 6 क्रेडिट हो सकता है।'],
+    ['1.2345', 'At most 3 digits after the point', 'दशमलव के बाद ज़्यादा से ज़्यादा 3 अंक'],
+    ['two', 'Check the quantities: use numbers like 2, 0.5 or 10.35.', 'मात्रा जाँचें: 2, 0.5 या 10.35 जैसी संख्या लिखें।'],
+  ])('says under a box typed %j the rule it broke', (typed, en, hi) => {
+    const typedInputs = { ...inputs, draft: draft({ typed: { a: typed } }) };
+    expect([creditFormView(typedInputs, EN).lines[0].box?.bad, creditFormView(typedInputs, HI).lines[0].box?.bad]).toEqual([en, hi]);
+  });
 
   it('shows each line with what was billed, credited before and is left', () => {
     const view = creditFormView(inputs, EN);

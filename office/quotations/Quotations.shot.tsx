@@ -195,7 +195,7 @@ shots(
     blank: () => <New customer={null} />,
     found: () => <New search="oil" listed={FOUND} />,
     lines: () => <New lines={TWO} />,
-    'bad-quantity': () => <New lines={[TWO[0], { item: FOUND[1], qty: '0' }]} banner="Check the quantities" />,
+    'bad-quantity': () => <New lines={[TWO[0], { item: FOUND[1], qty: '0' }]} banner={quotationProblem({ customer: SHOP, lines: [TWO[0], { item: FOUND[1], qty: '0' }], validUntil: LATER, note: '' }, SHOT_DAY) ?? undefined} />,
     'no-customer': () => <New customer={null} banner="Choose a customer" />,
     'bad-day': () => <New lines={TWO} validUntil="31/02/2026" banner={quotationProblem({ customer: SHOP, lines: TWO, validUntil: '31/02/2026', note: '' }, SHOT_DAY) ?? undefined} />,
     yesterday: () => <New lines={TWO} validUntil={plusDays(SHOT_DAY, -1)} banner="Valid until must be today or later." />,

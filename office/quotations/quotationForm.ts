@@ -1,6 +1,6 @@
 // The quotation form: the lines as typed, the first problem a press of "Make quotation" meets, and
 // the body it sends. The service prices the quotation: the body carries no price.
-import { parseQty } from '../../rules/money';
+import { parseQty, qtyRule } from '../../rules/money';
 import type { FoundItem } from '../../rules/officeReads';
 import { istDaysFromToday } from '../../rules/orders';
 import { QUOTE_VALID_DAYS } from '../../rules/quotations';
@@ -9,6 +9,7 @@ import { dayProblem } from '../widgets/dateMessage';
 
 export const FOUND_SHOWN = 6;
 export const NOTE_MAX = 500;
+const QTY_LIKE = 'Check the quantities: use numbers like 2, 0.5 or 10.35.';
 
 export interface QuoteLine {
   item: FoundItem;
@@ -41,7 +42,8 @@ export const qtyBad = (line: QuoteLine): boolean => parseQty(line.qty) === null;
 export function quotationProblem(form: QuotationForm, today: string): string | null {
   if (!form.customer) return 'Choose a customer';
   if (form.lines.length === 0) return 'Choose at least one item';
-  if (form.lines.some(qtyBad)) return 'Check the quantities';
+  const bad = form.lines.find(qtyBad);
+  if (bad) return qtyRule(bad.qty) ?? QTY_LIKE;
   if (!isDay(form.validUntil)) return dayProblem(form.validUntil, today, { min: today });
   if (!dayOk(form.validUntil, today)) return 'Valid until must be today or later.';
   return null;

@@ -41,7 +41,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['api', API_ENTRIES, 353],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
-  ['app2', APP2_ENTRIES, 574],
+  ['app2', APP2_ENTRIES, 578],
   ['app3', APP3_ENTRIES, 220],
   ['buy', BUY_ENTRIES, 165],
   ['batches', BATCHES_ENTRIES, 45],
