@@ -51,6 +51,7 @@ shots(
     'rules-refuse': () => (
       <Editor editor={startSave(startEditor({ ...blankVendorForm(''), phone: '12345', email: 'accounts@', creditDays: '2.5' }, true), 'k').state} isNew />
     ),
+    'gstin-typo': () => <Editor editor={startSave(startEditor({ ...TYPED, gstin: '37AAPFU0939F1ZV' }, true), 'k').state} isNew />,
     'field-refused': () => <Refused field="gstin" />,
     'save-failed': () => <Refused field={null} />,
     busy: () => <Editor editor={startSave(startEditor(TYPED, true), 'k').state} isNew />,

@@ -6,7 +6,7 @@ import { LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { asGiven } from '../../../test-support/shots/untranslated';
 import { SignupScreen } from './SignupScreen';
-import { FIRST_DETAILS } from './signupModel';
+import { FIRST_DETAILS, judgeDetails } from './signupModel';
 import type { SignupView } from './useSignup';
 
 const PASS = 'p'.repeat(40);
@@ -70,15 +70,12 @@ function EmailContact() {
   );
 }
 
-function Details() {
+/** The details step after a press, its messages the step's own judgement of what was typed. */
+function Details({ gstin, stateCode }: { gstin: string; stateCode: string }) {
   const t = useT();
-  return (
-    <Signup
-      flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }}
-      details={{ ...FIRST_DETAILS, businessName: LONG_SHOP, name: 'Meenakshi Sundareswaran', gstin: '27AAKCM4821Q1Z3', stateCode: '29' }}
-      fieldErrors={{ stateCode: t.msg("The state doesn't match the GSTIN"), password: t.msg('Use at least 8 characters') }}
-    />
-  );
+  const flow = { at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 } as const;
+  const details = { ...FIRST_DETAILS, businessName: LONG_SHOP, name: 'Meenakshi Sundareswaran', gstin, stateCode };
+  return <Signup flow={flow} details={details} fieldErrors={judgeDetails(flow, details, t.msg) ?? {}} />;
 }
 
 shots(
@@ -91,7 +88,8 @@ shots(
     'code-email': () => (
       <Signup flow={{ at: 'code', via: 'email', target: 'meenakshi.sundareswaran@lotusdairyfarms.in', sentAt: 0, resendSeconds: 30 }} />
     ),
-    details: () => <Details />,
+    details: () => <Details gstin="27AAKCM4821Q1ZU" stateCode="29" />,
+    'details-gstin-typo': () => <Details gstin="29AAKCM4821Q1Z3" stateCode="29" />,
     'details-email': () => (
       <Signup flow={{ at: 'details', via: 'email', target: 'meena@lotusdairy.in', pass: PASS, passUntil: 0 }} busy />
     ),
