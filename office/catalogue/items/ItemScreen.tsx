@@ -39,7 +39,7 @@ export function ItemEditorView({ view, form, active, busy, change, setActive, sa
         <Field label={t('HSN (optional)')} value={form.hsn} onChangeText={(text) => change('hsn', text)} keyboardType="number-pad" placeholder={example(t, '0401')} maxLength={8} error={mark('hsn')} />
         <Field label={t('MRP (₹, optional)')} value={form.mrp} onChangeText={(text) => change('mrp', text)} keyboardType="decimal-pad" error={mark('mrpPaise')} />
         <Field label={t('Code (optional)')} value={form.sku} onChangeText={(text) => change('sku', text)} autoCapitalize="characters" placeholder={example(t, 'KM500')} maxLength={40} error={mark('sku')} />
-        <Field label={t('Group (optional)')} value={form.category} onChangeText={(text) => change('category', text)} placeholder={example(t, 'Dairy')} maxLength={60} error={mark('category')} />
+        <Field label={t('Group (optional)')} value={form.category} onChangeText={(text) => change('category', text)} placeholder={example(t, t('Dairy'))} maxLength={60} error={mark('category')} />
         <BarcodeField label={t('Barcode (optional)')} value={form.barcode} onChangeText={(text) => change('barcode', text)} error={mark('barcode')} hint={view.barcodeHint} />
       </Card>
       <Section title={t('Pack')} />
