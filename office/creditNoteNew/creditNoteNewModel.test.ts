@@ -58,6 +58,14 @@ describe('a press on "Make credit note"', () => {
     ['the invoice day itself, OTHER with a note', { typed: { a: '1', b: ' ' }, reason: 'OTHER', note: 'Wet', noteDate: '2026-03-07' }, {}, null],
   ])('with %s', (_, part, _x, message) => expect(creditNoteProblem(draft(part), INVOICE, TODAY)).toBe(message));
 
+  it.each([
+    ['2026-03-06', 'यह 07/03/2026 से पहले नहीं हो सकता।'],
+    ['2026-03-18', 'आगे की तारीख नहीं डाल सकते।'],
+    ['2026-02-30', '30/02/2026 कोई तारीख़ नहीं है।'],
+  ])('says in Hindi what is wrong with the day %j', (noteDate, hindi) => {
+    expect(HI.t.msg(creditNoteProblem(draft({ typed: { a: '1' }, noteDate }), INVOICE, TODAY))).toBe(hindi);
+  });
+
   it('sends the chosen lines in invoice order, the note trimmed or null, and the key', () => {
     expect(creditNoteBody(draft({ typed: { b: '2.5', a: '6' }, note: '  ' }), INVOICE, 'k-1')).toEqual({
       lines: [

@@ -28,6 +28,15 @@ describe('the quotation form', () => {
     expect(quotationProblem({ ...ready, ...change } as QuotationForm, TODAY)).toBe(message);
   });
 
+  it.each([
+    [{ lines: [{ item: item('i-1'), qty: '0' }] }, 'मात्रा 0 से ज़्यादा होनी चाहिए'],
+    [{ lines: [{ item: item('i-1'), qty: 'two' }] }, 'मात्रा जाँचें: 2, 0.5 या 10.35 जैसी संख्या लिखें।'],
+    [{ validUntil: '31/02/2026' }, '31/02/2026 कोई तारीख़ नहीं है।'],
+    [{ validUntil: '7 Oct' }, 'तारीख़ ऐसे लिखें: 30/09/2026'],
+  ])('says what a press met in Hindi: %j', (change, hindi) => {
+    expect(HI.t.msg(quotationProblem({ ...ready, ...change } as QuotationForm, TODAY))).toBe(hindi);
+  });
+
   it('sends the lines in thousandths, the note trimmed or null, the key and no price', () => {
     expect(quotationBody(ready, 'k-1')).toEqual({
       customerId: 'c-1',
