@@ -3,7 +3,7 @@ export { Chip, type Option } from './Chip';
 export { ChipRow, chipText, type ChipRowProps } from './ChipRow';
 export { Choice, type ChoiceProps } from './Choice';
 export { DateField, type DateFieldProps } from './DateField';
-export { dateMessage, dayProblem } from './dateMessage';
+export { dateMessage } from './dateMessage';
 export { dayOk } from '../days';
 export { ConfirmBox, ReasonBox, type ConfirmBoxProps, type ReasonBoxProps } from './panels';
 export { Figure, Summary, type FigureProps } from './Figure';

@@ -89,6 +89,17 @@ describe('the day field', () => {
     expect(screen.queryByText("This can't be a day still to come.")).toBeNull();
   });
 
+  it.each([
+    ['no limits', {}, '07/03/2026'],
+    ['a first day after today', { min: '2026-03-10' }, '10/03/2026'],
+    ['a last day before today', { max: '2026-03-01' }, '01/03/2026'],
+  ])('gives as its example a day it takes, with %s', (_name, limits, day) => {
+    render(<Form {...limits} />);
+    expect(input().props.placeholder).toBe(`e.g. ${day}`);
+    fireEvent.changeText(input(), 'March');
+    expect(screen.getByText(`Type the date like ${day}`)).toBeTruthy();
+  });
+
   it('tells a day after the last allowed one, and one before the first', () => {
     render(<Form max={TODAY} min={TODAY} />);
     fireEvent.changeText(input(), '8/3/2026');
