@@ -26,6 +26,9 @@ export function isDay(text: string | null | undefined): boolean {
   return back === text;
 }
 
+/** A text written as a day is, day first or ISO, whether or not the calendar has that day. */
+export const hasDayShape = (text: string): boolean => DMY_RE.test(text.trim()) || ISO_RE.test(text.trim());
+
 /** A typed day (day, month, four-digit year; "/", "." or "-" between) as an ISO day; "" when no real day. */
 export function dmyToIso(typed: string): string {
   const m = DMY_RE.exec(typed.trim());

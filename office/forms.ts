@@ -27,6 +27,9 @@ export function fieldErrors(issues: readonly Issue[]): FieldMessages {
 
 export const ENTER_HANDOVER = 'Enter the amount, like 500 or 1250.50.';
 
+/** An example for an empty input, marked as one so that it never reads as something typed. */
+export const example = (t: (text: string, vars: Record<string, string>) => string, text: string): string => t('e.g. {example}', { example: text });
+
 /** The cash an office user records as handed in: never more than is recorded with the person. */
 export function handoverAmount(
   typed: string,

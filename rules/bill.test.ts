@@ -49,7 +49,7 @@ describe('computeLine', () => {
     expect(computeLine(line(1000, 25, { gstRateBp: 500 }), 'INTER')).toMatchObject({ igstPaise: 1, taxPaise: 1 });
   });
 
-  it('takes the discount before the tax and keeps a tax-included total at amount − discount', () => {
+  it('takes the discount before the tax and keeps a tax-included total at amount - discount', () => {
     expect(computeLine(line(1000, 10000, { discountPaise: 1000 }), 'INTER')).toEqual({
       amountPaise: 10000,
       discountPaise: 1000,
@@ -146,7 +146,7 @@ describe('computeBill', () => {
     expect(() => computeBill([line(1000, 100), line(-1, 100), line(1000, -1)], 'INTER')).toThrow('qtyMilli must be');
   });
 
-  it('refuses a bill above 2^53 − 1 paise, also when only the rounding passes it', () => {
+  it('refuses a bill above 2^53 - 1 paise, also when only the rounding passes it', () => {
     const huge = line(1000, Number.MAX_SAFE_INTEGER, { gstRateBp: 0 });
     expect(() => computeBill([huge, line(1000, 1)], 'NONE')).toThrow(new RangeError('Bill too large'));
     expect(() => computeBill([huge], 'NONE')).toThrow(new RangeError('Bill too large'));

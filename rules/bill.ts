@@ -38,7 +38,7 @@ export type BillTotals = {
   igstPaise: number;
   taxPaise: number;
   totalPaise: number;
-  /** −49 to +50. */
+  /** -49 to +50. */
   roundOffPaise: number;
   grandTotalPaise: number;
 };
@@ -78,7 +78,7 @@ export function computeLine(line: BillLine, mode: TaxMode): LineTotals {
   if (rate !== ZERO) {
     const intra = mode === 'INTRA';
     if (line.priceIncludesTax) {
-      // The tax is carved out of the price, so the total stays amount − discount.
+      // The tax is carved out of the price, so the total stays amount - discount.
       if (intra) half = divRound(taxable * rate, TWO * (FULL_RATE + rate));
       else igst = divRound(taxable * rate, FULL_RATE + rate);
       taxable -= TWO * half + igst;

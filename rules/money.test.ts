@@ -9,10 +9,13 @@ import {
   parsePercent,
   parseQty,
   parseRupees,
+  qtyRule,
   rupeesInWords,
+  rupeesRule,
   rupeesInWordsHi,
   shortRupees,
 } from './money';
+import { translateMessage } from './translate';
 
 describe('formatRupees', () => {
   it.each([
@@ -23,11 +26,11 @@ describe('formatRupees', () => {
     [1050, {}, '₹10.50'],
     [12345678, {}, '₹1,23,456.78'],
     [999999999, {}, '₹99,99,999.99'],
-    [-5050, {}, '−₹50.50'],
+    [-5050, {}, '-₹50.50'],
     [100000, { symbol: false }, '1,000'],
     [99900, {}, '₹999'],
     [1000000000, {}, '₹1,00,00,000'],
-    [-1, {}, '−₹0.01'],
+    [-1, {}, '-₹0.01'],
     [Number.MAX_SAFE_INTEGER, {}, '₹9,00,71,99,25,47,409.91'],
   ])('%p paise %j → %p', (paise, options, text) => {
     expect(formatRupees(paise, options)).toBe(text);
@@ -67,8 +70,8 @@ describe('shortRupees', () => {
   });
 
   it('keeps the sign, also below one rupee, and treats any other language as English', () => {
-    expect(shortRupees(-50)).toBe('−₹0');
-    expect(shortRupees(-159900)).toBe('−₹1.5K');
+    expect(shortRupees(-50)).toBe('-₹0');
+    expect(shortRupees(-159900)).toBe('-₹1.5K');
     expect(shortRupees(159900, 'fr')).toBe('₹1.5K');
   });
 
@@ -107,7 +110,7 @@ describe('formatPercent', () => {
     [1250, '12.5%'],
     [1800, '18%'],
     [10000, '100%'],
-    [-250, '\u22122.5%'],
+    [-250, '-2.5%'],
   ])('%p → %p', (bp, text) => {
     expect(formatPercent(bp)).toBe(text);
   });
@@ -160,6 +163,36 @@ describe('parseQty', () => {
   it('reads back what formatQty writes', () => {
     for (const milli of [1, 500, 1005, 1234567, MAX_QTY]) expect(parseQty(formatQty(milli))).toBe(milli);
   });
+});
+
+describe('the rule a refused number broke', () => {
+  it.each([
+    ['2', null],
+    ['two', null],
+    ['', null],
+    ['-1', null],
+    ['0', 'The quantity must be more than 0'],
+    ['0.000', 'The quantity must be more than 0'],
+    ['0.0004', 'At most 3 digits after the point'],
+    ['12.3456', 'At most 3 digits after the point'],
+    ['1000000', 'At most 6 digits before the point'],
+    ['1,000,000.5', 'At most 6 digits before the point'],
+  ])('a quantity %p: %p', (text, rule) => expect(qtyRule(text)).toBe(rule));
+
+  it.each([
+    ['28.50', null],
+    ['0', null],
+    ['abc', null],
+    ['28.505', 'At most 2 digits after the point'],
+    ['₹ 1,00,00,000', 'At most 7 digits before the point'],
+  ])('an amount %p: %p', (text, rule) => expect(rupeesRule(text)).toBe(rule));
+
+  it.each([
+    [qtyRule('0'), 'मात्रा 0 से ज़्यादा होनी चाहिए'],
+    [qtyRule('1000000'), 'दशमलव से पहले ज़्यादा से ज़्यादा 6 अंक'],
+    [rupeesRule('28.505'), 'दशमलव के बाद ज़्यादा से ज़्यादा 2 अंक'],
+    [rupeesRule('12345678'), 'दशमलव से पहले ज़्यादा से ज़्यादा 7 अंक'],
+  ])('says %p in Hindi', (rule, hindi) => expect(translateMessage('hi', rule)).toBe(hindi));
 });
 
 describe('parsePercent', () => {

@@ -27,15 +27,12 @@ function groupIndian(n: number): string {
 
 export type RupeesOptions = { always2?: boolean; symbol?: boolean };
 
-/** The one minus sign of a negative amount, the typographic one (U+2212), on every screen and paper. */
-export const MINUS = '\u2212';
-
 export function formatRupees(paise: number, { always2 = false, symbol = true }: RupeesOptions = {}): string {
   if (!isWhole(paise)) throw new Error(`not whole paise: ${paise}`);
   const magnitude = Math.abs(paise);
   const part = magnitude % 100;
   const decimals = part !== 0 || always2 ? `.${String(part).padStart(2, '0')}` : '';
-  return `${paise < 0 ? MINUS : ''}${symbol ? '₹' : ''}${groupIndian(div(magnitude, 100))}${decimals}`;
+  return `${paise < 0 ? '-' : ''}${symbol ? '₹' : ''}${groupIndian(div(magnitude, 100))}${decimals}`;
 }
 
 /** Largest first; the short form names the first scale the rupees reach. */
@@ -48,7 +45,7 @@ const SCALES = [
 /** ₹1.5K, ₹99.9L, ₹123Cr: truncated, never rounded up. */
 export function shortRupees(paise: number, lang: string = 'en'): string {
   if (!isWhole(paise)) throw new Error(`not whole paise: ${paise}`);
-  const sign = paise < 0 ? MINUS : '';
+  const sign = paise < 0 ? '-' : '';
   const rupees = div(Math.abs(paise), 100);
   const scale = SCALES.find((s) => rupees >= s.rupees);
   if (!scale) return `${sign}₹${rupees}`;
@@ -64,9 +61,9 @@ export function formatQty(milli: number): string {
   return `${milli < 0 ? '-' : ''}${groupIndian(div(magnitude, 1000))}${decimals ? `.${decimals}` : ''}`;
 }
 
-/** 1250 → 12.5%; below zero with the minus sign U+2212. */
+/** 1250 → 12.5%; below zero with the same "-" as an amount. */
 export function formatPercent(bp: number): string {
-  if (bp < 0) return `${MINUS}${formatPercent(-bp)}`;
+  if (bp < 0) return `-${formatPercent(-bp)}`;
   const hundredths = String(bp % 100).padStart(2, '0').replace(/0+$/, '');
   return `${Math.trunc(bp / 100)}${hundredths ? `.${hundredths}` : ''}%`;
 }
@@ -96,6 +93,36 @@ export function parseQty(input: string): number | null {
 /** "12.5%" → 1250; 0 to 99.99 % only. */
 export function parsePercent(input: string): number | null {
   return readFixed(String(input).replace(/%/g, '').replace(SPACE, ''), PERCENT_RE, 2);
+}
+
+/** Whole digits, then a point and decimals: a number as typed, whatever its size. */
+const NUMBER_SHAPE = /^(\d+)(?:\.(\d*))?$/;
+
+/** The rule of the readers that a number as typed breaks, by its decimals and whole digits; null for none. */
+function sizeRule(cleaned: string, wholeDigits: number, places: number): string | null {
+  const m = NUMBER_SHAPE.exec(cleaned);
+  if (!m) return null;
+  if ((m[2] ?? '').length > places) return `At most ${places} digits after the point`;
+  if (m[1].length > wholeDigits) return `At most ${wholeDigits} digits before the point`;
+  return null;
+}
+
+/**
+ * The rule a text broke that `parseQty` refuses, when it is written as a number: too many decimals,
+ * too many whole digits, or nothing above zero. Null for a text it reads, and for a text that is no
+ * number at all, where the form shows how to write one.
+ */
+export function qtyRule(input: string): string | null {
+  if (parseQty(input) !== null) return null;
+  const cleaned = String(input).replace(/,/g, '').replace(SPACE, '');
+  if (!NUMBER_SHAPE.test(cleaned)) return null;
+  return sizeRule(cleaned, 6, 3) ?? 'The quantity must be more than 0';
+}
+
+/** The same for `parseRupees`: too many decimals or whole digits; null otherwise. */
+export function rupeesRule(input: unknown): string | null {
+  if (parseRupees(input) !== null) return null;
+  return sizeRule(String(input).replace(/[₹,]/g, '').replace(SPACE, ''), 7, 2);
 }
 
 const ONES = [
@@ -178,7 +205,7 @@ export function amountInWords(paise: number, lang: string = 'en'): string {
   const rupees = Math.trunc(paise / 100);
   const p = paise % 100;
   const rupeeWords = lang === 'hi' ? rupeesInWordsHi(rupees) : rupeesInWords(rupees);
-  // What is left after the rupee words' own check: a negative amount above −₹1, or a fraction.
+  // What is left after the rupee words' own check: a negative amount above -₹1, or a fraction.
   if (!isWhole(p) || p < 0) throw new RangeError(`not whole paise: ${paise}`);
   if (lang === 'hi') return `${rupeeWords} रुपये${p ? ` और ${HI_NUMBERS[p]} पैसे` : ''} मात्र`;
   return `Rupees ${rupeeWords}${p ? ` and ${twoDigitWords(p)} Paise` : ''} Only`;

@@ -63,6 +63,7 @@ export const chequeRowSchema = z.looseObject({
   bank: maybeText,
   amountPaise: answerPaise,
   chequeDate: text,
+  receivedOn: maybeText,
   receivedBy: nameOnly.nullish(),
   depositedOn: maybeText,
   clearedOn: maybeText,

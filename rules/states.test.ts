@@ -1,4 +1,4 @@
-import { GSTIN_RE, isStateCode, STATES, stateOfGstin } from './states';
+import { GSTIN_RE, gstinProblem, isStateCode, STATES, stateOfGstin } from './states';
 
 describe('STATES', () => {
   it('holds the 37 codes, without 25 and 28', () => {
@@ -52,4 +52,20 @@ describe('stateOfGstin', () => {
   ])('%p → %p', (gstin, code) => {
     expect(stateOfGstin(gstin)).toBe(code);
   });
+});
+
+describe('gstinProblem', () => {
+  it.each([
+    ['27AAPFU0939F1ZV', null],
+    ['29AAGCB7383J1Z4', null],
+    ['27aapfu0939f1zv ', null],
+    ['09ABCDE1234F1ZY', null],
+    ['09AAKCM4821Q1ZS', null],
+    ['', null],
+    ['27AAPFU0939F1ZW', 'The last character does not match the rest: check the GSTIN for a typo.'],
+    ['09AAKCM4821Q1Z3', 'The last character does not match the rest: check the GSTIN for a typo.'],
+    ['27AAPFU0939F1Z', 'A GSTIN has 15 characters; this has 14.'],
+    ['27AAPFU0939F1AV', 'Enter a valid 15-character GSTIN'],
+    ['99AAPFU0939F1ZV', 'The first two digits of a GSTIN are its state code; 99 is none.'],
+  ])('says of %j: %p', (gstin, problem) => expect(gstinProblem(gstin)).toBe(problem));
 });

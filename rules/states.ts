@@ -65,6 +65,20 @@ export function gstinCheckChar(gstin: string): string | null {
   return GSTIN_CHARS.charAt((36 - (sum % 36)) % 36);
 }
 
+/**
+ * What is wrong with a typed GSTIN, in so many words; null when none is typed or it is sound. Every
+ * form that takes a GSTIN asks this one rule, so that a typo is caught by its check character.
+ */
+export function gstinProblem(typed: string): string | null {
+  const gstin = typed.trim().toUpperCase();
+  if (gstin === '') return null;
+  if (gstin.length !== 15) return `A GSTIN has 15 characters; this has ${gstin.length}.`;
+  if (!GSTIN_RE.test(gstin)) return 'Enter a valid 15-character GSTIN';
+  if (stateOfGstin(gstin) === null) return `The first two digits of a GSTIN are its state code; ${gstin.slice(0, 2)} is none.`;
+  if (gstinCheckChar(gstin) !== gstin.charAt(14)) return 'The last character does not match the rest: check the GSTIN for a typo.';
+  return null;
+}
+
 export function isStateCode(value: unknown): value is string {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(STATES, value);
 }

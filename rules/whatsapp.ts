@@ -2,7 +2,7 @@
 // how the platform's reports move them, the words for failures, and what goes into a blank.
 import { z } from 'zod';
 
-import { formatRupees, MINUS } from './money';
+import { formatRupees } from './money';
 import { whole } from './schema';
 import { formatDate } from './translate';
 
@@ -121,12 +121,9 @@ export const WA_WORDS = {
 
 const langOf = (lang: string): 'en' | 'hi' => (lang === 'hi' ? 'hi' : 'en');
 
-/**
- * An amount for a blank: Indian grouping, no rupee sign, paise only when there are some. The
- * platform's template blanks keep the plain "-" of a negative amount they were set up with.
- */
+/** An amount for a blank: Indian grouping, no rupee sign, paise only when there are some. */
 export function waAmount(paise: number): string {
-  return formatRupees(paise, { symbol: false }).replace(MINUS, '-');
+  return formatRupees(paise, { symbol: false });
 }
 
 /** "Mon, 2 Mar": the day read at noon India time. */

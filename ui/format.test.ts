@@ -11,7 +11,7 @@ describe('rupees', () => {
     [150000, '₹1,500'],
     [10000000, '₹1,00,000'],
     [12345678, '₹1,23,456.78'],
-    [-2550, '−₹25.50'],
+    [-2550, '-₹25.50'],
   ])('%d paise is %s', (paise, text) => expect(rupees(paise)).toBe(text));
 
   it('refuses a fraction of a paisa', () => expect(() => rupees(1.5)).toThrow());

@@ -54,11 +54,11 @@ describe('invoiceHtml rules', () => {
     const roll = invoiceHtml(invoice(), '80', 'en');
     expect(roll).toContain('2.5 Kg × ₹40.00</span>');
     expect(roll).toContain('12 Piece × ₹28.00 @5%');
-    expect(roll).toContain('<span>Discount</span><span>−₹12.50</span>');
-    expect(roll).toContain('<span>Round off</span><span>−₹0.30</span>');
+    expect(roll).toContain('<span>Discount</span><span>-₹12.50</span>');
+    expect(roll).toContain('<span>Round off</span><span>-₹0.30</span>');
     const sheet = invoiceHtml(invoice(), 'A4', 'en');
     expect(sheet).toContain('<td class="num">0%</td>');
-    expect(sheet).toContain('Discount −₹12.50');
+    expect(sheet).toContain('Discount -₹12.50');
   });
 
   test.each([

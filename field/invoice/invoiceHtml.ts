@@ -33,7 +33,8 @@ interface Doc {
 }
 
 const money = (paise: number) => formatRupees(paise, { always2: true });
-const discount = (paise: number) => `\u2212${money(paise)}`;
+// A discount is printed as the negative amount it takes off the line.
+const discount = (paise: number) => money(-paise);
 
 /** The day as a calendar day, so that no time zone shifts it; a text that is no day is printed as it came. */
 function dayText(day: string, lang: Lang): string {

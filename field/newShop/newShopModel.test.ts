@@ -9,20 +9,20 @@ const form = (over: Partial<ShopForm> = {}): ShopForm => ({ ...firstForm(UP, und
 
 describe('the record', () => {
   it('trims the texts, sends empty ones as null, and upper-cases the GSTIN', () => {
-    expect(shopRecord(form({ name: '  Lotus  ', phone: ' ', address: ' Lane 4 ', city: '', route: '  ', gstin: ' 27aakcm4821q1z3 ' }), UP)).toEqual({
+    expect(shopRecord(form({ name: '  Lotus  ', phone: ' ', address: ' Lane 4 ', city: '', route: '  ', gstin: ' 27aakcm4821q1zu ' }), UP)).toEqual({
       name: 'Lotus',
       phone: null,
       address: 'Lane 4',
       city: null,
       pincode: null,
       route: null,
-      gstin: '27AAKCM4821Q1Z3',
+      gstin: '27AAKCM4821Q1ZU',
       stateCode: '27',
     });
   });
 
   it.each([
-    ['a GSTIN gives its state', '27AAKCM4821Q1Z3', UP, '27'],
+    ['a GSTIN gives its state', '27AAKCM4821Q1ZU', UP, '27'],
     ['no GSTIN takes the business’s', '', UP, '09'],
     ['no GSTIN and no business state', '', { city: null, stateCode: null }, ''],
   ])('%s', (_name, gstin, business, stateCode) => {
@@ -44,7 +44,10 @@ describe('the field messages', () => {
     ['a bad pincode', { pincode: '2260' }, UP, { pincode: 'Pincode is 6 digits' }],
     ['a long route', { route: 'r'.repeat(61) }, UP, { route: 'Use at most 60 characters' }],
     ['a long address', { address: 'a'.repeat(301) }, UP, { address: 'Use at most 300 characters' }],
-    ['a GSTIN the rules refuse, once under its field', { gstin: '99AAKCM4821Q1Z3' }, UP, { gstin: 'Enter a valid 15-character GSTIN' }],
+    ['a GSTIN of no state, said so once under its field', { gstin: '99AAKCM4821Q1ZS' }, UP, { gstin: 'The first two digits of a GSTIN are its state code; 99 is none.' }],
+    ['a GSTIN of no shape', { gstin: '09AAKCM4821Q1A3' }, UP, { gstin: 'Enter a valid 15-character GSTIN' }],
+    ['a GSTIN whose check character is wrong', { gstin: '09ABCDE1234F1Z5' }, UP, { gstin: 'The last character does not match the rest: check the GSTIN for a typo.' }],
+    ['a sound GSTIN', { gstin: '09ABCDE1234F1ZY' }, UP, {}],
     ['no GSTIN and no state of the business', {}, { city: null, stateCode: null }, { gstin: 'Choose the state' }],
   ])('%s', (_name, over, business, expected) => {
     expect(shopMessages(shopRecord(form(over), business), WORDING)).toEqual(expected);
@@ -52,6 +55,7 @@ describe('the field messages', () => {
 
   it('shows the rules’ messages in the person’s language', () => {
     expect(shopMessages(shopRecord(form({ phone: '1' }), UP), wordingOf('hi')).phone).not.toBe('Enter a valid 10-digit mobile number');
+    expect(shopMessages(shopRecord(form({ gstin: '09ABCDE1234F1Z5' }), UP), wordingOf('hi'))).toEqual({ gstin: 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।' });
   });
 });
 

@@ -7,6 +7,7 @@ import { routeKey } from '../../core/shopRoutes';
 import type { Business } from '../../core/sync';
 import { createCustomerSchema, type Customer } from '../../rules/catalogue';
 import { check } from '../../rules/schema';
+import { gstinProblem } from '../../rules/states';
 import type { Wording } from '../../ui/wording';
 
 export const FORM_FIELDS = ['name', 'phone', 'address', 'city', 'pincode', 'route', 'gstin'] as const;
@@ -37,11 +38,16 @@ export function shopRecord(form: ShopForm, business: BusinessPlace): ShopRecord 
   };
 }
 
-/** The first message of each field, a state's under the GSTIN; empty when the record passes. */
+/**
+ * The first message of each field, a state's under the GSTIN; empty when the record passes. A GSTIN
+ * is told what is wrong with it, its check character included, as every form that takes one tells it.
+ */
 export function shopMessages(record: ShopRecord, w: Wording): FieldMessages {
-  const result = check(createCustomerSchema, record);
-  if (result.ok) return {};
   const messages: FieldMessages = {};
+  const gstin = gstinProblem(record.gstin ?? '');
+  if (gstin !== null) messages.gstin = w.t.msg(gstin);
+  const result = check(createCustomerSchema, record);
+  if (result.ok) return messages;
   for (const { path, message } of result.errors) {
     const named = String(path[0]);
     const field = (named === 'stateCode' ? 'gstin' : named) as FormField;

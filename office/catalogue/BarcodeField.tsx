@@ -1,7 +1,9 @@
 // A barcode typed or read by the camera.
 import { useState } from 'react';
 
+import { useT } from '../../core/language';
 import { Field } from '../../ui';
+import { example } from '../forms';
 import { BarcodeScanner } from './BarcodeScanner';
 import { ScanButton } from './ScanButton';
 
@@ -14,6 +16,7 @@ export interface BarcodeFieldProps {
 }
 
 export function BarcodeField({ label, value, onChangeText, error, hint }: BarcodeFieldProps) {
+  const t = useT();
   const [scanning, setScanning] = useState(false);
   return (
     <>
@@ -25,7 +28,7 @@ export function BarcodeField({ label, value, onChangeText, error, hint }: Barcod
         hint={hint}
         autoCapitalize="characters"
         autoCorrect={false}
-        placeholder="8906000123454"
+        placeholder={example(t, '8906000123454')}
         accessory={<ScanButton onPress={() => setScanning(true)} />}
       />
       <BarcodeScanner visible={scanning} onClose={() => setScanning(false)} onCode={onChangeText} />

@@ -6,7 +6,8 @@ import { useT } from '../../core/language';
 import { Field, FieldLabel, space, T } from '../../ui';
 import { Segments } from '../../ui/field';
 import { quickDayLine, quickDays } from '../widgets/quickDays';
-import { dateText, dayBefore, parseDateInput } from './dates';
+import { example } from '../forms';
+import { dateText, dayBefore, parseDateInput, unreadableDate } from './dates';
 
 export interface DateFieldProps {
   label: string;
@@ -40,7 +41,7 @@ export function DateField({ label, value, onChange, today, error, noFuture = tru
     value.trim() === ''
       ? null
       : day === null
-        ? t('Write the date like 31/12/2026')
+        ? t.msg(unreadableDate(value, today))
         : noFuture && day > today
           ? t("A day still to come can't be used.")
           : null;
@@ -63,7 +64,7 @@ export function DateField({ label, value, onChange, today, error, noFuture = tru
           value={value}
           onChangeText={onChange}
           keyboardType="numbers-and-punctuation"
-          placeholder="31/12/2026"
+          placeholder={example(t, dateText(today))}
           error={given ?? typedProblem}
         />
       ) : (

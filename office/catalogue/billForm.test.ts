@@ -21,17 +21,20 @@ const bill = (over: Partial<BillForm> = {}): BillForm => ({
 
 describe('the lines of a purchase bill', () => {
   it('skips blank lines but counts them in the line numbers', () => {
-    expect(readyBuyLines([blank({ batchNo: 'B1', expiry: 'x' }), line({ rate: '' })], ITEMS)).toEqual({ ok: false, reason: 'incomplete', line: 2 });
+    expect(readyBuyLines([blank({ batchNo: 'B1', expiry: 'x' }), line({ rate: '' })], ITEMS)).toEqual({ ok: false, reason: 'incomplete', line: 2, rule: null });
     expect(readyBuyLines([blank(), blank()], ITEMS)).toEqual({ ok: false, reason: 'none' });
   });
 
-  it.each<[string, Partial<BuyLine>]>([
-    ['no item', { itemId: '' }],
-    ['a quantity of 0', { qty: '0' }],
-    ['an unreadable rate', { rate: '25.505' }],
-    ['an unreadable expiry', { batchNo: 'B1', expiry: '31/02/2027' }],
-  ])('stops at a line with %s', (_case, over) => {
-    expect(readyBuyLines([line({}), line(over), line({ itemId: '' })], ITEMS)).toEqual({ ok: false, reason: 'incomplete', line: 2 });
+  it.each<[string, Partial<BuyLine>, string | null]>([
+    ['no item', { itemId: '' }, null],
+    ['a quantity of 0', { qty: '0' }, 'The quantity must be more than 0'],
+    ['a quantity with four decimals', { qty: '1.2345' }, 'At most 3 digits after the point'],
+    ['a quantity in letters', { qty: 'ten' }, null],
+    ['a rate with three decimals', { rate: '25.505' }, 'At most 2 digits after the point'],
+    ['a rate of eight rupee digits', { rate: '12345678' }, 'At most 7 digits before the point'],
+    ['an unreadable expiry', { batchNo: 'B1', expiry: '31/02/2027' }, null],
+  ])('stops at a line with %s, naming the rule it broke', (_case, over, rule) => {
+    expect(readyBuyLines([line({}), line(over), line({ itemId: '' })], ITEMS)).toEqual({ ok: false, reason: 'incomplete', line: 2, rule });
   });
 
   it.each<[string, Partial<BuyLine>, number]>([
@@ -59,7 +62,8 @@ describe('a purchase bill', () => {
   it.each([
     ['14/06/2026', {}],
     ['16/06/2026', { billDate: "A bill can't be dated in the future." }],
-    ['14 June', { billDate: 'Write the date like 31/12/2026' }],
+    ['14 June', { billDate: 'Write the date like 15/06/2026' }],
+    ['31/06/2026', { billDate: '31/06/2026 is not a day.' }],
   ])('checks the head dated %j', (date, errors) => {
     expect(billHeadProblems(bill({ date }), TODAY)).toEqual(errors);
   });

@@ -1,8 +1,7 @@
 // The purchase bill form: its head, its lines and the body it sends, or the messages that stop it.
-import { parseQty, parseRupees } from '../../rules/money';
-import { parseDateInput } from './dates';
+import { parseQty, parseRupees, qtyRule, rupeesRule } from '../../rules/money';
+import { parseDateInput, unreadableDate } from './dates';
 import { addError, hasErrors, type FormErrors } from './formErrors';
-import { UNREADABLE_DATE } from './moveForm';
 
 export interface BuyLine {
   /** Unique over the running app, so that lines of two forms never share a key. */
@@ -53,7 +52,8 @@ export interface BillItem {
 
 export type ReadyLines =
   | { ok: true; lines: BuyLinePayload[] }
-  | { ok: false; reason: 'incomplete'; line: number }
+  /** `rule`: the rule its quantity or rate broke, when one is typed as a number the bill cannot take. */
+  | { ok: false; reason: 'incomplete'; line: number; rule: string | null }
   | { ok: false; reason: 'none' };
 
 let lastKey = 0;
@@ -68,7 +68,7 @@ export function billHeadProblems(form: BillForm, today: string): FormErrors {
   if (!form.vendorId) addError(errors, 'vendorId', 'Choose the vendor');
   if (form.billNo.trim() === '') addError(errors, 'vendorBillNo', "Enter the number on the vendor's bill");
   const day = parseDateInput(form.date);
-  if (day === null) addError(errors, 'billDate', UNREADABLE_DATE);
+  if (day === null) addError(errors, 'billDate', unreadableDate(form.date, today));
   else if (day > today) addError(errors, 'billDate', "A bill can't be dated in the future.");
   return errors;
 }
@@ -82,7 +82,7 @@ export function readyBuyLines(lines: readonly BuyLine[], items: readonly BillIte
     const ratePaise = parseRupees(line.rate.trim());
     const expiry = line.expiry.trim() === '' ? null : parseDateInput(line.expiry);
     if (!line.itemId || qtyMilli === null || ratePaise === null || (expiry === null && line.expiry.trim() !== '')) {
-      return { ok: false, reason: 'incomplete', line: number };
+      return { ok: false, reason: 'incomplete', line: number, rule: qtyRule(line.qty) ?? rupeesRule(line.rate.trim()) };
     }
     const gstRateBp = line.gst.trim() !== '' ? Number(line.gst) : (items.find((item) => item.id === line.itemId)?.gstRateBp ?? 0);
     const batchNo = line.batchNo.trim();
@@ -103,10 +103,10 @@ export function billBody(
 ): { ok: true; body: BillBody } | { ok: false; errors: FormErrors; line: number | null } {
   const errors = billHeadProblems(form, today);
   const lines = readyBuyLines(form.lines, items);
-  if (!lines.ok) addError(errors, 'lines', LINE_MESSAGES[lines.reason]);
+  if (!lines.ok) addError(errors, 'lines', (lines.reason === 'incomplete' ? lines.rule : null) ?? LINE_MESSAGES[lines.reason]);
   const paper = form.paper.trim();
   const billTotalPaise = paper === '' ? null : parseRupees(paper);
-  if (paper !== '' && billTotalPaise === null) addError(errors, 'billTotalPaise', 'Enter an amount, like 250 or 99.50');
+  if (paper !== '' && billTotalPaise === null) addError(errors, 'billTotalPaise', rupeesRule(paper) ?? 'Enter an amount, like 250 or 99.50');
   const billDate = parseDateInput(form.date);
   if (hasErrors(errors) || !lines.ok || billDate === null) {
     return { ok: false, errors, line: !lines.ok && lines.reason === 'incomplete' ? lines.line : null };

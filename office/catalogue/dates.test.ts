@@ -1,4 +1,5 @@
-import { dateText, dayBefore, parseDateInput } from './dates';
+import { translateMessage } from '../../rules/translate';
+import { dateText, dayBefore, parseDateInput, unreadableDate } from './dates';
 import { countDifference, qtyOrZero, qtyText, rupeeText } from './texts';
 
 describe('typed dates', () => {
@@ -21,6 +22,16 @@ describe('typed dates', () => {
     ['5 Jan 2026', null],
   ])('reads %j as %j', (text, day) => {
     expect(parseDateInput(text)).toBe(day);
+  });
+
+  it.each([
+    ['31/04/2026', '31/04/2026 is not a day.', '31/04/2026 कोई तारीख़ नहीं है।'],
+    ['2026-02-29', '2026-02-29 is not a day.', '2026-02-29 कोई तारीख़ नहीं है।'],
+    ['5 Jan 2026', 'Write the date like 30/09/2026', 'तारीख़ ऐसे लिखें: 30/09/2026'],
+    ['', 'Write the date like 30/09/2026', 'तारीख़ ऐसे लिखें: 30/09/2026'],
+  ])('says why %j is no day, with today as the example', (text, english, hindi) => {
+    const message = unreadableDate(text, '2026-09-30');
+    expect([message, translateMessage('hi', message)]).toEqual([english, hindi]);
   });
 
   it('writes and counts back days', () => {
@@ -55,7 +66,7 @@ describe('typed quantities and amounts', () => {
   });
 
   it('writes amounts and quantities as the forms hold them', () => {
-    expect([rupeeText(12_345_600), rupeeText(2850), rupeeText(0), rupeeText(null)]).toEqual(['1,23,456', '28.50', '0', '']);
+    expect([rupeeText(12_345_600), rupeeText(2850), rupeeText(0), rupeeText(-5050), rupeeText(null)]).toEqual(['1,23,456', '28.50', '0', '-50.50', '']);
     expect([qtyText(1_200_000), qtyText(1500), qtyText(undefined)]).toEqual(['1200', '1.5', '']);
   });
 });

@@ -25,6 +25,15 @@ export function parseDateInput(text: string): string | null {
   return `${year}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 }
 
+/**
+ * Why a typed date reads as no day, for `t.msg`: one written as a date that the calendar lacks is
+ * named, anything else is shown today, a day every such field takes, as the example.
+ */
+export function unreadableDate(text: string, today: string): string {
+  const typed = text.trim();
+  return YEAR_FIRST.test(typed) || DAY_FIRST.test(typed) ? `${typed} is not a day.` : `Write the date like ${dateText(today)}`;
+}
+
 /** An ISO day as day/month/year; empty text for none. */
 export function dateText(day: string | null | undefined): string {
   return day ? day.split('-').reverse().join('/') : '';

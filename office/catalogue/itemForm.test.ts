@@ -32,11 +32,13 @@ describe('the item form', () => {
     ['28.5', 2850],
     ['₹1,250.50', 125050],
     ['0', 0],
-    ['28.505', null],
-    ['', null],
+    ['28.505', 'At most 2 digits after the point'],
+    ['12345678', 'At most 7 digits before the point'],
+    ['', 'Enter the price, like 28 or 28.50'],
+    ['twenty', 'Enter the price, like 28 or 28.50'],
   ])('reads the price %j', (price, paise) => {
     const result = itemPayload(filled({ price }));
-    if (paise === null) expect(result).toEqual({ ok: false, errors: { pricePaise: 'Enter the price, like 28 or 28.50' } });
+    if (typeof paise === 'string') expect(result).toEqual({ ok: false, errors: { pricePaise: paise } });
     else expect(result).toMatchObject({ ok: true, payload: { pricePaise: paise } });
   });
 
@@ -62,14 +64,16 @@ describe('the item form', () => {
   });
 
   it.each<[Partial<ItemForm>, Record<string, string>]>([
-    [{ hasPack: true, packQty: '0' }, { packQty: 'How many in one pack, like 24' }],
+    [{ hasPack: true, packQty: '0' }, { packQty: 'The quantity must be more than 0' }],
+    [{ hasPack: true, packQty: 'two dozen' }, { packQty: 'How many in one pack, like 24' }],
     [{ hasPack: true, packQty: '' }, { packQty: 'How many in one pack, like 24' }],
     // Without a pack, its quantity is never read.
     [{ hasPack: false, packQty: 'lots' }, {}],
-    [{ mrp: '32.505' }, { mrpPaise: 'Enter the MRP, like 32 or 32.50' }],
+    [{ mrp: '32.505' }, { mrpPaise: 'At most 2 digits after the point' }],
+    [{ mrp: 'MRP' }, { mrpPaise: 'Enter the MRP, like 32 or 32.50' }],
     // The schema's messages of other fields come in the same pass, behind the form's own.
     [{ price: 'x', hsn: '123', name: '' }, { pricePaise: 'Enter the price, like 28 or 28.50', hsn: 'HSN is 4, 6 or 8 digits', name: 'Enter the item name' }],
-    [{ hasPack: true, packQty: '0', gstRateBp: '' }, { packQty: 'How many in one pack, like 24', gstRateBp: 'Choose a GST rate' }],
+    [{ hasPack: true, packQty: '0', gstRateBp: '' }, { packQty: 'The quantity must be more than 0', gstRateBp: 'Choose a GST rate' }],
   ])('refuses %j', (over, errors) => {
     const result = itemPayload(filled(over));
     expect(result.ok ? {} : result.errors).toEqual(errors);

@@ -39,10 +39,10 @@ describe('a stock move', () => {
   it('gathers every message at once, keyed by the form fields', () => {
     expect(errorsOf({ itemId: '', qty: '0', cost: 'abc', date: '', expiry: '31/13/2026' })).toEqual({
       itemId: 'Choose an item',
-      qty: 'Enter how many, like 24 or 10.5',
+      qty: 'The quantity must be more than 0',
       cost: 'Enter an amount, like 250 or 99.50',
-      date: 'Write the date like 31/12/2026',
-      expiry: 'Enter the date like 31/12/2026',
+      date: 'Write the date like 15/06/2026',
+      expiry: '31/13/2026 is not a day.',
     });
   });
 
@@ -50,8 +50,8 @@ describe('a stock move', () => {
     ['15/06/2026', {}],
     ['14/6/26', {}],
     ['16/06/2026', { date: "Stock can't be entered for a day still to come." }],
-    ['31/06/2026', { date: 'Write the date like 31/12/2026' }],
-    ['yesterday', { date: 'Write the date like 31/12/2026' }],
+    ['31/06/2026', { date: '31/06/2026 is not a day.' }],
+    ['yesterday', { date: 'Write the date like 15/06/2026' }],
   ])('dates a move %j', (date, errors) => {
     expect(errorsOf({ date })).toEqual(errors);
   });
@@ -68,6 +68,6 @@ describe('a stock move', () => {
     expect(movePayload(form({ expiry: '' }), TODAY, KEY, true)).toMatchObject({ ok: true, payload: { batchNo: 'B-12', expiryDate: null } });
     // An expiry lies in the future freely, and is checked whether or not the item is batch-counted.
     expect(errorsOf({ expiry: '1/1/2030' }, true)).toEqual({});
-    expect(errorsOf({ expiry: 'soon' }, false)).toEqual({ expiry: 'Enter the date like 31/12/2026' });
+    expect(errorsOf({ expiry: 'soon' }, false)).toEqual({ expiry: 'Write the date like 15/06/2026' });
   });
 });

@@ -1,6 +1,6 @@
 // The stock entry form (stock in, damage, opening stock) turned into a stock move or messages.
-import { parseQty, parseRupees } from '../../rules/money';
-import { parseDateInput } from './dates';
+import { parseQty, parseRupees, qtyRule, rupeesRule } from '../../rules/money';
+import { parseDateInput, unreadableDate } from './dates';
 import { addError, hasErrors, type FormErrors, type FormResult } from './formErrors';
 
 export type MoveKind = 'PURCHASE' | 'DAMAGE' | 'OPENING';
@@ -31,8 +31,6 @@ export interface MovePayload {
   supplierName?: string | null;
 }
 
-export const UNREADABLE_DATE = 'Write the date like 31/12/2026';
-
 const orNone = (text: string): string | null => (text.trim() === '' ? null : text.trim());
 
 export function movePayload(form: MoveForm, today: string, idempotencyKey: string, batched: boolean): FormResult<MovePayload> {
@@ -40,14 +38,14 @@ export function movePayload(form: MoveForm, today: string, idempotencyKey: strin
   const damage = form.kind === 'DAMAGE';
   if (!form.itemId) addError(errors, 'itemId', 'Choose an item');
   const qtyMilli = parseQty(form.qty);
-  if (qtyMilli === null) addError(errors, 'qty', 'Enter how many, like 24 or 10.5');
+  if (qtyMilli === null) addError(errors, 'qty', qtyRule(form.qty) ?? 'Enter how many, like 24 or 10.5');
   const costPaise = form.cost.trim() === '' ? null : parseRupees(form.cost.trim());
-  if (costPaise === null && form.cost.trim() !== '' && !damage) addError(errors, 'cost', 'Enter an amount, like 250 or 99.50');
+  if (costPaise === null && form.cost.trim() !== '' && !damage) addError(errors, 'cost', rupeesRule(form.cost.trim()) ?? 'Enter an amount, like 250 or 99.50');
   const moveDate = parseDateInput(form.date);
-  if (moveDate === null) addError(errors, 'date', UNREADABLE_DATE);
+  if (moveDate === null) addError(errors, 'date', unreadableDate(form.date, today));
   else if (moveDate > today) addError(errors, 'date', "Stock can't be entered for a day still to come.");
   const expiry = form.expiry.trim() === '' ? null : parseDateInput(form.expiry);
-  if (expiry === null && form.expiry.trim() !== '') addError(errors, 'expiry', 'Enter the date like 31/12/2026');
+  if (expiry === null && form.expiry.trim() !== '') addError(errors, 'expiry', unreadableDate(form.expiry, today));
   const batchNo = orNone(form.batchNo);
   if (batched && !damage && expiry !== null && batchNo === null) addError(errors, 'batchNo', 'Enter the batch number too');
   if (hasErrors(errors) || qtyMilli === null || moveDate === null) return { ok: false, errors };

@@ -1,4 +1,5 @@
 import type { VendorRecord } from '../../rules/catalogue';
+import { translateMessage } from '../../rules/translate';
 import { blankVendorForm, stateForGstin, vendorPayload, vendorToForm, type VendorForm } from './vendorForm';
 
 const form = (over: Partial<VendorForm> = {}): VendorForm => ({ ...blankVendorForm('09'), name: ' Sharma Wholesale ', ...over });
@@ -18,14 +19,14 @@ describe('the vendor form', () => {
   });
 
   it('sends the phone and e-mail as typed, trimmed, and the GSTIN in capitals', () => {
-    const typed = form({ phone: ' +91 98123-45678 ', email: ' Ravi@Example.com ', gstin: ' 09aakcm4821q1z3 ', address: ' ', city: ' Agra ' });
+    const typed = form({ phone: ' +91 98123-45678 ', email: ' Ravi@Example.com ', gstin: ' 09aakcm4821q1zs ', address: ' ', city: ' Agra ' });
     expect(vendorPayload(typed)).toEqual({
       ok: true,
       payload: {
         name: 'Sharma Wholesale',
         phone: '+91 98123-45678',
         email: 'Ravi@Example.com',
-        gstin: '09AAKCM4821Q1Z3',
+        gstin: '09AAKCM4821Q1ZS',
         stateCode: '09',
         address: null,
         city: 'Agra',
@@ -35,7 +36,7 @@ describe('the vendor form', () => {
   });
 
   it('keys the schema messages by field', () => {
-    expect(vendorPayload(form({ name: 'S', phone: '12345', gstin: '27AAKCM4821Q1Z3', creditDays: '1.5' }))).toEqual({
+    expect(vendorPayload(form({ name: 'S', phone: '12345', gstin: '27AAKCM4821Q1ZU', creditDays: '1.5' }))).toEqual({
       ok: false,
       errors: {
         creditDays: 'Enter whole days, 0 if they want payment on delivery',
@@ -44,6 +45,16 @@ describe('the vendor form', () => {
         stateCode: "The state doesn't match the GSTIN",
       },
     });
+  });
+
+  it.each([
+    ['09AAKCM4821Q1Z3', 'The last character does not match the rest: check the GSTIN for a typo.', 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।'],
+    ['09AAKCM4821Q1Z', 'A GSTIN has 15 characters; this has 14.', 'GSTIN में 15 अक्षर होते हैं; इसमें 14 हैं।'],
+    ['99AAKCM4821Q1ZS', 'The first two digits of a GSTIN are its state code; 99 is none.', 'GSTIN के पहले दो अंक राज्य कोड होते हैं; 99 कोई राज्य कोड नहीं है।'],
+  ])('says what is wrong with the GSTIN %j, as the customer form does', (gstin, problem, hindi) => {
+    const result = vendorPayload(form({ gstin }));
+    expect(result).toMatchObject({ ok: false, errors: { gstin: problem } });
+    expect(result.ok ? null : translateMessage('hi', result.errors.gstin)).toBe(hindi);
   });
 
   it('fills blank and from a record', () => {

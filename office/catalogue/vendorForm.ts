@@ -2,7 +2,7 @@
 // the state that a typed GSTIN points to.
 import { createVendorSchema, type VendorRecord } from '../../rules/catalogue';
 import { check } from '../../rules/schema';
-import { isStateCode } from '../../rules/states';
+import { gstinProblem, isStateCode } from '../../rules/states';
 import { addError, addSchemaErrors, hasErrors, type FormErrors, type FormResult } from './formErrors';
 
 export interface VendorForm {
@@ -45,6 +45,9 @@ export function vendorPayload(form: VendorForm): FormResult<VendorPayload> {
   const days = typedDays === '' ? 0 : Number(typedDays);
   const daysOk = Number.isInteger(days) && days >= 0;
   if (!daysOk) addError(errors, 'creditDays', 'Enter whole days, 0 if they want payment on delivery');
+  // Said of what was typed, the check character included, before the schema's one message for any fault.
+  const gstin = gstinProblem(form.gstin);
+  if (gstin !== null) addError(errors, 'gstin', gstin);
   const payload: VendorPayload = {
     name: form.name.trim(),
     phone: orNone(form.phone),

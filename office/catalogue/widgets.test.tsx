@@ -55,20 +55,21 @@ describe('DateField', () => {
     render(<Dated first="" />);
     expect(chosenSegment()).toHaveTextContent('Another day');
     expect(typed()).toHaveDisplayValue('');
-    expect(screen.queryByText('Write the date like 31/12/2026')).toBeNull();
+    expect(screen.queryByText(/Write the date like/)).toBeNull();
     fireEvent.press(screen.getByText('Another day'));
     expect(typed()).toHaveDisplayValue('15/06/2026');
   });
 
   it.each([
-    ['31/02/2026', undefined, true, 'Write the date like 31/12/2026'],
+    ['31/02/2026', undefined, true, '31/02/2026 is not a day.'],
+    ['14 June', undefined, true, 'Write the date like 15/06/2026'],
     ['16/06/2026', undefined, true, "A day still to come can't be used."],
     ['16/06/2026', undefined, false, null],
     ['16/06/2026', 'Stock can\'t be entered for a day still to come.', true, "Stock can't be entered for a day still to come."],
     ['garbled', 'Choose a date', true, 'Choose a date'],
   ])('typed %j with the error %j (no future: %s) says %j', (first, error, noFuture, shown) => {
     render(<Dated first={first} error={error} noFuture={noFuture} />);
-    for (const text of ['Write the date like 31/12/2026', "A day still to come can't be used."]) {
+    for (const text of ['31/02/2026 is not a day.', 'Write the date like 15/06/2026', "A day still to come can't be used."]) {
       if (text !== shown) expect(screen.queryByText(text)).toBeNull();
     }
     if (shown) expect(screen.getByText(shown)).toBeTruthy();

@@ -58,6 +58,7 @@ shots(
     fresh: () => <ChequeNew form={FRESH} />,
     'own-checks': () => <ChequeNew form={{ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }} errors={refused.ok ? {} : refused.errors} />,
     filled: () => <ChequeNew form={FILLED} />,
+    'past-last-day': () => <ChequeNew form={{ ...FILLED, chequeDate: plusDays(DAY, -100) }} />,
     'filled-end': () => (
       <ScrolledToEnd>
         <ChequeNew form={FILLED} busy />

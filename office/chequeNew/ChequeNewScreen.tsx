@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 
 import { useT } from '../../core/language';
 import { Banner, Button, Field, Screen, T } from '../../ui';
+import { example } from '../forms';
 import { CustomerPicker, DateField } from '../widgets';
 import { BANK_MAX, CHEQUE_NO_MAX, NOTE_MAX, type ChequeForm, type ChequeNewView } from './chequeNewModel';
 import { useChequeNew } from './useChequeNew';
@@ -58,7 +59,7 @@ export function ChequeNewForm({ allowed, form, change, view, today, busy, save }
       />
       <Field
         label={t('Bank (optional)')}
-        placeholder={t('Kovari Bank, Main Road')}
+        placeholder={example(t, t('Kovari Bank, Main Road'))}
         value={form.bank}
         onChangeText={(bank) => change({ bank })}
         maxLength={BANK_MAX}
@@ -68,6 +69,11 @@ export function ChequeNewForm({ allowed, form, change, view, today, busy, save }
       {view.datedAhead ? (
         <T tone="muted" size="small">
           {view.datedAhead}
+        </T>
+      ) : null}
+      {view.pastLastDay ? (
+        <T tone="red" size="small">
+          {view.pastLastDay}
         </T>
       ) : null}
       <DateField label={t('Received on')} value={form.receivedOn} onChange={(receivedOn) => change({ receivedOn })} today={today} max={today} error={errors.receivedOn} />

@@ -11,6 +11,14 @@ const FILLED: ChequeForm = { ...emptyChequeForm(TODAY), customer: GUPTA, chequeN
 const NONE = { error: null, field: null };
 
 describe('checking a new cheque', () => {
+  it.each<[Partial<ChequeForm>, Record<string, string>]>([
+    [{ receivedOn: '2026-12-28' }, { receivedOn: 'आगे की तारीख़ नहीं डाल सकते।' }],
+    [{ chequeDate: '31/02/2026', receivedOn: '3/10' }, { chequeDate: '31/02/2026 कोई तारीख़ नहीं है।', receivedOn: 'तारीख़ ऐसे लिखें: 27/12/2026' }],
+  ])('names what is wrong with a date in Hindi: %j', (patch, errors) => {
+    const checked = checkCheque({ ...FILLED, ...patch }, TODAY, KEY);
+    expect(chequeNewView({ ...FILLED, ...patch }, checked.ok ? {} : checked.errors, NONE, TODAY, HI).errors).toEqual(errors);
+  });
+
   it('finds the form’s own faults in the order of the fields, and sends nothing', () => {
     expect(checkCheque(emptyChequeForm(TODAY), TODAY, KEY)).toEqual({
       ok: false,
@@ -21,8 +29,11 @@ describe('checking a new cheque', () => {
   it.each<[string, Partial<ChequeForm>, Record<string, string>]>([
     ['an amount of 0', { amount: '0' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
     ['more than seven rupee digits', { amount: '12345678' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
-    ['a cheque date typed as no day', { chequeDate: '31/02/2026' }, { chequeDate: 'Choose a date' }],
-    ['a received day still to come', { receivedOn: '2026-12-28' }, { receivedOn: 'Choose a date' }],
+    ['a cheque date typed as no day', { chequeDate: '31/02/2026' }, { chequeDate: '31/02/2026 is not a day.' }],
+    ['a received day still to come', { receivedOn: '2026-12-28' }, { receivedOn: "This can't be a day still to come." }],
+    ['a received day typed as no day', { receivedOn: '31/02/2026' }, { receivedOn: '31/02/2026 is not a day.' }],
+    ['a received day typed in no shape of a day', { receivedOn: '3/10' }, { receivedOn: 'Type the date like 27/12/2026' }],
+    ['no received day', { receivedOn: '' }, { receivedOn: 'Choose a date' }],
     // The schema is asked only once the form's own checks pass.
     ['a space inside the number', { chequeNo: '0045 12' }, { chequeNo: 'Only digits and letters' }],
     ['a slash', { chequeNo: '0045/12' }, { chequeNo: 'Only digits and letters' }],
@@ -31,7 +42,7 @@ describe('checking a new cheque', () => {
   ])('refuses %s', (_, patch, errors) => expect(checkCheque({ ...FILLED, ...patch }, TODAY, KEY)).toEqual({ ok: false, errors }));
 
   it('sends the trimmed values with the key; a hyphen, a past or a later cheque date pass', () => {
-    const form = { ...FILLED, chequeNo: 'AB-004512', bank: '  ', note: ' Gave it at the counter ', chequeDate: '2026-06-01', receivedOn: '2026-12-26' };
+    const form = { ...FILLED, chequeNo: 'AB-004512', bank: '  ', note: ' Gave it at the counter ', chequeDate: '2026-10-01', receivedOn: '2026-12-26' };
     expect(checkCheque(form, TODAY, KEY)).toEqual({
       ok: true,
       body: {
@@ -39,7 +50,7 @@ describe('checking a new cheque', () => {
         chequeNo: 'AB-004512',
         bank: null,
         amountPaise: 125_050,
-        chequeDate: '2026-06-01',
+        chequeDate: '2026-10-01',
         receivedOn: '2026-12-26',
         note: 'Gave it at the counter',
         idempotencyKey: KEY,
@@ -56,6 +67,19 @@ describe('the new cheque form', () => {
     expect(chequeNewView({ ...FILLED, amount: '0' }, {}, NONE, TODAY, EN).amountHint).toBeNull();
     expect(chequeNewView(FILLED, {}, NONE, TODAY, EN).datedAhead).toBeNull();
     expect(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, HI).datedAhead).toBe('आगे की तारीख़: 10/01/2027 से यह चेक पेज पर “अभी जमा करें” में दिखेगा।');
+  });
+
+  it.each<[string, string, string | null, string | null]>([
+    ['dated three months and a day ago', '2026-09-26', 'Banks took this cheque until 25/12/2026. Give it back and ask for a new one.', 'बैंक यह चेक 25/12/2026 तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['whose last day is today', '2026-09-28', null, null],
+    ['dated on the 31st, whose last day ends a shorter month', '2026-08-31', 'Banks took this cheque until 30/11/2026. Give it back and ask for a new one.', 'बैंक यह चेक 30/11/2026 तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+  ])('says of a cheque %s that banks no longer take it, before it is saved', (_, chequeDate, en, hi) => {
+    const form = { ...FILLED, chequeDate };
+    expect([chequeNewView(form, {}, NONE, TODAY, EN).pastLastDay, chequeNewView(form, {}, NONE, TODAY, HI).pastLastDay]).toEqual([en, hi]);
+    const checked = checkCheque(form, TODAY, KEY);
+    expect(checked.ok ? {} : checked.errors).toEqual(en === null ? {} : { chequeDate: 'This cheque is more than three months old: banks no longer take it.' });
+    // Once the press has put its message under the field, the line does not say it again.
+    if (!checked.ok) expect(chequeNewView(form, checked.errors, NONE, TODAY, HI)).toMatchObject({ pastLastDay: null, errors: { chequeDate: 'यह चेक तीन महीने से पुराना है: बैंक इसे अब नहीं लेते।' } });
   });
 
   it.each<[string, string | null, string | null, Record<string, string>]>([

@@ -1,10 +1,11 @@
 // The form that records a cheque: its own checks, then the shared schema, the body it sends, and
 // where each message shows.
-import { chequeSchema } from '../../rules/cheques';
+import { chequeSchema, chequeValidUntil } from '../../rules/cheques';
 import { formatRupees, parseRupees } from '../../rules/money';
 import type { CustomerRow } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
 import { dayOk, isoToDmy } from '../days';
+import { dayProblem } from '../widgets/dateMessage';
 import { ENTER_HANDOVER, fieldErrors, type FieldMessages } from '../forms';
 
 export interface ChequeForm {
@@ -40,6 +41,16 @@ export type ChequeField = (typeof CHEQUE_FIELDS)[number];
 
 const orNull = (text: string) => text.trim() || null;
 
+/** What the service answers for a cheque past its last day at the bank; the form says it first. */
+export const PAST_LAST_DAY = 'This cheque is more than three months old: banks no longer take it.';
+
+/** The last day a bank takes a cheque of this date, when that day has gone by; null otherwise. */
+const lastDayGone = (chequeDate: string, today: string): string | null => {
+  if (!dayOk(chequeDate)) return null;
+  const last = chequeValidUntil(chequeDate);
+  return last < today ? last : null;
+};
+
 export const emptyChequeForm = (today: string): ChequeForm => ({
   customer: null,
   chequeNo: '',
@@ -60,8 +71,10 @@ export function checkCheque(form: ChequeForm, today: string, key: string): { ok:
   if (form.customer === null) own.customerId = 'Choose the customer';
   if (form.chequeNo.trim() === '') own.chequeNo = 'Enter the cheque number';
   if (amountPaise === null || amountPaise === 0) own.amountPaise = ENTER_HANDOVER;
-  if (!dayOk(form.chequeDate)) own.chequeDate = 'Choose a date';
-  if (!dayOk(form.receivedOn, null, today)) own.receivedOn = 'Choose a date';
+  const chequeDate = dayProblem(form.chequeDate, today, {}) ?? (lastDayGone(form.chequeDate, today) === null ? null : PAST_LAST_DAY);
+  if (chequeDate !== null) own.chequeDate = chequeDate;
+  const receivedOn = dayProblem(form.receivedOn, today, { max: today });
+  if (receivedOn !== null) own.receivedOn = receivedOn;
   if (Object.keys(own).length > 0 || form.customer === null || amountPaise === null) return { ok: false, errors: own };
 
   const values = {
@@ -89,6 +102,14 @@ export interface ChequeNewView {
   errors: Partial<Record<ChequeField, string>>;
   amountHint: string | null;
   datedAhead: string | null;
+  /** Said while the date is typed, before a save that the service would refuse. */
+  pastLastDay: string | null;
+}
+
+/** The last day gone by, unless the field already shows an error of its own. */
+function pastLastDay(chequeDate: string, error: string | undefined, today: string, w: Wording): string | null {
+  const last = lastDayGone(chequeDate, today);
+  return last === null || error ? null : w.t('Banks took this cheque until {date}. Give it back and ask for a new one.', { date: isoToDmy(last) });
 }
 
 const slotted = (field: string | null): field is ChequeField => field !== null && (CHEQUE_FIELDS as readonly string[]).includes(field);
@@ -108,5 +129,6 @@ export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: R
       dayOk(form.chequeDate) && form.chequeDate > today
         ? w.t('Dated ahead: from {date} it shows on Cheques under “Deposit now”.', { date: isoToDmy(form.chequeDate) })
         : null,
+    pastLastDay: pastLastDay(form.chequeDate, shown.chequeDate, today, w),
   };
 }

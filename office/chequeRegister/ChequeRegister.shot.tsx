@@ -92,6 +92,11 @@ const MOVING: Rows = {
   'q-3': { state: { move: 'BOUNCE', day: DAY, reason: 'Funds insufficient' }, error: TOO_SLOW_UNKEYED },
   'q-7': { state: { move: 'BOUNCE', day: plusDays(DAY, 2), reason: 'ab' } },
 };
+// Days before a bound of the cheque: its date for a deposit, its deposit day for a clearing.
+const TOO_EARLY: Rows = {
+  'q-1': { state: { move: 'DEPOSIT', day: plusDays(DAY, -5), reason: '' } },
+  'q-7': { state: { move: 'CLEAR', day: plusDays(DAY, -3), reason: '' } },
+};
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
 
 shots(
@@ -120,5 +125,6 @@ shots(
     ),
     'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
     clearing: () => <Register data={waiting([ROWS[2]])} rows={CLEARING} />,
+    'too-early': () => <Register data={waiting([ROWS[0], AT_BANK])} rows={TOO_EARLY} />,
   }),
 );

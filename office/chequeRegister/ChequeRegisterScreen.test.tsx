@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { today } from '../../core/clock';
+import { plusDays } from '../../core/tally';
 import { until } from '../../test-support/fakeEvents';
 import { useOfficePhone } from '../../test-support/officeRig';
+import { isoToDmy } from '../days';
 import { ChequeRegisterScreen } from './ChequeRegisterScreen';
 
 const tally = (count: number) => ({ count, totalPaise: count * 500_000 });
@@ -46,6 +48,21 @@ describe('the cheque register on the phone', () => {
     await act(() => until(() => office.fake.calls('POST', '/v1/cheques/q-2/move').length === 1, 'the bounce'));
     expect(office.fake.calls('POST', '/v1/cheques/q-2/move')[0].body).toEqual({ action: 'BOUNCE', on: today(), reason: 'Funds insufficient' });
     await act(() => until(() => office.fake.calls('GET', '/v1/cheques').length === 3, 'the list read again'));
+  });
+
+  it("keeps Save off for a day before the cheque's deposit, saying so, and sends nothing", async () => {
+    const deposited = { ...cheque('q-3', 'DEPOSITED', 'Verma Dairy'), depositedOn: today() };
+    office.on('GET', '/v1/cheques', { json: { cheques: [deposited], summary: SUMMARY } });
+    office.show(routes, '/', { role: 'OWNER' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Cleared' }));
+    fireEvent.changeText(screen.getByLabelText('Cleared on'), isoToDmy(plusDays(today(), -1)));
+    expect(screen.getByText(`A cheque deposited on ${isoToDmy(today())} can't be cleared before it.`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Today' }));
+    expect(screen.queryByText(/can't be cleared before it/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(office.fake.calls('POST', '/v1/cheques/q-3/move')).toHaveLength(0);
   });
 
   it('keeps a refused move open with its message, and shows a salesman no moves', async () => {

@@ -8,6 +8,7 @@ import type { OnlineState } from '../../core/online';
 import type { ChequeAction } from '../../rules/cheques';
 import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import { Amount, Badge, Button, Card, colors, Field, font, radius, Row, space, T } from '../../ui';
+import { example } from '../forms';
 import { Section } from '../../ui/field';
 import { OfficeList } from '../OfficeList';
 import { ChipRow, DateField, Figure, Summary } from '../widgets';
@@ -106,11 +107,19 @@ export function ChequeItem({ view, today, choose, cancel, setDay, setReason, sav
         ) : null}
         {form ? (
           <View style={styles.tinted}>
-            <DateField label={form.dayLabel} value={form.day} onChange={(day) => setDay(view.id, day)} today={today} max={today} />
+            <DateField
+              label={form.dayLabel}
+              value={form.day}
+              onChange={(day) => setDay(view.id, day)}
+              today={today}
+              min={form.min}
+              max={today}
+              error={form.dayError}
+            />
             {form.asksReason ? (
               <Field
                 label={t('Why it bounced')}
-                placeholder={t('Funds insufficient')}
+                placeholder={example(t, t('Funds insufficient'))}
                 value={form.reason}
                 hint={form.reasonHint}
                 onChangeText={(reason) => setReason(view.id, reason)}

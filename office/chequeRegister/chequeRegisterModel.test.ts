@@ -179,7 +179,32 @@ describe('the move form', () => {
     ['a bounce without a reason', { move: 'BOUNCE', day: TODAY, reason: '' }, true],
     ['a bounce whose reason is short once trimmed', { move: 'BOUNCE', day: TODAY, reason: '  ab  ' }, true],
     ['a bounce with three characters', { move: 'BOUNCE', day: TODAY, reason: ' abc ' }, false],
-  ])('%s: save off %s', (_, state, off) => expect(moveSaveOff(state, TODAY)).toBe(off));
+  ])('%s: save off %s', (_, state, off) => expect(moveSaveOff(cheque({ status: 'DEPOSITED' }), state, TODAY)).toBe(off));
+
+  it.each<[string, Partial<ChequeRow>, MoveState['move'] & string, string, string | null, string | null]>([
+    ['a deposit before the date on the cheque', {}, 'DEPOSIT', '2026-12-19', "A cheque dated 20/12/2026 can't be deposited before it.", 'चेक पर 20/12/2026 की तारीख़ है: उससे पहले जमा नहीं हो सकता।'],
+    ['a deposit on the date on the cheque', {}, 'DEPOSIT', '2026-12-20', null, null],
+    ['a deposit before the day it was received', { receivedOn: '2026-12-24' }, 'DEPOSIT', '2026-12-22', 'This cheque was received on 24/12/2026: nothing can be marked before that day.', 'यह चेक 24/12/2026 को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
+    ['a deposit after its last day', { chequeDate: '2026-09-01', validUntil: '2026-11-30' }, 'DEPOSIT', '2026-12-01', 'Banks took this cheque until 30/11/2026. Give it back and ask for a new one.', 'बैंक यह चेक 30/11/2026 तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['a clearing before its deposit', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-22', "A cheque deposited on 23/12/2026 can't be cleared before it.", '23/12/2026 को जमा हुआ चेक उससे पहले क्लियर नहीं हो सकता।'],
+    ['a clearing on its deposit day', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-23', null, null],
+    ['a bounce of a cleared cheque before its deposit', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-21', "A cheque deposited on 23/12/2026 can't bounce before it.", '23/12/2026 को जमा हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+    ['a giving back before the day it was received', { receivedOn: '2026-12-24' }, 'RETURN', '2026-12-23', 'This cheque was received on 24/12/2026: nothing can be marked before that day.', 'यह चेक 24/12/2026 को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
+    ['a giving back of a cheque dated ahead', { chequeDate: '2027-02-01' }, 'RETURN', TODAY, null, null],
+    ['a day still to come, which the day field tells', {}, 'DEPOSIT', '2026-12-28', null, null],
+  ])('names the bound a move day breaks: %s', (_, over, move, day, en, hi) => {
+    const c = cheque(over);
+    const state: MoveState = { move, day, reason: 'Funds insufficient' };
+    expect([chequeItem(c, TODAY, true, state, IDLE, EN).form?.dayError, chequeItem(c, TODAY, true, state, IDLE, HI).form?.dayError]).toEqual([en, hi]);
+    if (en !== null) expect(moveSaveOff(c, state, TODAY)).toBe(true);
+  });
+
+  it('starts the day field at the latest bound the cheque has', () => {
+    const c = cheque({ status: 'DEPOSITED', receivedOn: '2026-12-21', depositedOn: '2026-12-26' });
+    expect(chequeItem(c, TODAY, true, { move: 'CLEAR', day: TODAY, reason: '' }, IDLE, EN).form?.min).toBe('2026-12-26');
+    expect(chequeItem(cheque({ receivedOn: '2026-12-18' }), TODAY, true, { move: 'DEPOSIT', day: TODAY, reason: '' }, IDLE, EN).form?.min).toBe('2026-12-20');
+    expect(chequeItem(cheque(), TODAY, true, { move: 'RETURN', day: TODAY, reason: '' }, IDLE, EN).form?.min).toBeNull();
+  });
 
   it.each<[string, string, string | null, string | null]>([
     ['no reason yet', '', 'Say why it bounced', 'बताएँ कि यह क्यों बाउंस हुआ'],

@@ -7,8 +7,8 @@ import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import type { ButtonTone } from '../../ui/kit/Button';
 import type { Tone, Wording } from '../../ui/wording';
 import { grouped } from '../counts';
-import { CHEQUE_ACTION_LABELS, chequeExpired, chequeLastDay, chequeMovesOn, chequeNotYet } from '../cheques';
-import { dayOk, isDay } from '../days';
+import { CHEQUE_ACTION_LABELS, chequeExpired, chequeLastDay, chequeMovesOn, chequeNotYet, moveDayRefusal, moveFloor } from '../cheques';
+import { dayOk, isDay, isoToDmy } from '../days';
 
 type Counted = 'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit';
 type Tally = { count: number; totalPaise: number };
@@ -137,6 +137,10 @@ export interface MoveFormView {
   move: ChequeAction;
   dayLabel: string;
   day: string;
+  /** The first day the move may be dated on, when the cheque has one. */
+  min: string | null;
+  /** The bound of the cheque that the day breaks, in so many words. */
+  dayError: string | null;
   /** Only a bounce asks why. */
   asksReason: boolean;
   reason: string;
@@ -165,9 +169,20 @@ export interface RunnerView {
   error: string | null;
 }
 
-/** Save is off until the day is a real day up to today and, for a bounce, the reason says why. */
-export const moveSaveOff = (state: MoveState, today: string): boolean =>
-  !dayOk(state.day, null, today) || (state.move === 'BOUNCE' && state.reason.trim().length < BOUNCE_REASON_MIN);
+/**
+ * Save is off until the day is a real day up to today that keeps the cheque's own bounds and, for a
+ * bounce, the reason says why.
+ */
+export const moveSaveOff = (c: ChequeRow, state: MoveState, today: string): boolean =>
+  state.move === null ||
+  !dayOk(state.day, null, today) ||
+  moveDayRefusal(c, state.move, state.day, today) !== null ||
+  (state.move === 'BOUNCE' && state.reason.trim().length < BOUNCE_REASON_MIN);
+
+function dayError(c: ChequeRow, move: ChequeAction, day: string, today: string, w: Wording): string | null {
+  const refusal = moveDayRefusal(c, move, day, today);
+  return refusal === null ? null : w.t(refusal.text, { date: isoToDmy(refusal.date) });
+}
 
 function reasonHint(reason: string, w: Wording): string | null {
   const length = reason.trim().length;
@@ -205,13 +220,15 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
             move,
             dayLabel: t('{what} on', { what: t(CHEQUE_ACTION_LABELS[move]) }),
             day: state.day,
+            min: moveFloor(c, move)?.date ?? null,
+            dayError: dayError(c, move, state.day, today, w),
             asksReason: move === 'BOUNCE',
             reason: state.reason,
             reasonHint: move === 'BOUNCE' ? reasonHint(state.reason, w) : null,
             clearNote: move === 'CLEAR' ? t("It becomes a payment of {amount} in {name}'s khata.", { amount: formatRupees(c.amountPaise), name: c.customer.name }) : null,
             error: runner.error,
             saveTone: move === 'BOUNCE' ? 'danger' : 'primary',
-            saveOff: moveSaveOff(state, today),
+            saveOff: moveSaveOff(c, { ...state, move }, today),
             busy: runner.busy,
           },
   };

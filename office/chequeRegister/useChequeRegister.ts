@@ -33,7 +33,8 @@ export function useChequeRegister() {
   };
   const save = async (id: string) => {
     const row = stateOf(id);
-    if (row.move === null || moveSaveOff(row, today)) return;
+    const c = list.data?.cheques.find((one) => one.id === id);
+    if (c === undefined || row.move === null || moveSaveOff(c, row, today)) return;
     const move = row.move;
     const result = await runnerOf(id).run(() => moveCheque(client, id, moveBody({ ...row, move })));
     if (!result.ok) return;

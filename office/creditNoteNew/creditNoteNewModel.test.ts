@@ -47,15 +47,24 @@ describe('a press on "Make credit note"', () => {
   it.each([
     ['every box empty', {}, {}, 'Enter how much of an item comes back.'],
     ['only a 0, which chooses nothing', { typed: { a: '0' } }, {}, 'Enter how much of an item comes back.'],
-    ['a good line beside letters', { typed: { a: '2', b: 'two' } }, {}, 'Check the quantities: no more than is left to credit.'],
+    ['a good line beside letters', { typed: { a: '2', b: 'two' } }, {}, 'Check the quantities: use numbers like 2, 0.5 or 10.35.'],
     ['more than is left, alone', { typed: { a: '6.001' } }, {}, 'Enter how much of an item comes back.'],
     ['more than is left beside a good line', { typed: { a: '6.001', b: '1' } }, {}, 'Check the quantities: no more than is left to credit.'],
     ['OTHER with a note of blanks', { typed: { a: '6' }, reason: 'OTHER', note: '   ' }, {}, 'Say what the credit is for'],
-    ['a day before the invoice', { typed: { a: '1' }, noteDate: '2026-03-06' }, {}, 'Choose a date'],
-    ['a day after today', { typed: { a: '1' }, noteDate: '2026-03-18' }, {}, 'Choose a date'],
-    ['a day that is no day', { typed: { a: '1' }, noteDate: '2026-02-30' }, {}, 'Choose a date'],
+    ['a day before the invoice', { typed: { a: '1' }, noteDate: '2026-03-06' }, {}, "This can't be before 07/03/2026."],
+    ['a day after today', { typed: { a: '1' }, noteDate: '2026-03-18' }, {}, "This can't be a day still to come."],
+    ['a day that is no day', { typed: { a: '1' }, noteDate: '2026-02-30' }, {}, '30/02/2026 is not a day.'],
+    ['no day', { typed: { a: '1' }, noteDate: '' }, {}, 'Choose a date'],
     ['the invoice day itself, OTHER with a note', { typed: { a: '1', b: ' ' }, reason: 'OTHER', note: 'Wet', noteDate: '2026-03-07' }, {}, null],
   ])('with %s', (_, part, _x, message) => expect(creditNoteProblem(draft(part), INVOICE, TODAY)).toBe(message));
+
+  it.each([
+    ['2026-03-06', 'यह 07/03/2026 से पहले नहीं हो सकता।'],
+    ['2026-03-18', 'आगे की तारीख़ नहीं डाल सकते।'],
+    ['2026-02-30', '30/02/2026 कोई तारीख़ नहीं है।'],
+  ])('says in Hindi what is wrong with the day %j', (noteDate, hindi) => {
+    expect(HI.t.msg(creditNoteProblem(draft({ typed: { a: '1' }, noteDate }), INVOICE, TODAY))).toBe(hindi);
+  });
 
   it('sends the chosen lines in invoice order, the note trimmed or null, and the key', () => {
     expect(creditNoteBody(draft({ typed: { b: '2.5', a: '6' }, note: '  ' }), INVOICE, 'k-1')).toEqual({
@@ -97,6 +106,15 @@ describe('the quote key', () => {
 describe('the credit note form as drawn', () => {
   const inputs = { invoice: INVOICE, draft: draft({ typed: { a: '7' } }), quote: null, quoteFailure: null, formError: null, runError: null };
 
+  it.each([
+    ['7', 'At most 6 can be credited.', 'ज़्यादा से ज़्यादा 6 क्रेडिट हो सकता है।'],
+    ['1.2345', 'At most 3 digits after the point', 'दशमलव के बाद ज़्यादा से ज़्यादा 3 अंक'],
+    ['two', 'Check the quantities: use numbers like 2, 0.5 or 10.35.', 'मात्रा जाँचें: 2, 0.5 या 10.35 जैसी संख्या लिखें।'],
+  ])('says under a box typed %j the rule it broke', (typed, en, hi) => {
+    const typedInputs = { ...inputs, draft: draft({ typed: { a: typed } }) };
+    expect([creditFormView(typedInputs, EN).lines[0].box?.bad, creditFormView(typedInputs, HI).lines[0].box?.bad]).toEqual([en, hi]);
+  });
+
   it('shows each line with what was billed, credited before and is left', () => {
     const view = creditFormView(inputs, EN);
     expect(view.against).toBe(`Against invoice ${unbroken('INV-2026-0042')} · Sharma Stores`);
@@ -123,7 +141,7 @@ describe('the credit note form as drawn', () => {
 
   const QUOTE = { taxablePaise: 100_000, cgstPaise: 2_500, sgstPaise: 2_500, igstPaise: 0, roundOffPaise: -40, totalPaise: 104_960 };
   it.each([
-    ['a quote', QUOTE, null, [['Taxable value', '₹1,000'], ['CGST', '₹25'], ['SGST', '₹25'], ['Round off', '−₹0.40'], ['Credit', '₹1,049.60']], null, null],
+    ['a quote', QUOTE, null, [['Taxable value', '₹1,000'], ['CGST', '₹25'], ['SGST', '₹25'], ['Round off', '-₹0.40'], ['Credit', '₹1,049.60']], null, null],
     ['a quote of one tax and no round-off', { ...QUOTE, cgstPaise: 0, sgstPaise: 0, igstPaise: 5_000, roundOffPaise: 0, totalPaise: 105_000 }, null, [['Taxable value', '₹1,000'], ['IGST', '₹50'], ['Credit', '₹1,050']], null, null],
     ['a failure', null, 'No network.', null, 'No network.', null],
   ])('draws the quote card for %s', (_, quote, quoteFailure, rows, failure, hint) => {

@@ -1,13 +1,14 @@
 // The credit note form: which state the screen shows, each invoice line with its box, the checks
 // of a press, the body it sends and the live quote's card.
 import { CREDIT_REASONS, CREDIT_REASON_NAMES } from '../../rules/creditNotes';
-import { formatQty } from '../../rules/money';
+import { formatQty, parseQty, qtyRule } from '../../rules/money';
 import type { CreditQuote, InvoiceForCredit } from '../../rules/officeReads';
 import { entryOf } from '../../rules/tables';
 import { keepUnits, unbroken, unitName } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { anythingToCredit, creditDraft, creditLeft, type CreditDraft } from '../credit';
-import { dayOk } from '../days';
+import { example } from '../forms';
+import { dayProblem } from '../widgets/dateMessage';
 import { isOffice } from '../roles';
 import type { Option } from '../widgets';
 import { figureRows, type FigureRow } from '../creditNote/noteFigures';
@@ -20,8 +21,8 @@ export const INVOICE_CANCELLED = "This invoice is cancelled, so it can't have a 
 export const ALL_CREDITED = 'Everything on this invoice is already credited.';
 export const NOTHING_CHOSEN = 'Enter how much of an item comes back.';
 export const TOO_MUCH = 'Check the quantities: no more than is left to credit.';
+export const QTY_LIKE = 'Check the quantities: use numbers like 2, 0.5 or 10.35.';
 export const SAY_WHAT_FOR = 'Say what the credit is for';
-export const CHOOSE_DATE = 'Choose a date';
 export const NOTE_MAX = 200;
 
 /** What the person typed and chose; the key and the quote are held beside it. */
@@ -64,10 +65,9 @@ export const draftOf = (invoice: CreditInvoice, draft: CreditNoteDraft): CreditD
 export function creditNoteProblem(draft: CreditNoteDraft, invoice: CreditInvoice, today: string): string | null {
   const lines = draftOf(invoice, draft);
   if (lines.chosen.length === 0) return NOTHING_CHOSEN;
-  if (lines.bad.length > 0) return TOO_MUCH;
+  if (lines.bad.length > 0) return lines.bad.some((id) => parseQty(draft.typed[id] ?? '') === null) ? QTY_LIKE : TOO_MUCH;
   if (draft.reason === 'OTHER' && draft.note.trim() === '') return SAY_WHAT_FOR;
-  if (!dayOk(draft.noteDate, invoice.invoiceDate, today)) return CHOOSE_DATE;
-  return null;
+  return dayProblem(draft.noteDate, today, { min: invoice.invoiceDate, max: today });
 }
 
 export function creditNoteBody(draft: CreditNoteDraft, invoice: CreditInvoice, key: string) {
@@ -125,6 +125,12 @@ export interface CreditFormInputs {
   runError: string | null;
 }
 
+/** Why a box is red: the rule its text broke when it reads as no quantity, else the most there is to credit. */
+function badQty(text: string, leftText: string, w: Wording): string {
+  if (parseQty(text) === null) return w.t.msg(qtyRule(text) ?? QTY_LIKE);
+  return w.t('At most {qty} can be credited.', { qty: leftText });
+}
+
 function lineView(line: InvoiceLine, text: string, bad: boolean, w: Wording): LineView {
   const credited = line.creditedMilli ?? 0;
   const billed = w.t('Billed {qty} at {price}', { qty: w.qty(line.qtyMilli, line.unit), price: w.rupees(line.pricePaise) });
@@ -144,7 +150,7 @@ function lineView(line: InvoiceLine, text: string, bad: boolean, w: Wording): Li
             unit: unitName(line.unit, w.t),
             all: w.t('All {qty}', { qty: leftText }),
             allText: leftText,
-            bad: bad ? w.t('At most {qty} can be credited.', { qty: leftText }) : null,
+            bad: bad ? badQty(text, leftText, w) : null,
           }
         : null,
   };
@@ -167,7 +173,7 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiti
     words: {
       comesBack: w.t('What comes back'),
       why: w.t('Why'),
-      notePlaceholder: w.t('3 crates came back broken'),
+      notePlaceholder: example(w.t, w.t('3 crates came back broken')),
       date: w.t('Date'),
       footnote: w.t('It is taken off what the customer owes, and goes in GSTR-1. It can be cancelled, never changed.'),
       make: w.t('Make credit note'),

@@ -62,7 +62,7 @@ export function useCreditNoteNew(invoiceId: string) {
     setFormError(null);
     const problem = creditNoteProblem(draft, invoice, today);
     if (problem) {
-      setFormError(w.t(problem));
+      setFormError(w.t.msg(problem));
       return;
     }
     const body = creditNoteBody(draft, invoice, key);

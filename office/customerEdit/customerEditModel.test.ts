@@ -1,5 +1,5 @@
 import { wordingOf } from '../../test-support/wording';
-import { customerEditView, formFrom, gstinProblem, placeMessages, saveBody, withGstin, type CustomerRecord, type EditForm, type EditInputs } from './customerEditModel';
+import { customerEditView, formFrom, placeMessages, saveBody, withGstin, type CustomerRecord, type EditForm, type EditInputs } from './customerEditModel';
 
 const LIST_ID = '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e';
 const EN = wordingOf('en');
@@ -86,14 +86,6 @@ describe('the customer form', () => {
     expect(body.ok ? {} : Object.fromEntries(Object.entries(body.errors).filter(([field]) => field in errors))).toEqual(errors);
     if (hi) expect(HI.t.msg(Object.values(errors)[0])).toBe(hi);
   });
-
-  it.each([
-    ['27AAPFU0939F1ZV', null],
-    ['29AAGCB7383J1Z4', null],
-    ['27aapfu0939f1zv ', null],
-    ['27AAPFU0939F1ZW', 'The last character does not match the rest: check the GSTIN for a typo.'],
-    ['', null],
-  ])('checks the GSTIN %j by its check character', (gstin, problem) => expect(gstinProblem(gstin)).toBe(problem));
 
   const none = { error: null, field: null };
   it.each([

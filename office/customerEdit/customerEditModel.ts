@@ -1,11 +1,11 @@
 // The customer form: its values from the record (or blank for a new customer), the body it sends
 // by role and by add or change, where each message stands, and every text it shows.
 import type { OneCustomer } from '../../rules/officeReads';
-import { GSTIN_RE, gstinCheckChar, stateOfGstin } from '../../rules/states';
+import { gstinProblem } from '../../rules/states';
 import { LANG_NAMES, LANGS } from '../../rules/translate';
 import { stateAfterGstin, statesFound } from '../../ui/account/signup/signupModel';
 import type { Wording } from '../../ui/wording';
-import { customerPayload, PAYMENT_DAYS, rupeesText, type CustomerForm, type FieldMessages, type FormResult } from '../forms';
+import { customerPayload, example, PAYMENT_DAYS, rupeesText, type CustomerForm, type FieldMessages, type FormResult } from '../forms';
 import type { Option } from '../widgets/Chip';
 import { isOffice, setsTerms } from '../roles';
 
@@ -55,17 +55,6 @@ export type SaveBody = Record<string, unknown>;
 
 /** The body of a save: the terms only for a role that sets them; the key on an add, the switch on a change. */
 const NAME_MIN = 2;
-
-/** What is wrong with a typed GSTIN, in so many words; null for none typed or a sound one. */
-export function gstinProblem(typed: string): string | null {
-  const gstin = typed.trim().toUpperCase();
-  if (gstin === '') return null;
-  if (gstin.length !== 15) return `A GSTIN has 15 characters; this has ${gstin.length}.`;
-  if (!GSTIN_RE.test(gstin)) return 'Enter a valid 15-character GSTIN';
-  if (stateOfGstin(gstin) === null) return `The first two digits of a GSTIN are its state code; ${gstin.slice(0, 2)} is none.`;
-  if (gstinCheckChar(gstin) !== gstin.charAt(14)) return 'The last character does not match the rest: check the GSTIN for a typo.';
-  return null;
-}
 
 /** The check's messages, each said of what was typed: a name too short rather than missing, the GSTIN's own fault. */
 function exactMessages(form: EditForm, errors: FieldMessages): FieldMessages {
@@ -188,7 +177,8 @@ function formView(input: EditInputs & { form: EditForm }, w: Wording): FormView 
   const fields = Object.fromEntries(
     TEXT_FIELDS.map((field) => {
       const { label, placeholder } = LABELS[field];
-      const shown = SAMPLES[field] ?? (placeholder ? w.t(placeholder) : undefined);
+      const sample = SAMPLES[field] ?? (placeholder ? w.t(placeholder) : undefined);
+      const shown = sample === undefined ? undefined : example(w.t, sample);
       return [field, { label: w.t(label), value: form[field], error: error(field), ...(shown ? { placeholder: shown } : {}) }];
     }),
   ) as Record<TextField, FieldView>;

@@ -19,8 +19,11 @@ describe('a press on "Save expense"', () => {
     ['three decimals', { amount: '12.505', category: 'FUEL' }, { amountPaise: AMOUNT }],
     ['eight rupee digits', { amount: '12345678', category: 'FUEL' }, { amountPaise: AMOUNT }],
     ['an amount on OTHER without a note', { amount: '500' }, { note: 'Say what it was for' }],
-    ['a day still to come', { amount: '500', category: 'FUEL', spentOn: '2026-03-18' }, { spentOn: 'Choose a date' }],
-    ['a day that is no day, and no amount', { category: 'FUEL', spentOn: '31/02/2026' }, { amountPaise: AMOUNT, spentOn: 'Choose a date' }],
+    ['a day still to come', { amount: '500', category: 'FUEL', spentOn: '2026-03-18' }, { spentOn: "This can't be a day still to come." }],
+    ['a day that is no day, and no amount', { category: 'FUEL', spentOn: '31/02/2026' }, { amountPaise: AMOUNT, spentOn: '31/02/2026 is not a day.' }],
+    ['a day that is no day beside an amount the schema takes', { amount: '500', category: 'FUEL', spentOn: '31/02/2026' }, { spentOn: '31/02/2026 is not a day.' }],
+    ['a day in no shape of a day', { amount: '500', category: 'FUEL', spentOn: '17 March' }, { spentOn: 'Type the date like 17/03/2026' }],
+    ['no day', { amount: '500', category: 'FUEL', spentOn: '' }, { spentOn: 'Choose a date' }],
     ['a paid-to of 81 characters', { amount: '500', category: 'FUEL', paidTo: 'x'.repeat(81) }, { paidTo: 'Use at most 80 characters' }],
     ['"₹", commas and blanks in the amount', { amount: '₹ 1,250.50', category: 'FUEL' }, null],
     ['OTHER with a note', { amount: '500', note: 'Diwali lights' }, null],
@@ -63,5 +66,14 @@ describe('the expense form as drawn', () => {
     expect(view.categories).toHaveLength(13);
     expect(view.modes.map((m) => m.label)).toEqual(['नकद', 'UPI', 'चेक', 'बैंक ट्रांसफ़र', 'अन्य']);
     expect(Object.values(view.words).join(' ')).not.toMatch(/[A-Za-z]{3}/);
+  });
+
+  it.each([
+    ['2026-03-18', 'आगे की तारीख़ नहीं डाल सकते।'],
+    ['01/02/2026x', 'तारीख़ ऐसे लिखें: 17/03/2026'],
+    ['31/02/2026', '31/02/2026 कोई तारीख़ नहीं है।'],
+  ])('names what is wrong with the day %j in Hindi', (spentOn, hindi) => {
+    const errors = expenseProblem(form({ amount: '500', category: 'FUEL', spentOn })) ?? {};
+    expect(expenseFormView({ ...inputs, errors }, HI).errors.spentOn).toBe(hindi);
   });
 });

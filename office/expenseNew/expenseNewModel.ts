@@ -4,14 +4,13 @@ import { EXPENSE_CATEGORIES, EXPENSE_CATEGORY_NAMES, expenseSchema } from '../..
 import { parseRupees } from '../../rules/money';
 import { PAYMENT_MODES, PAYMENT_MODE_NAMES } from '../../rules/payments';
 import type { Wording } from '../../ui/wording';
-import { dayOk } from '../days';
+import { dayProblem } from '../widgets/dateMessage';
 import { ENTER_HANDOVER, fieldErrors, type FieldMessages } from '../forms';
 import { isOffice } from '../roles';
 import type { Option } from '../widgets';
 
 export const ONLY_OFFICE = 'Only the owner, a manager or the accountant can see and enter expenses.';
 export const ENTER_AMOUNT = ENTER_HANDOVER;
-export const CHOOSE_DATE = 'Choose a date';
 export const PAID_TO_MAX = 80;
 export const NOTE_MAX = 200;
 
@@ -46,7 +45,8 @@ export function expenseProblem(form: ExpenseForm): FieldMessages | null {
   const amountPaise = parseRupees(form.amount);
   const errors: FieldMessages = {};
   if (amountPaise === null || amountPaise === 0) errors.amountPaise = ENTER_AMOUNT;
-  if (!dayOk(form.spentOn, null, form.today)) errors.spentOn = CHOOSE_DATE;
+  const spentOn = dayProblem(form.spentOn, form.today, { max: form.today });
+  if (spentOn !== null) errors.spentOn = spentOn;
   if (amountPaise !== null && amountPaise > 0) {
     const checked = expenseSchema.safeParse({
       amountPaise,
@@ -56,7 +56,8 @@ export function expenseProblem(form: ExpenseForm): FieldMessages | null {
       paidTo: orNull(form.paidTo),
       note: orNull(form.note),
     });
-    if (!checked.success) Object.assign(errors, fieldErrors(checked.error.issues));
+    // The form's own message of a field stays: it says more than the schema's of the same field.
+    if (!checked.success) for (const [field, message] of Object.entries(fieldErrors(checked.error.issues))) errors[field] ??= message;
   }
   return Object.keys(errors).length > 0 ? errors : null;
 }

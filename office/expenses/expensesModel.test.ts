@@ -11,7 +11,7 @@ describe('the change on last month', () => {
     ['₹800 after ₹1,000', 80_000, 100_000, '20% less'],
     ['equal totals', 80_000, 80_000, 'same'],
     ['a change that rounds to 0', 80_003, 80_000, 'same'],
-    ['−2.5 %, a half towards plus', 97_500, 100_000, '2% less'],
+    ['-2.5 %, a half towards plus', 97_500, 100_000, '2% less'],
     ['2.5 %', 102_500, 100_000, '3% more'],
     ['nothing this month', 0, 100_000, '100% less'],
   ])('%s', (_, now, last, text) => expect(monthChange(now, last, EN)).toBe(text));

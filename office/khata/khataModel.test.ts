@@ -73,7 +73,7 @@ describe('the khata', () => {
     const three = [entry(1), entry(2, { label: '', kind: 'PAYMENT', creditPaise: 5_000, debitPaise: 100 }), entry(3)];
     expect(khataView(ledger({ rows: three }), '', EN).entries).toEqual([
       { id: 'r3', title: 'INV-3', sub: '2026-05-03', credit: false, amount: '₹100' },
-      { id: 'r2', title: 'Payment', sub: '2026-05-02', credit: true, amount: '\u2212₹50' },
+      { id: 'r2', title: 'Payment', sub: '2026-05-02', credit: true, amount: '-₹50' },
       { id: 'r1', title: 'INV-1', sub: '2026-05-01', credit: false, amount: '₹100' },
     ]);
     const twenty = Array.from({ length: 20 }, (_, i) => entry(i + 1));

@@ -7,6 +7,7 @@ import type { WaitingOrders } from '../../rules/officeReads';
 import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, font, inputFrame, PLACEHOLDER, Row, space, T, TAP, TextInput } from '../../ui';
 import type { Wording } from '../../ui/wording';
 import { OfficeList } from '../OfficeList';
+import { example } from '../forms';
 import { Chip } from '../widgets';
 import { REASON_MAX } from '../widgets/panels';
 import { IDLE_CARD, orderCard, ordersLine, waitingCount, type CardState, type OrderCardView } from './ordersModel';
@@ -78,7 +79,7 @@ export function OrderCard({ view, w, confirm, reject, toggleItems, openPanel, cl
             value={view.reason}
             onChangeText={(text) => setReason(id, text)}
             maxLength={REASON_MAX}
-            placeholder={w.t('Paneer is out of stock today')}
+            placeholder={example(w.t, w.t('Paneer is out of stock today'))}
             placeholderTextColor={PLACEHOLDER}
             accessibilityLabel={why}
             style={styles.input}

@@ -17,7 +17,7 @@ import { filterOptions, quotationRow, quotationView } from './quotationsModel';
 import { QuotationNewView, type QuotationNewProps } from './QuotationNewScreen';
 import { QuotationScreenView } from './QuotationScreen';
 import { QuotationsView } from './QuotationsScreen';
-import { qtyBad, UNREAL_DAY } from './quotationForm';
+import { qtyBad, quotationProblem } from './quotationForm';
 
 const noop = () => undefined;
 
@@ -123,7 +123,7 @@ function New({ customer = SHOP, lines = [] as { item: FoundItem; qty: string }[]
   const w = useWording();
   const props: QuotationNewProps = {
     refused: refused ? w.t('You cannot make quotations.') : null,
-    banner: banner ? w.t(banner) : null,
+    banner: banner ? w.t.msg(banner) : null,
     customer,
     pick: noop,
     search,
@@ -195,9 +195,9 @@ shots(
     blank: () => <New customer={null} />,
     found: () => <New search="oil" listed={FOUND} />,
     lines: () => <New lines={TWO} />,
-    'bad-quantity': () => <New lines={[TWO[0], { item: FOUND[1], qty: '0' }]} banner="Check the quantities" />,
+    'bad-quantity': () => <New lines={[TWO[0], { item: FOUND[1], qty: '0' }]} banner={quotationProblem({ customer: SHOP, lines: [TWO[0], { item: FOUND[1], qty: '0' }], validUntil: LATER, note: '' }, SHOT_DAY) ?? undefined} />,
     'no-customer': () => <New customer={null} banner="Choose a customer" />,
-    'bad-day': () => <New lines={TWO} validUntil="31/02/2026" banner={UNREAL_DAY} />,
+    'bad-day': () => <New lines={TWO} validUntil="31/02/2026" banner={quotationProblem({ customer: SHOP, lines: TWO, validUntil: '31/02/2026', note: '' }, SHOT_DAY) ?? undefined} />,
     yesterday: () => <New lines={TWO} validUntil={plusDays(SHOT_DAY, -1)} banner="Valid until must be today or later." />,
     'failed-save': () => <New lines={TWO} banner={NO_NETWORK_TO_WRITE} />,
     busy: () => <New lines={TWO} busy />,

@@ -1,14 +1,15 @@
 // The quotation form: the lines as typed, the first problem a press of "Make quotation" meets, and
 // the body it sends. The service prices the quotation: the body carries no price.
-import { parseQty } from '../../rules/money';
+import { parseQty, qtyRule } from '../../rules/money';
 import type { FoundItem } from '../../rules/officeReads';
 import { istDaysFromToday } from '../../rules/orders';
 import { QUOTE_VALID_DAYS } from '../../rules/quotations';
 import { dayOk, isDay } from '../days';
+import { dayProblem } from '../widgets/dateMessage';
 
 export const FOUND_SHOWN = 6;
 export const NOTE_MAX = 500;
-export const UNREAL_DAY = 'Type the date like 31/12/2026';
+const QTY_LIKE = 'Check the quantities: use numbers like 2, 0.5 or 10.35.';
 
 export interface QuoteLine {
   item: FoundItem;
@@ -41,8 +42,9 @@ export const qtyBad = (line: QuoteLine): boolean => parseQty(line.qty) === null;
 export function quotationProblem(form: QuotationForm, today: string): string | null {
   if (!form.customer) return 'Choose a customer';
   if (form.lines.length === 0) return 'Choose at least one item';
-  if (form.lines.some(qtyBad)) return 'Check the quantities';
-  if (!isDay(form.validUntil)) return UNREAL_DAY;
+  const bad = form.lines.find(qtyBad);
+  if (bad) return qtyRule(bad.qty) ?? QTY_LIKE;
+  if (!isDay(form.validUntil)) return dayProblem(form.validUntil, today, { min: today });
   if (!dayOk(form.validUntil, today)) return 'Valid until must be today or later.';
   return null;
 }

@@ -15,15 +15,26 @@ describe('the quotation form', () => {
   it.each([
     ['nothing chosen at all', { customer: null, lines: [], validUntil: 'no day' }, 'Choose a customer'],
     ['no lines', { lines: [] }, 'Choose at least one item'],
-    ['an empty quantity', { lines: [{ item: item('i-1'), qty: '' }] }, 'Check the quantities'],
-    ['a quantity of 0', { lines: [{ item: item('i-1'), qty: '0' }] }, 'Check the quantities'],
-    ['letters, before a bad day', { lines: [{ item: item('i-1'), qty: 'two' }], validUntil: '31/02/2026' }, 'Check the quantities'],
-    ['a typed text that is no day', { validUntil: '31/02/2026' }, 'Type the date like 31/12/2026'],
+    ['an empty quantity', { lines: [{ item: item('i-1'), qty: '' }] }, 'Check the quantities: use numbers like 2, 0.5 or 10.35.'],
+    ['a quantity of 0', { lines: [{ item: item('i-1'), qty: '0' }] }, 'The quantity must be more than 0'],
+    ['a quantity with four decimals', { lines: [{ item: item('i-1'), qty: '2.0005' }] }, 'At most 3 digits after the point'],
+    ['letters, before a bad day', { lines: [{ item: item('i-1'), qty: 'two' }], validUntil: '31/02/2026' }, 'Check the quantities: use numbers like 2, 0.5 or 10.35.'],
+    ['a typed text that is no day', { validUntil: '31/02/2026' }, '31/02/2026 is not a day.'],
+    ['a typed text in no shape of a day', { validUntil: '7 Oct' }, 'Type the date like 30/09/2026'],
     ['yesterday', { validUntil: '2026-09-29' }, 'Valid until must be today or later.'],
     ['today', { validUntil: TODAY }, null],
     ['a week on', {}, null],
   ])('%s gives %p', (_, change, message) => {
     expect(quotationProblem({ ...ready, ...change } as QuotationForm, TODAY)).toBe(message);
+  });
+
+  it.each([
+    [{ lines: [{ item: item('i-1'), qty: '0' }] }, 'मात्रा 0 से ज़्यादा होनी चाहिए'],
+    [{ lines: [{ item: item('i-1'), qty: 'two' }] }, 'मात्रा जाँचें: 2, 0.5 या 10.35 जैसी संख्या लिखें।'],
+    [{ validUntil: '31/02/2026' }, '31/02/2026 कोई तारीख़ नहीं है।'],
+    [{ validUntil: '7 Oct' }, 'तारीख़ ऐसे लिखें: 30/09/2026'],
+  ])('says what a press met in Hindi: %j', (change, hindi) => {
+    expect(HI.t.msg(quotationProblem({ ...ready, ...change } as QuotationForm, TODAY))).toBe(hindi);
   });
 
   it('sends the lines in thousandths, the note trimmed or null, the key and no price', () => {

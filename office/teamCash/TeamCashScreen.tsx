@@ -7,6 +7,7 @@ import { useT } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import type { CashSummary } from '../../rules/officeReads';
 import { Amount, Banner, Button, Card, colors, DISPLAY, Empty, Field, font, radius, space, T, Title, toneColor } from '../../ui';
+import { example } from '../forms';
 import { OwnerScreen, RefusedScreen } from '../../ui/office';
 import type { ActionState } from '../useAction';
 import { DateField, ReasonBox } from '../widgets';
@@ -137,7 +138,7 @@ function HandoverForm({ entry, id, form, actions }: { entry: PersonEntry; id: st
       <Button title={form.all.title} tone="secondary" onPress={() => type(id, { amount: form.all.fills })} />
       <Field
         label={t('Note (optional)')}
-        placeholder={t('Evening cash')}
+        placeholder={example(t, t('Evening cash'))}
         value={note}
         onChangeText={(text) => type(id, { note: text })}
         maxLength={NOTE_MAX}

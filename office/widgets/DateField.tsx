@@ -7,8 +7,9 @@ import { Field } from '../../ui/kit/Field';
 import { T } from '../../ui/kit/texts';
 import { space } from '../../ui/theme';
 import { dmyToIso, isDay, isoToDmy } from '../days';
+import { example } from '../forms';
 import { Chip, chipStyles } from './Chip';
-import { dateMessage } from './dateMessage';
+import { dateMessage, exampleDay } from './dateMessage';
 import { quickDayLine, quickDays } from './quickDays';
 
 export interface DateFieldProps {
@@ -43,7 +44,7 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
   };
   const days = quickDays(today, min, max);
   const written = quickDayLine(value, days, t.lang);
-  const message = dateMessage(typed, value, { min, max, error }, t);
+  const message = dateMessage(typed, value, today, { min, max, error }, t);
 
   return (
     <View style={styles.column}>
@@ -51,7 +52,7 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
         label={label}
         value={typed}
         onChangeText={type}
-        placeholder="31/12/2026"
+        placeholder={example(t, isoToDmy(exampleDay(today, { min, max })))}
         keyboardType="numbers-and-punctuation"
         maxLength={10}
         autoCorrect={false}

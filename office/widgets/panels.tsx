@@ -7,6 +7,7 @@ import { Button, type ButtonTone } from '../../ui/kit/Button';
 import { Field } from '../../ui/kit/Field';
 import { T } from '../../ui/kit/texts';
 import { colors, radius, space } from '../../ui/theme';
+import { example } from '../forms';
 
 export const REASON_MAX = 200;
 const REASON_MIN = 3;
@@ -32,7 +33,7 @@ export function ReasonBox({ title, hint, confirm, busy, error, tone = 'danger', 
   const off = !allowEmpty && trimmed.length < REASON_MIN;
   return (
     <View style={styles.panel}>
-      <Field label={title} placeholder={hint} value={reason} onChangeText={setReason} maxLength={REASON_MAX} autoFocus error={error} />
+      <Field label={title} placeholder={hint ? example(t, hint) : undefined} value={reason} onChangeText={setReason} maxLength={REASON_MAX} autoFocus error={error} />
       {!error && off && reason !== '' ? (
         <T tone="muted" size="small">
           {t(SAY_WHY)}

@@ -77,8 +77,9 @@ describe('the day field', () => {
   it.each([
     ['7/3/2026', '2026-03-07', null],
     ['7.3/2026', '2026-03-07', null],
-    ['32/1/2026', '32/1/2026', 'Type the date like 31/12/2026'],
-    ['29/02/2026', '29/02/2026', 'Type the date like 31/12/2026'],
+    ['32/1/2026', '32/1/2026', '32/1/2026 is not a day.'],
+    ['29/02/2026', '29/02/2026', '29/02/2026 is not a day.'],
+    ['7 March', '7 March', 'Type the date like 07/03/2026'],
   ])('typed %j sends %j', (typed, value, message) => {
     render(<Form max={TODAY} />);
     fireEvent.changeText(input(), typed);
@@ -86,6 +87,17 @@ describe('the day field', () => {
     expect(input().props.value).toBe(typed);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText("This can't be a day still to come.")).toBeNull();
+  });
+
+  it.each([
+    ['no limits', {}, '07/03/2026'],
+    ['a first day after today', { min: '2026-03-10' }, '10/03/2026'],
+    ['a last day before today', { max: '2026-03-01' }, '01/03/2026'],
+  ])('gives as its example a day it takes, with %s', (_name, limits, day) => {
+    render(<Form {...limits} />);
+    expect(input().props.placeholder).toBe(`e.g. ${day}`);
+    fireEvent.changeText(input(), 'March');
+    expect(screen.getByText(`Type the date like ${day}`)).toBeTruthy();
   });
 
   it('tells a day after the last allowed one, and one before the first', () => {

@@ -66,6 +66,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Date (day/month/year)', 'तारीख़ (दिन/महीना/साल)'],
   ['Another day', 'कोई और दिन'],
   ['Write the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
+  ['Write the date like {date}', 'तारीख़ ऐसे लिखें: {date}'],
   ["A day still to come can't be used.", 'आने वाला दिन नहीं चुना जा सकता।'],
   ['The network is too slow right now. Try again.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें।'],
   ['No network. Connect to the internet and try again.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें।'],

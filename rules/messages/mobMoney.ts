@@ -112,6 +112,9 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
   ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
+  ['Type the date like {date}', 'तारीख़ ऐसे लिखें: {date}'],
+  ['{date} is not a day.', '{date} कोई तारीख़ नहीं है।'],
+  ['e.g. {example}', 'जैसे {example}'],
   ["This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ["This can't be before {date}.", 'यह {date} से पहले नहीं हो सकता।'],
   ['The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],

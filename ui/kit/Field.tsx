@@ -19,13 +19,15 @@ export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-export function Field({ label, error, hint, style, ref, accessory, ...input }: FieldProps) {
+export function Field({ label, error, hint, style, ref, accessory, placeholder, ...input }: FieldProps) {
   const failed = typeof error === 'string' && error !== '';
   const box = (
     <TextInput
       placeholderTextColor={PLACEHOLDER}
       accessibilityLabel={label}
       {...input}
+      // Grey text in an empty box beside an error reads as what was typed, so an error clears it.
+      placeholder={failed ? undefined : placeholder}
       ref={ref}
       style={[styles.input, accessory ? styles.beside : null, failed && styles.failed, style]}
     />

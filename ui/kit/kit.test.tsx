@@ -132,6 +132,14 @@ describe('Field', () => {
     expect(border()).toBe(colors.red700);
   });
 
+  it.each([
+    ['an error', "Enter the shop's name", undefined],
+    ['no error', null, 'e.g. Lotus General Store'],
+  ])('shows its example inside the empty box only with %s', (_name, error, shown) => {
+    render(<Field label="Shop name" placeholder="e.g. Lotus General Store" error={error} />);
+    expect(screen.getByLabelText('Shop name').props.placeholder).toBe(shown);
+  });
+
   it('counts an empty error as none: the hint shows and the border stays', () => {
     render(<Field label="Shop name" error="" hint="As on the board" />);
     expect(screen.getByText('As on the board')).toBeTruthy();

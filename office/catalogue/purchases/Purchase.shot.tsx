@@ -111,7 +111,7 @@ shots(
       />
     ),
     'paid-igst': () => (
-      <Bill state={{ data: { bill: workedBill({ ...DATES, vendor: { id: 'v-3', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1ZX' }, taxMode: 'INTER', outstandingPaise: 0 }) } }} />
+      <Bill state={{ data: { bill: workedBill({ ...DATES, vendor: { id: 'v-3', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1Z4' }, taxMode: 'INTER', outstandingPaise: 0 }) } }} />
     ),
   }),
 );

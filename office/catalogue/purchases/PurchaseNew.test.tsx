@@ -91,7 +91,7 @@ describe('the purchase bill wizard on the phone', () => {
 
     fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '12.345');
     fireEvent.press(screen.getByText('Save purchase bill'));
-    expect(screen.getByText('Enter an amount, like 250 or 99.50')).toBeTruthy();
+    expect(screen.getByText('At most 2 digits after the point')).toBeTruthy();
     expect(screen.getByText('Step 3 of 3')).toBeTruthy();
     await wait(500);
     expect(screen.getByText('Working out the total…')).toBeTruthy();

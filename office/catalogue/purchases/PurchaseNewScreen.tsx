@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../core/language';
+import { example } from '../../forms';
 import type { OnlineState } from '../../../core/online';
 import type { VendorsList } from '../../../rules/catalogueReads';
 import { Banner, Button, Card, colors, Field, Row, Screen, space, T } from '../../../ui';
@@ -57,7 +58,7 @@ function Head({ state, view, today, setHead }: WizardProps) {
           value={form.billNo}
           onChangeText={(billNo) => setHead({ billNo })}
           maxLength={40}
-          placeholder="INV/1234"
+          placeholder={example(t, 'INV/1234')}
           autoCapitalize="characters"
           error={view.errors.vendorBillNo}
         />
@@ -98,7 +99,7 @@ function Lines({ state, view, editLine, addLine, removeLine, choose, pick }: Wiz
                 value={row.line.batchNo}
                 onChangeText={(batchNo) => editLine(row.key, { batchNo })}
                 maxLength={40}
-                placeholder="B2611"
+                placeholder={example(t, 'B2611')}
                 autoCapitalize="characters"
               />
               <Field
@@ -106,7 +107,7 @@ function Lines({ state, view, editLine, addLine, removeLine, choose, pick }: Wiz
                 value={row.line.expiry}
                 onChangeText={(expiry) => editLine(row.key, { expiry })}
                 keyboardType="numbers-and-punctuation"
-                placeholder="31/12/2027"
+                placeholder={example(t, '31/12/2027')}
               />
             </>
           ) : null}

@@ -5,6 +5,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../core/language';
+import { example } from '../../forms';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseBill } from '../../../rules/catalogueReads';
 import { Badge, Banner, Button, Card, colors, Divider, Field, Row, space, T } from '../../../ui';
@@ -50,7 +51,7 @@ function CancelArea({ box, openBox, keep, setReason, cancel }: Pick<PurchaseScre
   if (!box.open) return <Button title={t('Cancel this bill')} tone="secondary" onPress={openBox} />;
   return (
     <Card style={styles.danger}>
-      <Field label={t('Why cancel? Kept with the bill.')} value={box.reason} onChangeText={setReason} maxLength={200} placeholder={t('Entered twice')} />
+      <Field label={t('Why cancel? Kept with the bill.')} value={box.reason} onChangeText={setReason} maxLength={200} placeholder={example(t, t('Entered twice'))} />
       <T size="small" tone="muted">
         {t('Its goods go back out of stock, and you owe the vendor that much less.')}
       </T>

@@ -39,11 +39,11 @@ describe("a purchase bill's badge", () => {
 describe("a bill's figures", () => {
   const FIGURES = { taxablePaise: 100_000, cgstPaise: 9_000, sgstPaise: 9_000, igstPaise: 18_000, roundOffPaise: -50, totalPaise: 117_950 };
   it.each<[string | null, string[], string]>([
-    ['INTRA', ['Taxable value ₹1,000.00', 'CGST ₹90.00', 'SGST ₹90.00', 'Round off −₹0.50', 'Total ₹1,179.50'], 'Same state: CGST and SGST.'],
-    ['INTER', ['Taxable value ₹1,000.00', 'IGST ₹180.00', 'Round off −₹0.50', 'Total ₹1,179.50'], 'Another state: IGST.'],
-    ['NONE', ['Taxable value ₹1,000.00', 'Round off −₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
-    [null, ['Taxable value ₹1,000.00', 'Round off −₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
-    ['__proto__', ['Taxable value ₹1,000.00', 'Round off −₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
+    ['INTRA', ['Taxable value ₹1,000.00', 'CGST ₹90.00', 'SGST ₹90.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'Same state: CGST and SGST.'],
+    ['INTER', ['Taxable value ₹1,000.00', 'IGST ₹180.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'Another state: IGST.'],
+    ['NONE', ['Taxable value ₹1,000.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
+    [null, ['Taxable value ₹1,000.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
+    ['__proto__', ['Taxable value ₹1,000.00', 'Round off -₹0.50', 'Total ₹1,179.50'], 'The vendor has no GSTIN: no GST.'],
   ])('%s shows its own tax rows with both paise digits', (taxMode, rows, note) => {
     const shown = figureRows({ ...FIGURES, taxMode }, EN.t);
     expect(shown.map((row) => `${row.label} ${row.amount}`)).toEqual(rows);

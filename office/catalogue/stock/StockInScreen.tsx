@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../../core/language';
+import { example } from '../../forms';
 import { Banner, Button, Card, Empty, Field, FieldLabel, Screen, space, T } from '../../../ui';
 import { Segments } from '../../../ui/field';
 import { DateField } from '../DateField';
@@ -52,8 +53,8 @@ export function StockInScreenView(props: StockInProps) {
         {view.batchBanner ? <Banner tone="orange" text={view.batchBanner} /> : null}
         {view.showBatch ? (
           <>
-            <Field label={t('Batch number')} value={form.batchNo} onChangeText={(text) => change('batchNo', text)} maxLength={40} placeholder="B2611" autoCapitalize="characters" error={error('batchNo')} />
-            <Field label={t('Expiry date (optional)')} value={form.expiry} onChangeText={(text) => change('expiry', text)} keyboardType="numbers-and-punctuation" placeholder="31/12/2026" error={error('expiry')} />
+            <Field label={t('Batch number')} value={form.batchNo} onChangeText={(text) => change('batchNo', text)} maxLength={40} placeholder={example(t, 'B2611')} autoCapitalize="characters" error={error('batchNo')} />
+            <Field label={t('Expiry date (optional)')} value={form.expiry} onChangeText={(text) => change('expiry', text)} keyboardType="numbers-and-punctuation" placeholder={example(t, '31/12/2026')} error={error('expiry')} />
           </>
         ) : null}
         <Field label={view.qtyLabel} value={form.qty} onChangeText={(text) => change('qty', text)} keyboardType="decimal-pad" placeholder="0" error={error('qty')} />

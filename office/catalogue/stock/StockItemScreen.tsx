@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '../../../core/language';
+import { example } from '../../forms';
 import type { ItemStock } from '../../../rules/catalogueReads';
 import { Badge, Banner, Button, Card, Divider, Field, space, T, unitName } from '../../../ui';
 import { Section } from '../../../ui/field';
@@ -85,7 +86,7 @@ function StockTop({ data, props }: { data: ItemStock; props: StockItemProps }) {
               error={props.fieldErrors.counted ? t.msg(props.fieldErrors.counted) : null}
               hint={countHint(qtyOrZero(props.counted), data.onHandMilli, data.item.unit, w)}
             />
-            <Field label={t('Note (optional)')} value={props.note} onChangeText={props.setNote} maxLength={200} placeholder={t('Monthly count')} />
+            <Field label={t('Note (optional)')} value={props.note} onChangeText={props.setNote} maxLength={200} placeholder={example(t, t('Monthly count'))} />
             <Button title={t('Save count')} tone="secondary" busy={props.busy.count} onPress={props.saveCount} />
           </Card>
         </>

@@ -74,12 +74,15 @@ describe('the form for the kind and the item', () => {
       showSupplier: false,
       saveTitle: 'Take out of stock',
       saveDisabled: true,
+      notePlaceholder: 'e.g. Packets burst in the van',
     });
+    expect(view({ kind: 'PURCHASE' }, facts(true)).notePlaceholder).toBe('Bill number, lorry, anything to remember');
     expect(view({ kind: 'OPENING' }, facts(true))).toMatchObject({ batchBanner: null, showBatch: true, showSupplier: false, saveTitle: 'Add to stock', notePlaceholder: undefined });
   });
 
   it('reads in Hindi', () => {
     const hi = view({ kind: 'DAMAGE' }, facts(true), HI);
     for (const text of [hi.caption, hi.batchBanner, hi.saveTitle, hi.notePlaceholder, hi.inStock]) expect(text).not.toMatch(/[A-Za-z]{3}/);
+    expect(hi.notePlaceholder).toMatch(/^जैसे /);
   });
 });

@@ -1,6 +1,7 @@
 // Stock entry: the three kinds, what the form shows for the kind and the chosen item, where a
 // refusal's message goes, the success line and what a save keeps.
 import type { Wording } from '../../../ui/wording';
+import { example } from '../../forms';
 import type { FormErrors } from '../formErrors';
 import { unitName } from '../../../ui/format';
 import type { MoveForm, MoveKind } from '../moveForm';
@@ -10,14 +11,20 @@ export interface KindSpec {
   segment: string;
   caption: string;
   save: string;
-  notePlaceholder: string | null;
+  /** What goes in the empty note: a description, or an example of one marked as such. */
+  notePlaceholder: { text: string; example: boolean } | null;
 }
 
 export const MOVE_KINDS: readonly KindSpec[] = [
-  { kind: 'PURCHASE', segment: 'Stock in', caption: 'Goods bought or received', save: 'Add to stock', notePlaceholder: 'Bill number, lorry, anything to remember' },
-  { kind: 'DAMAGE', segment: 'Damaged or lost', caption: 'Taken out of stock', save: 'Take out of stock', notePlaceholder: 'Packets burst in the van' },
+  { kind: 'PURCHASE', segment: 'Stock in', caption: 'Goods bought or received', save: 'Add to stock', notePlaceholder: { text: 'Bill number, lorry, anything to remember', example: false } },
+  { kind: 'DAMAGE', segment: 'Damaged or lost', caption: 'Taken out of stock', save: 'Take out of stock', notePlaceholder: { text: 'Packets burst in the van', example: true } },
   { kind: 'OPENING', segment: 'Opening stock', caption: 'Stock you had before', save: 'Add to stock', notePlaceholder: null },
 ];
+
+function notePlaceholder({ notePlaceholder: note }: KindSpec, t: Wording['t']): string | undefined {
+  if (note === null) return undefined;
+  return note.example ? example(t, t(note.text)) : t(note.text);
+}
 
 const specOf = (kind: MoveKind): KindSpec => MOVE_KINDS.find((one) => one.kind === kind) ?? MOVE_KINDS[0];
 
@@ -95,7 +102,7 @@ export function stockInView(state: StockInState, w: Wording): StockInView {
     qtyLabel: unit ? t('How many ({v})', { v: unit }) : t('How many'),
     costLabel: damage ? null : unit ? t('Cost per {v}, ₹ (optional)', { v: unit }) : t('Cost per unit, ₹ (optional)'),
     showSupplier: state.form.kind === 'PURCHASE',
-    notePlaceholder: spec.notePlaceholder ? t(spec.notePlaceholder) : undefined,
+    notePlaceholder: notePlaceholder(spec, t),
     errors,
     footerError: state.footerError ? t.msg(state.footerError) : null,
     saveTitle: t(spec.save),

@@ -1,7 +1,7 @@
 // The stock of one item: its figures, which sections show for the item and the role, the count's
 // difference hint, the checks of the count and the low level, and the movements.
 import type { ItemStock, StockMoveRead } from '../../../rules/catalogueReads';
-import { formatQty } from '../../../rules/money';
+import { formatQty, qtyRule } from '../../../rules/money';
 import { STOCK_KIND_NAMES, type StockKind } from '../../../rules/stock';
 import type { Wording } from '../../../ui/wording';
 import { keepsStock, setsStock } from '../roles';
@@ -94,14 +94,14 @@ const NOT_A_NUMBER = 'Enter a number, like 24 or 10.5';
 export function checkCount(text: string): Checked {
   const milli = qtyOrZero(text);
   if (milli === undefined) return { ok: false, error: 'Enter what you counted — 0 if none' };
-  return milli === null ? { ok: false, error: NOT_A_NUMBER } : { ok: true, milli };
+  return milli === null ? { ok: false, error: qtyRule(text) ?? NOT_A_NUMBER } : { ok: true, milli };
 }
 
 /** A low level: an empty text is no level. */
 export function checkLevel(text: string): Checked {
   const milli = qtyOrZero(text);
   if (milli === undefined) return { ok: true, milli: null };
-  return milli === null ? { ok: false, error: NOT_A_NUMBER } : { ok: true, milli };
+  return milli === null ? { ok: false, error: qtyRule(text) ?? NOT_A_NUMBER } : { ok: true, milli };
 }
 
 export interface MoveRowView {

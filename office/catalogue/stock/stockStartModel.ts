@@ -1,4 +1,5 @@
 // Starting to count an item: its checks, all made at once, and the body of the start.
+import { qtyRule } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
 import { unitName } from '../../../ui/format';
 import type { FormErrors } from '../formErrors';
@@ -23,9 +24,9 @@ export function startBody(item: StartItem | null, qty: string, low: string): { o
   if (!item) errors.item = 'Choose an item';
   const opening = qtyOrZero(qty);
   if (opening === undefined) errors.qty = 'Enter how many are there now — 0 if none';
-  else if (opening === null) errors.qty = NOT_A_NUMBER;
+  else if (opening === null) errors.qty = qtyRule(qty) ?? NOT_A_NUMBER;
   const level = qtyOrZero(low);
-  if (level === null) errors.low = NOT_A_NUMBER;
+  if (level === null) errors.low = qtyRule(low) ?? NOT_A_NUMBER;
   if (!item || opening == null || level === null) return { ok: false, errors };
   return { ok: true, body: { itemId: item.id, openingMilli: opening, lowStockMilli: level ?? null } };
 }

@@ -27,7 +27,7 @@ const owing = BILLS.filter((bill) => bill.status !== 'CANCELLED');
 const PAID = LATE.totalPaise - LATE.outstandingPaise;
 
 const FULL: VendorAccount = {
-  vendor: { ...base.vendor, name: LONG_SHOP, city: 'Visakhapatnam', stateCode: '37', gstin: '37AAPFU0939F1ZV', creditDays: 45 },
+  vendor: { ...base.vendor, name: LONG_SHOP, city: 'Visakhapatnam', stateCode: '37', gstin: '37AAPFU0939F1ZU', creditDays: 45 },
   account: {
     owedPaise: sumOf(owing, (bill) => bill.outstandingPaise),
     overduePaise: sumOf(owing.filter((bill) => (bill.overdueDays ?? 0) > 0), (bill) => bill.outstandingPaise),

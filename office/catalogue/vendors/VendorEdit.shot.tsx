@@ -15,7 +15,7 @@ const TYPED: VendorForm = {
   name: LONG_SHOP,
   phone: '98765 43210',
   email: 'accounts.lakshmivenkateswara@example.com',
-  gstin: '37AAPFU0939F1ZV',
+  gstin: '37AAPFU0939F1ZU',
   stateCode: '37',
   address: 'Shop 14-15, Old Grain Market, Near Railway Goods Shed, Visakhapatnam 530001',
   city: 'Visakhapatnam',
@@ -51,6 +51,7 @@ shots(
     'rules-refuse': () => (
       <Editor editor={startSave(startEditor({ ...blankVendorForm(''), phone: '12345', email: 'accounts@', creditDays: '2.5' }, true), 'k').state} isNew />
     ),
+    'gstin-typo': () => <Editor editor={startSave(startEditor({ ...TYPED, gstin: '37AAPFU0939F1ZV' }, true), 'k').state} isNew />,
     'field-refused': () => <Refused field="gstin" />,
     'save-failed': () => <Refused field={null} />,
     busy: () => <Editor editor={startSave(startEditor(TYPED, true), 'k').state} isNew />,

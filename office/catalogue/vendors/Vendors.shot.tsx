@@ -14,7 +14,7 @@ import { VendorsScreenView } from './VendorsScreen';
 const noop = () => undefined;
 
 const VENDORS = [
-  vendorRow({ name: LONG_SHOP, city: 'Visakhapatnam', gstin: '37AAPFU0939F1ZV', owedPaise: BIG_PAISE, overduePaise: 1_000 }),
+  vendorRow({ name: LONG_SHOP, city: 'Visakhapatnam', gstin: '37AAPFU0939F1ZU', owedPaise: BIG_PAISE, overduePaise: 1_000 }),
   vendorRow({ id: 'v-2', name: HINDI_SHOP, city: 'बुलंदशहर', gstin: null, owedPaise: 12_500_00 }),
   vendorRow({ id: 'v-3', name: 'Gupta Agencies', isActive: false }),
   vendorRow({ id: 'v-4', name: 'Mehta Wholesale', city: null, gstin: '09AAACH7409R1ZZ' }),

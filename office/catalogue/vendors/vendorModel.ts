@@ -9,8 +9,7 @@ import type { Wording } from '../../../ui/wording';
 import { refusedAs } from '../../reversedElsewhere';
 import { EARLIER_RECORDED } from '../../saveOnce';
 import { explain } from '../explain';
-import { dateText, parseDateInput } from '../dates';
-import { UNREADABLE_DATE } from '../moveForm';
+import { dateText, parseDateInput, unreadableDate } from '../dates';
 import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
 import { unbroken } from '../../../ui/format';
@@ -88,7 +87,7 @@ export function payErrors(form: PayForm, today: string): PayErrors {
   const amount = parseRupees(form.amount);
   if (amount === null || amount === 0) errors.amount = ENTER_AMOUNT;
   const day = parseDateInput(form.date);
-  if (day === null) errors.date = UNREADABLE_DATE;
+  if (day === null) errors.date = unreadableDate(form.date, today);
   else if (day > today) errors.date = NOT_YET;
   return errors;
 }

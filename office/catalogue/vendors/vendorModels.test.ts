@@ -159,7 +159,8 @@ describe("a vendor's account", () => {
     ['nothing typed', { amount: '' }, 'Enter the amount', null],
     ['an amount of 0', { amount: '0' }, 'Enter the amount', null],
     ['three decimals', { amount: '10.505' }, 'Enter the amount', null],
-    ['a date that does not read', { date: '31/02/2026' }, null, 'Write the date like 31/12/2026'],
+    ['a date the calendar lacks', { date: '31/02/2026' }, null, '31/02/2026 is not a day.'],
+    ['a date that does not read', { date: 'Monday' }, null, 'Write the date like 15/06/2026'],
     ['a day after today', { date: '16/06/2026' }, null, "A day still to come can't be used."],
     ['yesterday', { date: '14/06/2026' }, null, null],
   ])('checks %s', (_case, over, amount, date) => {

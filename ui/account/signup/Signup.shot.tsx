@@ -87,15 +87,12 @@ function EmailContact() {
   );
 }
 
-function Details() {
+/** The details step after a press, its messages the step's own judgement of what was typed. */
+function Details({ gstin, stateCode }: { gstin: string; stateCode: string }) {
   const t = useT();
-  return (
-    <Signup
-      flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }}
-      details={{ ...FIRST_DETAILS, businessName: LONG_SHOP, name: 'Meenakshi Sundareswaran', gstin: '27AAKCM4821Q1Z3', stateCode: '29' }}
-      fieldErrors={{ stateCode: t.msg("The state doesn't match the GSTIN"), password: t.msg('Use at least 8 characters') }}
-    />
-  );
+  const flow = { at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 } as const;
+  const details = { ...FIRST_DETAILS, businessName: LONG_SHOP, name: 'Meenakshi Sundareswaran', gstin, stateCode };
+  return <Signup flow={flow} details={details} fieldErrors={judgeDetails(flow, details, t.msg) ?? {}} />;
 }
 
 shots(
@@ -108,7 +105,8 @@ shots(
     'code-email': () => (
       <Signup flow={{ at: 'code', via: 'email', target: 'meenakshi.sundareswaran@lotusdairyfarms.in', sentAt: 0, resendSeconds: 30 }} />
     ),
-    details: () => <Details />,
+    details: () => <Details gstin="27AAKCM4821Q1ZU" stateCode="29" />,
+    'details-gstin-typo': () => <Details gstin="29AAKCM4821Q1Z3" stateCode="29" />,
     'details-email': () => <Signup flow={EMAIL_FLOW} details={FILLED} busy />,
     picker: () => <Signup flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }} pickerVisible />,
   }),

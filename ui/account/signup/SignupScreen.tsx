@@ -183,7 +183,7 @@ function DetailsStep({ view }: { view: SignupView }) {
         label={t('GSTIN (optional)')}
         value={details.gstin}
         onChangeText={(value) => view.onDetail('gstin', value)}
-        placeholder={t('09AAKCM4821Q1Z3')}
+        placeholder={t('09AAKCM4821Q1ZS')}
         autoCapitalize="characters"
         autoCorrect={false}
         hint={t('A GSTIN fills in your state.')}

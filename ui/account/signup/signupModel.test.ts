@@ -1,5 +1,5 @@
 import { signupStart, type SignupState } from '../../../rules/signup';
-import { translate } from '../../../rules/translate';
+import { translate, translateMessage } from '../../../rules/translate';
 import {
   confirmError,
   errorView,
@@ -146,7 +146,22 @@ describe('the requests', () => {
 
   it('refuses a GSTIN of another state on the state field', () => {
     const ok = { ...FIRST_DETAILS, businessName: 'Lotus Dairy', name: 'Meena', password: 'longenough1', confirmPassword: 'longenough1' };
-    expect(judgeDetails(details('phone'), { ...ok, gstin: '27AAKCM4821Q1Z3' }, en)).toEqual({ stateCode: "The state doesn't match the GSTIN" });
+    expect(judgeDetails(details('phone'), { ...ok, gstin: '27AAKCM4821Q1ZU' }, en)).toEqual({ stateCode: "The state doesn't match the GSTIN" });
+  });
+
+  it.each([
+    ['its check character', '09AAKCM4821Q1Z3', 'The last character does not match the rest: check the GSTIN for a typo.', 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।'],
+    ['its length', '09AAKCM4821Q1Z', 'A GSTIN has 15 characters; this has 14.', 'GSTIN में 15 अक्षर होते हैं; इसमें 14 हैं।'],
+    ['its shape', '09AAKCM4821Q1A3', 'Enter a valid 15-character GSTIN', 'सही 15 अक्षरों का GSTIN लिखें'],
+  ])('says what is wrong with a GSTIN by %s, as the office forms do', (_name, gstin, english, hindi) => {
+    const ok = { ...FIRST_DETAILS, businessName: 'Lotus Dairy', name: 'Meena', password: 'longenough1', confirmPassword: 'longenough1', stateCode: '09' };
+    expect(judgeDetails(details('phone'), { ...ok, gstin }, en)).toEqual({ gstin: english });
+    expect(judgeDetails(details('phone'), { ...ok, gstin }, (message) => translateMessage('hi', message))).toEqual({ gstin: hindi });
+  });
+
+  it('passes the GSTIN its placeholder shows', () => {
+    const ok = { ...FIRST_DETAILS, businessName: 'Lotus Dairy', name: 'Meena', password: 'longenough1', confirmPassword: 'longenough1', stateCode: '09' };
+    expect(judgeDetails(details('phone'), { ...ok, gstin: '09AAKCM4821Q1ZS' }, en)).toBeNull();
   });
 
   it('keeps the first message of each top-level field and drops failures without one', () => {

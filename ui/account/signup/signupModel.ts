@@ -12,7 +12,7 @@ import {
   type SignupState,
   type SignupVia,
 } from '../../../rules/signup';
-import { stateOfGstin, STATES } from '../../../rules/states';
+import { gstinProblem, stateOfGstin, STATES } from '../../../rules/states';
 
 export interface Details {
   businessName: string;
@@ -148,7 +148,10 @@ export function judgeContact(
   return failures.length > 0 ? fieldErrorsOf(failures, translate) : null;
 }
 
-/** The details step's own judgement; where the body and the password pair name one field, the pair's message wins. */
+/**
+ * The details step's own judgement; where the body and the password pair name one field, the pair's
+ * message wins, and a GSTIN is told what is wrong with it as every form that takes one tells it.
+ */
 export function judgeDetails(
   flow: SignupState,
   details: Details,
@@ -156,8 +159,9 @@ export function judgeDetails(
 ): Record<string, string> | null {
   const body = failuresOf(signupSchema, signupBody(flow, details));
   const pair = flow.via === 'phone' ? failuresOf(passwordPairSchema, details) : [];
-  if (body.length === 0 && pair.length === 0) return null;
-  return { ...fieldErrorsOf(body, translate), ...fieldErrorsOf(pair, translate) };
+  const gstin = gstinProblem(details.gstin);
+  if (body.length === 0 && pair.length === 0 && gstin === null) return null;
+  return { ...fieldErrorsOf(body, translate), ...fieldErrorsOf(pair, translate), ...(gstin === null ? {} : { gstin: translate(gstin) }) };
 }
 
 const MISMATCH = "The two passwords don't match";
