@@ -109,6 +109,14 @@ describe('the purchase bill list', () => {
     expect(purchasesView({ bills: [row(1)], total: 1, summary: { count: 1, totalPaise: 10_000 } }, TODAY, HI).more).toBeNull();
   });
 
+  it.each([
+    [EN, { count: '12,345', more: 'Showing 2 of 1,23,456.' }],
+    [HI, { count: '12,345', more: '1,23,456 में से 2 दिख रहे हैं।' }],
+  ])('groups its counts the Indian way (%#)', (w, shown) => {
+    const view = purchasesView({ bills: [row(1), row(2)], total: 1_23_456, summary: { count: 12_345, totalPaise: 1_00 } }, TODAY, w);
+    expect({ count: view.tiles?.count, more: view.more }).toEqual(shown);
+  });
+
   it('hides the tiles for a count of 0 and says when there is no bill', () => {
     const view = purchasesView({ bills: [], total: 0, summary: { count: 0, totalPaise: 0 } }, TODAY, EN);
     expect(view).toMatchObject({ tiles: null, rows: [], empty: 'No purchase bills here yet.', more: null });
