@@ -41,12 +41,16 @@ interface Shown {
 const IDLE: Shown = { busy: false, failure: null };
 const RUNNING: Shown = { busy: true, failure: null };
 
+/** A write that got no answer, in English: only a write that sent a key may promise it is not counted twice. */
+export const noAnswerText = (error: NetworkError, keyed: boolean): string => {
+  const timeout = error.kind === 'timeout';
+  if (keyed) return timeout ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE;
+  return timeout ? TOO_SLOW_UNKEYED : NO_NETWORK_UNKEYED;
+};
+
 /** What a failed write shows, and the field it names. */
 export function writeFailure(error: unknown, t: AppTranslator, keyed = true): { error: string; field: string | null } {
-  if (error instanceof NetworkError) {
-    const timeout = error.kind === 'timeout';
-    return { error: t(keyed ? (timeout ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE) : timeout ? TOO_SLOW_UNKEYED : NO_NETWORK_UNKEYED), field: null };
-  }
+  if (error instanceof NetworkError) return { error: t(noAnswerText(error, keyed)), field: null };
   if (error instanceof ApiError) return { error: t.msg(error.message), field: error.field };
   if (isBadPathId(error)) return { error: t.msg(error.message), field: null };
   return { error: t(WRITE_WENT_WRONG), field: null };

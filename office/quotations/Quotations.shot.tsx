@@ -11,7 +11,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { unitName } from '../../ui/format';
 import { useWording } from '../../ui/useWording';
-import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { plusDays } from '../../core/tally';
 import { filterOptions, quotationRow, quotationView } from './quotationsModel';
 import { QuotationNewView, type QuotationNewProps } from './QuotationNewScreen';
@@ -182,7 +182,7 @@ shots(
     declined: () => <One over={{ status: 'DECLINED', declineReason: 'They found the mustard oil cheaper at the wholesale market this week' }} />,
     ordered: () => <One over={{ status: 'ORDERED', order: { number: 104217 } }} />,
     'decline-box': () => <One declining />,
-    'decline-failed': () => <One declining error={NO_NETWORK_TO_WRITE} />,
+    'decline-failed': () => <One declining error={NO_NETWORK_UNKEYED} />,
     'decline-busy': () => <One declining busy />,
     accountant: () => <One role="ACCOUNTANT" />,
   }),

@@ -9,7 +9,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
-import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
 import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
 import { TeamNewView, type TeamNewProps } from './TeamNewScreen';
@@ -139,10 +139,10 @@ shots(
     'new-password': () => <Team cards={{ 's-1': { password: PASSWORD } }} />,
     'signed-out': () => <Team data={SIGNED_OUT} cards={{ 's-2': { signedOut: 2 } }} />,
     'role-panel': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER' } }} />,
-    'role-failed': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER', error: NO_NETWORK_TO_WRITE } }} />,
+    'role-failed': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER', error: NO_NETWORK_UNKEYED } }} />,
     'switch-off': () => <Team cards={{ 's-1': { panel: 'off', busy: true } }} />,
-    'switch-on': () => <Team cards={{ 's-3': { panel: 'on', error: NO_NETWORK_TO_WRITE } }} />,
-    'sign-out': () => <Team cards={{ 's-1': { panel: 'signOut', error: NO_NETWORK_TO_WRITE } }} />,
+    'switch-on': () => <Team cards={{ 's-3': { panel: 'on', error: NO_NETWORK_UNKEYED } }} />,
+    'sign-out': () => <Team cards={{ 's-1': { panel: 'signOut', error: NO_NETWORK_UNKEYED } }} />,
     'ask-password': () => <Team cards={{ 's-1': { panel: 'password' } }} />,
   }),
 );

@@ -51,7 +51,7 @@ describe('the vendor screens on the phone', () => {
     expect(screen.getByLabelText('State: Maharashtra')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('City (optional)'), 'Nagpur');
     fireEvent.press(screen.getByText('Add vendor'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     expect(screen.queryByText('Please fix what is marked below.')).toBeNull();
     expect(screen.getByLabelText('City (optional)').props.value).toBe('Nagpur');
     fireEvent.press(screen.getByText('Add vendor'));
@@ -107,7 +107,7 @@ describe('the vendor screens on the phone', () => {
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1,000');
     fireEvent.changeText(screen.getByLabelText('Reference (optional)'), ' UTR 99 ');
     fireEvent.press(screen.getByText('Save payment'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.press(screen.getByText('Save payment'));
     await waitFor(() => expect(screen.queryByLabelText('Amount (₹)')).toBeNull());
     fireEvent.press(screen.getByText('Record a payment to them'));

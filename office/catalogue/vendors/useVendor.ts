@@ -64,7 +64,7 @@ export function useVendor(id: string) {
           setPay(null);
           state.reload();
         },
-        (failure: unknown) => setPay((open) => (open ? { ...open, busy: false, message: explain(failure, t).message } : open)),
+        (failure: unknown) => setPay((open) => (open ? { ...open, busy: false, message: explain(failure, t, true).message } : open)),
       );
   };
 
