@@ -349,8 +349,8 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Showing {n} of {total}.', '{total} में से {n} दिख रहे हैं।'],
   ['{price} on {list}', '{list} पर {price}'],
   [
-    'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
-    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए कम समय चुनें।',
+    "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
+    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए ग्राहक में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह जमा किया नकद में देखें।',
   ],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
   ['Catalogue and stock', 'सामान और स्टॉक'],
