@@ -92,6 +92,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
 
   // Quotations.
   ['No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएं।'],
+  ['No quotations under “{filter}”.', '“{filter}” में कोई कोटेशन नहीं है।'],
   ['Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
   ['Check the quantities', 'मात्रा जाँचें'],
   ['valid until {date}', '{date} तक मान्य'],
