@@ -134,7 +134,7 @@ export function VendorScreenView(props: VendorScreenProps) {
             </Card>
             <Button title={t('Record a payment to them')} onPress={togglePay} />
             {pay ? <PayCard {...props} pay={pay} /> : null}
-            {view.canBill ? <Button title={t('Enter a purchase bill')} tone="secondary" onPress={enterBill} /> : null}
+            {view.canBill ? <Button title={t('Enter a purchase bill')} tone="secondary" onPress={enterBill} /> : <T tone="muted">{view.off}</T>}
             <Button title={t('Change details')} tone="secondary" onPress={change} />
             <Section title={t('Their bills')} />
             {view.bills.length ? (
