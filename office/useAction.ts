@@ -6,6 +6,7 @@ import { useT, type AppTranslator } from '../core/language';
 import { isBadPathId } from '../core/api/pathSegment';
 import { ApiError, NetworkError } from '../core/errors';
 import { newUuid } from '../core/ids';
+import { isFinalRefusal } from './finalRefusal';
 
 export const TOO_SLOW_TO_WRITE = 'The network is too slow right now. Try again — it will not be counted twice.';
 export const NO_NETWORK_TO_WRITE = 'No network. Connect to the internet and try again — it will not be counted twice.';
@@ -28,6 +29,8 @@ export interface ActionState {
   error: string | null;
   /** The body field the service blamed for the last failure. */
   field: string | null;
+  /** The last failure was a refusal no second press can change: show it without the buttons. */
+  final: boolean;
   run<A>(write: () => Promise<A>): Promise<RunResult<A>>;
   clear(): void;
 }
@@ -78,6 +81,7 @@ export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: stri
       return {
         busy: state.busy,
         ...words,
+        final: state.failure !== null && isFinalRefusal(state.failure.error),
         async run<A>(write: () => Promise<A>): Promise<RunResult<A>> {
           if (running.current.has(key)) return { ok: false };
           running.current.add(key);

@@ -57,6 +57,13 @@ const FULL: CashSummary = {
 };
 const closed = (over: Partial<CardState> = {}): CardState => ({ open: false, amount: '', note: '', key: 'k', failed: null, recorded: null, ...over });
 
+/** What a runner shows: its failure's words, and whether that failure was a refusal for good. */
+interface Runner {
+  busy: boolean;
+  error: string | null;
+  final?: boolean;
+}
+
 interface Setup {
   data?: CashSummary;
   role?: string;
@@ -64,8 +71,8 @@ interface Setup {
   loading?: boolean;
   error?: 'offline' | 'office';
   cards?: Record<string, CardState>;
-  runners?: Record<string, { busy: boolean; error: string | null }>;
-  panels?: Record<string, { busy: boolean; error: string | null }>;
+  runners?: Record<string, Runner>;
+  panels?: Record<string, Runner>;
   /** Handovers whose reversal met one made elsewhere. */
   reversedHere?: string[];
 }
@@ -75,7 +82,7 @@ function TeamCash({ data, role = 'MANAGER', day = DAY, loading = false, error, c
   const w = useWording();
   const [open, setOpen] = useState<Record<string, boolean>>(Object.fromEntries(Object.keys(panels).map((id) => [id, true])));
   const failure = error ? { kind: error, message: t(error === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
-  const runner = (r?: { busy: boolean; error: string | null }) => ({ busy: r?.busy ?? false, error: r?.error ? t(r.error) : null });
+  const runner = (r?: Runner) => ({ busy: r?.busy ?? false, error: r?.error ? t(r.error) : null, final: r?.final ?? false });
   return (
     <TeamCashView
       list={onlineState({ data, loading, error: failure })}
