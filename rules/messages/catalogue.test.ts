@@ -41,9 +41,9 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['api', API_ENTRIES, 353],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
-  ['app2', APP2_ENTRIES, 574],
+  ['app2', APP2_ENTRIES, 575],
   ['app3', APP3_ENTRIES, 220],
-  ['buy', BUY_ENTRIES, 165],
+  ['buy', BUY_ENTRIES, 167],
   ['batches', BATCHES_ENTRIES, 45],
   ['cheques', CHEQUES_ENTRIES, 78],
   ['permissions', PERMISSIONS_ENTRIES, 44],
@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 51],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 85],
+  ['mobMoney', MOB_MONEY_ENTRIES, 88],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -1052,9 +1052,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,672 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,678 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3672);
+    expect(distinct).toHaveLength(3678);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1068,13 +1068,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 770],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 675],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 773],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 678],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
-    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 148],
+    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 149],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1289],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1293],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1128,9 +1128,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,673 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,679 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3673);
+    expect(keys).toHaveLength(3679);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
