@@ -93,7 +93,8 @@ shots(
       </ScrolledToEnd>
     ),
     refusal: () => <Edit refusal={{ error: 'Something went wrong. Please try again.', field: 'isActive' }} />,
-    'refusal-field': () => <Edit refusal={{ error: 'Enter a valid 15-character GSTIN', field: 'gstin' }} />,
+    // A GSTIN of the right shape whose last character is not the one its first fourteen call for.
+    'refusal-field': () => <Edit typed={{ gstin: '29AAKCM4821Q1ZR' }} refusal={{ error: 'Enter a valid 15-character GSTIN', field: 'gstin' }} />,
     saving: () => <Edit busy />,
   }),
 );
