@@ -12,7 +12,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { personView, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
 import { TeamCashView } from './TeamCashScreen';
 
@@ -142,7 +142,9 @@ shots(
       </ScrolledToEnd>
     ),
     'earlier-recorded': () => <TeamCash data={LANDED} cards={{ 'p-4': closed({ open: true, amount: '450', recorded: 50_000 }) }} />,
-    'reason-panel': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: 'This entry is already reversed.' } }} />,
+    // The reason given met a handover someone reversed first: the outcome, in the service's words, without the box.
+    'reason-panel': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: null } }} reversedHere={['h-1']} />,
+    'reason-panel-failed': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: NO_NETWORK_UNKEYED } }} />,
     'reverse-tapped': () => (
       <Acting steps={[press((t) => t('Reverse'))]}>
         <TeamCash data={{ ...FULL, people: [FULL.people[3]] }} role="OWNER" />
