@@ -4,7 +4,7 @@ import type { PurchaseBill, VendorAccount } from '../../rules/catalogueReads';
 import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { shotDay } from './day';
 import { sumOf } from './figures';
-import { BIG_PAISE, LONG_SHOP } from './samples';
+import { LONG_SHOP } from './samples';
 
 /** The vendor: in the business's own state, giving 45 days to pay. */
 export const SHOT_VENDOR = { id: 'v-1', name: LONG_SHOP, gstin: '27AAPFU0939F1ZV', stateCode: '27', city: 'Pune', creditDays: 45 };
@@ -47,7 +47,7 @@ const dueAfter = (days: number) => ({ billDate: shotDay(days), dueDate: shotDay(
 // paid ahead while a bill is owed.
 const LATE = { ...base.bills[0], id: 'b-3208', vendorBillNo: 'GST/2026-27/0003208', ...dueAfter(-163), totalPaise: 98_76_543_21, outstandingPaise: 45_67_890_25, overdueDays: 163 - SHOT_VENDOR.creditDays };
 const PICTURED = { ...base.bills[0], id: SHOT_BILL.id, vendorBillNo: SHOT_BILL.vendorBillNo, ...SHOT_BILL_DATES, totalPaise: SHOT_BILL.totalPaise, outstandingPaise: SHOT_BILL.outstandingPaise, overdueDays: 0 };
-const CANCELLED = { ...base.bills[0], id: 'b-3', ...dueAfter(-20), status: 'CANCELLED', totalPaise: BIG_PAISE, outstandingPaise: 0 };
+const CANCELLED = { ...base.bills[0], id: 'b-3', ...dueAfter(-20), status: 'CANCELLED', outstandingPaise: 0 };
 const BILLS = [PICTURED, CANCELLED, LATE];
 const owing = BILLS.filter((bill) => bill.status !== 'CANCELLED');
 /** What was paid on the late bill. */

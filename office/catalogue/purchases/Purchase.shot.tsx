@@ -87,6 +87,11 @@ shots(
         }}
       />
     ),
+    'cancel-paid': () => (
+      <ScrolledToEnd>
+        <Bill state={{ data: { bill: { ...FULL, outstandingPaise: 0 } } }} box={{ open: true, reason: 'Entered twice', message: '', busy: false }} />
+      </ScrolledToEnd>
+    ),
     'paid-igst': () => (
       <Bill state={{ data: { bill: workedBill({ ...DATES, vendor: { id: 'v-3', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1ZX' }, taxMode: 'INTER', outstandingPaise: 0 }) } }} />
     ),

@@ -5,8 +5,8 @@ import type { PurchaseRow, PurchasesList } from '../../../rules/catalogueReads';
 import { SHOT_DAY, shotDay } from '../../../test-support/shots/day';
 import { sumOf } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { SHOT_BILL } from '../../../test-support/shots/vendorBill';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { SHOT_BILL, SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
+import { BIG_PAISE, HINDI_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { purchasesView } from './purchasesModel';
@@ -14,16 +14,18 @@ import { PurchasesScreenView } from './PurchasesScreen';
 
 const noop = () => undefined;
 
-// Newest first, on the shots' day and before it; a bill is late once its 30 days have run out.
+// Newest first, on the shots' day and before it; a bill is late once its vendor's days to pay have
+// run out: the pictured vendor's 45, the other's 30.
+const HINDI_DAYS = 30;
 const bill = (n: number, daysAgo: number, over: Partial<PurchaseRow> = {}): PurchaseRow => ({
   id: `b-${n}`,
-  vendor: { name: n % 2 ? LONG_SHOP : HINDI_SHOP },
+  vendor: { name: n % 2 ? SHOT_VENDOR.name : HINDI_SHOP },
   vendorBillNo: `GST/2026-27/00${n}7306`,
   billDate: shotDay(-daysAgo),
   status: 'RECORDED',
   totalPaise: BIG_PAISE,
   outstandingPaise: BIG_PAISE,
-  overdueDays: Math.max(0, daysAgo - 30),
+  overdueDays: Math.max(0, daysAgo - (n % 2 ? SHOT_VENDOR.creditDays : HINDI_DAYS)),
   ...over,
 });
 
