@@ -93,8 +93,12 @@ shots(
       </ScrolledToEnd>
     ),
     refusal: () => <Edit refusal={{ error: 'Something went wrong. Please try again.', field: 'isActive' }} />,
-    // A GSTIN of the right shape whose last character is not the one its first fourteen call for.
-    'refusal-field': () => <Edit typed={{ gstin: '29AAKCM4821Q1ZR' }} refusal={{ error: 'Enter a valid 15-character GSTIN', field: 'gstin' }} />,
+    // The customer's GSTIN is a valid one: what the service refuses under a field is a price list removed meanwhile.
+    'refusal-field': () => (
+      <ScrolledToEnd>
+        <Edit refusal={{ error: 'Choose one of your price lists.', field: 'priceListId' }} />
+      </ScrolledToEnd>
+    ),
     saving: () => <Edit busy />,
   }),
 );
