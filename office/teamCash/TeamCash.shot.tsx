@@ -136,6 +136,15 @@ shots(
     'form-failed': () => (
       <TeamCash data={ONE} day={ONE.date} cards={{ 'p-4': closed({ open: true, amount: '1250.50' }) }} runners={{ 'p-4': { busy: false, error: NO_NETWORK_TO_WRITE } }} />
     ),
+    // The signed-in role lost the right to record cash: the refusal stands in place of the form.
+    'form-refused': () => (
+      <TeamCash
+        data={ONE}
+        day={ONE.date}
+        cards={{ 'p-4': closed({ open: true, amount: '1250.50' }) }}
+        runners={{ 'p-4': { busy: false, error: 'Only the owner, a manager or the accountant can record cash received.', final: true } }}
+      />
+    ),
     'form-saving': () => (
       <ScrolledToEnd>
         <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} cards={{ 'p-1': closed({ open: true, amount: '1234567.50' }) }} runners={{ 'p-1': { busy: true, error: null } }} />
