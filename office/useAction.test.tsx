@@ -35,6 +35,7 @@ describe('the action runner', () => {
           <Text>Clear</Text>
         </Pressable>
         <Text testID="state">{JSON.stringify({ busy: action.busy, error: action.error, field: action.field })}</Text>
+        <Text testID="final">{String(action.final)}</Text>
       </>
     );
   }
@@ -76,6 +77,19 @@ describe('the action runner', () => {
     await act(() => until(() => results.length === 1, 'the write to end'));
     expect(results).toEqual([{ ok: false }]);
     expect(state()).toEqual({ busy: false, error, field });
+  });
+
+  it.each([
+    ['a role that may not', { status: 403, json: { error: { code: 'FORBIDDEN', message: 'Only the owner, a manager or the accountant can record cash received.' } } }, true],
+    ['a record already so', { status: 409, json: { error: { code: 'CONFLICT', message: 'This entry is already reversed.' } } }, true],
+    ['a refusal a change may mend', { status: 422, json: { error: { code: 'VALIDATION', message: 'Enter the amount', field: 'amountPaise' } } }, false],
+    ['no network', { drop: true }, false],
+  ])('tells a refusal for good apart: %s', async (_, answer, final) => {
+    fake.on('POST', '/v1/expenses', auth.bearer(answer as FakeReply));
+    render(<Form />);
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => until(() => results.length === 1, 'the write to end'));
+    expect(screen.getByTestId('final').props.children).toBe(String(final));
   });
 
   it('empties the failure on a success after it, and on clear', async () => {

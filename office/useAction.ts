@@ -6,6 +6,7 @@ import { useT, type AppTranslator } from '../core/language';
 import { isBadPathId } from '../core/api/pathSegment';
 import { ApiError, NetworkError } from '../core/errors';
 import { newUuid } from '../core/ids';
+import { isFinalRefusal } from './finalRefusal';
 
 export const TOO_SLOW_TO_WRITE = 'The network is too slow right now. Try again — it will not be counted twice.';
 export const NO_NETWORK_TO_WRITE = 'No network. Connect to the internet and try again — it will not be counted twice.';
@@ -28,6 +29,8 @@ export interface ActionState {
   error: string | null;
   /** The body field the service blamed for the last failure. */
   field: string | null;
+  /** The last failure was a refusal no second press can change: show it without the buttons. */
+  final: boolean;
   run<A>(write: () => Promise<A>): Promise<RunResult<A>>;
   clear(): void;
 }
@@ -41,12 +44,16 @@ interface Shown {
 const IDLE: Shown = { busy: false, failure: null };
 const RUNNING: Shown = { busy: true, failure: null };
 
+/** A write that got no answer, in English: only a write that sent a key may promise it is not counted twice. */
+export const noAnswerText = (error: NetworkError, keyed: boolean): string => {
+  const timeout = error.kind === 'timeout';
+  if (keyed) return timeout ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE;
+  return timeout ? TOO_SLOW_UNKEYED : NO_NETWORK_UNKEYED;
+};
+
 /** What a failed write shows, and the field it names. */
 export function writeFailure(error: unknown, t: AppTranslator, keyed = true): { error: string; field: string | null } {
-  if (error instanceof NetworkError) {
-    const timeout = error.kind === 'timeout';
-    return { error: t(keyed ? (timeout ? TOO_SLOW_TO_WRITE : NO_NETWORK_TO_WRITE) : timeout ? TOO_SLOW_UNKEYED : NO_NETWORK_UNKEYED), field: null };
-  }
+  if (error instanceof NetworkError) return { error: t(noAnswerText(error, keyed)), field: null };
   if (error instanceof ApiError) return { error: t.msg(error.message), field: error.field };
   if (isBadPathId(error)) return { error: t.msg(error.message), field: null };
   return { error: t(WRITE_WENT_WRONG), field: null };
@@ -74,6 +81,7 @@ export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: stri
       return {
         busy: state.busy,
         ...words,
+        final: state.failure !== null && isFinalRefusal(state.failure.error),
         async run<A>(write: () => Promise<A>): Promise<RunResult<A>> {
           if (running.current.has(key)) return { ok: false };
           running.current.add(key);

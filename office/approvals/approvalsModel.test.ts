@@ -48,6 +48,9 @@ describe('an approval card', () => {
   it.each<[string, unknown, boolean]>([
     ['answered by someone else first', new ApiError(409, 'ALREADY_DECIDED', 'Already decided'), true],
     ['a failure it may try again', new NetworkError('offline'), false],
+    ['refused for the role', new ApiError(403, 'FORBIDDEN', ONLY_OWNER), true],
+    ['refused as already answered, without its code', new ApiError(409, 'CONFLICT', 'This request has already been answered.'), true],
+    ['refused for another reason', new ApiError(422, 'VALIDATION', 'The discount is too large.'), false],
   ])('offers no answer once %s: %s', (_, error, settled) => {
     expect(approvalCard(ROW, { sending: null, failure: { error } }, EN).settled).toBe(settled);
     expect(approvalCard(ROW, { sending: null, failure: { error } }, HI).settled).toBe(settled);

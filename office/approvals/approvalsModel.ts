@@ -4,6 +4,7 @@ import type { AppTranslator } from '../../core/language';
 import { ApiError, NetworkError } from '../../core/errors';
 import type { ApprovalRow } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
+import { isFinalRefusal } from '../finalRefusal';
 
 export const APPROVALS_INTRO = "A bigger discount than someone's limit needs your yes.";
 export const NO_APPROVALS = 'No discounts are waiting.';
@@ -39,6 +40,9 @@ export function discountPercent(bp: number): string {
 /** Someone answered first: the card keeps the outcome and offers nothing until the reload takes it. */
 export const answeredFirst = (state: CardState): boolean =>
   state.failure !== null && state.failure.error instanceof ApiError && state.failure.error.code === 'ALREADY_DECIDED';
+
+/** Answered first, or refused for good (a role that may not, or "already …"): pressing again cannot help. */
+const settledCard = (state: CardState): boolean => answeredFirst(state) || (state.failure !== null && isFinalRefusal(state.failure.error));
 
 /** What a failed answer shows; an answer someone else gave first also reloads the list. */
 export function approvalFailure(error: unknown, t: AppTranslator): { text: string; reload: boolean } {
@@ -80,6 +84,6 @@ export function approvalCard(row: ApprovalRow, state: CardState, w: Wording): Ap
     note,
     error: state.failure ? approvalFailure(state.failure.error, t).text : null,
     sending: state.sending,
-    settled: answeredFirst(state),
+    settled: settledCard(state),
   };
 }

@@ -9,6 +9,7 @@ import { useSession } from '../../core/session';
 import type { ItemRead } from '../../rules/catalogueReads';
 import { colors, space, T, TAP, unitName } from '../../ui';
 import { SearchBox, useDebounced } from '../../ui/office';
+import { grouped } from '../counts';
 import { BarcodeScanner } from './BarcodeScanner';
 import { ChoiceSheet } from './ChoiceSheet';
 import { explain } from './explain';
@@ -99,7 +100,7 @@ export function ItemPicker({ visible, onClose, onPick, filter, title }: ItemPick
         ListFooterComponent={
           found && found.total > found.items.length ? (
             <T size="small" tone="muted" style={styles.note}>
-              {t('Showing {n} of {total}. Type more of the name to narrow it.', { n: found.items.length, total: found.total })}
+              {t('Showing {n} of {total}. Type more of the name to narrow it.', { n: grouped(found.items.length), total: grouped(found.total) })}
             </T>
           ) : null
         }

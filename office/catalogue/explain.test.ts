@@ -21,6 +21,16 @@ describe('explain', () => {
   });
 });
 
+describe('explain of a request that sent a key', () => {
+  it.each([
+    [new NetworkError('timeout'), 'The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
+    [new NetworkError('offline'), 'No network. Connect to the internet and try again — it will not be counted twice.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
+  ])('promises of %p that a resend is not counted twice', (failure, english, hindi) => {
+    expect(explain(failure, wordingOf('en').t, true).message).toBe(english);
+    expect(explain(failure, wordingOf('hi').t, true).message).toBe(hindi);
+  });
+});
+
 describe('newKey', () => {
   const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 

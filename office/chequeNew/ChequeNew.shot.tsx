@@ -50,6 +50,9 @@ function ChequeNew({ form, allowed = true, errors, failure, busy = false }: { fo
 const FRESH = emptyChequeForm(DAY);
 const refused = checkCheque({ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }, DAY, KEY);
 const schema = checkCheque({ ...FILLED, chequeNo: '0045/12.9' }, DAY, KEY);
+// A bank name past the 60 characters a cheque keeps, stopped by the phone's own check.
+const LONG_BANK: ChequeForm = { ...FILLED, bank: 'State Bank of India, Visakhapatnam Main Road Branch, Dwaraka Nagar' };
+const bankChecked = checkCheque(LONG_BANK, DAY, KEY);
 
 shots(
   'cheque-new',
@@ -69,7 +72,7 @@ shots(
     'service-refused': () => <ChequeNew form={FILLED} failure={{ error: `Cheque ${FILLED.chequeNo} from ${LONG_SHOP} is already recorded.`, field: 'chequeNo' }} />,
     'bank-refused': () => (
       <ScrolledToEnd>
-        <ChequeNew form={FILLED} failure={{ error: 'Use at most 60 characters', field: 'bank' }} />
+        <ChequeNew form={LONG_BANK} errors={bankChecked.ok ? {} : bankChecked.errors} />
       </ScrolledToEnd>
     ),
   }),

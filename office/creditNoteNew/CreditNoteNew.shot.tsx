@@ -69,6 +69,7 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWait
         type={noop}
         change={noop}
         make={async () => undefined}
+        retryQuote={noop}
       />
     </Fixed>
   );

@@ -45,7 +45,7 @@ export function CreditNoteNewView(props: CreditNoteNewProps) {
         ))}
       </Group>
       {/* The credit, or why it is missing, right under what comes back: the reason Make is off stays in view. */}
-      <QuoteCardView card={view.card} />
+      <QuoteCardView card={view.card} retry={props.retryQuote} />
       <Choice label={words.why} value={draft.reason} options={view.reasons} onChange={(reason) => change({ reason })} />
       <Field
         label={view.noteLabel}
@@ -100,11 +100,12 @@ function LineRow({ line, onType }: { line: LineView; onType(text: string): void 
   );
 }
 
-function QuoteCardView({ card }: { card: QuoteCard }) {
+function QuoteCardView({ card, retry }: { card: QuoteCard; retry(): void }) {
   if (card.rows) return <NoteFigures rows={card.rows} />;
   return (
     <Card>
       <T tone={card.failure ? 'red' : 'muted'}>{card.failure ?? card.hint}</T>
+      {card.retry ? <Button title={card.retry} tone="secondary" onPress={retry} /> : null}
     </Card>
   );
 }

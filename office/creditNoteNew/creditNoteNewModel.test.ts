@@ -150,9 +150,28 @@ describe('the credit note form as drawn', () => {
     expect([card.failure, card.hint]).toEqual([failure, hint]);
   });
 
+  it.each([
+    ['a failure in words', { quoteFailure: 'No network.' }, ['Try again', 'फिर कोशिश करें']],
+    ['a failure without words', {}, ['Try again', 'फिर कोशिश करें']],
+    ['figures', { quote: QUOTE }, [null, null]],
+    ['figures on their way', { quoteWaiting: true }, [null, null]],
+  ])('offers to ask again under %s', (_, over, retry) => {
+    const given = { ...inputs, draft: draft({ typed: { a: '2' } }), ...over };
+    expect([creditFormView(given, EN).card.retry, creditFormView(given, HI).card.retry]).toEqual(retry);
+  });
+
   it.each<[string, Partial<CreditFormInputs>, boolean, string | null, string | null, string | null]>([
     ['nothing typed', { draft: draft({}) }, false, null, 'Enter what comes back to see the credit.', 'क्रेडिट देखने के लिए लिखें कि क्या वापस आया।'],
-    ['a line over what is left', { draft: draft({ typed: { a: '99' } }) }, false, null, 'Enter what comes back to see the credit.', null],
+    [
+      'a line over what is left',
+      { draft: draft({ typed: { a: '99' } }) },
+      false,
+      null,
+      'Correct the quantities marked in red to see the credit.',
+      'क्रेडिट देखने के लिए लाल निशान वाली मात्राएँ ठीक करें।',
+    ],
+    ['a good line beside a bad one', { draft: draft({ typed: { a: '2', b: 'six' } }) }, false, null, 'Correct the quantities marked in red to see the credit.', null],
+    ['only blanks typed', { draft: draft({ typed: { a: '  ' } }) }, false, null, 'Enter what comes back to see the credit.', null],
     ['the figures on their way', { quoteWaiting: true }, true, null, 'Working out the credit…', 'क्रेडिट का हिसाब लग रहा है…'],
     ['the figures of other lines held', { quote: QUOTE, quoteWaiting: true }, true, null, null, null],
     ['the quote failed', { quoteFailure: 'No network.' }, true, 'No network.', null, null],

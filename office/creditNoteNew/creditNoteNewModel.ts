@@ -99,6 +99,8 @@ export interface QuoteCard {
   failure: string | null;
   /** Muted, when there is neither. */
   hint: string | null;
+  /** "Try again" under a failure, which asks the same lines again. */
+  retry: string | null;
 }
 
 export interface CreditFormView {
@@ -156,6 +158,12 @@ function lineView(line: InvoiceLine, text: string, bad: boolean, w: Wording): Li
   };
 }
 
+/** Why no figures show: on their way, quantities typed that cannot be credited, or nothing typed yet. */
+function cardHint(priced: boolean, bad: boolean): string {
+  if (priced) return 'Working out the credit…';
+  return bad ? 'Correct the quantities marked in red to see the credit.' : 'Enter what comes back to see the credit.';
+}
+
 export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiting = false, formError, runError }: CreditFormInputs, w: Wording): CreditFormView {
   const lines = draftOf(invoice, draft);
   const bad = new Set(lines.bad);
@@ -179,10 +187,10 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiti
       make: w.t('Make credit note'),
     },
     card: quote
-      ? { rows: figureRows(quote, w), failure: null, hint: null }
+      ? { rows: figureRows(quote, w), failure: null, hint: null, retry: null }
       : failure
-        ? { rows: null, failure, hint: null }
-        : { rows: null, failure: null, hint: w.t(priced ? 'Working out the credit…' : 'Enter what comes back to see the credit.') },
+        ? { rows: null, failure, hint: null, retry: w.t('Try again') }
+        : { rows: null, failure: null, hint: w.t(cardHint(priced, lines.bad.length > 0)), retry: null },
     makeOff: priced && (quote === null || quoteWaiting),
   };
 }

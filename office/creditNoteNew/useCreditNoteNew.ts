@@ -86,6 +86,7 @@ export function useCreditNoteNew(invoiceId: string) {
     type,
     change,
     make,
+    retryQuote: quote.retry,
   };
 }
 

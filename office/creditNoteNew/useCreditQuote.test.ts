@@ -65,7 +65,7 @@ describe('the live quote', () => {
     // Held, but for the lines before: the figures of the lines typed are still to come.
     expect(run.hook.result.current).toMatchObject({ quote: { totalPaise: 500 }, waiting: true });
     run.type({ a: '3', b: 'six' });
-    expect(run.hook.result.current).toEqual({ quote: null, failure: null, waiting: false });
+    expect(run.hook.result.current).toMatchObject({ quote: null, failure: null, waiting: false });
     run.asked[1].answer(quoteOf(750));
     await run.settle();
     expect(run.hook.result.current.quote).toBeNull();
@@ -86,6 +86,20 @@ describe('the live quote', () => {
     expect(run.asked).toHaveLength(1);
   });
 
+  it('asks the same lines again on a retry after a failure, saying meanwhile that the figures are on their way', async () => {
+    const run = typing({ a: '2' });
+    run.wait(300);
+    run.asked[0].fail(new NetworkError('timeout'));
+    await run.settle();
+    expect(run.hook.result.current).toMatchObject({ quote: null, failure: 'The network is too slow right now.', waiting: false });
+    act(() => run.hook.result.current.retry());
+    expect(run.hook.result.current).toMatchObject({ quote: null, failure: null, waiting: true });
+    expect(run.asked.map((q) => q.lines)).toEqual([[{ invoiceLineId: 'a', qtyMilli: 2_000 }], [{ invoiceLineId: 'a', qtyMilli: 2_000 }]]);
+    run.asked[1].answer(quoteOf(500));
+    await run.settle();
+    expect(run.hook.result.current).toMatchObject({ quote: quoteOf(500), failure: null, waiting: false });
+  });
+
   it('takes only the newest answer, and shows a failure in words until the next answer', async () => {
     const run = typing({ a: '2' });
     run.wait(300);
@@ -93,7 +107,7 @@ describe('the live quote', () => {
     run.wait(300);
     run.asked[1].fail(new NetworkError('offline'));
     await run.settle();
-    expect(run.hook.result.current).toEqual({ quote: null, failure: 'No network.', waiting: false });
+    expect(run.hook.result.current).toMatchObject({ quote: null, failure: 'No network.', waiting: false });
     run.asked[0].answer(quoteOf(500));
     await run.settle();
     expect(run.hook.result.current).toMatchObject({ quote: null, failure: 'No network.' });
@@ -101,6 +115,6 @@ describe('the live quote', () => {
     run.wait(300);
     run.asked[2].answer(quoteOf(1250));
     await run.settle();
-    expect(run.hook.result.current).toEqual({ quote: quoteOf(1250), failure: null, waiting: false });
+    expect(run.hook.result.current).toMatchObject({ quote: quoteOf(1250), failure: null, waiting: false });
   });
 });

@@ -19,16 +19,23 @@ export interface QuoteState {
   waiting: boolean;
 }
 
+export interface LiveQuote extends QuoteState {
+  /** Asks the same lines again after a failure. */
+  retry(): void;
+}
+
 /** An answer with the lines it priced. */
 type Answer = Omit<QuoteState, 'waiting'> & { key: string | null };
 
 const NONE: Answer = { quote: null, failure: null, key: null };
 
 /** `ask` is held stable by the caller: a new one asks anew, as a change of language does. */
-export function useCreditQuote(ask: (lines: CreditLine[]) => Promise<CreditQuote>, draft: CreditDraft, t: AppTranslator): QuoteState {
+export function useCreditQuote(ask: (lines: CreditLine[]) => Promise<CreditQuote>, draft: CreditDraft, t: AppTranslator): LiveQuote {
   const settled = useDebounced(quoteKey(draft), QUOTE_WAIT_MS);
   const askable = draft.ready && settled !== '[]';
   const [state, setState] = useState<Answer>(NONE);
+  // A retry asks again without a change to the lines; its failure is let go at once.
+  const [attempt, setAttempt] = useState(0);
   // Not ready, or nothing chosen once the typing settled: the figures go in the same draw.
   const [wasAskable, setWasAskable] = useState(askable);
   if (askable !== wasAskable) {
@@ -51,9 +58,17 @@ export function useCreditQuote(ask: (lines: CreditLine[]) => Promise<CreditQuote
     return () => {
       current = false;
     };
-  }, [askable, settled, ask, t]);
+  }, [askable, settled, ask, t, attempt]);
 
   const { quote, failure, key } = askable ? state : NONE;
   const chosen = quoteKey(draft);
-  return { quote, failure, waiting: draft.ready && chosen !== '[]' && key !== chosen };
+  return {
+    quote,
+    failure,
+    waiting: draft.ready && chosen !== '[]' && key !== chosen,
+    retry: () => {
+      setState(NONE);
+      setAttempt((n) => n + 1);
+    },
+  };
 }

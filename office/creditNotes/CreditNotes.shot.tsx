@@ -9,15 +9,16 @@ import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/sh
 import { useWording } from '../../ui/useWording';
 import { CreditNotesView } from './CreditNotesScreen';
 
+// The n-th newest note, n days back: numbers, its own and its invoice's, fall as the days go back.
 const note = (n: number, status: string, customerName: string, totalPaise: number, reason = 'EXPIRED') => ({
   id: `cn-${n}`,
-  displayNumber: shotNumber(n, 'CN'),
+  displayNumber: shotNumber(200 - n, 'CN'),
   customerName,
   noteDate: shotDay(-n),
   reason,
   status,
   totalPaise,
-  invoice: { displayNumber: shotNumber(120 + n) },
+  invoice: { displayNumber: shotNumber(4_500 - n) },
 });
 const FULL: CreditNotesList = {
   creditNotes: [

@@ -32,6 +32,14 @@ describe('the credit notes list', () => {
     expect(credited(page.slice(1), EN).label).toBe('Credited');
   });
 
+  it.each([
+    ['one cancelled', 1, ['99 credit notes · 1 cancelled', '99 क्रेडिट नोट · 1 रद्द']],
+    ['many cancelled', 3, ['97 credit notes · 3 cancelled', '97 क्रेडिट नोट · 3 रद्द']],
+  ])('under the sum of a full page, says how many of the 100 shown are cancelled: %s', (_, cancelled, subs) => {
+    const page = Array.from({ length: 100 }, (_, i) => row(String(i), i < cancelled ? 'CANCELLED' : 'ISSUED', 100));
+    expect([credited(page, EN).sub, credited(page, HI).sub]).toEqual(subs);
+  });
+
   it('writes a row, a cancelled one badged', () => {
     expect(creditNoteRow(row('1', 'CANCELLED', 500), EN)).toEqual({
       id: '1',

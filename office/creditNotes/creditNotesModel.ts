@@ -28,10 +28,15 @@ export interface CreditNoteRow {
 export function credited(notes: readonly NoteRow[], w: Wording): { label: string; value: string; sub: string } {
   const issued = notes.filter((note) => note.status === 'ISSUED');
   const total = issued.reduce((sum, note) => sum + note.totalPaise, 0);
+  const page = notes.length >= PAGE;
+  const counted = issued.length === 1 ? w.t('1 credit note') : w.t('{n} credit notes', { n: grouped(issued.length) });
+  // Under "in the 100 shown" the count of issued notes falls short of 100 by the cancelled ones.
+  const cancelled = notes.length - issued.length;
+  const left = cancelled === 0 ? null : cancelled === 1 ? w.t('1 cancelled') : w.t('{n} cancelled', { n: grouped(cancelled) });
   return {
-    label: notes.length >= PAGE ? w.t('Credited in the {n} shown', { n: grouped(notes.length) }) : w.t('Credited'),
+    label: page ? w.t('Credited in the {n} shown', { n: grouped(notes.length) }) : w.t('Credited'),
     value: w.rupees(total),
-    sub: issued.length === 1 ? w.t('1 credit note') : w.t('{n} credit notes', { n: grouped(issued.length) }),
+    sub: page && left ? `${counted} · ${left}` : counted,
   };
 }
 

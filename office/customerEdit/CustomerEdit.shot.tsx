@@ -93,7 +93,12 @@ shots(
       </ScrolledToEnd>
     ),
     refusal: () => <Edit refusal={{ error: 'Something went wrong. Please try again.', field: 'isActive' }} />,
-    'refusal-field': () => <Edit refusal={{ error: 'Enter a valid 15-character GSTIN', field: 'gstin' }} />,
+    // The customer's GSTIN is a valid one: what the service refuses under a field is a price list removed meanwhile.
+    'refusal-field': () => (
+      <ScrolledToEnd>
+        <Edit refusal={{ error: 'Choose one of your price lists.', field: 'priceListId' }} />
+      </ScrolledToEnd>
+    ),
     saving: () => <Edit busy />,
   }),
 );

@@ -47,7 +47,8 @@ export function useCustomerEdit(id: string | undefined) {
   const key = useRef<string | null>(null);
   if (key.current === null) key.current = newKey();
   const [checked, setChecked] = useState<FieldMessages>({});
-  const action = useAction();
+  // A change sends no key, so its failure promises nothing about counting twice.
+  const action = useAction({ keyed: adding });
 
   const set = useCallback((field: EditValue, value: EditForm[EditValue]) => setForm((now) => (now ? { ...now, [field]: value } : now)), []);
   const setGstin = useCallback((typed: string) => setForm((now) => (now ? withGstin(now, typed) : now)), []);

@@ -7,6 +7,7 @@ import { failure, onlineState } from '../../test-support/shots/online';
 import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
+import { NO_NETWORK_UNKEYED } from '../useAction';
 import { ratesTitle, ratesView, type RowState } from './customerRatesModel';
 import { CustomerRatesScreenView } from './CustomerRatesScreen';
 
@@ -38,7 +39,7 @@ function Rates({ role = 'OWNER', data, error, loading = false, rows = {}, busy, 
   const t = useT();
   const [search, setSearch] = useState(typed);
   const state = onlineState({ data, loading, error: error ? failure(error, t) : null });
-  const runner = (id: string) => ({ busy: id === busy, error: id === failed ? t('No network. Connect to the internet and try again — it will not be counted twice.') : null });
+  const runner = (id: string) => ({ busy: id === busy, error: id === failed ? t(NO_NETWORK_UNKEYED) : null });
   const view = data ? ratesView({ data, role, search, rows, runner }, w) : null;
   return <CustomerRatesScreenView state={state} title={ratesTitle(data, w)} view={view} search={search} setSearch={setSearch} setText={() => undefined} save={() => undefined} />;
 }

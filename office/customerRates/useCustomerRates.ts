@@ -16,7 +16,8 @@ export function useCustomerRates(id: string) {
   const list = useOnline((c) => customerRates(c, id), [id]);
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState<Readonly<Record<string, RowState>>>({});
-  const runner = useKeyedAction();
+  // A rate sent again is the same rate: it carries no key.
+  const runner = useKeyedAction({ keyed: false });
   const w = useWording();
 
   const find = useCallback((itemId: string): RateItem | undefined => list.data?.items.find((one) => one.item.id === itemId), [list.data]);

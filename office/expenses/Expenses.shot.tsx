@@ -71,7 +71,7 @@ function Month({ role = 'OWNER', month: before = FIRST, data, failed, open, row 
   const t = useT();
   const error = failed ? failure(failed, t) : null;
   const shown = shownPeriod(onlineState({ data: data && { period: before, answer: data }, loading: !data && !failed, error }), asked, (m) => monthName(m, w.t.lang), t);
-  const state: ActionState = { busy: false, error: null, field: null, run: async () => ({ ok: false }), clear: noop, ...row };
+  const state: ActionState = { busy: false, error: null, field: null, final: false, run: async () => ({ ok: false }), clear: noop, ...row };
   return (
     <Fixed>
       <ExpensesView

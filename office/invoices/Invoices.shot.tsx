@@ -1,6 +1,7 @@
 // The invoice search in its states, in English and Hindi, for the screen pictures.
 import { NO_NETWORK } from '../../core/online';
 import type { FoundInvoice, InvoicesFound } from '../../rules/officeReads';
+import { shotNumber } from '../../test-support/shots/day';
 import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
@@ -8,9 +9,10 @@ import { useWording } from '../../ui/useWording';
 import { InvoicesScreenView } from './InvoicesScreen';
 
 const noop = () => undefined;
+// Newest first, numbered on from the customer's last bill in the khata pictures (4506).
 const row = (n: number, over: Partial<FoundInvoice> = {}): FoundInvoice => ({
   id: `i${n}`,
-  displayNumber: `INV/2026-27/00${4500 + n}`,
+  displayNumber: shotNumber(4_512 - n),
   customerName: LONG_SHOP,
   invoiceDate: '2026-09-28',
   totalPaise: BIG_PAISE,
@@ -50,7 +52,7 @@ shots(
     offline: () => <Invoices error="offline" />,
     latest: () => <Invoices data={{ total: 5, invoices: FOUND.invoices }} />,
     found: () => <Invoices text="Shri Lakshmi" query="Shri Lakshmi" data={FOUND} />,
-    'one-found': () => <Invoices text="INV/2026-27/004501 " query="INV/2026-27/004501" data={{ total: 1, invoices: [row(1)] }} />,
+    'one-found': () => <Invoices text={`${row(1).displayNumber} `} query={row(1).displayNumber} data={{ total: 1, invoices: [row(1)] }} />,
     'none-found': () => <Invoices text="zzz" query="zzz" data={{ total: 0, invoices: [] }} />,
     'no-bills': () => <Invoices data={{ total: 0, invoices: [] }} />,
     'kept-offline': () => <Invoices text="Shri Lakshmi" query="Shri Lakshmi" data={FOUND} error="offline" />,

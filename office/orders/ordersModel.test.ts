@@ -57,6 +57,9 @@ describe('a waiting order card', () => {
     ['answered elsewhere', new ApiError(409, 'WRONG_STEP', 'm'), true, 1, 'इस ऑर्डर का जवाब'],
     ['closed elsewhere', new ApiError(409, 'ORDER_CLOSED', 'm'), true, 1, 'इस ऑर्डर का जवाब'],
     ['a failure it may try again', new NetworkError('offline'), false, 2, 'नेटवर्क नहीं है'],
+    // Still waiting for someone who may answer it: it stays counted.
+    ['a role that may not change it', new ApiError(403, 'FORBIDDEN', 'Only the owner or a manager can change this order.'), true, 2, 'यह ऑर्डर सिर्फ़ मालिक या मैनेजर'],
+    ['packed already', new ApiError(409, 'CONFLICT', 'This order is already packed or closed, so it cannot change.'), true, 2, 'यह ऑर्डर पहले ही पैक'],
   ])('a card whose answer met an order %s offers nothing more, and the count follows', (_, error, settled, count, hi) => {
     const cards = { o1: { ...IDLE_CARD, message: { kind: 'failure' as const, error } } };
     expect(orderCard(order(), cards.o1, EN).settled).toBe(settled);

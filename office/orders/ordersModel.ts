@@ -4,6 +4,7 @@ import { ApiError, NetworkError } from '../../core/errors';
 import type { OrderLines, WaitingOrder } from '../../rules/officeReads';
 import type { Tone, Wording } from '../../ui/wording';
 import { grouped } from '../counts';
+import { isFinalRefusal } from '../finalRefusal';
 import { indiaNoon } from '../days';
 
 /** The reasons offered as chips, sent in the person's language. */
@@ -118,6 +119,6 @@ export function orderCard(order: WaitingOrder, card: CardState, w: Wording): Ord
     chips: REASON_CHIPS.map((chip) => ({ label: w.t(chip), chosen: card.reason === w.t(chip) })),
     busy: card.action,
     off: card.action !== null,
-    settled: settledCard(card),
+    settled: settledCard(card) || (card?.message?.kind === 'failure' && isFinalRefusal(card.message.error)),
   };
 }

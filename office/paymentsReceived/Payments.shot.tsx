@@ -44,11 +44,13 @@ const SHOPS = [LONG_SHOP, HINDI_SHOP, 'Kumar Traders', 'Sri Balaji Provision Sto
 const MODES = ['CASH', 'UPI', 'CHEQUE', 'BANK'] as const;
 const COLLECTORS = [{ id: 's1', name: 'Venkatanarasimha Raju' }, { id: 's2', name: 'Anil' }, null];
 /**
- * A month of many payments, of which the service sends the latest page: the rows below ours, a week
- * of them to a day back through the month, of amounts that vary within what one payment can be.
+ * A month of many payments, of which the service sends the latest page: the month's 1,234 come to
+ * about 41 a day, so the rows below ours go back a few days of this month, of amounts that vary
+ * within what one payment can be.
  */
+const PER_DAY = 41;
 const LATEST: PaymentsList = {
-  total: 12_345,
+  total: 1_234,
   payments: [
     ...ROWS,
     ...Array.from({ length: PAYMENTS_PAGE - ROWS.length }, (_, i) => {
@@ -57,7 +59,7 @@ const LATEST: PaymentsList = {
         customer: { id: `c${i % SHOPS.length}`, name: SHOPS[i % SHOPS.length] },
         mode,
         amountPaise: ((i * 7_919) % 2_50_000) * 100 + 50_00,
-        receivedOn: shotDay(-Math.floor(i / 7)),
+        receivedOn: shotDay(-Math.floor(i / PER_DAY)),
         reference: mode === 'CHEQUE' ? `${String(4_513 + i).padStart(6, '0')} SBI` : mode === 'UPI' ? `4123456${String(78_901 + i)}` : null,
         ref: null,
         note: null,
@@ -72,6 +74,8 @@ interface Given {
   data?: PaymentsList;
   error?: 'offline';
   office?: boolean;
+  /** The signed-in person, whose own payments a field role sees. */
+  me?: string;
   period?: PayChip;
   mode?: string;
   staffId?: string;
@@ -82,7 +86,7 @@ interface Given {
   asked?: PayChip;
 }
 
-function Payments({ data, error, office = true, period: before = 'today', mode = 'ALL', staffId = 'ALL', rows = {}, runners = () => ({}), asked = before }: Given) {
+function Payments({ data, error, office = true, me = 's1', period: before = 'today', mode = 'ALL', staffId = 'ALL', rows = {}, runners = () => ({}), asked = before }: Given) {
   const w = useWording();
   const loaded = onlineState({
     data: data && { period: before, answer: data },
@@ -96,6 +100,7 @@ function Payments({ data, error, office = true, period: before = 'today', mode =
       list={state}
       w={w}
       office={office}
+      me={me}
       period={period}
       mode={mode}
       staffId={staffId}

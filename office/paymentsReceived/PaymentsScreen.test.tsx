@@ -106,21 +106,34 @@ describe('the payments received on the phone', () => {
     expect(screen.queryByRole('button', { name: 'Send receipt on WhatsApp' })).toBeNull();
   });
 
-  it('shows a field person their own heading without "Reverse", and a new period clears only the collector filter', async () => {
+  it('shows a field person only what they collected, under their own heading, without "Reverse"', async () => {
+    let me = '';
+    const mine = () => ({ id: me, name: 'Asha' });
+    office.on('GET', '/v1/payments', () => ({
+      json: { payments: [pay(1, { mode: 'UPI', receivedBy: mine() }), pay(2, { mode: 'UPI', receivedBy: { id: 's2', name: 'Anil' } }), pay(3, { receivedBy: mine() })], total: 3 },
+    }));
+    me = office.show({ index: PaymentsScreen }, '/', { role: 'SALESMAN' }).id;
+    expect(await screen.findByText('Payments you collected, newest first.')).toBeTruthy();
+    expect(screen.getByText('2 payments')).toBeTruthy();
+    expect(screen.queryByText('Shop 2')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Everyone' })).toBeNull();
+    fireEvent.press(screen.getByText('Shop 1'));
+    expect(screen.getByRole('button', { name: 'Send receipt on WhatsApp' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reverse' })).toBeNull();
+  });
+
+  it('keeps the mode but not the collector when another period is chosen', async () => {
     office.on('GET', '/v1/payments', () => ({
       json: {
         payments: [pay(1, { mode: 'UPI' }), pay(2, { mode: 'UPI', receivedBy: { id: 's2', name: 'Anil' } }), pay(3)],
         total: 3,
       },
     }));
-    office.show({ index: PaymentsScreen }, '/', { role: 'SALESMAN' });
-    expect(await screen.findByText('Payments you collected, newest first.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: 'UPI' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Anil' }));
+    office.show({ index: PaymentsScreen }, '/', { role: 'ACCOUNTANT' });
+    fireEvent.press(await screen.findByRole('radio', { name: 'UPI' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Anil' }));
     expect(screen.queryByText('Shop 1')).toBeNull();
-    fireEvent.press(screen.getByText('Shop 2'));
-    expect(screen.getByRole('button', { name: 'Send receipt on WhatsApp' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Reverse' })).toBeNull();
+    expect(screen.getByText('Shop 2')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Yesterday' }));
     await waitFor(() => expect(office.fake.calls('GET', '/v1/payments').at(-1)?.query.get('from')).toBe(plusDays(today(), -1)));

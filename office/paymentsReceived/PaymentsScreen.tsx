@@ -17,6 +17,8 @@ export interface PaymentsScreenProps {
   list: OnlineState<PaymentsList>;
   w: Wording;
   office: boolean;
+  /** The signed-in person's id. */
+  me: string;
   period: PayChip;
   mode: string;
   staffId: string;
@@ -33,8 +35,8 @@ export interface PaymentsScreenProps {
 }
 
 export function PaymentsScreenView(props: PaymentsScreenProps) {
-  const { list, w, office, period, mode, staffId, rows, runners } = props;
-  const view = paymentsView({ data: list.data, period, mode, staffId, office, rows }, w);
+  const { list, w, office, me, period, mode, staffId, rows, runners } = props;
+  const view = paymentsView({ data: list.data, period, mode, staffId, office, me, rows }, w);
   const header = (
     <>
       <ChipRow value={period} options={view.periods} onChange={props.choosePeriod} />

@@ -72,11 +72,36 @@ describe('the payments received', () => {
 
   it.each([
     [200, null],
-    [201, 'Showing the latest 200 of 201 payments. Choose a shorter time to see the rest.'],
-    [12_345, 'Showing the latest 200 of 12,345 payments. Choose a shorter time to see the rest.'],
+    [201, "Showing the latest 200 of 201 payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in."],
+    [12_345, "Showing the latest 200 of 12,345 payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in."],
   ])('shows the banner of a long period for a total of %i', (total, banner) =>
     expect(view({ data: { ...LIST, total } }).banner).toBe(banner),
   );
+
+  it('says in Hindi what the banner shows and where the rest is', () =>
+    expect(view({ data: { ...LIST, total: 12_345 } }, HI).banner).toBe(
+      '12,345 में से सबसे नए 200 पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए ग्राहक में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह जमा किया नकद में देखें।',
+    ));
+
+  it.each([
+    ['one reversed', 1, ['199 payments · 1 reversed', '199 पेमेंट · 1 रिवर्स हुआ']],
+    ['many reversed', 12, ['188 payments · 12 reversed', '188 पेमेंट · 12 रिवर्स हुए']],
+    ['none reversed', 0, ['200 payments', '200 पेमेंट']],
+  ])('under the sum of the 200 shown, says how many are reversed: %s', (_, reversed, subs) => {
+    const many = Array.from({ length: 200 }, (_, i) => pay(i + 1, i < reversed ? { status: 'REVERSED' } : {}));
+    const data = { total: 250, payments: many };
+    expect([view({ data }).summary?.sub, view({ data }, HI).summary?.sub]).toEqual(subs);
+  });
+
+  it.each([
+    ['an office role: every payment', true, ['p1', 'p2', 'p3', 'p4'], '₹400.50'],
+    ["a salesman: only the ones they collected, whatever the answer holds", false, ['p1', 'p3'], '₹100'],
+  ])('lists for %s', (_, office, ids, value) => {
+    for (const w of [EN, HI]) {
+      const shown = view({ office, me: 's1' }, w);
+      expect([shown.shown.map((row) => row.id), shown.summary?.value, shown.collectors]).toEqual([ids, value, office ? expect.any(Array) : null]);
+    }
+  });
 
   it('offers the collector chips only with more than one collector, by name', () => {
     expect(view().collectors).toEqual([

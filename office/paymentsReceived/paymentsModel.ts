@@ -34,6 +34,8 @@ export interface PaymentsInputs {
   staffId: string;
   /** An office role sees every payment and may reverse one. */
   office: boolean;
+  /** The signed-in person: another role's list holds only what they collected, whatever the answer holds. */
+  me?: string;
   /** The rows' state: a payment found reversed elsewhere counts as reversed before the reload. */
   rows?: Readonly<Record<string, RowState>>;
 }
@@ -58,13 +60,21 @@ export const modeName = (mode: string, w: Wording): string =>
 const asKnown = (row: PaymentRow, state: RowState | undefined): PaymentRow =>
   state?.reversedElsewhere && row.status !== 'REVERSED' ? { ...row, status: 'REVERSED' } : row;
 
-export function paymentsView({ data, period, mode, staffId, office, rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
-  const loaded = (data?.payments ?? []).map((row) => asKnown(row, rows[row.id]));
+/** "3 payments", and under a sum of the rows shown how many of them are reversed, which it leaves out. */
+function countLine(count: number, reversed: number, partial: boolean, w: Wording): string {
+  const payments = count === 1 ? w.t('1 payment') : w.t('{n} payments', { n: grouped(count) });
+  if (!partial || reversed === 0) return payments;
+  return `${payments} · ${reversed === 1 ? w.t('1 reversed') : w.t('{n} reversed', { n: grouped(reversed) })}`;
+}
+
+export function paymentsView({ data, period, mode, staffId, office, me = '', rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
+  const answered = (data?.payments ?? []).filter((row) => office || row.receivedBy?.id === me);
+  const loaded = answered.map((row) => asKnown(row, rows[row.id]));
   const people = collectors(loaded);
   const shown = filterPayments(loaded, { mode, staffId });
   const totals = paymentTotals(shown);
   // The phone adds up only the rows it loaded: under a longer period they are not the period's sum.
-  const partial = data !== undefined && data.total > loaded.length;
+  const partial = data !== undefined && data.total > data.payments.length;
   const filters = [mode === ALL ? null : modeName(mode, w), staffId === ALL ? null : (people.find((p) => p.id === staffId)?.name ?? null)].filter(
     (part): part is string => part !== null,
   );
@@ -76,13 +86,13 @@ export function paymentsView({ data, period, mode, staffId, office, rows = {} }:
       ? {
           label: partial ? w.t('In the latest {n} shown', { n: grouped(loaded.length) }) : w.t('Collected'),
           value: w.rupees(totals.totalPaise),
-          sub: totals.count === 1 ? w.t('1 payment') : w.t('{n} payments', { n: grouped(totals.count) }),
+          sub: countLine(totals.count, shown.filter((row) => row.status === 'REVERSED').length, partial, w),
           modes: PAYMENT_MODES.filter((code) => (totals.byMode[code] ?? 0) !== 0).map((code) => `${modeName(code, w)}  ${w.rupees(totals.byMode[code])}`),
         }
       : null,
     banner:
       data && data.total > PAYMENTS_PAGE
-        ? w.t('Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', { n: grouped(PAYMENTS_PAGE), total: grouped(data.total) })
+        ? w.t("Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.", { n: grouped(PAYMENTS_PAGE), total: grouped(data.total) })
         : null,
     heading: data ? w.t(office ? 'Every payment recorded, newest first.' : 'Payments you collected, newest first.') : null,
     shown,

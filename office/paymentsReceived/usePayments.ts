@@ -87,6 +87,7 @@ export function usePayments() {
     list,
     w,
     office,
+    me: signedIn?.id ?? '',
     period: shown,
     mode,
     staffId,

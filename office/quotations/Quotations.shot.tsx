@@ -11,9 +11,9 @@ import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { unitName } from '../../ui/format';
 import { useWording } from '../../ui/useWording';
-import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { plusDays } from '../../core/tally';
-import { filterOptions, quotationRow, quotationView } from './quotationsModel';
+import { filterOptions, quotationRow, quotationsEmpty, quotationView } from './quotationsModel';
 import { QuotationNewView, type QuotationNewProps } from './QuotationNewScreen';
 import { QuotationScreenView } from './QuotationScreen';
 import { QuotationsView } from './QuotationsScreen';
@@ -65,7 +65,7 @@ function List({ state, role = 'OWNER', filter = 'OPEN' }: { state: Partial<Onlin
         filters={filterOptions(w)}
         setFilter={noop}
         rowOf={(listed) => quotationRow(listed, SHOT_DAY, w)}
-        empty={w.t('No quotations yet. Make one for a customer before they order.')}
+        empty={quotationsEmpty(filter, w)}
         newTitle={role === 'ACCOUNTANT' ? null : w.t('New quotation')}
         openNew={noop}
         open={noop}
@@ -166,6 +166,7 @@ shots(
     loading: () => <List state={{ loading: true }} />,
     'failed-load': () => <List state={{ data: LIST, error: { kind: 'offline', message: '' } }} />,
     empty: () => <List state={{ data: { quotations: [] } }} filter="DECLINED" />,
+    'none-yet': () => <List state={{ data: { quotations: [] } }} filter="ALL" />,
     full: () => <List state={{ data: LIST }} filter="ALL" />,
     accountant: () => <List state={{ data: LIST }} role="ACCOUNTANT" />,
   }),
@@ -182,7 +183,7 @@ shots(
     declined: () => <One over={{ status: 'DECLINED', declineReason: 'They found the mustard oil cheaper at the wholesale market this week' }} />,
     ordered: () => <One over={{ status: 'ORDERED', order: { number: 104217 } }} />,
     'decline-box': () => <One declining />,
-    'decline-failed': () => <One declining error={NO_NETWORK_TO_WRITE} />,
+    'decline-failed': () => <One declining error={NO_NETWORK_UNKEYED} />,
     'decline-busy': () => <One declining busy />,
     accountant: () => <One role="ACCOUNTANT" />,
   }),

@@ -90,7 +90,7 @@ describe('quotations on the phone', () => {
   it('asks each status the chips name and offers no new quotation to an accountant', async () => {
     office.on('GET', '/v1/quotations', (req) => ({ json: { quotations: req.query.get('status') === 'ALL' ? [QUOTE] : [] } }));
     office.show({ index: QuotationsScreen }, '/', { role: 'ACCOUNTANT' });
-    expect(await screen.findByText('No quotations yet. Make one for a customer before they order.')).toBeTruthy();
+    expect(await screen.findByText('No quotations under “Open”.')).toBeTruthy();
     fireEvent.press(screen.getByText('All'));
     expect(await screen.findByText('Sharma Kirana')).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', '/v1/quotations').length === 2));

@@ -2,7 +2,7 @@ import type { OneQuotation } from '../../rules/officeReads';
 import { wordingOf } from '../../test-support/wording';
 import { unbroken } from '../../ui/format';
 import { defaultValidUntil, offered, quotationBody, quotationProblem, withItem, type QuotationForm } from './quotationForm';
-import { offerLink, quotationBadge, quotationRow, quotationView } from './quotationsModel';
+import { offerLink, quotationBadge, quotationRow, quotationsEmpty, quotationView } from './quotationsModel';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
@@ -130,6 +130,24 @@ describe('quotations as shown', () => {
     expect(view.ordered).toBe('Ordered: order #118');
     expect(view.badge).toEqual({ text: 'Ordered', tone: 'green' });
     expect(view.lines).toEqual([{ id: 'l-1', title: 'Basmati rice', sub: '25 Kg × ₹500', total: '₹12,500' }]);
-    expect(quotationView(one({ expired: true }), { ...inputs, role: { makesQuotations: false } }, EN)).toMatchObject({ canDecline: false, badge: { tone: 'orange' } });
+    expect(quotationView(one({ expired: true }), { ...inputs, role: { makesQuotations: false } }, EN)).toMatchObject({ canDecline: false });
+  });
+
+  it.each([
+    ['open', {}, [{ text: 'Open', tone: 'orange' }, 'चालू']],
+    ['counted run out by the service', { expired: true }, [{ text: 'Expired', tone: 'red' }, 'एक्सपायर हो गया']],
+    ['past its day', { validUntil: '2026-09-29' }, [{ text: 'Expired', tone: 'red' }, 'एक्सपायर हो गया']],
+  ])('badges the view of an open one %s as the list does', (_, over, [badge, hindi]) => {
+    expect(quotationView(one(over), inputs, EN).badge).toEqual(badge);
+    expect(quotationView(one(over), inputs, HI).badge.text).toBe(hindi);
+  });
+
+  it.each([
+    ['OPEN', 'No quotations under “Open”.', '“चालू” में कोई कोटेशन नहीं है।'],
+    ['DECLINED', 'No quotations under “Declined”.', null],
+    ['ALL', 'No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएं।'],
+  ])('names the filter %s of an empty list', (filter, en, hi) => {
+    expect(quotationsEmpty(filter, EN)).toBe(en);
+    if (hi) expect(quotationsEmpty(filter, HI)).toBe(hi);
   });
 });

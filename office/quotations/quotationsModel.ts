@@ -28,8 +28,13 @@ export function quotationBadge(quotation: Pick<Row, 'status' | 'expired' | 'vali
   return { text: statusName(quotation.status), tone: quotation.status === 'ORDERED' ? 'green' : 'grey' };
 }
 
-export const filterOptions = (w: Wording) =>
-  QUOTATION_FILTERS.map((value) => ({ value, label: w.t(value === 'ALL' ? 'All' : statusName(value)) }));
+const filterLabel = (value: string, w: Wording): string => w.t(value === 'ALL' ? 'All' : statusName(value));
+
+export const filterOptions = (w: Wording) => QUOTATION_FILTERS.map((value) => ({ value, label: filterLabel(value, w) }));
+
+/** The empty list names the status it was asked for; only "All" empty means there are none yet. */
+export const quotationsEmpty = (filter: string, w: Wording): string =>
+  filter === 'ALL' ? w.t('No quotations yet. Make one for a customer before they order.') : w.t('No quotations under “{filter}”.', { filter: filterLabel(filter, w) });
 
 const datesLine = (quotation: Pick<Row, 'quoteDate' | 'validUntil'>, w: Wording): string =>
   `${unbroken(w.shortDate(quotation.quoteDate))} · ${w.t('valid until {date}', { date: unbroken(w.shortDate(quotation.validUntil)) })}`;
@@ -73,7 +78,7 @@ export interface QuotationView {
   title: string;
   banner: string | null;
   number: string;
-  badge: { text: string; tone: 'orange' | 'green' | 'grey' };
+  badge: { text: string; tone: 'orange' | 'red' | 'green' | 'grey' };
   customer: string;
   dates: string;
   note: string | null;
@@ -89,6 +94,12 @@ export interface ViewInputs {
   today: string;
   supplier: string;
   role: { makesQuotations: boolean };
+}
+
+/** The view's badge: an open one past its day says so in red, as the list does. */
+function viewBadge(quotation: Quotation, expired: boolean, w: Wording): QuotationView['badge'] {
+  if (expired) return { text: w.t('Expired'), tone: 'red' };
+  return { text: w.t(statusName(quotation.status)), tone: quotation.status === 'OPEN' ? 'orange' : quotation.status === 'ORDERED' ? 'green' : 'grey' };
 }
 
 export function quotationView(quotation: Quotation, { today, supplier, role }: ViewInputs, w: Wording): QuotationView {
@@ -108,7 +119,7 @@ export function quotationView(quotation: Quotation, { today, supplier, role }: V
     title: quotation.displayNumber,
     banner,
     number: quotation.displayNumber,
-    badge: { text: w.t(statusName(quotation.status)), tone: open ? 'orange' : quotation.status === 'ORDERED' ? 'green' : 'grey' },
+    badge: viewBadge(quotation, expired, w),
     customer: quotation.customer.name,
     dates: datesLine(quotation, w),
     note: quotation.note?.trim() || null,

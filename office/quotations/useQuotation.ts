@@ -16,7 +16,8 @@ export function useQuotation(id: string) {
   const user = state.status === 'signedIn' ? state.user : null;
   const w = useWording();
   const one = useOnline((c) => quotation(c, id), [id]);
-  const action = useAction();
+  // A decline carries no key.
+  const action = useAction({ keyed: false });
   const [declining, setDeclining] = useState(false);
   const day = today();
   const view = one.data

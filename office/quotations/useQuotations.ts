@@ -8,7 +8,7 @@ import { useSession } from '../../core/session';
 import { useWording } from '../../ui/useWording';
 import { quotations } from '../calls';
 import { creatorsOfQuotations } from '../roles';
-import { filterOptions, quotationRow } from './quotationsModel';
+import { filterOptions, quotationRow, quotationsEmpty } from './quotationsModel';
 
 export function useQuotations() {
   const { state } = useSession();
@@ -24,7 +24,7 @@ export function useQuotations() {
     filters: filterOptions(w),
     setFilter,
     rowOf: (row: Parameters<typeof quotationRow>[0]) => quotationRow(row, day, w),
-    empty: w.t('No quotations yet. Make one for a customer before they order.'),
+    empty: quotationsEmpty(filter, w),
     newTitle: creatorsOfQuotations(role) && state.status === 'signedIn' ? w.t('New quotation') : null,
     openNew: () => router.push('/owner/quotation-new'),
     open: (id: string) => router.push({ pathname: '/owner/quotation/[id]', params: { id } }),

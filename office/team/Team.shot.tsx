@@ -9,7 +9,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
-import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
 import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
 import { TeamNewView, type TeamNewProps } from './TeamNewScreen';
@@ -19,10 +19,11 @@ const noop = () => undefined;
 const ME: Me = { id: 'p-me', role: 'OWNER' };
 const PASSWORD = 'Qz7-Kp4-Wm2-Hx9';
 
-const person = (id: string, name: string, over: Partial<StaffRow['person']> = {}): StaffRow['person'] => ({
+// Each person signs in with their own mobile number; Venkatasubramanian's is the one the new staff form typed.
+const person = (id: string, name: string, phone: string | null, over: Partial<StaffRow['person']> = {}): StaffRow['person'] => ({
   id,
   name,
-  phone: '9812345678',
+  phone,
   email: null,
   lastLoginAt: shotAt('12:00', -2),
   mustChangePassword: false,
@@ -30,10 +31,10 @@ const person = (id: string, name: string, over: Partial<StaffRow['person']> = {}
 });
 const STAFF: StaffList = {
   staff: [
-    { id: 's-me', role: 'OWNER', isActive: true, devices: 1, person: person('p-me', 'Meenakshi Sundaram') },
-    { id: 's-1', role: 'ACCOUNTANT', isActive: true, devices: 12, person: person('p-1', 'Venkatasubramanian Ramakrishnan', { email: 'venkatasubramanian.r@lakshmistores.in' }) },
-    { id: 's-2', role: 'SALESMAN', isActive: true, devices: 0, person: person('p-2', 'राजेश कुमार', { lastLoginAt: null, mustChangePassword: true }) },
-    { id: 's-3', role: 'DELIVERY', isActive: false, devices: 2, person: person('p-3', 'Suresh Yadav', { phone: null, email: 'suresh@shop.in' }) },
+    { id: 's-me', role: 'OWNER', isActive: true, devices: 1, person: person('p-me', 'Meenakshi Sundaram', '9845012345') },
+    { id: 's-1', role: 'ACCOUNTANT', isActive: true, devices: 12, person: person('p-1', 'Venkatasubramanian Ramakrishnan', '9812345678', { email: 'venkatasubramanian.r@lakshmistores.in' }) },
+    { id: 's-2', role: 'SALESMAN', isActive: true, devices: 0, person: person('p-2', 'राजेश कुमार', '9900123456', { lastLoginAt: null, mustChangePassword: true }) },
+    { id: 's-3', role: 'DELIVERY', isActive: false, devices: 2, person: person('p-3', 'Suresh Yadav', null, { email: 'suresh@shop.in' }) },
   ],
 };
 
@@ -99,7 +100,7 @@ const ANSWER: NewStaff = {
   temporaryPassword: PASSWORD,
 };
 const JOINED: NewStaff = {
-  staff: { role: 'DELIVERY', person: { name: 'राजेश कुमार शर्मा', phone: null, email: 'venkatasubramanian.r@lakshmistores.in' } },
+  staff: { role: 'DELIVERY', person: { name: 'राजेश कुमार शर्मा', phone: null, email: 'rajesh.sharma@lakshmistores.in' } },
   existingLogin: true,
   temporaryPassword: null,
 };
@@ -139,10 +140,10 @@ shots(
     'new-password': () => <Team cards={{ 's-1': { password: PASSWORD } }} />,
     'signed-out': () => <Team data={SIGNED_OUT} cards={{ 's-2': { signedOut: 2 } }} />,
     'role-panel': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER' } }} />,
-    'role-failed': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER', error: NO_NETWORK_TO_WRITE } }} />,
+    'role-failed': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER', error: NO_NETWORK_UNKEYED } }} />,
     'switch-off': () => <Team cards={{ 's-1': { panel: 'off', busy: true } }} />,
-    'switch-on': () => <Team cards={{ 's-3': { panel: 'on', error: NO_NETWORK_TO_WRITE } }} />,
-    'sign-out': () => <Team cards={{ 's-1': { panel: 'signOut', error: NO_NETWORK_TO_WRITE } }} />,
+    'switch-on': () => <Team cards={{ 's-3': { panel: 'on', error: NO_NETWORK_UNKEYED } }} />,
+    'sign-out': () => <Team cards={{ 's-1': { panel: 'signOut', error: NO_NETWORK_UNKEYED } }} />,
     'ask-password': () => <Team cards={{ 's-1': { panel: 'password' } }} />,
   }),
 );

@@ -74,10 +74,13 @@ describe('the team on the phone', () => {
 
   it('signs a person out, says how many devices, and keeps the word through the reload', async () => {
     office.on('GET', '/v1/staff', { json: STAFF });
-    office.on('POST', '/v1/staff/s-1/sign-out', { json: { signedOut: 2 } });
+    office.once('POST', '/v1/staff/s-1/sign-out', { drop: true }, { json: { signedOut: 2 } });
     office.show({ index: TeamScreen }, '/', { role: 'OWNER' });
     fireEvent.press((await screen.findAllByText('Sign out'))[0]);
     expect(screen.getByText('Sign Ravi Kumar out of all 2 devices? They can sign in again with their password.')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Sign out')[0]);
+    // A sign-out carries no key: its lost answer promises nothing about counting twice.
+    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Sign out')[0]);
     expect(await screen.findByText('Ravi Kumar is signed out of 2 devices.')).toBeTruthy();
     await act(() => until(() => office.fake.calls('GET', '/v1/staff').length >= 2, 'the reload'));

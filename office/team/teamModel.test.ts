@@ -28,6 +28,7 @@ describe('a team card', () => {
     ['signed in lately, on no device', member(), `Last sign-in ${DAY}`],
     ['on one device', member({ devices: 1 }), `Last sign-in ${DAY} · signed in on 1 device`],
     ['on two devices', member({ devices: 2 }), `Last sign-in ${DAY} · signed in on 2 devices`],
+    ['on a count grouped the Indian way', member({ devices: 1_234 }), `Last sign-in ${DAY} · signed in on 1,234 devices`],
     ['still on the first password', member({}, { mustChangePassword: true }), 'Has not chosen a password yet'],
     ['never signed in', member({}, { lastLoginAt: null, mustChangePassword: true }), 'Not signed in yet'],
     ['switched off, devices not counted', member({ isActive: false, devices: 3 }), 'Switched off'],
@@ -76,6 +77,7 @@ describe('a team card', () => {
     expect(panelQuestion('role', member(), EN)).toBeNull();
     expect(signedOutText('Ravi', 1, EN)).toBe('Ravi is signed out of 1 device.');
     expect(signedOutText('Ravi', 2, EN)).toBe('Ravi is signed out of 2 devices.');
+    expect(signedOutText('Ravi', 1_234, HI)).toMatch(/1,234/);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { StaffRow } from '../../rules/officeReads';
 import { unbroken } from '../../ui/format';
 import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
+import { grouped } from '../counts';
 import { ROLE_LABELS, canManage, rolesFor } from '../roles';
 import { staffHandover } from '../staffMessage';
 
@@ -46,7 +47,7 @@ function signInStatus(member: StaffRow, w: Wording): string {
 
 function devicesText(member: StaffRow, w: Wording): string | null {
   if (!member.isActive || member.devices <= 0) return null;
-  return member.devices === 1 ? w.t('signed in on 1 device') : w.t('signed in on {n} devices', { n: member.devices });
+  return member.devices === 1 ? w.t('signed in on 1 device') : w.t('signed in on {n} devices', { n: grouped(member.devices) });
 }
 
 /** The buttons a user may press on a card: never on their own, only where `canManage` holds, none while a panel is open. */
@@ -89,7 +90,7 @@ export function panelQuestion(panel: Panel, member: StaffRow, w: Wording): { tex
         text:
           member.devices === 1
             ? w.t('Sign {name} out of their device? They can sign in again with their password.', { name })
-            : w.t('Sign {name} out of all {n} devices? They can sign in again with their password.', { name, n: member.devices }),
+            : w.t('Sign {name} out of all {n} devices? They can sign in again with their password.', { name, n: grouped(member.devices) }),
         confirm: w.t('Sign out'),
       };
     default:
@@ -103,7 +104,7 @@ export const roleOptions = (myRole: string, w: Wording) => rolesFor(myRole).map(
 /** What a sign-out did; one that found no device says so rather than count none. */
 export function signedOutText(name: string, count: number, w: Wording): string {
   if (count <= 0) return w.t('{name} was not signed in on any device.', { name });
-  return count === 1 ? w.t('{name} is signed out of 1 device.', { name }) : w.t('{name} is signed out of {n} devices.', { name, n: count });
+  return count === 1 ? w.t('{name} is signed out of 1 device.', { name }) : w.t('{name} is signed out of {n} devices.', { name, n: grouped(count) });
 }
 
 /** An answer without people: who adds them. */

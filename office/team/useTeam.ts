@@ -33,7 +33,8 @@ export function useTeam() {
   const allowed = managesTeam(me.role);
   const list = useOnline(staff, [], allowed);
   const w = useWording();
-  const runner = useKeyedAction();
+  // Staff changes carry no key: a new password sent again makes a second one.
+  const runner = useKeyedAction({ keyed: false });
   const [held, setHeld] = useState<Readonly<Record<string, Held>>>({});
 
   const change = useCallback((id: string, next: Partial<Held>) => setHeld((all) => ({ ...all, [id]: { ...(all[id] ?? NOTHING), ...next } })), []);

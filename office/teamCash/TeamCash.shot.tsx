@@ -12,7 +12,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { NO_NETWORK_TO_WRITE } from '../useAction';
+import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { personView, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
 import { TeamCashView } from './TeamCashScreen';
 
@@ -57,6 +57,13 @@ const FULL: CashSummary = {
 };
 const closed = (over: Partial<CardState> = {}): CardState => ({ open: false, amount: '', note: '', key: 'k', failed: null, recorded: null, ...over });
 
+/** What a runner shows: its failure's words, and whether that failure was a refusal for good. */
+interface Runner {
+  busy: boolean;
+  error: string | null;
+  final?: boolean;
+}
+
 interface Setup {
   data?: CashSummary;
   role?: string;
@@ -64,8 +71,8 @@ interface Setup {
   loading?: boolean;
   error?: 'offline' | 'office';
   cards?: Record<string, CardState>;
-  runners?: Record<string, { busy: boolean; error: string | null }>;
-  panels?: Record<string, { busy: boolean; error: string | null }>;
+  runners?: Record<string, Runner>;
+  panels?: Record<string, Runner>;
   /** Handovers whose reversal met one made elsewhere. */
   reversedHere?: string[];
 }
@@ -75,7 +82,7 @@ function TeamCash({ data, role = 'MANAGER', day = DAY, loading = false, error, c
   const w = useWording();
   const [open, setOpen] = useState<Record<string, boolean>>(Object.fromEntries(Object.keys(panels).map((id) => [id, true])));
   const failure = error ? { kind: error, message: t(error === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
-  const runner = (r?: { busy: boolean; error: string | null }) => ({ busy: r?.busy ?? false, error: r?.error ? t(r.error) : null });
+  const runner = (r?: Runner) => ({ busy: r?.busy ?? false, error: r?.error ? t(r.error) : null, final: r?.final ?? false });
   return (
     <TeamCashView
       list={onlineState({ data, loading, error: failure })}
@@ -129,13 +136,24 @@ shots(
     'form-failed': () => (
       <TeamCash data={ONE} day={ONE.date} cards={{ 'p-4': closed({ open: true, amount: '1250.50' }) }} runners={{ 'p-4': { busy: false, error: NO_NETWORK_TO_WRITE } }} />
     ),
+    // The signed-in role lost the right to record cash: the refusal stands in place of the form.
+    'form-refused': () => (
+      <TeamCash
+        data={ONE}
+        day={ONE.date}
+        cards={{ 'p-4': closed({ open: true, amount: '1250.50' }) }}
+        runners={{ 'p-4': { busy: false, error: 'Only the owner, a manager or the accountant can record cash received.', final: true } }}
+      />
+    ),
     'form-saving': () => (
       <ScrolledToEnd>
         <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} cards={{ 'p-1': closed({ open: true, amount: '1234567.50' }) }} runners={{ 'p-1': { busy: true, error: null } }} />
       </ScrolledToEnd>
     ),
     'earlier-recorded': () => <TeamCash data={LANDED} cards={{ 'p-4': closed({ open: true, amount: '450', recorded: 50_000 }) }} />,
-    'reason-panel': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: 'This entry is already reversed.' } }} />,
+    // The reason given met a handover someone reversed first: the outcome, in the service's words, without the box.
+    'reason-panel': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: null } }} reversedHere={['h-1']} />,
+    'reason-panel-failed': () => <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} panels={{ 'h-1': { busy: false, error: NO_NETWORK_UNKEYED } }} />,
     'reverse-tapped': () => (
       <Acting steps={[press((t) => t('Reverse'))]}>
         <TeamCash data={{ ...FULL, people: [FULL.people[3]] }} role="OWNER" />

@@ -184,6 +184,19 @@ describe('cash handed in on the phone', () => {
     expect(screen.queryByRole('button', { name: 'Record cash handed in' })).toBeNull();
   });
 
+  it('shows a reversal refused for good in place of the box and its buttons', async () => {
+    const handover = { id: 'h-1', status: 'RECORDED', amountPaise: 50_000, note: null, reverseReason: null, receivedBy: { id: 'o-1', name: 'Asha' }, person: { id: 'p-1' } };
+    office.on('GET', SUMMARY, answer([{ ...entry('p-1', 'Ravi Kumar', 25_050), handedInPaise: 50_000, handovers: [handover] }]));
+    office.on('POST', `${HANDOVERS}/h-1/reverse`, { status: 409, json: { error: { code: 'CONFLICT', message: 'This entry is already reversed.' } } });
+    office.show({ index: TeamCashScreen }, '/', { role: 'OWNER' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Reverse' }));
+    fireEvent.changeText(screen.getByLabelText('Why reverse this?'), 'Counted wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'Reverse' }));
+    expect(await screen.findByText('This entry is already reversed.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reverse' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Keep' })).toBeNull();
+  });
+
   it('shows a salesman only the red banner', async () => {
     office.show({ index: TeamCashScreen }, '/', { role: 'SALESMAN' });
     expect(await screen.findByText('Only the owner, a manager or the accountant can record cash received.')).toBeTruthy();

@@ -22,7 +22,7 @@ export interface TeamCashProps {
   setDay(day: string): void;
   person(p: PersonEntry): PersonView;
   panelOpen(handoverId: string): boolean;
-  rowRunner(handoverId: string): Pick<ActionState, 'busy' | 'error'>;
+  rowRunner(handoverId: string): Pick<ActionState, 'busy' | 'error' | 'final'>;
   open(id: string): void;
   cancel(id: string): void;
   type(id: string, patch: Pick<Partial<CardState>, 'amount' | 'note'>): void;
@@ -160,6 +160,8 @@ function HandoverItem({ h, actions }: { h: HandoverView; actions: Actions }) {
   const t = useT();
   const shown = panelOpen(h.id);
   const runner = rowRunner(h.id);
+  // A reversal refused for good shows the refusal in place of the box and its buttons.
+  const offered = h.canReverse && !runner.final;
   return (
     <View style={styles.handover}>
       <View style={styles.line}>
@@ -181,9 +183,14 @@ function HandoverItem({ h, actions }: { h: HandoverView; actions: Actions }) {
         <T size="large" bold tone={h.reversed ? 'muted' : undefined} style={h.reversed ? styles.struck : undefined}>
           {h.amount}
         </T>
-        {h.canReverse && !shown ? <Button title={t('Reverse')} tone="quiet" onPress={() => showPanel(h.id, true)} /> : null}
+        {offered && !shown ? <Button title={t('Reverse')} tone="quiet" onPress={() => showPanel(h.id, true)} /> : null}
       </View>
-      {h.canReverse && shown ? (
+      {runner.final ? (
+        <T tone="red" size="small">
+          {runner.error}
+        </T>
+      ) : null}
+      {offered && shown ? (
         <ReasonBox
           title={t('Why reverse this?')}
           hint={t('Counted wrong')}

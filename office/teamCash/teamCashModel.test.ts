@@ -64,6 +64,17 @@ describe('the action area of a person card', () => {
   });
 });
 
+describe('a person card whose save was refused for good', () => {
+  it.each([
+    ['in English', EN, 'Only the owner, a manager or the accountant can record cash received.'],
+    ['in Hindi', HI, HI.t.msg('Only the owner, a manager or the accountant can record cash received.')],
+  ])('shows the refusal without the form or its buttons, %s', (_, w, text) => {
+    const refused = { busy: false, error: text, final: true };
+    expect(personView(person('p-2', 500_00), TODAY, TODAY, { role: 'MANAGER', id: 'me' }, { ...CLOSED, open: true }, refused, w).action).toEqual({ kind: 'note', text });
+    expect(personView(person('p-2', 500_00), TODAY, TODAY, { role: 'MANAGER', id: 'me' }, { ...CLOSED, open: true }, { ...refused, final: false }, w).action.kind).toBe('form');
+  });
+});
+
 describe('a person card', () => {
   it('writes the figures with their counts, in both languages', () => {
     const view = personView(person('p-2', 125_050), TODAY, TODAY, { role: 'OWNER', id: 'me' }, CLOSED, IDLE, EN);

@@ -133,7 +133,7 @@ export function personView(
   today: string,
   viewer: Viewer,
   card: CardState,
-  runner: { busy: boolean; error: string | null },
+  runner: { busy: boolean; error: string | null; final?: boolean },
   w: Wording,
   /** Handovers whose reversal met one made elsewhere, shown reversed until the reload. */
   reversedHere: ReadonlySet<string> = new Set(),
@@ -145,6 +145,8 @@ export function personView(
   const c = p.collected;
   let action: ActionArea;
   if (p.person.id === viewer.id && viewer.role !== 'OWNER') action = { kind: 'note', text: t('Someone else at the office must record cash you hand in.') };
+  // A save refused for good (a role that may not, "already …") shows the refusal without the form.
+  else if (runner.final && runner.error) action = { kind: 'note', text: runner.error };
   else if (cash > 0 && !card.open) action = { kind: 'record' };
   else if (cash > 0) {
     const checked = handoverAmount(card.amount, cash, t);

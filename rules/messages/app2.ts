@@ -516,6 +516,7 @@ export const APP2_ENTRIES: readonly Entry[] = [
   ['What is it for?', 'यह किस लिए है?'],
   ['3 crates came back broken', '3 क्रेट टूटकर वापस आए'],
   ['Enter what comes back to see the credit.', 'क्रेडिट देखने के लिए लिखें कि क्या वापस आया।'],
+  ['Correct the quantities marked in red to see the credit.', 'क्रेडिट देखने के लिए लाल निशान वाली मात्राएँ ठीक करें।'],
   ['Working out the credit…', 'क्रेडिट का हिसाब लग रहा है…'],
   ['Make credit note', 'क्रेडिट नोट बनाएँ'],
   ['It is taken off what the customer owes, and goes in GSTR-1. It can be cancelled, never changed.', 'यह ग्राहक के बकाये से घटता है और GSTR-1 में जाता है। इसे रद्द किया जा सकता है, बदला कभी नहीं।'],

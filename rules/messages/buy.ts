@@ -60,6 +60,11 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['Cancel this bill', 'यह बिल रद्द करें'],
   ['Why cancel? Kept with the bill.', 'रद्द क्यों? यह बिल के साथ रखा जाएगा।'],
   ['Its goods go back out of stock, and you owe the vendor that much less.', 'इसका माल स्टॉक से वापस निकल जाएगा, और वेंडर को उतना कम देना होगा।'],
+  ['Its goods go back out of stock. What you paid on it stays with the vendor as paid ahead.', 'इसका माल स्टॉक से वापस निकल जाएगा। इस पर किया गया पेमेंट वेंडर के पास एडवांस जमा रहेगा।'],
+  [
+    'Its goods go back out of stock, you owe the vendor {amount} less, and what you paid on it stays with them as paid ahead.',
+    'इसका माल स्टॉक से वापस निकल जाएगा, वेंडर को {amount} कम देना होगा, और इस पर किया गया पेमेंट उनके पास एडवांस जमा रहेगा।',
+  ],
   ['Purchase bill cancelled', 'ख़रीद बिल रद्द हुआ'],
   // Vendors: list, form, page and payments to them.
   ['You owe 1 vendor', '1 वेंडर को देना है'],

@@ -41,9 +41,9 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['api', API_ENTRIES, 353],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
-  ['app2', APP2_ENTRIES, 578],
+  ['app2', APP2_ENTRIES, 579],
   ['app3', APP3_ENTRIES, 220],
-  ['buy', BUY_ENTRIES, 165],
+  ['buy', BUY_ENTRIES, 167],
   ['batches', BATCHES_ENTRIES, 45],
   ['cheques', CHEQUES_ENTRIES, 82],
   ['permissions', PERMISSIONS_ENTRIES, 44],
@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 54],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 90],
+  ['mobMoney', MOB_MONEY_ENTRIES, 93],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -349,8 +349,8 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Showing {n} of {total}.', '{total} में से {n} दिख रहे हैं।'],
   ['{price} on {list}', '{list} पर {price}'],
   [
-    'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
-    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।',
+    "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
+    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए ग्राहक में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह जमा किया नकद में देखें।',
   ],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
   ['Catalogue and stock', 'सामान और स्टॉक'],
@@ -1108,11 +1108,6 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['app3', "An expense can't be dated in the future.", 'खर्च पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['whatsapp', 'WhatsApp', 'WhatsApp'],
   ['mobMoney', 'Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
-  [
-    'mobMoney',
-    'Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.',
-    '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।',
-  ],
   ['mobCatalogue', 'Bought', 'ख़रीदा'],
   ['buy', 'Purchase bills', 'ख़रीद बिल'],
   ['app2', 'Date', 'तारीख़'],
@@ -1161,9 +1156,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,690 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,696 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3690);
+    expect(distinct).toHaveLength(3696);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1177,13 +1172,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 781],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 685],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 784],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 688],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
-    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 151],
+    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 152],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1297],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1301],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1245,9 +1240,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,691 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,697 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3691);
+    expect(keys).toHaveLength(3697);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

@@ -81,17 +81,23 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
 
   // Payments received.
   ['Every way', 'हर तरीका'],
-  ['Showing the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से नए {n} पेमेंट दिख रहे हैं। बाकी देखने के लिए छोटी अवधि चुनें।'],
+  [
+    "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
+    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए ग्राहक में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह जमा किया नकद में देखें।',
+  ],
   ['No payment matches this.', 'इससे मिलता कोई पेमेंट नहीं है।'],
   ['No payment matches “{filter}”.', '“{filter}” से मिलता कोई पेमेंट नहीं है।'],
   ['No payments for “{period}”.', '“{period}” के लिए कोई पेमेंट नहीं।'],
   ['In the latest {n} shown', 'दिखाए गए सबसे नए {n} में'],
+  ['1 reversed', '1 रिवर्स हुआ'],
+  ['{n} reversed', '{n} रिवर्स हुए'],
   ['Could not load “{period}”; showing “{shown}”.', '“{period}” नहीं खुल पाया; “{shown}” दिख रहा है।'],
   ['Receipt on WhatsApp', 'WhatsApp पर रसीद'],
   ['This customer has no mobile number.', 'इस ग्राहक का मोबाइल नंबर नहीं है।'],
 
   // Quotations.
   ['No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएं।'],
+  ['No quotations under “{filter}”.', '“{filter}” में कोई कोटेशन नहीं है।'],
   ['Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
   ['Check the quantities', 'मात्रा जाँचें'],
   ['valid until {date}', '{date} तक मान्य'],

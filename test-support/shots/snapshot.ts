@@ -51,7 +51,7 @@ export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
   return {
     serverTime: '2026-09-30T05:00:00.000Z',
     me,
-    business: { name: 'Kumar Agencies', phone: null, city: 'Pune', stateCode: '27', gstin: '27AAPFK1234L1Z5', gstScheme: 'REGULAR', upiId: 'kumaragencies@okaxis' },
+    business: { name: 'Kumar Agencies', phone: null, city: 'Pune', stateCode: '27', gstin: '27AAPFK1234L1Z2', gstScheme: 'REGULAR', upiId: 'kumaragencies@okaxis' },
     customers: [SHOT_SHOP],
     items: SHOT_ITEMS,
     priceLists: [],
@@ -107,7 +107,7 @@ export const SHOT_INVOICE: Invoice = {
   placeOfSupply: '27',
   supplierName: 'Kumar Agencies',
   supplierAddress: null,
-  supplierGstin: '27AAPFK1234L1Z5',
+  supplierGstin: '27AAPFK1234L1Z2',
   supplierStateCode: '27',
   customerName: LONG_SHOP,
   customerAddress: null,

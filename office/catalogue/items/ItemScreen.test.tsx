@@ -41,7 +41,7 @@ describe('the item screen on the phone', () => {
     fireEvent.changeText(await screen.findByLabelText('Item name'), 'Kovari Milk 500 ml');
     fireEvent.changeText(screen.getByLabelText('Price (₹)'), '28.50');
     fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
-    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     expect(screen.getByLabelText('Item name').props.value).toBe('Kovari Milk 500 ml');
     fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
     expect(await screen.findByText('The items list')).toBeTruthy();

@@ -77,8 +77,8 @@ export interface Refused {
  * the editor shows a mark for that field; in the form message otherwise, so that no message is lost
  * under a control that is not on screen.
  */
-export function refusalOf(failure: unknown, form: ItemForm, w: Wording): Refused {
-  const { field, message } = explain(failure, w.t);
+export function refusalOf(failure: unknown, form: ItemForm, w: Wording, keyed = false): Refused {
+  const { field, message } = explain(failure, w.t, keyed);
   const name = failure instanceof ApiError ? failure.extra.name : undefined;
   const said = field && typeof name === 'string' && name !== '' ? `${message} (${name})` : message;
   if (field && markedFields(form).includes(field)) return { marks: { [field]: said }, formMessage: '' };

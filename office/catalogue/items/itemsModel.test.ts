@@ -77,6 +77,8 @@ describe('the low cards, the empty texts, the paging line and the query', () => 
   it('asks to narrow a list cut short', () => {
     expect(pagingLine(30, 31, EN)).toBe('Showing 30 of 31. Type more of the name to narrow it.');
     expect(pagingLine(31, 31, EN)).toBeNull();
+    expect(pagingLine(30, 1234, EN)).toBe('Showing 30 of 1,234. Type more of the name to narrow it.');
+    expect(pagingLine(30, 1234, HI)).toBe('1,234 में से 30 दिख रहे हैं। छाँटने के लिए नाम और लिखें।');
   });
 
   it('asks page 1 at 30 items a page, the query only when there is one', () => {

@@ -5,6 +5,7 @@ import type { ItemRead, StockList, StockRow } from '../../../rules/catalogueRead
 import { formatQty } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
 import { unitAfter, unitName } from '../../../ui/format';
+import { grouped } from '../../counts';
 
 export type ItemsView = 'all' | 'low' | 'off';
 
@@ -105,5 +106,5 @@ export function itemsEmpty(view: ItemsView, query: string, w: Wording): string {
 
 /** The line under a list cut short, or null when every match is shown. */
 export function pagingLine(shown: number, total: number, w: Wording): string | null {
-  return total > shown ? w.t('Showing {n} of {total}. Type more of the name to narrow it.', { n: shown, total }) : null;
+  return total > shown ? w.t('Showing {n} of {total}. Type more of the name to narrow it.', { n: grouped(shown), total: grouped(total) }) : null;
 }

@@ -61,7 +61,7 @@ export function useItemEditor(id: string, item: ItemRead | null) {
       // Busy stays on while the screen leaves.
       router.back();
     } catch (failure) {
-      const refused = refusalOf(failure, form, w);
+      const refused = refusalOf(failure, form, w, adding);
       setMarks(refused.marks);
       setFormMessage(refused.formMessage);
       setBusy(false);

@@ -3,9 +3,9 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseBill } from '../../../rules/catalogueReads';
 import { purchaseBill, workedBill } from '../../../test-support/purchases';
-import { shotDay } from '../../../test-support/shots/day';
+import { SHOT_BILL, SHOT_BILL_DATES } from '../../../test-support/shots/vendorBill';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { HINDI_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { purchaseView } from './purchaseModel';
@@ -14,33 +14,10 @@ import { CLOSED_BOX, type CancelBox } from './usePurchase';
 
 const noop = () => undefined;
 
-// On the shots' day, twelve days after the vendor's bill, with 30 days to pay it.
-const DATES = { billDate: shotDay(-12), dueDate: shotDay(18) };
+// Other vendors' bills of the same days and lines.
+const DATES = SHOT_BILL_DATES;
 const LINES = purchaseBill().lines.map(({ totalPaise: _total, ...line }) => line);
-
-// The longest line a bill takes: its name, batch and a rate and quantity near the limits.
-const LONG_LINE = {
-  id: 'l-3',
-  name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin',
-  qtyMilli: 12_345_500,
-  unit: 'bottle',
-  ratePaise: 9_999_50,
-  gstRateBp: 500,
-  hsn: '15149120',
-  batchNo: 'B2611-XL-0042',
-  expiryDate: '2027-12-31',
-};
-
-const FULL = workedBill({
-  ...DATES,
-  vendor: { id: 'v-1', name: LONG_SHOP, gstin: '27AAPFU0939F1ZV' },
-  vendorBillNo: 'GST/2026-27/0014512',
-  number: '12345',
-  purchaseOrder: { displayNumber: 'PO/26-27/0042' },
-  ratesIncludeGst: true,
-  lines: [...LINES, LONG_LINE],
-  note: 'Lorry MH 12 AB 3456, two cartons short, driver said the rest comes on Monday.',
-} as Partial<PurchaseBill>);
+const FULL = SHOT_BILL;
 
 function Bill({ state, allowed = true, box = CLOSED_BOX }: { state: Partial<OnlineState<{ bill: PurchaseBill }>>; allowed?: boolean; box?: CancelBox }) {
   const w = useWording();
@@ -109,6 +86,11 @@ shots(
           },
         }}
       />
+    ),
+    'cancel-paid': () => (
+      <ScrolledToEnd>
+        <Bill state={{ data: { bill: { ...FULL, outstandingPaise: 0 } } }} box={{ open: true, reason: 'Entered twice', message: '', busy: false }} />
+      </ScrolledToEnd>
     ),
     'paid-igst': () => (
       <Bill state={{ data: { bill: workedBill({ ...DATES, vendor: { id: 'v-3', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1Z4' }, taxMode: 'INTER', outstandingPaise: 0 }) } }} />

@@ -2,6 +2,7 @@
 import { useT } from '../../../core/language';
 import { computeBill } from '../../../rules/bill';
 import { SHOT_DAY } from '../../../test-support/shots/day';
+import { SHOT_BILL } from '../../../test-support/shots/vendorBill';
 import { purchaseFigures } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
 import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
@@ -40,9 +41,10 @@ function quoted(state: WizardState, quote: BillFigures): WizardState {
   return body ? quotedFor(state, quote, body) : state;
 }
 
-const head = (): WizardState => {
+// Today's bill from the pictured vendor: a number after the one already entered.
+const head = (billNo = 'GST/2026-27/0014530'): WizardState => {
   const start = startWizard(VENDORS, 'v-1', SHOT_DAY);
-  return { ...start, form: { ...start.form, billNo: 'GST/2026-27/0014512' } };
+  return { ...start, form: { ...start.form, billNo } };
 };
 
 const lines = (step: 2 | 3, over: Partial<WizardState> = {}): WizardState => {
@@ -123,8 +125,10 @@ function Failed() {
 
 // The service finds this vendor's bill number entered before, under the number it was given.
 function HeadRefused() {
-  const busy = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
-  return <Wizard state={saveRefused(busy, { field: 'vendorBillNo', message: 'This bill is already entered, as purchase #12344.' })} />;
+  const typed = lines(3);
+  const again = { ...typed, form: { ...typed.form, billNo: SHOT_BILL.vendorBillNo } };
+  const busy = startSave(quoted(again, QUOTE), SHOT_DAY).state;
+  return <Wizard state={saveRefused(busy, { field: 'vendorBillNo', message: `This bill is already entered, as purchase #${SHOT_BILL.number}.` })} />;
 }
 
 function QuoteRefused() {

@@ -59,7 +59,7 @@ describe('the purchase bill wizard on the phone', () => {
     expect(screen.getByText('Same state: CGST and SGST.')).toBeTruthy();
     expect(screen.getByText('Tata Salt 1kg: 50 Pieces × ₹22')).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.press(screen.getByText('Save purchase bill'));
     expect(await screen.findByText('Bill INV/77')).toBeTruthy();
     const [first, second] = posts(office, '/v1/purchase-bills');

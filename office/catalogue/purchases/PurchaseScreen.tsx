@@ -46,14 +46,14 @@ export function Figures({ rows }: { rows: readonly FigureRow[] }) {
   );
 }
 
-function CancelArea({ box, openBox, keep, setReason, cancel }: Pick<PurchaseScreenProps, 'box' | 'openBox' | 'keep' | 'setReason' | 'cancel'>) {
+function CancelArea({ box, openBox, keep, setReason, cancel, note }: Pick<PurchaseScreenProps, 'box' | 'openBox' | 'keep' | 'setReason' | 'cancel'> & { note: string }) {
   const t = useT();
   if (!box.open) return <Button title={t('Cancel this bill')} tone="secondary" onPress={openBox} />;
   return (
     <Card style={styles.danger}>
       <Field label={t('Why cancel? Kept with the bill.')} value={box.reason} onChangeText={setReason} maxLength={200} placeholder={example(t, t('Entered twice'))} />
       <T size="small" tone="muted">
-        {t('Its goods go back out of stock, and you owe the vendor that much less.')}
+        {note}
       </T>
       {box.message ? <Banner tone="red" text={box.message} /> : null}
       <Button title={t('Cancel this bill')} tone="danger" busy={box.busy} onPress={cancel} />
@@ -112,7 +112,7 @@ export function PurchaseScreenView(props: PurchaseScreenProps) {
               ) : null}
             </Card>
             {view.note ? <T tone="muted">{view.note}</T> : null}
-            {view.cancellable ? <CancelArea {...props} /> : null}
+            {view.cancellable ? <CancelArea {...props} note={view.cancelNote} /> : null}
           </>
         ) : null
       }

@@ -5,7 +5,8 @@ import type { PurchaseRow, PurchasesList } from '../../../rules/catalogueReads';
 import { SHOT_DAY, shotDay } from '../../../test-support/shots/day';
 import { sumOf } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { SHOT_BILL, SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
+import { BIG_PAISE, HINDI_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { purchasesView } from './purchasesModel';
@@ -13,18 +14,32 @@ import { PurchasesScreenView } from './PurchasesScreen';
 
 const noop = () => undefined;
 
-// Newest first, on the shots' day and before it; a bill is late once its 30 days have run out.
+// Newest first, on the shots' day and before it; a bill is late once its vendor's days to pay have
+// run out: the pictured vendor's 45, the other's 30.
+const HINDI_DAYS = 30;
 const bill = (n: number, daysAgo: number, over: Partial<PurchaseRow> = {}): PurchaseRow => ({
   id: `b-${n}`,
-  vendor: { name: n % 2 ? LONG_SHOP : HINDI_SHOP },
-  vendorBillNo: `GST/2026-27/00${n}4512`,
+  vendor: { name: n % 2 ? SHOT_VENDOR.name : HINDI_SHOP },
+  vendorBillNo: `GST/2026-27/00${n}7306`,
   billDate: shotDay(-daysAgo),
   status: 'RECORDED',
   totalPaise: BIG_PAISE,
   outstandingPaise: BIG_PAISE,
-  overdueDays: Math.max(0, daysAgo - 30),
+  overdueDays: Math.max(0, daysAgo - (n % 2 ? SHOT_VENDOR.creditDays : HINDI_DAYS)),
   ...over,
 });
+
+// The bill the bill's own picture and its vendor's account show, as this list has it.
+const PICTURED: PurchaseRow = {
+  id: SHOT_BILL.id,
+  vendor: { name: SHOT_BILL.vendor.name },
+  vendorBillNo: SHOT_BILL.vendorBillNo,
+  billDate: SHOT_BILL.billDate,
+  status: SHOT_BILL.status,
+  totalPaise: SHOT_BILL.totalPaise,
+  outstandingPaise: SHOT_BILL.outstandingPaise,
+  overdueDays: 0,
+};
 
 const OLDER = 12_500_00;
 const ROWS = [
@@ -32,9 +47,10 @@ const ROWS = [
   bill(2, 2, { outstandingPaise: 45_67_890_25 }),
   bill(3, 4, { outstandingPaise: 0 }),
   bill(4, 5, { status: 'CANCELLED' }),
-  bill(5, 31),
-  bill(6, 148),
-  ...Array.from({ length: 24 }, (_, i) => bill(7 + i, 150 + i, { totalPaise: OLDER, outstandingPaise: 0 })),
+  PICTURED,
+  bill(6, 31),
+  bill(7, 148),
+  ...Array.from({ length: 23 }, (_, i) => bill(8 + i, 150 + i, { totalPaise: OLDER, outstandingPaise: 0 })),
 ];
 const BOUGHT = sumOf(ROWS.filter((row) => row.status !== 'CANCELLED'), (row) => row.totalPaise);
 // The service holds 1,234 bills; those not in this first page are like its last rows.

@@ -26,6 +26,19 @@ export interface PurchaseView {
   settle: { label: string; amount: string | null } | null;
   note: string | null;
   cancellable: boolean;
+  /** What cancelling does, said of what is paid on the bill. */
+  cancelNote: string;
+}
+
+/** Cancelling takes the goods back out of stock and the bill off what is owed; a payment made on it stays with the vendor. */
+function cancelNote(bill: PurchaseBill, w: Wording): string {
+  if (bill.outstandingPaise === 0) return w.t('Its goods go back out of stock. What you paid on it stays with the vendor as paid ahead.');
+  if (bill.outstandingPaise < bill.totalPaise) {
+    return w.t('Its goods go back out of stock, you owe the vendor {amount} less, and what you paid on it stays with them as paid ahead.', {
+      amount: billAmount(bill.outstandingPaise),
+    });
+  }
+  return w.t('Its goods go back out of stock, and you owe the vendor that much less.');
 }
 
 const joined = (parts: readonly (string | null | false | undefined)[]) => parts.filter(Boolean).join(' · ');
@@ -67,5 +80,6 @@ export function purchaseView(bill: PurchaseBill, w: Wording): PurchaseView {
         : { label: t('Paid'), amount: null },
     note: bill.note ? bill.note : null,
     cancellable: recorded,
+    cancelNote: cancelNote(bill, w),
   };
 }

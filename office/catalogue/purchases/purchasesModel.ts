@@ -3,6 +3,7 @@ import type { PurchasesList } from '../../../rules/catalogueReads';
 import type { Wording } from '../../../ui/wording';
 import { billBadge, type BadgeView } from './billBadge';
 import { unbroken } from '../../../ui/format';
+import { grouped } from '../../counts';
 
 /** Bills are asked for in pages of this size, always from the first. */
 export const PURCHASES_PAGE = 30;
@@ -35,9 +36,9 @@ export function purchasesView(data: PurchasesList, today: string, w: Wording): P
     amount: w.rupees(bill.totalPaise),
   }));
   return {
-    tiles: data.summary.count !== 0 ? { count: String(data.summary.count), bought: w.rupees(data.summary.totalPaise) } : null,
+    tiles: data.summary.count !== 0 ? { count: grouped(data.summary.count), bought: w.rupees(data.summary.totalPaise) } : null,
     rows,
     empty: rows.length ? null : t('No purchase bills here yet.'),
-    more: data.total > rows.length ? t('Showing {n} of {total}.', { n: rows.length, total: data.total }) : null,
+    more: data.total > rows.length ? t('Showing {n} of {total}.', { n: grouped(rows.length), total: grouped(data.total) }) : null,
   };
 }

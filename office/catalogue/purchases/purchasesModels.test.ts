@@ -75,6 +75,24 @@ describe('one purchase bill', () => {
     expect(purchaseView(purchaseBill(over), EN)).toMatchObject(expected);
   });
 
+  it.each<[string, Parameters<typeof purchaseBill>[0], string, string]>([
+    ['unpaid', {}, 'Its goods go back out of stock, and you owe the vendor that much less.', 'इसका माल स्टॉक से वापस निकल जाएगा, और वेंडर को उतना कम देना होगा।'],
+    [
+      'part paid',
+      { outstandingPaise: 1_000_00 },
+      'Its goods go back out of stock, you owe the vendor ₹1,000.00 less, and what you paid on it stays with them as paid ahead.',
+      'इसका माल स्टॉक से वापस निकल जाएगा, वेंडर को ₹1,000.00 कम देना होगा, और इस पर किया गया पेमेंट उनके पास एडवांस जमा रहेगा।',
+    ],
+    [
+      'paid',
+      { outstandingPaise: 0 },
+      'Its goods go back out of stock. What you paid on it stays with the vendor as paid ahead.',
+      'इसका माल स्टॉक से वापस निकल जाएगा। इस पर किया गया पेमेंट वेंडर के पास एडवांस जमा रहेगा।',
+    ],
+  ])('says what cancelling does to a bill %s', (_case, over, en, hi) => {
+    expect([purchaseView(purchaseBill(over), EN).cancelNote, purchaseView(purchaseBill(over), HI).cancelNote]).toEqual([en, hi]);
+  });
+
   it('marks rates with GST, shows a rate in plain decimals and a vendor without GSTIN', () => {
     const bill = purchaseBill({ ratesIncludeGst: true, vendor: { id: 'v-1', name: 'Sharma', gstin: null } });
     bill.lines[0].gstRateBp = 250;
@@ -107,6 +125,14 @@ describe('the purchase bill list', () => {
     expect(view.rows[0]).toMatchObject({ title: 'Sharma Traders', sub: unbroken('Bill INV/1') + ' · ' + unbroken('2026-06-10'), amount: '₹100', badge: { text: 'Paid' } });
     expect(view.more).toBe('Showing 2 of 45.');
     expect(purchasesView({ bills: [row(1)], total: 1, summary: { count: 1, totalPaise: 10_000 } }, TODAY, HI).more).toBeNull();
+  });
+
+  it.each([
+    [EN, { count: '12,345', more: 'Showing 2 of 1,23,456.' }],
+    [HI, { count: '12,345', more: '1,23,456 में से 2 दिख रहे हैं।' }],
+  ])('groups its counts the Indian way (%#)', (w, shown) => {
+    const view = purchasesView({ bills: [row(1), row(2)], total: 1_23_456, summary: { count: 12_345, totalPaise: 1_00 } }, TODAY, w);
+    expect({ count: view.tiles?.count, more: view.more }).toEqual(shown);
   });
 
   it('hides the tiles for a count of 0 and says when there is no bill', () => {

@@ -110,7 +110,7 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
       .addPurchase({ ...started.body, idempotencyKey: key })
       .then(
         (answer) => router.replace({ pathname: '/owner/purchase/[id]', params: { id: answer.bill.id } }),
-        (failure: unknown) => setState((now) => saveRefused(now, explain(failure, t))),
+        (failure: unknown) => setState((now) => saveRefused(now, explain(failure, t, true))),
       );
   };
 

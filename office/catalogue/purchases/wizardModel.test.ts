@@ -245,6 +245,22 @@ describe('the check step and its total', () => {
     expect(startSave(state, TODAY).body !== null).toBe(canSave);
   });
 
+  it.each<[string, string, [string, string]]>([
+    ['no paper total: the worked-out figures', '', ['₹0.00', '₹1,050.00']],
+    ['five rupees more: their total, the five rupees in the round-off', '1,055', ['₹5.00', '₹1,055.00']],
+    ['two rupees less', '1,048', ['-₹2.00', '₹1,048.00']],
+    ['beyond the round-off: the worked-out figures, Save off', '1,060', ['₹0.00', '₹1,050.00']],
+  ])('shows the round-off and total it saves with %s', (_case, paper, [roundOff, total]) => {
+    const state = answered(wizard(3, {}, { paper }));
+    for (const [w, labels] of [
+      [EN, ['Round off', 'Total']],
+      [HI, [HI.t('Round off'), HI.t('Total')]],
+    ] as const) {
+      const rows = wizardView(state, VENDORS, checkOf(state), w).figures?.rows ?? [];
+      expect(labels.map((label) => rows.find((row) => row.label === label)?.amount)).toEqual([roundOff, total]);
+    }
+  });
+
   it('keeps Save off until the quote of the check as it stands has come, and after it failed', () => {
     const asked = wizard(3, {}, { paper: '1,050' });
     expect(wizardView(asked, VENDORS, checkOf(asked), EN).canSave).toBe(false);

@@ -234,6 +234,15 @@ export interface WizardView {
 
 export const gstChoices = (): SelectOption[] => GST_RATES_BP.map((bp) => ({ value: String(bp), label: formatPercent(bp) }));
 
+/**
+ * The figures the bill will be saved with: a paper total within the round-off becomes the total,
+ * and its difference from the worked-out total joins the round-off.
+ */
+function savedFigures(quote: BillFigures, difference: number | null): BillFigures {
+  if (difference === null || beyondTolerance(difference)) return quote;
+  return { ...quote, roundOffPaise: quote.roundOffPaise + difference, totalPaise: quote.totalPaise + difference };
+}
+
 /** The paper total against the lines: a difference beyond the round-off is an error, one within it a hint. */
 function paperWords(difference: number | null, t: Wording['t']): { error: string | null; hint: string } {
   const usual = { error: null, hint: t("Optional. A few rupees' difference is taken as their round-off.") };
@@ -276,7 +285,8 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
     return [`${item?.name ?? ''}: ${amount} × ₹${rateWords(line.rate)}`];
   });
   const complete = check !== null;
-  const paper = paperWords(paperDifference(state, check), t);
+  const difference = paperDifference(state, check);
+  const paper = paperWords(difference, t);
   return {
     progress: t('Step {n} of 3', { n: state.step }),
     vendorChoices: vendors.map((vendor) => ({ value: vendor.id, label: vendor.name })),
@@ -290,7 +300,7 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
       lines: summaryLines,
     },
     // A check that is not complete (a paper total that is no amount) drops the figures and their message.
-    figures: complete && state.quote ? { rows: figureRows(state.quote, t), note: taxNote(state.quote.taxMode, t) } : null,
+    figures: complete && state.quote ? { rows: figureRows(savedFigures(state.quote, difference), t), note: taxNote(state.quote.taxMode, t) } : null,
     working: !complete || (!state.quote && state.quoteMessage === ''),
     quoteMessage: (complete && state.quoteMessage) || null,
     canRetryQuote: complete && state.quote === null && state.quoteMessage !== '',

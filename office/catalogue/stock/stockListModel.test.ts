@@ -49,5 +49,6 @@ describe('the stock list', () => {
     expect(lowLabel(3, EN)).toBe('Low on stock · 3');
     expect(lowLabel(0, EN)).toBe('Low on stock');
     expect(lowLabel(3, HI)).toMatch(/^[^A-Za-z]+ · 3$/);
+    expect([lowLabel(1234, EN), lowLabel(1234, HI)].map((label) => label.split(' · ')[1])).toEqual(['1,234', '1,234']);
   });
 });

@@ -2,6 +2,7 @@
 import type { StockRow } from '../../../rules/catalogueReads';
 import { keepUnits } from '../../../ui/format';
 import type { Wording } from '../../../ui/wording';
+import { grouped } from '../../counts';
 import { keepsStock, setsStock } from '../roles';
 
 /** A day and its month, or a short text with them, kept on one line. */
@@ -30,7 +31,7 @@ export function stockRowView(row: StockRow, w: Wording): StockRowView {
 
 /** The low filter's segment, with the count of low items when there are any. */
 export function lowLabel(lowCount: number, w: Wording): string {
-  return lowCount > 0 ? `${w.t('Low on stock')} · ${lowCount}` : w.t('Low on stock');
+  return lowCount > 0 ? `${w.t('Low on stock')} · ${grouped(lowCount)}` : w.t('Low on stock');
 }
 
 /** The text of an empty answer: the query first, then the filter, then what the role may do. */

@@ -103,7 +103,7 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
       setChosen({ status: 'none' });
       setKey(newKey());
     } catch (failure) {
-      const { field, message } = explain(failure, w.t);
+      const { field, message } = explain(failure, w.t, true);
       const placed = refusalField(field, form, chosen);
       if (placed) setFieldErrors({ [placed]: message });
       else setFooterError(message);

@@ -19,6 +19,9 @@ export interface StockFieldErrors {
   level?: string;
 }
 
+/** Only a count carries a key: a level or a stop sent again is the same change. */
+const KEYED_WRITES: Readonly<Record<StockWrite, boolean>> = { count: true, level: false, stop: false };
+
 export function useStockItem(id: string) {
   const { state, client } = useSession();
   const role = state.status === 'signedIn' ? state.user.role : 'SALESMAN';
@@ -60,7 +63,7 @@ export function useStockItem(id: string) {
       setSuccess(successText);
       return true;
     } catch (failure) {
-      setError(explain(failure, t).message);
+      setError(explain(failure, t, KEYED_WRITES[write]).message);
       return false;
     } finally {
       setBusy((was) => ({ ...was, [write]: false }));

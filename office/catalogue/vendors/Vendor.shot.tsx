@@ -3,11 +3,11 @@ import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorAccount } from '../../../rules/catalogueReads';
 import { vendorAccount } from '../../../test-support/purchases';
-import { SHOT_DAY, shotDay } from '../../../test-support/shots/day';
-import { sumOf } from '../../../test-support/shots/figures';
+import { SHOT_DAY } from '../../../test-support/shots/day';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { HINDI_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
+import { SHOT_ACCOUNT } from '../../../test-support/shots/vendorBill';
 import { useWording } from '../../../ui/useWording';
 import { CLOSED_REVERSE, type PayState, type ReverseBox } from './useVendor';
 import { accountView, openPayForm, payErrors } from './vendorModel';
@@ -15,30 +15,7 @@ import { VendorScreenView } from './VendorScreen';
 
 const noop = () => undefined;
 const base = vendorAccount();
-
-// A vendor with 45 days to pay: an old bill part paid and long late, a new one not yet due, one
-// cancelled. What is owed is what the bills still want, past due only the late one's; nothing is
-// paid ahead while a bill is owed.
-const LATE = { ...base.bills[0], vendorBillNo: 'GST/2026-27/0014512', billDate: shotDay(-163), dueDate: shotDay(-118), totalPaise: 98_76_543_21, outstandingPaise: 45_67_890_25, overdueDays: 118 };
-const NEW = { ...base.bills[0], id: 'b-2', vendorBillNo: 'GST/2026-27/0014513', billDate: shotDay(-10), dueDate: shotDay(35), totalPaise: BIG_PAISE, outstandingPaise: BIG_PAISE, overdueDays: 0 };
-const CANCELLED = { ...base.bills[0], id: 'b-3', billDate: shotDay(-20), dueDate: shotDay(25), status: 'CANCELLED', outstandingPaise: 0 };
-const BILLS = [NEW, CANCELLED, LATE];
-const owing = BILLS.filter((bill) => bill.status !== 'CANCELLED');
-const PAID = LATE.totalPaise - LATE.outstandingPaise;
-
-const FULL: VendorAccount = {
-  vendor: { ...base.vendor, name: LONG_SHOP, city: 'Visakhapatnam', stateCode: '37', gstin: '37AAPFU0939F1ZU', creditDays: 45 },
-  account: {
-    owedPaise: sumOf(owing, (bill) => bill.outstandingPaise),
-    overduePaise: sumOf(owing.filter((bill) => (bill.overdueDays ?? 0) > 0), (bill) => bill.outstandingPaise),
-    advancePaise: 0,
-  },
-  bills: BILLS,
-  payments: [
-    { ...base.payments[0], number: '10234', paidOn: shotDay(-3), mode: 'CHEQUE', reference: 'Cheque 004512 on HDFC Bank, Dwarakanagar', amountPaise: PAID },
-    { ...base.payments[0], id: 'p-2', number: '10233', paidOn: shotDay(-4), status: 'REVERSED', reverseReason: 'Entered against the wrong vendor, paid again as #10234', amountPaise: PAID },
-  ],
-};
+const FULL = SHOT_ACCOUNT;
 const BARE: VendorAccount = {
   vendor: { ...base.vendor, name: HINDI_SHOP, phone: null, city: null, gstin: null, creditDays: 0, isActive: false },
   account: { owedPaise: 0, overduePaise: 0, advancePaise: 0 },
@@ -92,11 +69,12 @@ function PayRefused() {
   return <Vendor state={{ data: FULL }} pay={paying({ form, errors: payErrors(form, SHOT_DAY) })} />;
 }
 
+// A reversal that met no network; one refused as already reversed is drawn reversed, as the second payment is.
 function ReverseRefused({ open }: { open: boolean }) {
   const t = useT();
   return (
     <ScrolledToEnd>
-      <Vendor state={{ data: FULL }} box={{ ...CLOSED_REVERSE, open, reason: 'Paid twice', message: t.msg('This payment is already reversed.') }} />
+      <Vendor state={{ data: FULL }} box={{ ...CLOSED_REVERSE, open, reason: 'Paid twice', message: t('No network. Connect to the internet and try again.') }} />
     </ScrolledToEnd>
   );
 }

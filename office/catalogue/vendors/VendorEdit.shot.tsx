@@ -3,6 +3,7 @@ import { useT } from '../../../core/language';
 import { failure, onlineState } from '../../../test-support/shots/online';
 import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
+import { SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from '../purchases/NotForYou';
 import { blankVendorForm, type VendorForm } from '../vendorForm';
@@ -15,11 +16,11 @@ const TYPED: VendorForm = {
   name: LONG_SHOP,
   phone: '98765 43210',
   email: 'accounts.lakshmivenkateswara@example.com',
-  gstin: '37AAPFU0939F1ZU',
-  stateCode: '37',
-  address: 'Shop 14-15, Old Grain Market, Near Railway Goods Shed, Visakhapatnam 530001',
-  city: 'Visakhapatnam',
-  creditDays: '45',
+  gstin: SHOT_VENDOR.gstin,
+  stateCode: SHOT_VENDOR.stateCode,
+  address: 'Shop 14-15, Old Grain Market, Near Railway Goods Shed, Market Yard, Pune 411037',
+  city: SHOT_VENDOR.city,
+  creditDays: String(SHOT_VENDOR.creditDays),
 };
 
 function Editor({ editor, isNew }: { editor: EditorState; isNew: boolean }) {
@@ -29,8 +30,10 @@ function Editor({ editor, isNew }: { editor: EditorState; isNew: boolean }) {
 
 function Refused({ field }: { field: string | null }) {
   const t = useT();
-  const busy = startSave(startEditor(TYPED, true), null).state;
-  // The GSTIN has the right shape for the phone's check; the service finds it is no real one.
+  // The GSTIN has the right shape for the phone's check, but its last character is not the one its
+  // first fourteen call for: the service finds it is no real one.
+  const typed = field === 'gstin' ? { ...TYPED, gstin: '27AAPFU0939F1ZW' } : TYPED;
+  const busy = startSave(startEditor(typed, true), null).state;
   const message = field === 'gstin' ? 'Enter a valid 15-character GSTIN' : t('No network. Connect to the internet and try again.');
   return <Editor editor={saveRefused(busy, { field, message })} isNew={false} />;
 }

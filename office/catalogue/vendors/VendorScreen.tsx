@@ -137,7 +137,7 @@ export function VendorScreenView(props: VendorScreenProps) {
             {/* A save on its way keeps its form open. */}
             <Button title={t('Record a payment to them')} disabled={pay?.busy} onPress={togglePay} />
             {pay ? <PayCard {...props} pay={pay} /> : null}
-            {view.canBill ? <Button title={t('Enter a purchase bill')} tone="secondary" onPress={enterBill} /> : null}
+            {view.canBill ? <Button title={t('Enter a purchase bill')} tone="secondary" onPress={enterBill} /> : <T tone="muted">{view.off}</T>}
             <Button title={t('Change details')} tone="secondary" onPress={change} />
             <Section title={t('Their bills')} />
             {view.bills.length ? (

@@ -5,8 +5,9 @@ import type { VendorsList } from '../../../rules/catalogueReads';
 import { vendorRow } from '../../../test-support/purchases';
 import { sumOf } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { HINDI_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
+import { SHOT_ACCOUNT } from '../../../test-support/shots/vendorBill';
 import { useWording } from '../../../ui/useWording';
 import { vendorsView } from './vendorsModel';
 import { VendorsScreenView } from './VendorsScreen';
@@ -14,7 +15,15 @@ import { VendorsScreenView } from './VendorsScreen';
 const noop = () => undefined;
 
 const VENDORS = [
-  vendorRow({ name: LONG_SHOP, city: 'Visakhapatnam', gstin: '37AAPFU0939F1ZU', owedPaise: BIG_PAISE, overduePaise: 1_000 }),
+  // The vendor whose account is pictured, owing what that account owes.
+  vendorRow({
+    id: SHOT_ACCOUNT.vendor.id,
+    name: SHOT_ACCOUNT.vendor.name,
+    city: SHOT_ACCOUNT.vendor.city,
+    gstin: SHOT_ACCOUNT.vendor.gstin,
+    owedPaise: SHOT_ACCOUNT.account.owedPaise,
+    overduePaise: SHOT_ACCOUNT.account.overduePaise,
+  }),
   vendorRow({ id: 'v-2', name: HINDI_SHOP, city: 'बुलंदशहर', gstin: null, owedPaise: 12_500_00 }),
   vendorRow({ id: 'v-3', name: 'Gupta Agencies', isActive: false }),
   vendorRow({ id: 'v-4', name: 'Mehta Wholesale', city: null, gstin: '09AAACH7409R1ZZ' }),

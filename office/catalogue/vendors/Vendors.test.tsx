@@ -53,7 +53,7 @@ describe('the vendor screens on the phone', () => {
     expect(screen.getByLabelText('State: Maharashtra')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('City (optional)'), 'Nagpur');
     fireEvent.press(screen.getByText('Add vendor'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     expect(screen.queryByText('Please fix what is marked below.')).toBeNull();
     expect(screen.getByLabelText('City (optional)').props.value).toBe('Nagpur');
     fireEvent.press(screen.getByText('Add vendor'));
@@ -109,7 +109,7 @@ describe('the vendor screens on the phone', () => {
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '1,000');
     fireEvent.changeText(screen.getByLabelText('Reference (optional)'), ' UTR 99 ');
     fireEvent.press(screen.getByText('Save payment'));
-    expect(await screen.findByText('No network. Connect to the internet and try again.')).toBeTruthy();
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.press(screen.getByText('Save payment'));
     await waitFor(() => expect(screen.queryByLabelText('Amount (₹)')).toBeNull());
     fireEvent.press(screen.getByText('Record a payment to them'));
@@ -126,7 +126,7 @@ describe('the vendor screens on the phone', () => {
   // ₹1,000 sent, its answer lost; the form closed and opened again, or the screen left and opened
   // again: the payment keeps its key, and a changed amount first reads the account.
   const PAYMENTS = '/v1/vendor-payments';
-  const lost = 'No network. Connect to the internet and try again.';
+  const lost = 'No network. Connect to the internet and try again — it will not be counted twice.';
   const paid = vendorAccount({ payments: [{ ...vendorAccount().payments[0], id: 'p-2', number: '5', amountPaise: 100_000 }, ...vendorAccount().payments] });
   const openForm = async () => fireEvent.press(await screen.findByText('Record a payment to them'));
   const pay = async (amount: string, n: number) => {

@@ -112,7 +112,7 @@ export function useVendor(id: string) {
       setPay((open) => {
         if (!open) return open;
         if (outcome.kind === 'landed') return { ...open, busy: false, key: newKey(), failed: null, recorded: outcome.amountPaise };
-        if (outcome.kind === 'failed') return { ...open, busy: false, key: outcome.key, failed: outcome.failed, message: explain(outcome.error, t).message };
+        if (outcome.kind === 'failed') return { ...open, busy: false, key: outcome.key, failed: outcome.failed, message: explain(outcome.error, t, true).message };
         return { ...open, busy: false };
       });
     });

@@ -43,7 +43,7 @@ export function useEditor(first: VendorForm, isActive: boolean, id: string | nul
     (id === null ? api.addVendor(body) : api.changeVendor(id, body)).then(
       // Opened by a link with nothing under it, the form leaves for the vendor list.
       () => (router.canGoBack() ? router.back() : router.replace('/owner/vendors')),
-      (failure: unknown) => setEditor((now) => saveRefused(now, explain(failure, t))),
+      (failure: unknown) => setEditor((now) => saveRefused(now, explain(failure, t, key !== null))),
     );
   };
 

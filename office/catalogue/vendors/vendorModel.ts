@@ -30,6 +30,8 @@ export interface AccountView {
   advance: string | null;
   /** A switched-off vendor is paid, but gets no new bill. */
   canBill: boolean;
+  /** In place of "Enter a purchase bill" for a switched-off vendor: that they are, and why no bill. */
+  off: string | null;
   bills: AccountBillView[];
   payments: VendorPayment[];
 }
@@ -53,6 +55,7 @@ export function accountView(data: VendorAccount, today: string, w: Wording): Acc
     overdue: account.overduePaise !== 0 ? t('{v} past its due date', { v: w.rupees(account.overduePaise) }) : null,
     advance: account.advancePaise !== 0 ? t('{amount} paid ahead', { amount: w.rupees(account.advancePaise) }) : null,
     canBill: vendor.isActive,
+    off: vendor.isActive ? null : t('Switched off. Their bills stay; new bills cannot be entered.'),
     bills: data.bills.map((bill) => ({
       id: bill.id,
       title: unbroken(t('Bill {v}', { v: bill.vendorBillNo })),

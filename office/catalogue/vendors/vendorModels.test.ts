@@ -152,6 +152,15 @@ describe("a vendor's account", () => {
     expect(owedHint(350_720, HI)).toBe('इन्हें देना है ₹3,507.20');
   });
 
+  it.each([
+    ['switched on', true, [null, null]],
+    ['switched off', false, ['Switched off. Their bills stay; new bills cannot be entered.', 'बंद है। पुराने बिल रहेंगे; नए बिल नहीं चढ़ाए जा सकते।']],
+  ])('says of a vendor %s why no bill is offered', (_, isActive, off) => {
+    const account = vendorAccount();
+    const data = { ...account, vendor: { ...account.vendor, isActive } };
+    expect([accountView(data, TODAY, EN).off, accountView(data, TODAY, HI).off]).toEqual(off);
+  });
+
   const form = (over: Partial<PayForm>): PayForm => ({ ...openPayForm(TODAY), amount: '500', ...over });
 
   it.each<[string, Partial<PayForm>, string | null, string | null]>([
