@@ -6,6 +6,7 @@ import { useT, type AppTranslator } from '../core/language';
 import { isBadPathId } from '../core/api/pathSegment';
 import { ApiError, NetworkError } from '../core/errors';
 import { newUuid } from '../core/ids';
+import { entryOf } from '../rules/tables';
 
 export const TOO_SLOW_TO_WRITE = 'The network is too slow right now. Try again — it will not be counted twice.';
 export const NO_NETWORK_TO_WRITE = 'No network. Connect to the internet and try again — it will not be counted twice.';
@@ -69,7 +70,7 @@ export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: stri
 
   return useCallback(
     (key: string): ActionState => {
-      const state = shown[key] ?? IDLE;
+      const state = entryOf(shown, key) ?? IDLE;
       const words = state.failure ? writeFailure(state.failure.error, t, keyed) : { error: null, field: null };
       return {
         busy: state.busy,
@@ -89,7 +90,7 @@ export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: stri
             running.current.delete(key);
           }
         },
-        clear: () => setShown((all) => (all[key]?.failure ? { ...all, [key]: IDLE } : all)),
+        clear: () => setShown((all) => (entryOf(all, key)?.failure ? { ...all, [key]: IDLE } : all)),
       };
     },
     [shown, t, put, keyed],

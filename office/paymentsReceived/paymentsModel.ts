@@ -10,6 +10,7 @@ import { PAYMENTS_PAGE } from '../calls';
 import { grouped } from '../counts';
 import { refusedAs } from '../reversedElsewhere';
 import type { Option } from '../widgets';
+import { entryOf } from '../../rules/tables';
 
 const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
   today: 'Today',
@@ -59,7 +60,7 @@ const asKnown = (row: PaymentRow, state: RowState | undefined): PaymentRow =>
   state?.reversedElsewhere && row.status !== 'REVERSED' ? { ...row, status: 'REVERSED' } : row;
 
 export function paymentsView({ data, period, mode, staffId, office, rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
-  const loaded = (data?.payments ?? []).map((row) => asKnown(row, rows[row.id]));
+  const loaded = (data?.payments ?? []).map((row) => asKnown(row, entryOf(rows, row.id)));
   const people = collectors(loaded);
   const shown = filterPayments(loaded, { mode, staffId });
   const totals = paymentTotals(shown);

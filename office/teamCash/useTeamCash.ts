@@ -25,6 +25,7 @@ import {
   type CardState,
   type PersonEntry,
 } from './teamCashModel';
+import { entryOf } from '../../rules/tables';
 
 const freshCard = (): CardState => ({ open: false, amount: '', note: '', key: newKey(), failed: null, recorded: null });
 
@@ -42,15 +43,15 @@ export function useTeamCash() {
   const rowRunner = useKeyedAction({ keyed: false });
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
-  const cardOf = (id: string) => cards[id] ?? null;
+  const cardOf = (id: string) => entryOf(cards, id) ?? null;
   const put = useCallback(
-    (id: string, patch: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(all[id] ?? freshCard()), ...patch } })),
+    (id: string, patch: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(entryOf(all, id) ?? freshCard()), ...patch } })),
     [],
   );
   // A card's key is made when the card is first shown.
   const people = list.data?.people ?? [];
-  const unseen = people.filter((p) => !cards[p.person.id]);
-  if (unseen.length > 0) setCards((all) => Object.fromEntries([...Object.entries(all), ...unseen.map((p) => [p.person.id, all[p.person.id] ?? freshCard()])]));
+  const unseen = people.filter((p) => !entryOf(cards, p.person.id));
+  if (unseen.length > 0) setCards((all) => Object.fromEntries([...Object.entries(all), ...unseen.map((p) => [p.person.id, entryOf(all, p.person.id) ?? freshCard()])]));
 
   const save = async (p: PersonEntry, date: string) => {
     const id = p.person.id;
@@ -126,7 +127,7 @@ export function useTeamCash() {
     setDay,
     person: (p: PersonEntry) =>
       personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(), cardRunner(p.person.id), w, reversedHere),
-    panelOpen: (handoverId: string) => panels[handoverId] ?? false,
+    panelOpen: (handoverId: string) => entryOf(panels, handoverId) ?? false,
     rowRunner: (handoverId: string) => rowRunner(handoverId),
     open: (id: string) => put(id, { open: true }),
     cancel: (id: string) => {
