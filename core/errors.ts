@@ -36,6 +36,12 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * A refusal of who the person is (403, such as "You do not work for this business."): asking again
+ * cannot change it, and nothing read of the business before may be shown any longer.
+ */
+export const refusesPerson = (error: unknown): boolean => error instanceof ApiError && error.status === 403;
+
 /** No answer arrived, or its body could not be read. */
 export class NetworkError extends Error {
   readonly name = 'NetworkError';

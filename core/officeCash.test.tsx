@@ -82,6 +82,20 @@ describe('useOfficeCash', () => {
     expect(result.current.asOf).toBe(asOf);
   });
 
+  it('shows nothing, and lets go of every kept day, once the business refuses the person', async () => {
+    answer({ json: summary(row(PERSON, 20000)) });
+    const { result } = mount();
+    await waitFor(() => expect(result.current.office?.cashWithThemPaise).toBe(20000));
+    await setMeta(db, officeCashKey(TUESDAY), { at: 500, summary: summary(row(PERSON, 7000)) });
+    await setMeta(db, 'routes:visit:2026-06-15', ['North']);
+    answer({ status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } });
+    await act(() => result.current.reload());
+    expect(result.current).toMatchObject({ office: null, asOf: null });
+    expect(await getMeta(db, officeCashKey(MONDAY))).toBeNull();
+    expect(await getMeta(db, officeCashKey(TUESDAY))).toBeNull();
+    expect(await getMeta(db, 'routes:visit:2026-06-15')).toEqual(['North']);
+  });
+
   it('keeps what it shows when a later load finds neither the service nor a kept copy', async () => {
     answer({ json: summary(row(PERSON, 20000)) });
     const { result } = mount();

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { handoverSummaryAnswerSchema } from '../rules/answers';
 import { checkedAnswer, keptCopy } from './answers';
 import type { ApiClient } from './api';
-import { getMeta, setMeta, type PhoneDb } from './phoneDb';
+import { refusesPerson } from './errors';
+import { forgetMetaOf, getMeta, setMeta, type PhoneDb } from './phoneDb';
 import { useSession } from './session/SessionProvider';
 import { useSync } from './sync/SyncProvider';
 import type { OfficeCollected } from './tally';
@@ -48,6 +49,12 @@ export interface OfficeCash extends Shown {
 
 export const officeCashKey = (day: string) => `cash:${day}`;
 
+/** Lets go of the cash summaries kept for every day: the office's figures of a business that refused the person. */
+export const forgetOfficeCash = (db: PhoneDb): Promise<void> => forgetMetaOf(db, officeCashKey(''));
+
+/** Nothing known of the office: what a refusal of the person leaves shown. */
+const NOTHING_KNOWN: Shown = { office: null, asOf: null };
+
 function rowOf(summary: unknown, personId: string): OfficeCashRow | null {
   const people = (summary as { people?: unknown } | null)?.people;
   if (!Array.isArray(people)) return null;
@@ -55,9 +62,9 @@ function rowOf(summary: unknown, personId: string): OfficeCashRow | null {
 }
 
 /**
- * One load: the service's answer, kept under the day; after any failure (a bad answer too) the kept
- * copy of the day;
- * null when neither is to be had, so that what is shown stays.
+ * One load: the service's answer, kept under the day; after a refusal of the person nothing, every
+ * kept copy let go; after any other failure (a bad answer too) the kept copy of the day; null when
+ * neither is to be had, so that what is shown stays.
  */
 export async function loadOfficeCash(
   db: PhoneDb,
@@ -71,7 +78,11 @@ export async function loadOfficeCash(
     const at = phoneNow();
     await setMeta(db, officeCashKey(day), { at, summary } satisfies KeptCash);
     return { office: rowOf(summary, personId), asOf: at };
-  } catch {
+  } catch (error) {
+    if (refusesPerson(error)) {
+      await forgetOfficeCash(db).catch(() => undefined);
+      return NOTHING_KNOWN;
+    }
     try {
       const kept = await getMeta<KeptCash>(db, officeCashKey(day));
       // A kept copy that fails the check counts as none.

@@ -101,6 +101,11 @@ export async function forgetDaysBefore(db: PhoneDb, day: string): Promise<void> 
   }
 }
 
+/** Lets go of every meta value whose key begins with the prefix. */
+export async function forgetMetaOf(db: PhoneDb, prefix: string): Promise<void> {
+  await db.sql.runAsync('DELETE FROM meta WHERE substr(key, 1, ?) = ?', [prefix.length, prefix]);
+}
+
 export interface PhoneLease {
   acquire(): Promise<boolean>;
   /**

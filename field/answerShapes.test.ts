@@ -10,7 +10,7 @@ import type { DayDeliveries, Snapshot } from '../core/sync';
 import { duesView } from '../office/dues/duesModel';
 import * as kept from '../rules/answers';
 import type { Invoice } from '../rules/payments';
-import { passingAnswers, PROPERTY_RUNS } from '../test-support/schemaArbitrary';
+import { grownAnswers, passingAnswers, PROPERTY_RUNS } from '../test-support/schemaArbitrary';
 import { wordingWith } from '../ui/useWording';
 import type { Wording } from '../ui/wording';
 import { cashView } from './cash/cashModel';
@@ -67,6 +67,21 @@ describe('kept answers that pass their schema', () => {
     fc.assert(
       fc.property(passingAnswers(schema), (answer) => {
         for (const w of LANGUAGES) draw(answer, w);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+});
+
+describe("the snapshot's orders grown long at the bounds", () => {
+  it("are refused or counted on Today's day card in both languages", () => {
+    const grown = grownAnswers(kept.snapshotAnswerSchema, kept.myOrderAnswerSchema, (a, row, n, paise) => ({
+      ...a,
+      myOrders: Array.from({ length: n }, (_, i) => ({ ...row, id: `o-${i}`, status: 'PLACED', createdAt: '2026-06-15T04:00:00.000Z', totalPaise: paise })),
+    }));
+    fc.assert(
+      fc.property(grown, (answer) => {
+        if (answer !== null) for (const w of LANGUAGES) todayView(today({ snapshot: answer as unknown as Snapshot }), w);
       }),
       PROPERTY_RUNS,
     );

@@ -4,6 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 import { useOnline } from '../core/online';
 import { until } from '../test-support/fakeEvents';
 import { useOfficePhone } from '../test-support/officeRig';
+import { CUSTOMERS_PAGE } from '../rules/officeReads';
 import { customers } from './calls';
 import { OfficeList } from './OfficeList';
 
@@ -37,11 +38,11 @@ describe('the office list', () => {
     expect(screen.queryByText('Shop 2')).toBeNull();
   });
 
-  it('draws only the rows near the screen of a long answer', async () => {
-    office.on('GET', '/v1/customers', { json: { customers: rows(500), total: 500 } });
+  it('draws only the rows near the screen of a full page', async () => {
+    office.on('GET', '/v1/customers', { json: { customers: rows(CUSTOMERS_PAGE), total: 500 } });
     office.show({ index: Customers });
     expect(await screen.findByText('Shop 0')).toBeTruthy();
-    expect(screen.queryByText('Shop 499')).toBeNull();
+    expect(screen.queryByText(`Shop ${CUSTOMERS_PAGE - 1}`)).toBeNull();
   });
 
   it('shows the failure with "Try again" and the rows once it works', async () => {

@@ -6,7 +6,7 @@ import type { z } from 'zod';
 import { invoiceHtml, PAPERS } from '../field/invoice/invoiceHtml';
 import * as catalogueReads from '../rules/catalogueReads';
 import * as reads from '../rules/officeReads';
-import { passingAnswers, PROPERTY_RUNS } from '../test-support/schemaArbitrary';
+import { grownAnswers, passingAnswers, PROPERTY_RUNS } from '../test-support/schemaArbitrary';
 import { translatorOf } from '../core/language';
 import { wordingWith } from '../ui/useWording';
 import type { Wording } from '../ui/wording';
@@ -102,6 +102,54 @@ describe('answers that pass their schema', () => {
     fc.assert(
       fc.property(passingAnswers(schema), (answer) => {
         for (const w of LANGUAGES) draw(answer, w);
+      }),
+      PROPERTY_RUNS,
+    );
+  });
+});
+
+type Grow<S extends z.ZodType, R extends z.ZodType> = (answer: z.output<S>, row: z.output<R>, n: number, paise: number) => unknown;
+const grown = <S extends z.ZodType, R extends z.ZodType>(name: string, schema: S, row: R, grow: Grow<S, R>, draw: Draw<S>) =>
+  [name, grownAnswers(schema, row, grow), draw] as [string, fc.Arbitrary<unknown>, Draw<z.ZodType>];
+const rows = <R>(n: number, row: (i: number) => R): R[] => Array.from({ length: n }, (_, i) => row(i));
+const handover = reads.cashSummaryAnswer.shape.people.element.shape.handovers.element;
+
+// Lists that the screens add up, grown past their pages with every amount at a bound.
+const GROWN = [
+  grown(
+    'payments',
+    reads.paymentsAnswer,
+    reads.paymentRowSchema,
+    (a, row, n, paise) => ({ ...a, payments: rows(n, (i) => ({ ...row, id: `p-${i}`, status: 'RECORDED', amountPaise: paise })) }),
+    (a, w) => paymentsView({ data: a, period: 'today', mode: 'ALL', staffId: 'ALL', office: true }, w),
+  ),
+  grown(
+    'credit notes',
+    reads.creditNotesAnswer,
+    reads.creditNotesAnswer.shape.creditNotes.element,
+    (a, row, n, paise) => ({ ...a, creditNotes: rows(n, (i) => ({ ...row, id: `n-${i}`, status: 'ISSUED', totalPaise: paise })) }),
+    (a, w) => credited(a.creditNotes, w),
+  ),
+  grown(
+    'cash handed in, every handover reversed elsewhere',
+    reads.cashSummaryAnswer,
+    handover,
+    (a, row, n, paise) => ({
+      ...a,
+      people: a.people.map((p) => ({ ...p, cashWithThemPaise: paise, handovers: rows(n, (i) => ({ ...row, id: `h-${i}`, status: 'RECORDED', amountPaise: paise })) })),
+    }),
+    (a, w) =>
+      a.people.map((p) =>
+        personView(p, a.date, TODAY, OWNER, { open: true, amount: '1', note: '', key: 'k', failed: null, recorded: 0 }, IDLE, w, new Set(p.handovers.map((h) => h.id))),
+      ),
+  ),
+];
+
+describe('long lists at the bounds', () => {
+  it.each(GROWN)('%s are refused or drawn in both languages', (_, answers, draw) => {
+    fc.assert(
+      fc.property(answers, (answer) => {
+        if (answer !== null) for (const w of LANGUAGES) draw(answer, w);
       }),
       PROPERTY_RUNS,
     );

@@ -109,10 +109,16 @@ describe('the office calls', () => {
     if (body !== undefined) expect(seen[0].headers['content-type']).toMatch(/application\/json/);
   });
 
+  const rowsOf = <R>(n: number, row: (i: number) => R) => Array.from({ length: n }, (_, i) => row(i));
+  const payment = (i: number) => ({ id: `p-${i}`, number: i, customer: { id: 'c', name: 'Lotus' }, amountPaise: 100, mode: 'CASH', receivedOn: '2026-03-02', status: 'RECORDED' });
+  const creditNote = (i: number) => ({ id: `n-${i}`, displayNumber: `CN-${i}`, customerName: 'Lotus', noteDate: '2026-03-02', reason: 'RETURNED', status: 'ISSUED', totalPaise: 100 });
+
   it.each<[string, Call, string]>([
     ['payments without their total', (c) => calls.payments(c, '2026-03-01', '2026-03-07'), JSON.stringify({ payments: [] })],
     ['a customer row whose name is a number', (c) => calls.customers(c, ''), JSON.stringify({ customers: [{ id: 'c', name: 5, isActive: true }], total: 1 })],
     ['a staff answer that is not JSON', (c) => calls.staff(c), 'null'],
+    ['more payments than the page asked for', (c) => calls.payments(c, '2026-03-01', '2026-03-07'), JSON.stringify({ payments: rowsOf(calls.PAYMENTS_PAGE + 1, payment), total: 500 })],
+    ['more credit notes than the page asked for', (c) => calls.creditNotes(c), JSON.stringify({ creditNotes: rowsOf(calls.PAGE + 1, creditNote) })],
     ['a new member without a staff row', (c) => calls.addStaff(c, { name: 'Ravi', role: 'SALESMAN' }), JSON.stringify({ temporaryPassword: 'x' })],
   ])('refuses %s as a read that went wrong', async (_, call, text) => {
     answerAll('GET', null);

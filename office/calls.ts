@@ -8,12 +8,10 @@ import type { ApiClient, HttpMethod, JsonBody, SalesGrouping } from '../core/api
 import { pathSegment } from '../core/api/pathSegment';
 import { checkedRead as checked } from '../core/answers';
 import * as answers from '../rules/officeReads';
+import { CUSTOMERS_PAGE, PAGE, PAYMENTS_PAGE } from '../rules/officeReads';
 import { uriComponent } from '../rules/urlText';
 
-export const PAYMENTS_PAGE = 200;
-/** The most rows one list read brings, where the list has no paging. */
-export const PAGE = 100;
-const CUSTOMERS_PAGE = 50;
+export { PAGE, PAYMENTS_PAGE };
 /** The agreed rates of a customer list every item, so they may take longer than a read. */
 const RATES_TIMEOUT_MS = 30_000;
 

@@ -68,6 +68,10 @@ describe('payments', () => {
     expect(paymentTotals([pay(1, { status: 'REVERSED' })])).toEqual({ totalPaise: 0, count: 0, byMode: {} });
   });
 
+  it.each(['constructor', 'toString', 'valueOf'])('sums a mode the service calls "%s" as its own', (mode) => {
+    expect(paymentTotals([pay(1, { mode, amountPaise: 300 }), pay(2, { mode, amountPaise: 200 })]).byMode).toEqual({ [mode]: 500 });
+  });
+
   it('lists each receiver once, by name, with the last name met', () => {
     expect(collectors([pay(1, { receivedBy: RAVI }), pay(2), pay(3, { receivedBy: { id: 'p-1', name: 'Asha D' } })])).toEqual([
       { id: 'p-1', name: 'Asha D' },

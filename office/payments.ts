@@ -3,6 +3,7 @@
 import { whatsappLink } from '../rules/reminders';
 import type { PaymentRow } from '../rules/officeReads';
 import { receiptText } from '../field/share/shareTexts';
+import { entryOf } from '../rules/tables';
 
 export interface PaymentFilter {
   /** A mode code or "ALL". */
@@ -28,7 +29,7 @@ export function paymentTotals(rows: readonly PaymentRow[]): PaymentTotals {
     if (row.status !== 'RECORDED') continue;
     totals.totalPaise += row.amountPaise;
     totals.count += 1;
-    totals.byMode[row.mode] = (totals.byMode[row.mode] ?? 0) + row.amountPaise;
+    totals.byMode[row.mode] = (entryOf(totals.byMode, row.mode) ?? 0) + row.amountPaise;
   }
   return totals;
 }

@@ -7,6 +7,7 @@ import { isBadPathId } from '../core/api/pathSegment';
 import { ApiError, NetworkError } from '../core/errors';
 import { newUuid } from '../core/ids';
 import { isFinalRefusal } from './finalRefusal';
+import { entryOf } from '../rules/tables';
 
 export const TOO_SLOW_TO_WRITE = 'The network is too slow right now. Try again — it will not be counted twice.';
 export const NO_NETWORK_TO_WRITE = 'No network. Connect to the internet and try again — it will not be counted twice.';
@@ -76,7 +77,7 @@ export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: stri
 
   return useCallback(
     (key: string): ActionState => {
-      const state = shown[key] ?? IDLE;
+      const state = entryOf(shown, key) ?? IDLE;
       const words = state.failure ? writeFailure(state.failure.error, t, keyed) : { error: null, field: null };
       return {
         busy: state.busy,
@@ -97,7 +98,7 @@ export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: stri
             running.current.delete(key);
           }
         },
-        clear: () => setShown((all) => (all[key]?.failure ? { ...all, [key]: IDLE } : all)),
+        clear: () => setShown((all) => (entryOf(all, key)?.failure ? { ...all, [key]: IDLE } : all)),
       };
     },
     [shown, t, put, keyed],

@@ -14,6 +14,13 @@ import { fastCheck, fastChecker } from './fastCheck';
  */
 export const ANSWER_BOUND = 10 ** 13;
 
+/**
+ * The most rows of a list that a screen adds up where the service sends no page of its own: that
+ * many amounts at the bound, and a hundred more figures besides, still add up inside the safe
+ * integers. A longer list is a bad answer, not a sum that cannot be written.
+ */
+export const SUMMED_ROWS = 800;
+
 /** Whole paise of an answer, negative for a balance paid ahead; beyond the bound it is a bad answer. */
 export const answerPaise = z.int().min(-ANSWER_BOUND).max(ANSWER_BOUND);
 
@@ -47,9 +54,9 @@ export const BAD_ROWS = 'Every row of the list is unreadable';
  */
 export const answerParts = z.registry<{ part: unknown }>();
 
-/** The rows that pass; a list that had rows and kept none fails whole. */
-function rowsOf<T extends z.ZodType>(row: T) {
-  const rows = z.array(z.unknown()).transform((rows, ctx): z.output<T>[] => {
+/** The rows that pass; a list that had rows and kept none, or more than `most`, fails whole. */
+function rowsOf<T extends z.ZodType>(row: T, most?: number) {
+  const rows = (most === undefined ? z.array(z.unknown()) : z.array(z.unknown()).max(most)).transform((rows, ctx): z.output<T>[] => {
     const check = fastChecker(row);
     const good: z.output<T>[] = [];
     for (const one of rows) {
@@ -146,6 +153,18 @@ const sessionUserAnswer = z.looseObject({
 
 const orderLineAnswer = z.looseObject({ itemId: z.string(), qtyMilli: answerMilli });
 
+/** One of the person's recent orders. */
+export const myOrderAnswerSchema = z.looseObject({
+  id: z.string(),
+  number: intOrNull,
+  customerId: z.string(),
+  status: z.string(),
+  rejectReason: textOrNull,
+  totalPaise: answerPaise,
+  createdAt: z.string(),
+  idempotencyKey: textOrNull,
+});
+
 export const snapshotAnswerSchema = z.looseObject({
   serverTime: z.string(),
   me: sessionUserAnswer,
@@ -169,18 +188,8 @@ export const snapshotAnswerSchema = z.looseObject({
       usual: z.array(z.string()).optional(),
     }),
   ),
-  myOrders: rowsOf(
-    z.looseObject({
-      id: z.string(),
-      number: intOrNull,
-      customerId: z.string(),
-      status: z.string(),
-      rejectReason: textOrNull,
-      totalPaise: answerPaise,
-      createdAt: z.string(),
-      idempotencyKey: textOrNull,
-    }),
-  ),
+  // Today adds up the day's orders of this list.
+  myOrders: rowsOf(myOrderAnswerSchema, SUMMED_ROWS),
   plan: z.looseObject({ beats: rowsOf(z.looseObject({ name: z.string(), days: z.int().optional() })) }),
 });
 

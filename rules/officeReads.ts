@@ -5,7 +5,16 @@
  */
 import { z } from 'zod';
 
-import { answerMilli, answerPaise, answerTotalMilli, answerTotalPaise, documentMoney } from './answers';
+import { answerMilli, answerPaise, answerTotalMilli, answerTotalPaise, documentMoney, SUMMED_ROWS } from './answers';
+
+/**
+ * The pages the office asks for. An answer longer than the page it was asked for is a bad answer:
+ * the screens add up what a page holds, and a page of amounts at their bound still adds up exactly.
+ */
+export const PAYMENTS_PAGE = 200;
+/** The most rows one list read brings, where the list has no paging. */
+export const PAGE = 100;
+export const CUSTOMERS_PAGE = 50;
 
 const text = z.string();
 const maybeText = z.string().nullish();
@@ -31,7 +40,7 @@ export const paymentRowSchema = z.looseObject({
   receivedBy: named.nullish(),
   idempotencyKey: maybeText,
 });
-export const paymentsAnswer = z.looseObject({ payments: z.array(paymentRowSchema), total: whole });
+export const paymentsAnswer = z.looseObject({ payments: z.array(paymentRowSchema).max(PAYMENTS_PAGE), total: whole });
 
 export const expensesAnswer = z.looseObject({
   totalPaise: answerPaise,
@@ -77,7 +86,7 @@ export const chequeRowSchema = z.looseObject({
   validUntil: maybeText,
 });
 export const chequesAnswer = z.looseObject({
-  cheques: z.array(chequeRowSchema),
+  cheques: z.array(chequeRowSchema).max(PAGE),
   summary: z.looseObject({
     IN_HAND: tally,
     DEPOSITED: tally,
@@ -100,7 +109,7 @@ export const creditNotesAnswer = z.looseObject({
       totalPaise: answerTotalPaise,
       invoice: z.looseObject({ displayNumber: text }).nullish(),
     }),
-  ),
+  ).max(PAGE),
 });
 
 const docLine = z.looseObject({ id, name: text, qtyMilli: answerMilli, unit: text, pricePaise: answerPaise, totalPaise: answerPaise });
@@ -162,7 +171,7 @@ export const cashSummaryAnswer = z.looseObject({
           person: z.looseObject({ id }).nullish(),
           createdAt: maybeText,
         }),
-      ),
+      ).max(SUMMED_ROWS),
     }),
   ),
 });
@@ -176,7 +185,7 @@ export const customerRowSchema = z.looseObject({
   creditLimitPaise: answerPaise.nullish(),
   isActive: flag,
 });
-export const customersAnswer = z.looseObject({ customers: z.array(customerRowSchema), total: whole });
+export const customersAnswer = z.looseObject({ customers: z.array(customerRowSchema).max(CUSTOMERS_PAGE), total: whole });
 
 export const customerAnswer = z.looseObject({
   customer: z.looseObject({
@@ -253,7 +262,7 @@ export const quotationsAnswer = z.looseObject({
       expired: flag.nullish(),
       totalPaise: answerTotalPaise,
     }),
-  ),
+  ).max(PAGE),
 });
 
 export const quotationAnswer = z.looseObject({

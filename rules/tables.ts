@@ -4,6 +4,6 @@
  * A table's entry for a code, by own property only: a code such as "constructor" or "toString"
  * names a built-in of every object, never an entry.
  */
-export function entryOf<V>(table: Readonly<Record<string, V>>, code: string | null | undefined): V | undefined {
-  return typeof code === 'string' && Object.hasOwn(table, code) ? table[code] : undefined;
+export function entryOf<V>(table: Readonly<Record<string, V>> | null | undefined, code: string | null | undefined): V | undefined {
+  return table && typeof code === 'string' && Object.hasOwn(table, code) ? table[code] : undefined;
 }

@@ -5,7 +5,7 @@
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 
-import { answerParts } from '../rules/answers';
+import { ANSWER_BOUND, answerParts } from '../rules/answers';
 
 interface Def {
   type: string;
@@ -114,4 +114,23 @@ export function passingAnswers<S extends z.ZodType>(schema: S): fc.Arbitrary<z.o
     .map((raw) => schema.safeParse(raw))
     .filter((checked) => checked.success)
     .map((checked) => checked.data as z.output<S>);
+}
+
+/**
+ * Answers with one list grown long at the bounds: `grow` makes the input from a passing answer, a
+ * passing row of the list, a length (short ones, and ones past every page and limit of the reads)
+ * and an amount at a bound for every row. The read of that input comes as the screens get it, or
+ * null when the schema refuses it, which is a failed read rather than a sum that cannot be written.
+ */
+export function grownAnswers<S extends z.ZodType, R extends z.ZodType>(
+  schema: S,
+  row: R,
+  grow: (answer: z.output<S>, row: z.output<R>, n: number, paise: number) => unknown,
+): fc.Arbitrary<z.output<S> | null> {
+  return fc
+    .tuple(passingAnswers(schema), passingAnswers(row), fc.integer({ min: 0, max: 1200 }), fc.constantFrom(ANSWER_BOUND, -ANSWER_BOUND))
+    .map(([answer, one, n, paise]) => {
+      const read = schema.safeParse(grow(answer, one, n, paise));
+      return read.success ? (read.data as z.output<S>) : null;
+    });
 }

@@ -74,6 +74,11 @@ describe('the loader steps', () => {
       { data: undefined, loading: true, refreshing: true, error: null },
     ],
     [
+      'a refusal of the person after a success drops the data',
+      [['start', 'reload', 'a'], ['end', 'a', ok('A')], ['start', 'reload', 'b'], ['end', 'b', { ok: false, error: { kind: 'office', message: 'gone', final: true } }]],
+      { data: undefined, loading: false, refreshing: false, error: 'gone' },
+    ],
+    [
       'loading never comes back',
       [['start', 'reload', 'a'], ['end', 'a', ok('A')], ['start', 'reload', 'b']],
       { data: 'A', loading: false, refreshing: false, error: null },

@@ -1,7 +1,7 @@
 // The loader of online screens as plain steps: each request takes a ticket, and only the newest
 // ticket's outcome changes what the screen shows; an overtaken request is dropped whole.
 import { isBadPathId } from '../api/pathSegment';
-import { ApiError, NetworkError } from '../errors';
+import { ApiError, NetworkError, refusesPerson } from '../errors';
 
 export type OnlineErrorKind = 'offline' | 'office';
 
@@ -9,12 +9,15 @@ export interface OnlineError {
   kind: OnlineErrorKind;
   /** Translated, ready to show. */
   message: string;
-  /** A refusal of who the person is (403): asking again cannot change it, so no "Try again". */
+  /**
+   * A refusal of who the person is (403): asking again cannot change it, so no "Try again", and the
+   * answer kept from before is dropped with it.
+   */
   final?: boolean;
 }
 
 export interface OnlineView<T> {
-  /** The newest successful answer, kept through later failures; undefined until the first. */
+  /** The newest successful answer, kept through later failures but a final one; undefined until the first. */
   data: T | undefined;
   loading: boolean;
   refreshing: boolean;
@@ -44,7 +47,7 @@ export function begin<T>(state: LoaderState<T>, pull: boolean, enabled: boolean)
 
 export function settle<T>(state: LoaderState<T>, ticket: number, outcome: Outcome<T>): LoaderState<T> {
   if (ticket !== state.counter) return state;
-  const result = outcome.ok ? { data: outcome.data, error: null } : { error: outcome.error };
+  const result = outcome.ok ? { data: outcome.data, error: null } : outcome.error.final ? { data: undefined, error: outcome.error } : { error: outcome.error };
   return { ...state, ...result, loading: false, refreshing: false };
 }
 
@@ -56,7 +59,7 @@ interface Translate {
 /** What a failed request shows: no answer is "offline", anything else the office's. */
 export function onlineError(error: unknown, t: Translate): OnlineError {
   if (error instanceof NetworkError) return { kind: 'offline', message: t(error.kind === 'timeout' ? TOO_SLOW : NO_NETWORK) };
-  if (error instanceof ApiError) return error.status === 403 ? { kind: 'office', message: t.msg(error.message), final: true } : { kind: 'office', message: t.msg(error.message) };
+  if (error instanceof ApiError) return refusesPerson(error) ? { kind: 'office', message: t.msg(error.message), final: true } : { kind: 'office', message: t.msg(error.message) };
   if (isBadPathId(error)) return { kind: 'office', message: t.msg(error.message) };
   return { kind: 'office', message: t(WENT_WRONG) };
 }

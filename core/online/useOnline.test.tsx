@@ -4,10 +4,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { person, savedSession, sessionPlatform } from '../../test-support/coreRig';
+import { fillDb, person, readDb, savedSession, sessionPlatform } from '../../test-support/coreRig';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { memoryStore } from '../../test-support/memoryStore';
+import { TENANT } from '../../test-support/outboxSamples';
+import { testSqlFiles } from '../../test-support/sqlite';
 import { I18nProvider, LANG_KEY, useLang } from '../language';
 import { SessionProvider } from '../session';
 import { useOnline } from './useOnline';
@@ -32,12 +34,14 @@ describe('useOnline on screens', () => {
   const service = useFakeOutbox(fake);
   let answers = 0;
   let Phone: (props: { children: ReactNode }) => ReactNode;
+  let files: ReturnType<typeof testSqlFiles>;
 
   beforeEach(() => {
     answers = 0;
     service.auth.user = person();
     fake.on('GET', '/v1/dues', service.auth.bearer(() => ({ json: { n: ++answers } })));
-    const platform = sessionPlatform(fake, savedSession(service, person()));
+    files = testSqlFiles();
+    const platform = sessionPlatform(fake, savedSession(service, person()), { sqlFiles: files });
     const store = memoryStore({ [LANG_KEY]: 'en' });
     Phone = function Phone({ children }) {
       return (
@@ -89,6 +93,21 @@ describe('useOnline on screens', () => {
     }
     await settle();
     expect(asked()).toHaveLength(1);
+  });
+
+  it('drops the answer it had, and the office figures kept on the phone, once the person is refused', async () => {
+    const kept = { at: 1_000, summary: { people: [] } };
+    await fillDb(files, TENANT, { meta: { 'cash:2026-06-14': kept, 'cash:2026-06-15': kept, 'routes:visit:2026-06-15': ['North'] } });
+    show({ index: () => <Dues /> }, { wrapper: Phone });
+    expect(await screen.findByText('answer 1')).toBeTruthy();
+
+    const refused = { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } };
+    fake.once('GET', '/v1/dues', service.auth.bearer(refused));
+    fireEvent.press(screen.getByTestId('again'));
+    expect(await screen.findByText('You do not work for this business.')).toBeTruthy();
+    expect(screen.queryByText('answer 1')).toBeNull();
+    await settle();
+    expect((await readDb(files, TENANT)).meta).toEqual({ 'routes:visit:2026-06-15': ['North'] });
   });
 
   it('asks nothing while off, on focus or on demand', async () => {

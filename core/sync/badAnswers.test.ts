@@ -11,6 +11,7 @@ import { useFakeService, type FakeReply } from '../../test-support/fakeService';
 import { memoryStore } from '../../test-support/memoryStore';
 import { entry, ORDER_A, sample, SHOP_A, SHOP_B, TENANT } from '../../test-support/outboxSamples';
 import { testSqlFiles } from '../../test-support/sqlite';
+import { SUMMED_ROWS } from '../../rules/answers';
 import type { OutboxEntry } from '../outbox/entries';
 import type { SessionUser } from '../sessionUser';
 import { createSession } from '../session/session';
@@ -30,6 +31,16 @@ const unsent = (): OutboxEntry[] => [
 
 const badOrder = { ...deliveryOrder('o-bad'), customer: null };
 const snapshotWith = (over: Record<string, unknown>) => ({ ...snapshotOf(DELIVERER), ...over });
+const myOrder = (i: number) => ({
+  id: `o-${i}`,
+  number: i,
+  customerId: SHOP_A,
+  status: 'PLACED',
+  rejectReason: null,
+  totalPaise: 1_000,
+  createdAt: '2026-06-15T04:00:00.000Z',
+  idempotencyKey: null,
+});
 
 const BAD_SHAPES: [string, FakeReply][] = [
   ['null', { json: null }],
@@ -45,6 +56,7 @@ const BAD_SNAPSHOTS: [string, FakeReply][] = [
   ['a list of one bad shop', { json: snapshotWith({ customers: [{ id: SHOP_A, name: null }] }) }],
   ['a wrong-typed amount', { json: snapshotWith({ dues: { [SHOP_A]: { balancePaise: '35280', overduePaise: 0 } } }) }],
   ['no business', { json: snapshotWith({ business: null }) }],
+  ['more recent orders than a day card can add up', { json: snapshotWith({ myOrders: Array.from({ length: SUMMED_ROWS + 1 }, (_, i) => myOrder(i)) }) }],
 ];
 
 const BAD_DAYS: [string, FakeReply][] = [

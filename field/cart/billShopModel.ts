@@ -6,6 +6,7 @@ import { rupees } from '../../ui/format';
 import { findShops, shopSearch, type ShopSearch } from '../../core/overlay';
 import type { Snapshot } from '../../core/sync';
 import { duesLine } from '../../core/tally';
+import { entryOf } from '../../rules/tables';
 
 export interface BillShopRow {
   id: string;
@@ -27,7 +28,7 @@ export function billShopRow(shop: Customer, dues: Snapshot['dues'] | undefined, 
 }
 
 function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTranslator): Pick<BillShopRow, 'sub' | 'tone'> {
-  const line = duesLine(dues?.[shop.id]);
+  const line = duesLine(entryOf(dues, shop.id));
   const amount = rupees(line.paise);
   if (line.tone === 'green') return { sub: t('{amount} advance', { amount }), tone: 'green' };
   if (line.tone === 'red') return { sub: t('{amount} due · late', { amount }), tone: 'red' };

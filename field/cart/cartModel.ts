@@ -4,6 +4,7 @@ import { findByBarcode, type Customer, type Item } from '../../rules/catalogue';
 import { formatQty, parseQty } from '../../rules/money';
 import { createOrderSchema } from '../../rules/orders';
 import { quickBillSchema } from '../../rules/quickBill';
+import { entryOf } from '../../rules/tables';
 import { facts } from '../../core/facts';
 import type { AppTranslator } from '../../core/language';
 import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries';
@@ -50,7 +51,7 @@ export interface CartShop {
 export function cartShop(snapshot: Snapshot | null, customerId: string | undefined): CartShop | null {
   const shop = snapshot?.customers.find((c) => c.id === customerId);
   if (!snapshot || !shop) return null;
-  return { shop, history: snapshot.history?.[shop.id] ?? null, items: snapshot.items ?? [] };
+  return { shop, history: entryOf(snapshot.history, shop.id) ?? null, items: snapshot.items ?? [] };
 }
 
 /** The lines the cart opens with: the last order's, a waiting order's or bill's, or none. */
@@ -133,7 +134,7 @@ export function cartView({ snapshot, found, lines, bill, today, t }: CartInput):
     return item ? [`${qty(qtyMilli, item.unit, t)} ${item.name}`] : [];
   });
   const count = lines.filter((line) => line.qtyMilli > 0).length;
-  const balance = snapshot.dues?.[shop.id]?.balancePaise ?? 0;
+  const balance = entryOf(snapshot.dues, shop.id)?.balancePaise ?? 0;
   const limit = shop.creditLimitPaise ?? 0;
   // An empty cart sends nothing, so it cannot go over the limit, whatever the shop owes already.
   const over = count > 0 && limit > 0 && balance + est.totalPaise > limit;

@@ -4,6 +4,7 @@ import { facts } from '../../core/facts';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { snapshotTime } from '../../core/overlay';
 import type { Snapshot } from '../../core/sync';
+import { entryOf } from '../../rules/tables';
 
 /**
  * Entries the snapshot has not counted: not failed, and either still waiting (pending or stuck) or
@@ -25,7 +26,7 @@ export function balanceNow(
   customerId: string,
 ): number {
   const snapshotMs = snapshotTime(snapshot.serverTime);
-  let balance = snapshot.dues[customerId]?.balancePaise ?? 0;
+  let balance = entryOf(snapshot.dues, customerId)?.balancePaise ?? 0;
   for (const entry of ops) {
     if ((entry.kind !== 'payment' && entry.kind !== 'bill') || !notYetCounted(entry, snapshotMs)) continue;
     const f = facts(entry);

@@ -5,6 +5,7 @@ import type { AppTranslator } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder, Snapshot } from '../../core/sync/snapshot';
 import { formatRupees } from '../../rules/money';
+import { entryOf } from '../../rules/tables';
 import { qty, waNumber } from '../../ui/format';
 import { balanceNow } from '../collect/balanceNow';
 import { billText, orderText, quickBillText, receiptText, waLink } from '../share/shareTexts';
@@ -53,7 +54,7 @@ export const doneCustomerId = (entry: OutboxEntry | null, order: DeliveryOrder |
  */
 export function openingBalance(snapshot: Snapshot | null, ops: readonly OutboxEntry[], entry: OutboxEntry | null, order: DeliveryOrder | null): number | null {
   const customerId = doneCustomerId(entry, order);
-  if (!customerId || !snapshot?.dues[customerId]) return null;
+  if (!customerId || !snapshot || !entryOf(snapshot.dues, customerId)) return null;
   return balanceNow(snapshot, entry ? ops.filter((e) => e.id !== entry.id) : ops, customerId);
 }
 
@@ -66,7 +67,7 @@ const REFUSED_TITLES: Readonly<Record<string, string>> = {
 };
 
 function titleOf(kind: string, invoiceNo: string | null, refused: boolean, t: AppTranslator): string {
-  if (refused) return t(Object.hasOwn(REFUSED_TITLES, kind) ? REFUSED_TITLES[kind] : REFUSED_TITLES.order);
+  if (refused) return t(entryOf(REFUSED_TITLES, kind) ?? REFUSED_TITLES.order);
   if (kind === 'payment') return t('Payment saved');
   if (kind === 'delivery') return t('Delivery saved');
   if (kind === 'bill') return invoiceNo ? t('Bill {no}', { no: invoiceNo }) : t('Bill saved');
@@ -164,7 +165,7 @@ export function doneView(input: DoneInput, t: AppTranslator): DoneView {
   const phone = snapshot?.customers.find((c) => c.id === customerId)?.phone;
   const number = waNumber(phone) ?? waNumber(order?.customer.phone);
   const share = text
-    ? { title: t(SHARE_TITLES[kind] ?? 'Send order on WhatsApp'), link: waLink(number, text), primary: !inv, noNumber: number === null }
+    ? { title: t(entryOf(SHARE_TITLES, kind) ?? 'Send order on WhatsApp'), link: waLink(number, text), primary: !inv, noNumber: number === null }
     : null;
   return {
     title: titleOf(kind, inv?.displayNumber ?? null, failed !== null, t),

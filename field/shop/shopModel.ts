@@ -4,6 +4,7 @@ import { duesLine, type DuesRow } from '../../core/tally';
 import { makesBills, takesOrders } from '../../core/roles';
 import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
+import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
 
 /** An open bill of a shop's dues row, as the snapshot gives it. */
@@ -115,7 +116,7 @@ export function shopView(snapshot: Snapshot | null, id: string, role: string, w:
   const shop = snapshot?.customers.find((customer) => customer.id === id);
   if (!snapshot || !shop) return { found: false, title: '', empty: w.t('This shop is not on this phone. Pull down on Today to get the latest.') };
 
-  const dues: ShopDues | undefined = snapshot.dues[shop.id];
+  const dues: ShopDues | undefined = entryOf(snapshot.dues, shop.id);
   const line = duesLine(dues);
   const bills = (dues?.open ?? []).map((bill): BillRow => {
     const date = w.shortDate(bill.date);
@@ -133,7 +134,7 @@ export function shopView(snapshot: Snapshot | null, id: string, role: string, w:
       amount: w.rupees(bill.outstandingPaise),
     };
   });
-  const last = snapshot.history[shop.id]?.last ?? null;
+  const last = entryOf(snapshot.history, shop.id)?.last ?? null;
   const items = new Map(snapshot.items.map((item) => [item.id, item]));
   const meta = [shop.contactName?.trim() ?? '', routeText(shop, w)].filter((part) => part !== '').join(' · ');
 

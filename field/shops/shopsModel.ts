@@ -3,6 +3,7 @@
 import { findShops, shopSearch, type ShopSearch } from '../../core/overlay';
 import { duesLine, type DuesRow } from '../../core/tally';
 import type { Customer } from '../../rules/catalogue';
+import { entryOf } from '../../rules/tables';
 import type { Line } from '../today/todayModel';
 import type { Wording } from '../../ui/wording';
 
@@ -51,7 +52,7 @@ export const shopsList = (customers: readonly Customer[]): ShopSearch<Customer> 
 
 /** One drawn row: the shop's name and its line. */
 export function shopsRow(shop: Customer, dues: Readonly<Record<string, DuesRow>>, w: Wording): ShopsRow {
-  const line = shopsLine(shop, dues[shop.id], w);
+  const line = shopsLine(shop, entryOf(dues, shop.id), w);
   return { id: shop.id, name: shop.name, sub: line?.text, subTone: line?.tone };
 }
 

@@ -5,6 +5,7 @@ import { facts } from '../../core/facts';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { DeliveryOrder } from '../../core/sync';
+import { entryOf } from '../../rules/tables';
 import { qty, rupees, shortDate, unbroken } from '../../ui/format';
 import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
 
@@ -57,7 +58,7 @@ export const amountLeft = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>, colle
   String(Math.max(0, orderTotal(order) - collectedPaise));
 
 const reasonLabel = (reason: string, t: AppTranslator): string =>
-  t((REASON_NAMES as Record<string, string | undefined>)[reason] ?? reason);
+  t(entryOf<string>(REASON_NAMES, reason) ?? reason);
 
 /** A waiting, stuck or sent signature on this phone counts; a failed one does not. */
 function signedOnPhone(orderId: string, ops: readonly OutboxEntry[]): boolean {

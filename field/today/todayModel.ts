@@ -159,7 +159,7 @@ function fieldDay(input: TodayInput, snapshot: Snapshot, w: Wording): FieldDay {
   const { open, done } = orderShops(shops, ordered, here, nearest);
   const initialsOnly = nearest && here !== null;
   const row = (shop: Customer, isOrdered: boolean): TodayShopRow => {
-    const line = todayLine(shop, snapshot.dues[shop.id], w);
+    const line = todayLine(shop, entryOf(snapshot.dues, shop.id), w);
     const spot = spotOf(shop);
     return {
       id: shop.id,

@@ -8,6 +8,7 @@ import type { ApprovalRow } from '../../rules/officeReads';
 import { useWording } from '../../ui/useWording';
 import { pendingApprovals } from '../calls';
 import { approvalCard, approvalFailure, IDLE_CARD, ONLY_OWNER, type CardState } from './approvalsModel';
+import { entryOf } from '../../rules/tables';
 
 export function useApprovals() {
   const { state, client } = useSession();
@@ -40,6 +41,6 @@ export function useApprovals() {
     [client, put, reload, w.t],
   );
 
-  const card = useMemo(() => (row: ApprovalRow) => approvalCard(row, cards[row.id] ?? IDLE_CARD, w), [cards, w]);
+  const card = useMemo(() => (row: ApprovalRow) => approvalCard(row, entryOf(cards, row.id) ?? IDLE_CARD, w), [cards, w]);
   return { list, refused: decidesDiscounts(role) ? null : w.t(ONLY_OWNER), card, answer };
 }

@@ -1,11 +1,11 @@
 // The Business tab in its states, in English and Hindi, for the screen pictures.
-import { NO_NETWORK, WENT_WRONG } from '../../core/online';
+import { NO_NETWORK, WENT_WRONG, type OnlineError } from '../../core/online';
 import type { DashboardCounts } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
 import { SHOT_NOW } from '../../test-support/shots/day';
 import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
-import { useT } from '../../core/language';
+import { useT, type AppTranslator } from '../../core/language';
 import { useWording } from '../../ui/useWording';
 import { businessView } from './businessModel';
 import { BusinessScreenView } from './BusinessScreen';
@@ -13,10 +13,18 @@ import { BusinessScreenView } from './BusinessScreen';
 const noop = () => undefined;
 const FULL: DashboardCounts = { view: 'OFFICE', dues: { overduePaise: BIG_PAISE }, attention: { toConfirm: { count: 128 }, approvals: 14 } };
 
-function Business({ role, summary, error, loading = false, readAt = null }: { role: string; summary?: DashboardCounts; error?: 'offline' | 'office'; loading?: boolean; readAt?: number | null }) {
+type Failure = 'offline' | 'office' | 'refused';
+
+const FAILURES: Record<Failure, (t: AppTranslator) => OnlineError> = {
+  offline: (t) => ({ kind: 'offline', message: t(NO_NETWORK) }),
+  office: (t) => ({ kind: 'office', message: t(WENT_WRONG) }),
+  refused: (t) => ({ kind: 'office', message: t.msg('You do not work for this business.'), final: true }),
+};
+
+function Business({ role, summary, error, loading = false, readAt = null }: { role: string; summary?: DashboardCounts; error?: Failure; loading?: boolean; readAt?: number | null }) {
   const w = useWording();
   const t = useT();
-  const failure = error ? { kind: error, message: t(error === 'offline' ? NO_NETWORK : WENT_WRONG) } : null;
+  const failure = error ? FAILURES[error](t) : null;
   return (
     <Fixed>
       <BusinessScreenView
@@ -44,5 +52,7 @@ shots(
     'manager-offline': () => <Business role="MANAGER" summary={FULL} error="offline" />,
     'accountant-failed': () => <Business role="ACCOUNTANT" error="office" />,
     'offline-read-at': () => <Business role="OWNER" summary={FULL} error="offline" readAt={SHOT_NOW} />,
+    // The loader lets go of the kept summary with the refusal.
+    refused: () => <Business role="OWNER" error="refused" />,
   }),
 );

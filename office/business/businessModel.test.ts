@@ -64,6 +64,12 @@ describe('the Business tab', () => {
     expect(view.blocks[0].rows[0].badge).toEqual({ text: '₹12,500', tone: 'red' });
   });
 
+  it.each([EN, HI])('shows a refusal of the person alone, whatever was kept: no counts, no rows to open', (w) => {
+    const message = w.t.msg('You do not work for this business.');
+    const view = businessView({ role: 'OWNER', summary: SUMMARY, error: { kind: 'office', message, final: true }, readAt: Date.now() }, w);
+    expect(view).toEqual({ banner: { tone: 'red', text: message }, loading: null, stripNeutral: true, blocks: [] });
+  });
+
   const AT = Date.parse('2026-12-27T04:30:00Z');
   it.each<[string, Parameters<typeof businessView>[0], string | null, string | null, boolean]>([
     ['the first load', { role: 'OWNER', summary: undefined, error: null, loading: true }, 'Loading the counts…', null, false],

@@ -131,7 +131,11 @@ export function countsOf(summary: DashboardCounts | undefined): Record<Counted, 
   };
 }
 
+/** A refusal of the person: the tab shows it alone, with no counts and no rows to open. */
+const refusedView = (error: OnlineError): BusinessView => ({ banner: { tone: 'red', text: error.message }, loading: null, stripNeutral: true, blocks: [] });
+
 export function businessView({ role, summary, error, loading = false, readAt = null }: BusinessInputs, w: Wording): BusinessView {
+  if (error?.final) return refusedView(error);
   const counts = countsOf(summary);
   const badgeOf = (counted: Counted | undefined): BusinessRow['badge'] => {
     if (!counted || counts[counted] === 0) return null;

@@ -13,6 +13,7 @@ import { cheques, moveCheque } from '../calls';
 import { isOffice } from '../roles';
 import { useKeyedAction } from '../useAction';
 import { chequeItem, FIRST_FILTER, moveBody, moveSaveOff, NO_MOVE, registerView, type ChequeFilter, type MoveState } from './chequeRegisterModel';
+import { entryOf } from '../../rules/tables';
 
 export function useChequeRegister() {
   const { state, client } = useSession();
@@ -24,8 +25,8 @@ export function useChequeRegister() {
   // A move sends no key; the service refuses a second one by the cheque's status.
   const runnerOf = useKeyedAction({ keyed: false });
   const [moves, setMoves] = useState<Readonly<Record<string, MoveState>>>({});
-  const put = useCallback((id: string, patch: Partial<MoveState>) => setMoves((all) => ({ ...all, [id]: { ...(all[id] ?? NO_MOVE), ...patch } })), []);
-  const stateOf = (id: string) => moves[id] ?? NO_MOVE;
+  const put = useCallback((id: string, patch: Partial<MoveState>) => setMoves((all) => ({ ...all, [id]: { ...(entryOf(all, id) ?? NO_MOVE), ...patch } })), []);
+  const stateOf = (id: string) => entryOf(moves, id) ?? NO_MOVE;
 
   const choose = (id: string, move: ChequeAction) => {
     runnerOf(id).clear();

@@ -25,7 +25,7 @@ export function useCustomerRates(id: string) {
   const setText = useCallback(
     (itemId: string, text: string) => {
       const item = find(itemId);
-      if (item) setRows((all) => ({ ...all, [itemId]: { ...(all[itemId] ?? rowStart(item)), text } }));
+      if (item) setRows((all) => ({ ...all, [itemId]: { ...(entryOf(all, itemId) ?? rowStart(item)), text } }));
     },
     [find],
   );
@@ -42,7 +42,7 @@ export function useCustomerRates(id: string) {
     );
     if (!done.ok) return;
     const saved = send.kind === 'remove' ? null : send.pricePaise;
-    setRows((all) => ({ ...all, [itemId]: { ...(all[itemId] ?? row), saved } }));
+    setRows((all) => ({ ...all, [itemId]: { ...(entryOf(all, itemId) ?? row), saved } }));
     // The list is asked again without a spinner, so that the count of agreed rates follows.
     reload();
   };

@@ -99,6 +99,16 @@ describe('the orders waiting for confirmation', () => {
     expect(inboxReads()).toBe(3);
   });
 
+  it.each(['toString', 'constructor', 'valueOf'])('answers an order whose id is "%s" as any other', async (id) => {
+    office.once('GET', '/v1/orders', { json: { orders: [waiting(id, 'Sharma Kirana', { number: 7 })] } }, { json: { orders: [] } });
+    office.on('POST', '/v1/orders/:id/status', { status: 204 });
+    office.show({ index: OrdersScreen });
+    expect(await screen.findByText('1 order is waiting for you.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+    await act(() => until(() => posts().length === 1, 'the confirmation'));
+    expect(posts()[0].path).toBe(`/v1/orders/${id}/status`);
+  });
+
   it('rejects with a trimmed reason, starts a sync run, and keeps another card as it was through the reload', async () => {
     office.once('GET', '/v1/orders', { json: { orders: [A, B] } }, { json: { orders: [B] } });
     office.on('GET', '/v1/orders/:id', { json: { order: { lines: [{ id: 'l1', qtyMilli: 2500, unit: 'kg', name: 'Atta' }] } } });

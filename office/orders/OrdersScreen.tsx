@@ -12,6 +12,7 @@ import { Chip } from '../widgets';
 import { REASON_MAX } from '../widgets/panels';
 import { IDLE_CARD, orderCard, ordersLine, waitingCount, type CardState, type OrderCardView } from './ordersModel';
 import { useOrders } from './useOrders';
+import { entryOf } from '../../rules/tables';
 
 export interface OrderActions {
   confirm(id: string): void;
@@ -37,7 +38,7 @@ export function OrdersScreenView({ list, cards, w, ...actions }: OrdersScreenPro
       header={(data) => <T tone="muted">{ordersLine(waitingCount(data.orders, cards), w)}</T>}
       empty={w.t('No new orders. Everything is answered.')}
       extraData={cards}
-      renderRow={(order) => <OrderCard view={orderCard(order, cards[order.id] ?? IDLE_CARD, w)} w={w} {...actions} />}
+      renderRow={(order) => <OrderCard view={orderCard(order, entryOf(cards, order.id) ?? IDLE_CARD, w)} w={w} {...actions} />}
     />
   );
 }

@@ -6,6 +6,7 @@ import type { Tone, Wording } from '../../ui/wording';
 import { grouped } from '../counts';
 import { isFinalRefusal } from '../finalRefusal';
 import { indiaNoon } from '../days';
+import { entryOf } from '../../rules/tables';
 
 /** The reasons offered as chips, sent in the person's language. */
 export const REASON_CHIPS = ['Out of stock', 'We cannot deliver there', 'Please order again'] as const;
@@ -80,7 +81,7 @@ export const settledCard = (card: CardState | undefined): boolean => card?.messa
 
 /** The orders still waiting: those answered elsewhere leave the count before the reload takes them away. */
 export const waitingCount = (orders: readonly WaitingOrder[], cards: Readonly<Record<string, CardState>>): number =>
-  orders.filter((order) => !settledCard(cards[order.id])).length;
+  orders.filter((order) => !settledCard(entryOf(cards, order.id))).length;
 
 export const ordersLine = (count: number, w: Wording): string =>
   count === 1 ? w.t('1 order is waiting for you.') : w.t('{n} orders are waiting for you.', { n: grouped(count) });

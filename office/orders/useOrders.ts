@@ -11,6 +11,7 @@ import { useWording } from '../../ui/useWording';
 import { orderLines, waitingOrders } from '../calls';
 import { REASON_MAX } from '../widgets/panels';
 import { IDLE_CARD, isCreditHold, orderFailure, settledCard, type CardState } from './ordersModel';
+import { entryOf } from '../../rules/tables';
 
 
 export function useOrders() {
@@ -26,7 +27,7 @@ export function useOrders() {
   const running = useRef(new Set<string>());
 
   const patch = useCallback(
-    (id: string, change: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(all[id] ?? IDLE_CARD), ...change } })),
+    (id: string, change: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(entryOf(all, id) ?? IDLE_CARD), ...change } })),
     [],
   );
 
@@ -39,7 +40,7 @@ export function useOrders() {
     setCards((all) => {
       const kept = Object.entries(all).filter(([id]) => ids.has(id));
       const live = kept.map(([id, card]): [string, CardState] => [id, settledCard(card) ? { ...card, message: null } : card]);
-      return live.length === Object.keys(all).length && live.every(([id, card]) => all[id] === card) ? all : Object.fromEntries(live);
+      return live.length === Object.keys(all).length && live.every(([id, card]) => entryOf(all, id) === card) ? all : Object.fromEntries(live);
     });
   }, [orders]);
 
@@ -87,7 +88,7 @@ export function useOrders() {
   const reject = useCallback(
     async (id: string) => {
       if (running.current.has(id)) return;
-      const reason = (latest.current.cards[id]?.reason ?? '').trim();
+      const reason = (entryOf(latest.current.cards, id)?.reason ?? '').trim();
       if (reason === '') {
         patch(id, { message: { kind: 'noReason' } });
         return;
@@ -109,7 +110,7 @@ export function useOrders() {
 
   const toggleItems = useCallback(
     async (id: string) => {
-      const card = latest.current.cards[id] ?? IDLE_CARD;
+      const card = entryOf(latest.current.cards, id) ?? IDLE_CARD;
       if (card.lines) {
         patch(id, { lines: null });
         return;

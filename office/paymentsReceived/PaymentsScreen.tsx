@@ -12,6 +12,7 @@ import { OfficeList } from '../OfficeList';
 import { ChipRow, Figure, ReasonBox, Summary } from '../widgets';
 import { CLOSED_ROW, paymentItem, paymentsView, type PaymentItemView, type RowRunners, type RowState } from './paymentsModel';
 import { usePayments } from './usePayments';
+import { entryOf } from '../../rules/tables';
 
 export interface PaymentsScreenProps {
   list: OnlineState<PaymentsList>;
@@ -77,7 +78,7 @@ export function PaymentsScreenView(props: PaymentsScreenProps) {
         renderRow={(row) => (
           <PaymentItem
             row={row}
-            view={paymentItem(row, rows[row.id] ?? CLOSED_ROW, runners(row.id), office, w)}
+            view={paymentItem(row, entryOf(rows, row.id) ?? CLOSED_ROW, runners(row.id), office, w)}
             w={w}
             toggle={props.toggle}
             receipt={props.receipt}

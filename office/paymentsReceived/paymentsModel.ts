@@ -10,6 +10,7 @@ import { PAYMENTS_PAGE } from '../calls';
 import { grouped } from '../counts';
 import { refusedAs } from '../reversedElsewhere';
 import type { Option } from '../widgets';
+import { entryOf } from '../../rules/tables';
 
 const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
   today: 'Today',
@@ -69,7 +70,7 @@ function countLine(count: number, reversed: number, partial: boolean, w: Wording
 
 export function paymentsView({ data, period, mode, staffId, office, me = '', rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
   const answered = (data?.payments ?? []).filter((row) => office || row.receivedBy?.id === me);
-  const loaded = answered.map((row) => asKnown(row, rows[row.id]));
+  const loaded = answered.map((row) => asKnown(row, entryOf(rows, row.id)));
   const people = collectors(loaded);
   const shown = filterPayments(loaded, { mode, staffId });
   const totals = paymentTotals(shown);

@@ -16,6 +16,7 @@ import { useKeyedAction } from '../useAction';
 import { useReversedElsewhere } from '../reversedElsewhere';
 import { forPeriod, shownPeriod } from '../shownPeriod';
 import { ALL, CLOSED_ROW, isAlreadyReversed, periodLabel, type RowState } from './paymentsModel';
+import { entryOf } from '../../rules/tables';
 
 export function usePayments() {
   const { state, client } = useSession();
@@ -38,7 +39,7 @@ export function usePayments() {
   const { state: list, period: shown } = shownPeriod(loaded, period, (p) => periodLabel(p, w), w.t);
 
   const patch = useCallback(
-    (id: string, change: Partial<RowState>) => setRows((all) => ({ ...all, [id]: { ...(all[id] ?? CLOSED_ROW), ...change } })),
+    (id: string, change: Partial<RowState>) => setRows((all) => ({ ...all, [id]: { ...(entryOf(all, id) ?? CLOSED_ROW), ...change } })),
     [],
   );
 
@@ -104,7 +105,7 @@ export function usePayments() {
     },
     chooseMode: setMode,
     chooseStaff: setStaffId,
-    toggle: (id: string) => patch(id, { open: !(rows[id]?.open ?? false) }),
+    toggle: (id: string) => patch(id, { open: !(entryOf(rows, id)?.open ?? false) }),
     receipt: (row: PaymentRow) => void receipt(row),
     openReason: (id: string) => {
       reversals(id).clear();

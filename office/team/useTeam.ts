@@ -14,6 +14,7 @@ import { managesTeam } from '../roles';
 import { useKeyedAction } from '../useAction';
 import { panelQuestion, passwordMessage, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
 import type { MemberCardProps } from './TeamScreen';
+import { entryOf } from '../../rules/tables';
 
 interface Held {
   panel: Panel | null;
@@ -37,11 +38,11 @@ export function useTeam() {
   const runner = useKeyedAction({ keyed: false });
   const [held, setHeld] = useState<Readonly<Record<string, Held>>>({});
 
-  const change = useCallback((id: string, next: Partial<Held>) => setHeld((all) => ({ ...all, [id]: { ...(all[id] ?? NOTHING), ...next } })), []);
+  const change = useCallback((id: string, next: Partial<Held>) => setHeld((all) => ({ ...all, [id]: { ...(entryOf(all, id) ?? NOTHING), ...next } })), []);
   useNoScreenCapture(Object.values(held).some((one) => one.password !== null));
 
   const cardOf = (member: StaffRow): MemberCardProps => {
-    const mine = held[member.id] ?? NOTHING;
+    const mine = entryOf(held, member.id) ?? NOTHING;
     const action = runner(member.id);
     const write = async <A,>(call: () => Promise<A>, after: (answer: A) => Partial<Held>) => {
       const result = await action.run(call);

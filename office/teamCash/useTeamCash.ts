@@ -17,6 +17,7 @@ import { refusedAs, useReversedElsewhere } from '../reversedElsewhere';
 import { saveOnce, type KeptTry } from '../saveOnce';
 import { newKey, useKeyedAction } from '../useAction';
 import { ALREADY_REVERSED, landedSince, personView, seenOf, teamCashView, type CardState, type PersonEntry, type Seen } from './teamCashModel';
+import { entryOf } from '../../rules/tables';
 
 /** The handover a person's card sent last without a definite answer, kept beyond the screen. */
 const HANDOVER_TRIES = 'handover';
@@ -42,15 +43,15 @@ export function useTeamCash() {
   const kept = useKeptTries<KeptTry<Seen>>(HANDOVER_TRIES);
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
-  const cardOf = (id: string) => cards[id] ?? null;
+  const cardOf = (id: string) => entryOf(cards, id) ?? null;
   const put = useCallback(
-    (id: string, patch: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(all[id] ?? freshCard(kept, id)), ...patch } })),
+    (id: string, patch: Partial<CardState>) => setCards((all) => ({ ...all, [id]: { ...(entryOf(all, id) ?? freshCard(kept, id)), ...patch } })),
     [kept],
   );
   // A card's key is made when the card is first shown.
   const people = list.data?.people ?? [];
-  const unseen = people.filter((p) => !cards[p.person.id]);
-  if (unseen.length > 0) setCards((all) => Object.fromEntries([...Object.entries(all), ...unseen.map((p) => [p.person.id, all[p.person.id] ?? freshCard(kept, p.person.id)])]));
+  const unseen = people.filter((p) => !entryOf(cards, p.person.id));
+  if (unseen.length > 0) setCards((all) => Object.fromEntries([...Object.entries(all), ...unseen.map((p) => [p.person.id, entryOf(all, p.person.id) ?? freshCard(kept, p.person.id)])]));
 
   const save = async (p: PersonEntry, date: string) => {
     const id = p.person.id;
@@ -125,7 +126,7 @@ export function useTeamCash() {
     setDay,
     person: (p: PersonEntry) =>
       personView(p, date, today, viewer ?? { role: '', id: '' }, cardOf(p.person.id) ?? freshCard(kept, p.person.id), cardRunner(p.person.id), w, reversedHere),
-    panelOpen: (handoverId: string) => panels[handoverId] ?? false,
+    panelOpen: (handoverId: string) => entryOf(panels, handoverId) ?? false,
     rowRunner: (handoverId: string) => rowRunner(handoverId),
     open: (id: string) => put(id, { open: true }),
     cancel: (id: string) => {

@@ -109,7 +109,7 @@ shots(
     loading: () => <Office state={{ loading: true }} />,
     offline: () => <Failing kind="offline" message={NO_NETWORK} />,
     'too-slow-kept': () => <Failing kind="offline" message={TOO_SLOW} data="answer" />,
-    'refused-kept': () => <Failing kind="office" message="You do not work for this business." data="answer" final />,
+    refused: () => <Failing kind="office" message="You do not work for this business." final />,
     figures: () => <Office state={{ data: 'answer' }} />,
     lists: () => <Lists />,
     'no-match': () => <NoMatch />,

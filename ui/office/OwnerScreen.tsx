@@ -1,5 +1,6 @@
 // The frame of an office screen: the header, the loader's error strip with "Try again", a spinner
-// for the first load, and the screen's drawing of its data once there is some.
+// for the first load, and the screen's drawing of its data once there is some. A refusal of the
+// person stands alone: no header, no data and no footer of actions.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -21,12 +22,13 @@ export interface OwnerScreenProps<D> {
 
 export function OwnerScreen<D>({ state, children, header, footer, scroll = true }: OwnerScreenProps<D>) {
   const t = useT();
+  const refused = state.error?.final === true;
   const refresh = scroll ? (
     <RefreshControl refreshing={state.refreshing} onRefresh={state.pull} colors={[colors.velmor700]} tintColor={colors.velmor700} />
   ) : undefined;
   return (
-    <Screen scroll={scroll} footer={footer} refresh={refresh}>
-      {header}
+    <Screen scroll={scroll} footer={refused ? undefined : footer} refresh={refresh}>
+      {refused ? null : header}
       {state.error ? (
         <Banner
           text={state.error.message}
@@ -34,7 +36,7 @@ export function OwnerScreen<D>({ state, children, header, footer, scroll = true 
           action={state.error.final ? undefined : <Button title={t('Try again')} tone="secondary" onPress={state.reload} style={styles.again} />}
         />
       ) : null}
-      {state.data !== undefined ? (
+      {refused ? null : state.data !== undefined ? (
         children(state.data)
       ) : state.loading ? (
         <View style={styles.loading}>

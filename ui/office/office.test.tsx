@@ -116,9 +116,18 @@ describe('OwnerScreen', () => {
     expect(s.pull).toHaveBeenCalledTimes(1);
   });
 
-  it('offers no "Try again" beside a refusal that asking again cannot change', () => {
-    draw(state({ error: { kind: 'office', message: 'You do not work for this business.', final: true } }));
+  it('shows a refusal that asking again cannot change alone: no "Try again", header, data or footer', () => {
+    render(
+      <OwnerScreen
+        state={state({ data: 'A', error: { kind: 'office', message: 'You do not work for this business.', final: true } })}
+        header={<PlatformText>Dues</PlatformText>}
+        footer={<PlatformText>Remind on WhatsApp</PlatformText>}
+      >
+        {(data) => <PlatformText>{`content ${data}`}</PlatformText>}
+      </OwnerScreen>,
+    );
     expect(screen.getByText('You do not work for this business.')).toBeTruthy();
+    for (const gone of ['Dues', 'content A', 'Remind on WhatsApp']) expect(screen.queryByText(gone)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -153,6 +153,11 @@ describe('picking an item for a line', () => {
     expect(lineAfter(state, DRUG).rate).toBe(rate);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])('fills nothing for a vendor or an item whose id is "%s"', (id) => {
+    expect(lineAfter(picking({}, { vendorId: id }), DRUG).rate).toBe('');
+    expect(lineAfter(picking({}), { ...DRUG, id }).rate).toBe('');
+  });
+
   it('resets GST, batch and expiry for a new item, keeping the quantity and a typed rate', () => {
     const line = lineAfter(picking({ itemId: 'i-1', qty: '12', rate: '30', gst: '0', batchNo: 'B1', expiry: '01/01/2027' }), DRUG);
     expect(line).toMatchObject({ itemId: 'i-2', gst: '1200', batchNo: '', expiry: '', qty: '12', rate: '30' });

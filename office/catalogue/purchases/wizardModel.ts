@@ -4,6 +4,7 @@ import { GST_RATES_BP } from '../../../rules/catalogue';
 import type { ItemRead } from '../../../rules/catalogueReads';
 import { formatPercent, formatRupees, parseQty, parseRupees } from '../../../rules/money';
 import { PURCHASE_ROUND_TOLERANCE_PAISE } from '../../../rules/purchases';
+import { entryOf } from '../../../rules/tables';
 import { unitName } from '../../../ui/format';
 import type { Wording } from '../../../ui/wording';
 import { billBody, billHeadProblems, blankBuyLine, type BillBody, type BillForm, type BillItem, type BuyLine } from '../billForm';
@@ -134,7 +135,7 @@ export function pickItem(state: WizardState, item: PickedItem): WizardState {
   const picked = { ...state.picked, [item.id]: item };
   const key = state.picking;
   if (key === null) return { ...state, picked };
-  const last = state.rates[state.form.vendorId]?.[item.id];
+  const last = entryOf(entryOf(state.rates, state.form.vendorId), item.id);
   const lines = state.form.lines.map((line) => {
     if (line.key !== key) return line;
     const rate = line.rate.trim() === '' && !state.form.inclGst && last !== undefined ? rupeeText(last) : line.rate;
@@ -262,7 +263,7 @@ function rateWords(typed: string): string {
 export function wizardView(state: WizardState, vendors: readonly VendorChoice[], check: BillBody | null, w: Wording): WizardView {
   const { t } = w;
   const errors = Object.fromEntries(Object.entries(state.errors).map(([field, message]) => [field, t.msg(message)]));
-  const itemOf = (line: BuyLine): PickedItem | null => (line.itemId ? (state.picked[line.itemId] ?? null) : null);
+  const itemOf = (line: BuyLine): PickedItem | null => (entryOf(state.picked, line.itemId) ?? null);
   const lines = state.form.lines.map((line, index) => {
     const item = itemOf(line);
     return {

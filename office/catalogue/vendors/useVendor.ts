@@ -28,6 +28,7 @@ import {
   type PayForm,
   type PaymentsSeen,
 } from './vendorModel';
+import { entryOf } from '../../../rules/tables';
 
 export interface PayState {
   form: PayForm;
@@ -121,11 +122,11 @@ export function useVendor(id: string) {
   // A reload that ends, with an answer or without, ends the wait of a reversal sent before it.
   const waiting = (box: ReverseBox) => box.before !== null && box.before.data === state.data && box.before.error === state.error;
   const boxOf = (paymentId: string): ReverseBox => {
-    const box = boxes[paymentId] ?? CLOSED_REVERSE;
+    const box = entryOf(boxes, paymentId) ?? CLOSED_REVERSE;
     return waiting(box) ? { ...box, busy: true } : box;
   };
   const setBox = (paymentId: string, change: (box: ReverseBox) => ReverseBox) =>
-    setBoxes((now) => ({ ...now, [paymentId]: change(now[paymentId] ?? CLOSED_REVERSE) }));
+    setBoxes((now) => ({ ...now, [paymentId]: change(entryOf(now, paymentId) ?? CLOSED_REVERSE) }));
 
   const reverse = (paymentId: string) => {
     const box = boxOf(paymentId);
