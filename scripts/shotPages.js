@@ -158,4 +158,4 @@ function renderPages(jestArgs = [], env = {}) {
   return { pages, passed: run.status === 0 };
 }
 
-module.exports = { OUT, PAGES, PHONE, NO_CHROMIUM, pageFolders, findChromium, chromiumOrExit, renderPages };
+module.exports = { OUT, PAGES, PHONE, NO_CHROMIUM, pageFolders, packagedChromium, findChromium, chromiumOrExit, renderPages };
