@@ -1,5 +1,5 @@
 // The session provider rendered: it restores the saved session at start and shows every change.
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { person, savedSession, sessionPlatform } from '../../test-support/coreRig';
@@ -16,7 +16,6 @@ describe('the session provider', () => {
   });
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useSession())).toThrow('useSession outside SessionProvider');
   });
 
@@ -29,7 +28,7 @@ describe('the session provider', () => {
     await waitFor(() => expect(result.current.state).toMatchObject({ status: 'signedIn', user: person() }));
     // The start-up check answers with the same person.
     await waitFor(() => expect(fake.calls('GET', '/v1/me')).toHaveLength(1));
-    await result.current.signOut();
+    await act(() => result.current.signOut());
     await waitFor(() => expect(result.current.state).toEqual({ status: 'signedOut' }));
     expect(result.current.client).toBe(client);
   });
