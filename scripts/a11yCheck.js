@@ -1,12 +1,10 @@
 // What a screen reader gets from a page: axe-core's WCAG 2.1 A and AA rules, run in headless
-// Chromium in each page once it is drawn. Several browsers check at once, each its share of the
-// pages one after another in one tab of the phone's size.
+// Chromium in each page once it is drawn, the page in a tab of the phone's size.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
 
-const { withBrowser } = require('./browser');
+const { eachFile } = require('./browser');
 const { PHONE, pageFolders } = require('./shotPages');
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -27,8 +25,6 @@ const AXE_OPTIONS = {
   resultTypes: ['violations'],
 };
 
-/** How many browsers check at once. */
-const PROCESSES = Math.max(1, Math.min(6, os.availableParallelism() - 1));
 /**
  * Time one page may take to be drawn and checked before it counts as never drawn: a page reports
  * as soon as axe is done, so this bounds only a page that never will, and is generous for a busy
@@ -98,23 +94,12 @@ async function checkPages(chromium, dir, pages) {
   const init = `${fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}\n${RUN_AXE}`;
   /** @type {Map<string, Finding[] | null>} */
   const found = new Map(pages.map((page) => [page, null]));
-  let next = 0;
-  const checker = () =>
-    withBrowser(chromium, pageFolders(dir), async ({ newPage }) => {
-      let tab = null;
-      while (next < pages.length) {
-        const page = pages[next++];
-        tab ??= await newPage({ width: PHONE.width, height: PHONE.height }, init);
-        const result = await checkPage(tab, path.join(dir, page));
-        found.set(page, result);
-        // A page that never reported may still be busy; the next one gets a tab of its own.
-        if (result === null) {
-          await tab.close();
-          tab = null;
-        }
-      }
-    });
-  await Promise.all(Array.from({ length: Math.min(PROCESSES, pages.length) }, checker));
+  const size = { width: PHONE.width, height: PHONE.height };
+  await eachFile(chromium, pageFolders(dir), pages, { size, init }, async (tab, page) => {
+    const result = await checkPage(tab, path.join(dir, page));
+    found.set(page, result);
+    return result !== null;
+  });
   return found;
 }
 

@@ -3,6 +3,7 @@
 // every request that is not a file of the folders it was given, no name or address resolves (which
 // also stops what the driver does not see, such as a WebSocket) and no page opens another.
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { fileURLToPath } = require('url');
 
@@ -72,4 +73,32 @@ async function withBrowser(chromium, folders, work) {
   }
 }
 
-module.exports = { withBrowser };
+/** How many browsers go through a list of pages at once. */
+const BROWSERS = Math.max(1, Math.min(6, os.availableParallelism() - 1));
+
+/**
+ * Goes through `files` with several browsers at once, each taking the next file in turn and handing
+ * it to `visit` with a tab of its own (`size` and `init` as for `newPage`), in which the visit opens
+ * it. A visit that gives false leaves its tab behind (its page may still be busy), and the next file
+ * gets a new one.
+ * @param {Chromium} chromium @param {string[]} folders @param {string[]} files
+ * @param {{ size: Size, init?: string }} tabs
+ * @param {(tab: Page, file: string) => Promise<boolean>} visit
+ */
+async function eachFile(chromium, folders, files, { size, init }, visit) {
+  let next = 0;
+  const browser = () =>
+    withBrowser(chromium, folders, async ({ newPage }) => {
+      let tab = null;
+      while (next < files.length) {
+        const file = files[next++];
+        tab ??= await newPage(size, init);
+        if (await visit(tab, file)) continue;
+        await tab.close();
+        tab = null;
+      }
+    });
+  await Promise.all(Array.from({ length: Math.min(BROWSERS, files.length) }, browser));
+}
+
+module.exports = { withBrowser, eachFile };

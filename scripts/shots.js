@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { pathToFileURL } = require('url');
 
-const { withBrowser } = require('./browser');
+const { eachFile } = require('./browser');
 const { OUT, PAGES, PHONE, chromiumOrExit, pageFolders, renderPages } = require('./shotPages');
 
 /** Time a page may take to be drawn (its fonts in, its texts fitted) before the run fails. */
@@ -16,17 +16,15 @@ const WATCH_DRAWN = `window.drawnNow = new Promise((resolve) => addEventListener
 
 async function photograph(chromium, pages) {
   for (const file of fs.readdirSync(OUT).filter((f) => f.endsWith('.png'))) fs.rmSync(path.join(OUT, file));
-  await withBrowser(chromium, pageFolders(PAGES), async ({ newPage }) => {
-    const tab = await newPage(PHONE, WATCH_DRAWN);
-    for (const file of pages) {
-      await tab.goto(pathToFileURL(path.join(PAGES, file)).href);
-      let timer;
-      const late = new Promise((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`${file} was not drawn within ${DRAWN_MS / 1000} s`)), DRAWN_MS);
-      });
-      await Promise.race([tab.evaluate('drawnNow'), late]).finally(() => clearTimeout(timer));
-      fs.writeFileSync(path.join(OUT, file.replace(/\.html$/, '.png')), await tab.screenshot());
-    }
+  await eachFile(chromium, pageFolders(PAGES), pages, { size: PHONE, init: WATCH_DRAWN }, async (tab, file) => {
+    await tab.goto(pathToFileURL(path.join(PAGES, file)).href);
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${file} was not drawn within ${DRAWN_MS / 1000} s`)), DRAWN_MS);
+    });
+    await Promise.race([tab.evaluate('drawnNow'), late]).finally(() => clearTimeout(timer));
+    fs.writeFileSync(path.join(OUT, file.replace(/\.html$/, '.png')), await tab.screenshot());
+    return true;
   });
   return pages.map((file) => file.replace(/\.html$/, '.png'));
 }
