@@ -4,7 +4,7 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   testEnvironment: '<rootDir>/test-support/environment.js',
-  setupFilesAfterEnv: ['<rootDir>/test-support/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/settle.ts', '<rootDir>/test-support/setup.ts'],
   globalSetup: '<rootDir>/test-support/scratch/setup.js',
   globalTeardown: '<rootDir>/test-support/scratch/teardown.js',
   // Screens rendered under the real router over SQLite and the loopback service take a few seconds

@@ -23,11 +23,11 @@ function print(found) {
 }
 
 async function main() {
-  const browser = chromiumOrExit();
+  const chromium = chromiumOrExit();
   const started = Date.now();
   const { pages, passed } = renderPages(process.argv.slice(2));
   const rendered = Date.now();
-  const failed = print(await checkPages(browser, PAGES, pages));
+  const failed = print(await checkPages(chromium, PAGES, pages));
   const seconds = (from, to) => `${Math.round((to - from) / 1000)} s`;
   console.log(`\naccessibility: ${pages.length - failed} of ${pages.length} pages pass (rendering ${seconds(started, rendered)}, check ${seconds(rendered, Date.now())})`);
   if (!passed || failed > 0) process.exit(1);

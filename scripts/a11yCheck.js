@@ -1,13 +1,11 @@
 // What a screen reader gets from a page: axe-core's WCAG 2.1 A and AA rules, run in headless
-// Chromium over a copy of each page that runs axe once the page is drawn. Pages go in batches, one
-// Chromium process a batch and several at once; a batch page opens its pages one after another in
-// a frame of the phone's size and gives what they found once the last has reported.
+// Chromium in each page once it is drawn, the page in a tab of the phone's size.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const { pathToFileURL } = require('url');
 
-const { withBrowser } = require('./browser');
-const { PHONE } = require('./shotPages');
+const { eachFile } = require('./browser');
+const { PHONE, pageFolders } = require('./shotPages');
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -27,9 +25,6 @@ const AXE_OPTIONS = {
   resultTypes: ['violations'],
 };
 
-/** Pages one Chromium process checks, and how many processes run at once. */
-const BATCH = 24;
-const PROCESSES = Math.max(1, Math.min(6, os.availableParallelism() - 1));
 /**
  * Time one page may take to be drawn and checked before it counts as never drawn: a page reports
  * as soon as axe is done, so this bounds only a page that never will, and is generous for a busy
@@ -38,11 +33,11 @@ const PROCESSES = Math.max(1, Math.min(6, os.availableParallelism() - 1));
 const PAGE_MS = 20_000;
 
 /**
- * Run in each page's copy: once the page is drawn (its fonts in, its texts fitted), axe checks it
- * and the findings go to the batch page, each with where it is (the element's selector and text)
- * and why (the first failing check's message).
+ * Run at the start of each page, after axe itself: once the page is drawn (its fonts in, its texts
+ * fitted), axe checks it and `found` gives the findings, each with where it is (the element's
+ * selector and text) and why (the first failing check's message).
  */
-const RUN_AXE = `addEventListener('drawn', async () => {
+const RUN_AXE = `window.found = new Promise((resolve) => addEventListener('drawn', async () => {
   // On the phone each text is a view of its own, read as its own words; the page's boxes hold theirs
   // with nothing between, which would read as one word ("waiting" and "12" as "waiting12"). A space
   // between a box's children is not drawn, as a box is a flex container.
@@ -50,10 +45,9 @@ const RUN_AXE = `addEventListener('drawn', async () => {
     if (!/flex/.test(getComputedStyle(box).display)) continue;
     for (const child of [...box.children].slice(1)) child.before(' ');
   }
-  const report = (found) => parent.postMessage({ page: document.documentElement.dataset.page, found }, '*');
   try {
     const { violations } = await axe.run(document, ${JSON.stringify(AXE_OPTIONS)});
-    report(violations.map((v) => ({
+    resolve(violations.map((v) => ({
       rule: v.id,
       help: v.help,
       nodes: v.nodes.map((n) => {
@@ -64,53 +58,9 @@ const RUN_AXE = `addEventListener('drawn', async () => {
       }),
     })));
   } catch (error) {
-    report([{ rule: 'axe-failed', help: String(error), nodes: [] }]);
+    resolve([{ rule: 'axe-failed', help: String(error), nodes: [] }]);
   }
-});`;
-
-/**
- * The batch page: opens each page in turn and keeps what it reported, or that it never reported;
- * `finished` gives them all once the last is done.
- */
-function batchPage(pages) {
-  return `<!doctype html><meta charset="utf-8"><title>Accessibility check</title>
-<script>
-const pages = ${JSON.stringify(pages)};
-const results = {};
-let finish;
-const finished = new Promise((resolve) => { finish = resolve; });
-let frame = null;
-let watch = null;
-const open = (i) => {
-  if (frame) frame.remove();
-  clearTimeout(watch);
-  if (i === pages.length) {
-    finish(results);
-    return;
-  }
-  addEventListener('message', function got({ data }) {
-    if (data.page !== pages[i]) return;
-    removeEventListener('message', got);
-    results[pages[i]] = data.found;
-    open(i + 1);
-  });
-  watch = setTimeout(() => { results[pages[i]] = null; open(i + 1); }, ${PAGE_MS});
-  frame = document.createElement('iframe');
-  frame.width = ${PHONE.width};
-  frame.height = ${PHONE.height};
-  frame.src = pages[i];
-  document.body.append(frame);
-};
-addEventListener('load', () => open(0));
-</script>
-`;
-}
-
-/** A copy of the page that loads axe and runs it once drawn; the copy sits beside the original so the same relative links hold. */
-function copyWithAxe(html, name) {
-  const head = `<script src="axe.min.js"></script><script>${RUN_AXE}</script>`;
-  return html.replace('<html', `<html data-page="${name}"`).replace('</head>', `${head}</head>`);
-}
+}, { once: true }));`;
 
 /**
  * @typedef {{ target: string, text: string, why: string }} Place  where a rule failed: the element's selector and text, and why
@@ -118,33 +68,38 @@ function copyWithAxe(html, name) {
  */
 
 /**
+ * What the page in `file` found, or null when it did not report in time (it was not drawn, or threw).
+ * @param {import('./browser').Page} tab @param {string} file
+ * @returns {Promise<Finding[] | null>}
+ */
+async function checkPage(tab, file) {
+  let timer;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(null), PAGE_MS);
+  });
+  const found = (async () => {
+    await tab.goto(pathToFileURL(file).href);
+    return /** @type {Promise<Finding[]>} */ (tab.evaluate('found'));
+  })().catch(() => null);
+  return Promise.race([found, late]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Checks the pages (file names in `dir`) and gives, per page, its findings: a list of failed
  * rules, empty when it passed, or null when the page never reported (it was not drawn, or threw).
- * The copies go to a sibling folder of `dir`, which is made afresh.
- * @param {string} browser @param {string} dir @param {string[]} pages
+ * @param {import('./browser').Chromium} chromium @param {string} dir @param {string[]} pages
  * @returns {Promise<Map<string, Finding[] | null>>}
  */
-async function checkPages(browser, dir, pages) {
-  const work = path.join(path.dirname(dir), `${path.basename(dir)}-a11y`);
-  fs.rmSync(work, { recursive: true, force: true });
-  fs.mkdirSync(work, { recursive: true });
-  fs.copyFileSync(require.resolve('axe-core/axe.min.js'), path.join(work, 'axe.min.js'));
-  for (const page of pages) fs.writeFileSync(path.join(work, page), copyWithAxe(fs.readFileSync(path.join(dir, page), 'utf8'), page));
-  const batches = [];
-  for (let i = 0; i < pages.length; i += BATCH) batches.push(pages.slice(i, i + BATCH));
+async function checkPages(chromium, dir, pages) {
+  const init = `${fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}\n${RUN_AXE}`;
   /** @type {Map<string, Finding[] | null>} */
   const found = new Map(pages.map((page) => [page, null]));
-  let next = 0;
-  const worker = async () => {
-    while (next < batches.length) {
-      const index = next++;
-      const file = path.join(work, `batch-${index}.html`);
-      fs.writeFileSync(file, batchPage(batches[index]));
-      const results = await withBrowser(browser, async ({ open }) => (await open(`file://${file}`, { width: PHONE.width, height: PHONE.height })).evaluate('finished'));
-      for (const [page, result] of Object.entries(results)) found.set(page, result);
-    }
-  };
-  await Promise.all(Array.from({ length: PROCESSES }, worker));
+  const size = { width: PHONE.width, height: PHONE.height };
+  await eachFile(chromium, pageFolders(dir), pages, { size, init }, async (tab, page) => {
+    const result = await checkPage(tab, path.join(dir, page));
+    found.set(page, result);
+    return result !== null;
+  });
   return found;
 }
 

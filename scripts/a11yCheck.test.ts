@@ -1,9 +1,9 @@
 // The accessibility check on small pages of its own: a planted fault fails it, each at its element,
 // a sound page passes, and a page that is never drawn counts as failed rather than passing unseen.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { scratchDir } from '../test-support/scratch';
 import { checkPages } from './a11yCheck';
 import { findChromium, NO_CHROMIUM } from './shotPages';
 
@@ -26,7 +26,8 @@ const PAGES: Record<string, string> = {
 };
 
 const browser = findChromium();
-const root = mkdtempSync(join(tmpdir(), 'a11y-check-'));
+// A checkout may sit under a folder whose name holds what a URL reads as its own signs.
+const root = scratchDir('a11y check #?% ');
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 test('the check fails each planted fault at its element, passes the sound page and fails the page never drawn', async () => {

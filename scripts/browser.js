@@ -1,155 +1,104 @@
-// Headless Chromium driven over the DevTools protocol on a pipe (file descriptors 3 and 4), for the
-// screen pictures and the accessibility check. The browser the package registry ships has no
-// command-line screenshot or DOM dump, and the protocol lets each wait end on the page's own event
-// rather than on a budget of time.
-const { Buffer } = require('buffer');
-const { spawn } = require('child_process');
+// Headless Chromium for the screen pictures and the accessibility check, driven by puppeteer-core
+// over a pipe. A page is one of the project's own files and reaches nothing else: the driver refuses
+// every request that is not a file of the folders it was given, no name or address resolves (which
+// also stops what the driver does not see, such as a WebSocket) and no page opens another.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { fileURLToPath } = require('url');
 
-// The pages are the project's own local files; the packaged build brings no sandbox helper.
-const FLAGS = ['--headless', '--no-sandbox', '--disable-gpu', '--hide-scrollbars', '--allow-file-access-from-files', '--remote-debugging-pipe'];
+const puppeteer = require('puppeteer-core');
+
+const CONFINED = ['--host-resolver-rules=MAP * ~NOTFOUND', '--block-new-web-contents', '--disable-gpu'];
 
 /**
+ * @typedef {{ path: string, packaged: boolean }} Chromium  a browser's program, and whether it is the
+ *   packaged build, which brings no sandbox helper
  * @typedef {{ width: number, height: number, scale?: number }} Size  the page's viewport, in CSS pixels
- * @typedef {{
- *   evaluate: (expression: string) => Promise<unknown>,
- *   screenshot: () => Promise<Buffer>,
- *   close: () => Promise<void>,
- * }} Page  an open page: `evaluate` awaits what the expression gives (a promise's value)
+ * @typedef {import('puppeteer-core').Page} Page
  */
 
-/**
- * Starts the browser, hands it to `work` and closes it once `work` settles, with a profile of its own
- * that is removed afterwards. A browser that ends early fails every call still waiting.
- * @template T
- * @param {string} command
- * @param {(browser: { open: (url: string, size: Size, init?: string) => Promise<Page> }) => Promise<T>} work
- * @returns {Promise<T>}
- */
-async function withBrowser(command, work) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'chromium-profile-'));
-  const child = spawn(command, [...FLAGS, `--user-data-dir=${profile}`, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] });
-  const toBrowser = /** @type {import('stream').Writable} */ (child.stdio[3]);
-  const fromBrowser = /** @type {import('stream').Readable} */ (child.stdio[4]);
-  let log = '';
-  child.stderr.on('data', (chunk) => {
-    log = (log + chunk).slice(-2000);
-  });
-  const ended = new Promise((resolve) => {
-    child.once('close', resolve);
-    child.once('error', resolve);
-  });
-
-  let lastId = 0;
-  /** @type {Map<number, { resolve: (value: any) => void, reject: (error: Error) => void, method: string, sessionId?: string }>} */
-  const calls = new Map();
-  /** Fails the calls still waiting on a page that is gone, which no answer would ever end. */
-  const drop = (sessionId, why) => {
-    for (const [id, call] of calls) {
-      if (call.sessionId !== sessionId) continue;
-      calls.delete(id);
-      call.reject(new Error(`${call.method}: ${why}`));
-    }
-  };
-  /** @type {Set<(message: any) => void>} */
-  const listeners = new Set();
-  let gone = null;
-  const end = (why) => {
-    if (gone) return;
-    gone = new Error(`Chromium (${command}) ended: ${why}${log ? `\n${log.trim()}` : ''}`);
-    for (const { reject } of calls.values()) reject(gone);
-    calls.clear();
-  };
-  child.once('error', (error) => end(error.message));
-  child.once('close', (code, signal) => end(`exit ${signal ?? code}`));
-  toBrowser.on('error', (error) => end(error.message));
-
-  let pending = '';
-  fromBrowser.setEncoding('utf8');
-  fromBrowser.on('data', (chunk) => {
-    pending += chunk;
-    for (let at = pending.indexOf('\0'); at >= 0; at = pending.indexOf('\0')) {
-      const message = JSON.parse(pending.slice(0, at));
-      pending = pending.slice(at + 1);
-      const call = message.id === undefined ? undefined : calls.get(message.id);
-      if (!call) {
-        const lost = message.method === 'Inspector.targetCrashed' ? message.sessionId : message.method === 'Target.detachedFromTarget' ? message.params.sessionId : null;
-        if (lost) drop(lost, message.method === 'Inspector.targetCrashed' ? 'the page crashed' : 'the page was closed');
-        for (const listener of listeners) listener(message);
-      } else {
-        calls.delete(message.id);
-        if (message.error) call.reject(new Error(`${call.method}: ${message.error.message}`));
-        else call.resolve(message.result);
-      }
-    }
-  });
-
-  /** @returns {Promise<any>} */
-  const send = (method, params = {}, sessionId = undefined) =>
-    new Promise((resolve, reject) => {
-      if (gone) return reject(gone);
-      lastId += 1;
-      calls.set(lastId, { resolve, reject, method, sessionId });
-      toBrowser.write(`${JSON.stringify({ id: lastId, method, params, sessionId })}\0`);
-    });
-
-  /** The next event of this name on the session, or the browser's end. */
-  const next = (sessionId, method) =>
-    new Promise((resolve, reject) => {
-      const listener = (message) => {
-        if (message.sessionId !== sessionId || (message.method !== method && message.method !== 'Inspector.targetCrashed')) return;
-        listeners.delete(listener);
-        if (message.method === method) resolve(message.params);
-        else reject(new Error('The page crashed'));
-      };
-      listeners.add(listener);
-      ended.then(() => {
-        listeners.delete(listener);
-        reject(gone);
-      });
-    });
-
-  /** Opens `url` at `size`, with `init` run at the start of every document, and gives it once loaded. */
-  const open = async (url, { width, height, scale = 1 }, init = '') => {
-    const { targetId } = await send('Target.createTarget', { url: 'about:blank' });
-    const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
-    const on = (method, params) => send(method, params, sessionId);
-    await on('Inspector.enable');
-    await on('Page.enable');
-    await on('Emulation.setDeviceMetricsOverride', { width, height, deviceScaleFactor: scale, mobile: false });
-    if (init) await on('Page.addScriptToEvaluateOnNewDocument', { source: init });
-    const loaded = next(sessionId, 'Page.loadEventFired');
-    const { errorText } = await on('Page.navigate', { url });
-    if (errorText) throw new Error(`${url}: ${errorText}`);
-    await loaded;
-    return {
-      async evaluate(expression) {
-        const { result, exceptionDetails } = await on('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
-        if (exceptionDetails) throw new Error(`${url}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
-        return result.value;
-      },
-      async screenshot() {
-        const { data } = await on('Page.captureScreenshot', { format: 'png' });
-        return Buffer.from(data, 'base64');
-      },
-      async close() {
-        await send('Target.closeTarget', { targetId });
-      },
-    };
-  };
-
+/** The path with its links followed, so that a link inside a folder cannot lead out of it. */
+function real(file) {
   try {
-    return await work({ open });
-  } finally {
-    if (!gone) await send('Browser.close').catch(() => {});
-    // A browser that does not go when asked is ended, so that no run leaves one behind.
-    const killer = setTimeout(() => child.kill('SIGKILL'), 10_000);
-    await ended;
-    clearTimeout(killer);
-    fs.rmSync(profile, { recursive: true, force: true });
+    return fs.realpathSync(file);
+  } catch {
+    return path.resolve(file);
   }
 }
 
-module.exports = { withBrowser };
+/** Whether `url` is a file inside one of `folders` (real paths), or data the page holds itself. */
+function readable(url, folders) {
+  if (url.startsWith('data:')) return true;
+  if (!url.startsWith('file:')) return false;
+  let file;
+  try {
+    file = real(fileURLToPath(url));
+  } catch {
+    // A file on another host.
+    return false;
+  }
+  return folders.some((folder) => {
+    const relative = path.relative(folder, file);
+    return relative !== '' && relative.split(path.sep)[0] !== '..' && !path.isAbsolute(relative);
+  });
+}
+
+/**
+ * Starts the browser, hands it to `work` and closes it once `work` settles. `newPage` gives a page
+ * of `size`, with `init` run at the start of every document, that may load only files of `folders`.
+ * @template T
+ * @param {Chromium} chromium
+ * @param {string[]} folders
+ * @param {(browser: { newPage: (size: Size, init?: string) => Promise<Page> }) => Promise<T>} work
+ * @returns {Promise<T>}
+ */
+async function withBrowser(chromium, folders, work) {
+  const inside = folders.map(real);
+  // Chromium's sandbox cannot start as root, and the packaged build has no helper for it at all.
+  const sandbox = chromium.packaged || process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = await puppeteer.launch({ executablePath: chromium.path, pipe: true, headless: 'shell', args: [...sandbox, ...CONFINED] });
+  const newPage = async ({ width, height, scale = 1 }, init = '') => {
+    const page = await browser.newPage();
+    await page.setViewport({ width, height, deviceScaleFactor: scale });
+    if (init) await page.evaluateOnNewDocument(init);
+    await page.setRequestInterception(true);
+    page.on('request', (request) => void (readable(request.url(), inside) ? request.continue() : request.abort('accessdenied')));
+    return page;
+  };
+  try {
+    return await work({ newPage });
+  } finally {
+    await browser.close();
+  }
+}
+
+/** How many browsers go through a list of pages at once. */
+const BROWSERS = Math.max(1, Math.min(6, os.availableParallelism() - 1));
+
+/**
+ * Goes through `files` with several browsers at once, each taking the next file in turn and handing
+ * it to `visit` with a tab of its own (`size` and `init` as for `newPage`), in which the visit opens
+ * it. A visit that gives false leaves its tab behind (its page may still be busy), and the next file
+ * gets a new one.
+ * @param {Chromium} chromium @param {string[]} folders @param {string[]} files
+ * @param {{ size: Size, init?: string }} tabs
+ * @param {(tab: Page, file: string) => Promise<boolean>} visit
+ */
+async function eachFile(chromium, folders, files, { size, init }, visit) {
+  let next = 0;
+  const browser = () =>
+    withBrowser(chromium, folders, async ({ newPage }) => {
+      let tab = null;
+      while (next < files.length) {
+        const file = files[next++];
+        tab ??= await newPage(size, init);
+        if (await visit(tab, file)) continue;
+        await tab.close();
+        tab = null;
+      }
+    });
+  await Promise.all(Array.from({ length: Math.min(BROWSERS, files.length) }, browser));
+}
+
+module.exports = { withBrowser, eachFile };

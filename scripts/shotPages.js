@@ -12,12 +12,27 @@ const PAGES = path.join(OUT, 'pages');
 const FONTS = path.join(OUT, 'fonts');
 const PHONE = { width: 412, height: 915, scale: 2 };
 
+/** What a page in `dir` may load: the files of its folder and the fonts it links beside it. */
+const pageFolders = (dir) => [dir, path.join(path.dirname(dir), 'fonts')];
+
+/** Whether the process of that id still runs (one of another user counts as running). */
+function running(pid) {
+  if (!Number.isInteger(pid) || pid <= 0) return false;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
 /**
  * The browser the package registry ships (@sparticuz/chromium, a Linux x64 build), unpacked once
  * into node_modules/.cache rather than the shared temporary folder, where anyone on the machine
  * could put a program of their own under the name it looks for. Each unpacking goes to a folder
- * of its own and is moved into place whole, so runs that start together never launch a half-written
- * browser. Null on another system or when the package is not installed.
+ * named after its process and is moved into place whole, so runs that start together never launch
+ * a half-written browser; the folder of a run that ended before it was done is removed on the next
+ * look. Null on another system or when the package is not installed.
  */
 function packagedChromium() {
   if (process.platform !== 'linux' || process.arch !== 'x64') return null;
@@ -31,9 +46,16 @@ function packagedChromium() {
   const cache = path.join(ROOT, 'node_modules', '.cache', 'chromium');
   const home = path.join(cache, version);
   const browser = path.join(home, 'chromium');
-  if (fs.existsSync(browser)) return browser;
   fs.mkdirSync(cache, { recursive: true });
-  const staging = fs.mkdtempSync(path.join(cache, `${version}-`));
+  // An unpacking folder is `<version>-<process id>`; one whose process is gone was left half done.
+  const unpacking = `${version}-`;
+  for (const name of fs.readdirSync(cache)) {
+    if (name.startsWith(unpacking) && !running(Number(name.slice(unpacking.length)))) fs.rmSync(path.join(cache, name), { recursive: true, force: true });
+  }
+  if (fs.existsSync(browser)) return browser;
+  const staging = path.join(cache, `${unpacking}${process.pid}`);
+  fs.rmSync(staging, { recursive: true, force: true });
+  fs.mkdirSync(staging);
   // The package unpacks into the temporary folder and is an ES module with an async entry point.
   const unpack = `import(${JSON.stringify(pathToFileURL(entry).href)}).then(({ default: chromium }) => chromium.executablePath())`;
   const run = spawnSync(process.execPath, ['-e', unpack], { env: { ...process.env, TMPDIR: staging }, encoding: 'utf8' });
@@ -54,12 +76,16 @@ function packagedChromium() {
 const onPath = (name) => spawnSync('which', [name]).status === 0;
 
 /**
- * The headless browser's command: $CHROMIUM, else the package registry's browser, else the first
- * of the usual names on the PATH; null when none is there.
+ * The headless browser (see ./browser.js): $CHROMIUM, else the package registry's browser, else the
+ * first of the usual names on the PATH; null when none is there.
+ * @returns {import('./browser').Chromium | null}
  */
 function findChromium() {
-  if (process.env.CHROMIUM && onPath(process.env.CHROMIUM)) return process.env.CHROMIUM;
-  return packagedChromium() ?? ['chromium', 'chromium-browser', 'google-chrome'].find(onPath) ?? null;
+  if (process.env.CHROMIUM && onPath(process.env.CHROMIUM)) return { path: process.env.CHROMIUM, packaged: false };
+  const packaged = packagedChromium();
+  if (packaged) return { path: packaged, packaged: true };
+  const found = ['chromium', 'chromium-browser', 'google-chrome'].find(onPath);
+  return found ? { path: found, packaged: false } : null;
 }
 
 const NO_CHROMIUM = 'Chromium was not found: install it (see the README) or set CHROMIUM.';
@@ -132,4 +158,4 @@ function renderPages(jestArgs = [], env = {}) {
   return { pages, passed: run.status === 0 };
 }
 
-module.exports = { OUT, PAGES, PHONE, NO_CHROMIUM, findChromium, chromiumOrExit, renderPages };
+module.exports = { OUT, PAGES, PHONE, NO_CHROMIUM, pageFolders, packagedChromium, findChromium, chromiumOrExit, renderPages };

@@ -4,28 +4,27 @@
 // .shots/index.html, a contact sheet of them all. A development aid, not part of the tests.
 const fs = require('fs');
 const path = require('path');
+const { pathToFileURL } = require('url');
 
-const { withBrowser } = require('./browser');
-const { OUT, PAGES, PHONE, chromiumOrExit, renderPages } = require('./shotPages');
+const { eachFile } = require('./browser');
+const { OUT, PAGES, PHONE, chromiumOrExit, pageFolders, renderPages } = require('./shotPages');
 
 /** Time a page may take to be drawn (its fonts in, its texts fitted) before the run fails. */
 const DRAWN_MS = 60_000;
 // Set on each page before its own scripts run, so that a page drawn at once is not missed.
 const WATCH_DRAWN = `window.drawnNow = new Promise((resolve) => addEventListener('drawn', resolve, { once: true }));`;
 
-async function photograph(browser, pages) {
+async function photograph(chromium, pages) {
   for (const file of fs.readdirSync(OUT).filter((f) => f.endsWith('.png'))) fs.rmSync(path.join(OUT, file));
-  await withBrowser(browser, async ({ open }) => {
-    for (const file of pages) {
-      const page = await open(`file://${path.join(PAGES, file)}`, PHONE, WATCH_DRAWN);
-      let timer;
-      const late = new Promise((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`${file} was not drawn within ${DRAWN_MS / 1000} s`)), DRAWN_MS);
-      });
-      await Promise.race([page.evaluate('drawnNow'), late]).finally(() => clearTimeout(timer));
-      fs.writeFileSync(path.join(OUT, file.replace(/\.html$/, '.png')), await page.screenshot());
-      await page.close();
-    }
+  await eachFile(chromium, pageFolders(PAGES), pages, { size: PHONE, init: WATCH_DRAWN }, async (tab, file) => {
+    await tab.goto(pathToFileURL(path.join(PAGES, file)).href);
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${file} was not drawn within ${DRAWN_MS / 1000} s`)), DRAWN_MS);
+    });
+    await Promise.race([tab.evaluate('drawnNow'), late]).finally(() => clearTimeout(timer));
+    fs.writeFileSync(path.join(OUT, file.replace(/\.html$/, '.png')), await tab.screenshot());
+    return true;
   });
   return pages.map((file) => file.replace(/\.html$/, '.png'));
 }
@@ -56,11 +55,11 @@ ${cells.join('\n')}
 }
 
 async function main() {
-  const browser = chromiumOrExit();
+  const chromium = chromiumOrExit();
   fs.mkdirSync(OUT, { recursive: true });
   const { pages, passed } = renderPages(process.argv.slice(2, 3));
   if (!passed) process.exit(1);
-  const pngs = await photograph(browser, pages);
+  const pngs = await photograph(chromium, pages);
   contactSheet(pngs, untranslated(pngs));
   console.log(`${pngs.length} pictures in ${path.relative(process.cwd(), OUT)}/ (contact sheet: index.html)`);
 }

@@ -1,3 +1,4 @@
+import { until } from './fakeEvents';
 import { useFakeService } from './fakeService';
 import { hostFetch } from './http';
 
@@ -25,6 +26,17 @@ describe('fake service', () => {
     fake.on('GET', '/v1/me', { json: {}, headers: { date: null } });
     expect((await hostFetch(`${fake.url}/v1/me`)).headers.get('date')).toBeNull();
     expect((await hostFetch(`${fake.url}/v1/nothing`)).status).toBe(404);
+  });
+
+  it('lets go of an answer it holds as soon as the asker has gone, so that no timer outlives the test file', async () => {
+    let goneOn = false;
+    fake.on('GET', '/v1/slow', { delayHeadMs: 3_600_000, raw: () => (goneOn = true) });
+    const asking = new AbortController();
+    const call = hostFetch(`${fake.url}/v1/slow`, { signal: asking.signal }).catch(() => 'gave up');
+    await until(() => fake.calls('GET', '/v1/slow').length === 1, 'the request');
+    asking.abort();
+    expect(await call).toBe('gave up');
+    await until(() => goneOn, 'the held answer to end');
   });
 
   it('drops a connection without an answer', async () => {

@@ -60,6 +60,22 @@ function compile(pattern: string): Route['match'] {
   };
 }
 
+/**
+ * Waits `ms` before an answer, or less once its connection has closed (the asker gave up, or the
+ * service stopped): no timer of an answer nobody waits for outlives the test file.
+ */
+function held(ms: number, res: http.ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    function done() {
+      clearTimeout(timer);
+      res.off('close', done);
+      resolve();
+    }
+    res.once('close', done);
+  });
+}
+
 export class FakeService {
   readonly requests: FakeRequest[] = [];
   private routes: Route[] = [];
@@ -157,7 +173,7 @@ export class FakeService {
   }
 
   private async send(reply: FakeReply, req: http.IncomingMessage, res: http.ServerResponse) {
-    if (reply.delayHeadMs) await new Promise((resolve) => setTimeout(resolve, reply.delayHeadMs));
+    if (reply.delayHeadMs) await held(reply.delayHeadMs, res);
     if (reply.drop) {
       req.socket.destroy();
       return;

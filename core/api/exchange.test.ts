@@ -154,7 +154,9 @@ describe('one exchange', () => {
       raw: (res) => {
         res.writeHead(200, { 'content-type': 'application/json' });
         res.write('{"ok":');
-        setTimeout(() => res.end('true}'), afterHeadMs);
+        // A client that gave up closes the connection: the rest is not sent.
+        const rest = setTimeout(() => res.end('true}'), afterHeadMs);
+        res.once('close', () => clearTimeout(rest));
       },
     });
 
@@ -165,10 +167,12 @@ describe('one exchange', () => {
         const size = Math.ceil(bytes.length / pieces);
         res.writeHead(200, { 'content-type': 'application/json' });
         let sent = 0;
+        let piece: NodeJS.Timeout | undefined;
+        res.once('close', () => clearTimeout(piece));
         const next = () => {
           res.write(bytes.subarray(sent * size, (sent + 1) * size));
           sent += 1;
-          if (sent < pieces) setTimeout(next, everyMs);
+          if (sent < pieces) piece = setTimeout(next, everyMs);
           else res.end();
         };
         next();

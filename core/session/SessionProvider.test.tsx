@@ -17,7 +17,6 @@ describe('the session provider', () => {
   });
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useSession())).toThrow('useSession outside SessionProvider');
   });
 
@@ -30,7 +29,7 @@ describe('the session provider', () => {
     await waitFor(() => expect(result.current.state).toMatchObject({ status: 'signedIn', user: person() }));
     // The start-up check answers with the same person.
     await waitFor(() => expect(fake.calls('GET', '/v1/me')).toHaveLength(1));
-    await result.current.signOut();
+    await act(() => result.current.signOut());
     await waitFor(() => expect(result.current.state).toEqual({ status: 'signedOut' }));
     expect(result.current.client).toBe(client);
   });

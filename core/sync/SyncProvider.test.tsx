@@ -81,7 +81,6 @@ describe('the sync provider', () => {
     );
 
   it('refuses to be read outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useSync())).toThrow('useSync outside SyncProvider');
   });
 

@@ -87,7 +87,7 @@ describe('the month of expenses on the phone', () => {
 
   it('refuses a salesman and asks nothing', async () => {
     office.show({ 'owner/expenses': Expenses }, '/owner/expenses', { role: 'SALESMAN' });
-    expect(screen.getByText('Only the owner, a manager or the accountant can see and enter expenses.')).toBeTruthy();
+    expect(await screen.findByText('Only the owner, a manager or the accountant can see and enter expenses.')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(0);
   });
 });

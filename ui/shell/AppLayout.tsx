@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { useT } from '../../core/language';
 import { colors } from '../theme';
 import { screenBoundary } from './boundary/ScreenBoundary';
-import { DECLARED_SCREENS, declaredOptions } from './stackScreens';
+import { DECLARED_SCREENS, declaredOptions, type DeclaredScreen } from './stackScreens';
 
 const COMMON = {
   headerShadowVisible: false,
@@ -15,13 +15,18 @@ const COMMON = {
   contentStyle: { backgroundColor: colors.wash },
 } as const;
 
-export function AppLayout() {
+/** The stack over `screens`, each with its declared options; the app declares them all. */
+export function SignedInStack({ screens }: { screens: readonly DeclaredScreen[] }) {
   const t = useT();
   return (
     <Stack screenOptions={COMMON} screenLayout={screenBoundary}>
-      {DECLARED_SCREENS.map((screen) => (
+      {screens.map((screen) => (
         <Stack.Screen key={screen.route} name={screen.route} options={declaredOptions(screen, t)} />
       ))}
     </Stack>
   );
+}
+
+export function AppLayout() {
+  return <SignedInStack screens={DECLARED_SCREENS} />;
 }

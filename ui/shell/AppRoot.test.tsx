@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
-import SignedIn from '../../app/(app)/_layout';
 import Language from '../../app/language';
 import Login from '../../app/login';
 import Signup from '../../app/signup';
@@ -17,6 +16,7 @@ import { hostFetch } from '../../test-support/http';
 import { useFakeOutbox } from '../../test-support/fakeOutbox';
 import { useFakeService } from '../../test-support/fakeService';
 import { memoryStore, type MemoryStore } from '../../test-support/memoryStore';
+import { SignedInStack } from './AppLayout';
 import { AppRoot, type AppPlatforms } from './AppRoot';
 
 describe('the app shell', () => {
@@ -51,7 +51,8 @@ describe('the app shell', () => {
         language: Language,
         login: Login,
         signup: Signup,
-        '(app)/_layout': SignedIn,
+        // The signed-in stack over this table's own screens.
+        '(app)/_layout': () => <SignedInStack screens={[{ route: 'index' }, { route: 'deep' }]} />,
         '(app)/index': () => <Text>signed-in area</Text>,
         '(app)/deep': () => <Text>deep screen</Text>,
       },

@@ -43,6 +43,8 @@ describe('the delete-account screen', () => {
     const store = savedSession(service, user);
     const phone: AppPhone = { store, session: sessionPlatform(fake, store, { sqlFiles: files }), sync: syncPlatform() };
     renderApp(phone, '/delete-account');
+    // The first draw reads the chosen language from the store; that read lands inside act.
+    await act(async () => undefined);
     return phone;
   }
 

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import SignedIn from '../../../app/(app)/_layout';
 import { LANG_KEY } from '../../../core/language';
 import { fieldRoutes, fillDb, inB, person, readDb, savedSession, sessionPlatform, syncPlatform } from '../../../test-support/coreRig';
 import { useFakeOutbox } from '../../../test-support/fakeOutbox';
@@ -12,6 +11,7 @@ import { useFakeService } from '../../../test-support/fakeService';
 import { entry, sample, TENANT } from '../../../test-support/outboxSamples';
 import { testSqlFiles } from '../../../test-support/sqlite';
 import { wordingOf } from '../../../test-support/wording';
+import { SignedInStack } from '../AppLayout';
 import { AppRoot } from '../AppRoot';
 import { screenFailedModel } from './screenFailedModel';
 
@@ -26,14 +26,25 @@ function Broken(): never | React.ReactElement {
 describe('a screen that fails to draw', () => {
   const fake = useFakeService();
   const service = useFakeOutbox(fake);
-  let silence: jest.SpyInstance;
+  let reports: jest.SpyInstance;
+  let planted: unknown[];
 
   beforeEach(() => {
     broken = true;
-    // React reports the caught error on the console; the test reads the screen instead.
-    silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    planted = [];
+    // React reports the caught error on the console: the test expects that report and keeps it
+    // off the output, and any other error shows as usual.
+    const { error } = console;
+    reports = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const thrown = args.find((arg) => arg instanceof Error);
+      if (thrown) planted.push(thrown);
+      else error(...args);
+    });
   });
-  afterEach(() => silence.mockRestore());
+  afterEach(() => {
+    reports.mockRestore();
+    expect(planted).toEqual([new Error('a record it cannot show')]);
+  });
 
   async function open() {
     const user = person();
@@ -49,7 +60,8 @@ describe('a screen that fails to draw', () => {
     renderRouter(
       {
         _layout: () => <AppRoot platforms={{ language: store, session: sessionPlatform(fake, store, { sqlFiles: files }), sync }} />,
-        '(app)/_layout': SignedIn,
+        // The signed-in stack over this table's own screens.
+        '(app)/_layout': () => <SignedInStack screens={[{ route: 'index' }, { route: 'broken' }]} />,
         '(app)/index': () => <Text>first screen</Text>,
         '(app)/broken': Broken,
       },
