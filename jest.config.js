@@ -11,4 +11,7 @@ module.exports = {
   // each when every core is busy; the limit is for a test that hangs, not one that is slow, and
   // leaves room for several waits of test-support/patience.ts in one test.
   testTimeout: 180_000,
+  // Half the cores: with a worker on every core the rendered tests only wait on each other, and
+  // the whole run is slower.
+  maxWorkers: '50%',
 };
