@@ -11,7 +11,8 @@ module.exports = {
   // each when every core is busy; the limit is for a test that hangs, not one that is slow, and
   // leaves room for several waits of test-support/patience.ts in one test.
   testTimeout: 180_000,
-  // Half the cores: with a worker on every core the rendered tests only wait on each other, and
-  // the whole run is slower.
-  maxWorkers: '50%',
+  // Four workers, though more would finish sooner: a worker takes about 0.4 s to be gone once the
+  // run ends, Jest kills one still there after 0.5 s and reports that it "failed to exit
+  // gracefully", and more workers ending at once push past that.
+  maxWorkers: 4,
 };

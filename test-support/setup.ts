@@ -24,3 +24,11 @@ jest.mock('expo-crypto', () => ({
 // Screen capture, blocked while a secret shows: tests read the block from the double.
 jest.mock('expo-screen-capture', () => jest.requireActual('./screenCaptureDouble').screenCaptureModule);
 beforeEach(() => jest.requireActual<typeof import('./screenCaptureDouble')>('./screenCaptureDouble').capture.blocks.clear());
+
+// The SQLite connections a file's tests left open (a session's pool keeps its own) are closed once
+// the file is done, rather than all together as the worker exits.
+afterAll(() => {
+  const opened = (globalThis as { openTestDbs?: Set<{ open: boolean; close(): void }> }).openTestDbs;
+  for (const db of opened ?? []) if (db.open) db.close();
+  opened?.clear();
+});

@@ -33,8 +33,12 @@ export interface TestDb extends SqlDb {
   readonly file: string;
 }
 
+/** The connections a test file opened, which setup.ts closes once the file is done. */
+const opened = ((globalThis as { openTestDbs?: Set<Database.Database> }).openTestDbs ??= new Set());
+
 export function openTestDb(file: string): TestDb {
   const db = new Database(file);
+  opened.add(db);
   db.pragma('busy_timeout = 0');
   // Each text is prepared once per connection and kept: preparing costs more than running the
   // short statements the core sends, and the core sends few distinct texts.
