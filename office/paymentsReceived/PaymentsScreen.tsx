@@ -104,7 +104,7 @@ export function PaymentItem({ row, view, w, toggle, receipt, openReason, closeRe
     <Card style={view.reversed ? styles.reversed : undefined}>
       <Pressable onPress={() => toggle(view.id)} accessibilityRole="button" aria-expanded={details !== null} style={styles.head}>
         <View style={styles.column}>
-          <T bold numberOfLines={1}>
+          <T bold numberOfLines={2}>
             {view.title}
           </T>
           <T tone="muted" size="small">
