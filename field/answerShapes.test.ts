@@ -10,34 +10,19 @@ import type { DayDeliveries, Snapshot } from '../core/sync';
 import { duesView } from '../office/dues/duesModel';
 import * as kept from '../rules/answers';
 import type { Invoice } from '../rules/payments';
+import { todayInput } from '../test-support/todayInput';
 import { grownAnswers, passingAnswers, PROPERTY_RUNS } from '../test-support/schemaArbitrary';
 import { wordingWith } from '../ui/useWording';
 import type { Wording } from '../ui/wording';
 import { cashView } from './cash/cashModel';
 import { deliveriesView } from './deliveries/deliveriesModel';
 import { invoiceHtml, PAPERS } from './invoice/invoiceHtml';
-import { todayView, type TodayInput } from './today/todayModel';
+import { todayView } from './today/todayModel';
 
 const LANGUAGES = [wordingWith(translatorOf('en')), wordingWith(translatorOf('hi'))];
 const DAY = '2026-06-15';
 
-const today = (over: Partial<TodayInput>): TodayInput => ({
-  role: 'SALESMAN',
-  personName: 'Ravi',
-  businessName: 'Balaji Traders',
-  snapshot: null,
-  ops: [],
-  online: true,
-  day: DAY,
-  routes: [],
-  deliverRoutes: [],
-  office: null,
-  deliveries: null,
-  arranged: [],
-  here: null,
-  nearest: false,
-  ...over,
-});
+const today = todayInput;
 
 type Draw<S extends z.ZodType> = (answer: z.output<S>, w: Wording) => unknown;
 const drawn = <S extends z.ZodType>(name: string, schema: S, draw: Draw<S>) => [name, schema, draw] as [string, z.ZodType, Draw<z.ZodType>];

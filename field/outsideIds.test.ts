@@ -5,6 +5,7 @@ import type { Snapshot } from '../core/sync';
 import { person, snapshotOf } from '../test-support/coreRig';
 import { shop } from '../test-support/customers';
 import { deliveryOrder } from '../test-support/deliveries';
+import { todayInput } from '../test-support/todayInput';
 import { wordingOf } from '../test-support/wording';
 import { billShopRow } from './cart/billShopModel';
 import { cartShop, cartView } from './cart/cartModel';
@@ -35,22 +36,7 @@ const SCREENS: [string, (snapshot: Snapshot, id: string) => unknown][] = [
     'Today',
     (snapshot) =>
       todayView(
-        {
-          role: 'SALESMAN',
-          personName: 'Ravi',
-          businessName: 'Balaji Traders',
-          snapshot,
-          ops: [],
-          online: true,
-          day: DAY,
-          routes: [],
-          deliverRoutes: [],
-          office: null,
-          deliveries: null,
-          arranged: [],
-          here: null,
-          nearest: false,
-        },
+        todayInput({ snapshot, day: DAY }),
         wordingOf('en'),
       ),
   ],

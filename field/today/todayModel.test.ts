@@ -3,6 +3,7 @@ import type { Customer } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { deliveryOrder } from '../../test-support/deliveries';
+import { todayInput } from '../../test-support/todayInput';
 import { WORDING } from '../../test-support/wording';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { deliveriesCard, todayLine, todayView, type TodayInput } from './todayModel';
@@ -40,23 +41,7 @@ function snapshot(over: Partial<Snapshot> = {}): Snapshot {
 }
 
 function input(over: Partial<TodayInput> = {}): TodayInput {
-  return {
-    role: 'SALESMAN',
-    personName: 'Ravi Kumar',
-    businessName: 'Kumar Agencies',
-    snapshot: snapshot(),
-    ops: [],
-    online: true,
-    day: DAY,
-    routes: ['East'],
-    deliverRoutes: [],
-    office: null,
-    deliveries: null,
-    arranged: [],
-    here: null,
-    nearest: false,
-    ...over,
-  };
+  return todayInput({ personName: 'Ravi Kumar', businessName: 'Kumar Agencies', snapshot: snapshot(), day: DAY, routes: ['East'], ...over });
 }
 
 const blocks = (i: TodayInput) => {
