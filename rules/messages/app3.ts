@@ -53,7 +53,7 @@ export const APP3_ENTRIES: readonly Entry[] = [
   ['Saved just now', 'अभी सेव हुआ'],
   ['{q} in · {v} in stock now', '{q} आया · अभी स्टॉक में {v}'],
   ['{q} out · {v} in stock now', '{q} निकला · अभी स्टॉक में {v}'],
-  ['Enter how many, like 24 or 10.5', 'कितना है लिखें, जैसे 24 या 10.5'],
+  ['Enter how many, like 24 or 10.5', 'मात्रा लिखें, जैसे 24 या 10.5'],
   ['Enter an amount, like 250 or 99.50', 'रकम लिखें, जैसे 250 या 99.50'],
   ["Stock can't be entered for a day still to come.", 'आने वाले दिन का स्टॉक दर्ज नहीं हो सकता।'],
   // One item's stock: movements, counting and the low-stock warning.
@@ -78,7 +78,7 @@ export const APP3_ENTRIES: readonly Entry[] = [
   ['Monthly count', 'महीने की गिनती'],
   ['Save count', 'गिनती सेव करें'],
   ['Low-stock warning', 'कम स्टॉक की चेतावनी'],
-  ['When stock falls below this, the item shows on Stock under “Low on stock”. Leave it empty for no warning.', 'स्टॉक इससे नीचे जाने पर यह आइटम स्टॉक पेज पर “स्टॉक कम” में दिखेगा। चेतावनी नहीं चाहिए तो खाली छोड़ दें।'],
+  ['When stock falls below this, the item shows on Stock under “Low on stock”. Leave it empty for no warning.', 'स्टॉक इससे नीचे जाने पर यह आइटम स्टॉक पेज पर “स्टॉक कम” में दिखेगा। चेतावनी नहीं चाहिए तो ख़ाली छोड़ दें।'],
   ['Low below ({v})', 'कम की सीमा ({v})'],
   ['Stop counting this item', 'इस आइटम के स्टॉक का हिसाब बंद करें'],
   ['{v} leaves the stock list and invoices stop taking it out. Its movements are kept; you can start counting it again later.', '{v} स्टॉक लिस्ट से हट जाएगा और बिल बनने पर स्टॉक नहीं घटेगा। इसकी आवक-जावक रखी रहेगी; बाद में फिर से इसके स्टॉक का हिसाब रख सकते हैं।'],

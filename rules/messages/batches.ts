@@ -44,7 +44,7 @@ export const BATCHES_ENTRIES: readonly Entry[] = [
   ['Take all {q} of batch {b} out of stock, as damaged or lost? It stays in the movements.', 'बैच {b} का पूरा {q} ख़राब या गुम मानकर स्टॉक से निकालें? यह आवक-जावक की सूची में रहेगा।'],
   ['Stock entered without a batch, and sales no batch could cover', 'बिना बैच के आया स्टॉक, और वह बिक्री जिसे कोई बैच पूरा नहीं कर सका'],
   // Counting by batch.
-  ['Count one batch at a time. The difference is kept as a correction.', 'एक बार में एक बैच गिनें। फ़र्क सुधार के रूप में रखा जाता है।'],
+  ['Count one batch at a time. The difference is kept as a correction.', 'एक बार में एक बैच गिनें। फ़र्क़ सुधार के रूप में रखा जाता है।'],
   ['Counted by batch: invoices take the batch that expires first and print it.', 'स्टॉक बैच से रखा जाता है: बिल में वही बैच लगता है जो सबसे पहले एक्सपायर होगा, और बिल पर छपता है।'],
   ['Stop counting by batch', 'बैच से स्टॉक का हिसाब बंद करें'],
   ['Count by batch', 'बैच से स्टॉक का हिसाब रखें'],

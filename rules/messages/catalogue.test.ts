@@ -45,7 +45,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['app3', APP3_ENTRIES, 220],
   ['buy', BUY_ENTRIES, 167],
   ['batches', BATCHES_ENTRIES, 45],
-  ['cheques', CHEQUES_ENTRIES, 82],
+  ['cheques', CHEQUES_ENTRIES, 86],
   ['permissions', PERMISSIONS_ENTRIES, 44],
   ['schemes', SCHEMES_ENTRIES, 41],
   ['profit', PROFIT_ENTRIES, 17],
@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 54],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 93],
+  ['mobMoney', MOB_MONEY_ENTRIES, 94],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -316,9 +316,9 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     '{total} में से {n} दिख रहे हैं। छाँटने के लिए नाम और लिखें।',
   ],
   ['on {gross} ({percent}%)', '{gross} पर ({percent}%)'],
-  ['Office count {office} + not sent yet {phone}', 'ऑफ़िस की गिनती {office} + अभी नहीं गया {phone}'],
-  ['Last reached the office at {time}.', 'आखिरी बार {time} बजे ऑफ़िस पहुँचा।'],
-  ['Last reached the office on {date} at {time}.', 'आखिरी बार {date} को {time} बजे ऑफ़िस पहुँचा।'],
+  ['Office count {office} + not sent yet {phone}', 'ऑफ़िस के आँकड़ों में {office} + अभी नहीं गया {phone}'],
+  ['Last reached the office at {time}.', 'आख़िरी बार {time} बजे ऑफ़िस पहुँचा।'],
+  ['Last reached the office on {date} at {time}.', 'आख़िरी बार {date} को {time} बजे ऑफ़िस पहुँचा।'],
   ['The phone is only sure to {m} m.', 'फ़ोन को सिर्फ़ {m} मीटर तक का अंदाज़ा है।'],
   ['Not taken — see Not sent yet', "नहीं लिया गया — 'अभी नहीं गया' देखें"],
   [
@@ -329,7 +329,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     'Quentaro Velmor only has your approximate location. Turn on Use precise location: phone Settings → Apps → Quentaro Velmor → Permissions → Location.',
     "Quentaro Velmor के पास सिर्फ़ आपकी अंदाज़न लोकेशन है। 'सटीक लोकेशन' चालू करें: फ़ोन की सेटिंग → ऐप्स → Quentaro Velmor → अनुमतियाँ → लोकेशन।",
   ],
-  ['After it downloads, open it and tap Install.', 'डाउनलोड होने के बाद फ़ाइल खोलें और इंस्टॉल (Install) दबाएं।'],
+  ['After it downloads, open it and tap Install.', 'डाउनलोड होने के बाद फ़ाइल खोलें और इंस्टॉल (Install) दबाएँ।'],
   ['Deliver without', 'बिना फ़ोटो डिलीवर करें'],
   ['Refused', 'माल नहीं लिया'],
   ['Come later', 'बाद में आने को कहा'],
@@ -350,7 +350,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['{price} on {list}', '{list} पर {price}'],
   [
     "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
-    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए ग्राहक में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह जमा किया नकद में देखें।',
+    "{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
   ],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
   ['Catalogue and stock', 'सामान और स्टॉक'],
@@ -391,7 +391,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Salesman visits on', 'सेल्समैन इन दिनों जाता है'],
   [
     'Put the shops in the order the salesman visits and the van goes. Drag them, or use the arrows; then save.',
-    'दुकानों को उस क्रम में लगाएं जिसमें सेल्समैन जाता है और गाड़ी चलती है। खींचकर या तीरों से क्रम बदलें, फिर सेव करें।',
+    'दुकानों को उस क्रम में लगाएँ जिसमें सेल्समैन जाता है और गाड़ी चलती है। खींचकर या तीरों से क्रम बदलें, फिर सेव करें।',
   ],
   ['Name the beat, like Gomti Nagar', 'बीट का नाम लिखें, जैसे गोमती नगर'],
   ['Choose someone from your staff.', 'अपने स्टाफ़ में से किसी को चुनें।'],
@@ -455,7 +455,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   [
     'Goods worth {value} — more than {limit}. Make the e-way bill before the goods leave.',
-    '{value} का माल — {limit} से ज़्यादा। माल निकलने से पहले ई-वे बिल बनाएं।',
+    '{value} का माल — {limit} से ज़्यादा। माल निकलने से पहले ई-वे बिल बनाएँ।',
   ],
   ['Choose invoices to download one e-way bill file for all of them.', 'बिल चुनें — सबकी एक ई-वे बिल फ़ाइल डाउनलोड होगी।'],
   ['Enter a vehicle number like UP32KM4821', 'गाड़ी नंबर UP32KM4821 जैसा डालें'],
@@ -571,7 +571,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     'WhatsApp messages are being switched on by Quentaro. Your settings below are kept and apply as soon as they start.',
     'Quentaro WhatsApp संदेश चालू कर रहा है। आपकी नीचे की सेटिंग रखी गई है और संदेश शुरू होते ही लागू होगी।',
   ],
-  ['Overdue reminder', 'देर से बकाया की याद'],
+  ['Overdue reminder', 'तारीख़ निकले बकाये की याद'],
   ['Not sent within 2 days.', '2 दिन में नहीं भेजा जा सका।'],
   [
     'A payment more than {FIELD_PAYMENT_DAYS_BACK} days old is recorded by the office.',
@@ -613,7 +613,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     'No printer is set up on this PC. Add one in Windows Settings → Printers.',
     'इस कंप्यूटर पर कोई प्रिंटर नहीं जुड़ा है। Windows Settings → Printers में जोड़ें।',
   ],
-  ['Press Ctrl K to find any screen, customer, invoice or item.', 'कोई भी पेज, ग्राहक, बिल या आइटम ढूंढने के लिए Ctrl K दबाएं।'],
+  ['Press Ctrl K to find any screen, customer, invoice or item.', 'कोई भी पेज, ग्राहक, बिल या आइटम ढूँढने के लिए Ctrl K दबाएँ।'],
   ['Nothing found for “{text}”.', '“{text}” के लिए कुछ नहीं मिला।'],
   ['1 order here, worth {amount}', 'यहाँ 1 ऑर्डर, {amount} का'],
   ['{n} orders here, worth {amount}', 'यहाँ {n} ऑर्डर, {amount} के'],
@@ -894,7 +894,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'Ask the owner or another manager to reverse this — it is your own record.',
     'यह आपकी अपनी एंट्री है — इसे रिवर्स करने के लिए मालिक या किसी दूसरे मैनेजर से कहें।',
   ],
-  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'जमा किया नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
   ['staff', 'This is already reversed.', 'यह पहले ही रिवर्स हो चुका है।'],
   ['mobile', 'Stock is not counted for this item.', 'इस आइटम के स्टॉक का हिसाब नहीं रखा जाता।'],
   ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
@@ -923,7 +923,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   [
     'deskCatalogue',
     'Say what is really there with a count; the difference is kept as a correction. Every movement stays in the list below.',
-    'गिनती से बताएँ कि असल में कितना है; फ़र्क सुधार के रूप में रखा जाता है। हर आवक-जावक नीचे की लिस्ट में रहती है।',
+    'गिनती से बताएँ कि असल में कितना है; फ़र्क़ सुधार के रूप में रखा जाता है। हर आवक-जावक नीचे की लिस्ट में रहती है।',
   ],
   ['deskCatalogue', 'Not counted by batch any more.', 'अब स्टॉक बैच से नहीं रखा जाएगा।'],
   ['deskCatalogue', 'Counted by batch now.', 'अब स्टॉक बैच से रखा जाएगा।'],
@@ -975,7 +975,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
   ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
-  ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
+  ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएँ।'],
   ['mobMoney', 'Entered by {name}', '{name} ने दर्ज किया'],
   // One word for one thing on one screen: the team's cash is नकद, the office's payment पेमेंट (the
   // vendor's too), the office's catalogue, stock and purchase screens' item आइटम while the cart and
@@ -995,8 +995,8 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
     'Someone else at the office must record cash you hand in.',
     'आप जो नकद जमा करते हैं, उसे ऑफ़िस में किसी दूसरे व्यक्ति को दर्ज करना होगा।',
   ],
-  ['staff', 'Only the owner, a manager or the accountant can record cash received.', 'मिला नकद सिर्फ़ मालिक, मैनेजर या अकाउंटेंट दर्ज कर सकते हैं।'],
-  ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['staff', 'Only the owner, a manager or the accountant can record cash received.', 'जमा किया नकद सिर्फ़ मालिक, मैनेजर या अकाउंटेंट दर्ज कर सकते हैं।'],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'जमा किया नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
   ['staff', "Cash can't be handed in on a future date.", 'नकद आगे की तारीख़ पर जमा नहीं हो सकता।'],
   ['staff', 'Choose who handed in the cash', 'चुनें कि नकद किसने जमा किया'],
   [
@@ -1012,7 +1012,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['api', 'Choose an item', 'आइटम चुनें'],
   ['buy', 'Fill in each line: the item, how many and the rate', 'हर लाइन भरें: आइटम, कितना और रेट'],
   ['mobile', 'See items', 'आइटम देखें'],
-  ['mobile', 'Hide items', 'आइटम छिपाएं'],
+  ['mobile', 'Hide items', 'आइटम छिपाएँ'],
   ['app3', 'Paid to (optional)', 'किसे दिया (ज़रूरी नहीं)'],
   ['mobMoney', 'Cash handed in', 'जमा किया नकद'],
   ['mobMoney', 'Record cash handed in', 'जमा किया नकद दर्ज करें'],
@@ -1074,7 +1074,7 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['mobile', 'Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे पुराना बकाया पहले'],
   ['buy', 'Late', 'तारीख़ निकल चुकी'],
   ['buy', '{v} past its due date', '{v} की तारीख़ निकल चुकी'],
-  ['app2', '{n} days late', '{n} दिन देर से'],
+  ['app2', '{n} days late', 'तारीख़ निकले {n} दिन'],
   ['mobile', "A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से ज़्यादा छूट के लिए आपकी मंज़ूरी चाहिए।'],
   ['mobile', 'No discounts are waiting.', 'मंज़ूरी के लिए कोई छूट बाकी नहीं।'],
   ['mobile', 'Discount approvals', 'छूट की मंज़ूरी'],
@@ -1098,7 +1098,7 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   [
     'mobMoney',
     'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
-    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएं, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
   ],
   ['api', "An invoice can't be dated in the future.", 'बिल पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['api', "A payment can't be dated in the future.", 'पेमेंट पर आगे की तारीख़ नहीं डाली जा सकती।'],
@@ -1111,6 +1111,50 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['mobCatalogue', 'Bought', 'ख़रीदा'],
   ['buy', 'Purchase bills', 'ख़रीद बिल'],
   ['app2', 'Date', 'तारीख़'],
+  // A bill past its date is तारीख़ निकली on every screen, its days तारीख़ निकले … दिन; the one
+  // discount tile is छूट; the field's office figures are आँकड़े; one marker for optional; screen
+  // names quoted; words that a person could misread said plainly.
+  ['mobile', '{amount} due · late', '{amount} बाकी · तारीख़ निकली'],
+  ['mobile', '{date} · 1 day late', '{date} · तारीख़ निकले 1 दिन'],
+  ['mobile', '{date} · {n} days late', '{date} · तारीख़ निकले {n} दिन'],
+  ['app2', '1 day late', 'तारीख़ निकले 1 दिन'],
+  ['app2', '1 late bill', '1 बिल की तारीख़ निकली'],
+  ['app2', '{n} late bills', '{n} बिलों की तारीख़ निकली'],
+  ['app2', 'oldest 1 day late', 'सबसे पुराने की तारीख़ निकले 1 दिन'],
+  ['app2', 'oldest {n} days late', 'सबसे पुराने की तारीख़ निकले {n} दिन'],
+  ['shop', 'late', 'तारीख़ निकली'],
+  ['whatsapp', 'Overdue reminder', 'तारीख़ निकले बकाये की याद'],
+  ['mobile', 'Discounts waiting', 'मंज़ूरी के लिए छूट'],
+  ['mobile', 'Office count {office} + not sent yet {phone}', 'ऑफ़िस के आँकड़ों में {office} + अभी नहीं गया {phone}'],
+  ['mobile', "The office's count comes when the phone is online.", 'फ़ोन ऑनलाइन होने पर ऑफ़िस के आँकड़े आएँगे।'],
+  ['staff', 'Only the owner, a manager or the accountant can record cash received.', 'जमा किया नकद सिर्फ़ मालिक, मैनेजर या अकाउंटेंट दर्ज कर सकते हैं।'],
+  ['staff', 'Only the owner or a manager can reverse cash received.', 'जमा किया नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
+  ['mobile', 'UPI reference (UTR) — optional', 'UPI रेफ़रेंस (UTR) (ज़रूरी नहीं)'],
+  ['app3', 'Enter how many, like 24 or 10.5', 'मात्रा लिखें, जैसे 24 या 10.5'],
+  [
+    'mobMoney',
+    "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
+    "{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
+  ],
+  ['mobile', 'Other amount', 'कोई और रकम'],
+  ['app2', 'Next', 'आगे'],
+  ['mobile', 'Delivery step for {name}', '{name} की डिलीवरी की जानकारी'],
+  ['app2', 'Billed {qty} at {price}', 'बिल में {qty}, {price} के भाव से'],
+  ['app2', '{qty} credited before', '{qty} पहले क्रेडिट हो चुका'],
+  ['cheques', 'Deposited on', 'जमा करने की तारीख़'],
+  ['cheques', 'Cleared on', 'क्लियर होने की तारीख़'],
+  ['cheques', 'Bounced on', 'बाउंस होने की तारीख़'],
+  ['cheques', 'Given back on', 'वापस देने की तारीख़'],
+  ['mobMoney', 'This quotation ran out on {date}. Make a new one.', 'यह कोटेशन {date} को एक्सपायर हो गया। नया बनाएँ।'],
+  ['mobMoney', 'Yesterday, {date}', 'कल, {date}'],
+  // Nukta and chandrabindu as the rest of the catalogue writes them.
+  ['mobile', 'Out of stock', 'स्टॉक ख़त्म है'],
+  ['mobile', 'Create your business account', 'अपना बिज़नेस अकाउंट बनाएँ'],
+  ['mobile', 'Last reached the office at {time}.', 'आख़िरी बार {time} बजे ऑफ़िस पहुँचा।'],
+  ['staff', 'Counted wrong', 'गिनती में ग़लती'],
+  ['staff', 'Clear', 'हटाएँ'],
+  ['whatsapp', 'Not delivered', 'नहीं पहुँचा'],
+  ['desktop', 'Find', 'ढूँढें'],
 ];
 
 // What no value holds: "optional" as चाहें तो, and ख़रीद or तारीख़ without the nukta.
@@ -1118,7 +1162,29 @@ const NEVER: readonly (readonly [what: string, pattern: RegExp])[] = [
   ['"optional" as चाहें तो', /\(चाहें तो\)|^चाहें तो।/],
   ['ख़रीद without its nukta', /खरीद/],
   ['तारीख़ without its nukta', /तारीख(?!\u093c)/],
+  ['देर for a bill past its date (देर is only a while)', /(?<!थोड़ी )देर/],
+  ['डिस्काउंट for छूट', /डिस्काउंट/],
+  ['a second marker for optional', /— ज़रूरी नहीं/],
+  ['ए with anusvara where a verb ends in एँ (एंट्री keeps its n)', /एं(?!ट्री)/],
 ];
+
+// The words of the catalogue as written, each with the sections that write it.
+const WORDS = (() => {
+  const words = new Map<string, Set<string>>();
+  for (const { name, hi } of WRITTEN) {
+    for (const word of hi.split(/[^\u0900-\u0963\u0971-\u097F]+/)) {
+      if (word !== '') words.set(word, (words.get(word) ?? new Set()).add(name));
+    }
+  }
+  return words;
+})();
+
+/** The words that stand in the catalogue in more than one form once `plain` is applied. */
+function twoWays(plain: (word: string) => string): string[][] {
+  const forms = new Map<string, string[]>();
+  for (const word of WORDS.keys()) forms.set(plain(word), [...(forms.get(plain(word)) ?? []), word]);
+  return [...forms.values()].filter((group) => group.length > 1);
+}
 
 describe('every key', () => {
   it.each(SECTIONS.map(([name, entries, count]) => [name, entries.length, count]))(
@@ -1156,9 +1222,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,696 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,701 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3696);
+    expect(distinct).toHaveLength(3701);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1172,8 +1238,8 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 784],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 688],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 785],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 689],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 152],
@@ -1227,6 +1293,15 @@ describe('every value', () => {
     expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
   });
 
+  // A word written with its nukta or its chandrabindu in one place is written so everywhere: ख़त्म
+  // beside खत्म, or दबाएँ beside दबाएं, on one screen reads as a slip.
+  it.each([
+    ['with and without a nukta', (word: string) => word.replace(/\u093c/g, '')],
+    ['with chandrabindu and with anusvara', (word: string) => word.replace(/\u0901/g, '\u0902')],
+  ])('writes no word both %s', (_what, plain) => {
+    expect(twoWays(plain)).toEqual([]);
+  });
+
   it.each(NEVER)('never holds %s', (_what, pattern) => {
     expect(WRITTEN.filter(({ hi }) => pattern.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
   });
@@ -1240,9 +1315,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,697 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,702 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3697);
+    expect(keys).toHaveLength(3702);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

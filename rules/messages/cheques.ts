@@ -62,6 +62,10 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   // Moving a cheque.
   ['Say why it bounced', 'बताएँ कि यह क्यों बाउंस हुआ'],
   ['{what} on', '{what} — तारीख़'],
+  ['Deposited on', 'जमा करने की तारीख़'],
+  ['Cleared on', 'क्लियर होने की तारीख़'],
+  ['Bounced on', 'बाउंस होने की तारीख़'],
+  ['Given back on', 'वापस देने की तारीख़'],
   ['Why it bounced', 'बाउंस होने की वजह'],
   ['Funds insufficient', 'खाते में पैसे कम'],
   ["It becomes a payment of {amount} in {name}'s khata.", 'यह {name} के खाते में {amount} का पेमेंट बन जाएगा।'],

@@ -34,7 +34,7 @@ export const DESK_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Stock of this item', 'इस आइटम का स्टॉक'],
   // Price lists.
   ['{n} lists', '{n} लिस्ट'],
-  ['Could not load price lists. Please refresh.', 'रेट लिस्ट लोड नहीं हो पाईं। कृपया रिफ्रेश करें।'],
+  ['Could not load price lists. Please refresh.', 'रेट लिस्ट लोड नहीं हो पाईं। कृपया रिफ़्रेश करें।'],
   ['Prices', 'दाम'],
   ['Special prices', 'ख़ास दाम'],
   ['Their usual price', 'उनका सामान्य दाम'],
@@ -60,7 +60,7 @@ export const DESK_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['{name} is being counted now.', 'अब {name} के स्टॉक का हिसाब रखा जा रहा है।'],
   ['Every active item is being counted already.', 'हर चालू आइटम के स्टॉक का हिसाब पहले से रखा जा रहा है।'],
   ['← Stock', '← स्टॉक'],
-  ['Say what is really there with a count; the difference is kept as a correction. Every movement stays in the list below.', 'गिनती से बताएँ कि असल में कितना है; फ़र्क सुधार के रूप में रखा जाता है। हर आवक-जावक नीचे की लिस्ट में रहती है।'],
+  ['Say what is really there with a count; the difference is kept as a correction. Every movement stays in the list below.', 'गिनती से बताएँ कि असल में कितना है; फ़र्क़ सुधार के रूप में रखा जाता है। हर आवक-जावक नीचे की लिस्ट में रहती है।'],
   ['What', 'क्या'],
   ['Count saved.', 'गिनती सेव हुई।'],
   ['Low level saved.', 'कम की सीमा सेव हुई।'],
@@ -70,7 +70,7 @@ export const DESK_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Within', 'के अंदर'],
   // Vendors list.
   ['{n} vendors', '{n} वेंडर'],
-  ['Could not load vendors. Please refresh.', 'वेंडर लोड नहीं हो पाए। कृपया रिफ्रेश करें।'],
+  ['Could not load vendors. Please refresh.', 'वेंडर लोड नहीं हो पाए। कृपया रिफ़्रेश करें।'],
   ['Past its due date', 'तारीख़ निकल चुकी'],
   ['Search by name, city or GSTIN', 'नाम, शहर या GSTIN से खोजें'],
   ['Owed money', 'बकाया वाले'],

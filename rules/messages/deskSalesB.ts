@@ -6,7 +6,7 @@ export const DESK_SALES_B_ENTRIES: readonly Entry[] = [
   ['Allowed', 'मंज़ूर'],
   ['Allowed and used', 'मंज़ूर और इस्तेमाल हुई'],
   ['Said no', 'मना किया'],
-  ['Above what your staff may give on their own.', 'जितनी छूट आपका स्टाफ खुद दे सकता है, उससे ज़्यादा।'],
+  ['Above what your staff may give on their own.', 'जितनी छूट आपका स्टाफ़ खुद दे सकता है, उससे ज़्यादा।'],
   ['Allowed, the invoice can carry the discount once. Type a word with your answer if you like.', 'मंज़ूर होने पर बिल में यह छूट एक बार लग सकती है। चाहें तो जवाब के साथ दो शब्द लिखें।'],
   ['Only the owner can allow these. You see the requests you made.', 'इन्हें सिर्फ़ मालिक मंज़ूर कर सकते हैं। आपको अपनी भेजी हुई माँगें दिखती हैं।'],
   ['Answered lately', 'हाल में जवाब दिए'],
@@ -16,7 +16,7 @@ export const DESK_SALES_B_ENTRIES: readonly Entry[] = [
   ["Today's board: each person's day starts from the plan. Alt+1 to Alt+4 switch the tabs.", 'आज का बोर्ड: हर व्यक्ति का दिन प्लान से शुरू होता है। Alt+1 से Alt+4 से टैब बदलें।'],
   ['Shops to visit', 'जाने वाली दुकानें'],
   ['Orders taken', 'लिए गए ऑर्डर'],
-  ['Add salesmen and delivery staff on the Staff page, then give them beats on the Beats tab.', 'स्टाफ पेज पर सेल्समैन और डिलीवरी स्टाफ जोड़ें, फिर बीट टैब पर उन्हें बीट दें।'],
+  ['Add salesmen and delivery staff on the Staff page, then give them beats on the Beats tab.', 'स्टाफ़ पेज पर सेल्समैन और डिलीवरी स्टाफ़ जोड़ें, फिर बीट टैब पर उन्हें बीट दें।'],
   ['Beat, salesman or delivery person', 'बीट, सेल्समैन या डिलीवरी वाला'],
   ['No beat matches.', 'कोई बीट नहीं मिली।'],
   // Packing list.

@@ -39,9 +39,9 @@ export const DESK_SALES_C_ENTRIES: readonly Entry[] = [
   ['Signed in now', 'अभी लॉग इन'],
   ['devices', 'डिवाइस'],
   ['Name, mobile or email', 'नाम, मोबाइल या ईमेल'],
-  ['Could not load staff. Please refresh.', 'स्टाफ लोड नहीं हो पाया। कृपया रिफ़्रेश करें।'],
+  ['Could not load staff. Please refresh.', 'स्टाफ़ लोड नहीं हो पाया। कृपया रिफ़्रेश करें।'],
   ['Nobody matches.', 'कोई नहीं मिला।'],
-  ['No staff yet.', 'अभी कोई स्टाफ नहीं।'],
+  ['No staff yet.', 'अभी कोई स्टाफ़ नहीं।'],
 ];
 
 export const HI_DESK_SALES_C = section(DESK_SALES_C_ENTRIES);

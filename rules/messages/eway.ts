@@ -71,7 +71,7 @@ export const EWAY_ENTRIES: readonly Entry[] = [
   ['{n} selected', '{n} चुने गए'],
   // Reminders, the list of e-way bills due and the e-way bill limit setting.
   ['E-way bill needed', 'ई-वे बिल ज़रूरी'],
-  ['Goods worth {value} — more than {limit}. Make the e-way bill before the goods leave.', '{value} का माल — {limit} से ज़्यादा। माल निकलने से पहले ई-वे बिल बनाएं।'],
+  ['Goods worth {value} — more than {limit}. Make the e-way bill before the goods leave.', '{value} का माल — {limit} से ज़्यादा। माल निकलने से पहले ई-वे बिल बनाएँ।'],
   [`Download the file, upload it on ${EWB_PORTAL_HOST} under e-Waybill → Generate Bulk, then type the e-way bill number here.`, `फ़ाइल डाउनलोड करें, ${EWB_PORTAL_HOST} पर e-Waybill → Generate Bulk में अपलोड करें, फिर ई-वे बिल नंबर यहाँ लिखें।`],
   ['Making e-way bills straight from Quentaro Velmor is coming soon.', 'Quentaro Velmor से सीधे ई-वे बिल बनाना जल्द आ रहा है।'],
   ['This invoice is cancelled. Cancel e-way bill {ewbNo} on the portal too — within 24 hours of making it.', 'यह बिल रद्द है। ई-वे बिल {ewbNo} भी पोर्टल पर रद्द करें — बनने के 24 घंटे के अंदर।'],
@@ -81,7 +81,7 @@ export const EWAY_ENTRIES: readonly Entry[] = [
   ['Choose invoices to download one e-way bill file for all of them.', 'बिल चुनें — सबकी एक ई-वे बिल फ़ाइल डाउनलोड होगी।'],
   ['E-way bill limit', 'ई-वे बिल सीमा'],
   ['E-way bill limit within your state', 'अपने राज्य के अंदर ई-वे बिल सीमा'],
-  ['Bills above this value get an e-way bill reminder. ₹50,000 by law; some states allow more for goods moving within the state. To another state it is always ₹50,000.', 'इससे ज़्यादा रकम के बिलों पर ई-वे बिल की याद दिलाई जाएगी। कानून से ₹50,000; कुछ राज्य अपने अंदर जाने वाले माल के लिए ज़्यादा सीमा रखते हैं। दूसरे राज्य के लिए यह हमेशा ₹50,000 है।'],
+  ['Bills above this value get an e-way bill reminder. ₹50,000 by law; some states allow more for goods moving within the state. To another state it is always ₹50,000.', 'इससे ज़्यादा रकम के बिलों पर ई-वे बिल की याद दिलाई जाएगी। क़ानून से ₹50,000; कुछ राज्य अपने अंदर जाने वाले माल के लिए ज़्यादा सीमा रखते हैं। दूसरे राज्य के लिए यह हमेशा ₹50,000 है।'],
   // Field checks of transport details, the e-way bill record and the limit.
   ['Choose how the goods go', 'चुनें कि माल कैसे जाएगा'],
   ['Enter a vehicle number like UP32KM4821', 'गाड़ी नंबर UP32KM4821 जैसा डालें'],

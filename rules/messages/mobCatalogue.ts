@@ -27,7 +27,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   // Item list.
   ['Low stock', 'कम स्टॉक'],
   ['No items are switched off.', 'कोई आइटम बंद नहीं है।'],
-  ['Show more', 'और दिखाएं'],
+  ['Show more', 'और दिखाएँ'],
   ['Low below {qty}', '{qty} से कम हो तो चेतावनी'],
 
   // Stock: stock in, counting, an item's movements.

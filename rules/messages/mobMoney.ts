@@ -9,7 +9,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Every payment received, and its receipt', 'हर मिला पेमेंट, और उसकी रसीद'],
   ['What was spent, month by month', 'महीने दर महीने क्या खर्च हुआ'],
   ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
-  ['Goods returned, short or damaged', 'लौटा, कम या खराब सामान'],
+  ['Goods returned, short or damaged', 'लौटा, कम या ख़राब सामान'],
   ['Cash handed in', 'जमा किया नकद'],
   ['What each person collected and handed in', 'हर व्यक्ति ने क्या वसूला और क्या जमा किया'],
   ['Add or change a customer and their rates', 'ग्राहक और उनके रेट जोड़ें या बदलें'],
@@ -47,7 +47,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Credit', 'क्रेडिट'],
   ['Open the invoice', 'बिल खोलें'],
   ['Why cancel this credit note?', 'यह क्रेडिट नोट क्यों रद्द करना है?'],
-  ['Made by mistake', 'गलती से बना'],
+  ['Made by mistake', 'ग़लती से बना'],
 
   // Customers and their agreed rates.
   ['Search a customer by name or mobile', 'नाम या मोबाइल से ग्राहक खोजें'],
@@ -61,7 +61,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['{price} on {list}', '{list} पर {price}'],
   ['Usual {price}', 'सामान्य दाम {price}'],
   ['Rate for {name}', '{name} का रेट'],
-  ['Leave empty or 0 for no limit', 'कोई उधार सीमा न रखनी हो तो खाली छोड़ें या 0 लिखें'],
+  ['Leave empty or 0 for no limit', 'कोई उधार सीमा न रखनी हो तो ख़ाली छोड़ें या 0 लिखें'],
 
   // Expenses.
   ['What was it for?', 'यह किस लिए था?'],
@@ -77,13 +77,13 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['No expenses this month.', 'इस महीने कोई खर्च नहीं।'],
   ['Entered by {name}', '{name} ने दर्ज किया'],
   ['Why cancel this?', 'इसे क्यों रद्द करना है?'],
-  ['Entered by mistake', 'गलती से दर्ज हुआ'],
+  ['Entered by mistake', 'ग़लती से दर्ज हुआ'],
 
   // Payments received.
   ['Every way', 'हर तरीका'],
   [
     "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
-    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए ग्राहक में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह जमा किया नकद में देखें।',
+    "{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
   ],
   ['No payment matches this.', 'इससे मिलता कोई पेमेंट नहीं है।'],
   ['No payment matches “{filter}”.', '“{filter}” से मिलता कोई पेमेंट नहीं है।'],
@@ -96,12 +96,12 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['This customer has no mobile number.', 'इस ग्राहक का मोबाइल नंबर नहीं है।'],
 
   // Quotations.
-  ['No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएं।'],
+  ['No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएँ।'],
   ['No quotations under “{filter}”.', '“{filter}” में कोई कोटेशन नहीं है।'],
-  ['Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएं।'],
+  ['Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएँ।'],
   ['Check the quantities', 'मात्रा जाँचें'],
   ['valid until {date}', '{date} तक मान्य'],
-  ['This quotation ran out on {date}. Make a new one.', 'यह कोटेशन {date} को खत्म हो गया। नया बनाएं।'],
+  ['This quotation ran out on {date}. Make a new one.', 'यह कोटेशन {date} को एक्सपायर हो गया। नया बनाएँ।'],
   ['What is offered', 'क्या दिया जा रहा है'],
   ['Total with GST', 'GST के साथ कुल'],
   ['Ordered: order #{n}', 'ऑर्डर हुआ: ऑर्डर #{n}'],
@@ -113,7 +113,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Share', 'शेयर करें'],
   [
     'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
-    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएं, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
   ],
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
@@ -123,6 +123,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['e.g. {example}', 'जैसे {example}'],
   ["This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ["This can't be before {date}.", 'यह {date} से पहले नहीं हो सकता।'],
+  ['Yesterday, {date}', 'कल, {date}'],
   ['The network is too slow right now. Try again — it will not be counted twice.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['No network. Connect to the internet and try again — it will not be counted twice.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें — दो बार दर्ज नहीं होगा।'],
   ['One payment can be at most {max}. Write less and take the rest as another payment.', 'एक पेमेंट ज़्यादा से ज़्यादा {max} का हो सकता है। कम रकम लिखें और बाकी अलग पेमेंट में लें।'],

@@ -24,7 +24,7 @@ export const PLANNING_ENTRIES: readonly Entry[] = [
   // The Planning page: the beats and the routes still to plan.
   ['Beats', 'बीट'],
   ['A beat is a route: the shops whose route has this name. Changes save as you make them.', 'बीट एक रूट है: वे दुकानें जिनके रूट का यही नाम है। बदलाव करते ही सेव हो जाते हैं।'],
-  ['No beats yet. Plan one of your routes below, or add a new beat.', 'अभी कोई बीट नहीं है। नीचे अपने किसी रूट का प्लान बनाएं, या नई बीट जोड़ें।'],
+  ['No beats yet. Plan one of your routes below, or add a new beat.', 'अभी कोई बीट नहीं है। नीचे अपने किसी रूट का प्लान बनाएँ, या नई बीट जोड़ें।'],
   ['Routes to plan', 'प्लान करने को बाकी रूट'],
   ['{n} shops', '{n} दुकानें'],
   ['{n} active customers have no route yet. Give them one on their customer page, or in the Excel import.', '{n} चालू ग्राहकों का अभी कोई रूट नहीं है। उनके ग्राहक पेज पर या Excel इम्पोर्ट में उन्हें रूट दें।'],
@@ -36,18 +36,18 @@ export const PLANNING_ENTRIES: readonly Entry[] = [
   ['On', 'चालू'],
   ['Off', 'बंद'],
   ['Salesman visits on', 'सेल्समैन इन दिनों जाता है'],
-  ['Arrange stops →', 'स्टॉप का क्रम लगाएं →'],
-  ['Plan this route', 'इस रूट का प्लान बनाएं'],
+  ['Arrange stops →', 'स्टॉप का क्रम लगाएँ →'],
+  ['Plan this route', 'इस रूट का प्लान बनाएँ'],
   ['New beat', 'नई बीट'],
   ["Beat name (the route's name)", 'बीट का नाम (रूट का नाम)'],
   ['Save beat', 'बीट सेव करें'],
 
   // Arranging the stops of a beat.
-  ['Arrange stops', 'स्टॉप का क्रम लगाएं'],
-  ['Put the shops in the order the salesman visits and the van goes. Drag them, or use the arrows; then save.', 'दुकानों को उस क्रम में लगाएं जिसमें सेल्समैन जाता है और गाड़ी चलती है। खींचकर या तीरों से क्रम बदलें, फिर सेव करें।'],
+  ['Arrange stops', 'स्टॉप का क्रम लगाएँ'],
+  ['Put the shops in the order the salesman visits and the van goes. Drag them, or use the arrows; then save.', 'दुकानों को उस क्रम में लगाएँ जिसमें सेल्समैन जाता है और गाड़ी चलती है। खींचकर या तीरों से क्रम बदलें, फिर सेव करें।'],
   ['← Planning', '← प्लानिंग'],
   ['Could not load this beat. Refresh the page to try again.', 'यह बीट लोड नहीं हो सकी। फिर से कोशिश करने के लिए पेज रीफ़्रेश करें।'],
-  ['No active shops have this route yet. Give customers this route on their page, then arrange them here.', 'अभी किसी चालू दुकान का यह रूट नहीं है। ग्राहकों को उनके पेज पर यह रूट दें, फिर यहाँ उनका क्रम लगाएं।'],
+  ['No active shops have this route yet. Give customers this route on their page, then arrange them here.', 'अभी किसी चालू दुकान का यह रूट नहीं है। ग्राहकों को उनके पेज पर यह रूट दें, फिर यहाँ उनका क्रम लगाएँ।'],
   ['Move {name} up', '{name} को ऊपर करें'],
   ['Move {name} down', '{name} को नीचे करें'],
   ['Save the order', 'क्रम सेव करें'],
@@ -61,7 +61,7 @@ export const PLANNING_ENTRIES: readonly Entry[] = [
   ['Beat not found.', 'बीट नहीं मिली।'],
   ['There is already a beat with this name.', 'इस नाम की बीट पहले से है।'],
   ['Choose someone from your staff.', 'अपने स्टाफ़ में से किसी को चुनें।'],
-  ['The shops on this beat changed meanwhile. Refresh the page and arrange them again.', 'इस बीच इस बीट की दुकानें बदल गईं। पेज रीफ़्रेश करें और फिर से क्रम लगाएं।'],
+  ['The shops on this beat changed meanwhile. Refresh the page and arrange them again.', 'इस बीच इस बीट की दुकानें बदल गईं। पेज रीफ़्रेश करें और फिर से क्रम लगाएँ।'],
 ];
 
 export const HI_PLANNING = section(PLANNING_ENTRIES);

@@ -30,7 +30,7 @@ export const SIGNUP_ENTRIES: readonly Entry[] = [
   ['Business mobile (optional)', 'बिज़नेस मोबाइल (ज़रूरी नहीं)'],
   ['Shown on your bills. You sign in with your email.', 'यह आपके बिलों पर दिखता है। आप अपने ईमेल से लॉग इन करते हैं।'],
   ['You can sign in with this too.', 'आप इससे भी लॉग इन कर सकते हैं।'],
-  ['This sign-up timed out. Ask for a new code and start again.', 'इस साइन अप का समय खत्म हो गया। नया कोड मँगाएँ और फिर से शुरू करें।'],
+  ['This sign-up timed out. Ask for a new code and start again.', 'इस साइन अप का समय ख़त्म हो गया। नया कोड मँगाएँ और फिर से शुरू करें।'],
 
   // The code check's message as a pattern, the length by its constant's name.
   ['Enter the {SIGNUP_CODE_LENGTH}-digit code we sent', 'हमारा भेजा {SIGNUP_CODE_LENGTH} अंकों का कोड डालें'],

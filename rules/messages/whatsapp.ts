@@ -13,12 +13,12 @@ export const WHATSAPP_ENTRIES: readonly Entry[] = [
   ['Order cancelled', 'ऑर्डर रद्द'],
   ['Payment receipt', 'भुगतान की रसीद'],
   ['Due reminder', 'बकाया की याद'],
-  ['Overdue reminder', 'देर से बकाया की याद'],
+  ['Overdue reminder', 'तारीख़ निकले बकाये की याद'],
   // Delivery states of a message.
   ['Waiting to send', 'भेजा जाना बाकी'],
   ['Sent', 'भेजा गया'],
   ['Read', 'पढ़ लिया'],
-  ['Not delivered', 'नहीं पहुंचा'],
+  ['Not delivered', 'नहीं पहुँचा'],
   ['Customer said STOP', 'ग्राहक ने STOP कहा'],
   ['Not sent: switched off', 'नहीं भेजा: बंद है'],
   ['Not sent: daily limit', 'नहीं भेजा: रोज़ की सीमा'],
@@ -46,7 +46,7 @@ export const WHATSAPP_ENTRIES: readonly Entry[] = [
   ['A payment problem on Quentaro’s WhatsApp account. Quentaro is fixing it.', 'Quentaro के WhatsApp खाते में भुगतान की दिक्कत है। Quentaro इसे ठीक कर रहा है।'],
   ['A problem with the message template. Quentaro is fixing it.', 'संदेश के टेम्पलेट में दिक्कत है। Quentaro इसे ठीक कर रहा है।'],
   ['Not sent within 2 days.', '2 दिन में नहीं भेजा जा सका।'],
-  ['WhatsApp could not deliver it.', 'WhatsApp इसे पहुंचा नहीं सका।'],
+  ['WhatsApp could not deliver it.', 'WhatsApp इसे पहुँचा नहीं सका।'],
 ];
 
 export const HI_WHATSAPP = section(WHATSAPP_ENTRIES);
