@@ -2,12 +2,20 @@
 import { CHEQUE_ACTIONS, canMoveCheque, chequeValidUntil, type ChequeAction } from '../rules/cheques';
 import { dayOk, isDay } from './days';
 
-/** The label of each action's button and of the day it happened. */
+/** The label of each action's button. */
 export const CHEQUE_ACTION_LABELS: Readonly<Record<ChequeAction, string>> = {
   DEPOSIT: 'Deposited',
   CLEAR: 'Cleared',
   BOUNCE: 'Bounced',
   RETURN: 'Given back',
+};
+
+/** The label of the day each action happened: a text of its own, since Hindi says each in its own words. */
+export const CHEQUE_DAY_LABELS: Readonly<Record<ChequeAction, string>> = {
+  DEPOSIT: 'Deposited on',
+  CLEAR: 'Cleared on',
+  BOUNCE: 'Bounced on',
+  RETURN: 'Given back on',
 };
 
 export const chequeActions = (status: string): ChequeAction[] => CHEQUE_ACTIONS.filter((action) => canMoveCheque(status, action));

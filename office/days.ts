@@ -3,6 +3,7 @@
 import { periodRange, type PeriodRange } from '../core/officeLists';
 import { plusDays } from '../core/tally';
 import { LOCALES } from '../rules/translate';
+import type { Wording } from '../ui/wording';
 
 const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DMY_RE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
@@ -13,6 +14,12 @@ export function isoToDmy(text: string): string {
   const m = ISO_RE.exec(text);
   return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
 }
+
+/**
+ * A day inside a sentence on a screen, as the screen writes its other dates: the short date, on one
+ * line. The typed form (`isoToDmy`) is for a date field's own text and nothing else.
+ */
+export const dayInText = (day: string, w: Wording): string => (isDay(day) ? w.shortDate(day).replace(/ /g, '\u00a0') : day);
 
 /** An ISO day of a real calendar day: it survives a round trip through midnight UTC. */
 export function isDay(text: string | null | undefined): boolean {

@@ -4,6 +4,7 @@ import { translatorOf } from '../core/language';
 import type { Wording } from '../ui/wording';
 import { formatQty, formatRupees } from '../rules/money';
 import { qty } from '../ui/format';
+import { wordingWith } from '../ui/useWording';
 import type { Lang } from '../rules/translate';
 
 const IST_MS = 19_800_000;
@@ -22,3 +23,9 @@ export function wordingOf(lang: Lang = 'en'): Wording {
 }
 
 export const WORDING = wordingOf('en');
+
+/** The words of a screen as drawn, with its real dates ("27 Sept", "27 सितंबर"), for texts whose date form is the point. */
+export const screenWordingOf = (lang: Lang = 'en'): Wording => wordingWith(translatorOf(lang));
+
+/** A text with its unbreakable spaces as plain ones, to compare with a table's words. */
+export const plainSpaces = <T extends string | null | undefined>(text: T): T => (typeof text === 'string' ? text.replace(/\u00a0/g, ' ') : text) as T;

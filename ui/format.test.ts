@@ -144,7 +144,7 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('dates on a phone i
 
   it('gives "सुबह 10:00 बजे" in a Hindi sentence that sets बजे after the time', () => {
     expect(translate('hi', 'Last reached the office at {time}.', { time: timeOf('2026-03-07T04:30:00Z', 'hi') })).toBe(
-      'आखिरी बार सुबह 10:00 बजे ऑफ़िस पहुँचा।',
+      'आख़िरी बार सुबह 10:00 बजे ऑफ़िस पहुँचा।',
     );
   });
 

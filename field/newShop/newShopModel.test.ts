@@ -55,7 +55,7 @@ describe('the field messages', () => {
 
   it('shows the rules’ messages in the person’s language', () => {
     expect(shopMessages(shopRecord(form({ phone: '1' }), UP), wordingOf('hi')).phone).not.toBe('Enter a valid 10-digit mobile number');
-    expect(shopMessages(shopRecord(form({ gstin: '09ABCDE1234F1Z5' }), UP), wordingOf('hi'))).toEqual({ gstin: 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।' });
+    expect(shopMessages(shopRecord(form({ gstin: '09ABCDE1234F1Z5' }), UP), wordingOf('hi'))).toEqual({ gstin: 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की ग़लती देखें।' });
   });
 });
 

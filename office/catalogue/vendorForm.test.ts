@@ -48,7 +48,7 @@ describe('the vendor form', () => {
   });
 
   it.each([
-    ['09AAKCM4821Q1Z3', 'The last character does not match the rest: check the GSTIN for a typo.', 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।'],
+    ['09AAKCM4821Q1Z3', 'The last character does not match the rest: check the GSTIN for a typo.', 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की ग़लती देखें।'],
     ['09AAKCM4821Q1Z', 'A GSTIN has 15 characters; this has 14.', 'GSTIN में 15 अक्षर होते हैं; इसमें 14 हैं।'],
     ['99AAKCM4821Q1ZS', 'The first two digits of a GSTIN are its state code; 99 is none.', 'GSTIN के पहले दो अंक राज्य कोड होते हैं; 99 कोई राज्य कोड नहीं है।'],
   ])('says what is wrong with the GSTIN %j, as the customer form does', (gstin, problem, hindi) => {

@@ -1,5 +1,5 @@
 import type { CustomerRow } from '../../rules/officeReads';
-import { wordingOf } from '../../test-support/wording';
+import { plainSpaces, screenWordingOf, wordingOf } from '../../test-support/wording';
 import { checkCheque, chequeNewView, emptyChequeForm, type ChequeForm } from './chequeNewModel';
 
 const EN = wordingOf('en');
@@ -61,21 +61,22 @@ describe('checking a new cheque', () => {
 });
 
 describe('the new cheque form', () => {
-  it('shows the amount as written and the dated-ahead line', () => {
-    const view = chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, EN);
-    expect([view.amountHint, view.datedAhead, view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10/01/2027 it shows on Cheques under “Deposit now”.', null]);
+  it('shows the amount as written and the dated-ahead line, its day as the screens write a date in a sentence', () => {
+    const view = chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('en'));
+    expect([view.amountHint, plainSpaces(view.datedAhead), view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10 Jan it shows on Cheques under “Deposit now”.', null]);
     expect(chequeNewView({ ...FILLED, amount: '0' }, {}, NONE, TODAY, EN).amountHint).toBeNull();
     expect(chequeNewView(FILLED, {}, NONE, TODAY, EN).datedAhead).toBeNull();
-    expect(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, HI).datedAhead).toBe('आगे की तारीख़: 10/01/2027 से यह चेक पेज पर “अभी जमा करें” में दिखेगा।');
+    expect(plainSpaces(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('hi')).datedAhead)).toBe('आगे की तारीख़: 10 जनवरी से यह चेक पेज पर “अभी जमा करें” में दिखेगा।');
   });
 
   it.each<[string, string, string | null, string | null]>([
-    ['dated three months and a day ago', '2026-09-26', 'Banks took this cheque until 25/12/2026. Give it back and ask for a new one.', 'बैंक यह चेक 25/12/2026 तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['dated three months and a day ago', '2026-09-26', 'Banks took this cheque until 25 Dec. Give it back and ask for a new one.', 'बैंक यह चेक 25 दिसंबर तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
     ['whose last day is today', '2026-09-28', null, null],
-    ['dated on the 31st, whose last day ends a shorter month', '2026-08-31', 'Banks took this cheque until 30/11/2026. Give it back and ask for a new one.', 'बैंक यह चेक 30/11/2026 तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['dated on the 31st, whose last day ends a shorter month', '2026-08-31', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'बैंक यह चेक 30 नवंबर तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
   ])('says of a cheque %s that banks no longer take it, before it is saved', (_, chequeDate, en, hi) => {
     const form = { ...FILLED, chequeDate };
-    expect([chequeNewView(form, {}, NONE, TODAY, EN).pastLastDay, chequeNewView(form, {}, NONE, TODAY, HI).pastLastDay]).toEqual([en, hi]);
+    const said = (lang: 'en' | 'hi') => plainSpaces(chequeNewView(form, {}, NONE, TODAY, screenWordingOf(lang)).pastLastDay);
+    expect([said('en'), said('hi')]).toEqual([en, hi]);
     const checked = checkCheque(form, TODAY, KEY);
     expect(checked.ok ? {} : checked.errors).toEqual(en === null ? {} : { chequeDate: 'This cheque is more than three months old: banks no longer take it.' });
     // Once the press has put its message under the field, the line does not say it again.

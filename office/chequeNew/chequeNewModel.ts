@@ -4,7 +4,7 @@ import { chequeSchema, chequeValidUntil } from '../../rules/cheques';
 import { formatRupees, parseRupees } from '../../rules/money';
 import type { CustomerRow } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
-import { dayOk, isoToDmy } from '../days';
+import { dayInText, dayOk } from '../days';
 import { dayProblem } from '../widgets/dateMessage';
 import { ENTER_HANDOVER, fieldErrors, type FieldMessages } from '../forms';
 
@@ -109,7 +109,7 @@ export interface ChequeNewView {
 /** The last day gone by, unless the field already shows an error of its own. */
 function pastLastDay(chequeDate: string, error: string | undefined, today: string, w: Wording): string | null {
   const last = lastDayGone(chequeDate, today);
-  return last === null || error ? null : w.t('Banks took this cheque until {date}. Give it back and ask for a new one.', { date: isoToDmy(last) });
+  return last === null || error ? null : w.t('Banks took this cheque until {date}. Give it back and ask for a new one.', { date: dayInText(last, w) });
 }
 
 const slotted = (field: string | null): field is ChequeField => field !== null && (CHEQUE_FIELDS as readonly string[]).includes(field);
@@ -127,7 +127,7 @@ export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: R
     amountHint: paise !== null && paise > 0 ? formatRupees(paise) : null,
     datedAhead:
       dayOk(form.chequeDate) && form.chequeDate > today
-        ? w.t('Dated ahead: from {date} it shows on Cheques under “Deposit now”.', { date: isoToDmy(form.chequeDate) })
+        ? w.t('Dated ahead: from {date} it shows on Cheques under “Deposit now”.', { date: dayInText(form.chequeDate, w) })
         : null,
     pastLastDay: pastLastDay(form.chequeDate, shown.chequeDate, today, w),
   };

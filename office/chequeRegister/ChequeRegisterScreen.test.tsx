@@ -5,6 +5,7 @@ import { today } from '../../core/clock';
 import { plusDays } from '../../core/tally';
 import { until } from '../../test-support/fakeEvents';
 import { useOfficePhone } from '../../test-support/officeRig';
+import { shortDate } from '../../ui/format';
 import { isoToDmy } from '../days';
 import { ChequeRegisterScreen } from './ChequeRegisterScreen';
 
@@ -56,7 +57,7 @@ describe('the cheque register on the phone', () => {
     office.show(routes, '/', { role: 'OWNER' });
     fireEvent.press(await screen.findByRole('button', { name: 'Cleared' }));
     fireEvent.changeText(screen.getByLabelText('Cleared on'), isoToDmy(plusDays(today(), -1)));
-    expect(screen.getByText(`A cheque deposited on ${isoToDmy(today())} can't be cleared before it.`)).toBeTruthy();
+    expect(screen.getByText(`A cheque deposited on ${shortDate(today(), 'en').replace(/ /g, '\u00a0')} can't be cleared before it.`)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Today' }));

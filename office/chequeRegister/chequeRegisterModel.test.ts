@@ -1,5 +1,5 @@
 import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
-import { wordingOf } from '../../test-support/wording';
+import { plainSpaces, screenWordingOf, wordingOf } from '../../test-support/wording';
 import { chequeChips, chequeItem, chequeStatusLine, moveBody, moveSaveOff, NO_MOVE, registerView, type MoveState } from './chequeRegisterModel';
 
 const EN = wordingOf('en');
@@ -162,7 +162,7 @@ describe('a cheque row', () => {
       busy: true,
     });
     expect(chequeItem(cheque({ status: 'DEPOSITED' }), TODAY, true, { ...state, move: 'BOUNCE' }, IDLE, HI).form).toMatchObject({
-      dayLabel: 'बाउंस — तारीख़',
+      dayLabel: 'बाउंस होने की तारीख़',
       asksReason: true,
       clearNote: null,
       saveTone: 'danger',
@@ -182,20 +182,21 @@ describe('the move form', () => {
   ])('%s: save off %s', (_, state, off) => expect(moveSaveOff(cheque({ status: 'DEPOSITED' }), state, TODAY)).toBe(off));
 
   it.each<[string, Partial<ChequeRow>, MoveState['move'] & string, string, string | null, string | null]>([
-    ['a deposit before the date on the cheque', {}, 'DEPOSIT', '2026-12-19', "A cheque dated 20/12/2026 can't be deposited before it.", 'चेक पर 20/12/2026 की तारीख़ है: उससे पहले जमा नहीं हो सकता।'],
+    ['a deposit before the date on the cheque', {}, 'DEPOSIT', '2026-12-19', "A cheque dated 20 Dec can't be deposited before it.", 'चेक पर 20 दिसंबर की तारीख़ है: उससे पहले जमा नहीं हो सकता।'],
     ['a deposit on the date on the cheque', {}, 'DEPOSIT', '2026-12-20', null, null],
-    ['a deposit before the day it was received', { receivedOn: '2026-12-24' }, 'DEPOSIT', '2026-12-22', 'This cheque was received on 24/12/2026: nothing can be marked before that day.', 'यह चेक 24/12/2026 को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
-    ['a deposit after its last day', { chequeDate: '2026-09-01', validUntil: '2026-11-30' }, 'DEPOSIT', '2026-12-01', 'Banks took this cheque until 30/11/2026. Give it back and ask for a new one.', 'बैंक यह चेक 30/11/2026 तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
-    ['a clearing before its deposit', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-22', "A cheque deposited on 23/12/2026 can't be cleared before it.", '23/12/2026 को जमा हुआ चेक उससे पहले क्लियर नहीं हो सकता।'],
+    ['a deposit before the day it was received', { receivedOn: '2026-12-24' }, 'DEPOSIT', '2026-12-22', 'This cheque was received on 24 Dec: nothing can be marked before that day.', 'यह चेक 24 दिसंबर को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
+    ['a deposit after its last day', { chequeDate: '2026-09-01', validUntil: '2026-11-30' }, 'DEPOSIT', '2026-12-01', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'बैंक यह चेक 30 नवंबर तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['a clearing before its deposit', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-22', "A cheque deposited on 23 Dec can't be cleared before it.", '23 दिसंबर को जमा हुआ चेक उससे पहले क्लियर नहीं हो सकता।'],
     ['a clearing on its deposit day', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-23', null, null],
-    ['a bounce of a cleared cheque before its deposit', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-21', "A cheque deposited on 23/12/2026 can't bounce before it.", '23/12/2026 को जमा हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
-    ['a giving back before the day it was received', { receivedOn: '2026-12-24' }, 'RETURN', '2026-12-23', 'This cheque was received on 24/12/2026: nothing can be marked before that day.', 'यह चेक 24/12/2026 को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
+    ['a bounce of a cleared cheque before its deposit', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-21', "A cheque deposited on 23 Dec can't bounce before it.", '23 दिसंबर को जमा हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+    ['a giving back before the day it was received', { receivedOn: '2026-12-24' }, 'RETURN', '2026-12-23', 'This cheque was received on 24 Dec: nothing can be marked before that day.', 'यह चेक 24 दिसंबर को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
     ['a giving back of a cheque dated ahead', { chequeDate: '2027-02-01' }, 'RETURN', TODAY, null, null],
     ['a day still to come, which the day field tells', {}, 'DEPOSIT', '2026-12-28', null, null],
-  ])('names the bound a move day breaks: %s', (_, over, move, day, en, hi) => {
+  ])('names the bound a move day breaks, with the day as the card writes it: %s', (_, over, move, day, en, hi) => {
     const c = cheque(over);
     const state: MoveState = { move, day, reason: 'Funds insufficient' };
-    expect([chequeItem(c, TODAY, true, state, IDLE, EN).form?.dayError, chequeItem(c, TODAY, true, state, IDLE, HI).form?.dayError]).toEqual([en, hi]);
+    const said = (lang: 'en' | 'hi') => plainSpaces(chequeItem(c, TODAY, true, state, IDLE, screenWordingOf(lang)).form?.dayError);
+    expect([said('en'), said('hi')]).toEqual([en, hi]);
     if (en !== null) expect(moveSaveOff(c, state, TODAY)).toBe(true);
   });
 

@@ -7,8 +7,8 @@ import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import type { ButtonTone } from '../../ui/kit/Button';
 import type { Tone, Wording } from '../../ui/wording';
 import { grouped } from '../counts';
-import { CHEQUE_ACTION_LABELS, chequeExpired, chequeLastDay, chequeMovesOn, chequeNotYet, moveDayRefusal, moveFloor } from '../cheques';
-import { dayOk, isDay, isoToDmy } from '../days';
+import { CHEQUE_ACTION_LABELS, CHEQUE_DAY_LABELS, chequeExpired, chequeLastDay, chequeMovesOn, chequeNotYet, moveDayRefusal, moveFloor } from '../cheques';
+import { dayInText, dayOk } from '../days';
 
 type Counted = 'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit';
 type Tally = { count: number; totalPaise: number };
@@ -103,11 +103,8 @@ const joined = (parts: readonly (string | null | undefined | false)[]) => parts.
 /** The marks of a looked-up text that the web app draws bold; the phone shows plain text. */
 const MARKS = /<\/?b>/g;
 
-/**
- * A day of the answer as a short date kept on one line; a text that is no day is shown as it came
- * rather than break the row.
- */
-const dayOf = (day: string, w: Wording) => (isDay(day) ? w.shortDate(day).replace(/ /g, '\u00a0') : day);
+// A day of the answer as the card writes it; a text that is no day is shown as it came rather than break the row.
+const dayOf = dayInText;
 
 /** What happened to the cheque last, in plain text; null when there is nothing to say. */
 export function chequeStatusLine(c: ChequeRow, w: Wording): { text: string; tone: 'red' | 'muted' } | null {
@@ -181,7 +178,7 @@ export const moveSaveOff = (c: ChequeRow, state: MoveState, today: string): bool
 
 function dayError(c: ChequeRow, move: ChequeAction, day: string, today: string, w: Wording): string | null {
   const refusal = moveDayRefusal(c, move, day, today);
-  return refusal === null ? null : w.t(refusal.text, { date: isoToDmy(refusal.date) });
+  return refusal === null ? null : w.t(refusal.text, { date: dayOf(refusal.date, w) });
 }
 
 function reasonHint(reason: string, w: Wording): string | null {
@@ -218,7 +215,7 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
         ? null
         : {
             move,
-            dayLabel: t('{what} on', { what: t(CHEQUE_ACTION_LABELS[move]) }),
+            dayLabel: t(CHEQUE_DAY_LABELS[move]),
             day: state.day,
             min: moveFloor(c, move)?.date ?? null,
             dayError: dayError(c, move, state.day, today, w),

@@ -80,7 +80,7 @@ describe('the customer form', () => {
     ['a GSTIN too short', { gstin: '27AAKCM4821Q1Z' }, { gstin: 'A GSTIN has 15 characters; this has 14.' }, 'GSTIN में 15 अक्षर होते हैं; इसमें 14 हैं।'],
     ['a GSTIN of no shape', { gstin: '27AAKCM4821Q1A3' }, { gstin: 'Enter a valid 15-character GSTIN' }, ''],
     ['a GSTIN of no state', { gstin: '99AAKCM4821Q1ZU' }, { gstin: 'The first two digits of a GSTIN are its state code; 99 is none.' }, 'GSTIN के पहले दो अंक राज्य कोड होते हैं; 99 कोई राज्य कोड नहीं है।'],
-    ['a GSTIN whose check letter is wrong', { gstin: '27AAKCM4821Q1Z3' }, { gstin: 'The last character does not match the rest: check the GSTIN for a typo.' }, 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।'],
+    ['a GSTIN whose check letter is wrong', { gstin: '27AAKCM4821Q1Z3' }, { gstin: 'The last character does not match the rest: check the GSTIN for a typo.' }, 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की ग़लती देखें।'],
   ])('says what is wrong with %s', (_name, typed, errors, hi) => {
     const body = saveBody({ ...formFrom(null, given), name: 'Sharma Kirana', stateCode: '27', ...typed }, { role: 'OWNER', key: 'k' });
     expect(body.ok ? {} : Object.fromEntries(Object.entries(body.errors).filter(([field]) => field in errors))).toEqual(errors);
@@ -116,7 +116,7 @@ describe('the customer form', () => {
       busy: false,
     });
     expect(customerEditView(input(EN), EN).form?.terms?.creditLimit).toMatchObject({ error: 'Enter an amount, like 50000', hint: 'Leave empty or 0 for no limit' });
-    expect(customerEditView(input(HI), HI).form?.terms?.creditLimit).toMatchObject({ error: 'रकम लिखें, जैसे 50000', hint: 'कोई उधार सीमा न रखनी हो तो खाली छोड़ें या 0 लिखें' });
+    expect(customerEditView(input(HI), HI).form?.terms?.creditLimit).toMatchObject({ error: 'रकम लिखें, जैसे 50000', hint: 'कोई उधार सीमा न रखनी हो तो ख़ाली छोड़ें या 0 लिखें' });
   });
 
   const inputs = (more: Partial<EditInputs>): EditInputs => ({

@@ -65,7 +65,7 @@ describe('the khata', () => {
       { id: 'b2', title: 'Entry', sub: '2026-06-01', late: false, amount: '₹50', invoiceId: null },
       { id: 'b3', title: 'Bill', sub: '2026-04-01 · 45 days late', late: true, amount: '₹0.01', invoiceId: 'i3' },
     ]);
-    expect(khataView(ledger({ open }), '', HI).bills[2].sub).toBe('2026-04-01 · 45 दिन देर से');
+    expect(khataView(ledger({ open }), '', HI).bills[2].sub).toBe('2026-04-01 · तारीख़ निकले 45 दिन');
     expect(khataView(ledger({ open }), '', HI).bills.map((b) => b.title)).toEqual(['INV-7', 'एंट्री', 'बिल']);
   });
 

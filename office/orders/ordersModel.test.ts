@@ -88,7 +88,7 @@ describe('a waiting order card', () => {
     ['a chip as it stands', 'Out of stock', 'en', ['Out of stock']],
     ['a chip with one letter more', 'Out of stocks', 'en', []],
     ['a chip with a space more', 'Out of stock ', 'en', []],
-    ['the Hindi chip', 'स्टॉक खत्म है', 'hi', ['स्टॉक खत्म है']],
+    ['the Hindi chip', 'स्टॉक ख़त्म है', 'hi', ['स्टॉक ख़त्म है']],
     ['the English text in Hindi', 'Out of stock', 'hi', []],
   ] as const)('chooses the chip for %s', (_, reason, lang, chosen) => {
     const view = orderCard(order(), { ...IDLE_CARD, panel: true, reason }, lang === 'hi' ? HI : EN);

@@ -1,5 +1,5 @@
 import type { OneQuotation } from '../../rules/officeReads';
-import { wordingOf } from '../../test-support/wording';
+import { plainSpaces, screenWordingOf, wordingOf } from '../../test-support/wording';
 import { unbroken } from '../../ui/format';
 import { defaultValidUntil, offered, quotationBody, quotationProblem, withItem, type QuotationForm } from './quotationForm';
 import { offerLink, quotationBadge, quotationRow, quotationsEmpty, quotationView } from './quotationsModel';
@@ -114,7 +114,7 @@ describe('quotations as shown', () => {
   it.each([
     ['open and in date', {}, {}, 'link', true, null],
     ['a landline', {}, { phone: '020 2345 6789' }, 'none', true, null],
-    ['run out', { expired: true }, {}, null, true, 'This quotation ran out on 02/10/2026. Make a new one.'],
+    ['run out', { expired: true }, {}, null, true, 'This quotation ran out on 2026-10-02. Make a new one.'],
     ['ordered', { status: 'ORDERED', order: { number: 118 } }, {}, null, false, null],
     ['declined without a reason', { status: 'DECLINED' }, {}, null, false, 'Declined'],
     ['declined with one', { status: 'DECLINED', declineReason: 'Too dear' }, {}, null, false, 'Declined: Too dear'],
@@ -123,6 +123,15 @@ describe('quotations as shown', () => {
     expect(view.offer === null ? null : 'link' in view.offer ? 'link' : 'none').toBe(offer);
     expect(view.canDecline).toBe(canDecline);
     expect(view.banner).toBe(banner);
+  });
+
+  it.each([
+    ['en', 'This quotation ran out on 2 Oct. Make a new one.', '2 Oct'],
+    ['hi', 'यह कोटेशन 2 अक्टूबर को एक्सपायर हो गया। नया बनाएँ।', '2 अक्टूबर'],
+  ] as const)('says in %s when one ran out with the day as its badge line writes it', (lang, banner, day) => {
+    const view = quotationView(one({ expired: true }), inputs, screenWordingOf(lang));
+    expect(plainSpaces(view.banner)).toBe(banner);
+    expect(plainSpaces(view.dates)).toContain(day);
   });
 
   it('shows the order made from it, its lines, and no decline to a role that makes none', () => {
@@ -145,7 +154,7 @@ describe('quotations as shown', () => {
   it.each([
     ['OPEN', 'No quotations under “Open”.', '“चालू” में कोई कोटेशन नहीं है।'],
     ['DECLINED', 'No quotations under “Declined”.', null],
-    ['ALL', 'No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएं।'],
+    ['ALL', 'No quotations yet. Make one for a customer before they order.', 'अभी कोई कोटेशन नहीं है। ग्राहक के ऑर्डर से पहले उसके लिए एक बनाएँ।'],
   ])('names the filter %s of an empty list', (filter, en, hi) => {
     expect(quotationsEmpty(filter, EN)).toBe(en);
     if (hi) expect(quotationsEmpty(filter, HI)).toBe(hi);

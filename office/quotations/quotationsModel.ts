@@ -6,7 +6,7 @@ import type { OneQuotation, QuotationsList } from '../../rules/officeReads';
 import { translate } from '../../rules/translate';
 import { shortDate, unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
-import { isoToDmy } from '../days';
+import { dayInText } from '../days';
 
 type Row = QuotationsList['quotations'][number];
 type Quotation = OneQuotation['quotation'];
@@ -112,7 +112,7 @@ export function quotationView(quotation: Quotation, { today, supplier, role }: V
         ? w.t('Declined: {reason}', { reason })
         : w.t('Declined')
       : expired
-        ? w.t('This quotation ran out on {date}. Make a new one.', { date: isoToDmy(quotation.validUntil) })
+        ? w.t('This quotation ran out on {date}. Make a new one.', { date: dayInText(quotation.validUntil, w) })
         : null;
   const link = open && !expired ? offerLink(quotation, supplier, w.rupees) : null;
   return {

@@ -31,7 +31,7 @@ describe("a purchase bill's badge", () => {
   });
 
   it('speaks Hindi', () => {
-    expect(billBadge(facts({ overdueDays: 12 }), TODAY, HI).text).toBe('12 दिन देर से');
+    expect(billBadge(facts({ overdueDays: 12 }), TODAY, HI).text).toBe('तारीख़ निकले 12 दिन');
     expect(billBadge(facts({ outstandingPaise: 2_550 }), TODAY, HI).text).toBe('₹25.50 बाकी');
   });
 });

@@ -150,7 +150,7 @@ describe('the requests', () => {
   });
 
   it.each([
-    ['its check character', '09AAKCM4821Q1Z3', 'The last character does not match the rest: check the GSTIN for a typo.', 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की गलती देखें।'],
+    ['its check character', '09AAKCM4821Q1Z3', 'The last character does not match the rest: check the GSTIN for a typo.', 'आख़िरी अक्षर बाकी से मेल नहीं खाता: GSTIN में टाइप की ग़लती देखें।'],
     ['its length', '09AAKCM4821Q1Z', 'A GSTIN has 15 characters; this has 14.', 'GSTIN में 15 अक्षर होते हैं; इसमें 14 हैं।'],
     ['its shape', '09AAKCM4821Q1A3', 'Enter a valid 15-character GSTIN', 'सही 15 अक्षरों का GSTIN लिखें'],
   ])('says what is wrong with a GSTIN by %s, as the office forms do', (_name, gstin, english, hindi) => {
