@@ -52,7 +52,7 @@ describe('quotations on the phone', () => {
     fireEvent.changeText(screen.getByLabelText('Quantity of Basmati rice'), '2.5');
     // The valid-until day offers today, never a day the form would refuse.
     expect(screen.getByRole('radio', { name: 'Today' })).toBeTruthy();
-    expect(screen.queryByRole('radio', { name: 'Yesterday' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Yesterday/ })).toBeNull();
 
     fireEvent.press(screen.getByText('Make quotation'));
     expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();

@@ -10,7 +10,7 @@ import { dmyToIso, isDay, isoToDmy } from '../days';
 import { example } from '../forms';
 import { Chip, chipStyles } from './Chip';
 import { dateMessage, exampleDay } from './dateMessage';
-import { quickDayLine, quickDays } from './quickDays';
+import { quickDayChip, quickDayLine, quickDays } from './quickDays';
 
 export interface DateFieldProps {
   label: string;
@@ -59,8 +59,8 @@ export function DateField({ label, value, onChange, today, min, max, error }: Da
         error={message}
       />
       <View style={chipStyles.wrap} accessibilityRole="radiogroup">
-        {days.map(({ label, day }) => (
-          <Chip key={label} label={t(label)} chosen={value === day} onPress={() => pick(day)} />
+        {days.map((quick) => (
+          <Chip key={quick.label} label={quickDayChip(quick, today, max, t)} chosen={value === quick.day} onPress={() => pick(quick.day)} />
         ))}
       </View>
       {written ? (

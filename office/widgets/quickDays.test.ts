@@ -1,4 +1,5 @@
-import { quickDayLine, quickDays } from './quickDays';
+import { translatorOf } from '../../core/language';
+import { quickDayChip, quickDayLine, quickDays } from './quickDays';
 
 const TODAY = '2026-03-07';
 
@@ -24,5 +25,14 @@ describe('the days a day field offers at a tap', () => {
 
   it('writes out no day the field does not offer', () => {
     expect(quickDayLine('2026-03-06', quickDays(TODAY, TODAY), 'en')).toBeNull();
+  });
+
+  it.each<[string, string | null, string[], string[]]>([
+    ['a field that takes days to come', null, ['Today', 'Yesterday, 6 Mar'], ['आज', 'कल, 6 मार्च']],
+    ['a field that takes days up to tomorrow', '2026-03-08', ['Today', 'Yesterday, 6 Mar'], ['आज', 'कल, 6 मार्च']],
+    ['a field that stops at today', TODAY, ['Today', 'Yesterday'], ['आज', 'कल']],
+  ])('names yesterday on its chip with its day on %s', (_case, max, en, hi) => {
+    const chips = (lang: 'en' | 'hi') => quickDays(TODAY, null, max).map((quick) => quickDayChip(quick, TODAY, max, translatorOf(lang)));
+    expect([chips('en'), chips('hi')]).toEqual([en, hi]);
   });
 });

@@ -1,6 +1,7 @@
 // The days a day field offers at a tap, and the chosen one written out under them.
+import type { AppTranslator } from '../../core/language';
 import { plusDays } from '../../core/tally';
-import { dayLabel } from '../../ui/format';
+import { dayLabel, shortDate } from '../../ui/format';
 
 export interface QuickDay {
   label: 'Today' | 'Yesterday';
@@ -22,4 +23,13 @@ export function quickDays(today: string, min?: string | null, max?: string | nul
 /** The chosen quick day with its weekday and month: a bare "कल" is yesterday here but tomorrow in the cart. */
 export function quickDayLine(value: string | null, days: readonly QuickDay[], lang: string): string | null {
   return value !== null && days.some(({ day }) => day === value) ? dayLabel(value, lang) : null;
+}
+
+/**
+ * The words of a quick day's chip. On a field that takes days still to come "कल" alone reads as
+ * tomorrow too, so there yesterday's chip names its day.
+ */
+export function quickDayChip({ label, day }: QuickDay, today: string, max: string | null | undefined, t: AppTranslator): string {
+  const takesDaysToCome = !max || max > today;
+  return label === 'Yesterday' && takesDaysToCome ? t('Yesterday, {date}', { date: shortDate(day, t.lang) }) : t(label);
 }

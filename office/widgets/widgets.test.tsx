@@ -123,6 +123,12 @@ describe('the day field', () => {
     expect(screen.queryByText(/March/)).toBeNull();
   });
 
+  it('names the day on the yesterday chip of a field that takes days to come', () => {
+    render(<Form />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yesterday, 6 Mar' }));
+    expect(input().props.value).toBe('06/03/2026');
+  });
+
   it('follows a real day set from outside, but keeps the text for an empty one', () => {
     render(<Form start={TODAY} />);
     expect(input().props.value).toBe('07/03/2026');
