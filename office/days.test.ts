@@ -1,5 +1,20 @@
+import fs from 'fs';
+import path from 'path';
+
+import { plainSpaces, screenWordingOf } from '../test-support/wording';
 import { usePhoneZone } from '../test-support/zone';
-import { changeOnLastMonth, dmyToIso, isDay, isoToDmy, monthName, payRange, shiftMonth, thisMonth } from './days';
+import { changeOnLastMonth, dayInText, dmyToIso, isDay, isoToDmy, monthName, payRange, shiftMonth, thisMonth } from './days';
+
+const ROOT = path.join(__dirname, '..');
+
+/** Every source file of the screens and their helpers, tests and pictures left out. */
+function sources(dir: string): string[] {
+  return fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sources(at);
+    return /\.tsx?$/.test(entry.name) && !/\.(test|shot)\.tsx?$/.test(entry.name) ? [at] : [];
+  });
+}
 
 describe('typed and ISO days', () => {
   it.each([
@@ -35,6 +50,27 @@ describe('typed and ISO days', () => {
     ['7 3 2026', ''],
     ['', ''],
   ])('dmyToIso(%j) is %j', (typed, iso) => expect(dmyToIso(typed)).toBe(iso));
+});
+
+describe('a day inside a sentence', () => {
+  it.each([
+    ['en', '2026-09-27', '27 Sept'],
+    ['hi', '2026-09-27', '27 सितंबर'],
+    ['hi', '2026-12-20', '20 दिसंबर'],
+  ] as const)('in %s writes %j as %j, on one line', (lang, day, shown) => {
+    const text = dayInText(day, screenWordingOf(lang));
+    expect(plainSpaces(text)).toBe(shown);
+    expect(text).not.toContain(' ');
+  });
+
+  it('shows a text that is no day as it came', () => expect(dayInText('31/02/2026', screenWordingOf('hi'))).toBe('31/02/2026'));
+
+  // The typed form belongs to a date field's own text (its value, example and errors); a sentence on a
+  // screen writes its day as the screen writes its other dates.
+  it('leaves the typed form to the date fields', () => {
+    const users = ['app', 'core', 'field', 'office', 'ui'].flatMap(sources).filter((file) => /\bisoToDmy\(/.test(fs.readFileSync(path.join(ROOT, file), 'utf8')));
+    expect(users.sort()).toEqual([path.join('office', 'days.ts'), path.join('office', 'widgets', 'DateField.tsx'), path.join('office', 'widgets', 'dateMessage.ts')]);
+  });
 });
 
 describe('payment ranges', () => {
