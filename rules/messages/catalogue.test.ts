@@ -1155,6 +1155,8 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['staff', 'Clear', 'हटाएँ'],
   ['whatsapp', 'Not delivered', 'नहीं पहुँचा'],
   ['desktop', 'Find', 'ढूँढें'],
+  ['mobile', 'Tap to open', 'खोलने के लिए दबाएँ'],
+  ['signup', 'This sign-up timed out. Ask for a new code and start again.', 'इस साइन अप का समय ख़त्म हो गया। नया कोड मँगाएँ और फिर से शुरू करें।'],
 ];
 
 // What no value holds: "optional" as चाहें तो, and ख़रीद or तारीख़ without the nukta.
