@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Field, FieldLabel, space, T } from '../../ui';
 import { Segments } from '../../ui/field';
-import { quickDayLine, quickDays } from '../widgets/quickDays';
+import { quickDayChip, quickDayLine, quickDays } from '../widgets/quickDays';
 import { example } from '../forms';
 import { dateText, dayBefore, parseDateInput, unreadableDate } from './dates';
 
@@ -54,7 +54,7 @@ export function DateField({ label, value, onChange, today, error, noFuture = tru
         onChange={choose}
         options={[
           { value: 'today', label: t('Today') },
-          { value: 'yesterday', label: t('Yesterday') },
+          { value: 'yesterday', label: quickDayChip({ label: 'Yesterday', day: yesterday }, today, noFuture ? today : null, t) },
           { value: 'other', label: t('Another day') },
         ]}
       />

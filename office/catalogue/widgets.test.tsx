@@ -51,6 +51,11 @@ describe('DateField', () => {
     expect(typed()).toHaveDisplayValue('14/06/2026');
   });
 
+  it('names the day on the Yesterday segment only where days to come are taken', () => {
+    render(<Dated first="14/6/2026" noFuture={false} />);
+    expect(chosenSegment()).toHaveTextContent('Yesterday, 14 Jun');
+  });
+
   it("forces Another day for an empty value, with no message; choosing it fills in today's date", () => {
     render(<Dated first="" />);
     expect(chosenSegment()).toHaveTextContent('Another day');
