@@ -1,4 +1,4 @@
-// The days a day field offers at a tap, and the chosen one written out under them.
+// The days a day field offers at a tap, the words of their chips, and the chosen one written out under them.
 import type { AppTranslator } from '../../core/language';
 import { plusDays } from '../../core/tally';
 import { dayLabel, shortDate } from '../../ui/format';
