@@ -134,7 +134,7 @@ export function chequeStatusLine(c: ChequeRow, w: Wording): { text: string; tone
   else if (c.status === 'CLEARED' && c.clearedOn)
     text = t('cleared {date} · <b>receipt #{n}</b>', { date: day(c.clearedOn), n: c.payment ? String(c.payment.number) : '' }).replace(MARKS, '');
   else if (c.status === 'BOUNCED')
-    text = joined([c.bounceReason, c.bouncedOn && day(c.bouncedOn), (c.bounces ?? 0) > 1 && t('bounced {n} times', { n: String(c.bounces) })]);
+    text = joined([c.bounceReason, c.bouncedOn && day(c.bouncedOn), (c.bounces ?? 0) > 1 && t('bounced {n} times', { n: grouped(c.bounces ?? 0) })]);
   else if (c.status === 'RETURNED' && c.returnedOn) text = t('given back {date}', { date: day(c.returnedOn) });
   return text === '' ? null : { text, tone: c.status === 'BOUNCED' ? 'red' : 'muted' };
 }

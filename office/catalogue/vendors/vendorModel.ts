@@ -13,6 +13,7 @@ import { dateText, parseDateInput, unreadableDate } from '../dates';
 import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
 import { unbroken } from '../../../ui/format';
+import { grouped } from '../../counts';
 
 export interface AccountBillView {
   id: string;
@@ -49,7 +50,7 @@ export function accountView(data: VendorAccount, today: string, w: Wording): Acc
       vendor.city,
       state,
       vendor.gstin ? unbroken(`GSTIN ${vendor.gstin}`) : t('No GSTIN'),
-      vendor.creditDays !== 0 ? t('Gives {n} days to pay', { n: vendor.creditDays }) : t('Paid on delivery'),
+      vendor.creditDays !== 0 ? t('Gives {n} days to pay', { n: grouped(vendor.creditDays) }) : t('Paid on delivery'),
     ]),
     owed: w.rupees(account.owedPaise),
     overdue: account.overduePaise !== 0 ? t('{v} past its due date', { v: w.rupees(account.overduePaise) }) : null,
