@@ -56,7 +56,12 @@ export function accountView(data: VendorAccount, today: string, w: Wording): Acc
     overdue: account.overduePaise !== 0 ? t('{v} past its due date', { v: w.rupees(account.overduePaise) }) : null,
     advance: account.advancePaise !== 0 ? t('{amount} paid ahead', { amount: w.rupees(account.advancePaise) }) : null,
     canBill: vendor.isActive,
-    off: vendor.isActive ? null : t('Switched off. Their bills stay; new bills cannot be entered.'),
+    // Beside a list with no bills, "their bills stay" would promise bills that are not there.
+    off: vendor.isActive
+      ? null
+      : data.bills.length > 0
+        ? t('Switched off. Their bills stay; new bills cannot be entered.')
+        : t('Switched off. New bills cannot be entered.'),
     bills: data.bills.map((bill) => ({
       id: bill.id,
       title: unbroken(t('Bill {v}', { v: bill.vendorBillNo })),
