@@ -23,3 +23,7 @@ export function quickDays(today: string, min?: string | null, max?: string | nul
 export function quickDayLine(value: string | null, days: readonly QuickDay[], lang: string): string | null {
   return value !== null && days.some(({ day }) => day === value) ? dayLabel(value, lang) : null;
 }
+
+/** Whether a day field with these limits writes the day out itself: a screen around it then says it no more. */
+export const dayWrittenByField = (value: string, today: string, min?: string | null, max?: string | null): boolean =>
+  quickDays(today, min, max).some(({ day }) => day === value);
