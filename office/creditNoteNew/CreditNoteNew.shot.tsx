@@ -97,6 +97,11 @@ shots(
     'bad-line': () => <Making invoice={INVOICE} draft={{ typed: { a: '108', b: '2' } }} formError="Check the quantities: no more than is left to credit." />,
     'nothing-chosen': () => <Making invoice={INVOICE} formError="Enter how much of an item comes back." />,
     'other-without-note': () => <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'OTHER' }} quote={QUOTE} formError="Say what the credit is for" />,
+    'other-without-note-end': () => (
+      <ScrolledToEnd>
+        <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'OTHER' }} quote={QUOTE} formError="Say what the credit is for" />
+      </ScrolledToEnd>
+    ),
     'quote-failed': () => <Making invoice={INVOICE} draft={TYPED} quoteFailure />,
     'quote-waiting': () => <Making invoice={INVOICE} draft={TYPED} quoteWaiting />,
     sending: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} busy />,
