@@ -31,7 +31,7 @@ export function chequeLastDay(cheque: Dated): string | null {
   return isDay(cheque.chequeDate) ? chequeValidUntil(cheque.chequeDate) : null;
 }
 
-/** Waiting to be presented and past its last day: it can only be given back. */
+/** Waiting to be presented and past its last day: no bank takes it now, though a deposit made on its last day may still be entered. */
 export function chequeExpired(cheque: Dated, today: string): boolean {
   const last = chequeLastDay(cheque);
   return canMoveCheque(cheque.status, 'DEPOSIT') && (cheque.expired === true || (last !== null && last < today));
