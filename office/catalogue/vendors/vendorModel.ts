@@ -14,6 +14,7 @@ import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
 import { unbroken } from '../../../ui/format';
 import { grouped } from '../../counts';
+import { switchedOffText } from './vendorEditModel';
 
 export interface AccountBillView {
   id: string;
@@ -56,12 +57,7 @@ export function accountView(data: VendorAccount, today: string, w: Wording): Acc
     overdue: account.overduePaise !== 0 ? t('{v} past its due date', { v: w.rupees(account.overduePaise) }) : null,
     advance: account.advancePaise !== 0 ? t('{amount} paid ahead', { amount: w.rupees(account.advancePaise) }) : null,
     canBill: vendor.isActive,
-    // Beside a list with no bills, "their bills stay" would promise bills that are not there.
-    off: vendor.isActive
-      ? null
-      : data.bills.length > 0
-        ? t('Switched off. Their bills stay; new bills cannot be entered.')
-        : t('Switched off. New bills cannot be entered.'),
+    off: vendor.isActive ? null : switchedOffText(data.bills.length > 0, t),
     bills: data.bills.map((bill) => ({
       id: bill.id,
       title: unbroken(t('Bill {v}', { v: bill.vendorBillNo })),

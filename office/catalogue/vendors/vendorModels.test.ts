@@ -132,6 +132,10 @@ describe('the vendor form', () => {
       button: 'सेव करें',
       activeSub: 'बंद है। पुराने बिल रहेंगे; नए बिल नहीं चढ़ाए जा सकते।',
     });
+    expect([editorView({ ...blank(), isActive: false }, false, EN.t, false).activeSub, editorView({ ...blank(), isActive: false }, false, HI.t, false).activeSub]).toEqual([
+      'Switched off. New bills cannot be entered.',
+      'बंद है। नए बिल नहीं चढ़ाए जा सकते।',
+    ]);
   });
 });
 
