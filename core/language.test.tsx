@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { translate } from '../rules/translate';
 import { memoryStore, type MemoryStore } from '../test-support/memoryStore';
-import { I18nProvider, LANG_KEY, useLang, useT, type AppTranslator } from './language';
+import { I18nProvider, LANG_KEY, translatorOf, useLang, useT, type AppTranslator } from './language';
 import type { SecureStore } from './secureStore';
 
 /** Shows what a screen sees, and records each translator it was given. */
@@ -106,5 +106,15 @@ describe('the language provider', () => {
     render(<Probe seen={seen} />);
     expect(seen[0].msg('Wrong mobile number, e-mail or password')).toBe('Wrong mobile number, e-mail or password');
     expect(seen[0].msg(null)).toBe('');
+  });
+
+  it.each([
+    ['en', 'the amount is too large', 'The amount is too large'],
+    ['hi', 'the amount is too large', 'रकम बहुत ज़्यादा है'],
+    ['en', 'the credit limit is too large', 'The credit limit is too large'],
+    ['en', '9876 is not a mobile number', '9876 is not a mobile number'],
+    ['en', '', ''],
+  ] as const)('says a message in %s as a sentence, capitalised: %j', (lang, message, shown) => {
+    expect(translatorOf(lang).msg(message)).toBe(shown);
   });
 });

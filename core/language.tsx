@@ -22,10 +22,16 @@ export interface AppTranslator {
   msg(message: string | null | undefined): string;
 }
 
+/**
+ * A message shown on its own, as a sentence: some checks of the shared rules are written in lower
+ * case ("the amount is too large"), and a line that starts so reads as a fragment on the phone.
+ */
+export const asSentence = (text: string): string => text.replace(/^[a-z]/, (first) => first.toUpperCase());
+
 function makeTranslator(lang: Lang): AppTranslator {
   return Object.assign((text: string | null | undefined, vars?: TextVars) => translate(lang, text, vars), {
     lang,
-    msg: (message: string | null | undefined) => translateMessage(lang, message),
+    msg: (message: string | null | undefined) => asSentence(translateMessage(lang, message)),
   });
 }
 

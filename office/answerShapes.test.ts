@@ -54,7 +54,7 @@ const DRAWS = [
     a.payments.map((row) => paymentItem(row, CLOSED_ROW, RUNNERS, true, w)),
   ]),
   drawn('expenses', reads.expensesAnswer, (a, w) => [monthView(a, w), a.expenses.map((e) => expenseRow(e, w))]),
-  drawn('cheques', reads.chequesAnswer, (a, w) => [registerView(a, FIRST_FILTER, true, w), a.cheques.map((c) => chequeItem(c, TODAY, true, NO_MOVE, IDLE, w))]),
+  drawn('cheques', reads.chequesAnswer, (a, w) => [registerView(a, FIRST_FILTER, true, TODAY, w), a.cheques.map((c) => chequeItem(c, TODAY, true, NO_MOVE, IDLE, w))]),
   drawn('credit notes', reads.creditNotesAnswer, (a, w) => [credited(a.creditNotes, w), a.creditNotes.map((n) => creditNoteRow(n, w))]),
   drawn('a credit note', reads.creditNoteAnswer, (a, w) => creditNoteView(a.creditNote, 'OWNER', w)),
   drawn('an invoice to credit', reads.invoiceForCreditAnswer, (a, w) =>

@@ -27,6 +27,7 @@ type Dated = {
   validUntil?: string | null;
   receivedOn?: string | null;
   depositedOn?: string | null;
+  bouncedOn?: string | null;
 };
 
 /** In hand and dated after today (ISO days compare as text). */
@@ -38,18 +39,11 @@ export function chequeLastDay(cheque: Dated): string | null {
   return isDay(cheque.chequeDate) ? chequeValidUntil(cheque.chequeDate) : null;
 }
 
-/** Waiting to be presented and past its last day: it can only be given back. */
+/** Waiting to be presented and past its last day: no bank takes it now, though a deposit made on its last day may still be entered. */
 export function chequeExpired(cheque: Dated, today: string): boolean {
   const last = chequeLastDay(cheque);
   return canMoveCheque(cheque.status, 'DEPOSIT') && (cheque.expired === true || (last !== null && last < today));
 }
-
-/**
- * The moves offered today: a cheque presented before its date is dishonoured and one past its last
- * day is refused, so a deposit is offered only from its date to its last day.
- */
-export const chequeMovesOn = (cheque: Dated, today: string): ChequeAction[] =>
-  chequeActions(cheque.status).filter((action) => action !== 'DEPOSIT' || (cheque.chequeDate <= today && !chequeExpired(cheque, today)));
 
 /** A bound of a move's day: the cheque's day and the refusal that names it (the day goes in {date}). */
 export interface DayBound {
@@ -61,8 +55,11 @@ const RECEIVED = 'This cheque was received on {date}: nothing can be marked befo
 const LAST_DAY = 'Banks took this cheque until {date}. Give it back and ask for a new one.';
 
 /** The day of the cheque each move may not come before, besides the day it was received. */
-const MOVE_FLOORS: Readonly<Record<ChequeAction, readonly (readonly ['chequeDate' | 'depositedOn', string])[]>> = {
-  DEPOSIT: [['chequeDate', "A cheque dated {date} can't be deposited before it."]],
+const MOVE_FLOORS: Readonly<Record<ChequeAction, readonly (readonly ['chequeDate' | 'depositedOn' | 'bouncedOn', string])[]>> = {
+  DEPOSIT: [
+    ['chequeDate', "A cheque dated {date} can't be deposited before it."],
+    ['bouncedOn', "A cheque that bounced on {date} can't be deposited again before it."],
+  ],
   CLEAR: [['depositedOn', "A cheque deposited on {date} can't be cleared before it."]],
   BOUNCE: [['depositedOn', "A cheque deposited on {date} can't bounce before it."]],
   RETURN: [],
@@ -88,3 +85,22 @@ export function moveDayRefusal(cheque: Dated, action: ChequeAction, day: string,
   const last = action === 'DEPOSIT' ? chequeLastDay(cheque) : null;
   return last !== null && day > last ? { date: last, text: LAST_DAY } : null;
 }
+
+/**
+ * The days a move may be dated on: from its floor to today and, for a deposit, to the cheque's last
+ * day, since a cheque banked on its last day may be entered the morning after. Null when no day is
+ * left, when the move can't be recorded at all.
+ */
+export function moveSpan(cheque: Dated, action: ChequeAction, today: string): { first: string | null; last: string } | null {
+  const first = moveFloor(cheque, action)?.date ?? null;
+  const lastDay = action === 'DEPOSIT' ? chequeLastDay(cheque) : null;
+  const last = lastDay !== null && lastDay < today ? lastDay : today;
+  return first !== null && first > last ? null : { first, last };
+}
+
+/** The day a move starts on when chosen: today, or the last day of its span when today is past it. */
+export const moveFirstDay = (cheque: Dated, action: ChequeAction, today: string): string => moveSpan(cheque, action, today)?.last ?? today;
+
+/** The moves a status allows that some day up to today can still be given; a deposit only from the cheque's date to its last day. */
+export const chequeMovesOn = (cheque: Dated, today: string): ChequeAction[] =>
+  chequeActions(cheque.status).filter((action) => action !== 'DEPOSIT' || moveSpan(cheque, action, today) !== null);

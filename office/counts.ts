@@ -1,5 +1,5 @@
 // Counts as the office screens write them: in Indian grouping, as every figure of the app is.
-const GROUPED = new Intl.NumberFormat('en-IN');
+import { formatCount } from '../rules/money';
 
 /** 12345 → "12,345". */
-export const grouped = (n: number): string => GROUPED.format(n);
+export const grouped = (n: number): string => formatCount(n);

@@ -1,12 +1,12 @@
-// The two ways an office day is written (the service's ISO day, the typed day first), the payments'
+// The two ways an office day is written (the service's ISO day, the typed day), the payments'
 // time ranges and the expenses' months. Days are calendar days, worked out in UTC.
 import { periodRange, type PeriodRange } from '../core/officeLists';
 import { plusDays } from '../core/tally';
 import { LOCALES } from '../rules/translate';
 import type { Wording } from '../ui/wording';
+import { isIsoDay, looksLikeTypedDay, readTypedDay } from '../rules/typedDays';
 
 const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DMY_RE = /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/;
 const pad = (n: string | number) => String(n).padStart(2, '0');
 
 /** 2026-03-07 → 07/03/2026; any other text unchanged. */
@@ -21,28 +21,14 @@ export function isoToDmy(text: string): string {
  */
 export const dayInText = (day: string, w: Wording): string => (isDay(day) ? w.shortDate(day).replace(/ /g, '\u00a0') : day);
 
-/** An ISO day of a real calendar day: it survives a round trip through midnight UTC. */
-export function isDay(text: string | null | undefined): boolean {
-  if (!text) return false;
-  const m = ISO_RE.exec(text);
-  if (!m) return false;
-  // Date.UTC reads years 0-99 as 1900-1999, so the year is set on its own.
-  const at = new Date(Date.UTC(2000, Number(m[2]) - 1, Number(m[3])));
-  at.setUTCFullYear(Number(m[1]));
-  const back = `${String(at.getUTCFullYear()).padStart(4, '0')}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
-  return back === text;
-}
+/** An ISO day of a real calendar day. */
+export const isDay = (text: string | null | undefined): boolean => isIsoDay(text);
 
-/** A text written as a day is, day first or ISO, whether or not the calendar has that day. */
-export const hasDayShape = (text: string): boolean => DMY_RE.test(text.trim()) || ISO_RE.test(text.trim());
+/** A text written as a day is, in any form a date field takes, whether or not the calendar has that day. */
+export const hasDayShape = (text: string): boolean => looksLikeTypedDay(text);
 
-/** A typed day (day, month, four-digit year; "/", "." or "-" between) as an ISO day; "" when no real day. */
-export function dmyToIso(typed: string): string {
-  const m = DMY_RE.exec(typed.trim());
-  if (!m) return '';
-  const iso = `${m[3]}-${pad(m[2])}-${pad(m[1])}`;
-  return isDay(iso) ? iso : '';
-}
+/** A typed day, in any form a date field takes, as an ISO day; "" when no real day. */
+export const dmyToIso = (typed: string): string => readTypedDay(typed) ?? '';
 
 /** From and to, both included. */
 export type DayRange = PeriodRange;

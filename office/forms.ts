@@ -27,6 +27,18 @@ export function fieldErrors(issues: readonly Issue[]): FieldMessages {
 
 export const ENTER_HANDOVER = 'Enter the amount, like 500 or 1250.50.';
 
+/** The fewest characters the rules take in a name of a person or a business. */
+export const NAME_MIN = 2;
+
+/**
+ * A name refused as too short, said with the rule it broke once something is typed; null for an
+ * empty name, which keeps the schema's "Enter …", and for one long enough.
+ */
+export function nameTooShort(typed: string, min = NAME_MIN): string | null {
+  const length = typed.trim().length;
+  return length > 0 && length < min ? `Use at least ${min} characters` : null;
+}
+
 /** An example for an empty input, marked as one so that it never reads as something typed. */
 export const example = (t: (text: string, vars: Record<string, string>) => string, text: string): string => t('e.g. {example}', { example: text });
 
@@ -149,7 +161,11 @@ export function staffPayload(form: StaffForm): FormResult<StaffBody> {
     ...(email ? { email } : {}),
     role: form.role,
   });
-  if (!checked.success) return { ok: false, errors: fieldErrors(checked.error.issues) };
+  if (!checked.success) {
+    const errors = fieldErrors(checked.error.issues);
+    const short = nameTooShort(form.name);
+    return { ok: false, errors: 'name' in errors && short !== null ? { ...errors, name: short } : errors };
+  }
   const value = checked.data;
   return {
     ok: true,

@@ -6,6 +6,9 @@ import { customerPayload, fieldErrors, handoverAmount, rateOf, staffPayload, typ
 import { collectors, filterPayments, paymentReceipt, paymentTotals } from './payments';
 import { canManage, isOffice, managesTeam, reversesCash, reversesPayments, rolesFor, setsTerms, creatorsOfQuotations } from './roles';
 import { staffHandover, staffWhatsApp } from './staffMessage';
+import { blankVendorForm, vendorPayload } from './catalogue/vendorForm';
+import { formFrom, saveBody } from './customerEdit/customerEditModel';
+import { translateMessage } from '../rules/translate';
 
 describe('role rules', () => {
   it.each([
@@ -236,6 +239,22 @@ describe('form bodies', () => {
       ok: false,
       errors: { phone: 'Give an email or a mobile number to sign in with' },
     });
+  });
+});
+
+describe('a name refused as too short', () => {
+  const staff = (name: string) => staffPayload({ name, phone: '9876543210', email: '', role: 'SALESMAN' });
+  const customer = (name: string) => saveBody({ ...formFrom(null, { businessState: '09', lang: 'en' }), name, phone: '9876543210' }, { role: 'OWNER', key: 'k-1' });
+  const vendor = (name: string) => vendorPayload({ ...blankVendorForm('09'), name });
+  const nameError = (result: { ok: boolean; errors?: Record<string, string> }) => (result.ok ? null : (result.errors?.name ?? null));
+  // Every office form that asks for a name says the rule a typed name broke; an empty one asks for it.
+  it.each<[string, (name: string) => { ok: boolean; errors?: Record<string, string> }, string]>([
+    ['a member of staff', staff, 'Enter the name'],
+    ['a customer', customer, 'Enter the shop or business name'],
+    ['a vendor', vendor, 'Enter the company or wholesaler name'],
+  ])('for %s', (_, build, empty) => {
+    expect([nameError(build(' V ')), nameError(build('   ')), nameError(build('Vi'))]).toEqual(['Use at least 2 characters', empty, null]);
+    expect(translateMessage('hi', nameError(build('V')) ?? '')).toBe('कम से कम 2 अक्षर');
   });
 });
 

@@ -6,8 +6,8 @@ import { isBlankCell, squash, trimmedText, type Cell } from './cells';
 import { parseIdentifier } from './identifiers';
 import { type ImportRow, unitOf } from './importTemplates';
 import { parsePercent, parseQty, parseRupees } from './money';
-import { dateSchema } from './orders';
 import { isStateCode, STATES, stateOfGstin } from './states';
+import { readTypedDay, SHEET_DAY_FORMS } from './typedDays';
 
 /** What to fix in one column of a row; `field` is the column's title. */
 export type ImportProblem = { field: string; message: string };
@@ -75,21 +75,12 @@ const orNull = (text: string): string | null => (text === '' ? null : text);
 
 const quoted = (cell: Cell | undefined): string => `"${trimmedText(cell)}"`;
 
-const DAY_FIRST_RE = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})$/;
-const ISO_DAY_RE = /^\d{4}-\d{2}-\d{2}$/;
 const INVALID = 'invalid';
 
 /** A sheet's date as YYYY-MM-DD, null for a blank cell, "invalid" for anything else. */
 export function dateOf(cell: Cell | undefined): string | null {
   if (isBlankCell(cell)) return null;
-  const text = typeof cell === 'string' ? cell.trim() : '';
-  const dayFirst = DAY_FIRST_RE.exec(text);
-  const day = dayFirst
-    ? `${dayFirst[3]}-${dayFirst[2].padStart(2, '0')}-${dayFirst[1].padStart(2, '0')}`
-    : ISO_DAY_RE.test(text)
-      ? text
-      : INVALID;
-  return dateSchema.safeParse(day).success ? day : INVALID;
+  return (typeof cell === 'string' ? readTypedDay(cell, SHEET_DAY_FORMS) : null) ?? INVALID;
 }
 
 const INCLUDES_TAX_WORDS = new Set(['y', 'yes', 'true', '1', 'haan', 'incl', 'inclusive']);

@@ -1,4 +1,5 @@
 import {
+  formatCount,
   amountInWords,
   amountInWordsHi,
   formatPercent,
@@ -99,6 +100,18 @@ describe('formatQty', () => {
   it('refuses a fraction', () => {
     expect(() => formatQty(1.5)).toThrow(new Error('not whole thousandths: 1.5'));
   });
+});
+
+describe('formatCount', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1234, '1,234'],
+    [123456, '1,23,456'],
+    [12345678, '1,23,45,678'],
+    [-1234, '-1,234'],
+    [1.5, '1.5'],
+  ])('%p → %p', (n, text) => expect(formatCount(n)).toBe(text));
 });
 
 describe('formatPercent', () => {

@@ -25,6 +25,12 @@ function groupIndian(n: number): string {
   return groups.join(',');
 }
 
+/** A count as every figure of the app is written: 1234567 → "12,34,567"; a text that is no whole number as it is. */
+export function formatCount(n: number): string {
+  if (!Number.isSafeInteger(n)) return String(n);
+  return `${n < 0 ? '-' : ''}${groupIndian(Math.abs(n))}`;
+}
+
 export type RupeesOptions = { always2?: boolean; symbol?: boolean };
 
 export function formatRupees(paise: number, { always2 = false, symbol = true }: RupeesOptions = {}): string {

@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { MAX_QTY } from './money';
 import type { Role } from './roles';
+import { isIsoDay } from './typedDays';
 import { across, change, optText, orNull, PAGING, paise, uuid, whole } from './schema';
 
 export const ORDER_STATUSES = [
@@ -120,21 +121,8 @@ export function istDaysFromToday(days: number, ms: number = Date.now()): string 
   return istToday(ms + days * DAY_MS);
 }
 
-const DAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** A real Gregorian day written YYYY-MM-DD. */
-function isDay(text: string): boolean {
-  const match = DAY_RE.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  if (month < 1 || month > 12 || day < 1) return false;
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  return day <= MONTH_DAYS[month - 1] + (month === 2 && leap ? 1 : 0);
-}
-
 const CHOOSE_A_DATE = 'Choose a date';
-export const dateSchema = z.string({ error: CHOOSE_A_DATE }).refine(isDay, CHOOSE_A_DATE);
+export const dateSchema = z.string({ error: CHOOSE_A_DATE }).refine(isIsoDay, CHOOSE_A_DATE);
 
 const MAX_LINES = 200;
 const isList = (payload: z.core.ParsePayload) => Array.isArray(payload.value);

@@ -1,7 +1,7 @@
 // The Cart screen's decisions: where the lines start, what the list, the rows and the footer show,
 // what a typed quantity or a scanned code does, and the outbox entry a save writes.
 import { findByBarcode, type Customer, type Item } from '../../rules/catalogue';
-import { formatQty, parseQty } from '../../rules/money';
+import { formatCount, formatQty, parseQty } from '../../rules/money';
 import { createOrderSchema } from '../../rules/orders';
 import { quickBillSchema } from '../../rules/quickBill';
 import { entryOf } from '../../rules/tables';
@@ -158,7 +158,7 @@ export function cartView({ snapshot, found, lines, bill, today, t }: CartInput):
 export function linesSummary(count: number, taxPaise: number, t: AppTranslator): string {
   if (count === 0) return t('Nothing added yet');
   const tax = rupees(taxPaise);
-  return count === 1 ? t('1 item · GST {tax}', { tax }) : t('{n} items · GST {tax}', { n: count, tax });
+  return count === 1 ? t('1 item · GST {tax}', { tax }) : t('{n} items · GST {tax}', { n: formatCount(count), tax });
 }
 
 /** What a typed quantity does: set it (0 removes the line), change nothing, or refuse a fraction. */

@@ -4,6 +4,7 @@ import type { OfficeCashRow } from '../../core/officeCash';
 import { facts } from '../../core/facts';
 import type { EntryState, OutboxEntry } from '../../core/outbox/entries';
 import { collectedToday, takesMoney } from '../../core/tally';
+import { formatCount } from '../../rules/money';
 import { istToday } from '../../rules/orders';
 import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
@@ -109,7 +110,7 @@ export function cashView({ ops, office, asOf, day }: CashInput, w: Wording): Cas
       : w.t("The office's count comes when the phone is online."),
     banner: unsent > 0 ? w.t('Send first, then hand in: {amount} in cash has not reached the office yet.', { amount: w.rupees(unsent) }) : null,
     collected: w.rupees(totalPaise),
-    cheques: office ? `${office.collected.chequeCount} · ${w.rupees(office.collected.chequePaise)}` : '—',
+    cheques: office ? `${formatCount(office.collected.chequeCount)} · ${w.rupees(office.collected.chequePaise)}` : '—',
     entries: moneyEntriesOn(ops, day).map((entry) => entryRow(entry, w)),
     handovers: (office?.handovers ?? []).map((handover) => handoverRow(handover, w)),
     asOf: asOf === null ? null : w.t('Office figures as of {time}', { time: w.time(asOf) }),

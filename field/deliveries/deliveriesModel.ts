@@ -7,6 +7,7 @@ import type { DayDeliveries } from '../../core/sync';
 import { daySheet, directionsUrl, placeLine, REASON_NAMES, toStart, type DaySheet, type Stop } from '../day/daySheet';
 import { nearestFirst, spotOf } from '../day/geometry';
 import type { Wording } from '../../ui/wording';
+import { formatCount } from '../../rules/money';
 
 export type DayChoice = 'today' | 'tomorrow';
 
@@ -113,9 +114,9 @@ export function deliveriesView({ choice, held, ops, routes, arranged, online }: 
     body,
     note: body === 'list' ? null : w.t(NOTES[body][online ? 'online' : 'offline']),
     sheet,
-    progress: w.t('{done} of {total} delivered', { done: sheet.doneCount, total: sheet.total }),
+    progress: w.t('{done} of {total} delivered', { done: formatCount(sheet.doneCount), total: formatCount(sheet.total) }),
     startable,
-    start: startable.length === 0 ? null : startable.length === 1 ? w.t('Start route · 1 stop') : w.t('Start route · {n} stops', { n: startable.length }),
+    start: startable.length === 0 ? null : startable.length === 1 ? w.t('Start route · 1 stop') : w.t('Start route · {n} stops', { n: formatCount(startable.length) }),
     tools: sheet.open.map((stop) => stop.customer),
     nearest: sheet.open.some((stop) => spotOf(stop.customer) !== null),
     next: sheet.next ? nextStop(sheet.next, w) : null,
@@ -130,7 +131,7 @@ export const startAlert = (n: number, w: Wording) => ({
   message:
     n === 1
       ? w.t('1 stop will show as out for delivery to the office and the shop.')
-      : w.t('{n} stops will show as out for delivery to the office and the shops.', { n }),
+      : w.t('{n} stops will show as out for delivery to the office and the shops.', { n: formatCount(n) }),
   cancel: w.t('Not now'),
   confirm: w.t('Start'),
 });

@@ -8,6 +8,7 @@ import { orderedToday } from '../../core/tally';
 import { daySheet } from '../day/daySheet';
 import { spotOf, type Spot } from '../day/geometry';
 import type { Wording } from '../../ui/wording';
+import { formatCount } from '../../rules/money';
 
 export type MapMode = 'visit' | 'deliver';
 
@@ -76,7 +77,7 @@ function listed(mode: MapMode, list: readonly Listed[], w: Wording): Omit<DayMap
         ? null
         : left === 1
           ? w.t('1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.')
-          : w.t('{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.', { n: left }),
+          : w.t('{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.', { n: formatCount(left) }),
   };
 }
 

@@ -4,7 +4,7 @@ import { facts } from '../../core/facts';
 import type { AppTranslator } from '../../core/language';
 import { SHOP_NOT_ADDED, type OutboxEntry, type OutboxKind } from '../../core/outbox/entries';
 import type { OutboxStatus } from '../../core/sync';
-import { formatRupees } from '../../rules/money';
+import { formatCount, formatRupees } from '../../rules/money';
 import { timeOf } from '../../ui/format';
 
 /** What a button does; the wiring turns each into a call of the sync value or a move. */
@@ -81,7 +81,7 @@ function needsCard(entry: OutboxEntry, officePhone: string | null, t: AppTransla
   if (entry.state === 'stuck') {
     const buttons: OutboxButton[] = [{ title: t('Send again'), primary: true, action: { do: 'retry', id: entry.id } }];
     if (officePhone) buttons.push({ title: t('Call the office'), primary: false, action: { do: 'call', phone: officePhone } });
-    const message = t('Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', { n: entry.attempts });
+    const message = t('Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', { n: formatCount(entry.attempts) });
     return { ...base, tone: 'stuck', message, buttons };
   }
   const fix = fixButton(entry, t);
@@ -110,7 +110,7 @@ export function outboxView(
     intro: intro + last,
     empty: needs.length === 0 && waiting.length === 0,
     needs: needs.map((e) => needsCard(e, officePhone, t)),
-    waitingTitle: waiting.length > 0 ? t('Waiting to send · {n}', { n: waiting.length }) : null,
+    waitingTitle: waiting.length > 0 ? t('Waiting to send · {n}', { n: formatCount(waiting.length) }) : null,
     waiting: waiting.map((e) => ({ id: e.id, title: entryTitle(e, t), time: timeOf(e.createdAt, t.lang) })),
     sendNow: !ops.some((e) => e.state === 'pending' || e.state === 'stuck') ? null : status.online ? 'on' : 'off',
   };
@@ -124,6 +124,6 @@ export function putAwayQuestion(ops: readonly OutboxEntry[], shopEntry: OutboxEn
       ? t('The office will not get this shop.')
       : n === 1
         ? t('The office will not get this shop, nor the 1 order or payment taken for it. If you took money, record it again on the right shop.')
-        : t('The office will not get this shop, nor the {n} orders and payments taken for it. If you took money, record it again on the right shop.', { n });
+        : t('The office will not get this shop, nor the {n} orders and payments taken for it. If you took money, record it again on the right shop.', { n: formatCount(n) });
   return { title: t('Put this shop away?'), message };
 }

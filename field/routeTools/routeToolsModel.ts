@@ -2,6 +2,7 @@
 // can open the only trip at once, and the rows and notes of the trips sheet.
 import { mapsPlace, routeTrips, STOPS_PER_TRIP, type AddressParts, type Placeable, type Trip } from '../day/geometry';
 import type { Wording } from '../../ui/wording';
+import { formatCount } from '../../rules/money';
 
 export type RouteShop = AddressParts & Placeable;
 
@@ -45,6 +46,6 @@ export function routeToolsView(stops: readonly RouteShop[], w: Wording): RouteTo
         ? null
         : missing === 1
           ? w.t('1 shop has no address or saved location, so it is not in the route.')
-          : w.t('{n} shops have no address or saved location, so they are not in the route.', { n: missing }),
+          : w.t('{n} shops have no address or saved location, so they are not in the route.', { n: formatCount(missing) }),
   };
 }

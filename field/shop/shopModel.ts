@@ -6,6 +6,7 @@ import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
 import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
+import { formatCount } from '../../rules/money';
 
 /** An open bill of a shop's dues row, as the snapshot gives it. */
 interface OpenBill {
@@ -128,7 +129,7 @@ export function shopView(snapshot: Snapshot | null, id: string, role: string, w:
         bill.overdueDays === 1
           ? w.t('{date} · 1 day late', { date })
           : late
-            ? w.t('{date} · {n} days late', { date, n: bill.overdueDays })
+            ? w.t('{date} · {n} days late', { date, n: formatCount(bill.overdueDays) })
             : date,
       late,
       amount: w.rupees(bill.outstandingPaise),

@@ -6,6 +6,7 @@ import type { Customer } from '../../rules/catalogue';
 import { entryOf } from '../../rules/tables';
 import type { Line } from '../today/todayModel';
 import type { Wording } from '../../ui/wording';
+import { formatCount } from '../../rules/money';
 
 export interface ShopsRow {
   id: string;
@@ -71,5 +72,5 @@ export function shopsView({ list, query, mayAdd, noSnapshot }: ShopsInput, w: Wo
               ? w.t('No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.')
               : w.t('No shops yet. The office adds them in this app or on the web.');
   const count = list.shops.length;
-  return { over: count === 1 ? w.t('1 shop') : w.t('{n} shops', { n: count }), rows, empty };
+  return { over: count === 1 ? w.t('1 shop') : w.t('{n} shops', { n: formatCount(count) }), rows, empty };
 }

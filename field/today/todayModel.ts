@@ -12,6 +12,7 @@ import { entryOf } from '../../rules/tables';
 import { daySheet } from '../day/daySheet';
 import { distanceLabel, distanceM, nearestFirst, spotOf, type Spot } from '../day/geometry';
 import type { Tone, Wording } from '../../ui/wording';
+import { formatCount } from '../../rules/money';
 
 export const STATUS_TONES: Readonly<Record<OrderStatus, Tone>> = {
   PLACED: 'blue',
@@ -176,7 +177,7 @@ function fieldDay(input: TodayInput, snapshot: Snapshot, w: Wording): FieldDay {
   const collected = collectedToday(input.office?.collected ?? null, ops, day);
   return {
     ring: { done: shops.filter((shop) => ordered.has(shop.id)).length, total: shops.length },
-    ordersLabel: counts.orders === 1 ? w.t('1 order today') : w.t('{n} orders today', { n: counts.orders }),
+    ordersLabel: counts.orders === 1 ? w.t('1 order today') : w.t('{n} orders today', { n: formatCount(counts.orders) }),
     ordersValue: w.rupees(counts.orderPaise),
     collectedValue: w.rupees(collected.totalPaise),
     stops: open,
@@ -195,7 +196,7 @@ export function deliveriesCard(input: Pick<TodayInput, 'deliveries' | 'ops' | 'd
   return {
     done: sheet.doneCount,
     total: sheet.total,
-    label: sheet.total === 0 ? w.t('Nothing to deliver today.') : w.t('{done} of {total} delivered', { done: sheet.doneCount, total: sheet.total }),
+    label: sheet.total === 0 ? w.t('Nothing to deliver today.') : w.t('{done} of {total} delivered', { done: formatCount(sheet.doneCount), total: formatCount(sheet.total) }),
     next: next && { name: next.customer.name, line: `#${next.number ?? ''} · ${w.rupees(next.bill.totalPaise)}` },
     buttonTone: next ? 'primary' : 'secondary',
   };

@@ -96,6 +96,12 @@ const LINE_MESSAGES = {
   incomplete: 'Fill in each line: the item, how many and the rate',
 } as const;
 
+/** Why the total typed from the paper bill does not read, for `t.msg`; null for an amount or an empty field. */
+export function paperTotalProblem(typed: string): string | null {
+  const paper = typed.trim();
+  return paper === '' || parseRupees(paper) !== null ? null : (rupeesRule(paper) ?? 'Enter an amount, like 250 or 99.50');
+}
+
 export function billBody(
   form: BillForm,
   items: readonly BillItem[],
@@ -106,7 +112,8 @@ export function billBody(
   if (!lines.ok) addError(errors, 'lines', (lines.reason === 'incomplete' ? lines.rule : null) ?? LINE_MESSAGES[lines.reason]);
   const paper = form.paper.trim();
   const billTotalPaise = paper === '' ? null : parseRupees(paper);
-  if (paper !== '' && billTotalPaise === null) addError(errors, 'billTotalPaise', rupeesRule(paper) ?? 'Enter an amount, like 250 or 99.50');
+  const paperProblem = paperTotalProblem(paper);
+  if (paperProblem !== null) addError(errors, 'billTotalPaise', paperProblem);
   const billDate = parseDateInput(form.date);
   if (hasErrors(errors) || !lines.ok || billDate === null) {
     return { ok: false, errors, line: !lines.ok && lines.reason === 'incomplete' ? lines.line : null };

@@ -17,7 +17,7 @@ describe('typed dates', () => {
     ['5/1/202', null],
     ['5/13/2026', null],
     ['0/1/2026', null],
-    ['5/1/0099', null],
+    ['5/1/0099', '0099-01-05'],
     ['', null],
     ['5 Jan 2026', null],
   ])('reads %j as %j', (text, day) => {

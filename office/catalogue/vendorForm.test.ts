@@ -40,7 +40,7 @@ describe('the vendor form', () => {
       ok: false,
       errors: {
         creditDays: 'Enter whole days, 0 if they want payment on delivery',
-        name: 'Enter the company or wholesaler name',
+        name: 'Use at least 2 characters',
         phone: 'Enter a valid 10-digit mobile number',
         stateCode: "The state doesn't match the GSTIN",
       },

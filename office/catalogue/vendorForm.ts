@@ -3,6 +3,7 @@
 import { createVendorSchema, type VendorRecord } from '../../rules/catalogue';
 import { check } from '../../rules/schema';
 import { gstinProblem, isStateCode } from '../../rules/states';
+import { nameTooShort } from '../forms';
 import { addError, addSchemaErrors, hasErrors, type FormErrors, type FormResult } from './formErrors';
 
 export interface VendorForm {
@@ -48,6 +49,8 @@ export function vendorPayload(form: VendorForm): FormResult<VendorPayload> {
   // Said of what was typed, the check character included, before the schema's one message for any fault.
   const gstin = gstinProblem(form.gstin);
   if (gstin !== null) addError(errors, 'gstin', gstin);
+  const short = nameTooShort(form.name);
+  if (short !== null) addError(errors, 'name', short);
   const payload: VendorPayload = {
     name: form.name.trim(),
     phone: orNone(form.phone),

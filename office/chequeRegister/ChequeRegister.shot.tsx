@@ -68,7 +68,7 @@ function Register({ data, filter = 'OPEN', office = true, loading, error, rows =
   return (
     <ChequeRegisterView
       list={onlineState({ data, loading: loading ?? false, error: failure })}
-      view={registerView(data, filter, office, w)}
+      view={registerView(data, filter, office, DAY, w)}
       filter={filter}
       setFilter={noop}
       item={(c) => {
@@ -97,6 +97,13 @@ const TOO_EARLY: Rows = {
   'q-1': { state: { move: 'DEPOSIT', day: plusDays(DAY, -5), reason: '' } },
   'q-7': { state: { move: 'CLEAR', day: plusDays(DAY, -3), reason: '' } },
 };
+// A cheque banked on its last day, yesterday, entered today with today's day first, and one that
+// bounced after its last day, which can only be given back.
+const LATE_LIST = waiting([
+  cheque('q-10', { chequeDate: plusDays(DAY, -92), validUntil: plusDays(DAY, -1), expired: true, amountPaise: 8_400_00 }),
+  cheque('q-11', { status: 'BOUNCED', customer: { name: HINDI_SHOP }, bounceReason: 'Funds insufficient', chequeDate: plusDays(DAY, -95), validUntil: plusDays(DAY, -4), bouncedOn: plusDays(DAY, -2), bounces: 1, expired: true, amountPaise: 3_140_00 }),
+]);
+const LATE: Rows = { 'q-10': { state: { move: 'DEPOSIT', day: DAY, reason: '' } } };
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
 
 shots(
@@ -126,5 +133,7 @@ shots(
     'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
     clearing: () => <Register data={waiting([ROWS[2]])} rows={CLEARING} />,
     'too-early': () => <Register data={waiting([ROWS[0], AT_BANK])} rows={TOO_EARLY} />,
+    'past-last-day': () => <Register data={LATE_LIST} />,
+    'past-last-day-typed': () => <Register data={LATE_LIST} rows={LATE} />,
   }),
 );

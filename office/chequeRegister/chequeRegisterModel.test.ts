@@ -1,5 +1,6 @@
 import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import { plainSpaces, screenWordingOf, wordingOf } from '../../test-support/wording';
+import { moveFirstDay } from '../cheques';
 import { chequeChips, chequeItem, chequeStatusLine, moveBody, moveSaveOff, NO_MOVE, registerView, type MoveState } from './chequeRegisterModel';
 
 const EN = wordingOf('en');
@@ -42,32 +43,50 @@ describe('the status chips', () => {
 describe('the summary above the list', () => {
   it.each<[string, Parameters<typeof register>[0], string, string, 'red' | null, string]>([
     ['nothing at all', {}, '0 cheques whose date has come', 'None', null, 'In hand ₹0 · 0 cheques'],
-    ['one of each', { toDeposit: 1, BOUNCED: 1, IN_HAND: 1, DEPOSITED: 1 }, '1 cheque whose date has come', '1 cheque to deposit again or give back', 'red', 'In hand ₹1,000 · 1 cheque · ₹1,000 at the bank'],
-    ['several', { toDeposit: 3, BOUNCED: 2, IN_HAND: 5 }, '3 cheques whose date has come', '2 cheques to deposit again or give back', 'red', 'In hand ₹5,000 · 5 cheques'],
+    ['one of each', { toDeposit: 1, BOUNCED: 1, IN_HAND: 1, DEPOSITED: 1 }, '1 cheque whose date has come', '1 cheque', 'red', 'In hand ₹1,000 · 1 cheque · ₹1,000 at the bank'],
+    ['several', { toDeposit: 3, BOUNCED: 2, IN_HAND: 5 }, '3 cheques whose date has come', '2 cheques', 'red', 'In hand ₹5,000 · 5 cheques'],
   ])('with %s', (_, counts, toDeposit, bounced, tone, inHand) => {
-    const view = registerView(register(counts), 'OPEN', true, EN);
+    const view = registerView(register(counts), 'OPEN', true, TODAY, EN);
     expect([view.toDeposit.sub, view.toDeposit.tone, view.bounced.sub, view.bounced.tone, view.inHand]).toEqual([toDeposit, 'orange', bounced, tone, inHand]);
   });
 
+  // The list of the chosen filter tells which bounced cheques can still go to the bank; without all
+  // of them the figure says only how many there are.
+  it.each<[string, Partial<ChequeRow>[], string, string]>([
+    ['one that can go again', [{ bouncedOn: '2026-12-22' }], '1 cheque to deposit again or give back', '1 चेक दोबारा जमा करना या वापस देना है'],
+    ['one past its days', [{ chequeDate: '2026-06-20', bouncedOn: '2026-09-25' }], '1 cheque to give back', '1 चेक वापस देना है'],
+    [
+      'some of each',
+      [{ bouncedOn: '2026-12-22' }, { bouncedOn: '2026-12-23' }, { chequeDate: '2026-06-20', bouncedOn: '2026-09-25' }],
+      '2 cheques to deposit again or give back · 1 cheque to give back',
+      '2 चेक दोबारा जमा करने या वापस देने हैं · 1 चेक वापस देना है',
+    ],
+    ['1,234 past their days', Array.from({ length: 1234 }, () => ({ chequeDate: '2026-06-20', bouncedOn: '2026-09-25' })), '1,234 cheques to give back', '1,234 चेक वापस देने हैं'],
+  ])('counts the bounced cheques by what can still be done with them: %s', (_, overs, en, hi) => {
+    const rows = overs.map((over, i) => cheque({ id: `b-${i}`, status: 'BOUNCED', ...over }));
+    const data = { ...register({ BOUNCED: rows.length }), cheques: rows };
+    expect([registerView(data, 'BOUNCED', true, TODAY, EN).bounced.sub, registerView(data, 'BOUNCED', true, TODAY, HI).bounced.sub]).toEqual([en, hi]);
+  });
+
   it('names the list for the office or for the field, and its empty text by filter, in both languages', () => {
-    expect([registerView(undefined, 'OPEN', true, EN).heading, registerView(undefined, 'OPEN', true, EN).empty]).toEqual([
+    expect([registerView(undefined, 'OPEN', true, TODAY, EN).heading, registerView(undefined, 'OPEN', true, TODAY, EN).empty]).toEqual([
       'Cheques customers gave, dated ahead or not. They count in the khata only when they clear.',
       'No cheques waiting. When a customer gives a cheque, record it here or on their khata.',
     ]);
-    expect([registerView(undefined, 'CLEARED', false, EN).heading, registerView(undefined, 'CLEARED', false, EN).empty]).toEqual([
+    expect([registerView(undefined, 'CLEARED', false, TODAY, EN).heading, registerView(undefined, 'CLEARED', false, TODAY, EN).empty]).toEqual([
       'Cheques you collected. The office deposits them.',
       'No cheques under “Cleared”.',
     ]);
-    expect(registerView(undefined, 'BOUNCED', true, HI).empty).toBe('“बाउंस” में कोई चेक नहीं।');
-    const hi = registerView(register({ IN_HAND: 1, DEPOSITED: 2 }), 'OPEN', true, HI);
+    expect(registerView(undefined, 'BOUNCED', true, TODAY, HI).empty).toBe('“बाउंस” में कोई चेक नहीं।');
+    const hi = registerView(register({ IN_HAND: 1, DEPOSITED: 2 }), 'OPEN', true, TODAY, HI);
     expect([hi.chips[0].label, hi.inHand, hi.bounced.sub]).toEqual(['बाकी', 'हाथ में ₹1,000 · 1 चेक · ₹2,000 बैंक में', 'कोई नहीं']);
   });
 });
 
 describe('what each role is offered', () => {
   it('offers recording a cheque to the office only, and groups the counts the Indian way', () => {
-    expect([registerView(undefined, 'OPEN', true, EN).canRecord, registerView(undefined, 'OPEN', false, EN).canRecord]).toEqual([true, false]);
-    const many = registerView(register({ IN_HAND: 1234, toDeposit: 1234 }), 'OPEN', true, EN);
+    expect([registerView(undefined, 'OPEN', true, TODAY, EN).canRecord, registerView(undefined, 'OPEN', false, TODAY, EN).canRecord]).toEqual([true, false]);
+    const many = registerView(register({ IN_HAND: 1234, toDeposit: 1234 }), 'OPEN', true, TODAY, EN);
     expect([many.toDeposit.sub, many.inHand]).toEqual(['1,234 cheques whose date has come', 'In hand ₹12,34,000 · 1,234 cheques']);
   });
 });
@@ -133,13 +152,27 @@ describe('a cheque row', () => {
     ['dated 20 June, on 15 June', { chequeDate: '2026-06-20' }, '2026-06-15', ['Given back']],
     ['dated 20 June, on its date', { chequeDate: '2026-06-20' }, '2026-06-20', ['Deposited', 'Given back']],
     ['on its last day, three months less a day on', { chequeDate: '2026-06-20' }, '2026-09-19', ['Deposited', 'Given back']],
-    ['the day after its last day', { chequeDate: '2026-06-20' }, '2026-09-20', ['Given back']],
-    ['past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-09-02', ['Given back']],
-    ['marked expired by the service', { chequeDate: '2026-06-20', expired: true }, '2026-07-01', ['Given back']],
-    ['bounced and expired', { status: 'BOUNCED', chequeDate: '2026-06-20' }, '2026-10-01', ['Given back']],
-    ['bounced within its days', { status: 'BOUNCED', chequeDate: '2026-06-20' }, '2026-07-01', ['Deposited', 'Given back']],
-  ])('offers a deposit only from the date to the last day: %s', (_, over, today, titles) => {
+    ['the day after its last day, banked on it and entered next morning', { chequeDate: '2026-06-20' }, '2026-09-20', ['Deposited', 'Given back']],
+    ['long past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-12-02', ['Deposited', 'Given back']],
+    ['marked expired by the service, its days before still open', { chequeDate: '2026-06-20', expired: true }, '2026-07-01', ['Deposited', 'Given back']],
+    ['received after its last day', { chequeDate: '2026-06-20', receivedOn: '2026-09-25' }, '2026-10-01', ['Given back']],
+    ['bounced within its days, past them today', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-10' }, '2026-10-01', ['Deposited', 'Given back']],
+    ['bounced after its last day', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-25' }, '2026-10-01', ['Given back']],
+    ['bounced within its days', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-06-25' }, '2026-07-01', ['Deposited', 'Given back']],
+  ])('offers a deposit while a day from the date to the last day, up to today, is left: %s', (_, over, today, titles) => {
     expect(chequeItem(cheque(over), today, true, NO_MOVE, IDLE, EN).moves.map((m) => m.title)).toEqual(titles);
+    expect(chequeItem(cheque(over), today, true, NO_MOVE, IDLE, HI).moves.map((m) => m.title)).toEqual(titles.map((title) => HI.t(title)));
+  });
+
+  it.each<[string, Partial<ChequeRow>, string, string]>([
+    ['within its days', { chequeDate: '2026-06-20' }, '2026-07-01', '2026-07-01'],
+    ['past its last day', { chequeDate: '2026-06-20' }, '2026-09-30', '2026-09-19'],
+    ['past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-09-30', '2026-09-01'],
+  ])('starts a deposit on today or, past its days, on its last day: %s', (_, over, today, first) => {
+    expect(moveFirstDay(cheque(over), 'DEPOSIT', today)).toBe(first);
+    expect(moveFirstDay(cheque(over), 'RETURN', today)).toBe(today);
+    const state: MoveState = { move: 'DEPOSIT', day: first, reason: '' };
+    expect([chequeItem(cheque(over), today, true, state, IDLE, EN).form?.dayError, moveSaveOff(cheque(over), state, today)]).toEqual([null, false]);
   });
 
   it('marks a cheque past its last day as expired, in both languages, and a settled one never', () => {
@@ -192,6 +225,7 @@ describe('the move form', () => {
     ['a giving back before the day it was received', { receivedOn: '2026-12-24' }, 'RETURN', '2026-12-23', 'This cheque was received on 24 Dec: nothing can be marked before that day.', 'यह चेक 24 दिसंबर को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
     ['a giving back of a cheque dated ahead', { chequeDate: '2027-02-01' }, 'RETURN', TODAY, null, null],
     ['a day still to come, which the day field tells', {}, 'DEPOSIT', '2026-12-28', null, null],
+    ['a deposit again before the day it bounced', { status: 'BOUNCED', bouncedOn: '2026-12-24' }, 'DEPOSIT', '2026-12-23', "A cheque that bounced on 24 Dec can't be deposited again before it.", '24 दिसंबर को बाउंस हुआ चेक उससे पहले दोबारा जमा नहीं हो सकता।'],
   ])('names the bound a move day breaks, with the day as the card writes it: %s', (_, over, move, day, en, hi) => {
     const c = cheque(over);
     const state: MoveState = { move, day, reason: 'Funds insufficient' };

@@ -59,7 +59,23 @@ export interface RegisterView {
   canRecord: boolean;
 }
 
-export function registerView(register: ChequeRegister | undefined, filter: ChequeFilter, office: boolean, w: Wording): RegisterView {
+/**
+ * What the bounced cheques wait for: deposited again while some day of their span is left, else
+ * only given back. The list tells which is which only when it holds every bounced cheque.
+ */
+function bouncedSub(register: ChequeRegister | undefined, today: string, w: Wording): string {
+  const count = register?.summary.BOUNCED.count ?? 0;
+  if (count === 0) return w.t('None');
+  const bounced = register?.cheques.filter((c) => c.status === 'BOUNCED') ?? [];
+  if (bounced.length !== count) return counted(count, '1 cheque', '{n} cheques', w);
+  const again = bounced.filter((c) => chequeMovesOn(c, today).includes('DEPOSIT')).length;
+  return [
+    ...(again === 0 ? [] : [counted(again, '1 cheque to deposit again or give back', '{n} cheques to deposit again or give back', w)]),
+    ...(again === count ? [] : [counted(count - again, '1 cheque to give back', '{n} cheques to give back', w)]),
+  ].join(' · ');
+}
+
+export function registerView(register: ChequeRegister | undefined, filter: ChequeFilter, office: boolean, today: string, w: Wording): RegisterView {
   const { t } = w;
   const counts = chequeChips(register);
   const s = register?.summary;
@@ -79,7 +95,7 @@ export function registerView(register: ChequeRegister | undefined, filter: Chequ
       label: t('Bounced, not settled'),
       value: w.rupees(bounced.totalPaise),
       tone: bounced.count === 0 ? null : 'red',
-      sub: bounced.count === 0 ? t('None') : counted(bounced.count, '1 cheque to deposit again or give back', '{n} cheques to deposit again or give back', w),
+      sub: bouncedSub(register, today, w),
     },
     inHand: [
       `${t('In hand')} ${w.rupees(inHand.totalPaise)}`,
@@ -115,7 +131,7 @@ export function chequeStatusLine(c: ChequeRow, w: Wording): { text: string; tone
   else if (c.status === 'CLEARED' && c.clearedOn)
     text = t('cleared {date} · <b>receipt #{n}</b>', { date: day(c.clearedOn), n: c.payment ? String(c.payment.number) : '' }).replace(MARKS, '');
   else if (c.status === 'BOUNCED')
-    text = joined([c.bounceReason, c.bouncedOn && day(c.bouncedOn), (c.bounces ?? 0) > 1 && t('bounced {n} times', { n: String(c.bounces) })]);
+    text = joined([c.bounceReason, c.bouncedOn && day(c.bouncedOn), (c.bounces ?? 0) > 1 && t('bounced {n} times', { n: grouped(c.bounces ?? 0) })]);
   else if (c.status === 'RETURNED' && c.returnedOn) text = t('given back {date}', { date: day(c.returnedOn) });
   return text === '' ? null : { text, tone: c.status === 'BOUNCED' ? 'red' : 'muted' };
 }

@@ -12,6 +12,7 @@ import { useWording } from '../../ui/useWording';
 import { cheques, moveCheque } from '../calls';
 import { isOffice } from '../roles';
 import { useKeyedAction } from '../useAction';
+import { moveFirstDay } from '../cheques';
 import { chequeItem, FIRST_FILTER, moveBody, moveSaveOff, NO_MOVE, registerView, type ChequeFilter, type MoveState } from './chequeRegisterModel';
 import { entryOf } from '../../rules/tables';
 
@@ -30,7 +31,8 @@ export function useChequeRegister() {
 
   const choose = (id: string, move: ChequeAction) => {
     runnerOf(id).clear();
-    put(id, { move, day: today });
+    const c = list.data?.cheques.find((one) => one.id === id);
+    put(id, { move, day: c === undefined ? today : moveFirstDay(c, move, today) });
   };
   const save = async (id: string) => {
     const row = stateOf(id);
@@ -43,7 +45,7 @@ export function useChequeRegister() {
     list.reload();
   };
 
-  const view = useMemo(() => registerView(list.data, filter, office, w), [list.data, filter, office, w]);
+  const view = useMemo(() => registerView(list.data, filter, office, today, w), [list.data, filter, office, today, w]);
   return {
     list,
     view,

@@ -9,7 +9,7 @@ import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
-import { creditFormView, creditStage, firstDraft, type CreditInvoice, type CreditNoteDraft } from './creditNoteNewModel';
+import { creditFormView, creditStage, firstDraft, problemField, type CreditInvoice, type CreditNoteDraft } from './creditNoteNewModel';
 import { CreditNoteNewView } from './CreditNoteNewScreen';
 
 const noop = () => undefined;
@@ -49,7 +49,9 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWait
           quote: quote ?? null,
           quoteFailure: quoteFailure ? t('No network.') : null,
           quoteWaiting,
-          formError: formError ? t(formError) : null,
+          // The press's check goes where the screen puts it: at its field, else in the banner.
+          formError: formError && problemField(formError) === null ? t(formError) : null,
+          noteError: formError && problemField(formError) === 'note' ? t(formError) : null,
           runError: runError ? t(NO_NETWORK_TO_WRITE) : null,
         },
         w,
@@ -95,6 +97,11 @@ shots(
     'bad-line': () => <Making invoice={INVOICE} draft={{ typed: { a: '108', b: '2' } }} formError="Check the quantities: no more than is left to credit." />,
     'nothing-chosen': () => <Making invoice={INVOICE} formError="Enter how much of an item comes back." />,
     'other-without-note': () => <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'OTHER' }} quote={QUOTE} formError="Say what the credit is for" />,
+    'other-without-note-end': () => (
+      <ScrolledToEnd>
+        <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'OTHER' }} quote={QUOTE} formError="Say what the credit is for" />
+      </ScrolledToEnd>
+    ),
     'quote-failed': () => <Making invoice={INVOICE} draft={TYPED} quoteFailure />,
     'quote-waiting': () => <Making invoice={INVOICE} draft={TYPED} quoteWaiting />,
     sending: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} busy />,

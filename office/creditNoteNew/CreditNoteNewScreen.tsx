@@ -53,6 +53,7 @@ export function CreditNoteNewView(props: CreditNoteNewProps) {
         onChangeText={(note) => change({ note })}
         placeholder={words.notePlaceholder}
         maxLength={NOTE_MAX}
+        error={view.noteError}
       />
       <DateField label={words.date} value={draft.noteDate} onChange={(noteDate) => change({ noteDate })} today={today} min={earliest} max={today} />
       <T tone="muted" size="small">

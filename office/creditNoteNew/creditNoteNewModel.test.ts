@@ -4,6 +4,7 @@ import {
   creditFormView,
   creditNoteBody,
   creditNoteProblem,
+  problemField,
   creditStage,
   firstDraft,
   keptTyped,
@@ -132,6 +133,19 @@ describe('the credit note form as drawn', () => {
     ['the runner alone', null, 'No network.', 'No network.'],
     ['neither', null, null, null],
   ])('puts %s in the banner', (_, formError, runError, banner) => expect(creditFormView({ ...inputs, formError, runError }, EN).banner).toBe(banner));
+
+  it.each([
+    ['a note missing for "Other"', 'Say what the credit is for', 'बताएँ कि क्रेडिट किस लिए है', 'note'],
+    ['lines that cannot be credited', 'Check the quantities: no more than is left to credit.', null, null],
+  ])('says the press check of %s at its field or in the banner', (_, problem, hindi, field) => {
+    expect(problemField(problem)).toBe(field);
+    if (field === null) return;
+    const asked = { ...inputs, draft: draft({ typed: { a: '6' }, reason: 'OTHER' }) };
+    for (const w of [EN, HI]) {
+      const view = creditFormView({ ...asked, noteError: w.t.msg(problem) }, w);
+      expect([view.banner, view.noteError]).toEqual([null, w === EN ? problem : hindi]);
+    }
+  });
 
   it('names the note for what it is for while the reason is OTHER', () => {
     expect(creditFormView(inputs, EN).noteLabel).toBe('Note (optional)');

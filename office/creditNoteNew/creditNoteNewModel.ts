@@ -106,6 +106,8 @@ export interface QuoteCard {
 export interface CreditFormView {
   against: string;
   banner: string | null;
+  /** The press's check of the note, under the note itself. */
+  noteError: string | null;
   lines: LineView[];
   reasons: Option[];
   noteLabel: string;
@@ -124,8 +126,13 @@ export interface CreditFormInputs {
   quoteWaiting?: boolean;
   /** The press's own check, already translated. */
   formError: string | null;
+  /** The press's check that belongs to the note field, already translated. */
+  noteError?: string | null;
   runError: string | null;
 }
+
+/** Where a press's check is said: at the field it is about, else in the banner. */
+export const problemField = (problem: string): 'note' | null => (problem === SAY_WHAT_FOR ? 'note' : null);
 
 /** Why a box is red: the rule its text broke when it reads as no quantity, else the most there is to credit. */
 function badQty(text: string, leftText: string, w: Wording): string {
@@ -164,7 +171,7 @@ function cardHint(priced: boolean, bad: boolean): string {
   return bad ? 'Correct the quantities marked in red to see the credit.' : 'Enter what comes back to see the credit.';
 }
 
-export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiting = false, formError, runError }: CreditFormInputs, w: Wording): CreditFormView {
+export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiting = false, formError, noteError = null, runError }: CreditFormInputs, w: Wording): CreditFormView {
   const lines = draftOf(invoice, draft);
   const bad = new Set(lines.bad);
   // Lines ready to credit need their own figures before the note is made; lines that are not ready
@@ -175,6 +182,7 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiti
   return {
     against: w.t('Against invoice {number} · {name}', { number: unbroken(invoice.displayNumber), name: invoice.customerName }),
     banner: formError ?? runError,
+    noteError,
     lines: invoice.lines.map((line) => lineView(line, entryOf(draft.typed, line.id) ?? '', bad.has(line.id), w)),
     reasons: CREDIT_REASONS.map((code) => ({ value: code, label: w.t(CREDIT_REASON_NAMES[code]) })),
     noteLabel: w.t(draft.reason === 'OTHER' ? 'What is it for?' : 'Note (optional)'),

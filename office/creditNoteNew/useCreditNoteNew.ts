@@ -14,6 +14,7 @@ import {
   creditFormView,
   creditNoteBody,
   creditNoteProblem,
+  problemField,
   creditStage,
   draftOf,
   firstDraft,
@@ -35,6 +36,7 @@ export function useCreditNoteNew(invoiceId: string) {
   const [draft, setDraft] = useState<CreditNoteDraft>(() => firstDraft(today));
   const [key] = useState(newKey);
   const [formError, setFormError] = useState<string | null>(null);
+  const [noteError, setNoteError] = useState<string | null>(null);
   const action = useAction();
 
   // A newer invoice may have credited a typed line in full; its hidden text is let go.
@@ -51,7 +53,7 @@ export function useCreditNoteNew(invoiceId: string) {
 
   const view =
     invoice && stage.kind === 'form'
-      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, quoteWaiting: quote.waiting, formError, runError: action.error }, w)
+      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, quoteWaiting: quote.waiting, formError, noteError, runError: action.error }, w)
       : null;
 
   const change = (part: Partial<CreditNoteDraft>) => setDraft((now) => ({ ...now, ...part }));
@@ -60,9 +62,10 @@ export function useCreditNoteNew(invoiceId: string) {
   const make = async () => {
     if (!invoice) return;
     setFormError(null);
+    setNoteError(null);
     const problem = creditNoteProblem(draft, invoice, today);
     if (problem) {
-      setFormError(w.t.msg(problem));
+      (problemField(problem) === 'note' ? setNoteError : setFormError)(w.t.msg(problem));
       return;
     }
     const body = creditNoteBody(draft, invoice, key);

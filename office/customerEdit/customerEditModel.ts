@@ -5,7 +5,7 @@ import { gstinProblem } from '../../rules/states';
 import { LANG_NAMES, LANGS } from '../../rules/translate';
 import { stateAfterGstin, statesFound } from '../../ui/account/signup/signupModel';
 import type { Wording } from '../../ui/wording';
-import { customerPayload, example, PAYMENT_DAYS, rupeesText, type CustomerForm, type FieldMessages, type FormResult } from '../forms';
+import { customerPayload, example, nameTooShort, PAYMENT_DAYS, rupeesText, type CustomerForm, type FieldMessages, type FormResult } from '../forms';
 import type { Option } from '../widgets/Chip';
 import { isOffice, setsTerms } from '../roles';
 
@@ -53,19 +53,17 @@ export function formFrom(record: CustomerRecord | null, given: { businessState: 
 
 export type SaveBody = Record<string, unknown>;
 
-/** The body of a save: the terms only for a role that sets them; the key on an add, the switch on a change. */
-const NAME_MIN = 2;
-
 /** The check's messages, each said of what was typed: a name too short rather than missing, the GSTIN's own fault. */
 function exactMessages(form: EditForm, errors: FieldMessages): FieldMessages {
   const exact = { ...errors };
-  const name = form.name.trim();
-  if ('name' in exact && name.length > 0 && name.length < NAME_MIN) exact.name = `Use at least ${NAME_MIN} characters`;
+  const short = nameTooShort(form.name);
+  if ('name' in exact && short !== null) exact.name = short;
   const gstin = gstinProblem(form.gstin);
   if (gstin !== null) exact.gstin = gstin;
   return exact;
 }
 
+/** The body of a save: the terms only for a role that sets them; the key on an add, the switch on a change. */
 export function saveBody(form: EditForm, { role, key }: { role: string; key: string | null }): FormResult<SaveBody> {
   const built = customerPayload(form, setsTerms(role));
   if (!built.ok) return { ok: false, errors: exactMessages(form, built.errors) };

@@ -46,6 +46,7 @@ describe('entering an expense on the phone', () => {
     fireEvent.changeText(await screen.findByLabelText('Amount (₹)'), '500');
     fireEvent.press(screen.getByText('Rent'));
     fireEvent.press(screen.getByText('Save expense'));
-    expect(await screen.findAllByText('the amount is too large')).toHaveLength(2);
+    // Said once, under the amount, as a sentence.
+    expect(await screen.findAllByText('The amount is too large')).toHaveLength(1);
   });
 });

@@ -45,14 +45,25 @@ describe('a press on "Save expense"', () => {
 describe('the expense form as drawn', () => {
   const inputs = { form: firstForm(TODAY), errors: {}, runError: null, runField: null };
 
-  it.each([
-    ['the press check, over the service', { amountPaise: AMOUNT }, 'Too much', 'amountPaise', AMOUNT],
-    ['the service naming the amount', {}, 'Too much', 'amountPaise', 'Too much'],
-    ['the service naming another field', {}, 'Too much', 'note', null],
-  ])('puts under the amount %s', (_, errors, runError, runField, amount) => {
+  // A refusal is said once: under the field the service names, else in the banner.
+  it.each<[string, Record<string, string>, string, string | null, string | null, string | null, string | null]>([
+    ['the press check, over the service', { amountPaise: AMOUNT }, 'Too much', 'amountPaise', AMOUNT, null, null],
+    ['the service naming the amount', {}, 'Too much', 'amountPaise', 'Too much', null, null],
+    ['the service naming another field', {}, 'Too much', 'note', null, 'Too much', null],
+    ['the service naming no field', {}, 'Too much', null, null, null, 'Too much'],
+    ['the service naming a field the form lacks', {}, 'Too much', 'tenantId', null, null, 'Too much'],
+  ])('puts under the amount %s', (_, errors, runError, runField, amount, note, banner) => {
     const view = expenseFormView({ ...inputs, errors, runError, runField }, EN);
-    expect(view.errors.amount).toBe(amount);
-    expect(view.banner).toBe(runError);
+    expect([view.errors.amount, view.errors.note, view.banner]).toEqual([amount, note, banner]);
+  });
+
+  it.each([
+    ['en', 'The amount is too large'],
+    ['hi', 'रकम बहुत ज़्यादा है'],
+  ] as const)('says an amount the rules find too large once, as a sentence, in %s', (lang, text) => {
+    const w = lang === 'en' ? EN : HI;
+    const view = expenseFormView({ ...inputs, errors: {}, runError: w.t.msg('the amount is too large'), runField: 'amountPaise' }, w);
+    expect([view.errors.amount, view.banner]).toEqual([text, null]);
   });
 
   it('labels the note for what it was for on OTHER only', () => {

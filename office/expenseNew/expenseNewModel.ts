@@ -92,13 +92,17 @@ export interface ExpenseFormInputs {
   runField: string | null;
 }
 
+/** The fields that show a message of their own. */
+const EXPENSE_SLOTS = ['amountPaise', 'category', 'mode', 'spentOn', 'note'] as const;
+
 export function expenseFormView({ form, errors, runError, runField }: ExpenseFormInputs, w: Wording): ExpenseFormView {
-  const said = (field: string) => (Object.hasOwn(errors, field) ? w.t.msg(errors[field]) : null);
+  // A refusal of the service that names a field is said under that field alone, never twice.
+  const said = (field: string) => (Object.hasOwn(errors, field) ? w.t.msg(errors[field]) : runField === field ? runError : null);
   const whatFor = w.t('What was it for?');
   return {
-    banner: runError,
+    banner: runField !== null && (EXPENSE_SLOTS as readonly string[]).includes(runField) ? null : runError,
     errors: {
-      amount: said('amountPaise') ?? (runField === 'amountPaise' ? runError : null),
+      amount: said('amountPaise'),
       category: said('category'),
       mode: said('mode'),
       spentOn: said('spentOn'),

@@ -24,7 +24,7 @@ export function monthChange(thisPaise: number, lastPaise: number, w: Wording): s
   const change = changeOnLastMonth(thisPaise, lastPaise);
   if (change === null) return null;
   if (change === 0) return w.t('same');
-  return change > 0 ? w.t('{n}% more', { n: change }) : w.t('{n}% less', { n: -change });
+  return change > 0 ? w.t('{n}% more', { n: grouped(change) }) : w.t('{n}% less', { n: grouped(-change) });
 }
 
 export interface MonthBar {

@@ -132,6 +132,7 @@ shots(
       </ScrolledToEnd>
     ),
     'field-person': () => <Payments data={FULL} office={false} rows={{ p104512: { open: true } }} />,
+    'field-person-month': () => <Payments data={LATEST} office={false} period="month" />,
     'open-no-mobile': () => <Payments data={FULL} rows={{ p104512: { open: true, noMobile: true } }} />,
     'receipt-busy-failed': () => (
       <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_UNKEYED) })} />

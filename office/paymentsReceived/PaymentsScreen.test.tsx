@@ -68,7 +68,7 @@ describe('the payments received on the phone', () => {
     expect(ledgerReads()).toBe(1);
   });
 
-  it('says when the customer has no mobile number, and clears it on the next press', async () => {
+  it('says when the customer has no mobile number in place of the receipt, and asks again once the row opens afresh', async () => {
     office.on('GET', '/v1/payments', { json: { payments: [pay(1)], total: 1 } });
     office.once('GET', '/v1/customers/:id', customer('12345'), customer('9812345678'));
     office.on('GET', '/v1/customers/:id/ledger', { json: LEDGER });
@@ -77,6 +77,10 @@ describe('the payments received on the phone', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send receipt on WhatsApp' })));
     expect(await screen.findByText('This customer has no mobile number.')).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Send receipt on WhatsApp' })).toBeNull();
+    fireEvent.press(screen.getByText('Shop 1'));
+    fireEvent.press(screen.getByText('Shop 1'));
+    expect(screen.queryByText('This customer has no mobile number.')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send receipt on WhatsApp' })));
     await act(() => until(() => opened.mock.calls.length === 1));
     expect(screen.queryByText('This customer has no mobile number.')).toBeNull();

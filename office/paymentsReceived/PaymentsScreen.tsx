@@ -144,14 +144,16 @@ export function PaymentItem({ row, view, w, toggle, receipt, openReason, closeRe
             />
           ) : (
             <Row>
-              <Button
-                title={w.t('Receipt on WhatsApp')}
-                accessibilityLabel={w.t('Send receipt on WhatsApp')}
-                tone="secondary"
-                busy={details.receiptBusy}
-                onPress={() => receipt(row)}
-                style={styles.half}
-              />
+              {details.canReceipt ? (
+                <Button
+                  title={w.t('Receipt on WhatsApp')}
+                  accessibilityLabel={w.t('Send receipt on WhatsApp')}
+                  tone="secondary"
+                  busy={details.receiptBusy}
+                  onPress={() => receipt(row)}
+                  style={styles.half}
+                />
+              ) : null}
               {details.canReverse ? <Button title={w.t('Reverse')} tone="secondary" onPress={() => openReason(view.id)} style={styles.half} /> : null}
             </Row>
           )}

@@ -78,6 +78,16 @@ describe('the payments received', () => {
     expect(view({ data: { ...LIST, total } }).banner).toBe(banner),
   );
 
+  // A field person's list holds only what they collected, out of the page the service sent.
+  it.each<[string, 'en' | 'hi', string, string, string]>([
+    ['en', 'en', 'Yours in the latest 200', '30 payments', 'Showing yours among the latest 200 of 1,234 payments. Choose a shorter time to see the rest.'],
+    ['hi', 'hi', 'सबसे नए 200 में आपके', '30 पेमेंट', '1,234 में से सबसे नए 200 पेमेंट में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।'],
+  ])('tells a field person what their list of a long period shows, in %s', (_, lang, label, sub, banner) => {
+    const page = Array.from({ length: 200 }, (_, i) => pay(i + 1, i < 30 ? {} : { receivedBy: { id: 's2', name: 'Anil' } }));
+    const shown = view({ data: { total: 1234, payments: page }, office: false, me: 's1' }, lang === 'en' ? EN : HI);
+    expect([shown.summary?.label, shown.summary?.sub, shown.banner, shown.shown.length]).toEqual([label, sub, banner, 30]);
+  });
+
   it('says in Hindi what the banner shows and where the rest is', () =>
     expect(view({ data: { ...LIST, total: 12_345 } }, HI).banner).toBe(
       "12,345 में से सबसे नए 200 पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
@@ -153,9 +163,12 @@ describe('one payment row', () => {
       ref: 'Ref AB12CD34',
       receiptError: 'No network.',
       noMobile: 'This customer has no mobile number.',
+      canReceipt: false,
       canReverse: true,
       reasonOpen: false,
     });
+    expect(paymentItem(row, open, idle, true, EN).details).toMatchObject({ noMobile: null, canReceipt: true });
+    expect(paymentItem(row, { ...open, noMobile: true }, idle, true, HI).details).toMatchObject({ noMobile: 'इस ग्राहक का मोबाइल नंबर नहीं है।', canReceipt: false });
     expect(paymentItem(row, { ...open, reasonOpen: true }, idle, false, HI).details).toMatchObject({ canReverse: false, reasonOpen: false, ref: 'रेफ़ AB12CD34' });
     expect(paymentItem(row, CLOSED_ROW, idle, true, EN).details).toBeNull();
   });

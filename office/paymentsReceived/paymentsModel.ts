@@ -68,6 +68,17 @@ function countLine(count: number, reversed: number, partial: boolean, w: Wording
   return `${payments} · ${reversed === 1 ? w.t('1 reversed') : w.t('{n} reversed', { n: grouped(reversed) })}`;
 }
 
+/**
+ * What a list cut at one page shows: the office is pointed to the screens that hold the rest; a
+ * field person sees theirs among the latest page, and the office's screens are not theirs to open.
+ */
+function longPeriod(total: number, office: boolean, w: Wording): string {
+  const counts = { n: grouped(PAYMENTS_PAGE), total: grouped(total) };
+  return office
+    ? w.t("Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.", counts)
+    : w.t('Showing yours among the latest {n} of {total} payments. Choose a shorter time to see the rest.', counts);
+}
+
 export function paymentsView({ data, period, mode, staffId, office, me = '', rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
   const answered = (data?.payments ?? []).filter((row) => office || row.receivedBy?.id === me);
   const loaded = answered.map((row) => asKnown(row, entryOf(rows, row.id)));
@@ -85,16 +96,17 @@ export function paymentsView({ data, period, mode, staffId, office, me = '', row
     collectors: people.length > 1 ? [{ value: ALL, label: w.t('Everyone') }, ...people.map((p) => ({ value: p.id, label: p.name }))] : null,
     summary: data
       ? {
-          label: partial ? w.t('In the latest {n} shown', { n: grouped(loaded.length) }) : w.t('Collected'),
+          label: !partial
+            ? w.t('Collected')
+            : office
+              ? w.t('In the latest {n} shown', { n: grouped(loaded.length) })
+              : w.t('Yours in the latest {n}', { n: grouped(data.payments.length) }),
           value: w.rupees(totals.totalPaise),
           sub: countLine(totals.count, shown.filter((row) => row.status === 'REVERSED').length, partial, w),
           modes: PAYMENT_MODES.filter((code) => (totals.byMode[code] ?? 0) !== 0).map((code) => `${modeName(code, w)}  ${w.rupees(totals.byMode[code])}`),
         }
       : null,
-    banner:
-      data && data.total > PAYMENTS_PAGE
-        ? w.t("Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.", { n: grouped(PAYMENTS_PAGE), total: grouped(data.total) })
-        : null,
+    banner: data && data.total > PAYMENTS_PAGE ? longPeriod(data.total, office, w) : null,
     heading: data ? w.t(office ? 'Every payment recorded, newest first.' : 'Payments you collected, newest first.') : null,
     shown,
     empty:
@@ -137,6 +149,8 @@ export interface PaymentItemView {
     ref: string | null;
     receiptError: string | null;
     noMobile: string | null;
+    /** A receipt is offered until the customer is found to have no number WhatsApp can take. */
+    canReceipt: boolean;
     reasonOpen: boolean;
     canReverse: boolean;
     receiptBusy: boolean;
@@ -176,6 +190,7 @@ export function paymentItem(given: PaymentRow, state: RowState, runners: RowRunn
             ref: row.ref ? w.t('Ref {ref}', { ref: row.ref }) : null,
             receiptError: runners.receiptError,
             noMobile: state.noMobile ? w.t('This customer has no mobile number.') : null,
+            canReceipt: !state.noMobile,
             reasonOpen: office && state.reasonOpen,
             canReverse: office,
             receiptBusy: runners.receiptBusy,

@@ -105,7 +105,8 @@ export function usePayments() {
     },
     chooseMode: setMode,
     chooseStaff: setStaffId,
-    toggle: (id: string) => patch(id, { open: !(entryOf(rows, id)?.open ?? false) }),
+    // A row opened afresh asks for the customer again: a mobile number may have been added since.
+    toggle: (id: string) => patch(id, { open: !(entryOf(rows, id)?.open ?? false), noMobile: false }),
     receipt: (row: PaymentRow) => void receipt(row),
     openReason: (id: string) => {
       reversals(id).clear();

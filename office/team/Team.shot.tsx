@@ -9,6 +9,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
+import { staffPayload } from '../forms';
 import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
 import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
@@ -105,6 +106,13 @@ const JOINED: NewStaff = {
   temporaryPassword: null,
 };
 
+// A one-letter name and half an e-mail address, with the messages the form's own check gives them.
+const REFUSED_STAFF = { ...BLANK_STAFF, name: 'V', email: 'venkat@' };
+const refusedErrors = (form: typeof REFUSED_STAFF) => {
+  const checked = staffPayload(form);
+  return checked.ok ? {} : checked.errors;
+};
+
 function TeamNew({ form = BLANK_STAFF, errors = {}, error, busy = false, answer, retried = false, refused = false, role = 'OWNER' }: Partial<Pick<TeamNewProps, 'form' | 'busy'>> & { errors?: Record<string, string>; error?: string; answer?: NewStaff; retried?: boolean; refused?: boolean; role?: string }) {
   const w = useWording();
   return (
@@ -154,7 +162,7 @@ shots(
     refused: () => <TeamNew refused />,
     'manager-form': () => <TeamNew role="MANAGER" />,
     'field-errors': () => (
-      <TeamNew form={{ ...BLANK_STAFF, name: 'V', email: 'venkat@' }} errors={{ name: 'Enter the name', phone: 'Give an email or a mobile number to sign in with', email: 'Enter a valid email' }} />
+      <TeamNew form={REFUSED_STAFF} errors={refusedErrors(REFUSED_STAFF)} />
     ),
     'failed-add': () => <TeamNew form={TYPED} error={NO_NETWORK_TO_WRITE} />,
     busy: () => <TeamNew form={TYPED} busy />,

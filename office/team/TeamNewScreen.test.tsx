@@ -42,10 +42,11 @@ describe('adding a member of staff on the phone', () => {
 
   it('refuses a form the rules refuse and sends nothing', async () => {
     office.show({ index: TeamNewScreen }, '/', { role: 'MANAGER' });
-    fireEvent.changeText(await screen.findByLabelText('Name'), 'V');
+    expect([(await screen.findByLabelText('Name')).props.placeholder, screen.getByLabelText('Mobile number').props.placeholder]).toEqual(['e.g. Vikram Das', 'e.g. 91234 56780']);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'V');
     expect(screen.queryByLabelText('Manager')).toBeNull();
     fireEvent.press(screen.getByText('Add'));
-    expect(screen.getByText('Enter the name')).toBeTruthy();
+    expect(screen.getByText('Use at least 2 characters')).toBeTruthy();
     expect(screen.getByText('Give an email or a mobile number to sign in with')).toBeTruthy();
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(adds()).toEqual([]);

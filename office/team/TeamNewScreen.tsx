@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Banner, Button, Card, Field, Screen, space, T, Text } from '../../ui';
 import { RefusedScreen } from '../../ui/office';
+import { example } from '../forms';
 import { Choice, type Option } from '../widgets';
 import type { TeamNewForm, TeamNewResult } from './teamNewModel';
 import { useTeamNew } from './useTeamNew';
@@ -37,11 +38,11 @@ export function TeamNewView(props: TeamNewProps) {
   return (
     <Screen footer={<Button title={t('Add')} busy={busy} onPress={add} />}>
       {error ? <Banner tone="red" text={error} /> : null}
-      <Field label={t('Name')} placeholder={t('Vikram Das')} value={form.name} onChangeText={(v) => set('name', v)} error={errors.name} {...NO_FILL} />
+      <Field label={t('Name')} placeholder={example(t, t('Vikram Das'))} value={form.name} onChangeText={(v) => set('name', v)} error={errors.name} {...NO_FILL} />
       <Choice label={t('Work')} value={form.role} options={roles} onChange={(v) => set('role', v)} error={errors.role} />
       <Field
         label={t('Mobile number')}
-        placeholder="91234 56780"
+        placeholder={example(t, '91234 56780')}
         keyboardType="phone-pad"
         value={form.phone}
         onChangeText={(v) => set('phone', v)}

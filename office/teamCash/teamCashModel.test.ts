@@ -166,10 +166,19 @@ describe('the figures of a lost save', () => {
 });
 
 describe('the screen', () => {
+  // The day field writes out today and yesterday under its chips; the screen writes only another day.
+  it.each([
+    ['today', TODAY, null],
+    ['yesterday', '2026-12-26', null],
+    ['a day before', '2026-12-25', 'day 2026-12-25'],
+  ])('writes the day once: %s', (_, day, line) => {
+    expect([teamCashView('OWNER', day, TODAY, EN).dayLine, teamCashView('OWNER', day, TODAY, HI).dayLine]).toEqual([line, line]);
+  });
+
   it('refuses roles outside the office, and shows the day only while it is a real day not after today', () => {
     expect(teamCashView('SALESMAN', TODAY, TODAY, EN).refused).toBe('Only the owner, a manager or the accountant can record cash received.');
     expect(teamCashView(null, TODAY, TODAY, EN).refused).not.toBeNull();
-    expect(teamCashView('ACCOUNTANT', TODAY, TODAY, EN)).toMatchObject({ refused: null, dayLine: 'day 2026-12-27' });
+    expect(teamCashView('ACCOUNTANT', '2026-12-20', TODAY, EN)).toMatchObject({ refused: null, dayLine: 'day 2026-12-20' });
     expect(teamCashView('OWNER', '2026-12-28', TODAY, EN).dayLine).toBeNull();
     expect(teamCashView('OWNER', '31/12', TODAY, EN).dayLine).toBeNull();
     // A refused day keeps no cards of another day on screen, and so offers no recording.

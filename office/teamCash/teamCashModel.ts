@@ -5,6 +5,7 @@ import type { CashSummary } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
 import { grouped } from '../counts';
 import { dayOk } from '../days';
+import { dayWrittenByField } from '../widgets/quickDays';
 import { handoverAmount } from '../forms';
 import { isOffice, reversesCash, ROLE_LABELS } from '../roles';
 import { EARLIER_RECORDED, type FailedSave } from '../saveOnce';
@@ -43,7 +44,8 @@ export function teamCashView(role: string | null, day: string, today: string, w:
   return {
     refused: isOffice(role) ? null : t(NOT_FOR_YOU),
     intro: t('What each person collected and handed in, and the cash still with them.'),
-    dayLine: dayOk(day, null, today) ? w.dayLabel(day) : null,
+    // Today and yesterday are written under the day field already.
+    dayLine: dayOk(day, null, today) && !dayWrittenByField(day, today, null, today) ? w.dayLabel(day) : null,
     showCards: dayOk(day, null, today),
     empty: t('Nobody collected or handed in cash on this day.'),
   };

@@ -18,6 +18,7 @@ import { DateField } from './DateField';
 import { Figure, Summary } from './Figure';
 import { ConfirmBox, ReasonBox } from './panels';
 import { PickList } from './PickList';
+import { grouped } from '../counts';
 
 const noop = () => undefined;
 
@@ -58,7 +59,7 @@ function Chips() {
         error={t('Choose how it was paid')}
       />
       <Summary>
-        <Figure label={t('Collected')} value={rupees(BIG_PAISE)} tone="green" sub={t('{n} payments', { n: 1234 })} />
+        <Figure label={t('Collected')} value={rupees(BIG_PAISE)} tone="green" sub={t('{n} payments', { n: grouped(1234) })} />
         <Figure label={t('Overdue')} value={rupees(BIG_PAISE)} tone="red" />
         <Figure label={t('Cash with them')} value={rupees(500_00)} tone="orange" />
       </Summary>

@@ -33,3 +33,7 @@ export function quickDayChip({ label, day }: QuickDay, today: string, max: strin
   const takesDaysToCome = !max || max > today;
   return label === 'Yesterday' && takesDaysToCome ? t('Yesterday, {date}', { date: shortDate(day, t.lang) }) : t(label);
 }
+
+/** Whether a day field with these limits writes the day out itself: a screen around it then says it no more. */
+export const dayWrittenByField = (value: string, today: string, min?: string | null, max?: string | null): boolean =>
+  quickDays(today, min, max).some(({ day }) => day === value);

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { translateMessage } from '../../rules/translate';
 import { dayOk } from '../days';
+import { dayProblem } from './dateMessage';
 import { ChipRow } from './ChipRow';
 import { Choice } from './Choice';
 import { DateField, type DateFieldProps } from './DateField';
@@ -77,6 +79,11 @@ describe('the day field', () => {
   it.each([
     ['7/3/2026', '2026-03-07', null],
     ['7.3/2026', '2026-03-07', null],
+    // The forms the catalogue's date fields take, one grammar for every typed day.
+    ['7/3/26', '2026-03-07', null],
+    ['2026-3-7', '2026-03-07', null],
+    ['2026-03-07', '2026-03-07', null],
+    ['31/2/26', '31/2/26', '31/2/26 is not a day.'],
     ['32/1/2026', '32/1/2026', '32/1/2026 is not a day.'],
     ['29/02/2026', '29/02/2026', '29/02/2026 is not a day.'],
     ['7 March', '7 March', 'Type the date like 07/03/2026'],
@@ -98,6 +105,14 @@ describe('the day field', () => {
     expect(input().props.placeholder).toBe(`e.g. ${day}`);
     fireEvent.changeText(input(), 'March');
     expect(screen.getByText(`Type the date like ${day}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['31/2/26', '31/2/26 is not a day.', '31/2/26 कोई तारीख़ नहीं है।'],
+    ['2026-2-30', '2026-2-30 is not a day.', '2026-2-30 कोई तारीख़ नहीं है।'],
+  ])('names a typed %j the calendar lacks, in both languages', (typed, en, hi) => {
+    const problem = dayProblem(typed, TODAY, {});
+    expect([problem, problem === null ? null : translateMessage('hi', problem)]).toEqual([en, hi]);
   });
 
   it('tells a day after the last allowed one, and one before the first', () => {

@@ -45,7 +45,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['app3', APP3_ENTRIES, 220],
   ['buy', BUY_ENTRIES, 167],
   ['batches', BATCHES_ENTRIES, 45],
-  ['cheques', CHEQUES_ENTRIES, 86],
+  ['cheques', CHEQUES_ENTRIES, 89],
   ['permissions', PERMISSIONS_ENTRIES, 44],
   ['schemes', SCHEMES_ENTRIES, 41],
   ['profit', PROFIT_ENTRIES, 17],
@@ -60,10 +60,10 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['desktop', DESKTOP_ENTRIES, 120],
   ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
   ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
-  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 54],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 55],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 94],
+  ['mobMoney', MOB_MONEY_ENTRIES, 96],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -1224,9 +1224,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,701 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,707 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3701);
+    expect(distinct).toHaveLength(3707);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1240,13 +1240,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 785],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 689],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 789],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 693],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
-    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 152],
+    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 153],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1301],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1304],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1317,9 +1317,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,702 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,708 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3702);
+    expect(keys).toHaveLength(3708);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

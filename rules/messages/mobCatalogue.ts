@@ -46,6 +46,7 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['No vendors yet. Add the companies you buy from.', 'अभी कोई वेंडर नहीं है। जिन कंपनियों से आप ख़रीदते हैं, उन्हें जोड़ें।'],
   ['No vendor matches.', 'कोई वेंडर नहीं मिला।'],
   ['Switched off. Their bills stay; new bills cannot be entered.', 'बंद है। पुराने बिल रहेंगे; नए बिल नहीं चढ़ाए जा सकते।'],
+  ['Switched off. New bills cannot be entered.', 'बंद है। नए बिल नहीं चढ़ाए जा सकते।'],
   ['Why is it reversed?', 'रिवर्स करने की वजह'],
   ['Yes, reverse it', 'हाँ, रिवर्स करें'],
 

@@ -89,6 +89,8 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['No payment matches “{filter}”.', '“{filter}” से मिलता कोई पेमेंट नहीं है।'],
   ['No payments for “{period}”.', '“{period}” के लिए कोई पेमेंट नहीं।'],
   ['In the latest {n} shown', 'दिखाए गए सबसे नए {n} में'],
+  ['Yours in the latest {n}', 'सबसे नए {n} में आपके'],
+  ['Showing yours among the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से सबसे नए {n} पेमेंट में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।'],
   ['1 reversed', '1 रिवर्स हुआ'],
   ['{n} reversed', '{n} रिवर्स हुए'],
   ['Could not load “{period}”; showing “{shown}”.', '“{period}” नहीं खुल पाया; “{shown}” दिख रहा है।'],

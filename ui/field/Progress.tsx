@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { formatCount } from '../../rules/money';
 import { DISPLAY } from '../face';
 import { Amount, Text } from '../Text';
 import { colors, font } from '../theme';
@@ -15,7 +16,7 @@ export function Progress({ done, total, label }: { done: number; total: number; 
   const part = fraction(done, total);
   // Without words of its own the bar is named by its count, as the ring is.
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={label ?? `${done}/${total}`} accessibilityValue={{ min: 0, max: total, now: done }} style={styles.column}>
+    <View accessibilityRole="progressbar" accessibilityLabel={label ?? `${formatCount(done)}/${formatCount(total)}`} accessibilityValue={{ min: 0, max: total, now: done }} style={styles.column}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.track}>
         <View testID="progress-bar" style={[styles.bar, { width: `${part * 100}%`, backgroundColor: part === 1 ? colors.green700 : colors.velmor500 }]} />
@@ -27,7 +28,7 @@ export function Progress({ done, total, label }: { done: number; total: number; 
 export function ProgressRing({ done, total, size = 76, dark = false }: { done: number; total: number; size?: number; dark?: boolean }) {
   const { r, circumference, offset } = ringDash(size, fraction(done, total));
   const centre = size / 2;
-  const count = `${done}/${total}`;
+  const count = `${formatCount(done)}/${formatCount(total)}`;
   return (
     <View accessibilityRole="progressbar" accessibilityLabel={count} accessibilityValue={{ min: 0, max: total, now: done }} style={[styles.ring, { width: size, height: size }]}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '../../core/language';
 import { useSync } from '../../core/sync';
+import { formatCount } from '../../rules/money';
 import { Text } from '../Text';
 import { font, radius, space, TAP } from '../theme';
 import { stripRow } from './statusRows';
@@ -11,7 +12,7 @@ import { stripRow } from './statusRows';
 export function StatusStrip({ onPress, neutral = false }: { onPress?: () => void; neutral?: boolean }) {
   const t = useT();
   const row = stripRow(useSync().status, { neutral });
-  const text = t(row.text, { n: row.n });
+  const text = t(row.text, { n: formatCount(row.n) });
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[styles.strip, { backgroundColor: row.bg }]}>
       <Feather name={row.icon} size={18} color={row.fg} aria-hidden />

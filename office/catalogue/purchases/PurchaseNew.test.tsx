@@ -77,7 +77,7 @@ describe('the purchase bill wizard on the phone', () => {
     expect(screen.queryByText('Step 3 of 3')).toBeNull();
   });
 
-  it('shows only the newest quote, and keeps a bad paper total saved at once on step 3 with its message', async () => {
+  it('shows only the newest quote, and keeps a bad paper total saved at once on step 3 with its message and the figures', async () => {
     office.on('POST', '/v1/purchase-bills/quote', (req) =>
       (req.body as { billTotalPaise: number | null }).billTotalPaise === null ? { ...quoteOf(111_111), delayHeadMs: 900 } : quoteOf(222_222),
     );
@@ -93,8 +93,11 @@ describe('the purchase bill wizard on the phone', () => {
     fireEvent.press(screen.getByText('Save purchase bill'));
     expect(screen.getByText('At most 2 digits after the point')).toBeTruthy();
     expect(screen.getByText('Step 3 of 3')).toBeTruthy();
+    // The figures stay while the paper total is corrected; the field says what to correct.
     await wait(500);
-    expect(screen.getByText('Working out the total…')).toBeTruthy();
+    expect(screen.queryByText('Working out the total…')).toBeNull();
+    expect(screen.getByText('₹2,222.22')).toBeTruthy();
+    expect(screen.getByText('At most 2 digits after the point')).toBeTruthy();
     expect(posts(office, '/v1/purchase-bills')).toEqual([]);
   });
 

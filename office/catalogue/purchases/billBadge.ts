@@ -2,6 +2,7 @@
 // the table that applies.
 import type { BadgeTone } from '../../../ui';
 import type { Wording } from '../../../ui/wording';
+import { grouped } from '../../counts';
 
 export interface BadgeFacts {
   status: string;
@@ -38,7 +39,7 @@ const owing = (bill: BadgeFacts) => bill.outstandingPaise !== 0;
 const BADGES: readonly BadgeRule[] = [
   { applies: (bill) => bill.status === 'CANCELLED', text: (_bill, _late, w) => w.t('Cancelled'), tone: 'grey' },
   { applies: (bill, late) => owing(bill) && late === 1, text: (_bill, _late, w) => w.t('1 day late'), tone: 'red' },
-  { applies: (bill, late) => owing(bill) && late !== 0, text: (_bill, late, w) => w.t('{n} days late', { n: late }), tone: 'red' },
+  { applies: (bill, late) => owing(bill) && late !== 0, text: (_bill, late, w) => w.t('{n} days late', { n: grouped(late) }), tone: 'red' },
   {
     applies: (bill) => owing(bill) && bill.outstandingPaise < bill.totalPaise,
     text: (bill, _late, w) => w.t('{v} left', { v: w.rupees(bill.outstandingPaise) }),

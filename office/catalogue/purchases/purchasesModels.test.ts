@@ -20,6 +20,7 @@ describe("a purchase bill's badge", () => {
     ['cancelled, even with something owed and late', { status: 'CANCELLED', overdueDays: 9 }, 'Cancelled', 'grey'],
     ['one day late, however much is left', { outstandingPaise: 2_500, overdueDays: 1 }, '1 day late', 'red'],
     ['many days late', { overdueDays: 12 }, '12 days late', 'red'],
+    ['years late, the days grouped', { overdueDays: 1234 }, '1,234 days late', 'red'],
     ['part paid, not late', { outstandingPaise: 2_550 }, '₹25.50 left', 'orange'],
     ['unpaid, not late', {}, 'Not paid yet', 'blue'],
     ['paid, though once late', { outstandingPaise: 0, overdueDays: 4 }, 'Paid', 'green'],
@@ -32,6 +33,7 @@ describe("a purchase bill's badge", () => {
 
   it('speaks Hindi', () => {
     expect(billBadge(facts({ overdueDays: 12 }), TODAY, HI).text).toBe('तारीख़ निकले 12 दिन');
+    expect(billBadge(facts({ overdueDays: 1234 }), TODAY, HI).text).toBe('तारीख़ निकले 1,234 दिन');
     expect(billBadge(facts({ outstandingPaise: 2_550 }), TODAY, HI).text).toBe('₹25.50 बाकी');
   });
 });

@@ -25,6 +25,7 @@ import {
   next,
   pickItem,
   quoteAgain,
+  quoteBody,
   quoted,
   quoteFailed,
   removeLine,
@@ -78,7 +79,8 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
 
   const paper = useDebounced(state.form.paper);
   const check = useMemo(() => checkBody(state, paper, day), [state, paper, day]);
-  const checkKey = JSON.stringify(check);
+  const asking = useMemo(() => quoteBody(state, paper, day), [state, paper, day]);
+  const checkKey = JSON.stringify(asking);
   const run = useRef(0);
   // Each press of "Try again" asks the same check once more.
   const [asked, setAsked] = useState(0);
@@ -86,7 +88,7 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
   useEffect(() => {
     const mine = ++run.current;
     if (state.step !== 3) return;
-    // An incomplete check sends nothing; the view shows no figures for it.
+    // A bill not ready sends nothing; a paper total that does not read asks the lines' figures alone.
     const body = checkKey === 'null' ? null : JSON.parse(checkKey);
     if (!body) return;
     catalogue(client)

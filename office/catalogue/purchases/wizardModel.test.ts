@@ -8,6 +8,7 @@ import {
   next,
   pickItem,
   quoteAgain,
+  quoteBody,
   quoted,
   quoteFailed,
   removeLine,
@@ -193,6 +194,21 @@ describe('what the wizard shows', () => {
     expect(view).toMatchObject({ working: false, canSave: true, progress: 'Step 3 of 3' });
     expect(wizardView(state, VENDORS, null, EN)).toMatchObject({ figures: null, working: true, canSave: false, quoteMessage: null });
     expect(wizardView(state, VENDORS, checkOf(state), HI).progress).toBe('स्टेप 3 / 3');
+  });
+
+  // The paper total typed wrong: the lines' figures stay and the field says what to correct.
+  it.each([
+    ['too many paise', '12.345', 'At most 2 digits after the point', 'दशमलव के बाद ज़्यादा से ज़्यादा 2 अंक'],
+    ['no amount at all', 'abc', 'Enter an amount, like 250 or 99.50', HI.t.msg('Enter an amount, like 250 or 99.50')],
+  ])('keeps the figures of a paper total with %s', (_, typed, en, hi) => {
+    const held = answered(wizard(3, {}, { paper: '1,050' }));
+    const state = { ...held, form: { ...held.form, paper: typed } };
+    expect(checkOf(state)).toBeNull();
+    expect(quoteBody(state, typed, TODAY)).toEqual(checkBody(state, '', TODAY));
+    for (const [w, error] of [[EN, en], [HI, hi]] as const) {
+      const view = wizardView(state, VENDORS, null, w);
+      expect([view.figures?.rows.at(-1)?.amount, view.working, view.paperError, view.canSave]).toEqual(['₹1,050.00', false, error, false]);
+    }
   });
 
   it('checks the paper total only in the form the quote is asked with', () => {

@@ -7,7 +7,7 @@ import { PURCHASE_ROUND_TOLERANCE_PAISE } from '../../../rules/purchases';
 import { entryOf } from '../../../rules/tables';
 import { unitName } from '../../../ui/format';
 import type { Wording } from '../../../ui/wording';
-import { billBody, billHeadProblems, blankBuyLine, type BillBody, type BillForm, type BillItem, type BuyLine } from '../billForm';
+import { billBody, billHeadProblems, blankBuyLine, paperTotalProblem, type BillBody, type BillForm, type BillItem, type BuyLine } from '../billForm';
 import { dateText } from '../dates';
 import type { Explained } from '../explain';
 import type { FormErrors } from '../formErrors';
@@ -152,6 +152,14 @@ export function checkBody(state: WizardState, paper: string, today: string): Bil
 
 const checkKey = (body: BillBody): string => JSON.stringify(body);
 
+/**
+ * The body the figures are asked for: the check, or, while the paper total does not read, the
+ * lines without it, so that the figures stay known while the paper total is corrected.
+ */
+export function quoteBody(state: WizardState, paper: string, today: string): BillBody | null {
+  return checkBody(state, paper, today) ?? (paperTotalProblem(paper) !== null ? checkBody(state, '', today) : null);
+}
+
 export const quoted = (state: WizardState, quote: BillFigures, body: BillBody): WizardState => ({ ...state, quote, quoteFor: checkKey(body), quoteMessage: '' });
 /** Asking the quote again clears its failure, so the figures card says it is being worked out. */
 export const quoteAgain = (state: WizardState): WizardState => ({ ...state, quoteMessage: '' });
@@ -286,6 +294,9 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
     return [`${item?.name ?? ''}: ${amount} × ₹${rateWords(line.rate)}`];
   });
   const complete = check !== null;
+  // A paper total that does not read keeps the lines' figures in view; its field says what to correct.
+  const paperProblem = complete || state.step !== 3 ? null : paperTotalProblem(state.form.paper);
+  const figured = complete || paperProblem !== null;
   const difference = paperDifference(state, check);
   const paper = paperWords(difference, t);
   return {
@@ -300,12 +311,12 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
       bill: `${t('Bill {v}', { v: state.form.billNo.trim() })} · ${state.form.date}`,
       lines: summaryLines,
     },
-    // A check that is not complete (a paper total that is no amount) drops the figures and their message.
-    figures: complete && state.quote ? { rows: figureRows(savedFigures(state.quote, difference), t), note: taxNote(state.quote.taxMode, t) } : null,
-    working: !complete || (!state.quote && state.quoteMessage === ''),
-    quoteMessage: (complete && state.quoteMessage) || null,
-    canRetryQuote: complete && state.quote === null && state.quoteMessage !== '',
-    paperError: errors.billTotalPaise ?? paper.error,
+    // A check that is not complete for another reason drops the figures and their message.
+    figures: figured && state.quote ? { rows: figureRows(savedFigures(state.quote, difference), t), note: taxNote(state.quote.taxMode, t) } : null,
+    working: !figured || (!state.quote && state.quoteMessage === ''),
+    quoteMessage: (figured && state.quoteMessage) || null,
+    canRetryQuote: figured && state.quote === null && state.quoteMessage !== '',
+    paperError: errors.billTotalPaise ?? (paperProblem !== null ? t.msg(paperProblem) : paper.error),
     paperHint: paper.hint,
     saveMessage: state.saveMessage || null,
     canSave: saveReady(state, check),

@@ -86,15 +86,19 @@ export function EditorScreenView({ editor, view, states, isNew, type, setActive,
   );
 }
 
-function Editor({ first, isActive, id }: { first: VendorForm; isActive: boolean; id: string | null }) {
-  return <EditorScreenView {...useEditor(first, isActive, id)} />;
+function Editor({ first, isActive, id, hasBills }: { first: VendorForm; isActive: boolean; id: string | null; hasBills: boolean }) {
+  return <EditorScreenView {...useEditor(first, isActive, id, hasBills)} />;
 }
 
 export function VendorEditScreen({ id }: { id?: string }) {
   const { allowed, state, homeState } = useVendorLoad(id);
   if (!allowed) return <NotForYou />;
-  if (!id) return <Editor first={blankVendorForm(homeState)} isActive id={null} />;
-  return <LoadGate state={state}>{({ vendor }) => <Editor first={vendorToForm({ ...vendor, stateCode: vendor.stateCode ?? '' })} isActive={vendor.isActive} id={vendor.id} />}</LoadGate>;
+  if (!id) return <Editor first={blankVendorForm(homeState)} isActive id={null} hasBills={false} />;
+  return (
+    <LoadGate state={state}>
+      {({ vendor, bills }) => <Editor first={vendorToForm({ ...vendor, stateCode: vendor.stateCode ?? '' })} isActive={vendor.isActive} id={vendor.id} hasBills={bills.length > 0} />}
+    </LoadGate>
+  );
 }
 
 const styles = StyleSheet.create({

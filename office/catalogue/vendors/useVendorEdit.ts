@@ -24,13 +24,13 @@ export function useVendorLoad(id: string | undefined) {
 }
 
 /** The form of one opening: a new vendor when there is no id to change. */
-export function useEditor(first: VendorForm, isActive: boolean, id: string | null) {
+export function useEditor(first: VendorForm, isActive: boolean, id: string | null, hasBills: boolean) {
   const { client } = useSession();
   const t = useT();
   const [editor, setEditor] = useState(() => startEditor(first, isActive));
   // A new vendor's key, made once and sent again with every retry of the same form.
   const [key] = useState(() => (id === null ? newKey() : null));
-  const view = useMemo(() => editorView(editor, id === null, t), [editor, id, t]);
+  const view = useMemo(() => editorView(editor, id === null, t, hasBills), [editor, id, t, hasBills]);
   const states = useMemo(() => stateChoices(t), [t]);
 
   const save = () => {

@@ -66,7 +66,15 @@ export interface EditorView {
   button: string;
 }
 
-export function editorView(state: EditorState, isNew: boolean, t: AppTranslator): EditorView {
+/**
+ * What a switched-off vendor can still have: their bills stay, when there are any; a vendor with
+ * no bills is promised none.
+ */
+export const switchedOffText = (hasBills: boolean, t: AppTranslator): string =>
+  hasBills ? t('Switched off. Their bills stay; new bills cannot be entered.') : t('Switched off. New bills cannot be entered.');
+
+/** The form as drawn; `hasBills` tells whether the vendor has bills that switching off keeps. */
+export function editorView(state: EditorState, isNew: boolean, t: AppTranslator, hasBills = true): EditorView {
   const errors: Partial<Record<MessageField, string>> = {};
   for (const [field, message] of Object.entries(state.errors)) if (hasSlot(field)) errors[field] = t.msg(message);
   // A rule's message for a field without a place of its own still has to be seen.
@@ -76,7 +84,7 @@ export function editorView(state: EditorState, isNew: boolean, t: AppTranslator)
     title: t(isNew ? 'Add a vendor' : 'Change details'),
     banner: Object.keys(errors).length ? t('Please fix what is marked below.') : null,
     errors,
-    activeSub: state.isActive ? null : t('Switched off. Their bills stay; new bills cannot be entered.'),
+    activeSub: state.isActive ? null : switchedOffText(hasBills, t),
     formMessage: formMessage || null,
     button: t(isNew ? 'Add vendor' : 'Save'),
   };

@@ -13,6 +13,8 @@ import { dateText, parseDateInput, unreadableDate } from '../dates';
 import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
 import { unbroken } from '../../../ui/format';
+import { grouped } from '../../counts';
+import { switchedOffText } from './vendorEditModel';
 
 export interface AccountBillView {
   id: string;
@@ -49,13 +51,13 @@ export function accountView(data: VendorAccount, today: string, w: Wording): Acc
       vendor.city,
       state,
       vendor.gstin ? unbroken(`GSTIN ${vendor.gstin}`) : t('No GSTIN'),
-      vendor.creditDays !== 0 ? t('Gives {n} days to pay', { n: vendor.creditDays }) : t('Paid on delivery'),
+      vendor.creditDays !== 0 ? t('Gives {n} days to pay', { n: grouped(vendor.creditDays) }) : t('Paid on delivery'),
     ]),
     owed: w.rupees(account.owedPaise),
     overdue: account.overduePaise !== 0 ? t('{v} past its due date', { v: w.rupees(account.overduePaise) }) : null,
     advance: account.advancePaise !== 0 ? t('{amount} paid ahead', { amount: w.rupees(account.advancePaise) }) : null,
     canBill: vendor.isActive,
-    off: vendor.isActive ? null : t('Switched off. Their bills stay; new bills cannot be entered.'),
+    off: vendor.isActive ? null : switchedOffText(data.bills.length > 0, t),
     bills: data.bills.map((bill) => ({
       id: bill.id,
       title: unbroken(t('Bill {v}', { v: bill.vendorBillNo })),

@@ -132,6 +132,10 @@ describe('the vendor form', () => {
       button: 'सेव करें',
       activeSub: 'बंद है। पुराने बिल रहेंगे; नए बिल नहीं चढ़ाए जा सकते।',
     });
+    expect([editorView({ ...blank(), isActive: false }, false, EN.t, false).activeSub, editorView({ ...blank(), isActive: false }, false, HI.t, false).activeSub]).toEqual([
+      'Switched off. New bills cannot be entered.',
+      'बंद है। नए बिल नहीं चढ़ाए जा सकते।',
+    ]);
   });
 });
 
@@ -153,11 +157,13 @@ describe("a vendor's account", () => {
   });
 
   it.each([
-    ['switched on', true, [null, null]],
-    ['switched off', false, ['Switched off. Their bills stay; new bills cannot be entered.', 'बंद है। पुराने बिल रहेंगे; नए बिल नहीं चढ़ाए जा सकते।']],
-  ])('says of a vendor %s why no bill is offered', (_, isActive, off) => {
+    ['switched on', true, true, [null, null]],
+    ['switched off', false, true, ['Switched off. Their bills stay; new bills cannot be entered.', 'बंद है। पुराने बिल रहेंगे; नए बिल नहीं चढ़ाए जा सकते।']],
+    ['switched off with no bills', false, false, ['Switched off. New bills cannot be entered.', 'बंद है। नए बिल नहीं चढ़ाए जा सकते।']],
+  ])('says of a vendor %s why no bill is offered', (_, isActive, withBills, off) => {
     const account = vendorAccount();
-    const data = { ...account, vendor: { ...account.vendor, isActive } };
+    expect(account.bills.length).toBeGreaterThan(0);
+    const data = { ...account, vendor: { ...account.vendor, isActive }, bills: withBills ? account.bills : [] };
     expect([accountView(data, TODAY, EN).off, accountView(data, TODAY, HI).off]).toEqual(off);
   });
 

@@ -1,0 +1,54 @@
+// The one grammar of a day a person writes: day first with "/", "." or "-" between (a two-digit
+// year is this century's), or year first as "2026-03-07" or "2026-3-7". Every typed date field of
+// the app reads through it; a spreadsheet's date column takes the narrower forms its template
+// documents. Days are calendar days, with no zone.
+
+/** Each written form of a day: its pattern and where the year, month and day stand in it. */
+export const DAY_FORMS = {
+  dayFirst: { pattern: /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})$/, year: 3, month: 2, day: 1 },
+  dayFirstShortYear: { pattern: /^(\d{1,2})[/.-](\d{1,2})[/.-](\d{2})$/, year: 3, month: 2, day: 1 },
+  yearFirst: { pattern: /^(\d{4})-(\d{1,2})-(\d{1,2})$/, year: 1, month: 2, day: 3 },
+  iso: { pattern: /^(\d{4})-(\d{2})-(\d{2})$/, year: 1, month: 2, day: 3 },
+} as const;
+
+export type DayForm = keyof typeof DAY_FORMS;
+
+/** What a typed date field takes. */
+export const TYPED_DAY_FORMS: readonly DayForm[] = ['dayFirst', 'dayFirstShortYear', 'yearFirst'];
+/** What a sheet's date column takes: "31-03-2026" as its template shows, or an ISO day. */
+export const SHEET_DAY_FORMS: readonly DayForm[] = ['dayFirst', 'iso'];
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+function realDay(year: number, month: number, day: number): boolean {
+  if (month < 1 || month > 12 || day < 1) return false;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return day <= MONTH_DAYS[month - 1] + (month === 2 && leap ? 1 : 0);
+}
+
+/** The year, month and day a text is written as, in the first of the forms it matches; null for none. */
+function partsOf(text: string, forms: readonly DayForm[]): { year: number; month: number; day: number } | null {
+  const typed = text.trim();
+  for (const form of forms) {
+    const { pattern, year, month, day } = DAY_FORMS[form];
+    const m = pattern.exec(typed);
+    if (m === null) continue;
+    const y = Number(m[year]);
+    return { year: form === 'dayFirstShortYear' ? 2000 + y : y, month: Number(m[month]), day: Number(m[day]) };
+  }
+  return null;
+}
+
+/** A text written in one of the forms, whether or not the calendar has that day. */
+export const looksLikeTypedDay = (text: string, forms: readonly DayForm[] = TYPED_DAY_FORMS): boolean => partsOf(text, forms) !== null;
+
+/** The ISO day a typed text names, or null when it is in none of the forms or names no real day. */
+export function readTypedDay(text: string, forms: readonly DayForm[] = TYPED_DAY_FORMS): string | null {
+  const parts = partsOf(text, forms);
+  if (parts === null || !realDay(parts.year, parts.month, parts.day)) return null;
+  return `${pad(parts.year, 4)}-${pad(parts.month)}-${pad(parts.day)}`;
+}
+
+/** A real calendar day written exactly YYYY-MM-DD, as the service writes days. */
+export const isIsoDay = (text: string | null | undefined): boolean => typeof text === 'string' && readTypedDay(text, ['iso']) === text;
