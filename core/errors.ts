@@ -38,9 +38,11 @@ export class ApiError extends Error {
 
 /**
  * A refusal of who the person is (403, such as "You do not work for this business."): asking again
- * cannot change it, and nothing read of the business before may be shown any longer.
+ * cannot change it, and nothing read of the business before may be shown any longer. A 403 that asks
+ * for a newer app refuses the app, not the person.
  */
-export const refusesPerson = (error: unknown): boolean => error instanceof ApiError && error.status === 403;
+export const refusesPerson = (error: unknown): boolean =>
+  error instanceof ApiError && error.status === 403 && error.code !== 'UPDATE_REQUIRED';
 
 /** No answer arrived, or its body could not be read. */
 export class NetworkError extends Error {

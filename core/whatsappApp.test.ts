@@ -1,17 +1,9 @@
 import { Share } from 'react-native';
 
-import { sendOnWhatsApp, WHATSAPP_PACKAGES } from './whatsappApp';
+import { activityPhone } from '../test-support/intentLauncherDouble';
+import { sendOnWhatsApp, WHATSAPP_PACKAGES, WHATSAPP_SEND_ACTIVITY } from './whatsappApp';
 
-/** The phone's activity starter, with the WhatsApp packages this phone has. */
-function phoneWith(installed: string[]) {
-  const started: { action: string; packageName?: string; extra?: Record<string, unknown> }[] = [];
-  const launch = async (action: string, params: { packageName?: string; extra?: Record<string, unknown> } = {}) => {
-    started.push({ action, packageName: params.packageName, extra: params.extra });
-    if (!installed.includes(params.packageName ?? '')) throw new Error('No Activity found to handle Intent');
-    return { resultCode: 0 };
-  };
-  return { started, launch };
-}
+const phoneWith = activityPhone;
 
 describe('sending a text on WhatsApp', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -29,10 +21,18 @@ describe('sending a text on WhatsApp', () => {
       expect(start).toEqual({
         action: 'android.intent.action.SEND',
         packageName: expect.any(String),
+        className: WHATSAPP_SEND_ACTIVITY,
+        type: 'text/plain',
         extra: { 'android.intent.extra.TEXT': 'First password: K7P', jid: '919812345678@s.whatsapp.net' },
       });
     }
     expect(share.mock.calls).toEqual(shared ? [[{ message: 'First password: K7P' }]] : []);
+  });
+
+  it('meets a double that, like the module, lets an intent without a class through on any phone', async () => {
+    const phone = phoneWith([]);
+    await expect(phone.launch('android.intent.action.SEND', { packageName: 'com.whatsapp', type: 'text/plain' })).resolves.toEqual({ resultCode: 0 });
+    await expect(phone.launch('android.intent.action.SEND', { packageName: 'com.whatsapp', className: WHATSAPP_SEND_ACTIVITY })).rejects.toThrow();
   });
 
   it('opens no chat of its own without a number', async () => {

@@ -7,12 +7,16 @@ import { shop } from '../test-support/customers';
 import { deliveryOrder } from '../test-support/deliveries';
 import { todayInput } from '../test-support/todayInput';
 import { wordingOf } from '../test-support/wording';
+import { entry, sample } from '../test-support/outboxSamples';
+import type { OutboxEntry } from '../core/outbox/entries';
 import { billShopRow } from './cart/billShopModel';
 import { cartShop, cartView } from './cart/cartModel';
 import { balanceNow } from './collect/balanceNow';
 import { openingBalance } from './done/doneModel';
 import { shopView } from './shop/shopModel';
 import { shopsRow } from './shops/shopsModel';
+import { entryTitle } from './outbox/outboxModel';
+import { receiptText } from './share/shareTexts';
 import { stopView } from './stop/stopModel';
 import { todayView } from './today/todayModel';
 
@@ -66,5 +70,28 @@ describe('a shop whose id names a built-in', () => {
   it.each(BUILT_INS)('a failed attempt of the reason "%s" is named as it came', (reason) => {
     const order = deliveryOrder('order-1', { attempts: [{ reason, at: '2026-06-14T10:00:00.000Z', note: null }] });
     expect(stopView(order, [], [], null, translatorOf('hi')).tried?.[0].text).toBe(`${reason} · 14 जून`);
+  });
+});
+
+/** A code no table of the app holds, drawn as it came: what a built-in's name must be drawn as too. */
+const UNKNOWN = 'WIRE';
+
+const receipt = (mode: string) =>
+  receiptText({ lang: 'hi', business: 'Kumar Agencies', shop: 'Sharma Stores', amountPaise: 50_000, mode, reference: null, date: DAY, key: 'abcd1234-x', balanceAfterPaise: 0 });
+
+const CODED: [string, (code: string) => unknown][] = [
+  ['the receipt’s way of paying', receipt],
+  ['the title of an outbox row of that kind', (code) => entryTitle({ ...entry(sample('order')), kind: code } as unknown as OutboxEntry, translatorOf('en'))],
+];
+
+describe('a code from outside that names a built-in', () => {
+  const cases = CODED.flatMap(([what, draw]) => BUILT_INS.map((code) => [what, code, draw] as const));
+  it.each(cases)('%s "%s" is drawn as a code no table holds', (_what, code, draw) => {
+    expect(JSON.stringify(draw(code)).split(code).join(UNKNOWN)).toBe(JSON.stringify(draw(UNKNOWN)));
+  });
+
+  it('names the known way of paying on the receipt', () => {
+    expect(receipt('UPI')).toContain('UPI');
+    expect(receipt('toString')).toContain('toString');
   });
 });

@@ -71,6 +71,11 @@ describe('payments', () => {
     expect(paymentTotals([pay(1, { status: 'REVERSED' })])).toEqual({ totalPaise: 0, count: 0, byMode: {} });
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])('adds up a mode named "%s" as any other', (mode) => {
+    const byMode = paymentTotals([pay(1, { mode }), pay(2, { mode })]).byMode;
+    expect([Object.keys(byMode), Object.getOwnPropertyDescriptor(byMode, mode)?.value]).toEqual([[mode], 2 * pay(1).amountPaise]);
+  });
+
   it.each(['constructor', 'toString', 'valueOf'])('sums a mode the service calls "%s" as its own', (mode) => {
     expect(paymentTotals([pay(1, { mode, amountPaise: 300 }), pay(2, { mode, amountPaise: 200 })]).byMode).toEqual({ [mode]: 500 });
   });

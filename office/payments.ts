@@ -3,7 +3,6 @@
 import { whatsappLink } from '../rules/reminders';
 import type { PaymentRow } from '../rules/officeReads';
 import { receiptText } from '../field/share/shareTexts';
-import { entryOf } from '../rules/tables';
 
 export interface PaymentFilter {
   /** A mode code or "ALL". */
@@ -24,14 +23,17 @@ export interface PaymentTotals {
 
 /** A reversed payment counts nowhere. */
 export function paymentTotals(rows: readonly PaymentRow[]): PaymentTotals {
-  const totals: PaymentTotals = { totalPaise: 0, count: 0, byMode: {} };
+  let totalPaise = 0;
+  let count = 0;
+  // A map, so that a mode named as a built-in of every object ("__proto__") is added up as any other.
+  const byMode = new Map<string, number>();
   for (const row of rows) {
     if (row.status !== 'RECORDED') continue;
-    totals.totalPaise += row.amountPaise;
-    totals.count += 1;
-    totals.byMode[row.mode] = (entryOf(totals.byMode, row.mode) ?? 0) + row.amountPaise;
+    totalPaise += row.amountPaise;
+    count += 1;
+    byMode.set(row.mode, (byMode.get(row.mode) ?? 0) + row.amountPaise);
   }
-  return totals;
+  return { totalPaise, count, byMode: Object.fromEntries(byMode) };
 }
 
 export interface Person {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { dateSchema } from './orders';
 import { across, optText, orNull, paise, text, uuid } from './schema';
+import { entryOf } from './tables';
 
 export const CHEQUE_STATUSES = ['IN_HAND', 'DEPOSITED', 'CLEARED', 'BOUNCED', 'RETURNED'] as const;
 export type ChequeStatus = (typeof CHEQUE_STATUSES)[number];
@@ -56,8 +57,8 @@ export interface Cheque {
 }
 
 export function canMoveCheque(status: string, action: string): boolean {
-  if (!Object.hasOwn(CHEQUE_MOVES, action)) return false;
-  return (CHEQUE_MOVES[action as ChequeAction].from as readonly string[]).includes(status);
+  const move = entryOf<{ from: readonly string[] }>(CHEQUE_MOVES, action);
+  return move !== undefined && move.from.includes(status);
 }
 
 // setUTCFullYear, not Date.UTC: Date.UTC reads the years 0 to 99 as 1900 to 1999.

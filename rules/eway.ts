@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { dateSchema } from './orders';
 import { across, optText, orNull, text, whole } from './schema';
 import { GSTIN_RE, isStateCode } from './states';
+import { entryOf } from './tables';
 
 export const EWAY_LIMIT_PAISE = 5000000;
 export const EWAY_LIMIT_MAX_PAISE = 20000000;
@@ -172,7 +173,7 @@ export function transportRows(t: TransportFacts | null | undefined): TransportRo
     if (t.ewbAt) rows.push(['ewbAt', dmy(t.ewbAt)]);
     if (t.ewbValidUntil) rows.push(['ewbValidUntil', dmy(t.ewbValidUntil)]);
   }
-  if (t.mode && t.mode !== 'ROAD') rows.push(['mode', TRANSPORT_MODE_NAMES[t.mode], true]);
+  if (t.mode && t.mode !== 'ROAD') rows.push(['mode', entryOf<string>(TRANSPORT_MODE_NAMES, t.mode) ?? t.mode, true]);
   if (t.vehicleNo) rows.push(['vehicleNo', t.vehicleNo]);
   if (t.vehicleType === 'ODC') rows.push(['vehicleType', VEHICLE_TYPE_NAMES.ODC, true]);
   if (t.weighSlipNo) rows.push(['weighSlipNo', t.weighSlipNo]);

@@ -144,6 +144,11 @@ describe('the e-way bill file of two sample invoices', () => {
 });
 
 describe('ewbBillOf', () => {
+  // A mode that names a built-in of every object once wrote a function into the file.
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])('writes no code for the mode "%s", as for any it does not know', (mode) => {
+    expect(ewbBillOf(invoice({ transport: road({ mode: mode as never }) })).transMode).toBe(ewbBillOf(invoice({ transport: road({ mode: 'BOAT' as never }) })).transMode);
+  });
+
   it('writes the 42 bill fields and the 12 item fields in the portal order', () => {
     const bill = ewbBillOf(invoice({ transport: road() }));
     expect(Object.keys(bill)).toEqual([

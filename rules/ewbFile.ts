@@ -5,6 +5,7 @@ import { uqcOf } from './gstr1';
 import { daysBetween } from './ledger';
 import type { InvoiceTotals } from './payments';
 import { plainRupees } from './reports';
+import { entryOf } from './tables';
 
 export const EWB_FILE_VERSION = '1.0.0621';
 
@@ -282,7 +283,7 @@ export function ewbBillOf(invoice: EwbInvoice): EwbBill {
     TotNonAdvolVal: new EwbMoney(0),
     OthValue: new EwbMoney(invoice.roundOffPaise),
     totInvValue: new EwbMoney(invoice.totalPaise),
-    transMode: transport ? TRANSPORT_MODE_CODE[modeOf(transport)] : '',
+    transMode: transport ? (entryOf<number>(TRANSPORT_MODE_CODE, modeOf(transport)) ?? '') : '',
     transDistance: transport?.distanceKm ?? 0,
     transporterName: cleaned(transport?.transporterName, 100),
     transporterId: transport?.transporterId ?? '',

@@ -2,6 +2,7 @@
 // tables, with the GST unit quantity codes and the place-of-supply label the return uses.
 // All sums are exact whole paise; nothing here rounds.
 import { isStateCode, STATES } from './states';
+import { entryOf } from './tables';
 
 /** An unregistered buyer in another state is a large (B2CL) sale only above this total. */
 export const B2CL_LIMIT_PAISE = 10_000_000;
@@ -19,7 +20,7 @@ export const UQC: Readonly<Record<string, string>> = Object.freeze(
 );
 
 /** A unit's code; a unit the table does not hold is "OTH". */
-export const uqcOf = (unit: string): string => UQC[unit] ?? 'OTH';
+export const uqcOf = (unit: string): string => entryOf(UQC, unit) ?? 'OTH';
 
 /** "09-Uttar Pradesh"; a code that is no state gives "{code}-State". */
 export function placeOfSupplyLabel(code: string): string {

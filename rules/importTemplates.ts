@@ -2,6 +2,7 @@
 // the matching of a sheet's own headings to those columns, row by row.
 import { UNITS, type Unit } from './catalogue';
 import { cellText, isBlankCell, squash, type Cell } from './cells';
+import { entryOf } from './tables';
 
 export type { Cell };
 
@@ -156,8 +157,9 @@ function headingKeys(kind: ImportKind): Map<string, string> {
 }
 
 function lookupOf(kind: ImportKind): ReadonlyMap<string, string> {
-  if (!Object.hasOwn(HEADING_KEYS, kind)) throw new RangeError(`Unknown import kind: ${String(kind)}`);
-  return HEADING_KEYS[kind];
+  const lookup = entryOf(HEADING_KEYS, kind);
+  if (!lookup) throw new RangeError(`Unknown import kind: ${String(kind)}`);
+  return lookup;
 }
 
 export type HeadingMatch = {

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { divRound } from './exact';
 import { MAX_PAISE } from './money';
 import { across, NOTHING_TO_CHANGE, orNull, uuid, whole } from './schema';
+import { entryOf } from './tables';
 
 export const PRICE_CHANGE_KINDS = ['PERCENT', 'AMOUNT', 'SET'] as const;
 export type PriceChangeKind = (typeof PRICE_CHANGE_KINDS)[number];
@@ -47,7 +48,7 @@ export function changedPrice(pricePaise: number, change: PriceChange): number | 
     next = change.kind === 'SET' ? amount : down ? pricePaise - amount : pricePaise + amount;
   }
   if (next < 1) return null;
-  const step = ROUNDING_STEP[change.rounding ?? 'PAISE'];
+  const step = entryOf(ROUNDING_STEP, change.rounding ?? 'PAISE') ?? 1;
   if (step > 1) next = Number(divRound(BigInt(next), BigInt(step))) * step;
   return next >= 1 && next <= MAX_PAISE ? next : null;
 }

@@ -205,7 +205,8 @@ export function tempLocalFiles(databases: string, root = scratchDir('files-')) {
   fs.mkdirSync(proofs, { recursive: true });
   fs.mkdirSync(path.join(cache, 'item-photos'), { recursive: true });
   const uriOf = (file: string) => `file://${file}`;
-  const files: LocalFiles & { proof(name: string): string; cached(name: string): string; exists(uri: string): boolean } = {
+  const files: LocalFiles & { cache: string; proof(name: string): string; cached(name: string): string; exists(uri: string): boolean } = {
+    cache,
     async deleteProof(fileUri) {
       const file = fileUri.replace(/^file:\/\//, '');
       if (path.dirname(file) === proofs) fs.rmSync(file, { force: true });
@@ -217,8 +218,16 @@ export function tempLocalFiles(databases: string, root = scratchDir('files-')) {
       if (!fs.existsSync(proofs)) return [];
       return fs.readdirSync(proofs).map((name) => ({ uri: uriOf(path.join(proofs, name)), modifiedMs: fs.statSync(path.join(proofs, name)).mtimeMs }));
     },
+    async deleteImageCopy(fileUri) {
+      const file = fileUri.replace(/^file:\/\//, '');
+      if (path.dirname(file) === path.join(cache, 'ImageManipulator')) fs.rmSync(file, { force: true });
+    },
+    async clearImageCopies() {
+      fs.rmSync(path.join(cache, 'ImageManipulator'), { recursive: true, force: true });
+    },
     async clearCaches() {
       fs.rmSync(path.join(cache, 'item-photos'), { recursive: true, force: true });
+      fs.rmSync(path.join(cache, 'ImageManipulator'), { recursive: true, force: true });
       for (const name of fs.readdirSync(cache)) if (name.endsWith('.pdf')) fs.rmSync(path.join(cache, name));
     },
     databaseFiles: async () => fs.readdirSync(databases, { withFileTypes: true }).filter((e) => e.isFile()).map((e) => e.name),

@@ -4,6 +4,7 @@ import { istLocal } from '../rules/eway';
 import { formatQty, formatRupees } from '../rules/money';
 import { whatsappNumber } from '../rules/reminders';
 import { isLang, LOCALES } from '../rules/translate';
+import { entryOf } from '../rules/tables';
 
 type Translate = ((text: string) => string) & { lang?: string };
 
@@ -13,7 +14,7 @@ export const rupees = (paise: number): string => formatRupees(paise);
 
 /** The unit's display name in the screen's language; a code without one shows as it is. */
 export function unitName(unit: string, t: Translate): string {
-  return t(Object.hasOwn(UNIT_NAMES, unit) ? UNIT_NAMES[unit as keyof typeof UNIT_NAMES] : unit);
+  return t(entryOf<string>(UNIT_NAMES, unit) ?? unit);
 }
 
 /** A text that does not break across lines: its spaces hold, and so do the hyphens and slashes of a document number. */
@@ -51,8 +52,8 @@ const UNIT_PLURALS: Readonly<Record<Unit, string>> = {
 
 /** The unit's name after a quantity in thousandths: "Bags" after 40, "Bag" after 1; in Hindi its one name. */
 export function unitAfter(milli: number, unit: string, t: Translate): string {
-  const plural = t.lang === 'en' && Math.abs(milli) !== 1000 && Object.hasOwn(UNIT_PLURALS, unit);
-  return plural ? UNIT_PLURALS[unit as Unit] : unitName(unit, t);
+  const plural = t.lang === 'en' && Math.abs(milli) !== 1000 ? entryOf<string>(UNIT_PLURALS, unit) : undefined;
+  return plural ?? unitName(unit, t);
 }
 
 export const qty = (milli: number, unit: string, t: Translate): string => `${formatQty(milli)} ${unitAfter(milli, unit, t)}`;

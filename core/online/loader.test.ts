@@ -108,6 +108,8 @@ describe('the error of a failed request', () => {
     ['an id no path can hold', new LocalError(BAD_PATH_ID, NOT_FOUND), 'en', { kind: 'office', message: 'Not found.' }],
     ['an id no path can hold, in Hindi', new LocalError(BAD_PATH_ID, NOT_FOUND), 'hi', { kind: 'office', message: 'नहीं मिला।' }],
     ['a refusal of who the person is, final', new ApiError(403, 'FORBIDDEN', 'You do not work for this business.'), 'hi', { kind: 'office', message: 'आप इस बिज़नेस में काम नहीं करते।', final: true }],
+    // A required update refuses the app, not the person: the screen may come back after it.
+    ['a 403 asking for a newer app', new ApiError(403, 'UPDATE_REQUIRED', 'Update the app'), 'en', { kind: 'office', message: 'Update the app' }],
   ])('for %s', (_name, error, lang, shown) => {
     const t = Object.assign(makeT(lang), { msg: (m: string) => translateMessage(lang, m) });
     expect(onlineError(error, t)).toEqual(shown);

@@ -2,13 +2,17 @@
 // and delivery before proofs and places, and nothing of a new shop before the shop itself.
 import { heap } from './heap';
 import type { Lane, OutboxEntry } from './entries';
+import { entryOf } from '../../rules/tables';
 
 export const LANE_RANK: Readonly<Record<Lane, number>> = { money: 0, delivery: 0, proof: 1, place: 1 };
+
+/** A lane this app does not know goes after every other. */
+const laneRank = (lane: string): number => entryOf(LANE_RANK, lane) ?? 2;
 
 /** Lane rank, then creation time, then id as text. */
 export function sendOrder(a: OutboxEntry, b: OutboxEntry): number {
   return (
-    LANE_RANK[a.lane] - LANE_RANK[b.lane] ||
+    laneRank(a.lane) - laneRank(b.lane) ||
     a.createdAt - b.createdAt ||
     (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)
   );

@@ -4,6 +4,7 @@
 import type { ApiClient } from '../api/types';
 import { ApiError, LocalError, NetworkError } from '../errors';
 import type { OutboxEntry, OutboxKind, Payloads } from './entries';
+import { entryOf } from '../../rules/tables';
 
 export interface HttpFailure {
   type: 'http';
@@ -114,7 +115,9 @@ const REQUESTS: { [K in OutboxKind]: Request<K> } = {
 export function makeSender(client: OutboxClient, readProof: ProofReader): (entry: OutboxEntry) => Promise<SendOutcome> {
   return async (entry) => {
     try {
-      const request = REQUESTS[entry.kind] as Request<OutboxKind>;
+      const request = entryOf(REQUESTS as Record<string, Request<OutboxKind>>, entry.kind);
+      // A row of a kind this app does not send fails as any fault of the phone does.
+      if (!request) throw new TypeError(`No request for an entry of kind ${String(entry.kind)}`);
       const payload = (entry.payload ?? {}) as Payloads[OutboxKind];
       const result = await request(client, payload, entry.key, readProof);
       return { ok: true, result: result ?? null };

@@ -1,4 +1,7 @@
-import { makeProofReader, UNREADABLE_PHOTO, type ImageShrinker } from './shrink';
+import { tempLocalFiles } from '../../test-support/coreRig';
+import { imageManipulatorDouble } from '../../test-support/imageManipulatorDouble';
+import { scratchDir } from '../../test-support/scratch';
+import { makeProofReader, phoneImagesWith, UNREADABLE_PHOTO, type ImageShrinker } from './shrink';
 
 describe('proof picture levels', () => {
   const asked: [number, number][] = [];
@@ -24,5 +27,25 @@ describe('proof picture levels', () => {
 
   it('fails with the retake text when the image facility gives no data', async () => {
     await expect(read('file:///proofs/blank.png', 0)).rejects.toThrow(UNREADABLE_PHOTO);
+  });
+});
+
+describe('the phone’s shrinker', () => {
+  it('deletes each re-encoded copy once its text is read', async () => {
+    const local = tempLocalFiles(scratchDir('dbs-'));
+    const images = imageManipulatorDouble(local.cache);
+    const read = makeProofReader(phoneImagesWith(images.manipulate, local));
+    for (const level of [0, 1, 3]) {
+      expect(await read('file:///proofs/a.jpg', level)).toBe(Buffer.from('jpeg bytes').toString('base64'));
+      expect(images.copies()).toEqual([]);
+    }
+    expect(images.resized).toEqual([1280, 1024, 640]);
+  });
+
+  it('gives the text even when its copy cannot be deleted', async () => {
+    const local = tempLocalFiles(scratchDir('dbs-'));
+    const images = imageManipulatorDouble(local.cache);
+    const stuck = { deleteImageCopy: () => Promise.reject(new Error('busy')) };
+    expect(await makeProofReader(phoneImagesWith(images.manipulate, stuck))('file:///proofs/a.jpg', 0)).toBe(Buffer.from('jpeg bytes').toString('base64'));
   });
 });

@@ -2,6 +2,7 @@
 // entry's shrink level; each "too large" answer moves the entry one level down.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { phoneLocalFiles, type LocalFiles } from '../session/localFiles';
 import type { ProofReader } from './sender';
 
 export const PROOF_LEVELS: readonly { widthPx: number; quality: number }[] = [
@@ -27,26 +28,38 @@ export function makeProofReader(images: ImageShrinker): ProofReader {
   };
 }
 
-// A picture narrower than the level stays as wide as it is: enlarging only makes it bigger.
-export const phoneImages: ImageShrinker = {
-  async shrink(fileUri, widthPx, quality) {
-    const context = ImageManipulator.manipulate(fileUri);
-    try {
-      const original = await context.renderAsync();
-      const width = original.width;
-      original.release();
-      if (width > widthPx) context.resize({ width: widthPx });
-      const image = await context.renderAsync();
+/** The image facility as the shrinker uses it: `ImageManipulator.manipulate`. */
+export type Manipulate = (fileUri: string) => ReturnType<typeof ImageManipulator.manipulate>;
+
+/**
+ * The shrinker over the image facility. Each save writes a new copy of the picture into the cache
+ * (a signature, a delivery photo), which is deleted once its text is read, whatever the read gave.
+ * A picture narrower than the level stays as wide as it is: enlarging only makes it bigger.
+ */
+export function phoneImagesWith(manipulate: Manipulate, copies: Pick<LocalFiles, 'deleteImageCopy'>): ImageShrinker {
+  return {
+    async shrink(fileUri, widthPx, quality) {
+      const context = manipulate(fileUri);
       try {
-        const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
-        return saved.base64;
+        const original = await context.renderAsync();
+        const width = original.width;
+        original.release();
+        if (width > widthPx) context.resize({ width: widthPx });
+        const image = await context.renderAsync();
+        try {
+          const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
+          await copies.deleteImageCopy(saved.uri).catch(() => undefined);
+          return saved.base64;
+        } finally {
+          image.release();
+        }
       } finally {
-        image.release();
+        context.release();
       }
-    } finally {
-      context.release();
-    }
-  },
-};
+    },
+  };
+}
+
+export const phoneImages: ImageShrinker = phoneImagesWith((fileUri) => ImageManipulator.manipulate(fileUri), phoneLocalFiles);
 
 export const readProofBase64: ProofReader = makeProofReader(phoneImages);

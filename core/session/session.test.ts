@@ -265,6 +265,20 @@ describe('the session', () => {
       expect([...db.entries.keys()]).toEqual([waiting.id]);
     });
 
+    it.each([
+      { how: 'signOut', act: (s: SessionCore) => s.signOut() },
+      { how: 'endSession', act: (s: SessionCore) => s.endSession('TENANT_PAUSED') },
+    ])('$how deletes the copies of proof pictures made for sending, and keeps the pictures', async ({ act }) => {
+      const files = testSqlFiles();
+      const local = tempLocalFiles(files.dir);
+      const picture = local.proof('a.jpg');
+      const copy = local.cached('ImageManipulator/0f3e.jpg');
+      const session = createSession(sessionPlatform(fake, memoryStore(), { sqlFiles: files, localFiles: local }));
+      await session.signIn('9812345678', PASSWORD);
+      await act(session);
+      expect([local.exists(copy), local.exists(picture)]).toEqual([false, true]);
+    });
+
     it('signs out while not signed in: tells the service, deletes both records, touches no database', async () => {
       const files = testSqlFiles();
       const store = savedSession(service, { ...user, mustChangePassword: true });
@@ -349,6 +363,7 @@ describe('the session', () => {
       const othersPicture = local.proof('e.jpg');
       const pdf = local.cached('invoice-17.pdf');
       const itemPhoto = local.cached('item-photos/item-1.jpg');
+      const copy = local.cached('ImageManipulator/0f3e.jpg');
       const proof = (fileUri: string, over = {}) => {
         const made = sample('proof');
         return entry({ ...made, payload: { ...made.payload, fileUri } }, over);
@@ -377,7 +392,7 @@ describe('the session', () => {
       // Found only by listing the phone's databases.
       expect(files.exists(fileOf(LEFT))).toBe(!listed);
       expect(files.exists(phoneDbFileName(TENANT, OTHER_PERSON))).toBe(other);
-      expect([photo, signature, putAway, pdf, itemPhoto].map(local.exists)).toEqual([false, false, false, false, false]);
+      expect([photo, signature, putAway, pdf, itemPhoto, copy].map(local.exists)).toEqual([false, false, false, false, false, false]);
       // Pictures no entry of this person names go only when nobody else can own them.
       const folderKept = other || !listed;
       expect([sentPicture, othersPicture].map(local.exists)).toEqual([folderKept, folderKept]);

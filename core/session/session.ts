@@ -74,11 +74,15 @@ export function createSession(platform: SessionPlatform): SessionCore {
     return { undo: () => resumeUse(current.db) };
   }
 
-  /** Sign-out and the end of a session: the snapshot goes (entries not yet sent stay), then the sign-in. */
+  /**
+   * Sign-out and the end of a session: the snapshot goes (entries not yet sent stay), and the copies
+   * of proof pictures re-encoded for sending, then the sign-in.
+   */
   async function ended(tellService: boolean, reason?: EndReason): Promise<void> {
     const current = state;
     const mark = beginEnd();
     if (current.status === 'signedIn') await quietly(wipeSnapshot(current.db));
+    await quietly(localFiles.clearImageCopies());
     try {
       await (tellService ? client.logout() : client.forget());
     } catch (error) {
@@ -116,6 +120,7 @@ export function createSession(platform: SessionPlatform): SessionCore {
       // session writes after the wipe.
       endUse(session.db);
       await quietly(wipeSnapshot(session.db));
+      await quietly(localFiles.clearImageCopies());
       // A business switched to during the wipe keeps its sign-in.
       if (state.status !== 'signedIn' || state.db !== session.db) return;
       try {

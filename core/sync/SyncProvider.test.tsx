@@ -259,6 +259,26 @@ describe('the sync provider', () => {
     expect((await readDb(files, TENANT)).meta).toHaveProperty(['deliveries:2026-06-16']);
   });
 
+  it('lets go of every day and the snapshot when a day’s deliveries are refused to the person', async () => {
+    user = { ...user, role: 'DELIVERY' };
+    fieldRoutes(fake, service, { a: user, b: inB(user) });
+    const keptLater = dayOf('2026-06-17', [deliveryOrder('o-kept', { customer: shop(SHOP_B) })]);
+    const waiting = entry(sample('place', SHOP_A), { notBefore: T0 + 60_000 });
+    await fillDb(files, TENANT, { entries: [waiting], meta: { 'deliveries:2026-06-17': keptLater } });
+    const { result } = mount(savedSession(service, user));
+    await afterRuns(result, 1);
+    const sync = () => result.current.sync;
+    expect(sync().snapshot).not.toBeNull();
+
+    const refused = { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } };
+    fake.once('GET', '/v1/app/deliveries', refused);
+    await act(() => sync().loadDeliveries('2026-06-17'));
+    expect([sync().snapshot, sync().deliveries, sync().deliveriesOn('2026-06-17'), sync().refused]).toEqual([null, null, null, 'You do not work for this business.']);
+    const db = await readDb(files, TENANT);
+    expect(db.meta).toEqual({});
+    expect([...db.entries.keys()]).toEqual([waiting.id]);
+  });
+
   it('lets a screen’s load asked for as the session opens wait until the provider has taken it over', async () => {
     user = { ...user, role: 'DELIVERY' };
     fieldRoutes(fake, service, { a: user, b: inB(user) });

@@ -44,6 +44,8 @@ export interface SyncValue {
   syncNow(): Promise<RunReport | null>;
   loadDeliveries(day: string): Promise<void>;
   status: OutboxStatus;
+  /** The service's words when it refused the person; the field screens then show them alone. */
+  refused: string | null;
 }
 
 export type SyncProviderPlatform = SyncPlatform & { live: Partial<LivePlatform> | undefined };
@@ -92,7 +94,7 @@ export function SyncProvider({ children, platform }: { children: ReactNode; plat
   const onChange = useCallback(() => void engine.syncNow(), [engine]);
 
   const state = useSyncExternalStore(engine.subscribe, engine.getState);
-  const { rawSnapshot, rawDeliveries, ops, closedOrders, online, lastSync, syncing } = state;
+  const { rawSnapshot, rawDeliveries, ops, closedOrders, online, lastSync, syncing, refused } = state;
   const snapshot = useMemo(() => snapshotNow(rawSnapshot, ops), [rawSnapshot, ops]);
   const slots = useMemo(
     () => new Map(Object.entries(rawDeliveries).map(([day, raw]) => [day, deliveriesNow(raw, ops, rawSnapshot)] as const)),
@@ -122,6 +124,7 @@ export function SyncProvider({ children, platform }: { children: ReactNode; plat
       ops,
       closedOrders,
       status,
+      refused,
       enqueue: engine.enqueue,
       retry: engine.retry,
       resend: engine.resend,
@@ -129,7 +132,7 @@ export function SyncProvider({ children, platform }: { children: ReactNode; plat
       syncNow: engine.syncNow,
       loadDeliveries: engine.loadDeliveries,
     }),
-    [snapshot, deliveries, deliveriesOn, deliveryOrder, ops, closedOrders, status, engine],
+    [snapshot, deliveries, deliveriesOn, deliveryOrder, ops, closedOrders, status, refused, engine],
   );
   return (
     <SyncContext.Provider value={value}>

@@ -11,7 +11,8 @@ import { getMeta, inUse, type PhoneDb } from '../phoneDb';
 import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
 import { dropPictureOf, type ProofDrop } from './send';
-import { fetchDeliveries, keptDeliveries, keptSnapshot, runSync, type RunReport } from './run';
+import { refusesPerson } from '../errors';
+import { fetchDeliveries, keptDeliveries, keptSnapshot, runSync, takeRefusal, type RunReport } from './run';
 import { LAST_SYNC_KEY } from './snapshot';
 import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
@@ -247,8 +248,13 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
       const now = current();
       if (!now) return;
       const still = () => holds(now.held);
-      const deliveries = await fetchDeliveries(session.client, now.held.db, now.session.user.role, day, still);
-      if (deliveries !== undefined && still()) patch({ rawDeliveries: holdDay(state.rawDeliveries, day, deliveries) });
+      try {
+        const deliveries = await fetchDeliveries(session.client, now.held.db, now.session.user.role, day, still);
+        if (deliveries !== undefined && still()) patch({ rawDeliveries: holdDay(state.rawDeliveries, day, deliveries) });
+      } catch (error) {
+        if (!refusesPerson(error)) throw error;
+        await takeRefusal((error as Error).message, now.held.db, still, (change) => patch(change(state)));
+      }
     },
   };
 }

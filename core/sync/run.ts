@@ -6,18 +6,18 @@ import { dayDeliveriesAnswerSchema, snapshotAnswerSchema } from '../../rules/ans
 import { checkedAnswer, keptCopy } from '../answers';
 import type { ApiClient } from '../api';
 import type { ServerClock } from '../clock';
-import { ApiError, NetworkError } from '../errors';
+import { ApiError, NetworkError, refusesPerson } from '../errors';
 import type { OutboxHalt } from '../outbox/ladder';
 import type { ProofReader } from '../outbox/sender';
 import type { OutboxStore } from '../outbox/store';
-import { forgetDaysBefore, getMeta, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
+import { DAY_KEY_PREFIXES, forgetDaysBefore, getMeta, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
 import { delivers } from '../roles';
 import type { SessionUser } from '../sessionUser';
 import { endReasonOf, type EndReason } from '../session/state';
 import { plusDays } from '../tally';
 import { sendOutbox, type ProofDrop } from './send';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
-import { fromDay, holdDay, type SyncState } from './state';
+import { fromDay, holdDay, refusedValues, type SyncState } from './state';
 
 export interface RunContext {
   client: ApiClient;
@@ -81,8 +81,30 @@ export async function keptSnapshot(db: PhoneDb): Promise<Snapshot | null> {
 }
 
 /**
+ * A refusal of the person (403, "You do not work for this business."): the snapshot, the time of
+ * the last sync and every copy kept per day go from the phone. The entries not yet sent stay, and
+ * the service refuses them when they are sent.
+ */
+export async function forgetBusiness(db: PhoneDb): Promise<void> {
+  await db.sql.withExclusiveTransactionAsync(async (txn) => {
+    await txn.runAsync('DELETE FROM meta WHERE key IN (?, ?)', [BOOTSTRAP_KEY, LAST_SYNC_KEY]);
+    for (const prefix of DAY_KEY_PREFIXES) {
+      await txn.runAsync('DELETE FROM meta WHERE substr(key, 1, ?) = ?', [prefix.length, prefix]);
+    }
+  });
+}
+
+/** After a refusal of the person: nothing of the business is shown, then nothing of it is kept. */
+export async function takeRefusal(words: string, db: PhoneDb, still: () => boolean, apply: RunContext['apply']): Promise<void> {
+  if (!still()) return;
+  apply(() => refusedValues(words));
+  await forgetBusiness(db).catch(() => undefined);
+}
+
+/**
  * A day's deliveries for the roles that deliver (undefined for the others): fetched and kept, or,
- * when the service cannot give them or gives a bad answer, the kept copy (null without one).
+ * when the service cannot give them or gives a bad answer, the kept copy (null without one). A
+ * refusal of the person is thrown: no kept copy may be shown after it.
  */
 export async function fetchDeliveries(
   client: ApiClient,
@@ -96,7 +118,8 @@ export async function fetchDeliveries(
     const fetched = checkedAnswer<DayDeliveries>(dayDeliveriesAnswerSchema, await client.deliveries(day));
     if (still()) await setMeta(db, deliveriesKey(day), fetched);
     return fetched;
-  } catch {
+  } catch (error) {
+    if (refusesPerson(error)) throw error;
     return keptDeliveries(db, day);
   }
 }
@@ -109,7 +132,7 @@ async function takeSnapshot(ctx: RunContext): Promise<boolean> {
   const snapshot = checkedAnswer<Snapshot>(snapshotAnswerSchema, answer);
   await setMeta(ctx.db, BOOTSTRAP_KEY, snapshot);
   if (!ctx.still()) return false;
-  ctx.apply(() => ({ rawSnapshot: snapshot }));
+  ctx.apply(() => ({ rawSnapshot: snapshot, refused: null }));
   ctx.setUser(snapshot.me);
   const today = ctx.clock.today();
   const deliveries = await fetchDeliveries(ctx.client, ctx.db, ctx.user.role, today, ctx.still);
@@ -176,10 +199,11 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     report.readFailed = true;
     if (!ctx.still()) return report;
     // A refused sign-in, a switched-off account, a paused business or a password to change ends the
-    // session even when nothing was waiting to be sent; any other refusal of the snapshot changes
-    // nothing.
+    // session even when nothing was waiting to be sent; a refusal of the person lets go of the
+    // business's copies; any other refusal of the snapshot changes nothing.
     const reason = endReasonOf(error);
     if (reason) await end(reason);
+    else if (refusesPerson(error)) await takeRefusal((error as Error).message, ctx.db, ctx.still, ctx.apply);
     else if (!(error instanceof ApiError)) ctx.apply(() => ({ online: false }));
   }
   return report;

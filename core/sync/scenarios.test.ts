@@ -404,13 +404,28 @@ const ROWS: Row[] = [
     oldDone: 'gone',
   },
   {
+    // The person no longer works for the business: nothing of it stays on the phone.
     name: 'nothing waiting, and the snapshot is refused with 403 FORBIDDEN',
     outbox: () => ({}),
     service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', refusal(403, 'FORBIDDEN')),
     halted: null,
     entries: {},
     session: 'A',
-    meta: 'kept',
+    meta: 'wiped',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'an order waiting, refused with 403 FORBIDDEN as the snapshot is',
+    outbox: order,
+    service: ({ fake }) => {
+      fake.once('POST', '/v1/orders', refusal(403, 'FORBIDDEN'));
+      fake.once('GET', '/v1/app/bootstrap', refusal(403, 'FORBIDDEN'));
+    },
+    halted: null,
+    entries: { order: { state: 'failed', attempts: 1, lastError: { code: 'FORBIDDEN', message: 'refused FORBIDDEN', field: null, extra: {} } } },
+    session: 'A',
+    meta: 'wiped',
     online: true,
     oldDone: 'kept',
   },

@@ -16,16 +16,30 @@ export interface SyncState {
   syncing: boolean;
   /** The last full sync, epoch ms on the phone's own clock. */
   lastSync: number | null;
+  /**
+   * The service's words when it refused the person ("You do not work for this business."): the
+   * business's copies are gone and the field screens show these words alone. Null otherwise.
+   */
+  refused: string | null;
 }
 
 /** What belongs to one signed-in business and person, as it is while nobody is signed in. */
-export const NO_SESSION_VALUES: Pick<SyncState, 'rawSnapshot' | 'rawDeliveries' | 'ops' | 'closedOrders' | 'lastSync'> = {
+export const NO_SESSION_VALUES: Pick<SyncState, 'rawSnapshot' | 'rawDeliveries' | 'ops' | 'closedOrders' | 'lastSync' | 'refused'> = {
   rawSnapshot: null,
   rawDeliveries: {},
   ops: [],
   closedOrders: [],
   lastSync: null,
+  refused: null,
 };
+
+/** What a refusal of the person leaves of the business: nothing, and the refusal's words. */
+export const refusedValues = (words: string): Pick<SyncState, 'rawSnapshot' | 'rawDeliveries' | 'lastSync' | 'refused'> => ({
+  rawSnapshot: null,
+  rawDeliveries: {},
+  lastSync: null,
+  refused: words,
+});
 
 export type DaySlots = Readonly<Record<string, DayDeliveries>>;
 

@@ -55,8 +55,18 @@ describe('payView', () => {
     ['an empty part', { mode: 'UPI', choice: 'part', partText: '' }, BILL, false],
     ['an unreadable part', { mode: 'UPI', choice: 'part', partText: 'abc' }, BILL, false],
     ['no UPI ID', { mode: 'UPI' }, { ...BILL, upiId: '' }, false],
+    // The snapshot's texts are not bounded: a link no QR code holds once threw inside the sheet.
+    ['a UPI ID of 3,000 characters', { mode: 'UPI' }, { ...BILL, upiId: `${'k'.repeat(3000)}@okaxis` }, false],
+    ['a business name of 2,000 Hindi letters', { mode: 'UPI' }, { ...BILL, payee: 'क'.repeat(2000) }, false],
   ] as const)('the QR button with %s: %s', (_what, over, bill, shown) => {
     expect(pay(over, bill).showQrButton).toBe(shown);
+  });
+
+  it.each([
+    ['a UPI ID', { ...BILL, upiId: `${'k'.repeat(3000)}@okaxis` }],
+    ['a business name', { ...BILL, payee: 'क'.repeat(2000) }],
+  ])('links nothing when %s makes a link no QR code holds', (_what, bill) => {
+    expect(pay({ mode: 'UPI' }, bill)).toMatchObject({ showQrButton: false, link: null });
   });
 
   it('links the amount paid with the note naming the shop', () => {

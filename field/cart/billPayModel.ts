@@ -4,6 +4,7 @@ import { upiLink } from '../../rules/payments';
 import type { AppTranslator } from '../../core/language';
 import { rupees } from '../../ui/format';
 import { typedAmountError } from '../collect/typedAmount';
+import { qrText } from '../qr/qrModules';
 import type { Received } from './cartModel';
 
 export type PayChoice = 'full' | 'part' | 'none';
@@ -55,7 +56,7 @@ export interface PayView {
   /** The payment method and reference are asked unless nothing is paid now. */
   asksMode: boolean;
   showQrButton: boolean;
-  /** The link the QR sheet shows; null without a UPI ID. */
+  /** The link the QR sheet shows; null without a UPI ID, or when no QR code holds it. */
   link: string | null;
   received: Received;
   button: string;
@@ -73,6 +74,8 @@ export function payView(state: PayState, { shop, totalPaise, upiId, payee }: Pay
   const none = state.choice === 'none';
   const reference = state.mode === 'UPI' ? state.reference.trim() || null : null;
   const inFull = payableInFull(totalPaise);
+  // A UPI ID or a name from the snapshot can make a link no QR code holds: then no code is offered.
+  const link = upiId && paidPaise <= MAX_PAISE ? qrText(upiLink(upiId, payee, paidPaise, t('Payment from {name}', { name: shop }))) : null;
   // A payment above the limit is refused by the service's rules, so it is never offered or linked.
   const payable = paidPaise > 0 && paidPaise <= MAX_PAISE;
   return {
@@ -90,8 +93,8 @@ export function payView(state: PayState, { shop, totalPaise, upiId, payee }: Pay
         : null,
     canSave: none || payable,
     asksMode: !none,
-    showQrButton: !none && state.mode === 'UPI' && !!upiId && payable,
-    link: upiId && paidPaise <= MAX_PAISE ? upiLink(upiId, payee, paidPaise, t('Payment from {name}', { name: shop })) : null,
+    showQrButton: !none && state.mode === 'UPI' && link !== null && payable,
+    link,
     received: none ? null : { amountPaise: paidPaise, mode: state.mode, reference },
     button: t('Make bill {amount}', { amount: rupees(totalPaise) }),
   };

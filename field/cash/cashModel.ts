@@ -80,7 +80,7 @@ function entryRow(entry: OutboxEntry, w: Wording): CashEntryRow {
   ];
   return {
     id: entry.id,
-    mark: MARKS[entry.state],
+    mark: entryOf(MARKS, entry.state) ?? 'trouble',
     name: entry.display.customerName,
     sub: parts.join(' · '),
     amount: w.rupees(f.paidPaise),

@@ -174,6 +174,8 @@ describe('the form around it', () => {
     ['UPI without an amount offers no QR', 'kumar@upi', { mode: 'UPI', typed: '' }, false, false],
     ['a business without a UPI ID says so', null, { mode: 'UPI', typed: '100' }, false, true],
     ['cash shows neither', 'kumar@upi', { typed: '100' }, false, false],
+    // The snapshot's texts are not bounded: a link no QR code holds once threw inside the sheet.
+    ['a UPI ID no QR code holds offers no QR', `${'k'.repeat(3000)}@upi`, { mode: 'UPI', typed: '100' }, false, false],
   ])('%s', (_name, upiId, over, qr, noUpi) => {
     const snap = snapshot(0, upiId);
     const known = collectFacts({ customerId: SHOP_A }, snap, []);

@@ -8,6 +8,7 @@ import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries'
 import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
 import { rupees } from '../../ui/format';
+import { qrText } from '../qr/qrModules';
 import { balanceNow } from './balanceNow';
 import { tooLarge, typedAmountError } from './typedAmount';
 
@@ -143,6 +144,11 @@ export function collectView(
   const checked = entry ? check(paymentSchema, entry.payload) : null;
   const schemaErrors = checked && !checked.ok ? checked.errors : [];
   const upiId = business?.upiId || null;
+  // A UPI ID or a name from the snapshot can make a link no QR code holds: then no code is offered.
+  const link =
+    input.mode === 'UPI' && upiId && amountPaise > 0 && business
+      ? qrText(upiLink(upiId, business.name, amountPaise, t('Payment from {name}', { name: shop?.name ?? '' })))
+      : null;
 
   const choices: CollectView['choices'] = [
     ...(billPaise > 0 ? [{ value: 'bill' as const, label: t("Today's bill"), amount: rupees(billPaise) }] : []),
@@ -180,15 +186,7 @@ export function collectView(
     amountError: input.choice === 'other' ? typedAmountError(input.typed, t) : amountPaise > MAX_PAISE ? tooLarge(t) : null,
     reference,
     noteError: errorOn(schemaErrors, 'note') ? t.msg(errorOn(schemaErrors, 'note')) : null,
-    qr:
-      input.mode === 'UPI' && upiId && amountPaise > 0 && business
-        ? {
-            upiId,
-            payee: business.name,
-            amountPaise,
-            link: upiLink(upiId, business.name, amountPaise, t('Payment from {name}', { name: shop?.name ?? '' })),
-          }
-        : null,
+    qr: link && upiId && business ? { upiId, payee: business.name, amountPaise, link } : null,
     noUpi: input.mode === 'UPI' && !upiId,
     next: ready ? { title: t('Next: check {amount}', { amount: rupees(amountPaise) }), enabled: true } : { title: t('Next'), enabled: false },
     later: afterDelivery

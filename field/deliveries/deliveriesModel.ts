@@ -8,6 +8,7 @@ import { daySheet, directionsUrl, placeLine, REASON_NAMES, toStart, type DayShee
 import { nearestFirst, spotOf } from '../day/geometry';
 import type { Wording } from '../../ui/wording';
 import { formatCount } from '../../rules/money';
+import { entryOf } from '../../rules/tables';
 
 export type DayChoice = 'today' | 'tomorrow';
 
@@ -68,11 +69,13 @@ export interface DeliveriesInput {
 
 const orderNo = (stop: Stop): string[] => (stop.number == null ? [] : [`#${stop.number}`]);
 const earlier = (stop: Stop) => stop.carriedOver || stop.noDate;
+/** A reason of the outbox's attempt; one this app does not name shows as it came. */
+const reasonName = (reason: string, w: Wording): string => w.t(entryOf<string>(REASON_NAMES, reason) ?? reason);
 
 function nextStop(stop: Stop, w: Wording): NextStopView {
   const badges: NextStopView['badges'] = [{ text: [...orderNo(stop), w.rupees(stop.bill.totalPaise)].join(' · '), tone: 'grey' }];
   if (earlier(stop)) badges.push({ text: w.t('From earlier'), tone: 'orange' });
-  if (stop.tried) badges.push({ text: w.t(REASON_NAMES[stop.tried]), tone: 'red' });
+  if (stop.tried) badges.push({ text: reasonName(stop.tried, w), tone: 'red' });
   if (stop.now === 'OUT_FOR_DELIVERY') badges.push({ text: w.t('Out for delivery'), tone: 'blue' });
   return {
     stop,
@@ -88,7 +91,7 @@ function stopRow(stop: Stop, index: number, count: number, w: Wording): StopRowV
     ...orderNo(stop),
     w.rupees(stop.bill.totalPaise),
     ...(earlier(stop) ? [w.t('From earlier')] : []),
-    ...(stop.tried ? [w.t(REASON_NAMES[stop.tried])] : []),
+    ...(stop.tried ? [reasonName(stop.tried, w)] : []),
   ].join(' · ');
   return { stop, n: index + 2, sub, subTone: stop.tried ? 'red' : 'muted', down: index < count - 1 };
 }

@@ -30,6 +30,9 @@ describe('invoiceHtml rules', () => {
     ['paid in full: still to pay ₹0.00, no QR', { outstandingPaise: 0 }, false, true],
     ['nothing paid: no still-to-pay row, QR for the whole', { outstandingPaise: 44000 }, true, false],
     ['no link: no QR', { upi: null }, false, true],
+    // The answer's check lets any text through; one that no QR code holds once threw "Data too long".
+    ['a link of 3,000 characters: no QR', { upi: `upi://pay?pa=${'k'.repeat(3000)}` }, false, true],
+    ['a link with a lone surrogate: no QR', { upi: 'upi://pay?pn=\uD83D' }, false, true],
     ['cancelled: neither', { status: 'CANCELLED' }, false, false],
   ])('%s', (_name, over, qr, stillToPay) => {
     for (const paper of ['A4', '80'] as const) {

@@ -19,10 +19,14 @@ describe('modulesSvg', () => {
 describe('qrSvg', () => {
   test('draws the app\'s one encoder: every dark module of the code once, inside a one-module border', () => {
     const link = 'upi://pay?pa=kumar@upi&pn=Kumar%20Agencies&am=240.00&cu=INR';
-    const modules = qrModules(link);
-    const svg = qrSvg(link);
+    const modules = qrModules(link) ?? [];
+    const svg = qrSvg(link) ?? '';
     const n = modules.length;
     expect(svg).toContain(`viewBox="-1 -1 ${n + 2} ${n + 2}"`);
     expect(svg.match(/M\d+ \d+h1v1h-1z/g)).toHaveLength(modules.flat().filter(Boolean).length);
+  });
+
+  test('draws nothing for a text no symbol holds', () => {
+    expect(qrSvg(`upi://pay?pa=${'k'.repeat(3000)}`)).toBeNull();
   });
 });

@@ -13,6 +13,10 @@ export function modulesSvg(modules: Modules): Html {
   return html`<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 ${side} ${side}" shape-rendering="crispEdges"><rect x="-1" y="-1" width="${side}" height="${side}" fill="#fff"/><path d="${d}" fill="#000"/></svg>`;
 }
 
-export const qrFragment = (text: string): Html => modulesSvg(qrModules(text));
+/** The code of the text, or null for a text no symbol holds: the document then prints no code. */
+export function qrFragment(text: string): Html | null {
+  const modules = qrModules(text);
+  return modules && modulesSvg(modules);
+}
 
-export const qrSvg = (text: string): string => qrFragment(text).text;
+export const qrSvg = (text: string): string | null => qrFragment(text)?.text ?? null;

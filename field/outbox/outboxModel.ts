@@ -6,6 +6,7 @@ import { SHOP_NOT_ADDED, type OutboxEntry, type OutboxKind } from '../../core/ou
 import type { OutboxStatus } from '../../core/sync';
 import { formatCount, formatRupees } from '../../rules/money';
 import { timeOf } from '../../ui/format';
+import { entryOf } from '../../rules/tables';
 
 /** What a button does; the wiring turns each into a call of the sync value or a move. */
 export type OutboxAction =
@@ -51,8 +52,11 @@ const TITLES: Readonly<Record<OutboxKind, { text: string; part: 'amount' | 'numb
 };
 
 export function entryTitle(entry: OutboxEntry, t: AppTranslator): string {
-  const { text, part } = TITLES[entry.kind];
   const display = entry.display as { customerName: string; amountPaise?: number; orderNumber?: number | null };
+  const title = entryOf(TITLES, entry.kind);
+  // A row of a kind this app does not make is named by its shop alone.
+  if (!title) return display.customerName;
+  const { text, part } = title;
   let tail = '';
   if (part === 'amount' && display.amountPaise) tail = ` · ${formatRupees(display.amountPaise)}`;
   if (part === 'number' && display.orderNumber !== undefined && display.orderNumber !== null) tail = ` · #${display.orderNumber}`;

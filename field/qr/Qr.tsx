@@ -7,11 +7,14 @@ import { qrModules, qrPath } from './qrModules';
 
 const QUIET = 2;
 
+/** Nothing for a text no symbol holds: the screens that offer a code ask `qrText` first. */
 export function Qr({ value, size }: { value: string; size: number }) {
-  const { n, path } = useMemo(() => {
+  const drawn = useMemo(() => {
     const modules = qrModules(value);
-    return { n: modules.length, path: qrPath(modules) };
+    return modules && { n: modules.length, path: qrPath(modules) };
   }, [value]);
+  if (!drawn) return null;
+  const { n, path } = drawn;
   const side = n + 2 * QUIET;
   return (
     <Svg testID="qr" width={size} height={size} viewBox={`${-QUIET} ${-QUIET} ${side} ${side}`}>

@@ -5,6 +5,7 @@ import { paymentRef } from '../../rules/payments';
 import { whatsappChat } from '../../rules/reminders';
 import { translate, type TextVars } from '../../rules/translate';
 import { uriComponent } from '../../rules/urlText';
+import { entryOf } from '../../rules/tables';
 
 /** The share texts' names of the field payment modes; another mode shows as its own code. */
 export const MODE_LABELS: Readonly<Record<string, string>> = { CASH: 'Cash', UPI: 'UPI', CHEQUE: 'Cheque' };
@@ -58,8 +59,11 @@ export interface QuickBillArgs {
 /** 2025-03-07 → 07-03-2025. */
 export const dayFirst = (day: string): string => day.split('-').reverse().join('-');
 
-const modeLabel = (lang: string, mode: string | null): string =>
-  mode ? (MODE_LABELS[mode] ? translate(lang, MODE_LABELS[mode]) : mode) : '';
+function modeLabel(lang: string, mode: string | null): string {
+  if (!mode) return '';
+  const label = entryOf(MODE_LABELS, mode);
+  return label ? translate(lang, label) : mode;
+}
 
 /** The business's name, which WhatsApp shows in bold. */
 const head = (business: string) => `*${business}*`;

@@ -1,17 +1,18 @@
 // One credit note as the office reads it: the cancelled banner, the note's card, what came back,
 // the money rows and whether the person may cancel it.
-import { CREDIT_REASON_NAMES, type CreditReason } from '../../rules/creditNotes';
+import { CREDIT_REASON_NAMES } from '../../rules/creditNotes';
 import type { OneCreditNote } from '../../rules/officeReads';
 import { keepUnits, unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { isOffice } from '../roles';
 import { figureRows, type FigureRow } from './noteFigures';
+import { entryOf } from '../../rules/tables';
 
 export type CreditNoteRecord = OneCreditNote['creditNote'];
 
 /** A reason's name in the language; a code the phone does not know shows as it came. */
 export const reasonName = (code: string, w: Wording): string =>
-  Object.hasOwn(CREDIT_REASON_NAMES, code) ? w.t(CREDIT_REASON_NAMES[code as CreditReason]) : code;
+  ((name) => (name === undefined ? code : w.t(name)))(entryOf<string>(CREDIT_REASON_NAMES, code));
 
 export interface CreditNoteView {
   banner: string | null;

@@ -6,6 +6,7 @@ import { isLang } from '../../rules/translate';
 import type { Wording } from '../../ui/wording';
 import { grouped } from '../counts';
 import { indiaNoon } from '../days';
+import { entryOf } from '../../rules/tables';
 
 /** The names of the entry kinds the service writes; a kind not listed shows as an entry. */
 export const ENTRY_KIND_NAMES: Readonly<Record<string, string>> = {
@@ -18,7 +19,7 @@ export const ENTRY_KIND_NAMES: Readonly<Record<string, string>> = {
   REVERSAL: 'Reversal',
 };
 
-export const entryKindName = (kind: string, w: Wording): string => w.t(Object.hasOwn(ENTRY_KIND_NAMES, kind) ? ENTRY_KIND_NAMES[kind] : 'Entry');
+export const entryKindName = (kind: string, w: Wording): string => w.t(entryOf(ENTRY_KIND_NAMES, kind) ?? 'Entry');
 
 const LATEST = 8;
 const AGEING = [

@@ -55,7 +55,7 @@ export interface PaymentsView {
 }
 
 export const modeName = (mode: string, w: Wording): string =>
-  Object.hasOwn(PAYMENT_MODE_NAMES, mode) ? w.t(PAYMENT_MODE_NAMES[mode as keyof typeof PAYMENT_MODE_NAMES]) : mode;
+  ((name) => (name === undefined ? mode : w.t(name)))(entryOf<string>(PAYMENT_MODE_NAMES, mode));
 
 /** The row as the screen knows it: one found reversed elsewhere is reversed already. */
 const asKnown = (row: PaymentRow, state: RowState | undefined): PaymentRow =>

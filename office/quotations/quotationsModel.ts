@@ -1,12 +1,13 @@
 // Quotations as the list and the view show them: their badges, rows, the offer sent on WhatsApp in
 // the customer's own language, and what each role may do to an open one.
 import { whatsappLink } from '../../rules/reminders';
-import { QUOTATION_STATUS_NAMES, type QuotationStatus } from '../../rules/quotations';
+import { QUOTATION_STATUS_NAMES } from '../../rules/quotations';
 import type { OneQuotation, QuotationsList } from '../../rules/officeReads';
 import { translate } from '../../rules/translate';
 import { shortDate, unbroken } from '../../ui/format';
 import type { Wording } from '../../ui/wording';
 import { dayInText } from '../days';
+import { entryOf } from '../../rules/tables';
 
 type Row = QuotationsList['quotations'][number];
 type Quotation = OneQuotation['quotation'];
@@ -16,7 +17,7 @@ export const QUOTATION_FILTERS = ['OPEN', 'ORDERED', 'DECLINED', 'ALL'] as const
 export const OFFER_TEXT = 'Namaste {name}, {supplier} here. Quotation {number}: {amount} in all, prices valid until {date}. Reply to place the order.';
 
 const statusName = (status: string): string =>
-  Object.hasOwn(QUOTATION_STATUS_NAMES, status) ? QUOTATION_STATUS_NAMES[status as QuotationStatus] : status;
+  entryOf<string>(QUOTATION_STATUS_NAMES, status) ?? status;
 
 /** Open and past its last day: as the service counts it, or by today's date when its count is behind. */
 export const isExpired = (quotation: Pick<Row, 'status' | 'expired' | 'validUntil'>, today: string): boolean =>

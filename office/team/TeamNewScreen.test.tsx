@@ -6,15 +6,10 @@ import { capture } from '../../test-support/screenCaptureDouble';
 import { useOfficePhone } from '../../test-support/officeRig';
 import { TeamNewScreen } from './TeamNewScreen';
 
-// The phone's activity starter: WhatsApp is reached by its package, and only the packages of this
-// list are on the phone.
-const mockPhone = { installed: ['com.whatsapp'], started: [] as { packageName?: string; extra?: Record<string, string> }[] };
+// The phone's activity starter, as its module behaves: only the packages of this list are on the phone.
+const mockPhone = (jest.requireActual('../../test-support/intentLauncherDouble') as typeof import('../../test-support/intentLauncherDouble')).activityPhone(['com.whatsapp']);
 jest.mock('expo-intent-launcher', () => ({
-  startActivityAsync: async (_action: string, params: { packageName?: string; extra?: Record<string, string> }) => {
-    mockPhone.started.push(params);
-    if (!mockPhone.installed.includes(params.packageName ?? '')) throw new Error('No Activity found to handle Intent');
-    return { resultCode: 0 };
-  },
+  startActivityAsync: (...args: Parameters<typeof mockPhone.launch>) => mockPhone.launch(...args),
 }));
 
 const PASSWORD = 'Qz7-Kp4-Wm2';
@@ -76,7 +71,9 @@ describe('adding a member of staff on the phone', () => {
     fireEvent.press(screen.getByText('Send on WhatsApp'));
     await act(() => until(() => mockPhone.started.length === 1, 'WhatsApp started'));
     expect(mockPhone.started[0]).toEqual({
+      action: 'android.intent.action.SEND',
       packageName: 'com.whatsapp',
+      className: 'com.whatsapp.contact.picker.ContactPicker',
       type: 'text/plain',
       extra: { 'android.intent.extra.TEXT': expect.stringContaining(`First password: ${PASSWORD}`), jid: '919812345678@s.whatsapp.net' },
     });

@@ -9,6 +9,7 @@ import { dayWrittenByField } from '../widgets/quickDays';
 import { handoverAmount } from '../forms';
 import { isOffice, reversesCash, ROLE_LABELS } from '../roles';
 import { EARLIER_RECORDED, type FailedSave } from '../saveOnce';
+import { entryOf } from '../../rules/tables';
 
 export type PersonEntry = CashSummary['people'][number];
 export type Handover = PersonEntry['handovers'][number];
@@ -173,7 +174,7 @@ export function personView(
   return {
     id: p.person.id,
     name: p.person.name,
-    role: p.person.role && Object.hasOwn(ROLE_LABELS, p.person.role) ? t(ROLE_LABELS[p.person.role]) : null,
+    role: ((label) => (label === undefined ? null : t(label)))(entryOf<string>(ROLE_LABELS, p.person.role)),
     withThem: w.rupees(cash),
     withThemTone: cash > 0 ? 'orange' : null,
     figures: [

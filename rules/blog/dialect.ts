@@ -1,6 +1,7 @@
 // The blog's text dialect: level-2 headings make sections, "Conclusion" ends the post, and
 // paragraphs, lists, callouts and the cards, tips and product directives fill them. Texts stay
 // raw here; whoever draws them escapes them.
+import { blogLinks } from './links';
 
 export const BLOG_CATEGORIES = [
   { slug: 'business-growth', name: 'Business Growth' },
@@ -203,28 +204,13 @@ export function parseBlogMarkdown(body: string): ParsedBlog {
   return parsed;
 }
 
-/**
- * Each link "[text](target)" as its text alone, in one pass: a pattern for it backtracks over every
- * "[" of a line without a "]", in time with the square of the line's length.
- */
+/** Each link of a text as its text alone. */
 function linkTexts(text: string): string {
   let out = '';
   let from = 0;
-  // The next "]" and ")" from a place on, found again only once the scan has passed them: each
-  // search starts past the last one's find, so the whole scan stays linear. -1 is none left.
-  let bracket: number | null = null;
-  let paren: number | null = null;
-  const next = (mark: string, after: number, known: number | null) =>
-    known !== null && (known === -1 || known >= after) ? known : text.indexOf(mark, after);
-  for (let i = text.indexOf('['); i !== -1; i = text.indexOf('[', i + 1)) {
-    if (i < from) continue;
-    bracket = next(']', i + 1, bracket);
-    if (bracket === -1) break;
-    if (text[bracket + 1] !== '(') continue;
-    paren = next(')', bracket + 2, paren);
-    if (paren === -1) break;
-    out += text.slice(from, i) + text.slice(i + 1, bracket);
-    from = paren + 1;
+  for (const link of blogLinks(text)) {
+    out += text.slice(from, link.start) + link.text;
+    from = link.end;
   }
   return out + text.slice(from);
 }

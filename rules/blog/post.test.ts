@@ -61,8 +61,37 @@ describe('blogPostSchema', () => {
     ['another site without a scheme', '[x](//evil.example/)'],
     ['a page without a leading slash', '[x](pricing)'],
     ['a link inside a card', ':::cards\n### One | leaf\nSee [this](vbscript:run)\n:::'],
+    // A browser drops tabs, carriage returns and line feeds from an address and reads "//evil.example".
+    ['another site behind a tab', '[x](/\t/evil.example/x)'],
+    ['another site behind a line feed', '[x](/\n/evil.example/x)'],
+    ['another site behind a carriage return and a line feed', '[x](/\r\n/evil.example/x)'],
+    ['another site behind a tab and a backslash', '[x](/\t\\evil.example/x)'],
+    ['a script split by a tab', '[x](java\tscript:alert(1))'],
+    ['another site after a leading tab', '[x](\t//evil.example/x)'],
   ])('refuses a body with a link to %s', (_name, body) => {
     expect(messagesOf(blogPostSchema, { ...post, body })).toEqual({ body: LINK_MESSAGE });
+  });
+
+  it.each([
+    ['a page of the site', '[x](/blog/gst)'],
+    ['a page with a tab inside its path', '[x](/blog/\tgst)'],
+    ['a web address after a line feed', '[x](\nhttps://cbic.gov.in/)'],
+    ['an e-mail between spaces', '[x]( mailto:hello@velmor.in )'],
+  ])('takes a body with a link to %s', (_name, body) => {
+    expect(messagesOf(blogPostSchema, { ...post, body })).toEqual({});
+  });
+
+  // Each once took time with the square of the body's length.
+  it.each([
+    ['an open bracket', '['],
+    ['a bracket pair before a paren', '[]('],
+    ['a link waiting for its close', '[a]('],
+  ])('checks bodies of 80,000 and 200,000 characters of %s at once', (_name, piece) => {
+    const text = (n: number) => piece.repeat(Math.ceil(n / piece.length)).slice(0, n);
+    const started = Date.now();
+    expect(messagesOf(blogPostSchema, { ...post, body: text(80_000) })).toEqual({});
+    expect(messagesOf(blogPostSchema.shape.body, text(200_000))).toEqual({ '': 'The article is too long' });
+    expect(Date.now() - started).toBeLessThan(2_000);
   });
 
   it('takes a null cover and a checklist and sources that fit', () => {

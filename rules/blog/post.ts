@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { optText, orNull, textNeeded } from '../schema';
 
 import { BLOG_CATEGORIES, BLOG_PICTURE_RE } from './dialect';
+import { blogLinks } from './links';
 
 const CATEGORY_SLUGS = BLOG_CATEGORIES.map((category) => category.slug) as [string, ...string[]];
 const AI_PROVIDERS = ['claude', 'openai'] as const;
@@ -22,14 +23,17 @@ const blogPictureSchema = z.object({
   height: z.number().int().min(50).max(4000),
 });
 
-/** "[text](target)" in a body; the target is what a reader's browser would open. */
-const LINK_RE = /\[[^\]]*\]\(([^)]*)\)/g;
 /** Web addresses, e-mail addresses and paths of the site itself ("//" leads off the site). */
 const SAFE_TARGET_RE = /^(?:https?:\/\/|mailto:|\/(?![/\\]))/i;
 
+/** A browser drops every tab, carriage return and line feed of an address before it reads it. */
+const DROPPED_RE = /[\t\r\n]/g;
+
 /** The link targets of a body that go to neither a web address, an e-mail nor a page of the site. */
 function unsafeLinks(body: string): string[] {
-  return [...body.matchAll(LINK_RE)].map((match) => match[1].trim()).filter((target) => !SAFE_TARGET_RE.test(target));
+  return blogLinks(body)
+    .map((link) => link.target.replace(DROPPED_RE, '').trim())
+    .filter((target) => !SAFE_TARGET_RE.test(target));
 }
 
 const UNSAFE_LINK_MESSAGE = 'Links may go only to web addresses (https://), emails (mailto:) or pages of the site (/)';

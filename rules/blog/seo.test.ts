@@ -82,6 +82,33 @@ describe('blogSeoChecks', () => {
     expect(oks({ ...strong, ...change })[index]).toBe(ok);
   });
 
+  it('counts site links as the places "](/" up to the next ")", read on seeded random text', () => {
+    let seed = 20261228;
+    const random = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const PIECES = ['](/', '](', ']', '(', ')', '/', 'a', '[x](/y)', '\n'];
+    for (let n = 0; n < 3000; n += 1) {
+      const body = Array.from({ length: random(20) }, () => PIECES[random(PIECES.length)]).join('');
+      const byPattern = body.match(/\]\(\/[^)]*\)/g)?.length ?? 0;
+      expect([body, blogSeoChecks({ ...strong, body })[10].label]).toEqual([body, `${byPattern} links to other pages on the site (2 or more)`]);
+    }
+  });
+
+  // Each once took time with the square of the body's length.
+  it.each([
+    ['a site link waiting for its close', '](/'],
+    ['an open bracket', '['],
+    ['a link waiting for its close', '[a]('],
+  ])('checks a body of 200,000 characters of %s at once', (_name, piece) => {
+    const body = piece.repeat(Math.ceil(200_000 / piece.length));
+    const started = Date.now();
+    const checks = blogSeoChecks({ ...strong, body });
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(checks[10].label).toBe('0 links to other pages on the site (2 or more)');
+  });
+
   it('counts a title in UTF-16 code units', () => {
     expect(blogSeoChecks({ ...strong, title: '₹ GST 😀' })[0].label).toBe('Title is 8 characters (30–65 shows in full on Google)');
   });

@@ -1,5 +1,6 @@
 // The thirteen search-visibility checks the blog editor shows a writer, always in this order.
 import { blogSlug, blogWordCount, parseBlogMarkdown, type BlogBlock } from './dialect';
+import { siteLinkCount } from './links';
 
 export type BlogSeoPost = {
   title: string;
@@ -11,9 +12,6 @@ export type BlogSeoPost = {
 };
 
 export type BlogSeoCheck = { ok: boolean; label: string };
-
-/** A link to a path of the same site: "](" and then "/", up to the next ")". */
-const SITE_LINK_RE = /\]\(\/[^)]*\)/g;
 
 const between = (n: number, min: number, max: number) => n >= min && n <= max;
 
@@ -27,7 +25,7 @@ export function blogSeoChecks(post: BlogSeoPost): BlogSeoCheck[] {
   const firstParagraph = opening.find((block): block is Extract<BlogBlock, { t: 'p' }> => block.t === 'p');
   const words = blogWordCount(post.body);
   const sections = parsed.sections.length;
-  const siteLinks = post.body.match(SITE_LINK_RE)?.length ?? 0;
+  const siteLinks = siteLinkCount(post.body);
   const check = (ok: boolean, label: string): BlogSeoCheck => ({ ok, label });
 
   return [

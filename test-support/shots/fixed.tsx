@@ -37,6 +37,7 @@ export function useFixedSync(): SyncValue {
     loadDeliveries: idle,
     deliveriesOn: () => null,
     deliveryOrder: () => null,
+    refused: null,
     ...rest,
     // The strip counts the same entries the screen shows, unless a shot says otherwise.
     status: { ...outboxStatus(rest.ops ?? []), online: true, lastSync: null, syncing: false, ...status },

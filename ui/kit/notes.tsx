@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { colors, font, grey, radius, space } from '../theme';
+import { entryOf } from '../../rules/tables';
 
 interface Pair {
   bg: string;
@@ -30,7 +31,7 @@ const BANNER_TONES: Readonly<Record<BannerTone, Pair>> = {
 
 /** A tone outside a table takes its orange, the default of every toned label. */
 const pick = <K extends string>(table: Readonly<Record<K, Pair>>, tone: string | undefined): Pair =>
-  tone && Object.hasOwn(table, tone) ? table[tone as K] : (table as Record<string, Pair>).orange;
+  entryOf<Pair>(table, tone) ?? (table as Record<string, Pair>).orange;
 
 export function Badge({ text, tone = 'orange' }: { text: string; tone?: BadgeTone | string }) {
   const pair = pick(BADGE_TONES, tone);

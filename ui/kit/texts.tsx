@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { DISPLAY } from '../face';
 import { Text } from '../Text';
 import { colors, font, type FontSize } from '../theme';
+import { entryOf } from '../../rules/tables';
 
 export type TextTone = 'muted' | 'red' | 'green' | 'orange';
 
@@ -17,7 +18,7 @@ const TONE_COLORS: Readonly<Record<TextTone, string>> = {
 
 /** The colour of a tone word; any other word, or none, is ink. */
 export const toneColor = (tone: string | null | undefined): string =>
-  tone && Object.hasOwn(TONE_COLORS, tone) ? TONE_COLORS[tone as TextTone] : colors.ink;
+  entryOf(TONE_COLORS, tone) ?? colors.ink;
 
 export interface TProps {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 
 import { useT } from '../../core/language';
 import { colors } from '../theme';
-import { screenBoundary } from './boundary/ScreenBoundary';
+import { signedInLayout } from './refused/RefusedGate';
 import { DECLARED_SCREENS, declaredOptions, type DeclaredScreen } from './stackScreens';
 
 const COMMON = {
@@ -19,7 +19,7 @@ const COMMON = {
 export function SignedInStack({ screens }: { screens: readonly DeclaredScreen[] }) {
   const t = useT();
   return (
-    <Stack screenOptions={COMMON} screenLayout={screenBoundary}>
+    <Stack screenOptions={COMMON} screenLayout={signedInLayout}>
       {screens.map((screen) => (
         <Stack.Screen key={screen.route} name={screen.route} options={declaredOptions(screen, t)} />
       ))}

@@ -9,7 +9,7 @@ import { useT } from '../../core/language';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
 import { colors } from '../theme';
-import { screenBoundary } from './boundary/ScreenBoundary';
+import { signedInLayout } from './refused/RefusedGate';
 import { moreTabBadge, tabLabelSize, tabsFor, tabsRole } from './tabsModel';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -26,7 +26,7 @@ export function TabsLayout() {
   const badge = moreTabBadge(status);
   return (
     <Tabs
-      screenLayout={screenBoundary}
+      screenLayout={signedInLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.velmor700,

@@ -5,6 +5,7 @@ import { example } from '../../forms';
 import type { FormErrors } from '../formErrors';
 import { unitName } from '../../../ui/format';
 import type { MoveForm, MoveKind } from '../moveForm';
+import { entryOf } from '../../../rules/tables';
 
 export interface KindSpec {
   kind: MoveKind;
@@ -125,7 +126,7 @@ const FORM_FIELD: Readonly<Record<string, keyof MoveForm>> = {
 
 /** The form field under which a refusal naming this request field shows, or null for the footer. */
 export function refusalField(field: string | null, form: MoveForm, chosen: Chosen): keyof MoveForm | null {
-  const named = field && Object.hasOwn(FORM_FIELD, field) ? FORM_FIELD[field] : null;
+  const named = entryOf(FORM_FIELD, field) ?? null;
   if (!named) return null;
   const damage = form.kind === 'DAMAGE';
   const shown: Partial<Record<keyof MoveForm, boolean>> = {

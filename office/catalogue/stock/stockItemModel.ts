@@ -2,11 +2,12 @@
 // difference hint, the checks of the count and the low level, and the movements.
 import type { ItemStock, StockMoveRead } from '../../../rules/catalogueReads';
 import { formatQty, qtyRule } from '../../../rules/money';
-import { STOCK_KIND_NAMES, type StockKind } from '../../../rules/stock';
+import { STOCK_KIND_NAMES } from '../../../rules/stock';
 import type { Wording } from '../../../ui/wording';
 import { keepsStock, setsStock } from '../roles';
 import { qtyOrZero } from '../texts';
 import { unbroken } from './stockListModel';
+import { entryOf } from '../../../rules/tables';
 
 export type StockSection = 'start' | 'enter' | 'damage' | 'batchNote' | 'count' | 'lowLevel';
 
@@ -120,7 +121,7 @@ function sourceOf(move: StockMoveRead): string | null {
 }
 
 export function moveRowView(move: StockMoveRead, w: Wording): MoveRowView {
-  const kind = Object.hasOwn(STOCK_KIND_NAMES, move.kind) ? STOCK_KIND_NAMES[move.kind as StockKind] : null;
+  const kind = entryOf<string>(STOCK_KIND_NAMES, move.kind) ?? null;
   const sub = [
     unbroken(w.shortDate(move.moveDate)),
     move.invoice?.displayNumber,

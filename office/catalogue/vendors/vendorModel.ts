@@ -15,6 +15,7 @@ import { billBadge, type BadgeView } from '../purchases/billBadge';
 import { unbroken } from '../../../ui/format';
 import { grouped } from '../../counts';
 import { switchedOffText } from './vendorEditModel';
+import { entryOf } from '../../../rules/tables';
 
 export interface AccountBillView {
   id: string;
@@ -43,7 +44,7 @@ const joined = (parts: readonly (string | null | false | undefined)[]) => parts.
 export function accountView(data: VendorAccount, today: string, w: Wording): AccountView {
   const { t } = w;
   const { vendor, account } = data;
-  const state = vendor.stateCode ? (Object.hasOwn(STATES, vendor.stateCode) ? t(STATES[vendor.stateCode]) : vendor.stateCode) : null;
+  const state = vendor.stateCode ? ((name) => (name === undefined ? vendor.stateCode : t(name)))(entryOf<string>(STATES, vendor.stateCode)) : null;
   return {
     title: vendor.name,
     line: joined([
@@ -153,7 +154,7 @@ export interface PaymentView {
   reversedNote: string | null;
 }
 
-const modeName = (mode: string, t: AppTranslator) => (Object.hasOwn(PAYMENT_MODE_NAMES, mode) ? t(PAYMENT_MODE_NAMES[mode as PaymentMode]) : mode);
+const modeName = (mode: string, t: AppTranslator) => ((name) => (name === undefined ? mode : t(name)))(entryOf<string>(PAYMENT_MODE_NAMES, mode));
 
 export function paymentView(p: VendorPayment, w: Wording): PaymentView {
   const { t } = w;

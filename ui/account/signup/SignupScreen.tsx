@@ -19,6 +19,7 @@ import { STEP_NUMBER, confirmError, phoneContact, shownTarget } from './signupMo
 import { StatePicker } from './StatePicker';
 import { Bold, Linked } from './textPieces';
 import { useSignup, type SignupView } from './useSignup';
+import { entryOf } from '../../../rules/tables';
 
 const LEGAL_LINKS = { terms: '/terms', privacy: '/privacy' } as const;
 const PHONE_PLACEHOLDER = '91234 56780';
@@ -136,7 +137,7 @@ function CodeStep({ view }: { view: SignupView }) {
 function DetailsStep({ view }: { view: SignupView }) {
   const { t, flow, fieldErrors, busy, details } = view;
   const byPhone = flow.via === 'phone';
-  const stateName = Object.hasOwn(STATES, details.stateCode) ? t(STATES[details.stateCode]) : '';
+  const stateName = ((name) => (name === undefined ? '' : t(name)))(entryOf<string>(STATES, details.stateCode));
   return (
     <>
       <View style={styles.greenBox}>

@@ -3,6 +3,7 @@
 import { istToday } from '../../../rules/orders';
 import type { TextVars } from '../../../rules/translate';
 import { shortDate, timeOf } from '../../format';
+import { entryOf } from '../../../rules/tables';
 
 export const ROLE_NAMES: Readonly<Record<string, string>> = {
   OWNER: 'Owner',
@@ -13,7 +14,7 @@ export const ROLE_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** A role's label; an unknown role has none. */
-export const roleName = (role: string): string => (Object.hasOwn(ROLE_NAMES, role) ? ROLE_NAMES[role] : '');
+export const roleName = (role: string): string => entryOf(ROLE_NAMES, role) ?? '';
 
 export interface Counts {
   waiting: number;
