@@ -110,6 +110,7 @@ export const SHOT_ITEMS: Item[] = [
   item(7106, { name: 'Refined Sugar', unit: 'quintal', pricePaise: 4_200_000 }),
 ];
 const [RICE, SOAP, OIL, DAL, TEA, SUGAR] = SHOT_ITEMS;
+export { RICE, OIL };
 /** An item the shop once ordered that the business no longer sells. */
 const RETIRED_ITEM_ID = sampleId(7199);
 
@@ -204,6 +205,7 @@ export const SHOT_INVOICE = invoiceOf(123, ORDER_ID, SHOT_SHOP, LAST_ORDER_GOODS
     transDocDate: shotDay(-1),
     shipToName: `${LONG_SHOP} godown`,
     shipToPlace: 'Bhosari MIDC, Pimpri-Chinchwad',
+    shipToPincode: '411026',
   }),
 });
 
@@ -347,12 +349,14 @@ export const TOMORROW_ORDERS: DeliveryOrder[] = [
 
 /** Another day's orders, every one delivered: orders of their own, so that no number stands for two states. */
 export const ALL_DELIVERED_ORDERS: DeliveryOrder[] = DAY_ORDERS.map((order, i) =>
-  stop(41 + i, order.customer, order.lines.map((line) => ({ item: SHOT_ITEMS.find((it) => it.id === line.itemId) as Item, qtyMilli: line.qtyMilli })), {
+  stop(101 + i, order.customer, order.lines.map((line) => ({ item: SHOT_ITEMS.find((it) => it.id === line.itemId) as Item, qtyMilli: line.qtyMilli })), {
     status: 'DELIVERED',
     invoice: null,
     balancePaise: order.balancePaise,
   }),
 );
+
+export const ALL_DELIVERED_HELD: DayDeliveries = dayOf(DAY, ALL_DELIVERED_ORDERS);
 
 /** What is still to collect on a stop, as Collect is opened from it. */
 export const toCollect = (order: DeliveryOrder): number => Math.max(0, order.bill.totalPaise - order.collectedPaise);
@@ -476,6 +480,20 @@ export const DAY_ORDER_ENTRIES: OutboxEntry[] = [
   orderEntry(GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '10:10'),
 ];
 
+/** The first stop delivered, as the Done screen sees it right after: its status entry, with the stop's total. */
+export const FULL_STOP_DELIVERED: OutboxEntry = (() => {
+  const made = sample('status', FULL_STOP.id);
+  return entry(
+    {
+      ...made,
+      payload: { ...made.payload, at: shotAt('10:30') },
+      display: { customerName: LONG_SHOP, customerId: SHOP_ID, date: DAY, orderId: FULL_STOP.id, orderNumber: FULL_STOP.number, amountPaise: FULL_STOP.bill.totalPaise },
+    },
+    {},
+    SHOT_NOW,
+  );
+})();
+
 // ---- The office's count of the person's day
 
 const DONE_CASH = SHOTS_OPS.filter((op) => op.kind === 'payment' && op.state === 'done' && op.display.mode === 'CASH');
@@ -492,3 +510,38 @@ export const SHOTS_OFFICE: OfficeCashRow = {
     { id: 'h2', receivedBy: { name: 'Anil' }, createdAt: shotAt('10:15'), note: '', amountPaise: 5000, status: 'REVERSED' },
   ],
 };
+
+// ---- A quick bill made at the longest shop this morning, and the office's answer to it
+
+const QUICK_GOODS: Goods = [
+  { item: TEA, qtyMilli: 6_000 },
+  { item: SOAP, qtyMilli: 48_000 },
+];
+const quickBillMade = (() => {
+  const made = sample('bill', SHOP_ID);
+  const totalPaise = figuresOf(QUICK_GOODS).totalPaise;
+  return entry(
+    {
+      ...made,
+      payload: { ...made.payload, lines: QUICK_GOODS.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), estimate: { totalPaise } },
+      display: { ...made.display, customerName: LONG_SHOP, customerId: SHOP_ID, date: DAY, amountPaise: totalPaise, paidPaise: 0 },
+    },
+    {},
+    at('10:12'),
+  );
+})();
+/** The quick bill's invoice, as the office answered it: nothing paid yet. */
+export const QUICK_BILL_INVOICE = invoiceOf(126, sampleId(7601), SHOT_SHOP, QUICK_GOODS, { transport: transportOf({ vehicleNo: 'MH12QW0007' }) });
+/** The quick bill still on the phone. */
+export const QUICK_BILL: OutboxEntry = quickBillMade;
+/** The quick bill once the office took it. */
+export const QUICK_BILL_ANSWERED: OutboxEntry = {
+  ...quickBillMade,
+  state: 'done',
+  payload: null,
+  result: { order: { id: QUICK_BILL_INVOICE.orderId }, payment: null, invoice: QUICK_BILL_INVOICE },
+  doneAt: at('10:13'),
+} as OutboxEntry;
+
+/** Every invoice of the day the pictures show. */
+export const DAY_INVOICES: Invoice[] = [SHOT_INVOICE, DELIVERED_INVOICE, SIGNED_INVOICE, CANCELLED_INVOICE, QUICK_BILL_INVOICE];
