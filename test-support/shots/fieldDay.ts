@@ -5,6 +5,8 @@
 // holds the day to one document per number, shop, date and amount on every screen.
 import type { OfficeCashRow } from '../../core/officeCash';
 import type { OutboxEntry } from '../../core/outbox/entries';
+import { decide, MAX_SHRINKS, STUCK_AFTER, type LadderContext } from '../../core/outbox/ladder';
+import type { HttpFailure } from '../../core/outbox/sender';
 import type { PhoneDb } from '../../core/phoneDb';
 import type { SessionValue } from '../../core/session';
 import type { SessionUser } from '../../core/sessionUser';
@@ -416,6 +418,21 @@ export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
 
 // ---- The phone's own entries of the day
 
+export const refusal = (status: number, code: string, message: string): HttpFailure => ({ type: 'http', status, code, field: null, message, extra: {} });
+
+/** A run that meets the failure `times` times over, each try counting its attempt as the runner does. */
+export function tried(made: OutboxEntry, failure: HttpFailure, times = 1): OutboxEntry {
+  const ctx: LadderContext = { now: SHOT_NOW, today: DAY, nextServerMidnight: () => SHOT_NOW + 86_400_000, wentThrough: true, maxShrinks: MAX_SHRINKS };
+  let now = made;
+  for (let i = 0; i < times; i += 1) {
+    now = { ...now, attempts: now.attempts + 1 };
+    const decision = decide(failure, now, ctx);
+    if (decision.step === 'halt' || !decision.patch) throw new Error(`${failure.code} halts the run: no entry state to picture`);
+    now = { ...now, ...decision.patch } as OutboxEntry;
+  }
+  return now;
+}
+
 const at = (time: string) => Date.parse(shotAt(time));
 
 function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null): OutboxEntry {
@@ -463,12 +480,14 @@ export const DELIVERED_PAYMENT = payment(MAHALAXMI, 25_000_00, 'UPI', '10:05', {
 /** The first stop's shop asked to come later; the attempt waits to be sent. */
 export const FULL_STOP_TRIED = attemptEntry(FULL_STOP, 'COME_LATER', '10:20');
 
-// The money entries of the day, each for its own shop, the cheque refused by the office.
-const REFUSED_CHEQUE = { code: 'VALIDATION', field: 'reference', message: 'Cheque number must be 6 digits', extra: {} };
+// The money entries of the day, each for its own shop: one stuck after the office did not answer,
+// the cheque refused by the office.
+const NO_ANSWER = refusal(503, 'UNAVAILABLE', 'Service unavailable');
+const REFUSED_CHEQUE = { ...refusal(422, 'VALIDATION', 'Cheque number must be 6 digits'), field: 'reference' };
 export const SHOTS_OPS: OutboxEntry[] = [
   payment(SHOT_SHOP, BIG_PAYMENT_PAISE, 'CASH', '08:30', { state: 'done', doneAt: at('08:31') }),
-  payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:00', { state: 'stuck', attempts: 6, streak: 5 }),
-  payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:30', { state: 'failed', lastError: REFUSED_CHEQUE }),
+  tried(payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:00'), NO_ANSWER, STUCK_AFTER + 1),
+  tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:30'), REFUSED_CHEQUE),
   payment(R7, 500_00, 'CASH', '10:00', { state: 'done', doneAt: at('10:01') }),
   DELIVERED_PAYMENT,
 ];

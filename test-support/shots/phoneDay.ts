@@ -3,14 +3,13 @@
 // picture, a refused new shop put away through the runner's own rule, which fails the shop's
 // waiting payment and takes the shop out of the list. Every field picture shows this one outbox.
 import type { EntryPatch, OutboxEntry } from '../../core/outbox/entries';
-import { decide, MAX_SHRINKS, STUCK_AFTER, type LadderContext } from '../../core/outbox/ladder';
+import { STUCK_AFTER } from '../../core/outbox/ladder';
 import { shopPutAway } from '../../core/outbox/runner';
-import type { HttpFailure } from '../../core/outbox/sender';
 import type { OutboxStore } from '../../core/outbox/store';
 import type { Customer } from '../../rules/catalogue';
 import { sampleId } from '../items';
 import { entry, sample } from '../outboxSamples';
-import { SHOT_NOW, shotAt } from './day';
+import { shotAt } from './day';
 import type { DayDeliveries, DeliveryOrder } from '../../core/sync';
 import { dayOf } from '../deliveries';
 import type { PictureDay } from './dayCheck';
@@ -33,30 +32,17 @@ import {
   QUICK_BILL,
   QUICK_BILL_ANSWERED,
   R7,
+  refusal,
   RICE,
   SHOPS,
   SHOTS_OPS,
   TOMORROW,
   TOMORROW_ORDERS,
+  tried,
   type Goods,
 } from './fieldDay';
 
 const at = (time: string) => Date.parse(shotAt(time));
-const refusal = (status: number, code: string, message: string): HttpFailure => ({ type: 'http', status, code, field: null, message, extra: {} });
-
-/** A run that meets the failure `times` times over, each try counting its attempt as the runner does. */
-function tried(made: OutboxEntry, failure: HttpFailure, times = 1): OutboxEntry {
-  const ctx: LadderContext = { now: SHOT_NOW, today: DAY, nextServerMidnight: () => SHOT_NOW + 86_400_000, wentThrough: true, maxShrinks: MAX_SHRINKS };
-  let now = made;
-  for (let i = 0; i < times; i += 1) {
-    now = { ...now, attempts: now.attempts + 1 };
-    const decision = decide(failure, now, ctx);
-    if (decision.step === 'halt' || !decision.patch) throw new Error(`${failure.code} halts the run: no entry state to picture`);
-    now = { ...now, ...decision.patch } as OutboxEntry;
-  }
-  return now;
-}
-
 function newShop(n: number, name: string, time: string): OutboxEntry {
   const made = sample('shop', sampleId(7700 + n));
   return entry({ ...made, payload: { ...made.payload, name }, display: { ...made.display, customerName: name, date: DAY } }, {}, at(time));
