@@ -1,7 +1,7 @@
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder } from '../../core/sync';
 import { contradictions, type PictureDay } from './dayCheck';
-import { CANCELLED_INVOICE, DELIVERED_INVOICE, DUES, FULL_STOP, FULL_STOP_DELIVERED, HISTORY, SHOP_ID, SHOPS, SHOT_INVOICE, SHOTS_OPS } from './fieldDay';
+import { CANCELLED_INVOICE, DELIVERED_INVOICE, DUES, FULL_STOP, FULL_STOP_DELIVERED, HISTORY, SHOP_ID, SHOPS, SHOT_INVOICE, SHOTS_OPS, SIGNED_INVOICE } from './fieldDay';
 import { FIELD_DAY, outboxAfterPutAway, PHONE_OPS } from './phoneDay';
 
 const withStops = (day: PictureDay, change: (order: DeliveryOrder) => DeliveryOrder): PictureDay => ({
@@ -35,7 +35,7 @@ describe('the field day', () => {
     [
       '2,000 quintals of sugar on one vehicle',
       (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === DELIVERED_INVOICE ? { ...inv, lines: inv.lines.map((line) => (line.unit === 'quintal' ? { ...line, qtyMilli: 2_000_000 } : line)) } : inv)) }),
-      `invoice ${DELIVERED_INVOICE.displayNumber}: 200012 kg of goods on one vehicle`,
+      `invoice ${DELIVERED_INVOICE.displayNumber}: 200112 kg of goods on one vehicle`,
     ],
     ['a delivery whose Done screen says another amount', withEntry({ ...FULL_STOP_DELIVERED, display: { ...FULL_STOP_DELIVERED.display, amountPaise: 11_800 } } as OutboxEntry), `it says 11800 for #${FULL_STOP.number}, whose bill is ${FULL_STOP.bill.totalPaise}`],
     [
@@ -56,5 +56,15 @@ describe('the field day', () => {
   ])('names %s', (_name, plant, message) => {
     const found = contradictions(plant(FIELD_DAY));
     expect(found.join('\n')).toContain(message);
+  });
+});
+
+describe("the day's invoices", () => {
+  it.each([
+    ["the first stop's, with its e-way bill", SHOT_INVOICE, { needed: true, due: false }],
+    ["the delivered stop's, still needing one", DELIVERED_INVOICE, { needed: true, due: true }],
+    ["the signed stop's, below the limit", SIGNED_INVOICE, { needed: false, due: false }],
+  ])('%s carries the rules’ e-way bill verdict', (_name, inv, verdict) => {
+    expect(inv.eway).toMatchObject(verdict);
   });
 });

@@ -211,8 +211,10 @@ export const SHOT_INVOICE = invoiceOf(123, ORDER_ID, SHOT_SHOP, LAST_ORDER_GOODS
   }),
 });
 
+// Two tonnes of sugar, exempt, and taxed rice and tea above the e-way bill limit.
 const DELIVERED_GOODS: Goods = [
   { item: SUGAR, qtyMilli: 20_000 },
+  { item: RICE, qtyMilli: 4_000 },
   { item: TEA, qtyMilli: 24_000 },
 ];
 const SIGNED_GOODS: Goods = [
