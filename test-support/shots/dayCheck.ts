@@ -114,8 +114,17 @@ export function contradictions(day: PictureDay): string[] {
     shopNamed(order.customerId, shops.get(order.customerId)?.name ?? '', `order #${order.number}`);
     sight(order.number, { where: `the salesman's order #${order.number}`, shopId: order.customerId, totalPaise: order.totalPaise, status: order.status });
   }
+  // A shop's last order is its newest one not rejected.
+  const newest = new Map<string, number>();
+  const taken = (shopId: string, number: number | null, status: string) => {
+    if (number !== null && status !== 'REJECTED' && number > (newest.get(shopId) ?? 0)) newest.set(shopId, number);
+  };
+  for (const held of day.deliveries) for (const order of held.orders) taken(order.customer.id, order.number, order.status);
+  for (const order of day.myOrders) taken(order.customerId, order.number, order.status);
   for (const [shopId, history] of Object.entries(day.history)) {
     if (!shops.has(shopId)) found.push(`the last order of shop ${shopId}: not a shop of the day`);
+    const latest = newest.get(shopId);
+    if (history.last && latest !== undefined && latest !== history.last.number) found.push(`the last order of "${shops.get(shopId)?.name}" is #${history.last.number}, but #${latest} is newer`);
     if (history.last) sight(history.last.number, { where: `the last order of "${shops.get(shopId)?.name}"`, shopId, lines: linesKey(history.last.lines) });
   }
 

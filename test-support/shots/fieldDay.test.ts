@@ -43,6 +43,7 @@ describe('the field day', () => {
       (day) => ({ ...day, history: { ...HISTORY, [SHOP_ID]: { ...HISTORY[SHOP_ID], last: { ...HISTORY[SHOP_ID].last!, lines: [{ itemId: 'rice', qtyMilli: 125_000 }] } } } }),
       `#${FULL_STOP.number}: lines is`,
     ],
+    ["a shop's last order older than its newest", (day) => ({ ...day, myOrders: [...day.myOrders, { ...day.myOrders[1], id: 'newer', number: 12399, customerId: SHOP_ID }] }), `is #${FULL_STOP.number}, but #12399 is newer`],
     ['one number on two shops', (day) => withStops(day, (order) => (order.id === second.id ? { ...order, number: FULL_STOP.number } : order)), `#${FULL_STOP.number}: order #${FULL_STOP.number} of ${FIELD_DAY.day} and order #${FULL_STOP.number} of ${FIELD_DAY.day} are of two shops`],
     ['a stop whose balance is not its dues', onFull({ balancePaise: 1 }), `the shop's balance is 1, its dues say ${DUES[SHOP_ID].balancePaise}`],
     ['a stop whose shop has another address', onFull({ customer: { ...FULL_STOP.customer, address: null } }), "its shop differs from the day's"],

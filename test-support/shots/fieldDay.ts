@@ -113,8 +113,8 @@ export const SHOT_ITEMS: Item[] = [
 ];
 const [RICE, SOAP, OIL, DAL, TEA, SUGAR] = SHOT_ITEMS;
 export { RICE, OIL };
-/** An item the shop once ordered that the business no longer sells. */
-const RETIRED_ITEM_ID = sampleId(7199);
+/** An item ordered yesterday that the business has stopped selling since. */
+const RETIRED = item(7199, { name: 'Diwali Dry Fruit Gift Box 500 g', unit: 'box', pricePaise: 45_000, gstRateBp: 500 });
 
 // ---- Bills
 
@@ -343,17 +343,23 @@ export const stopOf = (shopId: string): DeliveryOrder => {
   return found;
 };
 
+/** The Hindi-named shop's last order, for tomorrow: its last line is of an item no longer sold. */
+const HINDI_LAST_GOODS: Goods = [
+  { item: RICE, qtyMilli: 5_000 },
+  { item: RETIRED, qtyMilli: 3_000 },
+];
+
 /** Tomorrow's orders: orders of their own (some of the same shops), confirmed or packed, none tried. */
 export const TOMORROW_ORDERS: DeliveryOrder[] = [
-  stop(21, SHOT_SHOP, [{ item: SUGAR, qtyMilli: 5_000 }], { status: 'CONFIRMED', deliveryDate: TOMORROW }),
-  stop(22, HINDI_SHOP_RECORD, few(22), { deliveryDate: TOMORROW }),
+  stop(21, JAI_AMBE, [{ item: SUGAR, qtyMilli: 5_000 }], { status: 'CONFIRMED', deliveryDate: TOMORROW }),
+  stop(22, HINDI_SHOP_RECORD, HINDI_LAST_GOODS, { deliveryDate: TOMORROW }),
   ...NAMED.slice(0, 5).map((customer, i) => stop(23 + i, customer, few(23 + i), { deliveryDate: TOMORROW })),
   stop(28, KAVERI, few(28), { status: 'CONFIRMED', deliveryDate: TOMORROW }),
 ];
 
-/** Another day's orders, every one delivered: orders of their own, so that no number stands for two states. */
+/** The day as it looks once every stop is delivered: orders of their own, taken before today's, so that no number stands for two states. */
 export const ALL_DELIVERED_ORDERS: DeliveryOrder[] = DAY_ORDERS.map((order, i) =>
-  stop(101 + i, order.customer, order.lines.map((line) => ({ item: SHOT_ITEMS.find((it) => it.id === line.itemId) as Item, qtyMilli: line.qtyMilli })), {
+  stop(i - 39, order.customer, order.lines.map((line) => ({ item: SHOT_ITEMS.find((it) => it.id === line.itemId) as Item, qtyMilli: line.qtyMilli })), {
     status: 'DELIVERED',
     invoice: null,
     balancePaise: order.balancePaise,
@@ -378,10 +384,9 @@ const myOrder = (n: number, customer: Customer, goods: Goods, status: string, ti
   idempotencyKey: null,
   rejectReason,
 });
-const HINDI_LAST_GOODS: Goods = [{ item: RICE, qtyMilli: 5_000 }];
 export const MY_ORDERS: MyOrder[] = [
   myOrder(1, SHOT_SHOP, [{ item: SUGAR, qtyMilli: 50_000 }], 'REJECTED', '08:40', 'The shop asked for a later delivery date after the festival'),
-  myOrder(2, HINDI_SHOP_RECORD, HINDI_LAST_GOODS, 'CONFIRMED', '09:05'),
+  myOrder(2, NAMED[0], [{ item: OIL, qtyMilli: 36_000 }], 'CONFIRMED', '09:05'),
 ];
 
 export const HISTORY: Snapshot['history'] = {
@@ -390,9 +395,9 @@ export const HISTORY: Snapshot['history'] = {
     last: { number: FULL_STOP.number, createdAt: createdAt('11:20', -3), lines: LAST_ORDER_GOODS.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })) },
     usual: [RICE.id, SOAP.id, OIL.id, DAL.id],
   },
-  // Its last line is of an item no longer sold.
+  // Its last order is tomorrow's, taken yesterday.
   [HINDI_SHOP_RECORD.id]: {
-    last: { number: MY_ORDERS[1].number, createdAt: MY_ORDERS[1].createdAt, lines: [{ itemId: RICE.id, qtyMilli: 5_000 }, { itemId: RETIRED_ITEM_ID, qtyMilli: 3_000 }] },
+    last: { number: 12362, createdAt: createdAt('17:45', -1), lines: HINDI_LAST_GOODS.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })) },
     usual: [RICE.id],
   },
 };
