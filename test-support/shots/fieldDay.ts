@@ -92,14 +92,36 @@ const NAMED = ['Sharma Kirana', 'New Bharat Traders', 'Om Sai Provision Store', 
 );
 /** A shop that owes exactly the most one payment can be. */
 export const OWES_MOST = NAMED[3];
-const SHREE_RAM = dayShop(14, { name: 'Shree Ram Medical & General', latE6: null, lngE6: null, address: null });
+/** Shops with neither a saved spot nor an address: no maps trip can take them. */
+const SHREE_RAM = dayShop(14, { name: 'Shree Ram Medical & General', latE6: null, lngE6: null, address: null, city: null });
+const GANESH_PAN = dayShop(19, { name: 'Ganesh Pan Bhandar', latE6: null, lngE6: null, address: null, city: null });
 const JAI_AMBE = dayShop(15, { name: 'Jai Ambe Dairy', address: 'Station Road' });
 const KAVERI = dayShop(16, { name: 'Kaveri Stores' });
 /** A second long name, on a delivered row. */
 const SRI_VENKATESHWARA = dayShop(17, { name: 'Sri Venkateshwara Kirana and General Merchants', phone: '9823456701' });
 const MAHALAXMI = dayShop(18, { name: 'Mahalaxmi Traders', phone: '9834567012', address: 'Plot 7, Market Yard' });
 
-export const SHOPS: Customer[] = [SHOT_SHOP, HINDI_SHOP_RECORD, LOTUS, GUPTA_KIRANA, R7, CLOSED_SHOP, ...NAMED, SHREE_RAM, JAI_AMBE, KAVERI, SRI_VENKATESHWARA, MAHALAXMI];
+/** More of the business's shops, so that a day's visit takes more than two maps trips. */
+const MORE_SHOPS = ['Bharat Medical Stores', 'Vijay Kirana', 'Swami Samarth Traders', 'Mauli General Store', 'Siddhivinayak Provisions', 'Renuka Stores'].map((name, i) =>
+  dayShop(20 + i, { name }),
+);
+
+export const SHOPS: Customer[] = [
+  SHOT_SHOP,
+  HINDI_SHOP_RECORD,
+  LOTUS,
+  GUPTA_KIRANA,
+  R7,
+  CLOSED_SHOP,
+  ...NAMED,
+  SHREE_RAM,
+  JAI_AMBE,
+  KAVERI,
+  SRI_VENKATESHWARA,
+  MAHALAXMI,
+  GANESH_PAN,
+  ...MORE_SHOPS,
+];
 
 // ---- Items
 
