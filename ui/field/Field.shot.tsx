@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useT } from '../../core/language';
 import type { OutboxStatus } from '../../core/sync';
-import { DAY, ROUTES as DAY_ROUTES, SHOTS_USER } from '../../test-support/shots/fieldDay';
+import { balanceOf, DAY, DAY_ORDERS, HINDI_SHOP_RECORD, RETIRED, ROUTES as DAY_ROUTES, SHOP_ID, SHOPS, SHOTS_USER } from '../../test-support/shots/fieldDay';
 import { DAY_DELIVERED } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
@@ -105,14 +105,23 @@ function Strips() {
 
 function Shops() {
   const t = useT();
-  const due = t('{amount} due · late', { amount: rupees(BIG_PAISE) });
+  // The day's shops as their rows show them: the longest one late, one delivered on this phone, one
+  // paid ahead with its stop's bill, and the item no longer sold.
+  const due = t('{amount} due · late', { amount: rupees(balanceOf(SHOP_ID)) });
+  const lotus = SHOPS.find((shop) => shop.name === 'Lotus General Store');
+  const hindi = DAY_ORDERS.find((order) => order.customer.id === HINDI_SHOP_RECORD.id);
   return (
     <Screen>
       <Group>
         <ShopRow name={LONG_SHOP} sub={due} subTone="red" right={<Feather name="chevron-right" size={18} color={colors.muted} />} onPress={noop} />
-        <ShopRow name={HINDI_SHOP} stop={13} sub={t('{route} · stop {n}', { route: ROUTES[2], n: 13 })} right={<Badge text={t('Delivered')} tone="green" />} onPress={noop} />
-        <ShopRow name="Lotus General Store" stop={0} sub={t('{amount} advance', { amount: rupees(150000) })} subTone="green" right={<Amount style={{ fontWeight: '700', maxWidth: 110 }}>{rupees(BIG_PAISE)}</Amount>} />
-        <ShopRow name={LONG_SHOP} muted sub={t('No longer sold')} />
+        <ShopRow name={lotus?.name ?? ''} stop={lotus?.stopNo ?? undefined} sub={t('{route} · stop {n}', { route: lotus?.route, n: lotus?.stopNo })} right={<Badge text={t('Delivered')} tone="green" />} onPress={noop} />
+        <ShopRow
+          name={HINDI_SHOP}
+          sub={t('{amount} advance', { amount: rupees(-balanceOf(HINDI_SHOP_RECORD.id)) })}
+          subTone="green"
+          right={<Amount style={{ fontWeight: '700', maxWidth: 110 }}>{rupees(hindi?.bill.totalPaise ?? 0)}</Amount>}
+        />
+        <ShopRow name={RETIRED.name} muted sub={t('No longer sold')} />
         <ShopRow name="R-7 Stores" />
       </Group>
       <Stepper label="Basmati rice" value={qty(12500, 'kg', t)} onMinus={noop} onPlus={noop} onValue={noop} />
