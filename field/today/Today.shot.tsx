@@ -15,8 +15,8 @@ const BEAT = [ROUTES[2]];
 const DELIVERIES = DAY_HELD;
 
 function Today({ role, snapshot, online = true }: { role: string; snapshot: Snapshot | null; online?: boolean }) {
-  // A phone that never had its shops has written nothing yet.
-  const ops = snapshot ? PHONE_OPS : [];
+  // A phone that never had its shops, or has none, has written nothing for them.
+  const ops = snapshot && snapshot.customers.length > 0 ? PHONE_OPS : [];
   const w = useWording();
   const input: TodayInput = {
     role,
