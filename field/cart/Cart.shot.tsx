@@ -34,10 +34,8 @@ const noop = () => undefined;
 const PAY_TOTAL = 99_99_999_00;
 const ABOVE_ONE_PAYMENT = 12_34_56_790_00;
 const gstIn = (totalPaise: number) => Math.round(totalPaise / 21);
-const FREE = [
-  { qtyMilli: 4000, unit: 'pc', name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g' },
-  { qtyMilli: 1000, unit: 'bag', name: 'Sunrise Gold Extra Long Grain Basmati Rice Premium 25 kg bag' },
-];
+// The only scheme of the day: two soaps free with every box of 48, here on two boxes.
+const FREE = [{ qtyMilli: 4000, unit: 'pc', name: soap.name }];
 const PAY: Omit<BillPayProps, 'free'> = {
   shop: LONG_SHOP,
   totalPaise: PAY_TOTAL,

@@ -1,7 +1,8 @@
 // The Cash tab in its states, in English and Hindi, for the screen pictures.
 import type { OfficeCashRow } from '../../core/officeCash';
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { DAY, SHOTS_OFFICE, SHOTS_OPS } from '../../test-support/shots/fieldDay';
+import { DAY, SHOTS_OFFICE } from '../../test-support/shots/fieldDay';
+import { PHONE_OPS } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { SHOT_NOW } from '../../test-support/shots/day';
@@ -31,13 +32,13 @@ shots(
   'cash',
   bothLanguages({
     // The office's figures are fetched now, after every handover they count.
-    office: () => <Cash ops={SHOTS_OPS} office={SHOTS_OFFICE} asOf={SHOT_NOW} />,
+    office: () => <Cash ops={PHONE_OPS} office={SHOTS_OFFICE} asOf={SHOT_NOW} />,
     'office-end': () => (
       <ScrolledToEnd>
-        <Cash ops={SHOTS_OPS} office={SHOTS_OFFICE} asOf={SHOT_NOW} />
+        <Cash ops={PHONE_OPS} office={SHOTS_OFFICE} asOf={SHOT_NOW} />
       </ScrolledToEnd>
     ),
-    offline: () => <Cash ops={SHOTS_OPS} office={null} asOf={null} online={false} />,
+    offline: () => <Cash ops={PHONE_OPS} office={null} asOf={null} online={false} />,
     empty: () => <Cash ops={[]} office={null} asOf={null} />,
   }),
 );

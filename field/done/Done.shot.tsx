@@ -1,31 +1,25 @@
 // The Done screen's states, in English and Hindi, for the screen pictures.
 import { useT, type AppTranslator } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { person, snapshotOf } from '../../test-support/coreRig';
-import { shop } from '../../test-support/customers';
-import { answeredBill, deliveryOrder, invoice } from '../../test-support/invoices';
-import { entry, sample, SHOP_A } from '../../test-support/outboxSamples';
-import { shotNumber } from '../../test-support/shots/day';
-import { BIG_PAISE, BIG_PAYMENT_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { balanceOf, FULL_STOP, FULL_STOP_DELIVERED, QUICK_BILL, QUICK_BILL_ANSWERED, SHOP_ID, SHOTS_OPS, SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { qty } from '../../ui/format';
 import { doneView, type DoneInput } from './doneModel';
 import { DonePage } from './DonePage';
 
-const snapshot = { ...snapshotOf(person()), customers: [shop(SHOP_A, { name: LONG_SHOP, phone: null })], dues: { [SHOP_A]: { balancePaise: BIG_PAISE, overduePaise: 0 } } };
-const named = <E extends OutboxEntry>(e: E, amountPaise = BIG_PAISE): E => ({ ...e, display: { ...e.display, customerName: LONG_SHOP, amountPaise } });
-const bill = named(entry(sample('bill', SHOP_A)));
+const snapshot = SHOTS_SNAPSHOT;
+// The day's quick bill at the longest shop, waiting, answered with its invoice, or refused.
+const bill = QUICK_BILL;
 // The service's own refusal of a bill short of stock, which the phone shows in Hindi from its
 // catalogue; its quantity is worded by `qty`, as every quantity the phone shows.
 const refused = (t: AppTranslator): OutboxEntry =>
   ({ ...bill, state: 'failed', lastError: { code: 'OUT_OF_STOCK', field: null, message: `Batch TD-0926 has only ${qty(500, 'kg', t)} in stock.`, extra: {} } }) as OutboxEntry;
-// The delivery saved without a payment: its status entry names the shop and the order's total.
-const delivered = deliveryOrder({ customer: shop(SHOP_A, { name: LONG_SHOP, phone: '9812345678' }) });
-const deliveredEntry = (() => {
-  const made = sample('status', delivered.id);
-  return entry({ ...made, display: { ...made.display, customerName: LONG_SHOP, orderNumber: delivered.number, amountPaise: delivered.bill.totalPaise } });
-})();
-const answered = named(answeredBill(invoice({ customerId: SHOP_A, customerName: LONG_SHOP, displayNumber: shotNumber(4512), totalPaise: BIG_PAISE, outstandingPaise: 5000 })));
+// The first stop delivered without a payment: its status entry names the shop and the stop's total.
+const delivered = FULL_STOP;
+const deliveredEntry = FULL_STOP_DELIVERED;
+const answered = QUICK_BILL_ANSWERED;
+// The longest shop's cash payment as it was just saved, before it reached the office.
+const paid = { ...SHOTS_OPS[0], state: 'pending', doneAt: null } as OutboxEntry;
 
 function Done({ failed = false, ...over }: Partial<DoneInput> & { failed?: boolean }) {
   const t = useT();
@@ -38,7 +32,7 @@ shots(
   'done',
   bothLanguages({
     'not-found': () => <Done />,
-    'payment-no-number': () => <Done kind="payment" entry={named(entry(sample('payment', SHOP_A)), BIG_PAYMENT_PAISE)} openingPaise={BIG_PAISE} />,
+    'payment-no-number': () => <Done kind="payment" entry={paid} openingPaise={balanceOf(SHOP_ID)} />,
     'bill-waiting': () => <Done kind="bill" entry={bill} />,
     'bill-answered': () => <Done kind="bill" entry={answered} />,
     'bill-refused': () => <Done kind="bill" failed />,

@@ -1,11 +1,10 @@
 // The invoice sheet, in English and Hindi, for the screen pictures (the preview is the web view's stand-in).
-import { invoice } from '../../test-support/invoices';
 import { printDouble } from '../../test-support/printDouble';
-import { shotNumber } from '../../test-support/shots/day';
-import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { SHOT_INVOICE } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { InvoicePage } from './InvoiceSheet';
 
-const inv = invoice({ customerName: LONG_SHOP, displayNumber: shotNumber(4512), totalPaise: BIG_PAISE });
+// The invoice on the day's first stop, its lines priced by the rules.
+const inv = SHOT_INVOICE;
 
 shots('invoice', bothLanguages({ sheet: () => <InvoicePage inv={inv} printing={printDouble()} /> }));

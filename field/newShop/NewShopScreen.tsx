@@ -118,7 +118,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
         hint={t('Leave empty for a shop without GST.')}
         autoCapitalize="characters"
         maxLength={15}
-        placeholder="09ABCDE1234F1ZY"
+        placeholder={shop.gstinExample}
       />
       <Card>
         <Row>

@@ -2,7 +2,8 @@ import type { PlacePermission } from '../../core/location';
 import type { LocationFix } from '../../core/outbox/entries';
 import { shop } from '../../test-support/customers';
 import { WORDING, wordingOf } from '../../test-support/wording';
-import { firstForm, newShopFooter, placeTrouble, sameNumber, shopEntry, shopMessages, shopRecord, tapRoute, type ShopForm } from './newShopModel';
+import { gstinProblem } from '../../rules/states';
+import { firstForm, gstinExample, newShopFooter, placeTrouble, sameNumber, shopEntry, shopMessages, shopRecord, tapRoute, type ShopForm } from './newShopModel';
 
 const UP = { city: 'Lucknow', stateCode: '09' };
 const form = (over: Partial<ShopForm> = {}): ShopForm => ({ ...firstForm(UP, undefined), name: 'Lotus General Store', ...over });
@@ -32,6 +33,18 @@ describe('the record', () => {
   it('starts with the business’s city and the given route', () => {
     expect(firstForm(UP, 'East')).toEqual({ name: '', phone: '', address: '', city: 'Lucknow', pincode: '', route: 'East', gstin: '' });
     expect(firstForm(null, undefined).city).toBe('');
+  });
+});
+
+describe("the GSTIN field's example", () => {
+  it.each([
+    ['a business in Maharashtra', { city: 'Pune', stateCode: '27' }, '27ABCDE1234F1Z'],
+    ['a business in Uttar Pradesh', { city: 'Lucknow', stateCode: '09' }, '09ABCDE1234F1Z'],
+    ['a business of no state', { city: null, stateCode: null }, '09ABCDE1234F1Z'],
+  ])('is of the state of %s, and sound', (_name, business, start) => {
+    const example = gstinExample(business);
+    expect(example.slice(0, 14)).toBe(start);
+    expect(gstinProblem(example)).toBeNull();
   });
 });
 

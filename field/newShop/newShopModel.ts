@@ -7,7 +7,7 @@ import { routeKey } from '../../core/shopRoutes';
 import type { Business } from '../../core/sync';
 import { createCustomerSchema, type Customer } from '../../rules/catalogue';
 import { check } from '../../rules/schema';
-import { gstinProblem } from '../../rules/states';
+import { gstinCheckChar, gstinProblem } from '../../rules/states';
 import type { Wording } from '../../ui/wording';
 
 export const FORM_FIELDS = ['name', 'phone', 'address', 'city', 'pincode', 'route', 'gstin'] as const;
@@ -19,6 +19,17 @@ type BusinessPlace = Pick<Business, 'city' | 'stateCode'> | null | undefined;
 
 export function firstForm(business: BusinessPlace, route: string | undefined): ShopForm {
   return { name: '', phone: '', address: '', city: business?.city ?? '', pincode: '', route: route ?? '', gstin: '' };
+}
+
+/**
+ * The GSTIN field's example: a sound GSTIN of the business's own state, where the shops it adds
+ * mostly are, so that the example never names a state the business is not in; Uttar Pradesh's
+ * when the business has none.
+ */
+export function gstinExample(business: BusinessPlace): string {
+  const state = business?.stateCode && /^\d{2}$/.test(business.stateCode) ? business.stateCode : '09';
+  const body = `${state}ABCDE1234F1Z`;
+  return `${body}${gstinCheckChar(`${body}0`) ?? ''}`;
 }
 
 const orNull = (text: string) => (text.trim() === '' ? null : text.trim());

@@ -15,6 +15,7 @@ import { useSync } from '../../core/sync';
 import { useWording } from '../../ui/useWording';
 import {
   firstForm,
+  gstinExample,
   newShopFooter,
   placeTrouble,
   sameNumber,
@@ -110,6 +111,7 @@ export function useNewShop(platform: Partial<NewShopPlatform> = {}) {
     busy,
     match,
     routes: visit.all,
+    gstinExample: gstinExample(business),
     footer: newShopFooter(placeOn, formMessage, w),
     save,
     openMatch: () => match && router.replace({ pathname: '/shop/[id]', params: { id: match.id } }),

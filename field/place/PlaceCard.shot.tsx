@@ -7,6 +7,7 @@ import { GRANTED, locationDouble, reading, type LocationDouble } from '../../tes
 import { entry, sample } from '../../test-support/outboxSamples';
 import { Acting, press } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
+import { DAY } from '../../test-support/shots/fieldDay';
 import { SHOT_SHOP } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { Screen } from '../../ui';
@@ -16,7 +17,7 @@ import type { PlacePlatform } from './usePlaceCard';
 const NOT_SAVED = { ...SHOT_SHOP, latE6: null, lngE6: null };
 const SAVED = { ...SHOT_SHOP, latE6: 18520000, lngE6: 73856000 };
 const pulse = async () => undefined;
-const today = () => '2026-09-30';
+const today = () => DAY;
 type Enqueue = (input: Parameters<typeof entry>[0]) => Promise<OutboxEntry>;
 
 /**

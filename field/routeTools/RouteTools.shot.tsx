@@ -4,9 +4,7 @@
 import { View } from 'react-native';
 
 import type { Customer } from '../../rules/catalogue';
-import { shop } from '../../test-support/customers';
-import { spotNear } from '../../test-support/deliveries';
-import { DAY_ORDERS } from '../../test-support/shots/deliveryDay';
+import { DAY_ORDERS, SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { Screen } from '../../ui';
 import { useWording } from '../../ui/useWording';
@@ -15,11 +13,12 @@ import { routeToolsView, type RouteShop } from './routeToolsModel';
 
 const noop = () => undefined;
 
-/** The open stops of the full day: twelve placeable shops and one without an address or spot. */
+/** The open stops of the day: twelve placeable shops and one without an address or spot. */
 const DAY_SHOPS: Customer[] = DAY_ORDERS.filter((order) => order.status !== 'DELIVERED').map((order) => order.customer);
-const many = (n: number, name: (i: number) => string): Customer[] =>
-  Array.from({ length: n }, (_, i) => shop(`shop-${i}`, { name: name(i + 1), ...spotNear(i) }));
-const UNPLACED = shop('nowhere', { name: 'Shree Ram Medical & General' });
+/** The business's shops as a visit takes them: the active ones, placed or not. */
+const ACTIVE = SHOTS_SNAPSHOT.customers.filter((shop) => shop.isActive);
+const PLACED = ACTIVE.filter((shop) => shop.latE6 !== null);
+const UNPLACED = ACTIVE.filter((shop) => shop.latE6 === null && shop.address === null && shop.city === null);
 
 function Rows() {
   return (
@@ -27,7 +26,7 @@ function Rows() {
       <RouteTools stops={DAY_SHOPS} onMap={noop} nearest={{ on: false, onPress: noop }} />
       <RouteTools stops={DAY_SHOPS} onMap={noop} nearest={{ on: true, onPress: noop }} />
       <RouteTools stops={DAY_SHOPS} onMap={noop} nearest={{ on: false, onPress: noop, busy: true }} />
-      <RouteTools stops={[UNPLACED]} onMap={noop} nearest={{ on: false, onPress: noop }} />
+      <RouteTools stops={UNPLACED.slice(0, 1)} onMap={noop} nearest={{ on: false, onPress: noop }} />
       <RouteTools stops={[]} />
       <RouteTools stops={DAY_SHOPS} />
     </Screen>
@@ -50,7 +49,7 @@ shots(
   bothLanguages({
     rows: () => <Rows />,
     'trips-two-missing-one': () => <Sheet stops={DAY_SHOPS} />,
-    'trips-three': () => <Sheet stops={many(25, (n) => (n % 2 ? `Shop ${n} · ${DAY_SHOPS[0].name}` : `Kirana ${n}`))} />,
-    'trips-one-missing-two': () => <Sheet stops={[...many(10, (n) => `Kirana ${n}`), UNPLACED, { ...UNPLACED, id: 'nowhere-2' }]} />,
+    'trips-three': () => <Sheet stops={PLACED} />,
+    'trips-one-missing-two': () => <Sheet stops={[...PLACED.slice(0, 10), ...UNPLACED]} />,
   }),
 );

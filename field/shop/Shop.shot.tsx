@@ -1,6 +1,6 @@
 // The shop screen with the longest name, dues and last order, a switched-off shop and a shop not
 // on the phone, in English and Hindi, for the screen pictures.
-import { SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
+import { HINDI_SHOP_RECORD, SHOP_ID, SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { shopView } from './shopModel';
@@ -17,9 +17,9 @@ function Shop({ id, role, snapshot = SHOTS_SNAPSHOT }: { id: string; role: strin
 shots(
   'shop',
   bothLanguages({
-    owner: () => <Shop id="s1" role="OWNER" />,
-    salesman: () => <Shop id="s2" role="SALESMAN" />,
-    'switched-off': () => <Shop id="s1" role="SALESMAN" snapshot={OFF} />,
+    owner: () => <Shop id={SHOP_ID} role="OWNER" />,
+    salesman: () => <Shop id={HINDI_SHOP_RECORD.id} role="SALESMAN" />,
+    'switched-off': () => <Shop id={SHOP_ID} role="SALESMAN" snapshot={OFF} />,
     missing: () => <Shop id="none" role="SALESMAN" />,
   }),
 );

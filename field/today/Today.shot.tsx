@@ -1,9 +1,8 @@
 // The Today tab for an order taker, a deliverer and before the first snapshot, in English and
 // Hindi, for the screen pictures. (The office summary loads online and is left to the live app.)
 import type { Snapshot } from '../../core/sync';
-import { deliveryOrder } from '../../test-support/deliveries';
-import { DAY, SHOTS_OFFICE, SHOTS_OPS, SHOTS_SNAPSHOT, SHOTS_USER } from '../../test-support/shots/fieldDay';
-import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { DAY, DAY_HELD, ROUTES, SHOTS_OFFICE, SHOTS_SNAPSHOT, SHOTS_USER } from '../../test-support/shots/fieldDay';
+import { PHONE_OPS } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -11,19 +10,13 @@ import { todayView, type TodayInput } from './todayModel';
 import { TodayScreenView } from './TodayScreen';
 
 const noop = () => undefined;
-const ROUTES = ['Chandni Chowk North'];
-const DELIVERIES = {
-  date: DAY,
-  orders: [
-    deliveryOrder('d1', { status: 'DELIVERED' }),
-    // An order of its own: the shop's order rejected today has another number.
-    deliveryOrder('d2', { number: 123398, bill: { totalPaise: BIG_PAISE } }, { name: LONG_SHOP }),
-  ],
-};
+// The salesman's beat; the deliverer's day is the day's stops.
+const BEAT = [ROUTES[2]];
+const DELIVERIES = DAY_HELD;
 
 function Today({ role, snapshot, online = true }: { role: string; snapshot: Snapshot | null; online?: boolean }) {
-  // A phone that never had its shops has written nothing yet.
-  const ops = snapshot ? SHOTS_OPS : [];
+  // A phone that never had its shops, or has none, has written nothing for them.
+  const ops = snapshot && snapshot.customers.length > 0 ? PHONE_OPS : [];
   const w = useWording();
   const input: TodayInput = {
     role,
@@ -33,7 +26,7 @@ function Today({ role, snapshot, online = true }: { role: string; snapshot: Snap
     ops,
     online,
     day: DAY,
-    routes: ROUTES,
+    routes: BEAT,
     deliverRoutes: [],
     office: SHOTS_OFFICE,
     deliveries: DELIVERIES,
@@ -47,7 +40,7 @@ function Today({ role, snapshot, online = true }: { role: string; snapshot: Snap
         view={todayView(input, w)}
         role={role}
         noScreenLock
-        visit={{ all: [...ROUTES, 'Karol Bagh'], routes: ROUTES, planned: ROUTES, choose: async () => undefined }}
+        visit={{ all: [...BEAT, ROUTES[1]], routes: BEAT, planned: BEAT, choose: async () => undefined }}
         nearest={{ on: false, onPress: noop }}
         refreshing={false}
         refreshKey={0}

@@ -1,89 +1,353 @@
-// The field day's samples for the screen pictures: a signed-in salesman's snapshot with the
-// longest realistic names and amounts, and the phone's money entries of the day.
+// The one field day every field picture is drawn from: over the business, shops, items, invoices
+// and khatas of ./dayShops.ts, the day's delivery stops and tomorrow's, the salesman's orders and
+// the shops' last orders, the snapshot, and the phone's own entries of the day (./phoneDay.ts holds
+// its whole outbox). ./dayCheck.ts holds the day to one document per number, shop, date and amount
+// on every screen.
 import type { OfficeCashRow } from '../../core/officeCash';
 import type { OutboxEntry } from '../../core/outbox/entries';
-import type { SessionValue } from '../../core/session';
-import type { PhoneDb } from '../../core/phoneDb';
-import type { Snapshot } from '../../core/sync';
-import { duesOf, type LedgerEntry } from '../../rules/ledger';
-import { person, snapshotOf } from '../coreRig';
-import { shop } from '../customers';
+import { decide, MAX_SHRINKS, STUCK_AFTER, type LadderContext } from '../../core/outbox/ladder';
+import type { HttpFailure } from '../../core/outbox/sender';
+import type { SessionUser } from '../../core/sessionUser';
+import type { DayDeliveries, DeliveryAttempt, DeliveryOrder, MyOrder, Snapshot } from '../../core/sync';
+import type { Customer, Item } from '../../rules/catalogue';
+import type { Invoice } from '../../rules/payments';
+import { dayOf, deliveryOrder } from '../deliveries';
+import { sampleId } from '../items';
 import { entry, sample } from '../outboxSamples';
-import { SHOT_DAY, shotAt, shotDay, shotNumber } from './day';
-import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
+import { SHOT_NOW, shotAt, shotDay } from './day';
+import {
+  balanceOf,
+  BUSINESS,
+  CANCELLED_INVOICE,
+  DAY,
+  DELIVERED_GOODS,
+  DELIVERED_INVOICE,
+  DUES,
+  figuresOf,
+  GUPTA_KIRANA,
+  HINDI_SHOP_RECORD,
+  invoiceOf,
+  JAI_AMBE,
+  KAVERI,
+  LAST_ORDER_GOODS,
+  linesOf,
+  LOTUS,
+  MAHALAXMI,
+  NAMED,
+  OIL,
+  R7,
+  RETIRED,
+  RICE,
+  SHOP_ID,
+  SHOPS,
+  SHOT_INVOICE,
+  SHOT_ITEMS,
+  SHOT_PERSON,
+  SHOT_SHOP,
+  SHREE_RAM,
+  SHOTS_USER,
+  SIGNED_GOODS,
+  SIGNED_INVOICE,
+  SOAP,
+  SRI_VENKATESHWARA,
+  stopId,
+  SUGAR,
+  TEA,
+  TOMORROW,
+  transportOf,
+  DAL,
+  type Goods,
+} from './dayShops';
+import { BIG_PAYMENT_PAISE, LONG_SHOP } from './samples';
 
-export const DAY = SHOT_DAY;
+export * from './dayShops';
 
-export const SHOTS_USER = person({ name: 'Meenakshi Sundaram', tenant: { id: person().tenant.id, name: 'Shri Balaji Wholesale Distributors', stateCode: '27' } });
+// ---- Delivery stops, numbered in the order they were taken
 
-export function signedIn(role = 'SALESMAN'): Partial<SessionValue> {
-  // A picture opens no database: the screens' stored values then stay as they start.
-  return { state: { status: 'signedIn', user: { ...SHOTS_USER, role }, db: null as unknown as PhoneDb } };
+const attempt = (reason: string, days: number, time: string, note: string | null = null): DeliveryAttempt => ({ reason, at: shotAt(time, days), note });
+
+function stop(n: number, customer: Customer, goods: Goods, over: Partial<DeliveryOrder> = {}): DeliveryOrder {
+  const invoice = over.invoice ?? null;
+  return deliveryOrder(stopId(n), {
+    number: 12340 + n,
+    customer,
+    lines: linesOf(goods),
+    bill: { totalPaise: invoice ? invoice.totalPaise : figuresOf(goods).totalPaise },
+    balancePaise: balanceOf(customer.id),
+    deliveryDate: DAY,
+    ...over,
+  });
 }
 
-// The longest shop's khata: an old bill part paid and late, and a newer one not yet due; its dues
-// (balance, what is late, the open bills) are what the rules work out of it on the shots' day.
-const KHATA: (LedgerEntry & { label?: string })[] = [
-  { id: 'i1', seq: 1, entryDate: shotDay(-75), dueDate: shotDay(-45), debitPaise: 4_34_56_789_50, creditPaise: 0, label: shotNumber(48) },
-  { id: 'p1', seq: 2, entryDate: shotDay(-40), debitPaise: 0, creditPaise: 1_00_00_000_00 },
-  { id: 'i2', seq: 3, entryDate: shotDay(-10), dueDate: shotDay(5), debitPaise: 9_00_00_000_00, creditPaise: 0, label: shotNumber(112) },
+const few = (n: number): Goods => [
+  { item: RICE, qtyMilli: (1 + (n % 4)) * 1000 },
+  { item: DAL, qtyMilli: 5000 * (1 + (n % 3)) },
 ];
 
-function duesRow(entries: typeof KHATA): Snapshot['dues'][string] {
-  const dues = duesOf(entries, DAY);
-  const label = (id: string) => entries.find((entry) => entry.id === id)?.label ?? '';
-  return {
-    balancePaise: dues.balancePaise,
-    overduePaise: dues.overduePaise,
-    open: dues.open.map((bill) => ({ invoiceId: bill.id, label: label(bill.id), date: bill.entryDate, overdueDays: bill.overdueDays, outstandingPaise: bill.outstandingPaise })),
-  } as Snapshot['dues'][string];
-}
+/** The longest shop's stop: from two days ago, tried twice, with everything a stop can carry. */
+export const FULL_STOP = stop(1, SHOT_SHOP, LAST_ORDER_GOODS, {
+  status: 'OUT_FOR_DELIVERY',
+  carriedOver: true,
+  deliveryDate: shotDay(-2),
+  note: 'Deliver at the back gate after 11; the owner wants the rice bags counted in front of him before signing.',
+  invoice: SHOT_INVOICE,
+  attempts: [attempt('SHOP_CLOSED', -2, '13:00', 'Shutter down, neighbour said the owner is at a wedding in Satara'), attempt('NO_MONEY', -1, '14:40')],
+});
+/** A stop with nothing but its goods: no phone, no address, no day asked for. */
+export const PLAIN_STOP = stop(13, KAVERI, [{ item: DAL, qtyMilli: 1000 }], { status: 'PACKED', noDate: true, deliveryDate: null, attempts: [attempt('SHOP_CLOSED', -1, '12:10')] });
+/** Delivered this morning; the shop pays a part of it on this phone. */
+export const DELIVERED_STOP = stop(15, MAHALAXMI, DELIVERED_GOODS, { status: 'DELIVERED', invoice: DELIVERED_INVOICE });
+/** Delivered, signed for and paid in full at the door. */
+export const SIGNED_STOP = stop(14, SRI_VENKATESHWARA, SIGNED_GOODS, {
+  status: 'DELIVERED',
+  invoice: SIGNED_INVOICE,
+  proofs: { signatures: 1 },
+  collectedPaise: SIGNED_INVOICE.totalPaise,
+});
 
-export const SHOTS_SNAPSHOT: Snapshot = {
-  ...snapshotOf(SHOTS_USER),
-  customers: [
-    shop('s1', { name: LONG_SHOP, contactName: 'Venkatesh Subramanian', route: 'Chandni Chowk North', stopNo: 12, phone: '9812345678', address: 'Shop 4, Main Bazaar', city: 'Pune' }),
-    shop('s2', { name: HINDI_SHOP, route: 'Chandni Chowk North', stopNo: 13 }),
-    shop('s3', { name: 'Lotus General Store', route: 'Chandni Chowk North', stopNo: 14, collectOnly: true }),
-    shop('s4', { name: 'R-7 Stores', route: 'Chandni Chowk North' }),
-  ],
-  items: [{ id: 'rice', name: 'India Gate Basmati Rice Classic 25 kg bag', unit: 'kg' } as Snapshot['items'][number]],
-  dues: {
-    s1: duesRow(KHATA),
-    s2: { balancePaise: -150000, overduePaise: 0 },
-  },
-  history: { s1: { last: { number: 123401, createdAt: shotAt('10:30', -5), lines: [{ itemId: 'rice', qtyMilli: 125000 }, { itemId: 'gone', qtyMilli: 3000 }] }, usual: [] } },
-  myOrders: [
-    { id: 'o1', number: 123456, customerId: 's1', status: 'REJECTED', totalPaise: BIG_PAISE, createdAt: shotAt('08:40'), idempotencyKey: null, rejectReason: 'The shop asked for a later delivery date after the festival' },
-    { id: 'o2', number: 123457, customerId: 's2', status: 'OUT_FOR_DELIVERY', totalPaise: 4550, createdAt: shotAt('09:05'), idempotencyKey: null, rejectReason: null },
-  ],
-  plan: { beats: [] },
+export const DAY_ORDERS: DeliveryOrder[] = [
+  FULL_STOP,
+  stop(2, HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 40_000 }, { item: OIL, qtyMilli: 12_000 }]),
+  stop(3, LOTUS, few(3), { status: 'OUT_FOR_DELIVERY', noDate: true, deliveryDate: null }),
+  ...NAMED.map((customer, i) => stop(4 + i, customer, few(4 + i))),
+  stop(11, SHREE_RAM, few(11)),
+  stop(12, JAI_AMBE, [{ item: TEA, qtyMilli: 10_000 }]),
+  PLAIN_STOP,
+  SIGNED_STOP,
+  DELIVERED_STOP,
+];
+export const DAY_HELD: DayDeliveries = dayOf(DAY, DAY_ORDERS);
+export const stopOf = (shopId: string): DeliveryOrder => {
+  const found = DAY_ORDERS.find((order) => order.customer.id === shopId);
+  if (!found) throw new Error(`No stop of the day for ${shopId}`);
+  return found;
 };
 
-function payment(paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', state: OutboxEntry['state'], name: string, minutes: number): OutboxEntry {
-  const made = sample('payment');
+/** The Hindi-named shop's last order, for tomorrow: its last line is of an item no longer sold. */
+const HINDI_LAST_GOODS: Goods = [
+  { item: RICE, qtyMilli: 5_000 },
+  { item: RETIRED, qtyMilli: 3_000 },
+];
+
+/** Tomorrow's orders: orders of their own (some of the same shops), confirmed or packed, none tried. */
+export const TOMORROW_ORDERS: DeliveryOrder[] = [
+  stop(21, JAI_AMBE, [{ item: SUGAR, qtyMilli: 5_000 }], { status: 'CONFIRMED', deliveryDate: TOMORROW }),
+  stop(22, HINDI_SHOP_RECORD, HINDI_LAST_GOODS, { deliveryDate: TOMORROW }),
+  ...NAMED.slice(0, 5).map((customer, i) => stop(23 + i, customer, few(23 + i), { deliveryDate: TOMORROW })),
+  stop(28, KAVERI, few(28), { status: 'CONFIRMED', deliveryDate: TOMORROW }),
+];
+
+/** The day as it looks once every stop is delivered: orders of their own, taken before today's, so that no number stands for two states. */
+export const ALL_DELIVERED_ORDERS: DeliveryOrder[] = DAY_ORDERS.map((order, i) =>
+  stop(i - 39, order.customer, order.lines.map((line) => ({ item: SHOT_ITEMS.find((it) => it.id === line.itemId) as Item, qtyMilli: line.qtyMilli })), {
+    status: 'DELIVERED',
+    invoice: null,
+    balancePaise: order.balancePaise,
+  }),
+);
+
+export const ALL_DELIVERED_HELD: DayDeliveries = dayOf(DAY, ALL_DELIVERED_ORDERS);
+
+/** What is still to collect on a stop, as Collect is opened from it. */
+export const toCollect = (order: DeliveryOrder): number => Math.max(0, order.bill.totalPaise - order.collectedPaise);
+
+// ---- The salesman's orders and the shops' last orders
+
+const createdAt = (time: string, days = 0) => shotAt(time, days);
+const myOrder = (n: number, customer: Customer, goods: Goods, status: string, time: string, rejectReason: string | null = null): MyOrder => ({
+  id: sampleId(7500 + n),
+  number: 12380 + n,
+  customerId: customer.id,
+  status,
+  totalPaise: figuresOf(goods).totalPaise,
+  createdAt: createdAt(time),
+  idempotencyKey: null,
+  rejectReason,
+});
+export const MY_ORDERS: MyOrder[] = [
+  myOrder(1, SHOT_SHOP, [{ item: SUGAR, qtyMilli: 50_000 }], 'REJECTED', '08:40', 'The shop asked for a later delivery date after the festival'),
+  myOrder(2, NAMED[0], [{ item: OIL, qtyMilli: 36_000 }], 'CONFIRMED', '09:05'),
+];
+
+export const HISTORY: Snapshot['history'] = {
+  // The longest shop's last order is the one on today's stop, taken three days ago.
+  [SHOP_ID]: {
+    last: { number: FULL_STOP.number, createdAt: createdAt('11:20', -3), lines: LAST_ORDER_GOODS.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })) },
+    usual: [RICE.id, SOAP.id, OIL.id, DAL.id],
+  },
+  // Its last order is tomorrow's, taken yesterday.
+  [HINDI_SHOP_RECORD.id]: {
+    last: { number: 12362, createdAt: createdAt('17:45', -1), lines: HINDI_LAST_GOODS.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })) },
+    usual: [RICE.id],
+  },
+};
+
+// ---- The snapshot
+
+export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
+  return {
+    serverTime: new Date(SHOT_NOW).toISOString(),
+    me,
+    business: BUSINESS,
+    customers: SHOPS,
+    items: SHOT_ITEMS,
+    priceLists: [],
+    schemes: [
+      { id: sampleId(7201), itemId: SOAP.id, kind: 'FREE_GOODS', buyQtyMilli: 48_000, freeQtyMilli: 2_000, minQtyMilli: null, discountBp: null, startsOn: null, endsOn: null, isActive: true },
+    ],
+    dues: DUES,
+    history: HISTORY,
+    myOrders: MY_ORDERS,
+    plan: { beats: [] },
+  };
+}
+export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
+
+// ---- The phone's own entries of the day
+
+export const refusal = (status: number, code: string, message: string): HttpFailure => ({ type: 'http', status, code, field: null, message, extra: {} });
+
+/** A run that meets the failure `times` times over, each try counting its attempt as the runner does. */
+export function tried(made: OutboxEntry, failure: HttpFailure, times = 1): OutboxEntry {
+  const ctx: LadderContext = { now: SHOT_NOW, today: DAY, nextServerMidnight: () => SHOT_NOW + 86_400_000, wentThrough: true, maxShrinks: MAX_SHRINKS };
+  let now = made;
+  for (let i = 0; i < times; i += 1) {
+    now = { ...now, attempts: now.attempts + 1 };
+    const decision = decide(failure, now, ctx);
+    if (decision.step === 'halt' || !decision.patch) throw new Error(`${failure.code} halts the run: no entry state to picture`);
+    now = { ...now, ...decision.patch } as OutboxEntry;
+  }
+  return now;
+}
+
+const at = (time: string) => Date.parse(shotAt(time));
+
+function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null): OutboxEntry {
+  const made = sample('payment', customer.id);
   return entry(
-    { ...made, payload: { ...made.payload, amountPaise: paise, mode }, display: { ...made.display, customerName: name, amountPaise: paise, mode } },
-    { state },
-    Date.parse(shotAt('08:30')) + minutes * 60_000,
+    {
+      ...made,
+      payload: { ...made.payload, amountPaise: paise, mode, receivedOn: DAY, orderId, reference: mode === 'CASH' ? null : mode === 'UPI' ? '412345678901' : '004512' },
+      display: { ...made.display, customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: paise, mode, orderId, reference: null },
+    },
+    over,
+    at(time),
   );
 }
 
+function orderEntry(customer: Customer, goods: Goods, time: string): OutboxEntry {
+  const made = sample('order', customer.id);
+  const totalPaise = figuresOf(goods).totalPaise;
+  return entry(
+    {
+      ...made,
+      payload: { ...made.payload, lines: goods.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), deliveryDate: TOMORROW, estimate: { totalPaise } },
+      display: { customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: totalPaise },
+    },
+    {},
+    at(time),
+  );
+}
+
+function attemptEntry(order: DeliveryOrder, reason: 'SHOP_CLOSED' | 'COME_LATER', time: string): OutboxEntry {
+  const made = sample('attempt', order.id);
+  return entry(
+    {
+      ...made,
+      payload: { orderId: order.id, reason, note: null, at: shotAt(time) },
+      display: { customerName: order.customer.name, customerId: order.customer.id, date: DAY, orderId: order.id, orderNumber: order.number },
+    },
+    {},
+    at(time),
+  );
+}
+
+/** The part of the delivered stop's bill the shop paid on this phone. */
+export const DELIVERED_PAYMENT = payment(MAHALAXMI, 25_000_00, 'UPI', '10:05', {}, DELIVERED_STOP.id);
+/** The first stop's shop asked to come later; the attempt waits to be sent. */
+export const FULL_STOP_TRIED = attemptEntry(FULL_STOP, 'COME_LATER', '10:20');
+
+// The money entries of the day, each for its own shop: one stuck after the office did not answer,
+// the cheque refused by the office.
+const NO_ANSWER = refusal(503, 'UNAVAILABLE', 'Service unavailable');
+const REFUSED_CHEQUE = { ...refusal(422, 'VALIDATION', 'Cheque number must be 6 digits'), field: 'reference' };
 export const SHOTS_OPS: OutboxEntry[] = [
-  payment(BIG_PAYMENT_PAISE, 'CASH', 'pending', LONG_SHOP, 0),
-  payment(250000, 'UPI', 'stuck', HINDI_SHOP, 30),
-  payment(99950, 'CHEQUE', 'failed', 'Lotus General Store', 60),
-  payment(50000, 'CASH', 'done', 'R-7 Stores', 90),
+  payment(SHOT_SHOP, BIG_PAYMENT_PAISE, 'CASH', '08:30', { state: 'done', doneAt: at('08:31') }),
+  tried(payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:00'), NO_ANSWER, STUCK_AFTER + 1),
+  tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:30'), REFUSED_CHEQUE),
+  payment(R7, 500_00, 'CASH', '10:00', { state: 'done', doneAt: at('10:01') }),
+  DELIVERED_PAYMENT,
 ];
+/** The deliveries' entries of the day: the attempts waiting to be sent. */
+export const DAY_OPS: OutboxEntry[] = [FULL_STOP_TRIED, attemptEntry(DAY_ORDERS[1], 'SHOP_CLOSED', '10:25')];
+/** Two orders taken this morning at shops of the beat, still on the phone. */
+export const DAY_ORDER_ENTRIES: OutboxEntry[] = [
+  orderEntry(R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:40'),
+  orderEntry(GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '10:10'),
+];
+
+/** The first stop delivered, as the Done screen sees it right after: its status entry, with the stop's total. */
+export const FULL_STOP_DELIVERED: OutboxEntry = (() => {
+  const made = sample('status', FULL_STOP.id);
+  return entry(
+    {
+      ...made,
+      payload: { ...made.payload, at: shotAt('10:30') },
+      display: { customerName: LONG_SHOP, customerId: SHOP_ID, date: DAY, orderId: FULL_STOP.id, orderNumber: FULL_STOP.number, amountPaise: FULL_STOP.bill.totalPaise },
+    },
+    {},
+    SHOT_NOW,
+  );
+})();
+
+// ---- The office's count of the person's day
+
+const DONE_CASH = SHOTS_OPS.filter((op) => op.kind === 'payment' && op.state === 'done' && op.display.mode === 'CASH');
+const doneCashPaise = DONE_CASH.reduce((sum, op) => sum + (op.kind === 'payment' ? op.display.amountPaise : 0), 0);
 
 export const SHOTS_OFFICE: OfficeCashRow = {
   person: { id: SHOTS_USER.id },
-  // Thirteen cheques of at most ₹99,99,999.99 each reach the longest sum; the cash with them is what
-  // they collected less the handover not reversed.
-  collected: { cashPaise: BIG_PAISE, upiPaise: 250000, chequePaise: BIG_PAISE, otherPaise: 0, chequeCount: 13 },
-  cashWithThemPaise: BIG_PAISE - BIG_PAYMENT_PAISE,
+  // What reached the office today is the phone's cash sent so far; the handover counted the first
+  // payment, and the cash with them is what is left of it.
+  collected: { cashPaise: doneCashPaise, upiPaise: 0, chequePaise: 0, otherPaise: 0, chequeCount: 0 },
+  cashWithThemPaise: doneCashPaise - BIG_PAYMENT_PAISE,
   handovers: [
     { id: 'h1', receivedBy: { name: 'Venkatesh Subramanian' }, createdAt: shotAt('09:45'), note: 'Counted twice at the counter, two bundles', amountPaise: BIG_PAYMENT_PAISE, status: 'OK' },
     { id: 'h2', receivedBy: { name: 'Anil' }, createdAt: shotAt('10:15'), note: '', amountPaise: 5000, status: 'REVERSED' },
   ],
 };
+
+// ---- A quick bill made at the longest shop this morning, and the office's answer to it
+
+const QUICK_GOODS: Goods = [
+  { item: TEA, qtyMilli: 6_000 },
+  { item: SOAP, qtyMilli: 48_000 },
+];
+const quickBillMade = (() => {
+  const made = sample('bill', SHOP_ID);
+  const totalPaise = figuresOf(QUICK_GOODS).totalPaise;
+  return entry(
+    {
+      ...made,
+      payload: { ...made.payload, lines: QUICK_GOODS.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), estimate: { totalPaise } },
+      display: { ...made.display, customerName: LONG_SHOP, customerId: SHOP_ID, date: DAY, amountPaise: totalPaise, paidPaise: 0 },
+    },
+    {},
+    at('10:12'),
+  );
+})();
+/** The quick bill's invoice, as the office answered it: nothing paid yet. */
+export const QUICK_BILL_INVOICE = invoiceOf(126, sampleId(7601), SHOT_SHOP, QUICK_GOODS, { transport: transportOf({ vehicleNo: 'MH12QW0007' }) });
+/** The quick bill still on the phone. */
+export const QUICK_BILL: OutboxEntry = quickBillMade;
+/** The quick bill once the office took it. */
+export const QUICK_BILL_ANSWERED: OutboxEntry = {
+  ...quickBillMade,
+  state: 'done',
+  payload: null,
+  result: { order: { id: QUICK_BILL_INVOICE.orderId }, payment: null, invoice: QUICK_BILL_INVOICE },
+  doneAt: at('10:13'),
+} as OutboxEntry;
+
+/** Every invoice of the day the pictures show. */
+export const DAY_INVOICES: Invoice[] = [SHOT_INVOICE, DELIVERED_INVOICE, SIGNED_INVOICE, CANCELLED_INVOICE, QUICK_BILL_INVOICE];

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { useT } from '../../core/language';
 import type { OutboxStatus } from '../../core/sync';
+import { balanceOf, DAY, DAY_ORDERS, HINDI_SHOP_RECORD, RETIRED, ROUTES as DAY_ROUTES, SHOP_ID, SHOPS, SHOTS_USER } from '../../test-support/shots/fieldDay';
+import { DAY_DELIVERED } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
@@ -24,17 +26,19 @@ import { StatusStrip } from './StatusStrip';
 import { Stepper } from './Stepper';
 
 const noop = () => undefined;
-const ROUTES = ['Sadar Bazaar', 'Karol Bagh', 'Chandni Chowk North', 'Lajpat Nagar', 'Gandhi Nagar'];
+const ROUTES = [...DAY_ROUTES];
+// The day's stops: so many delivered of all.
+const { done: DONE, total: TOTAL } = DAY_DELIVERED;
 
 function Day() {
   const t = useT();
   return (
     <Screen>
-      <Hero over={dayLabel('2026-09-30', t.lang)} title={t('Hello, {name}', { name: 'Meenakshi Sundaram' })} right={<Badge text={t('Not sent yet')} tone="grey" />} />
+      <Hero over={dayLabel(DAY, t.lang)} title={t('Hello, {name}', { name: SHOTS_USER.name })} right={<Badge text={t('Not sent yet')} tone="grey" />} />
       <DayCard
-        done={7}
-        total={12}
-        ringLabel={t('{done} of {total} delivered', { done: 7, total: 12 })}
+        done={DONE}
+        total={TOTAL}
+        ringLabel={t('{done} of {total} delivered', { done: DONE, total: TOTAL })}
         figures={[
           { label: t('Collected today'), value: rupees(BIG_PAISE), tone: 'green' },
           { label: t('Overdue'), value: rupees(BIG_PAISE), tone: 'orange' },
@@ -52,7 +56,7 @@ function Day() {
       </View>
       <Section title={t('Next stop')} right={<Badge text={t('Delivered')} tone="green" />} />
       <Section title={t('Your recent orders')} />
-      <Progress done={7} total={12} label={t('{done} of {total} delivered', { done: 7, total: 12 })} />
+      <Progress done={DONE} total={TOTAL} label={t('{done} of {total} delivered', { done: DONE, total: TOTAL })} />
     </Screen>
   );
 }
@@ -64,7 +68,6 @@ function Rings() {
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 14 }}>
         <ProgressRing done={0} total={0} />
         <ProgressRing done={3} total={10} />
-        <ProgressRing done={12} total={10} />
         <ProgressRing done={37} total={120} />
         <ProgressRing done={1234} total={1500} size={90} />
       </View>
@@ -73,7 +76,6 @@ function Rings() {
       <Progress done={0} total={0} label={t('{done} of {total} delivered', { done: 0, total: 0 })} />
       <Progress done={3} total={10} label={t('{done} of {total} delivered', { done: 3, total: 10 })} />
       <Progress done={10} total={10} label={t('{done} of {total} delivered', { done: 10, total: 10 })} />
-      <Progress done={14} total={10} />
     </Screen>
   );
 }
@@ -103,14 +105,23 @@ function Strips() {
 
 function Shops() {
   const t = useT();
-  const due = t('{amount} due · late', { amount: rupees(BIG_PAISE) });
+  // The day's shops as their rows show them: the longest one late, one delivered on this phone, one
+  // paid ahead with its stop's bill, and the item no longer sold.
+  const due = t('{amount} due · late', { amount: rupees(balanceOf(SHOP_ID)) });
+  const lotus = SHOPS.find((shop) => shop.name === 'Lotus General Store');
+  const hindi = DAY_ORDERS.find((order) => order.customer.id === HINDI_SHOP_RECORD.id);
   return (
     <Screen>
       <Group>
         <ShopRow name={LONG_SHOP} sub={due} subTone="red" right={<Feather name="chevron-right" size={18} color={colors.muted} />} onPress={noop} />
-        <ShopRow name={HINDI_SHOP} stop={12} sub={t('{route} · stop {n}', { route: ROUTES[2], n: 12 })} right={<Badge text={t('Delivered')} tone="green" />} onPress={noop} />
-        <ShopRow name="Lotus General Store" stop={0} sub={t('{amount} advance', { amount: rupees(150000) })} subTone="green" right={<Amount style={{ fontWeight: '700', maxWidth: 110 }}>{rupees(BIG_PAISE)}</Amount>} />
-        <ShopRow name={LONG_SHOP} muted sub={t('No longer sold')} />
+        <ShopRow name={lotus?.name ?? ''} stop={lotus?.stopNo ?? undefined} sub={t('{route} · stop {n}', { route: lotus?.route, n: lotus?.stopNo })} right={<Badge text={t('Delivered')} tone="green" />} onPress={noop} />
+        <ShopRow
+          name={HINDI_SHOP}
+          sub={t('{amount} advance', { amount: rupees(-balanceOf(HINDI_SHOP_RECORD.id)) })}
+          subTone="green"
+          right={<Amount style={{ fontWeight: '700', maxWidth: 110 }}>{rupees(hindi?.bill.totalPaise ?? 0)}</Amount>}
+        />
+        <ShopRow name={RETIRED.name} muted sub={t('No longer sold')} />
         <ShopRow name="R-7 Stores" />
       </Group>
       <Stepper label="Basmati rice" value={qty(12500, 'kg', t)} onMinus={noop} onPlus={noop} onValue={noop} />
@@ -125,8 +136,8 @@ function Routes() {
   return (
     <Screen>
       <RouteChips all={[]} chosen={[]} onChange={noop} />
-      <RouteChips all={ROUTES} chosen={[]} planned={['karol bagh']} onChange={noop} />
-      <RouteChips all={ROUTES} chosen={['Chandni Chowk North', 'Gandhi Nagar']} planned={['Chandni Chowk North', 'Lajpat Nagar']} onChange={noop} />
+      <RouteChips all={ROUTES} chosen={[]} planned={[ROUTES[1].toLowerCase()]} onChange={noop} />
+      <RouteChips all={ROUTES} chosen={[ROUTES[2], ROUTES[4]]} planned={[ROUTES[2], ROUTES[3]]} onChange={noop} />
       <ContactTiles phone="+91 98123 45678" directions="https://maps.example/?q=shop" />
       <ContactTiles phone="020 2612 3456" />
       <ContactTiles phone={null} />
