@@ -60,7 +60,7 @@ export function nextSend(failed: FailedSave<unknown> | null, body: unknown): Nex
   return failed.unknown ? 'readFirst' : 'newKey';
 }
 
-export interface SaveTry<S, B> {
+export interface SaveTry<S, B, A = unknown> {
   kept: KeptTries<KeptTry<S, B>>;
   /** The record the save is for (a person, a vendor, an item), or the one new record of a form. */
   place: string;
@@ -78,13 +78,13 @@ export interface SaveTry<S, B> {
    * "held" when nothing may be sent now, else "send".
    */
   check(failed: FailedSave<S, B>): Promise<'landed' | 'held' | 'send'>;
-  send(key: string, body: B): Promise<unknown>;
+  send(key: string, body: B): Promise<A>;
   freshKey(): string;
 }
 
-export type SaveOutcome<S, B> =
+export type SaveOutcome<S, B, A = unknown> =
   /** The service's answer to the send. */
-  | { kind: 'saved'; answer: unknown }
+  | { kind: 'saved'; answer: A }
   /** The lost save was found recorded: nothing was sent, and the next save takes a new key. */
   | { kind: 'landed'; body: B }
   | { kind: 'held' }
@@ -92,7 +92,7 @@ export type SaveOutcome<S, B> =
   | { kind: 'failed'; key: string; failed: FailedSave<S, B> | null; error: unknown };
 
 /** Sends the save so that it is counted once; never throws. */
-export async function saveOnce<S, B>(save: SaveTry<S, B>): Promise<SaveOutcome<S, B>> {
+export async function saveOnce<S, B, A = unknown>(save: SaveTry<S, B, A>): Promise<SaveOutcome<S, B, A>> {
   const { kept, place, body } = save;
   let { key, failed } = save;
   const next = nextSend(failed, body);
@@ -123,7 +123,7 @@ export async function saveOnce<S, B>(save: SaveTry<S, B>): Promise<SaveOutcome<S
   // Kept before it goes: a screen opened while the answer is on its way, or the app started again
   // after Android ended it, finds it unanswered.
   await kept.keep(place, { key, failed: trying });
-  let answer: unknown;
+  let answer: A;
   try {
     answer = await save.send(key, body);
   } catch (error) {
