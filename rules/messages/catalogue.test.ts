@@ -897,7 +897,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['staff', 'Only the owner or a manager can reverse cash received.', 'मिला नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
   ['staff', 'This is already reversed.', 'यह पहले ही रिवर्स हो चुका है।'],
   ['mobile', 'Stock is not counted for this item.', 'इस आइटम के स्टॉक का हिसाब नहीं रखा जाता।'],
-  ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
+  ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।'],
   ['mobile', '{qty} in hand', 'स्टॉक में {qty}'],
   [
     'docs',

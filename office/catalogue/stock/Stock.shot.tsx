@@ -193,7 +193,8 @@ shots(
     salesman: () => <OneItem role="SALESMAN" />,
     accountant: () => <OneItem role="ACCOUNTANT" counted="12" />,
     saved: () => <Translated make={(t) => ({ success: t('Count saved.') })} />,
-    'write-failed': () => <Translated make={(t) => ({ error: t('No network. Connect to the internet and try again.'), counted: '12' })} />,
+    // A count carries its key, so its failed write promises it is not counted twice.
+    'write-failed': () => <Translated make={(t) => ({ error: t('No network. Connect to the internet and try again — it will not be counted twice.'), counted: '12' })} />,
     'count-refused': () => <OneItem counted="abc" fieldErrors={{ counted: 'Enter a number, like 24 or 10.5' }} />,
     'count-busy': () => <OneItem counted="12" busy={{ count: true }} />,
     'stopped-end': () => end(<Translated make={(t) => ({ success: t('Not counted any more. Its movements are kept.'), data: stockOf({ trackStock: false }) })} />),
@@ -217,7 +218,7 @@ shots(
         form={{ qty: 'ten', cost: 'abc' }}
       />
     ),
-    'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again." />,
+    'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again — it will not be counted twice." />,
     saving: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} busy />,
   }),
 );
