@@ -5,7 +5,6 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { until } from '../test-support/fakeEvents';
 import type { FakeRequest } from '../test-support/fakeService';
 import { item } from '../test-support/items';
 import { useOfficePhone } from '../test-support/officeRig';
