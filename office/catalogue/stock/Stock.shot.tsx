@@ -9,6 +9,7 @@ import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
+import { EARLIER_SAVED } from '../../saveOnce';
 import { dateText } from '../dates';
 import type { FormErrors } from '../formErrors';
 import type { MoveForm } from '../moveForm';
@@ -220,6 +221,8 @@ shots(
     ),
     'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again — it will not be counted twice." />,
     saving: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} busy />,
+    // The quantity changed after a lost answer, and the first entry was found among the moves.
+    'earlier-recorded': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '10' }} footerError={EARLIER_SAVED} />,
   }),
 );
 
