@@ -156,11 +156,13 @@ export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = D
   };
 }
 
-/** Sign-out and end of session: the snapshot and day values, sent and put-away entries, the lease, the kept tries. */
+/**
+ * Sign-out and end of session: the snapshot and day values, sent and put-away entries, the lease.
+ * The kept tries go with the session's store of them, once the session has ended for certain.
+ */
 export async function wipeSnapshot(db: PhoneDb): Promise<void> {
   await db.sql.withExclusiveTransactionAsync(async (txn) => {
     await txn.runAsync('DELETE FROM meta');
-    await txn.runAsync('DELETE FROM kept_try');
     await txn.runAsync('DELETE FROM outbox WHERE state IN (?, ?)', ['done', 'archived']);
     await txn.runAsync('DELETE FROM lease');
   });

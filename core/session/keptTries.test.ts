@@ -34,12 +34,15 @@ describe('kept tries', () => {
     const before = store.of<string>(a1, 'handover');
     await before.keep('r-1', 'key-1');
     await store.of<string>(b1, 'handover').keep('r-1', 'key-2');
-    store.clear();
+    await store.clear();
     await before.keep('r-2', 'late');
     const after = store.of<string>(a1, 'handover');
     expect([after.get('r-1'), after.get('r-2'), store.of(b1, 'handover').get('r-1'), before.get('r-2')]).toEqual([null, null, null, null]);
     await after.keep('r-1', 'key-3');
     expect(after.get('r-1')).toBe('key-3');
+    // Every database touched is emptied, the one of a business switched away from too.
+    expect(await a1.sql.getAllAsync('SELECT place FROM kept_try')).toEqual([{ place: 'r-1' }]);
+    expect(await b1.sql.getAllAsync('SELECT place FROM kept_try')).toEqual([]);
     endUse(b1);
     await store.of<string>(b1, 'handover').keep('r-9', 'ended');
     expect(await b1.sql.getAllAsync('SELECT place FROM kept_try WHERE place = ?', ['r-9'])).toEqual([]);

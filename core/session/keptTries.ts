@@ -4,6 +4,7 @@
 // person's phone database and in memory beside it, so that a screen reads them as it draws; signing
 // out and the end of the session forget them all.
 import { inUse, type PhoneDb } from '../phoneDb';
+import type { SqlDb } from '../sqlite';
 
 /** The tries of one kind (a screen's writes) for one business and person, by the record they are for. */
 export interface KeptTries<T> {
@@ -19,8 +20,12 @@ export interface TryStore {
   load(db: PhoneDb): Promise<void>;
   /** One kind always holds one shape of value. */
   of<T>(db: PhoneDb, kind: string): KeptTries<T>;
-  /** Forgets every try held in memory; a handle taken before writes nothing after, so a late answer keeps none. */
-  clear(): void;
+  /**
+   * Forgets every try, in memory and in each database this store read or wrote (another business's
+   * among them, switched away from); a handle taken before writes nothing after, so a late answer
+   * keeps none.
+   */
+  clear(): Promise<void>;
 }
 
 /** For a screen while nobody is signed in: nothing is kept. */
@@ -30,6 +35,8 @@ const at = (db: PhoneDb, kind: string, place: string) => JSON.stringify([db.file
 
 export function tryStore(): TryStore {
   const tries = new Map<string, unknown>();
+  // The databases that may hold tries, by file: their own connection, as a session's end does not close it.
+  const touched = new Map<string, SqlDb>();
   let generation = 0;
   // One write after another, so that a settle never lands before the keep it follows.
   let writes: Promise<void> = Promise.resolve();
@@ -42,6 +49,7 @@ export function tryStore(): TryStore {
   };
   return {
     async load(db) {
+      touched.set(db.fileName, db.sql);
       const rows = await db.sql.getAllAsync<{ kind: string; place: string; data: string }>('SELECT kind, place, data FROM kept_try').catch(() => []);
       for (const row of rows) {
         try {
@@ -58,6 +66,7 @@ export function tryStore(): TryStore {
         get: (place) => (live() && tries.has(at(db, kind, place)) ? (tries.get(at(db, kind, place)) as T) : null),
         keep: (place, value) => {
           if (!live()) return Promise.resolve();
+          touched.set(db.fileName, db.sql);
           tries.set(at(db, kind, place), value);
           return write(() =>
             live()
@@ -78,6 +87,11 @@ export function tryStore(): TryStore {
     clear() {
       generation += 1;
       tries.clear();
+      const all = [...touched.values()];
+      touched.clear();
+      return write(async () => {
+        for (const sql of all) await sql.runAsync('DELETE FROM kept_try').catch(() => undefined);
+      });
     },
   };
 }

@@ -256,6 +256,19 @@ describe('the session', () => {
       if (now.status !== 'signedIn') throw new Error('signed in again');
       expect([again.tries.of(now.db, 'expense').get('new'), again.tries.of(now.db, 'expense').get('other')]).toEqual([{ key: 'key-1' }, null]);
     });
+
+    it('forgets at sign-out the tries of a business switched away from as well', async () => {
+      const files = testSqlFiles();
+      const session = createSession(sessionPlatform(fake, memoryStore(), { sqlFiles: files }));
+      await session.signIn('9812345678', PASSWORD);
+      const first = session.getState();
+      if (first.status !== 'signedIn') throw new Error('signed in first');
+      await session.tries.of(first.db, 'expense').keep('new', { key: 'key-1' });
+      await session.switchTenant(TENANT_B);
+      await session.signOut();
+      const phone = openTestDb(path.join(files.dir, fileOf(TENANT)));
+      expect(await phone.getFirstAsync('SELECT count(*) AS n FROM kept_try')).toEqual({ n: 0 });
+    });
   });
 
   describe('signing out and ending the session', () => {

@@ -55,7 +55,7 @@ export function createSession(platform: SessionPlatform): SessionCore {
 
   function set(next: SessionState): void {
     // Whatever ends a session, no try of it is resent under another sign-in.
-    if (next.status === 'signedOut') tries.clear();
+    if (next.status === 'signedOut') void tries.clear();
     state = next;
     for (const listener of listeners) listener();
   }
@@ -86,6 +86,7 @@ export function createSession(platform: SessionPlatform): SessionCore {
       throw error;
     }
     await quietly(store.deleteItemAsync(USER));
+    await quietly(tries.clear());
     set(reason ? { status: 'signedOut', reason } : { status: 'signedOut' });
   }
 
