@@ -1,5 +1,6 @@
-// The phone database of one business and person: meta values, the outbox rows and the lease row
-// that keeps the foreground and the background sender apart. Every value is bound, never spliced.
+// The phone database of one business and person: meta values, the outbox rows, the lease row that
+// keeps the foreground and the background sender apart, and the office's keyed writes still without
+// a definite answer. Every value is bound, never spliced.
 import { phoneSqlFiles, type SqlDb, type SqlFiles } from './sqlite';
 
 export interface PhoneDb {
@@ -24,7 +25,8 @@ PRAGMA busy_timeout = ${BUSY_TIMEOUT_MS};
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS outbox (id TEXT PRIMARY KEY NOT NULL, created_at INTEGER NOT NULL, state TEXT NOT NULL, data TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS lease (id INTEGER PRIMARY KEY CHECK (id = 1), owner TEXT NOT NULL, expires INTEGER NOT NULL);
-CREATE INDEX IF NOT EXISTS outbox_state ON outbox (state, created_at);`;
+CREATE INDEX IF NOT EXISTS outbox_state ON outbox (state, created_at);
+CREATE TABLE IF NOT EXISTS kept_try (kind TEXT NOT NULL, place TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (kind, place));`;
 
 /** The file of one business and person. The ids come from the service, so they must be UUIDs. */
 export function phoneDbFileName(tenantId: string, personId: string): string {
@@ -154,7 +156,10 @@ export function phoneLease(db: PhoneDb, owner: string, wallNow: () => number = D
   };
 }
 
-/** Sign-out and end of session: the snapshot and day values, sent and put-away entries, the lease. */
+/**
+ * Sign-out and end of session: the snapshot and day values, sent and put-away entries, the lease.
+ * The kept tries go with the session's store of them, once the session has ended for certain.
+ */
 export async function wipeSnapshot(db: PhoneDb): Promise<void> {
   await db.sql.withExclusiveTransactionAsync(async (txn) => {
     await txn.runAsync('DELETE FROM meta');
@@ -169,6 +174,7 @@ export async function wipeAll(db: PhoneDb): Promise<void> {
     await txn.runAsync('DELETE FROM meta');
     await txn.runAsync('DELETE FROM outbox');
     await txn.runAsync('DELETE FROM lease');
+    await txn.runAsync('DELETE FROM kept_try');
   });
   await db.sql.execAsync('VACUUM');
 }

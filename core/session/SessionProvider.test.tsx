@@ -48,12 +48,12 @@ describe('the session provider', () => {
     await waitFor(() => expect(result.current.session.state.status).toBe('signedIn'));
     await waitFor(() => expect(fake.calls('GET', '/v1/me')).toHaveLength(1));
     const before = result.current.kept;
-    before.keep('p-1', 'key-1');
+    await act(() => before.keep('p-1', 'key-1'));
     expect(result.current.kept.get('p-1')).toBe('key-1');
     await act(() => result.current.session.signOut());
     expect(result.current.kept.get('p-1')).toBeNull();
     await act(() => result.current.session.signIn('9812345678', PASSWORD).then(() => undefined));
-    before.keep('p-1', 'late');
+    await before.keep('p-1', 'late');
     expect([result.current.kept.get('p-1'), result.current.kept === before]).toEqual([null, false]);
   });
 });

@@ -69,7 +69,5 @@ export function useKeptTries<T>(kind: string): KeptTries<T> {
   const signedIn = state.status === 'signedIn' ? state : null;
   // Each sign-in opens its own database record, so a sign-out and a sign-in between two draws still give a new handle.
   const db = signedIn?.db;
-  const tenantId = signedIn?.user.tenant.id;
-  const personId = signedIn?.user.id;
-  return useMemo(() => (db && tenantId && personId ? tries.of<T>(tenantId, personId, kind) : KEEPS_NOTHING), [tries, db, tenantId, personId, kind]);
+  return useMemo(() => (db ? tries.of<T>(db, kind) : KEEPS_NOTHING), [tries, db, kind]);
 }

@@ -237,6 +237,40 @@ describe('the session', () => {
     });
   });
 
+  describe('kept tries', () => {
+    // Android may end the app between a lost answer and the retry: the key must outlive it.
+    it('finds a try kept before a restart over the same database, and not one settled', async () => {
+      const files = testSqlFiles();
+      const store = memoryStore();
+      const first = createSession(sessionPlatform(fake, store, { sqlFiles: files }));
+      await first.signIn('9812345678', PASSWORD);
+      const was = first.getState();
+      if (was.status !== 'signedIn') throw new Error('signed in first');
+      const kept = first.tries.of<{ key: string }>(was.db, 'expense');
+      await kept.keep('new', { key: 'key-1' });
+      await kept.keep('other', { key: 'key-2' });
+      await kept.settle('other');
+      const again = await started(store, files);
+      await settled(again, (state) => state.status === 'signedIn');
+      const now = again.getState();
+      if (now.status !== 'signedIn') throw new Error('signed in again');
+      expect([again.tries.of(now.db, 'expense').get('new'), again.tries.of(now.db, 'expense').get('other')]).toEqual([{ key: 'key-1' }, null]);
+    });
+
+    it('forgets at sign-out the tries of a business switched away from as well', async () => {
+      const files = testSqlFiles();
+      const session = createSession(sessionPlatform(fake, memoryStore(), { sqlFiles: files }));
+      await session.signIn('9812345678', PASSWORD);
+      const first = session.getState();
+      if (first.status !== 'signedIn') throw new Error('signed in first');
+      await session.tries.of(first.db, 'expense').keep('new', { key: 'key-1' });
+      await session.switchTenant(TENANT_B);
+      await session.signOut();
+      const phone = openTestDb(path.join(files.dir, fileOf(TENANT)));
+      expect(await phone.getFirstAsync('SELECT count(*) AS n FROM kept_try')).toEqual({ n: 0 });
+    });
+  });
+
   describe('signing out and ending the session', () => {
     async function signedIn() {
       const files = testSqlFiles();
@@ -254,15 +288,19 @@ describe('the session', () => {
       { how: 'endSession', act: (s: SessionCore) => s.endSession('TENANT_PAUSED'), told: 0, state: { status: 'signedOut', reason: 'TENANT_PAUSED' } },
     ])('$how wipes the snapshot, keeps what is not sent, forgets the kept tries and deletes the saved sign-in', async ({ act, told, state }) => {
       const { files, store, session, waiting } = await signedIn();
-      session.tries.of(user.tenant.id, user.id, 'handover').keep('p-1', 'key-1');
+      const before = session.getState();
+      if (before.status !== 'signedIn') throw new Error('signed in first');
+      await session.tries.of(before.db, 'handover').keep('p-1', 'key-1');
       await act(session);
       expect(session.getState()).toEqual(state);
-      expect(session.tries.of(user.tenant.id, user.id, 'handover').get('p-1')).toBeNull();
+      expect(session.tries.of(before.db, 'handover').get('p-1')).toBeNull();
       expect(fake.calls('POST', '/v1/auth/logout')).toHaveLength(told);
       expect(store.items.size).toBe(0);
       const db = await readDb(files, TENANT);
       expect(db.meta).toEqual({});
       expect([...db.entries.keys()]).toEqual([waiting.id]);
+      const phone = openTestDb(path.join(files.dir, fileOf(TENANT)));
+      expect(await phone.getFirstAsync('SELECT count(*) AS n FROM kept_try')).toEqual({ n: 0 });
     });
 
     it.each([
@@ -291,11 +329,13 @@ describe('the session', () => {
 
     it('stays signed in when the saved sign-in cannot be deleted', async () => {
       const { store, session } = await signedIn();
-      session.tries.of(user.tenant.id, user.id, 'handover').keep('p-1', 'key-1');
+      const before = session.getState();
+      if (before.status !== 'signedIn') throw new Error('signed in first');
+      await session.tries.of(before.db, 'handover').keep('p-1', 'key-1');
       store.failNext('delete', 1, TOKENS);
       await expect(session.endSession('EXPIRED')).rejects.toThrow('secure store delete failed');
       expect(session.getState()).toMatchObject({ status: 'signedIn' });
-      expect(session.tries.of(user.tenant.id, user.id, 'handover').get('p-1')).toBe('key-1');
+      expect(session.tries.of(before.db, 'handover').get('p-1')).toBe('key-1');
     });
   });
 

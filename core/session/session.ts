@@ -24,7 +24,7 @@ export interface SessionPlatform {
 
 export interface SessionCore {
   readonly client: ApiClient;
-  /** Keyed office writes still without a definite answer, forgotten when the session ends. */
+  /** Keyed office writes still without a definite answer, kept in the phone database until the session ends. */
   readonly tries: TryStore;
   getState(): SessionState;
   /** Called after every change of the state. */
@@ -55,7 +55,7 @@ export function createSession(platform: SessionPlatform): SessionCore {
 
   function set(next: SessionState): void {
     // Whatever ends a session, no try of it is resent under another sign-in.
-    if (next.status === 'signedOut') tries.clear();
+    if (next.status === 'signedOut') void tries.clear();
     state = next;
     for (const listener of listeners) listener();
   }
@@ -90,11 +90,19 @@ export function createSession(platform: SessionPlatform): SessionCore {
       throw error;
     }
     await quietly(store.deleteItemAsync(USER));
+    await quietly(tries.clear());
     set(reason ? { status: 'signedOut', reason } : { status: 'signedOut' });
   }
 
+  /** The database of a business and person, with the tries it kept read in before a screen asks. */
+  async function openDb(tenantId: string, personId: string): Promise<PhoneDb> {
+    const db = await pool.open(tenantId, personId);
+    await tries.load(db);
+    return db;
+  }
+
   async function open(user: SessionUser): Promise<void> {
-    set({ status: 'signedIn', user, db: await pool.open(user.tenant.id, user.id) });
+    set({ status: 'signedIn', user, db: await openDb(user.tenant.id, user.id) });
   }
 
   /** The saved session, or null when there is none, it must change the password, or it cannot be read. */
@@ -102,7 +110,7 @@ export function createSession(platform: SessionPlatform): SessionCore {
     try {
       const user = await savedUser(store);
       if (!user || !(await client.hasSession()) || user.mustChangePassword) return null;
-      return { user, db: await pool.open(user.tenant.id, user.id) };
+      return { user, db: await openDb(user.tenant.id, user.id) };
     } catch {
       return null;
     }

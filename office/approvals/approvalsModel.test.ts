@@ -34,7 +34,7 @@ describe('the percent of a discount', () => {
 describe('a failed answer', () => {
   it.each<[string, unknown, string, string, boolean]>([
     ['no network', new NetworkError('offline'), 'No network. Nothing was changed. Try again when you are online.', 'नेटवर्क नहीं है। कुछ नहीं बदला। ऑनलाइन होने पर फिर कोशिश करें।', false],
-    ['a time-out, which may have landed', new NetworkError('timeout'), 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।', false],
+    ['a time-out, which may have landed', new NetworkError('timeout'), 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।', false],
     ['an answer given before', new ApiError(409, 'ALREADY_DECIDED', 'Already decided'), 'This request has already been answered.', 'इस माँग का जवाब पहले ही दिया जा चुका है।', true],
     ['another refusal', new ApiError(403, 'FORBIDDEN', 'Cheque not found.'), 'Cheque not found.', 'चेक नहीं मिला।', false],
     ['a fault on the phone', new LocalError('BAD_ANSWER', 'x'), 'Something went wrong. Try again.', 'कुछ गड़बड़ हुई। फिर कोशिश करें।', false],
@@ -81,7 +81,7 @@ describe('an approval card', () => {
       '₹150 की छूट',
       '₹1,200 पर (12.5%)',
       null,
-      'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।',
+      'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।',
       'no',
     ]);
     expect(approvalCard({ ...ROW, note: null }, IDLE_CARD, EN).note).toBeNull();

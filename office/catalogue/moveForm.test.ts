@@ -1,7 +1,6 @@
 import { movePayload, type MoveForm, type MoveKind } from './moveForm';
 
 const TODAY = '2026-06-15';
-const KEY = '2f1d6c1e-8a3b-4c5d-9e6f-7a8b9c0d1e2f';
 
 const form = (over: Partial<MoveForm> = {}): MoveForm => ({
   kind: 'PURCHASE',
@@ -17,12 +16,12 @@ const form = (over: Partial<MoveForm> = {}): MoveForm => ({
 });
 
 const errorsOf = (over: Partial<MoveForm>, batched = false) => {
-  const result = movePayload(form(over), TODAY, KEY, batched);
+  const result = movePayload(form(over), TODAY, batched);
   return result.ok ? {} : result.errors;
 };
 
 describe('a stock move', () => {
-  const base = { itemId: 'i-1', qtyMilli: 24000, moveDate: TODAY, note: null, idempotencyKey: KEY };
+  const base = { itemId: 'i-1', qtyMilli: 24000, moveDate: TODAY, note: null };
   const batch = { batchNo: 'B-12', expiryDate: '2026-12-31' };
 
   it.each<[MoveKind, boolean, object]>([
@@ -33,7 +32,7 @@ describe('a stock move', () => {
     ['DAMAGE', true, {}],
     ['DAMAGE', false, {}],
   ])('sends a %s move (counted by batch: %s) with only its own fields', (kind, batched, own) => {
-    expect(movePayload(form({ kind }), TODAY, KEY, batched)).toEqual({ ok: true, payload: { ...base, kind, ...own } });
+    expect(movePayload(form({ kind }), TODAY, batched)).toEqual({ ok: true, payload: { ...base, kind, ...own } });
   });
 
   it('gathers every message at once, keyed by the form fields', () => {
@@ -57,7 +56,7 @@ describe('a stock move', () => {
   });
 
   it('takes an unreadable cost on damage and sends none', () => {
-    expect(movePayload(form({ kind: 'DAMAGE', cost: 'abc' }), TODAY, KEY, false)).toEqual({ ok: true, payload: { ...base, kind: 'DAMAGE' } });
+    expect(movePayload(form({ kind: 'DAMAGE', cost: 'abc' }), TODAY, false)).toEqual({ ok: true, payload: { ...base, kind: 'DAMAGE' } });
     expect(errorsOf({ kind: 'PURCHASE', cost: 'abc' })).toEqual({ cost: 'Enter an amount, like 250 or 99.50' });
   });
 
@@ -65,7 +64,7 @@ describe('a stock move', () => {
     expect(errorsOf({ batchNo: ' ' }, true)).toEqual({ batchNo: 'Enter the batch number too' });
     expect(errorsOf({ batchNo: ' ', kind: 'DAMAGE' }, true)).toEqual({});
     expect(errorsOf({ batchNo: ' ' }, false)).toEqual({});
-    expect(movePayload(form({ expiry: '' }), TODAY, KEY, true)).toMatchObject({ ok: true, payload: { batchNo: 'B-12', expiryDate: null } });
+    expect(movePayload(form({ expiry: '' }), TODAY, true)).toMatchObject({ ok: true, payload: { batchNo: 'B-12', expiryDate: null } });
     // An expiry lies in the future freely, and is checked whether or not the item is batch-counted.
     expect(errorsOf({ expiry: '1/1/2030' }, true)).toEqual({});
     expect(errorsOf({ expiry: 'soon' }, false)).toEqual({ expiry: 'Write the date like 15/06/2026' });

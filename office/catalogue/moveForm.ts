@@ -24,7 +24,6 @@ export interface MovePayload {
   qtyMilli: number;
   moveDate: string;
   note: string | null;
-  idempotencyKey: string;
   batchNo?: string | null;
   expiryDate?: string | null;
   costPaise?: number | null;
@@ -33,7 +32,8 @@ export interface MovePayload {
 
 const orNone = (text: string): string | null => (text.trim() === '' ? null : text.trim());
 
-export function movePayload(form: MoveForm, today: string, idempotencyKey: string, batched: boolean): FormResult<MovePayload> {
+/** The move to send; its key goes beside it. */
+export function movePayload(form: MoveForm, today: string, batched: boolean): FormResult<MovePayload> {
   const errors: FormErrors = {};
   const damage = form.kind === 'DAMAGE';
   if (!form.itemId) addError(errors, 'itemId', 'Choose an item');
@@ -50,7 +50,7 @@ export function movePayload(form: MoveForm, today: string, idempotencyKey: strin
   if (batched && !damage && expiry !== null && batchNo === null) addError(errors, 'batchNo', 'Enter the batch number too');
   if (hasErrors(errors) || qtyMilli === null || moveDate === null) return { ok: false, errors };
 
-  const payload: MovePayload = { itemId: form.itemId, kind: form.kind, qtyMilli, moveDate, note: orNone(form.note), idempotencyKey };
+  const payload: MovePayload = { itemId: form.itemId, kind: form.kind, qtyMilli, moveDate, note: orNone(form.note) };
   if (batched && !damage) {
     payload.batchNo = batchNo;
     payload.expiryDate = batchNo === null ? null : expiry;

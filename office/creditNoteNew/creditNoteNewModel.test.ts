@@ -67,8 +67,8 @@ describe('a press on "Make credit note"', () => {
     expect(HI.t.msg(creditNoteProblem(draft({ typed: { a: '1' }, noteDate }), INVOICE, TODAY))).toBe(hindi);
   });
 
-  it('sends the chosen lines in invoice order, the note trimmed or null, and the key', () => {
-    expect(creditNoteBody(draft({ typed: { b: '2.5', a: '6' }, note: '  ' }), INVOICE, 'k-1')).toEqual({
+  it('sends the chosen lines in invoice order and the note trimmed or null', () => {
+    expect(creditNoteBody(draft({ typed: { b: '2.5', a: '6' }, note: '  ' }), INVOICE)).toEqual({
       lines: [
         { invoiceLineId: 'a', qtyMilli: 6_000 },
         { invoiceLineId: 'b', qtyMilli: 2_500 },
@@ -76,9 +76,8 @@ describe('a press on "Make credit note"', () => {
       reason: 'RETURNED',
       note: null,
       noteDate: TODAY,
-      idempotencyKey: 'k-1',
     });
-    expect(creditNoteBody(draft({ typed: { a: '1' }, note: ' Wet ' }), INVOICE, 'k-1').note).toBe('Wet');
+    expect(creditNoteBody(draft({ typed: { a: '1' }, note: ' Wet ' }), INVOICE).note).toBe('Wet');
   });
 });
 

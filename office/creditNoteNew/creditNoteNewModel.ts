@@ -70,13 +70,13 @@ export function creditNoteProblem(draft: CreditNoteDraft, invoice: CreditInvoice
   return dayProblem(draft.noteDate, today, { min: invoice.invoiceDate, max: today });
 }
 
-export function creditNoteBody(draft: CreditNoteDraft, invoice: CreditInvoice, key: string) {
+/** The note to send; its key goes beside it. */
+export function creditNoteBody(draft: CreditNoteDraft, invoice: CreditInvoice) {
   return {
     lines: draftOf(invoice, draft).chosen,
     reason: draft.reason,
     note: draft.note.trim() || null,
     noteDate: draft.noteDate,
-    idempotencyKey: key,
   };
 }
 

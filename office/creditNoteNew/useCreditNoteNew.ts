@@ -1,5 +1,6 @@
-// The credit note form's wiring: the invoice while the screen is in view, the typed draft and its
-// key, the live quote, and a press turned into the note made and its view opened.
+// The credit note form's wiring: the invoice while the screen is in view, the typed draft, its key
+// kept until a definite answer, the live quote, and a press turned into the note made and its view
+// opened.
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -7,9 +8,12 @@ import { useOnline } from '../../core/online';
 import { useScreenDay } from '../../core/screenDay';
 import { useSession } from '../../core/session';
 import { useWording } from '../../ui/useWording';
-import { creditQuote, invoiceForCredit, makeCreditNote, type CreditLine } from '../calls';
+import { creditQuote, invoiceForCredit, type CreditLine } from '../calls';
+import { CREDIT_NOTE_SAVE, creditMarks } from '../keyedSaves';
+import { EARLIER_SAVED } from '../saveOnce';
+import { useSaveOnce } from '../useSaveOnce';
 import { isOffice } from '../roles';
-import { newKey, useAction } from '../useAction';
+import { useAction } from '../useAction';
 import {
   creditFormView,
   creditNoteBody,
@@ -34,7 +38,8 @@ export function useCreditNoteNew(invoiceId: string) {
   const invoice = loaded.data?.invoice;
 
   const [draft, setDraft] = useState<CreditNoteDraft>(() => firstDraft(today));
-  const [key] = useState(newKey);
+  // One note at a time per invoice: a lost one is found by what it credited.
+  const once = useSaveOnce(CREDIT_NOTE_SAVE, invoiceId);
   const [formError, setFormError] = useState<string | null>(null);
   const [noteError, setNoteError] = useState<string | null>(null);
   const action = useAction();
@@ -53,7 +58,7 @@ export function useCreditNoteNew(invoiceId: string) {
 
   const view =
     invoice && stage.kind === 'form'
-      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, quoteWaiting: quote.waiting, formError, noteError, runError: action.error }, w)
+      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, quoteWaiting: quote.waiting, formError, noteError, runError: once.landed ? w.t(EARLIER_SAVED) : action.error }, w)
       : null;
 
   const change = (part: Partial<CreditNoteDraft>) => setDraft((now) => ({ ...now, ...part }));
@@ -68,10 +73,14 @@ export function useCreditNoteNew(invoiceId: string) {
       (problemField(problem) === 'note' ? setNoteError : setFormError)(w.t.msg(problem));
       return;
     }
-    const body = creditNoteBody(draft, invoice, key);
-    const result = await action.run(() => makeCreditNote(client, invoice.id, body));
-    if (!result.ok) return;
-    const id = result.answer?.creditNote.id;
+    const body = creditNoteBody(draft, invoice);
+    const result = await action.run(async () => {
+      const outcome = await once.save(body, { invoiceId: invoice.id }, () => creditMarks(invoice.lines));
+      if (outcome.kind === 'failed') throw outcome.error;
+      return outcome.kind === 'saved' ? { made: outcome.answer } : null;
+    });
+    if (!result.ok || result.answer === null) return;
+    const id = result.answer.made?.creditNote.id;
     // Made without an id to open: back to the invoice, whose key keeps a resend from doubling it.
     if (id) router.replace({ pathname: '/owner/credit-note/[id]', params: { id } });
     else router.back();

@@ -1,16 +1,20 @@
 // The customer form's wiring: the record while the screen is in view, the values set once when the
-// form first shows, the routes and price lists to choose from, and the save through the runner.
+// form first shows, the routes and price lists to choose from, and the save through the runner (a
+// new customer's with its key kept until a definite answer).
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useT } from '../../core/language';
 import { useOnline } from '../../core/online';
 import { useSession } from '../../core/session';
 import { useWording } from '../../ui/useWording';
-import { addCustomer, changeCustomer, customerOne, customerRoutes, priceLists } from '../calls';
+import { changeCustomer, customerOne, customerRoutes, priceLists } from '../calls';
 import type { FieldMessages } from '../forms';
 import { isOffice, setsTerms } from '../roles';
-import { newKey, useAction } from '../useAction';
+import { CUSTOMER_SAVE, type NamedSent } from '../keyedSaves';
+import { EARLIER_SAVED } from '../saveOnce';
+import { useAction } from '../useAction';
+import { useSaveOnce } from '../useSaveOnce';
 import { customerEditView, formFrom, saveBody, withGstin, type EditForm } from './customerEditModel';
 
 export type EditValue = Exclude<keyof EditForm, 'gstin'>;
@@ -44,8 +48,8 @@ export function useCustomerEdit(id: string | undefined) {
     };
   }, [client, terms, shown]);
 
-  const key = useRef<string | null>(null);
-  if (key.current === null) key.current = newKey();
+  // A new customer's key stays with it until a definite answer, also through leaving the form.
+  const once = useSaveOnce(CUSTOMER_SAVE);
   const [checked, setChecked] = useState<FieldMessages>({});
   // A change sends no key, so its failure promises nothing about counting twice.
   const action = useAction({ keyed: adding });
@@ -55,24 +59,31 @@ export function useCustomerEdit(id: string | undefined) {
 
   const save = async () => {
     if (!form || action.busy) return;
-    const body = saveBody(form, { role, key: adding ? key.current : null });
+    const body = saveBody(form, { role, key: adding ? '' : null });
     if (!body.ok) {
       setChecked(body.errors);
       return;
     }
     setChecked({});
-    const done = await action.run(() => (id === undefined ? addCustomer(client, body.payload) : changeCustomer(client, id, body.payload)));
-    if (done.ok) router.back();
+    const { payload } = body;
+    const done = await action.run(async () => {
+      if (id !== undefined) return changeCustomer(client, id, payload).then(() => true);
+      // An add's payload is the customer's body, with its name and phone.
+      const outcome = await once.save(payload as typeof payload & NamedSent, null);
+      if (outcome.kind === 'failed') throw outcome.error;
+      return outcome.kind === 'saved';
+    });
+    if (done.ok && done.answer) router.back();
   };
 
   const w = useWording();
   const view = useMemo(
     () =>
       customerEditView(
-        { role, adding, record: loaded, form, routes, priceLists: terms ? lists : [], checked, failure: { error: action.error, field: action.field }, busy: action.busy },
+        { role, adding, record: loaded, form, routes, priceLists: terms ? lists : [], checked, failure: { error: once.landed ? w.t(EARLIER_SAVED) : action.error, field: action.field }, busy: action.busy },
         w,
       ),
-    [role, adding, loaded, form, routes, lists, terms, checked, action.error, action.field, action.busy, w],
+    [role, adding, loaded, form, routes, lists, terms, checked, action.error, action.field, action.busy, w, once.landed],
   );
   return {
     view,

@@ -6,6 +6,7 @@ import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
+import { EARLIER_SAVED } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
 import { expenseFormView, expenseProblem, firstForm, refusedText, type ExpenseForm } from './expenseNewModel';
 import { ExpenseNewView } from './ExpenseNewScreen';
@@ -15,7 +16,7 @@ interface State {
   form?: Partial<ExpenseForm>;
   /** Shows the messages a press on this form gives. */
   pressed?: boolean;
-  runError?: 'network' | 'amount';
+  runError?: 'network' | 'amount' | 'landed';
   busy?: boolean;
 }
 
@@ -24,7 +25,8 @@ function Entry({ role = 'ACCOUNTANT', form, pressed = false, runError, busy = fa
   const t = useT();
   const full = { ...firstForm(SHOT_DAY), ...form };
   const errors: FieldMessages = pressed ? (expenseProblem(full) ?? {}) : {};
-  const failure = runError === 'network' ? t(NO_NETWORK_TO_WRITE) : runError === 'amount' ? t.msg('the amount is too large') : null;
+  const failure =
+    runError === 'network' ? t(NO_NETWORK_TO_WRITE) : runError === 'amount' ? t.msg('the amount is too large') : runError === 'landed' ? t(EARLIER_SAVED) : null;
   return (
     <Fixed>
       <ExpenseNewView
@@ -69,5 +71,7 @@ shots(
     saving: () => <End form={FILLED} busy />,
     'save-failed': () => <Entry form={FILLED} runError="network" />,
     'amount-refused': () => <Entry form={FILLED} runError="amount" />,
+    // The amount changed after a lost answer, and the first one was found recorded.
+    'earlier-recorded': () => <Entry form={FILLED} runError="landed" />,
   }),
 );

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Button } from 'react-native';
 
 import ExpenseNew from '../../app/(app)/owner/expense-new';
+import { today } from '../../core/clock';
 import { useOfficePhone } from '../../test-support/officeRig';
 
 
@@ -37,6 +38,35 @@ describe('entering an expense on the phone', () => {
     expect(sent[0]).toMatchObject({ amountPaise: 125_050, category: 'TEA_FOOD', mode: 'UPI', paidTo: null, note: null });
     expect(sent[1]).toEqual(sent[0]);
     expect(typeof sent[0].idempotencyKey).toBe('string');
+  });
+
+  // After "it will not be counted twice" the person goes back, opens the form again and saves.
+  const recorded = { id: 'e-1', amountPaise: 125_050, category: 'TEA_FOOD', mode: 'UPI', paidTo: null, note: null, status: 'RECORDED' };
+  it.each([
+    ['the same again goes with the first key', '1,250.50', false, 2],
+    ['another amount, the first found recorded, sends nothing and says so', '1,200', true, 1],
+  ])('a save whose answer was lost, the form opened again: %s', async (_, amount, landed, sends) => {
+    office.once('POST', '/v1/expenses', { drop: true });
+    office.on('POST', '/v1/expenses', { json: { expense: { id: 'e-2' } } });
+    office.on('GET', '/v1/expenses', { json: { totalPaise: 0, count: 0, lastMonth: { totalPaise: 0 }, byCategory: [], expenses: landed ? [{ ...recorded, spentOn: today() }] : [] } });
+    office.show(routes, '/', { role: 'ACCOUNTANT' });
+    const fill = async (typed: string) => {
+      fireEvent.press(await screen.findByText('Open the form'));
+      fireEvent.changeText(await screen.findByLabelText('Amount (₹)'), typed);
+      fireEvent.press(screen.getByText('Tea and food'));
+      fireEvent.press(screen.getByText('UPI'));
+      fireEvent.press(screen.getByText('Save expense'));
+    };
+    await fill('1,250.50');
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    act(() => router.back());
+    await fill(amount);
+    if (landed) expect(await screen.findByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    else expect(await screen.findByText('Open the form')).toBeTruthy();
+    const sent = office.fake.calls('POST', '/v1/expenses').map((c) => c.body as Record<string, unknown>);
+    expect(sent).toHaveLength(sends);
+    if (sends === 2) expect(sent[1]).toEqual(sent[0]);
+    expect(office.fake.calls('GET', '/v1/expenses')).toHaveLength(landed ? 1 : 0);
   });
 
   it('shows a refusal naming the amount in the banner and under the amount', async () => {

@@ -29,15 +29,14 @@ describe('a press on "Save expense"', () => {
     ['OTHER with a note', { amount: '500', note: 'Diwali lights' }, null],
   ])('with %s', (_, part, errors) => expect(expenseProblem(form(part))).toEqual(errors));
 
-  it('sends the amount in paise, the texts trimmed or null, and the key', () => {
-    expect(expenseBody(form({ amount: '1,250.50', category: 'FUEL', mode: 'UPI', paidTo: ' HP Pump ', note: '  ' }), 'k-1')).toEqual({
+  it('sends the amount in paise and the texts trimmed or null', () => {
+    expect(expenseBody(form({ amount: '1,250.50', category: 'FUEL', mode: 'UPI', paidTo: ' HP Pump ', note: '  ' }))).toEqual({
       amountPaise: 125_050,
       category: 'FUEL',
       mode: 'UPI',
       spentOn: TODAY,
       paidTo: 'HP Pump',
       note: null,
-      idempotencyKey: 'k-1',
     });
   });
 });

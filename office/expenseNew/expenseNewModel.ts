@@ -62,7 +62,8 @@ export function expenseProblem(form: ExpenseForm): FieldMessages | null {
   return Object.keys(errors).length > 0 ? errors : null;
 }
 
-export function expenseBody(form: ExpenseForm, key: string) {
+/** The expense to send; its key goes beside it. */
+export function expenseBody(form: ExpenseForm) {
   return {
     amountPaise: parseRupees(form.amount) ?? 0,
     category: form.category,
@@ -70,7 +71,6 @@ export function expenseBody(form: ExpenseForm, key: string) {
     spentOn: form.spentOn,
     paidTo: form.paidTo.trim() || null,
     note: form.note.trim() || null,
-    idempotencyKey: key,
   };
 }
 

@@ -9,9 +9,12 @@ import type { CustomerRow, FoundItem } from '../../rules/officeReads';
 import { unitName } from '../../ui/format';
 import { useDebounced } from '../../ui/office';
 import { useWording } from '../../ui/useWording';
-import { makeQuotation, searchItems } from '../calls';
+import { searchItems } from '../calls';
 import { creatorsOfQuotations } from '../roles';
-import { newKey, useAction } from '../useAction';
+import { QUOTATION_SAVE } from '../keyedSaves';
+import { EARLIER_SAVED } from '../saveOnce';
+import { useAction } from '../useAction';
+import { useSaveOnce } from '../useSaveOnce';
 import { blankQuotation, defaultValidUntil, offered, qtyBad, quotationBody, quotationProblem, withItem, type QuotationForm } from './quotationForm';
 
 export function useQuotationNew() {
@@ -21,7 +24,7 @@ export function useQuotationNew() {
   const w = useWording();
   const action = useAction();
   const [day] = useState(today);
-  const [key] = useState(newKey);
+  const once = useSaveOnce(QUOTATION_SAVE);
   const [customer, setCustomer] = useState<CustomerRow | null>(null);
   const [form, setForm] = useState<Omit<QuotationForm, 'customer'>>(() => blankQuotation(defaultValidUntil(serverNow())));
   const [search, setSearch] = useState('');
@@ -57,14 +60,20 @@ export function useQuotationNew() {
     const failed = quotationProblem(full, day);
     setProblem(failed);
     if (failed) return;
-    const sent = await action.run(() => makeQuotation(client, { ...quotationBody(full, key) }));
+    const customerName = customer?.name ?? '';
+    const sent = await action.run(async () => {
+      // The key goes beside the body, kept by the save.
+      const outcome = await once.save(quotationBody(full, ''), { customerName, today: day });
+      if (outcome.kind === 'failed') throw outcome.error;
+      return outcome.kind === 'saved' ? outcome.answer : null;
+    });
     if (sent.ok && sent.answer) router.replace({ pathname: '/owner/quotation/[id]', params: { id: sent.answer.quotation.id } });
   };
 
   return {
     title: w.t('New quotation'),
     refused: allowed ? null : w.t('You cannot make quotations.'),
-    banner: problem ? w.t.msg(problem) : action.error,
+    banner: problem ? w.t.msg(problem) : once.landed ? w.t(EARLIER_SAVED) : action.error,
     customer,
     pick: setCustomer,
     search,

@@ -9,21 +9,23 @@ import { shareText } from '../../core/shareText';
 import { sendOnWhatsApp } from '../../core/whatsappApp';
 import type { NewStaff } from '../../rules/officeReads';
 import { useWording } from '../../ui/useWording';
-import { addStaff } from '../calls';
 import { staffPayload, type FieldMessages } from '../forms';
 import { managesTeam } from '../roles';
-import { newKey, useAction } from '../useAction';
+import { STAFF_SAVE } from '../keyedSaves';
+import { EARLIER_SAVED } from '../saveOnce';
+import { useAction } from '../useAction';
+import { useSaveOnce } from '../useSaveOnce';
 import { BLANK_STAFF, fieldTexts, teamNewResult, type TeamNewForm } from './teamNewModel';
 import { roleOptions } from './teamModel';
 
 export function useTeamNew() {
-  const { state, client } = useSession();
+  const { state } = useSession();
   const user = state.status === 'signedIn' ? state.user : null;
   const role = user?.role ?? 'SALESMAN';
   const w = useWording();
   const action = useAction();
   // One key for this form: a resend after a lost answer gets the service's first answer again.
-  const [key] = useState(newKey);
+  const once = useSaveOnce(STAFF_SAVE);
   const [form, setForm] = useState<TeamNewForm>(BLANK_STAFF);
   const [errors, setErrors] = useState<FieldMessages>({});
   const [answer, setAnswer] = useState<NewStaff | null>(null);
@@ -39,7 +41,11 @@ export function useTeamNew() {
       return;
     }
     setErrors({});
-    const sent = await action.run(() => addStaff(client, { ...checked.payload, idempotencyKey: key }));
+    const sent = await action.run(async () => {
+      const outcome = await once.save(checked.payload, null);
+      if (outcome.kind === 'failed') throw outcome.error;
+      return outcome.kind === 'saved' ? outcome.answer : null;
+    });
     if (sent.ok && sent.answer) setAnswer(sent.answer);
     else if (!sent.ok) setFailed(true);
   };
@@ -52,7 +58,7 @@ export function useTeamNew() {
     roles: roleOptions(role, w),
     errors: fieldTexts(errors, w),
     busy: action.busy,
-    error: action.error,
+    error: once.landed ? w.t(EARLIER_SAVED) : action.error,
     add: () => void add(),
     result,
     whatsapp: () => void (result?.whatsapp ? sendOnWhatsApp(result.whatsapp) : undefined),

@@ -37,7 +37,7 @@ describe('cash handed in on the phone', () => {
     await act(() => until(() => posts().length === n, `save ${n}`));
   };
 
-  it('resends a lost save with its key, the same body or a note added', async () => {
+  it('resends a lost save with its key, the same body or, once the figures show it did not land, a note added', async () => {
     office.on('GET', SUMMARY, answer([entry('p-1', 'Ravi Kumar', 125_050)]));
     office.once('POST', HANDOVERS, { drop: true }, { drop: true });
     office.on('POST', HANDOVERS, { status: 201, json: { handover: { id: 'h-1' } } });
@@ -51,7 +51,8 @@ describe('cash handed in on the phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => posts().length === 2, 'the second save'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
-    expect(office.fake.calls('GET', SUMMARY)).toHaveLength(1);
+    // A changed body is a changed save: the day's figures are read (and shown) before it goes.
+    expect(office.fake.calls('GET', SUMMARY)).toHaveLength(3);
     const [first, second] = posts();
     expect(first).toEqual({ personId: 'p-1', amountPaise: 125_050, handedOn: today(), note: null, idempotencyKey: first.idempotencyKey });
     expect(first.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);

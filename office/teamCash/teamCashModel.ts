@@ -53,13 +53,21 @@ export function teamCashView(role: string | null, day: string, today: string, w:
 }
 
 /** A person card's own state, kept by the screen by person id while the person is in the answer. */
+/** A handover as sent, without its key. */
+export interface HandoverSent {
+  personId: string;
+  amountPaise: number;
+  handedOn: string;
+  note: string | null;
+}
+
 export interface CardState {
   open: boolean;
   amount: string;
   note: string;
   key: string;
   /** What the last failed save sent, and whether it may still have reached the office. */
-  failed: FailedSave<Seen> | null;
+  failed: FailedSave<Seen, HandoverSent> | null;
   /** The amount of an earlier save found recorded after its answer was lost. */
   recorded: number | null;
 }

@@ -16,14 +16,14 @@ import { handoverAmount } from '../forms';
 import { refusedAs, useReversedElsewhere } from '../reversedElsewhere';
 import { saveOnce, type KeptTry } from '../saveOnce';
 import { newKey, useKeyedAction } from '../useAction';
-import { ALREADY_REVERSED, landedSince, personView, seenOf, teamCashView, type CardState, type PersonEntry, type Seen } from './teamCashModel';
+import { ALREADY_REVERSED, landedSince, personView, seenOf, teamCashView, type CardState, type HandoverSent, type PersonEntry, type Seen } from './teamCashModel';
 import { entryOf } from '../../rules/tables';
 
 /** The handover a person's card sent last without a definite answer, kept beyond the screen. */
 const HANDOVER_TRIES = 'handover';
 
 // A card shown anew takes up the save of this person that never got its answer, with its key.
-const freshCard = (kept: KeptTries<KeptTry<Seen>>, id: string): CardState => {
+const freshCard = (kept: KeptTries<KeptTry<Seen, HandoverSent>>, id: string): CardState => {
   const unanswered = kept.get(id);
   return { open: false, amount: '', note: '', key: unanswered?.key ?? newKey(), failed: unanswered?.failed ?? null, recorded: null };
 };
@@ -40,7 +40,7 @@ export function useTeamCash() {
   const cardRunner = useKeyedAction();
   // A reversal sends no key: a second one meets "already reversed".
   const rowRunner = useKeyedAction({ keyed: false });
-  const kept = useKeptTries<KeptTry<Seen>>(HANDOVER_TRIES);
+  const kept = useKeptTries<KeptTry<Seen, HandoverSent>>(HANDOVER_TRIES);
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
   const cardOf = (id: string) => entryOf(cards, id) ?? null;
@@ -59,29 +59,28 @@ export function useTeamCash() {
     const runner = cardRunner(id);
     const amountPaise = card ? handoverAmount(card.amount, p.cashWithThemPaise, w.t).paise : null;
     if (card === null || amountPaise === null || runner.busy) return;
-    const body = { personId: id, amountPaise, handedOn: date, note: card.note.trim() || null };
+    const body: HandoverSent = { personId: id, amountPaise, handedOn: date, note: card.note.trim() || null };
     const result = await runner.run(async () => {
       put(id, { recorded: null });
-      const outcome = await saveOnce<Seen>({
+      const outcome = await saveOnce<Seen, HandoverSent>({
         kept,
         place: id,
         key: card.key,
         failed: card.failed,
-        amountPaise,
-        day: date,
+        body,
         seen: () => seenOf(p),
         // The try whose answer was lost may have landed: its day's figures tell before anything else goes out.
         check: async (failed) => {
-          const fresh = await cashSummary(client, failed.day);
+          const fresh = await cashSummary(client, failed.body.handedOn);
           reload();
           const now = fresh.people.find((entry) => entry.person.id === id);
           if (landedSince(failed.seen, now)) return 'landed';
-          return failed.day === date && handoverAmount(card.amount, now?.cashWithThemPaise ?? 0, w.t).paise === null ? 'held' : 'send';
+          return failed.body.handedOn === date && handoverAmount(card.amount, now?.cashWithThemPaise ?? 0, w.t).paise === null ? 'held' : 'send';
         },
-        send: (key) => recordHandover(client, { ...body, idempotencyKey: key }),
+        send: (key, sent) => recordHandover(client, { ...sent, idempotencyKey: key }),
         freshKey: newKey,
       });
-      if (outcome.kind === 'landed') put(id, { key: newKey(), failed: null, recorded: outcome.amountPaise });
+      if (outcome.kind === 'landed') put(id, { key: newKey(), failed: null, recorded: outcome.body.amountPaise });
       if (outcome.kind === 'failed') {
         put(id, { key: outcome.key, failed: outcome.failed });
         if (outcome.error instanceof ApiError && outcome.error.field === 'amountPaise') reload();

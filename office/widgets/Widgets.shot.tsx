@@ -86,7 +86,7 @@ function Panels({ short }: { short?: boolean }) {
   const panels = (
     <Screen>
       <ReasonBox title={t('Why is it reversed?')} hint={t('Reason: {reason}', { reason: '…' })} confirm={t('Reverse this payment')} busy={false} onConfirm={noop} onCancel={noop} />
-      <ReasonBox title={t('Why cancel this credit note?')} hint="" confirm={t('Cancel credit note')} busy error={t('No network. Connect to the internet and try again — it will not be counted twice.')} onConfirm={noop} onCancel={noop} />
+      <ReasonBox title={t('Why cancel this credit note?')} hint="" confirm={t('Cancel credit note')} busy error={t('No network. Connect to the internet and try again.')} onConfirm={noop} onCancel={noop} />
       <ConfirmBox text={t('Sign {name} out of all {n} devices? They can sign in again with their password.', { name: LONG_SHOP, n: 3 })} confirm={t('Sign out')} busy={false} error={t('Something went wrong. Try again.')} onConfirm={noop} onCancel={noop} />
     </Screen>
   );

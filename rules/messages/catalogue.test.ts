@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 55],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 96],
+  ['mobMoney', MOB_MONEY_ENTRIES, 97],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -897,7 +897,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['staff', 'Only the owner or a manager can reverse cash received.', 'जमा किया नकद सिर्फ़ मालिक या मैनेजर रिवर्स कर सकते हैं।'],
   ['staff', 'This is already reversed.', 'यह पहले ही रिवर्स हो चुका है।'],
   ['mobile', 'Stock is not counted for this item.', 'इस आइटम के स्टॉक का हिसाब नहीं रखा जाता।'],
-  ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करें — दो बार दर्ज नहीं होगा।'],
+  ['mobile', 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।'],
   ['mobile', '{qty} in hand', 'स्टॉक में {qty}'],
   [
     'docs',
@@ -972,6 +972,11 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ],
   ['deskMoney', 'Past their day', 'तारीख़ निकल गई'],
   ['mobMoney', 'Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
+  [
+    'mobMoney',
+    'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
+    'पहले वाला सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+  ],
   ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
   ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
@@ -1224,9 +1229,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,707 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,708 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3707);
+    expect(distinct).toHaveLength(3708);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1246,7 +1251,7 @@ describe('every key', () => {
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 153],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1304],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1305],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1317,9 +1322,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,708 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,709 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3708);
+    expect(keys).toHaveLength(3709);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

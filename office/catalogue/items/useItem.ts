@@ -9,7 +9,9 @@ import type { ItemRead } from '../../../rules/catalogueReads';
 import { useWording } from '../../../ui/useWording';
 import type { FormErrors } from '../formErrors';
 import { blankItemForm, itemPayload, itemToForm, type ItemForm } from '../itemForm';
-import { newKey } from '../newKey';
+import { ITEM_SAVE } from '../../keyedSaves';
+import { EARLIER_SAVED } from '../../saveOnce';
+import { useSaveOnce } from '../../useSaveOnce';
 import { editsCatalogue } from '../roles';
 import { editorView, refusalOf, ruleMarks } from './itemModel';
 import { uriComponent } from '../../../rules/urlText';
@@ -34,8 +36,8 @@ export function useItemEditor(id: string, item: ItemRead | null) {
   const [marks, setMarks] = useState<FormErrors>({});
   const [formMessage, setFormMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  // An add carries one key from the editor's opening, so that a resend after a lost answer adds once.
-  const [key] = useState(() => newKey());
+  // An add's key stays with it until a definite answer, also through leaving the form.
+  const once = useSaveOnce(ITEM_SAVE);
   const running = useRef(false);
 
   const view = useMemo(() => editorView({ adding, form, active, marks, formMessage, busy }, w), [adding, form, active, marks, formMessage, busy, w]);
@@ -56,8 +58,16 @@ export function useItemEditor(id: string, item: ItemRead | null) {
     setFormMessage('');
     try {
       const calls = catalogue(client);
-      if (adding) await calls.addItem({ ...result.payload, idempotencyKey: key });
-      else await calls.changeItem(id, { ...result.payload, isActive: active });
+      if (adding) {
+        const outcome = await once.save(result.payload, null);
+        if (outcome.kind === 'failed') throw outcome.error;
+        if (outcome.kind === 'landed') {
+          setFormMessage(w.t(EARLIER_SAVED));
+          setBusy(false);
+          running.current = false;
+          return;
+        }
+      } else await calls.changeItem(id, { ...result.payload, isActive: active });
       // Busy stays on while the screen leaves.
       router.back();
     } catch (failure) {

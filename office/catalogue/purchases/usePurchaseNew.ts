@@ -13,7 +13,9 @@ import { useDebounced } from '../../../ui/office';
 import { useWording } from '../../../ui/useWording';
 import type { BuyLine } from '../billForm';
 import { explain } from '../explain';
-import { newKey } from '../newKey';
+import { PURCHASE_SAVE } from '../../keyedSaves';
+import { EARLIER_SAVED } from '../../saveOnce';
+import { useSaveOnce } from '../../useSaveOnce';
 import { buysGoods } from '../roles';
 import {
   addLine,
@@ -56,7 +58,8 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
   const t = useT();
   const w = useWording();
   const [state, setState] = useState<WizardState>(() => startWizard(vendors, first, today()));
-  const [key] = useState(() => newKey());
+  // The bill's key stays with it until a definite answer, also through leaving the form.
+  const once = useSaveOnce(PURCHASE_SAVE);
   const day = today();
 
   // A reloaded vendor list that drops the chosen vendor takes it off the form at once.
@@ -108,12 +111,11 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
     const started = startSave(state, today());
     setState(started.state);
     if (!started.body) return;
-    catalogue(client)
-      .addPurchase({ ...started.body, idempotencyKey: key })
-      .then(
-        (answer) => router.replace({ pathname: '/owner/purchase/[id]', params: { id: answer.bill.id } }),
-        (failure: unknown) => setState((now) => saveRefused(now, explain(failure, t, true))),
-      );
+    once.save(started.body, null).then((outcome) => {
+      if (outcome.kind === 'saved') router.replace({ pathname: '/owner/purchase/[id]', params: { id: outcome.answer.bill.id } });
+      else if (outcome.kind === 'failed') setState((now) => saveRefused(now, explain(outcome.error, t, true)));
+      else setState((now) => ({ ...now, busy: false, saveMessage: t(EARLIER_SAVED) }));
+    });
   };
 
   const view = useMemo(() => wizardView(state, vendors, check, w), [state, vendors, check, w]);

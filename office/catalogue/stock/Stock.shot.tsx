@@ -9,6 +9,7 @@ import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
+import { EARLIER_SAVED } from '../../saveOnce';
 import { dateText } from '../dates';
 import type { FormErrors } from '../formErrors';
 import type { MoveForm } from '../moveForm';
@@ -193,7 +194,8 @@ shots(
     salesman: () => <OneItem role="SALESMAN" />,
     accountant: () => <OneItem role="ACCOUNTANT" counted="12" />,
     saved: () => <Translated make={(t) => ({ success: t('Count saved.') })} />,
-    'write-failed': () => <Translated make={(t) => ({ error: t('No network. Connect to the internet and try again.'), counted: '12' })} />,
+    // A count carries its key, so its failed write promises it is not counted twice.
+    'write-failed': () => <Translated make={(t) => ({ error: t('No network. Connect to the internet and try again — it will not be counted twice.'), counted: '12' })} />,
     'count-refused': () => <OneItem counted="abc" fieldErrors={{ counted: 'Enter a number, like 24 or 10.5' }} />,
     'count-busy': () => <OneItem counted="12" busy={{ count: true }} />,
     'stopped-end': () => end(<Translated make={(t) => ({ success: t('Not counted any more. Its movements are kept.'), data: stockOf({ trackStock: false }) })} />),
@@ -217,8 +219,10 @@ shots(
         form={{ qty: 'ten', cost: 'abc' }}
       />
     ),
-    'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again." />,
+    'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again — it will not be counted twice." />,
     saving: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} busy />,
+    // The quantity changed after a lost answer, and the first entry was found among the moves.
+    'earlier-recorded': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '10' }} footerError={EARLIER_SAVED} />,
   }),
 );
 

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import StockInRoute from '../../../app/(app)/owner/stock-in';
+import { today } from '../../../core/clock';
 import type { FakeRequest } from '../../../test-support/fakeService';
 import { useOfficePhone } from '../../../test-support/officeRig';
 
@@ -63,6 +65,34 @@ describe('stock entry on the phone', () => {
     const [first, second] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
     expect(second.idempotencyKey).toBe(first.idempotencyKey);
     expect(first).toMatchObject({ kind: 'PURCHASE', qtyMilli: 24_000, costPaise: null, supplierName: null });
+  });
+
+  // After "it will not be counted twice" the person leaves, opens stock entry again and saves.
+  it.each([
+    ['the same again goes with the first key', '24', false, 2],
+    ['another quantity, the first found among the moves, sends nothing and says so', '20', true, 1],
+  ])('an entry whose answer was lost, the screen opened again: %s', async (_, qty, landed, sends) => {
+    const move = { id: 'm-1', kind: 'PURCHASE', moveDate: today(), qtyMilli: 24_000 };
+    const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
+    // The first read is before the lost entry; every later one finds it when it landed.
+    office.on('GET', '/v1/stock/:id', () => (reads().length > 1 && landed ? { json: { ...stockOf().json, moves: [move] } } : stockOf()));
+    office.once('POST', '/v1/stock/moves', { drop: true });
+    office.on('POST', '/v1/stock/moves', { status: 201, json: { onHandMilli: 54_000 } });
+    office.show(routes, '/owner/stock-in?itemId=i-1');
+    await screen.findByText('30 Pieces in stock now');
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '24');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    act(() => router.replace('/'));
+    act(() => router.push('/owner/stock-in?itemId=i-1'));
+    await screen.findByText('30 Pieces in stock now');
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), qty);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    if (landed) expect(await screen.findByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    else expect(await screen.findByText('Kovari Milk 500 ml: 24 Pieces in · 54 Pieces in stock now')).toBeTruthy();
+    const sent = bodies(office.fake.calls('POST', '/v1/stock/moves'));
+    expect(sent).toHaveLength(sends);
+    if (sends === 2) expect(sent[1]).toEqual(sent[0]);
   });
 
   it('shows a salesman only the text and reads nothing', async () => {

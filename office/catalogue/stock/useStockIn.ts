@@ -1,16 +1,19 @@
-// Stock entry's wiring: the form, the chosen item's stock read, the move's key and the save.
+// Stock entry's wiring: the form, the chosen item's stock read, the move's key (kept until a
+// definite answer) and the save.
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { catalogue } from '../../../core/api/catalogue';
 import { today } from '../../../core/clock';
 import { useSession } from '../../../core/session';
-import type { ItemRead } from '../../../rules/catalogueReads';
+import type { ItemRead, StockMoveRead } from '../../../rules/catalogueReads';
 import { useWording } from '../../../ui/useWording';
 import { dateText } from '../dates';
 import { explain } from '../explain';
 import type { FormErrors } from '../formErrors';
 import { movePayload, type MoveForm, type MoveKind } from '../moveForm';
-import { newKey } from '../newKey';
+import { moveMarks, STOCK_MOVE_SAVE } from '../../keyedSaves';
+import { EARLIER_SAVED } from '../../saveOnce';
+import { useSaveOnce } from '../../useSaveOnce';
 import { keepsStock } from '../roles';
 import { batched, formAfterSave, refusalField, startKind, stockInView, successLine, withLine, type Chosen } from './stockInModel';
 
@@ -35,7 +38,9 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
   // Asking again for the same item ("Try again") is a new attempt of the read below.
   const [attempt, setAttempt] = useState(0);
   const [picking, setPicking] = useState(false);
-  const [key, setKey] = useState(() => newKey());
+  const once = useSaveOnce(STOCK_MOVE_SAVE);
+  // The chosen item's moves as read with its stock: a lost entry is one that is not among them.
+  const movesRead = useRef<{ itemId: string; moves: readonly StockMoveRead[] } | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FormErrors>({});
   const [footerError, setFooterError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -53,6 +58,7 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
         (answer) => {
           if (!current) return;
           const { id, name, unit, trackBatches } = answer.item;
+          movesRead.current = { itemId, moves: answer.moves };
           setChosen({ status: 'ready', facts: { id, name, unit, trackBatches }, onHandMilli: answer.onHandMilli });
         },
         () => {
@@ -65,8 +71,8 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
   }, [form.itemId, attempt, client, allowed]);
 
   const view = useMemo(
-    () => stockInView({ form, chosen, fieldErrors, footerError, busy, lines }, w),
-    [form, chosen, fieldErrors, footerError, busy, lines, w],
+    () => stockInView({ form, chosen, fieldErrors, footerError: once.landed ? w.t(EARLIER_SAVED) : footerError, busy, lines }, w),
+    [form, chosen, fieldErrors, footerError, busy, lines, w, once.landed],
   );
 
   const change = <K extends keyof MoveForm>(name: K, value: MoveForm[K]) => setForm((was) => ({ ...was, [name]: value }));
@@ -86,7 +92,7 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
 
   const save = async () => {
     if (running.current || view.saveDisabled) return;
-    const result = movePayload(form, day, key, batched(chosen));
+    const result = movePayload(form, day, batched(chosen));
     if (!result.ok) {
       setFieldErrors(result.errors);
       return;
@@ -95,13 +101,16 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
     setBusy(true);
     setFieldErrors({});
     setFooterError('');
+    const read = movesRead.current;
     try {
-      const answer = await catalogue(client).moveStock(result.payload);
+      const outcome = await once.save(result.payload, null, () => (read?.itemId === result.payload.itemId ? moveMarks(read.moves, result.payload) : []));
+      if (outcome.kind === 'failed') throw outcome.error;
+      if (outcome.kind !== 'saved') return;
+      const answer = outcome.answer;
       const facts = chosen.status === 'ready' ? chosen.facts : null;
       setLines((was) => withLine(was, successLine(facts?.name ?? '', form.kind, result.payload.qtyMilli, answer.onHandMilli, facts?.unit ?? '', w)));
       setForm(formAfterSave);
       setChosen({ status: 'none' });
-      setKey(newKey());
     } catch (failure) {
       const { field, message } = explain(failure, w.t, true);
       const placed = refusalField(field, form, chosen);

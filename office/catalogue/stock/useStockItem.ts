@@ -1,5 +1,5 @@
-// The stock of one item's wiring: its loader, the count, the low level and the stop, each write
-// followed by a reload it waits for.
+// The stock of one item's wiring: its loader, the count (its key kept until a definite answer), the
+// low level and the stop, each write followed by a reload it waits for.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,7 +9,9 @@ import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
 import { useSession } from '../../../core/session';
 import { explain } from '../explain';
-import { newKey } from '../newKey';
+import { moveMarks, STOCK_COUNT_SAVE } from '../../keyedSaves';
+import { EARLIER_SAVED } from '../../saveOnce';
+import { useSaveOnce } from '../../useSaveOnce';
 import { checkCount, checkLevel } from './stockItemModel';
 
 export type StockWrite = 'count' | 'level' | 'stop';
@@ -32,7 +34,7 @@ export function useStockItem(id: string) {
   const [counted, setCounted] = useState('');
   const [note, setNote] = useState('');
   const [levelText, setLevelText] = useState<string | null>(null);
-  const [key, setKey] = useState(() => newKey());
+  const once = useSaveOnce(STOCK_COUNT_SAVE, id);
   // One flag per write: another write may start while one is under way.
   const [busy, setBusy] = useState<Record<StockWrite, boolean>>({ count: false, level: false, stop: false });
   const [error, setError] = useState('');
@@ -77,11 +79,22 @@ export function useStockItem(id: string) {
     const checked = checkCount(counted);
     if (!checked.ok) return setFieldErrors({ counted: checked.error });
     setFieldErrors({});
-    const body = { itemId: id, kind: 'ADJUSTMENT', countedMilli: checked.milli, note: note.trim() || null, idempotencyKey: key };
-    if (await run('count', () => calls.moveStock(body), t('Count saved.'))) {
+    const body = { itemId: id, kind: 'ADJUSTMENT', countedMilli: checked.milli, note: note.trim() || null };
+    const shown = stock.data?.moves ?? [];
+    let landed = false;
+    const saved = await run(
+      'count',
+      async () => {
+        const outcome = await once.save(body, null, () => moveMarks(shown, body));
+        if (outcome.kind === 'failed') throw outcome.error;
+        landed = outcome.kind === 'landed';
+      },
+      t('Count saved.'),
+    );
+    if (landed) setSuccess(t(EARLIER_SAVED));
+    if (saved) {
       setCounted('');
       setNote('');
-      setKey(newKey());
     }
   };
 

@@ -11,7 +11,7 @@ import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
 import { useKeptTries, useSession } from '../../../core/session';
 import { useWording } from '../../../ui/useWording';
-import { saveOnce, type FailedSave, type KeptTry } from '../../saveOnce';
+import { saveOnce, unkeyed, type FailedSave, type KeptTry } from '../../saveOnce';
 import { explain } from '../explain';
 import { newKey } from '../newKey';
 import { reasonProblem } from '../purchases/reason';
@@ -24,17 +24,21 @@ import {
   payErrors,
   paymentsSeen,
   reversalRefusal,
+  type PayBody,
   type PayErrors,
   type PayForm,
   type PaymentsSeen,
 } from './vendorModel';
 import { entryOf } from '../../../rules/tables';
 
+/** A payment as compared with the one that failed. */
+type PaySent = Omit<PayBody, 'idempotencyKey'>;
+
 export interface PayState {
   form: PayForm;
   key: string;
   /** What the last failed save sent, and whether it may still have reached the service. */
-  failed: FailedSave<PaymentsSeen> | null;
+  failed: FailedSave<PaymentsSeen, PaySent> | null;
   /** The amount of an earlier payment found recorded after its answer was lost. */
   recorded: number | null;
   errors: PayErrors;
@@ -67,7 +71,7 @@ export function useVendor(id: string) {
   const view = useMemo(() => (state.data ? accountView(state.data, day, w) : null), [state.data, day, w]);
   const [pay, setPay] = useState<PayState | null>(null);
   const [boxes, setBoxes] = useState<Readonly<Record<string, ReverseBox>>>({});
-  const kept = useKeptTries<KeptTry<PaymentsSeen>>(VENDOR_PAYMENT_TRIES);
+  const kept = useKeptTries<KeptTry<PaymentsSeen, PaySent>>(VENDOR_PAYMENT_TRIES);
 
   // A form opened again takes up the payment to this vendor that never got its answer, with its key.
   const togglePay = () => {
@@ -88,13 +92,12 @@ export function useVendor(id: string) {
     setPay({ ...pay, errors, busy: true, message: '', recorded: null });
     const api = catalogue(client);
     const shown = state.data;
-    void saveOnce<PaymentsSeen>({
+    void saveOnce<PaymentsSeen, PaySent>({
       kept,
       place: id,
       key: pay.key,
       failed: pay.failed,
-      amountPaise: body.amountPaise,
-      day: body.paidOn,
+      body: unkeyed(body),
       seen: () => paymentsSeen(shown),
       // The payment whose answer was lost may have landed: the account tells before anything else goes out.
       check: async (failed) => {
@@ -102,7 +105,7 @@ export function useVendor(id: string) {
         state.reload();
         return paidSince(failed.seen, fresh) ? 'landed' : 'send';
       },
-      send: (key) => api.payVendor({ ...body, idempotencyKey: key }),
+      send: (key, sent) => api.payVendor({ ...sent, idempotencyKey: key }),
       freshKey: () => newKey(),
     }).then((outcome) => {
       if (outcome.kind === 'saved') {
@@ -112,7 +115,7 @@ export function useVendor(id: string) {
       }
       setPay((open) => {
         if (!open) return open;
-        if (outcome.kind === 'landed') return { ...open, busy: false, key: newKey(), failed: null, recorded: outcome.amountPaise };
+        if (outcome.kind === 'landed') return { ...open, busy: false, key: newKey(), failed: null, recorded: outcome.body.amountPaise };
         if (outcome.kind === 'failed') return { ...open, busy: false, key: outcome.key, failed: outcome.failed, message: explain(outcome.error, t, true).message };
         return { ...open, busy: false };
       });

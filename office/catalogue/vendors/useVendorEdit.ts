@@ -9,7 +9,9 @@ import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
 import { useSession } from '../../../core/session';
 import { explain } from '../explain';
-import { newKey } from '../newKey';
+import { VENDOR_SAVE } from '../../keyedSaves';
+import { EARLIER_SAVED } from '../../saveOnce';
+import { useSaveOnce } from '../../useSaveOnce';
 import { buysGoods } from '../roles';
 import type { VendorForm } from '../vendorForm';
 import { editorView, saveRefused, startEditor, startSave, stateChoices, typeInto } from './vendorEditModel';
@@ -28,22 +30,33 @@ export function useEditor(first: VendorForm, isActive: boolean, id: string | nul
   const { client } = useSession();
   const t = useT();
   const [editor, setEditor] = useState(() => startEditor(first, isActive));
-  // A new vendor's key, made once and sent again with every retry of the same form.
-  const [key] = useState(() => (id === null ? newKey() : null));
-  const view = useMemo(() => editorView(editor, id === null, t, hasBills), [editor, id, t, hasBills]);
+  // A new vendor's key stays with it until a definite answer, also through leaving the form.
+  const once = useSaveOnce(VENDOR_SAVE);
+  const adding = id === null;
+  const view = useMemo(() => editorView(editor, adding, t, hasBills), [editor, adding, t, hasBills]);
   const states = useMemo(() => stateChoices(t), [t]);
 
   const save = () => {
     if (editor.busy) return;
-    const started = startSave(editor, key);
+    const started = startSave(editor, adding ? '' : null);
     setEditor(started.state);
     if (!started.body) return;
     const { body } = started;
     const api = catalogue(client);
-    (id === null ? api.addVendor(body) : api.changeVendor(id, body)).then(
+    const sent =
+      id === null
+        ? once.save(body, null).then((outcome) => {
+            if (outcome.kind === 'failed') throw outcome.error;
+            return outcome.kind === 'saved';
+          })
+        : api.changeVendor(id, body).then(() => true);
+    sent.then(
       // Opened by a link with nothing under it, the form leaves for the vendor list.
-      () => (router.canGoBack() ? router.back() : router.replace('/owner/vendors')),
-      (failure: unknown) => setEditor((now) => saveRefused(now, explain(failure, t, key !== null))),
+      (saved) => {
+        if (saved) return router.canGoBack() ? router.back() : router.replace('/owner/vendors');
+        setEditor((now) => ({ ...now, busy: false, formMessage: t(EARLIER_SAVED) }));
+      },
+      (failure: unknown) => setEditor((now) => saveRefused(now, explain(failure, t, adding))),
     );
   };
 
