@@ -86,6 +86,6 @@ describe('the office books', () => {
   });
 
   it('date nothing after the shots’ day', () => {
-    expect(booksDocs().filter((doc) => doc.date > SHOT_DAY)).toEqual([]);
+    expect(booksDocs().filter((doc) => doc.date > SHOT_DAY && !doc.ahead)).toEqual([]);
   });
 });

@@ -5,9 +5,9 @@
 // balance is what the party's documents come to. `booksProblems` is the check over them.
 import { plusDays } from '../../core/tally';
 import type { PurchaseBill, PurchaseRow, VendorAccount, VendorRow } from '../../rules/catalogueReads';
-import { duesOf, invoiceNumber, type LedgerEntry } from '../../rules/ledger';
+import { duesOf, invoiceNumber } from '../../rules/ledger';
 import { MAX_PAISE } from '../../rules/money';
-import type { FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
+import type { ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
 import { gstinCheckChar } from '../../rules/states';
 import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
@@ -63,8 +63,9 @@ export const SHOPS = {
     gstin: gstin('27AAHCS9012R1Z'),
     creditLimitPaise: MAX_PAISE,
   }),
-  ganesh: shop('c-2', HINDI_SHOP, { phone: '9823456701', route: 'Sadar Bazaar', language: 'hi', termsDays: 15 }),
-  sharma: shop('c-3', 'Sharma Kirana', { phone: '020 2612 3456', route: 'Gandhi Nagar', language: 'hi', creditLimitPaise: 20_00_000_00 }),
+  // A landline only: no receipt or reminder goes to them on WhatsApp.
+  ganesh: shop('c-2', HINDI_SHOP, { phone: '020 2612 3456', route: 'Sadar Bazaar', language: 'hi', termsDays: 15 }),
+  sharma: shop('c-3', 'Sharma Kirana', { phone: '9890012345', route: 'Gandhi Nagar', language: 'hi', creditLimitPaise: 20_00_000_00 }),
   gupta: shop('c-4', 'Gupta Stores', { city: null, route: 'Karol Bagh' }),
   verma: shop('c-5', 'Verma Traders', { phone: '9876543210', route: 'Lajpat Nagar', creditLimitPaise: 50_000_00 }),
   jain: shop('c-6', 'Jain Provision Store', { phone: '9822012345', city: null, creditLimitPaise: 0, termsDays: 0, isActive: false }),
@@ -219,15 +220,62 @@ export const CANCELLED_NOTE = credit('ganesh', GANESH_BILL, -30, 1, GANESH_LINES
 
 export const CREDITS: Credit[] = [CANCELLED_NOTE, EARLIER_NOTE, PICTURED_NOTE];
 
+// ---- Cheques received ----
+
+const cheque = (id: string, shopKey: ShopKey, chequeNo: string, bank: string | null, amountPaise: number, day: number, over: Partial<ChequeRow> = {}): ChequeRow => ({
+  id,
+  status: 'IN_HAND',
+  customer: { name: SHOPS[shopKey].name },
+  chequeNo,
+  bank,
+  amountPaise,
+  chequeDate: shotDay(day),
+  receivedBy: { name: STAFF.salesman.name },
+  ...over,
+});
+
+const LAKSHMI_BANK = CLEARED_CHEQUE.bank;
+const GUPTA_BANK = 'Bank of Maharashtra, Camp';
+
+/** Every cheque of the register: each shop's numbers run on with the dates of their cheque book. */
+export const CHEQUES = {
+  inHand: cheque('q-1', 'lakshmi', '004519', LAKSHMI_BANK, MAX_PAISE, -3, { toDeposit: true }),
+  ahead: cheque('q-2', 'ganesh', '731204', null, 25_000_00, 40),
+  atBank: cheque('q-3', 'lakshmi', '004516', LAKSHMI_BANK, 45_00_000_00, -4, { status: 'DEPOSITED', depositedOn: shotDay(-1) }),
+  bounced: cheque('q-4', 'lakshmi', '004401', LAKSHMI_BANK, MAX_PAISE, -92, {
+    status: 'BOUNCED',
+    bounceReason: 'Funds insufficient, signature does not match',
+    bouncedOn: shotDay(-2),
+    bounces: 3,
+    expired: true,
+    validUntil: shotDay(-1),
+  }),
+  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, MAX_PAISE, -6, { status: 'CLEARED', clearedOn: SHOT_DAY, payment: { number: 104_512 } }),
+  returned: cheque('q-6', 'lakshmi', '004520', LAKSHMI_BANK, 2_50_000_00, -3, { status: 'RETURNED', returnedOn: shotDay(-1), receivedBy: null }),
+  otherAtBank: cheque('q-7', 'gupta', '118230', GUPTA_BANK, 12_500_00, -3, { status: 'DEPOSITED', depositedOn: shotDay(-2) }),
+  expiredInHand: cheque('q-8', 'ganesh', '731190', null, 8_500_00, -100),
+} satisfies Record<string, ChequeRow>;
+
 /** Opening balances brought into the year. */
 const OPENING: Partial<Record<ShopKey, number>> = { lakshmi: 18_500_00 };
 
-type KhataRow = LedgerEntry & { [key: string]: unknown; label: string; kind: string; invoiceId: string };
+type KhataEntry = {
+  id: string;
+  label: string;
+  kind: string;
+  entryDate: string;
+  dueDate: string | null;
+  invoiceId: string;
+  debitPaise: number;
+  creditPaise: number;
+  reversesId?: string;
+};
+type KhataRow = KhataEntry & { seq: number };
 
 /** A shop's khata as the service writes it: its opening, bills, payments (a reversal beside its payment) and credit notes, by date. */
 export function khataRows(shopKey: ShopKey): KhataRow[] {
   const terms = SHOPS[shopKey].termsDays;
-  const entries: Omit<KhataRow, 'seq'>[] = [];
+  const entries: KhataEntry[] = [];
   const opening = OPENING[shopKey];
   if (opening) entries.push({ id: `o-${shopKey}`, label: '', kind: 'OPENING', entryDate: YEAR_START, dueDate: null, invoiceId: '', debitPaise: opening, creditPaise: 0 });
   for (const bill of SALES.filter((s) => s.shop === shopKey && s.status === 'ISSUED'))
@@ -504,6 +552,8 @@ export interface Doc {
   totalPaise: number;
   /** Where one document may not pass a limit (a payment, a cheque): that limit. */
   maxPaise?: number;
+  /** A document that may be dated after the shots' day: a cheque dated ahead. */
+  ahead?: boolean;
   /** A number of the rules' own form, "INV/26-27/0123", in this series of the shots' year. */
   yearly?: boolean;
 }
@@ -515,6 +565,12 @@ export function booksDocs(): Doc[] {
     ...SALES.map((s) => ({ series: 'INV', number: s.number, party: shopName(s.shop), date: s.date, totalPaise: s.totalPaise, yearly: true })),
     ...CREDITS.map((c) => ({ series: 'CN', number: c.number, party: shopName(c.shop), date: c.date, totalPaise: c.totalPaise, yearly: true })),
     ...RECEIVED.map((p) => ({ series: 'PAYMENT', number: String(p.number), party: shopName(p.shop), date: p.date, totalPaise: p.amountPaise, maxPaise: MAX_PAISE })),
+    // A shop's cheque book numbers its cheques; a cheque may be dated ahead.
+    ...Object.values(CHEQUES).map((c) => ({ series: `CHEQUE ${c.customer.name} ${c.bank ?? ''}`, number: c.chequeNo, party: c.customer.name, date: c.chequeDate, totalPaise: c.amountPaise, maxPaise: MAX_PAISE, ahead: true })),
+    // A cheque's payment is the cheque's: its shop and amount, on the day it cleared.
+    ...Object.values(CHEQUES)
+      .filter((c) => c.payment)
+      .map((c) => ({ series: 'PAYMENT', number: String(c.payment!.number), party: c.customer.name, date: c.clearedOn!, totalPaise: c.amountPaise })),
     ...BOUGHT.map((b) => ({ series: 'PURCHASE', number: String(b.number), party: VENDORS[b.vendor].name, date: b.billDate, totalPaise: b.totalPaise })),
     ...BOUGHT.map((b) => ({ series: `BILL ${VENDORS[b.vendor].name}`, number: b.vendorBillNo, party: VENDORS[b.vendor].name, date: b.billDate, totalPaise: b.totalPaise })),
     ...VENDOR_PAID.map((p) => ({ series: 'VENDOR PAYMENT', number: String(p.number), party: VENDORS[p.vendor].name, date: p.paidOn, totalPaise: p.amountPaise, maxPaise: MAX_PAISE })),
@@ -543,7 +599,7 @@ export function booksProblems(docs: readonly Doc[]): string[] {
     } else series.set(doc.number, doc);
     if (!Number.isSafeInteger(doc.totalPaise) || doc.totalPaise < 0) problems.push(`${name}: ${doc.totalPaise} is no amount`);
     if (doc.maxPaise !== undefined && (doc.totalPaise < 1 || doc.totalPaise > doc.maxPaise)) problems.push(`${name}: ${doc.totalPaise} paise is outside 1 to ${doc.maxPaise}`);
-    if (doc.date > SHOT_DAY) problems.push(`${name} is dated ${doc.date}, after the shots' day`);
+    if (doc.date > SHOT_DAY && !doc.ahead) problems.push(`${name} is dated ${doc.date}, after the shots' day`);
     if (doc.yearly) {
       const [series] = doc.number.split('/');
       if (invoiceNumber(series, SHOT_YEAR, seqOf(doc.number)) !== doc.number) problems.push(`${name} is not of the rules' form for ${SHOT_YEAR}`);
