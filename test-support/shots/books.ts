@@ -162,8 +162,12 @@ const received = (shopKey: ShopKey, day: number, k: number, amountPaise: number,
 export const CREDITED = { ...sale('lakshmi', -28, 5, billFigures(Object.values(BILLED), 'INTRA').totalPaise), id: CREDITED_INVOICE.id };
 
 // The Hindi-named shop's one bill: a bag of rice and ten packets of salt.
-const GANESH_LINES = [BILLED.rice, { ...BILLED.salt, qtyMilli: 10_000 }].map((line) => invoiceLine(line, 'INTRA'));
+export const GANESH_LINES = [BILLED.rice, { ...BILLED.salt, qtyMilli: 10_000 }].map((line) => invoiceLine(line, 'INTRA'));
 export const GANESH_BILL = { ...sale('ganesh', -40, 11, billFigures(GANESH_LINES, 'INTRA').totalPaise), lines: GANESH_LINES };
+
+// A bill of the longest shop made in error and cancelled: ten kilos of jaggery.
+const CANCELLED_LINES = [invoiceLine({ id: 'j', name: 'Loose jaggery', unit: 'kg', qtyMilli: 10_000, pricePaise: 45_00, gstRateBp: 0, priceIncludesTax: false }, 'INTRA')];
+export const CANCELLED_SALE = { ...sale('lakshmi', -2, 2, billFigures(CANCELLED_LINES, 'INTRA').totalPaise, 'CANCELLED'), lines: CANCELLED_LINES };
 
 /** Every invoice of the books, by number. */
 export const SALES: Sale[] = [
@@ -177,7 +181,7 @@ export const SALES: Sale[] = [
   sale('sharma', -12, 3, 12_34_567_50),
   sale('lakshmi', -10, 9, 1_18_000_00),
   sale('gupta', -10, 12, 3_300_00),
-  sale('lakshmi', -2, 2, 450_00, 'CANCELLED'),
+  CANCELLED_SALE,
   sale('lakshmi', -2, 6, 26_000_00),
   sale('verma', -1, 20, 2_000_00),
   // Yesterday's last bills, of shops that paid on delivery.
@@ -218,7 +222,33 @@ export const PICTURED_NOTE = credit('lakshmi', CREDITED, -2, 1, CREDIT.totalPais
 /** A note on the Hindi-named shop's bill, cancelled: it credits nothing. */
 export const CANCELLED_NOTE = credit('ganesh', GANESH_BILL, -30, 1, GANESH_LINES[1].totalPaise, 'EXPIRED', 'CANCELLED');
 
-export const CREDITS: Credit[] = [CANCELLED_NOTE, EARLIER_NOTE, PICTURED_NOTE];
+// The other shops' notes, one a day going back, each on a bill of theirs five days older; every
+// seventh was cancelled.
+const OTHER_NOTES = Array.from({ length: 110 }, (_, i) => {
+  const day = -1 - i;
+  const shopKey = OTHERS[i % OTHERS.length];
+  const totalPaise = 500_00 + (i % 6) * 250_00;
+  const bill = sale(shopKey, day - 5, 13, totalPaise * 4);
+  const note = credit(shopKey, bill, day, 2, totalPaise, ['DAMAGED', 'RETURNED', 'SHORT', 'EXPIRED'][i % 4], i % 7 === 1 ? 'CANCELLED' : 'ISSUED');
+  return { bill, note };
+});
+
+export const CREDITS: Credit[] = [CANCELLED_NOTE, EARLIER_NOTE, PICTURED_NOTE, ...OTHER_NOTES.map(({ note }) => note)].sort((a, b) => a.seq - b.seq);
+
+SALES.push(...OTHER_NOTES.map(({ bill }) => bill));
+SALES.sort((a, b) => a.seq - b.seq);
+
+/** The credit notes list's row of a note. */
+export const creditNoteRow = (note: Credit) => ({
+  id: note.id,
+  displayNumber: note.number,
+  customerName: SHOPS[note.shop].name,
+  noteDate: note.date,
+  reason: note.reason,
+  status: note.status,
+  totalPaise: note.totalPaise,
+  invoice: { displayNumber: SALES.find((bill) => bill.id === note.invoiceId)!.number },
+});
 
 // ---- Cheques received ----
 
