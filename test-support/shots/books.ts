@@ -11,9 +11,9 @@ import type { ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/of
 import { gstinCheckChar } from '../../rules/states';
 import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
-import { SHOT_DAY, SHOT_YEAR, shotDay } from './day';
+import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
 import { billFigures, invoiceLine, sumOf } from './figures';
-import { creditNo, paymentNo, saleNo, YEAR_START } from './numbering';
+import { creditNo, orderNo, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
 
 /** A GSTIN whose check character is the one its first fourteen call for. */
@@ -396,6 +396,92 @@ export const customerRow = (shopKey: ShopKey) => {
   return { id, name, phone, city, route, creditLimitPaise, isActive };
 };
 
+// ---- Quotations ----
+
+const quoteLine = (id: string, name: string, unit: string, qtyMilli: number, pricePaise: number, gstRateBp: number) => ({ id, name, unit, qtyMilli, pricePaise, gstRateBp, priceIncludesTax: true });
+const OIL_TIN = 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin';
+const RICE_BAG = 'बासमती चावल 25 किलो';
+
+export interface Quote {
+  id: string;
+  number: string;
+  seq: number;
+  shop: ShopKey;
+  date: string;
+  validUntil: string;
+  status: 'OPEN' | 'ORDERED' | 'DECLINED';
+  /** Its prices have GST in them, as the items are sold: each line is its quantity times its price. */
+  lines: ReturnType<typeof quoteLine>[];
+  totalPaise: number;
+  declineReason: string | null;
+  orderNumber: number | null;
+}
+
+const quote = (shopKey: ShopKey, day: number, k: number, lines: Quote['lines'], over: Partial<Quote> = {}): Quote => {
+  const { seq, number } = quoteNo(day, k);
+  return { id: `q-${seq}`, number, seq, shop: shopKey, date: shotDay(day), validUntil: shotDay(day + 7), status: 'OPEN', lines, totalPaise: billFigures(lines, 'INTRA').totalPaise, declineReason: null, orderNumber: null, ...over };
+};
+
+/** The quotations of the list, each valid for a week from its day. */
+export const QUOTATIONS = {
+  declined: quote('gupta', -14, 5, [quoteLine('l-1', 'Tata Salt 1 kg', 'pc', 100_000, 28_00, 0)], {
+    status: 'DECLINED',
+    declineReason: 'They found the salt cheaper at the wholesale market this week',
+  }),
+  ordered: quote('lakshmi', -11, 12, [quoteLine('l-1', OIL_TIN, 'box', 40_000, 9_872_00, 500)], { status: 'ORDERED', orderNumber: orderNo(-10, 25) }),
+  /** Made nine days ago, it ran out two days ago. */
+  ranOut: quote('verma', -9, 30, [quoteLine('l-1', RICE_BAG, 'bag', 10_000, 2_150_00, 500)]),
+  /** To a shop with a landline only. */
+  hindi: quote('ganesh', 0, 46, [quoteLine('l-1', RICE_BAG, 'bag', 40_000, 2_150_00, 500)]),
+  open: quote('lakshmi', 0, 47, [quoteLine('l-1', OIL_TIN, 'box', 1_250_500, 9_872_00, 500), quoteLine('l-2', RICE_BAG, 'bag', 40_000, 2_150_00, 500)]),
+} satisfies Record<string, Quote>;
+
+/** Whether a quotation ran out before the shots' day. */
+export const ranOut = (q: Quote): boolean => q.status === 'OPEN' && q.validUntil < SHOT_DAY;
+
+export const quotationRow = (q: Quote) => ({
+  id: q.id,
+  displayNumber: q.number,
+  customer: { name: SHOPS[q.shop].name },
+  quoteDate: q.date,
+  validUntil: q.validUntil,
+  status: q.status,
+  expired: ranOut(q),
+  totalPaise: q.totalPaise,
+});
+
+// ---- Orders ----
+
+export interface Ordered {
+  number: number;
+  shop: ShopKey;
+  createdAt: string;
+  /** What the order comes to before any discount. */
+  grossPaise: number;
+  /** The discount asked on it, at most what a discount can be, `MAX_PAISE`. */
+  discountPaise: number | null;
+}
+
+const ordered = (day: number, k: number, shopKey: ShopKey, time: string, grossPaise: number, discountPaise: number | null = null): Ordered => ({
+  number: orderNo(day, k),
+  shop: shopKey,
+  createdAt: shotAt(time, day),
+  grossPaise,
+  discountPaise,
+});
+
+/** The orders the pictures show: yesterday's waiting for confirmation, today's asking for a discount, and the one a quotation became. */
+export const ORDERS = {
+  fromQuote: ordered(-10, 25, 'lakshmi', '16:40', QUOTATIONS.ordered.totalPaise),
+  waiting: ordered(-1, 12, 'lakshmi', '12:00', BIG_PAISE),
+  waitingHindi: ordered(-1, 13, 'ganesh', '12:00', 450_00),
+  waitingReleased: ordered(-1, 14, 'lakshmi', '12:00', BIG_PAISE),
+  discountBig: ordered(0, 3, 'lakshmi', '09:10', BIG_PAISE * 4, MAX_PAISE),
+  discountHindi: ordered(0, 4, 'ganesh', '09:20', 1_000_00, 150_00),
+  discountShare: ordered(0, 5, 'lakshmi', '09:40', 20_00_000_00, 4_00_000_00),
+  discountDamaged: ordered(0, 6, 'gupta', '10:05', 20_00_000_00, 2_50_000_00),
+} satisfies Record<string, Ordered>;
+
 // ---- Purchases: vendors' bills and payments to vendors ----
 
 export interface Bought {
@@ -594,6 +680,14 @@ export function booksDocs(): Doc[] {
   return [
     ...SALES.map((s) => ({ series: 'INV', number: s.number, party: shopName(s.shop), date: s.date, totalPaise: s.totalPaise, yearly: true })),
     ...CREDITS.map((c) => ({ series: 'CN', number: c.number, party: shopName(c.shop), date: c.date, totalPaise: c.totalPaise, yearly: true })),
+    ...Object.values(QUOTATIONS).map((q) => ({ series: 'QT', number: q.number, party: shopName(q.shop), date: q.date, totalPaise: q.totalPaise, yearly: true })),
+    ...Object.values(ORDERS).map((o) => ({ series: 'ORDER', number: String(o.number), party: shopName(o.shop), date: o.createdAt.slice(0, 10), totalPaise: o.grossPaise })),
+    ...Object.values(ORDERS as Record<string, Ordered>)
+      .filter((o) => o.discountPaise !== null)
+      .map((o) => ({ series: 'DISCOUNT', number: String(o.number), party: shopName(o.shop), date: o.createdAt.slice(0, 10), totalPaise: o.discountPaise!, maxPaise: MAX_PAISE })),
+    ...Object.values(QUOTATIONS)
+      .filter((q) => q.orderNumber !== null)
+      .map((q) => ({ series: 'ORDER', number: String(q.orderNumber), party: shopName(q.shop), date: ORDERS.fromQuote.createdAt.slice(0, 10), totalPaise: q.totalPaise })),
     ...RECEIVED.map((p) => ({ series: 'PAYMENT', number: String(p.number), party: shopName(p.shop), date: p.date, totalPaise: p.amountPaise, maxPaise: MAX_PAISE })),
     // A shop's cheque book numbers its cheques; a cheque may be dated ahead.
     ...Object.values(CHEQUES).map((c) => ({ series: `CHEQUE ${c.customer.name} ${c.bank ?? ''}`, number: c.chequeNo, party: c.customer.name, date: c.chequeDate, totalPaise: c.amountPaise, maxPaise: MAX_PAISE, ahead: true })),

@@ -35,3 +35,10 @@ export const CREDIT = creditFigures(
   ],
   EARLIER.totalPaise - EARLIER.roundOffPaise,
 );
+
+/** Today's note, being made: three more bags of the rice, after the two notes before it. */
+export const TODAY_CREDITING = { rice: 3_000 };
+export const TODAY_CREDIT = creditFigures(
+  [{ line: BILLED.rice, beforeMilli: CREDITING.rice, qtyMilli: TODAY_CREDITING.rice }],
+  EARLIER.totalPaise - EARLIER.roundOffPaise + CREDIT.totalPaise - CREDIT.roundOffPaise,
+);
