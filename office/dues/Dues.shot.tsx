@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useT } from '../../core/language';
 import { sumOf } from '../../test-support/shots/figures';
 import { failure, onlineState } from '../../test-support/shots/online';
-import { ACCOUNTS, BUSINESS, duesRow, SHOPS } from '../../test-support/shots/books';
+import { BUSINESS, owedByShops, SHOPS } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { duesView, type DuesChoice, type DuesList } from './duesModel';
@@ -12,7 +12,7 @@ import { DuesScreenView } from './DuesScreen';
 
 // Every shop of the books that owes, as its khata gives it; the service's answer holds them all,
 // so its totals are its rows'.
-const ROWS: DuesList['rows'] = ACCOUNTS.map(duesRow).filter((row) => row.balancePaise > 0);
+const ROWS: DuesList['rows'] = owedByShops().rows;
 const totalsOf = (rows: DuesList['rows']) => ({ owedPaise: sumOf(rows, (row) => row.balancePaise), overduePaise: sumOf(rows, (row) => row.overduePaise) });
 const FULL: DuesList = { totals: totalsOf(ROWS), rows: ROWS };
 // The shop whose oldest bill is a day old, as the search finds it.

@@ -68,6 +68,8 @@ shots(
     'filled-end': () => <End form={FILLED} />,
     saving: () => <End form={FILLED} busy />,
     'save-failed': () => <Entry form={FILLED} runError="network" />,
-    'amount-refused': () => <Entry form={FILLED} runError="amount" />,
+    // The form's own check refuses an amount beyond what one expense can be; the service, whose
+    // limit is the same, never sees it.
+    'amount-refused': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
   }),
 );

@@ -184,8 +184,9 @@ export const SALES: Sale[] = [
   CANCELLED_SALE,
   sale('lakshmi', -2, 6, 26_000_00),
   sale('verma', -1, 20, 2_000_00),
-  // Yesterday's last bills, of shops that paid on delivery.
+  // Yesterday's last bills and today's first, of shops that paid on delivery.
   ...([21, 22, 23, 24, 25] as const).map((k, i) => sale(OTHERS[i % OTHERS.length], -1, k, 1_250_50 * (i + 2))),
+  ...([1, 2, 3] as const).map((k, i) => sale(OTHERS[i % OTHERS.length], 0, k, 8_750_00 * (i + 1))),
 ];
 
 /** The cheque the latest payment was made with, cleared today. */
@@ -237,6 +238,12 @@ export const CREDITS: Credit[] = [CANCELLED_NOTE, EARLIER_NOTE, PICTURED_NOTE, .
 
 SALES.push(...OTHER_NOTES.map(({ bill }) => bill));
 SALES.sort((a, b) => a.seq - b.seq);
+
+/** What the shops that owe come to, and how much of it is late: the dues list's totals. */
+export function owedByShops() {
+  const rows = ACCOUNTS.map(duesRow).filter((row) => row.balancePaise > 0);
+  return { rows, owedPaise: sumOf(rows, (row) => row.balancePaise), overduePaise: sumOf(rows, (row) => row.overduePaise) };
+}
 
 /** The credit notes list's row of a note. */
 export const creditNoteRow = (note: Credit) => ({
@@ -481,6 +488,11 @@ export const ORDERS = {
   discountShare: ordered(0, 5, 'lakshmi', '09:40', 20_00_000_00, 4_00_000_00),
   discountDamaged: ordered(0, 6, 'gupta', '10:05', 20_00_000_00, 2_50_000_00),
 } satisfies Record<string, Ordered>;
+
+/** The orders waiting for the office to confirm them. */
+export const WAITING_ORDERS: readonly Ordered[] = [ORDERS.waiting, ORDERS.waitingHindi, ORDERS.waitingReleased];
+/** The orders whose discount waits for the owner. */
+export const DISCOUNTS_ASKED: readonly Ordered[] = [ORDERS.discountBig, ORDERS.discountHindi, ORDERS.discountShare, ORDERS.discountDamaged];
 
 // ---- Purchases: vendors' bills and payments to vendors ----
 
