@@ -2,7 +2,6 @@
 import { useT } from '../../core/language';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
@@ -44,7 +43,7 @@ const FILLED: Partial<ExpenseForm> = {
   amount: '12,34,567.50',
   category: 'VEHICLE',
   mode: 'BANK',
-  paidTo: LONG_SHOP,
+  paidTo: 'Sai Motors and Tyre Works, Hadapsar Road',
   note: 'New clutch plate and two tyres for the Tata Ace on the north route',
 };
 

@@ -80,9 +80,16 @@ describe('the office books', () => {
     for (const row of BOUGHT) expect(row.outstandingPaise).toBeLessThanOrEqual(row.totalPaise);
   });
 
-  it('give each party a GSTIN of its own', () => {
-    const gstins = [BUSINESS, ...Object.values(SHOPS), ...Object.values(VENDORS)].map((party) => party.gstin).filter(Boolean);
-    expect(new Set(gstins).size).toBe(gstins.length);
+  it('give each party one GSTIN of its own, a shop that also sells to the business the same as a vendor', () => {
+    const parties = [BUSINESS, ...Object.values(SHOPS), ...Object.values(VENDORS)].filter((party) => party.gstin);
+    const named = new Map<string, Set<string>>();
+    const numbered = new Map<string, Set<string>>();
+    for (const { name, gstin } of parties) {
+      named.set(gstin!, (named.get(gstin!) ?? new Set()).add(name));
+      numbered.set(name, (numbered.get(name) ?? new Set()).add(gstin!));
+    }
+    for (const [gstin, names] of named) expect({ gstin, names: [...names] }).toEqual({ gstin, names: [...names].slice(0, 1) });
+    for (const [name, gstins] of numbered) expect({ name, gstins: [...gstins] }).toEqual({ name, gstins: [...gstins].slice(0, 1) });
   });
 
   it('date nothing after the shots’ day', () => {

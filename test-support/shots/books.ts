@@ -60,7 +60,8 @@ export const SHOPS = {
     phone: '9812345678',
     route: 'Chandni Chowk North',
     language: 'hi',
-    gstin: gstin('27AAHCS9012R1Z'),
+    // The shop sells to the business too: it is the vendor of the same name, with the one GSTIN.
+    gstin: '27AAPFU0939F1ZV',
     creditLimitPaise: MAX_PAISE,
   }),
   // A landline only: no receipt or reminder goes to them on WhatsApp.
