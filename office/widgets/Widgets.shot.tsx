@@ -7,8 +7,8 @@ import type { CustomerRow } from '../../rules/officeReads';
 import { Acting, press, type } from '../../test-support/shots/acting';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { CHEQUES, customerRow } from '../../test-support/shots/books';
-import { BIG_PAISE, LONG_SHOP } from '../../test-support/shots/samples';
+import { CHEQUES, customerRow, STAFF } from '../../test-support/shots/books';
+import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { rupees } from '../../ui/format';
 import { Screen } from '../../ui/kit/Screen';
@@ -81,7 +81,7 @@ function Panels({ short }: { short?: boolean }) {
     <Screen>
       <ReasonBox title={t('Why is it reversed?')} hint={t('Reason: {reason}', { reason: '…' })} confirm={t('Reverse this payment')} busy={false} onConfirm={noop} onCancel={noop} />
       <ReasonBox title={t('Why cancel this credit note?')} hint="" confirm={t('Cancel credit note')} busy={false} error={t('No network. Connect to the internet and try again — it will not be counted twice.')} onConfirm={noop} onCancel={noop} />
-      <ConfirmBox text={t('Sign {name} out of all {n} devices? They can sign in again with their password.', { name: LONG_SHOP, n: 3 })} confirm={t('Sign out')} busy={false} error={t('Something went wrong. Try again.')} onConfirm={noop} onCancel={noop} />
+      <ConfirmBox text={t('Sign {name} out of all {n} devices? They can sign in again with their password.', { name: STAFF.accountant.name, n: 3 })} confirm={t('Sign out')} busy={false} error={t('Something went wrong. Try again.')} onConfirm={noop} onCancel={noop} />
     </Screen>
   );
   // A cancel that failed keeps the reason it was sent with.
