@@ -21,6 +21,7 @@ import {
 } from './books';
 import { SHOT_DAY } from './day';
 import { sumOf } from './figures';
+import { paymentDay, paymentNo } from './numbering';
 
 const sale = (over: Partial<Doc> = {}): Doc => ({ series: 'INV', number: 'INV/26-27/0100', party: 'Gupta Stores', date: '2026-06-01', totalPaise: 1_000_00, yearly: true, ...over });
 
@@ -94,5 +95,22 @@ describe('the office books', () => {
 
   it('date nothing after the shots’ day', () => {
     expect(booksDocs().filter((doc) => doc.date > SHOT_DAY && !doc.ahead)).toEqual([]);
+  });
+});
+
+describe('the numbering of payments', () => {
+  it.each([
+    ['today’s first', 0, 1, 104_509],
+    ['today’s fourth, the latest', 0, 4, 104_512],
+    ['yesterday’s last', -1, 41, 104_508],
+    ['yesterday’s first', -1, 1, 104_468],
+    ['the day before’s last', -2, 41, 104_467],
+  ])('gives %s its number and finds its day again', (_name, day, k, number) => {
+    expect(paymentNo(day, k)).toBe(number);
+    expect(paymentDay(number)).toBe(day);
+  });
+
+  it('has no fifth payment today', () => {
+    expect(() => paymentNo(0, 5)).toThrow(RangeError);
   });
 });

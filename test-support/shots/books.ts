@@ -202,10 +202,10 @@ export const RECEIVED: Received[] = [
   received('ganesh', -20, 17, GANESH_BILL.totalPaise + 1_500_00 - 1_250_00),
   received('lakshmi', -15, 6, 12_500_00),
   received('lakshmi', -5, 14, 75_000_00, { mode: 'UPI', reference: '412345678001' }),
-  received('lakshmi', 0, 38, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
-  received('lakshmi', 0, 39, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
-  received('ganesh', 0, 40, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: STAFF.delivery }),
-  received('lakshmi', 0, 41, MAX_PAISE, {
+  received('lakshmi', 0, 1, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
+  received('lakshmi', 0, 2, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
+  received('ganesh', 0, 3, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: STAFF.delivery }),
+  received('lakshmi', 0, 4, MAX_PAISE, {
     mode: 'CHEQUE',
     reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
     note: 'Part of the June bill; the rest comes with the next order.',
@@ -288,7 +288,7 @@ export const CHEQUES = {
     expired: true,
     validUntil: shotDay(-1),
   }),
-  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, MAX_PAISE, -6, { status: 'CLEARED', clearedOn: SHOT_DAY, payment: { number: 104_512 } }),
+  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, MAX_PAISE, -6, { status: 'CLEARED', clearedOn: SHOT_DAY, payment: { number: paymentNo(0, 4) } }),
   returned: cheque('q-6', 'lakshmi', '004520', LAKSHMI_BANK, 2_50_000_00, -3, { status: 'RETURNED', returnedOn: shotDay(-1), receivedBy: null }),
   otherAtBank: cheque('q-7', 'gupta', '118230', GUPTA_BANK, 12_500_00, -3, { status: 'DEPOSITED', depositedOn: shotDay(-2) }),
   expiredInHand: cheque('q-8', 'ganesh', '731190', null, 8_500_00, -100),
