@@ -5,7 +5,7 @@ import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import type { ApprovalRow, ApprovalsList } from '../../rules/officeReads';
 import { SHOT_NOW } from '../../test-support/shots/day';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { ORDERS, SHOPS, STAFF, type Ordered } from '../../test-support/shots/books';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { approvalCard, IDLE_CARD, ONLY_OWNER, type CardState } from './approvalsModel';
@@ -16,16 +16,14 @@ const AT = new Date(SHOT_NOW).toISOString();
 
 // The discount's share of the order before it, as the service gives it in hundredths of a per cent.
 const shareBp = (discountPaise: number, grossPaise: number) => Math.round((discountPaise * 10_000) / grossPaise);
-const GROSS = BIG_PAISE * 4;
-
-function row(id: string, over: Partial<ApprovalRow>): ApprovalRow {
+function row(id: string, placed: Ordered, over: Partial<ApprovalRow>): ApprovalRow {
   const made = {
     id,
-    order: { number: 104_215, customer: { name: LONG_SHOP } },
-    requestedBy: { name: 'Venkata Subrahmanyam' },
+    order: { number: placed.number, customer: { name: SHOPS[placed.shop].name } },
+    requestedBy: { name: STAFF.salesman.name },
     createdAt: AT,
-    discountPaise: BIG_PAISE,
-    grossPaise: GROSS,
+    discountPaise: placed.discountPaise ?? 0,
+    grossPaise: placed.grossPaise,
     note: 'Old customer, pays on time; the festival order is three times the usual one',
     ...over,
   };
@@ -34,10 +32,10 @@ function row(id: string, over: Partial<ApprovalRow>): ApprovalRow {
 
 const FULL: ApprovalsList = {
   approvals: [
-    row('a-1', {}),
-    row('a-2', { order: { number: 88, customer: { name: HINDI_SHOP } }, discountPaise: 150_00, grossPaise: 1000_00, note: null }),
-    row('a-3', { order: { number: 104_216, customer: { name: LONG_SHOP } }, discountPaise: GROSS / 5, note: '' }),
-    row('a-4', { order: { number: 104_217, customer: { name: 'Gupta Stores' } }, discountPaise: GROSS / 8, note: 'Damaged boxes' }),
+    row('a-1', ORDERS.discountBig, {}),
+    row('a-2', ORDERS.discountHindi, { note: null }),
+    row('a-3', ORDERS.discountShare, { note: '' }),
+    row('a-4', ORDERS.discountDamaged, { note: 'Damaged boxes' }),
   ],
 };
 const CARDS: Record<string, CardState> = {

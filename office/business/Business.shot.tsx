@@ -3,7 +3,7 @@ import { NO_NETWORK, WENT_WRONG, type OnlineError } from '../../core/online';
 import type { DashboardCounts } from '../../rules/officeReads';
 import { Fixed } from '../../test-support/shots/fixed';
 import { SHOT_NOW } from '../../test-support/shots/day';
-import { BIG_PAISE } from '../../test-support/shots/samples';
+import { DISCOUNTS_ASKED, owedByShops, WAITING_ORDERS } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useT, type AppTranslator } from '../../core/language';
 import { useWording } from '../../ui/useWording';
@@ -11,7 +11,8 @@ import { businessView } from './businessModel';
 import { BusinessScreenView } from './BusinessScreen';
 
 const noop = () => undefined;
-const FULL: DashboardCounts = { view: 'OFFICE', dues: { overduePaise: BIG_PAISE }, attention: { toConfirm: { count: 128 }, approvals: 14 } };
+// The books' counts: what is late of the dues, the orders waiting and the discounts asked.
+const FULL: DashboardCounts = { view: 'OFFICE', dues: { overduePaise: owedByShops().overduePaise }, attention: { toConfirm: { count: WAITING_ORDERS.length }, approvals: DISCOUNTS_ASKED.length } };
 
 type Failure = 'offline' | 'office' | 'refused';
 

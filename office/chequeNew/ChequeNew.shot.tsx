@@ -4,6 +4,7 @@ import { plusDays } from '../../core/tally';
 import type { CustomerRow } from '../../rules/officeReads';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
+import { CHEQUES, SHOPS } from '../../test-support/shots/books';
 import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -14,12 +15,15 @@ import { ChequeNewForm } from './ChequeNewScreen';
 
 const noop = () => undefined;
 const KEY = '9b1c2d3e-4f5a-4b6c-8d7e-9f0a1b2c3d4e';
-const shop = (name: string): CustomerRow => ({ id: '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e', name, phone: null, city: null, route: null, creditLimitPaise: null, isActive: true });
+const shop = (name: string): CustomerRow => {
+  const party = Object.values(SHOPS).find((one) => one.name === name)!;
+  return { id: party.id, name, phone: party.phone, city: party.city, route: party.route, creditLimitPaise: party.creditLimitPaise, isActive: party.isActive };
+};
 const FILLED: ChequeForm = {
   customer: shop(LONG_SHOP),
   chequeNo: '0045129876543210ABCD',
   amount: '1234567.50',
-  bank: 'State Bank of India, Visakhapatnam Main Road',
+  bank: CHEQUES.inHand.bank ?? '',
   chequeDate: plusDays(DAY, 14),
   receivedOn: DAY,
   note: 'Handed over at the counter by the owner’s son, for the festival order',
@@ -69,7 +73,10 @@ shots(
     ),
     'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: '0045/12.9', customer: shop(HINDI_SHOP) }} errors={schema.ok ? {} : schema.errors} />,
     'no-network': () => <ChequeNew form={FILLED} failure={{ error: NO_NETWORK_TO_WRITE, field: null }} />,
-    'service-refused': () => <ChequeNew form={FILLED} failure={{ error: `Cheque ${FILLED.chequeNo} from ${LONG_SHOP} is already recorded.`, field: 'chequeNo' }} />,
+    // The number typed is of a cheque the register holds already.
+    'service-refused': () => (
+      <ChequeNew form={{ ...FILLED, chequeNo: CHEQUES.inHand.chequeNo }} failure={{ error: `Cheque ${CHEQUES.inHand.chequeNo} from ${LONG_SHOP} is already recorded.`, field: 'chequeNo' }} />
+    ),
     'bank-refused': () => (
       <ScrolledToEnd>
         <ChequeNew form={LONG_BANK} errors={bankChecked.ok ? {} : bankChecked.errors} />

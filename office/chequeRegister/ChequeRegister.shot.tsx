@@ -6,7 +6,8 @@ import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { sumOf } from '../../test-support/shots/figures';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { CHEQUES } from '../../test-support/shots/books';
+import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { TOO_SLOW_UNKEYED } from '../useAction';
@@ -15,27 +16,10 @@ import { ChequeRegisterView } from './ChequeRegisterScreen';
 
 const noop = () => undefined;
 
-const cheque = (id: string, over: Partial<ChequeRow>): ChequeRow => ({
-  id,
-  status: 'IN_HAND',
-  customer: { name: LONG_SHOP },
-  chequeNo: '00451298765432101234',
-  bank: 'State Bank of India, Visakhapatnam Main Road',
-  amountPaise: BIG_PAYMENT_PAISE,
-  chequeDate: plusDays(DAY, -3),
-  receivedBy: { name: 'Venkata Subrahmanyam' },
-  ...over,
-});
-const ROWS: ChequeRow[] = [
-  cheque('q-1', { toDeposit: true }),
-  cheque('q-2', { customer: { name: HINDI_SHOP }, chequeDate: plusDays(DAY, 40), bank: null }),
-  cheque('q-3', { status: 'DEPOSITED', depositedOn: plusDays(DAY, -1) }),
-  cheque('q-4', { status: 'BOUNCED', bounceReason: 'Funds insufficient, signature does not match', chequeDate: plusDays(DAY, -92), bouncedOn: plusDays(DAY, -2), bounces: 3, expired: true, validUntil: plusDays(DAY, -1) }),
-  cheque('q-5', { status: 'CLEARED', clearedOn: plusDays(DAY, -1), payment: { number: 12345 } }),
-  cheque('q-6', { status: 'RETURNED', returnedOn: plusDays(DAY, -5), receivedBy: null }),
-];
+// The books' cheques: in hand, dated ahead, at the bank, bounced and past its last day, cleared and given back.
+const ROWS: ChequeRow[] = [CHEQUES.inHand, CHEQUES.ahead, CHEQUES.atBank, CHEQUES.bounced, CHEQUES.cleared, CHEQUES.returned];
 // Another cheque waiting at the bank, for the moves a deposited cheque offers.
-const AT_BANK = cheque('q-7', { customer: { name: 'Gupta Stores' }, status: 'DEPOSITED', depositedOn: plusDays(DAY, -2), amountPaise: 12_500_00 });
+const AT_BANK = CHEQUES.otherAtBank;
 const tally = (rows: readonly ChequeRow[]) => ({ count: rows.length, totalPaise: sumOf(rows, (row) => row.amountPaise) });
 /**
  * The waiting list of these cheques: every one in hand, at the bank or bounced (the service's page
@@ -99,10 +83,7 @@ const TOO_EARLY: Rows = {
 };
 // A cheque banked on its last day, yesterday, entered today with today's day first, and one that
 // bounced after its last day, which can only be given back.
-const LATE_LIST = waiting([
-  cheque('q-10', { chequeDate: plusDays(DAY, -92), validUntil: plusDays(DAY, -1), expired: true, amountPaise: 8_400_00 }),
-  cheque('q-11', { status: 'BOUNCED', customer: { name: HINDI_SHOP }, bounceReason: 'Funds insufficient', chequeDate: plusDays(DAY, -95), validUntil: plusDays(DAY, -4), bouncedOn: plusDays(DAY, -2), bounces: 1, expired: true, amountPaise: 3_140_00 }),
-]);
+const LATE_LIST = waiting([CHEQUES.bankedLastDay, CHEQUES.bouncedPastLastDay]);
 const LATE: Rows = { 'q-10': { state: { move: 'DEPOSIT', day: DAY, reason: '' } } };
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
 
@@ -128,7 +109,7 @@ shots(
       </ScrolledToEnd>
     ),
     'ahead-and-expired': () => (
-      <Register data={waiting([ROWS[1], cheque('q-8', { chequeDate: plusDays(DAY, -100), customer: { name: HINDI_SHOP } }), ROWS[3]])} />
+      <Register data={waiting([ROWS[1], CHEQUES.expiredInHand, ROWS[3]])} />
     ),
     'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
     clearing: () => <Register data={waiting([ROWS[2]])} rows={CLEARING} />,

@@ -4,9 +4,9 @@ import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
 import { Acting, type } from '../../test-support/shots/acting';
 import { BILLED, CREDIT, CREDITED_INVOICE, CREDITING } from '../../test-support/shots/credits';
-import { shotDay, shotNumber } from '../../test-support/shots/day';
-import { figured } from '../../test-support/shots/figures';
-import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { CANCELLED_NOTE, GANESH_BILL, GANESH_LINES, PICTURED_NOTE, SHOPS } from '../../test-support/shots/books';
+import { creditFigures, figured } from '../../test-support/shots/figures';
+import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { TOO_SLOW_UNKEYED } from '../useAction';
@@ -18,12 +18,12 @@ const { taxablePaise, cgstPaise, sgstPaise, igstPaise, roundOffPaise, totalPaise
 const NOTE: CreditNoteRecord = figured(
   'credit note',
   {
-    id: 'cn-1',
-    displayNumber: shotNumber(45, 'CN'),
-    status: 'ISSUED',
+    id: PICTURED_NOTE.id,
+    displayNumber: PICTURED_NOTE.number,
+    status: PICTURED_NOTE.status,
     cancelReason: null,
-    noteDate: shotDay(-2),
-    reason: 'DAMAGED',
+    noteDate: PICTURED_NOTE.date,
+    reason: PICTURED_NOTE.reason,
     note: 'Three tins came back dented and leaking from the bottom seam',
     invoice: { id: CREDITED_INVOICE.id, displayNumber: CREDITED_INVOICE.displayNumber, customerName: LONG_SHOP },
     lines: [
@@ -39,14 +39,28 @@ const NOTE: CreditNoteRecord = figured(
   },
   CREDIT,
 );
-// A cancelled note keeps the figures it had.
-const CANCELLED: CreditNoteRecord = {
-  ...NOTE,
-  status: 'CANCELLED',
-  cancelReason: 'Made against the wrong invoice, the shop returned nothing',
-  invoice: { ...NOTE.invoice, customerName: HINDI_SHOP },
-  note: null,
-};
+// The Hindi-named shop's note on its salt, cancelled: it keeps the figures it had.
+const SALT = GANESH_LINES[1];
+const CANCELLED_FIGURES = creditFigures([{ line: SALT, qtyMilli: SALT.qtyMilli }]);
+const { lines: _cancelledLines, ...CANCELLED_SUMS } = CANCELLED_FIGURES;
+const CANCELLED: CreditNoteRecord = figured(
+  'cancelled credit note',
+  {
+    ...NOTE,
+    ...CANCELLED_SUMS,
+    id: CANCELLED_NOTE.id,
+    displayNumber: CANCELLED_NOTE.number,
+    status: CANCELLED_NOTE.status,
+    noteDate: CANCELLED_NOTE.date,
+    reason: CANCELLED_NOTE.reason,
+    cancelReason: 'Made against the wrong invoice, the shop returned nothing',
+    invoice: { id: GANESH_BILL.id, displayNumber: GANESH_BILL.number, customerName: SHOPS[GANESH_BILL.shop].name },
+    note: null,
+    lines: [{ id: 'l-1', name: SALT.name, qtyMilli: SALT.qtyMilli, unit: SALT.unit, pricePaise: SALT.pricePaise, totalPaise: CANCELLED_FIGURES.lines[0].totalPaise }],
+    totalPaise: CANCELLED_NOTE.totalPaise,
+  },
+  CANCELLED_FIGURES,
+);
 
 interface State {
   note?: CreditNoteRecord;

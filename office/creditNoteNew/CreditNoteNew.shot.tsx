@@ -4,7 +4,7 @@ import type { CreditQuote } from '../../rules/officeReads';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
-import { BILLED, CREDIT, CREDITED_BEFORE, CREDITED_INVOICE, CREDITING } from '../../test-support/shots/credits';
+import { BILLED, CREDITED_BEFORE, CREDITED_INVOICE, CREDITING, TODAY_CREDIT, TODAY_CREDITING } from '../../test-support/shots/credits';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -18,10 +18,11 @@ const INVOICE: CreditInvoice = {
   ...CREDITED_INVOICE,
   status: 'ISSUED',
   customerName: LONG_SHOP,
-  lines: [line(BILLED.oil, CREDITED_BEFORE.oil), line(BILLED.rice, CREDITED_BEFORE.rice), line(BILLED.salt, CREDITED_BEFORE.salt)],
+  // Today, after the two notes made on it before: all the oil and salt, two bags of the rice.
+  lines: [line(BILLED.oil, CREDITED_BEFORE.oil + CREDITING.oil), line(BILLED.rice, CREDITED_BEFORE.rice + CREDITING.rice), line(BILLED.salt, CREDITED_BEFORE.salt)],
 };
 // The service's quote of the typed quantities.
-const { lines: _lines, ...QUOTE } = CREDIT;
+const { lines: _lines, ...QUOTE } = TODAY_CREDIT;
 
 interface State {
   role?: string;
@@ -77,7 +78,7 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWait
   );
 }
 
-const TYPED = { typed: { a: String(CREDITING.oil / 1000), b: String(CREDITING.rice / 1000) } };
+const TYPED = { typed: { b: String(TODAY_CREDITING.rice / 1000) } };
 
 shots(
   'credit-note-new',
@@ -94,7 +95,7 @@ shots(
         <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} />
       </ScrolledToEnd>
     ),
-    'bad-line': () => <Making invoice={INVOICE} draft={{ typed: { a: '108', b: '2' } }} formError="Check the quantities: no more than is left to credit." />,
+    'bad-line': () => <Making invoice={INVOICE} draft={{ typed: { a: '1', b: '3' } }} formError="Check the quantities: no more than is left to credit." />,
     'nothing-chosen': () => <Making invoice={INVOICE} formError="Enter how much of an item comes back." />,
     'other-without-note': () => <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'OTHER' }} quote={QUOTE} formError="Say what the credit is for" />,
     'other-without-note-end': () => (

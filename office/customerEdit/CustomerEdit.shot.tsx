@@ -1,6 +1,7 @@
 // The customer form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
 import { failure, onlineState } from '../../test-support/shots/online';
+import { BUSINESS, SHOPS } from '../../test-support/shots/books';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -8,26 +9,28 @@ import { customerEditView, formFrom, saveBody, type CustomerRecord, type EditFor
 import { CustomerEditScreenView } from './CustomerEditScreen';
 
 const LIST_ID = '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4e';
+// The books' longest shop, as its record holds it.
+const SHOP = SHOPS.lakshmi;
 const RECORD: CustomerRecord = {
-  id: 'c1',
-  name: LONG_SHOP,
-  contactName: 'Venkateswara Raghavendra Subramaniam',
-  phone: '+91 98123 45678',
+  id: SHOP.id,
+  name: SHOP.name,
+  contactName: SHOP.contactName,
+  phone: SHOP.phone,
   email: 'accounts.lakshmi.venkateswara@example.co.in',
-  gstin: '29AAKCM4821Q1ZQ',
-  stateCode: '29',
-  address: '12/4, 3rd Cross, Gandhi Bazaar Main Road, near the old water tank, Basavanagudi',
-  city: 'Bengaluru',
-  pincode: '560004',
-  route: 'Basavanagudi',
-  language: 'hi',
+  gstin: SHOP.gstin,
+  stateCode: BUSINESS.stateCode,
+  address: 'Shop No. 14-B, Ground Floor, Near Old Hanuman Mandir, Main Bazaar Road',
+  city: SHOP.city,
+  pincode: '411002',
+  route: SHOP.route,
+  language: SHOP.language,
   whatsapp: true,
   priceListId: LIST_ID,
-  creditLimitPaise: 99_99_999_99,
-  paymentTermsDays: 30,
-  isActive: false,
+  creditLimitPaise: SHOP.creditLimitPaise,
+  paymentTermsDays: SHOP.termsDays,
+  isActive: SHOP.isActive,
 };
-const ROUTES = ['Basavanagudi', 'Jayanagar 4th Block', 'Gomti Nagar Extension', 'Aminabad', 'Hazratganj'];
+const ROUTES = [...new Set(Object.values(SHOPS).map((shop) => shop.route).filter((route): route is string => route !== null))];
 const LISTS = [
   { id: LIST_ID, name: 'Wholesale rates for big shops' },
   { id: '3f2b8c1d-4e5a-4b6c-8d7e-9f0a1b2c3d4f', name: 'Hotels' },
@@ -50,7 +53,7 @@ function Edit({ role = 'OWNER', adding = false, loading = false, error, typed, r
   const w = useWording();
   const t = useT();
   const record = adding || loading || error ? null : RECORD;
-  const start = adding ? formFrom(null, { businessState: '09', lang: t.lang }) : record ? formFrom(record, { businessState: '09', lang: t.lang }) : null;
+  const start = adding ? formFrom(null, { businessState: BUSINESS.stateCode, lang: t.lang }) : record ? formFrom(record, { businessState: BUSINESS.stateCode, lang: t.lang }) : null;
   const form = start && typed ? { ...start, ...typed } : start;
   const body = form && typed ? saveBody(form, { role, key: adding ? 'key' : null }) : null;
   const checked = body && !body.ok ? body.errors : {};

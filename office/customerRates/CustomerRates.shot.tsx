@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useT } from '../../core/language';
 import type { AgreedRates } from '../../rules/officeReads';
 import { failure, onlineState } from '../../test-support/shots/online';
-import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { SHOPS } from '../../test-support/shots/books';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { NO_NETWORK_UNKEYED } from '../useAction';
@@ -17,10 +17,10 @@ const item = (id: string, name: string, pricePaise: number, agreedPaise: number 
   listPricePaise,
 });
 const FULL: AgreedRates = {
-  customer: { id: 'c1', name: LONG_SHOP, priceList: { name: 'Wholesale rates for big shops' } },
+  customer: { id: SHOPS.lakshmi.id, name: SHOPS.lakshmi.name, priceList: { name: 'Wholesale rates for big shops' } },
   items: [
     item('i1', 'Tata Tea Premium Leaf 1 kg Pouch Family Pack Super Saver', 99_999_99, 99_999_99, 89_999_50),
-    item('i2', HINDI_SHOP, 4_500, null),
+    item('i2', 'बासमती चावल 25 किलो', 2_150_00, null),
     item('i3', 'Aashirvaad Atta 10 kg', 4_350_00, 4_100_00),
     item('i4', 'Fortune Sunflower Oil 1 l', 1_650_00, null, 1_600_00),
     item('i5', 'Parle-G 800 g', 95_00, 90_00),
@@ -54,6 +54,6 @@ shots(
     'refused-kept': () => <Rates data={FULL} rows={TYPED} error="office" />,
     accountant: () => <Rates role="ACCOUNTANT" data={FULL} />,
     'none-found': () => <Rates data={FULL} typed="Kurkure" />,
-    'no-items': () => <Rates data={{ customer: { id: 'c1', name: 'Gupta Stores', priceList: null }, items: [] }} />,
+    'no-items': () => <Rates data={{ customer: { id: SHOPS.gupta.id, name: SHOPS.gupta.name, priceList: null }, items: [] }} />,
   }),
 );

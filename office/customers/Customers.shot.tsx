@@ -4,20 +4,16 @@ import { useState } from 'react';
 import { useT } from '../../core/language';
 import type { CustomersList } from '../../rules/officeReads';
 import { failure, onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { customerRow } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { customersView } from './customersModel';
 import { CustomersScreenView } from './CustomersScreen';
 
+// The books' shops, in the order the service lists them; it holds more than it sends.
 const FULL: CustomersList = {
   total: 1234,
-  customers: [
-    { id: 'a', name: LONG_SHOP, phone: '+91 98123 45678', city: 'Thiruvananthapuram', route: null, creditLimitPaise: BIG_PAISE, isActive: true },
-    { id: 'b', name: HINDI_SHOP, phone: '9876543210', city: null, route: 'Gomti Nagar Extension', creditLimitPaise: 0, isActive: false },
-    { id: 'c', name: 'Gupta Stores', phone: null, city: null, route: null, creditLimitPaise: null, isActive: true },
-    { id: 'd', name: 'Verma Traders', phone: '9812345678', city: 'Lucknow', route: 'Aminabad', creditLimitPaise: 5_000_000, isActive: true },
-  ],
+  customers: (['lakshmi', 'ganesh', 'jain', 'gupta', 'verma'] as const).map(customerRow),
 };
 
 function Customers({ role = 'OWNER', data, error, loading = false, typed = '' }: { role?: string; data?: CustomersList; error?: 'offline' | 'office'; loading?: boolean; typed?: string }) {

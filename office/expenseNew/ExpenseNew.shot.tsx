@@ -2,7 +2,6 @@
 import { useT } from '../../core/language';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
@@ -16,7 +15,7 @@ interface State {
   form?: Partial<ExpenseForm>;
   /** Shows the messages a press on this form gives. */
   pressed?: boolean;
-  runError?: 'network' | 'amount' | 'landed';
+  runError?: 'network' | 'landed';
   busy?: boolean;
 }
 
@@ -26,13 +25,13 @@ function Entry({ role = 'ACCOUNTANT', form, pressed = false, runError, busy = fa
   const full = { ...firstForm(SHOT_DAY), ...form };
   const errors: FieldMessages = pressed ? (expenseProblem(full) ?? {}) : {};
   const failure =
-    runError === 'network' ? t(NO_NETWORK_TO_WRITE) : runError === 'amount' ? t.msg('the amount is too large') : runError === 'landed' ? t(EARLIER_SAVED) : null;
+    runError === 'network' ? t(NO_NETWORK_TO_WRITE) : runError === 'landed' ? t(EARLIER_SAVED) : null;
   return (
     <Fixed>
       <ExpenseNewView
         title={t('Add an expense')}
         refused={refusedText(role, w)}
-        view={expenseFormView({ form: full, errors, runError: failure, runField: runError === 'amount' ? 'amountPaise' : null }, w)}
+        view={expenseFormView({ form: full, errors, runError: failure, runField: null }, w)}
         form={full}
         busy={busy}
         change={() => undefined}
@@ -46,7 +45,7 @@ const FILLED: Partial<ExpenseForm> = {
   amount: '12,34,567.50',
   category: 'VEHICLE',
   mode: 'BANK',
-  paidTo: LONG_SHOP,
+  paidTo: 'Sai Motors and Tyre Works, Hadapsar Road',
   note: 'New clutch plate and two tyres for the Tata Ace on the north route',
 };
 
@@ -70,7 +69,9 @@ shots(
     'filled-end': () => <End form={FILLED} />,
     saving: () => <End form={FILLED} busy />,
     'save-failed': () => <Entry form={FILLED} runError="network" />,
-    'amount-refused': () => <Entry form={FILLED} runError="amount" />,
+    // The form's own check refuses an amount beyond what one expense can be; the service, whose
+    // limit is the same, never sees it.
+    'amount-refused': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
     // The amount changed after a lost answer, and the first one was found recorded.
     'earlier-recorded': () => <Entry form={FILLED} runError="landed" />,
   }),

@@ -5,7 +5,7 @@ import { Acting, type } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
 import { sumOf } from '../../test-support/shots/figures';
-import { BIG_PAISE, BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { BIG_PAISE, BIG_PAYMENT_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { monthName, shiftMonth } from '../days';
@@ -30,8 +30,8 @@ const expense = (id: string, category: string, amountPaise: number, more: Partia
   ...more,
 });
 const EXPENSES: ExpensesMonth['expenses'] = [
-  expense('e-1', 'VEHICLE', BIG_PAYMENT_PAISE, { mode: 'BANK', paidTo: LONG_SHOP, note: 'New clutch plate and two tyres for the Tata Ace', enteredBy: 'Priyanka Venkataraman' }),
-  expense('e-2', 'TEA_FOOD', 250_50, { paidTo: HINDI_SHOP, status: 'CANCELLED', cancelReason: 'Entered twice by the night shift' }),
+  expense('e-1', 'VEHICLE', BIG_PAYMENT_PAISE, { mode: 'BANK', paidTo: 'Sai Motors and Tyre Works, Hadapsar Road', note: 'New clutch plate and two tyres for the Tata Ace', enteredBy: 'Priyanka Venkataraman' }),
+  expense('e-2', 'TEA_FOOD', 250_50, { paidTo: 'रामू भैया चाय और नाश्ता केंद्र, मार्केट यार्ड', status: 'CANCELLED', cancelReason: 'Entered twice by the night shift' }),
   expense('e-3', 'SALARIES', 2_00_000_00, { mode: 'UPI', enteredBy: 'Asha' }),
   expense('e-4', 'OTHER', 1_000_00, { note: 'Diwali lights', status: 'CANCELLED' }),
   expense('e-5', 'ELECTRICITY', 4_512_00),

@@ -1,36 +1,20 @@
 // The invoice search in its states, in English and Hindi, for the screen pictures.
 import { NO_NETWORK } from '../../core/online';
-import type { FoundInvoice, InvoicesFound } from '../../rules/officeReads';
-import { shotNumber } from '../../test-support/shots/day';
+import type { InvoicesFound } from '../../rules/officeReads';
+import { foundInvoice, SALES, SHOPS } from '../../test-support/shots/books';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { InvoicesScreenView } from './InvoicesScreen';
 
 const noop = () => undefined;
-// Newest first, numbered on from the customer's last bill in the khata pictures (4506).
-const row = (n: number, over: Partial<FoundInvoice> = {}): FoundInvoice => ({
-  id: `i${n}`,
-  displayNumber: shotNumber(4_512 - n),
-  customerName: LONG_SHOP,
-  invoiceDate: '2026-09-28',
-  totalPaise: BIG_PAISE,
-  status: 'ISSUED',
-  outstandingPaise: BIG_PAISE,
-  overdueDays: 0,
-  ...over,
-});
-const FOUND: InvoicesFound = {
-  total: 1_234,
-  invoices: [
-    row(1),
-    row(2, { overdueDays: 12, customerName: HINDI_SHOP }),
-    row(3, { status: 'CANCELLED' }),
-    row(4, { outstandingPaise: 0, totalPaise: 45_000 }),
-    row(5, { outstandingPaise: 5_000, totalPaise: 45_000, overdueDays: 3 }),
-  ],
-};
+// The books' invoices, newest first: the latest of all, and those of the longest shop, found by its name.
+const NEWEST = [...SALES].sort((a, b) => b.seq - a.seq);
+const LATEST: InvoicesFound = { total: NEWEST[0].seq, invoices: NEWEST.slice(0, 5).map(foundInvoice) };
+const SEARCH = 'Shri Lakshmi';
+const OF_SHOP = NEWEST.filter((bill) => SHOPS[bill.shop].name.startsWith(SEARCH)).map(foundInvoice);
+const FOUND: InvoicesFound = { total: OF_SHOP.length, invoices: OF_SHOP };
+const ONE = OF_SHOP[0];
 
 function Invoices({ text = '', query = '', data, error }: { text?: string; query?: string; data?: InvoicesFound; error?: 'offline' }) {
   const w = useWording();
@@ -50,11 +34,11 @@ shots(
   bothLanguages({
     loading: () => <Invoices />,
     offline: () => <Invoices error="offline" />,
-    latest: () => <Invoices data={{ total: 5, invoices: FOUND.invoices }} />,
-    found: () => <Invoices text="Shri Lakshmi" query="Shri Lakshmi" data={FOUND} />,
-    'one-found': () => <Invoices text={`${row(1).displayNumber} `} query={row(1).displayNumber} data={{ total: 1, invoices: [row(1)] }} />,
+    latest: () => <Invoices data={LATEST} />,
+    found: () => <Invoices text={SEARCH} query={SEARCH} data={FOUND} />,
+    'one-found': () => <Invoices text={`${ONE.displayNumber} `} query={ONE.displayNumber} data={{ total: 1, invoices: [ONE] }} />,
     'none-found': () => <Invoices text="zzz" query="zzz" data={{ total: 0, invoices: [] }} />,
     'no-bills': () => <Invoices data={{ total: 0, invoices: [] }} />,
-    'kept-offline': () => <Invoices text="Shri Lakshmi" query="Shri Lakshmi" data={FOUND} error="offline" />,
+    'kept-offline': () => <Invoices text={SEARCH} query={SEARCH} data={FOUND} error="offline" />,
   }),
 );

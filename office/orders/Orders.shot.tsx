@@ -4,7 +4,7 @@ import { NO_NETWORK } from '../../core/online';
 import type { WaitingOrder, WaitingOrders } from '../../rules/officeReads';
 import { shotAt, shotDay } from '../../test-support/shots/day';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { ORDERS, SHOPS, STAFF, type Ordered } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { IDLE_CARD, type CardState } from './ordersModel';
@@ -16,13 +16,13 @@ const LINES = [
   { id: 'l1', qtyMilli: 1_234_500, unit: 'kg', name: 'India Gate Basmati Rice Classic 25 kg bag' },
   { id: 'l2', qtyMilli: 48_000, unit: 'bottle', name: 'Fortune Sunflower Oil 1 l' },
 ];
-const order = (id: string, number: number, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
+const order = (id: string, placed: Ordered, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
   id,
-  number,
-  createdAt: shotAt('12:00', -1),
-  customer: { name: LONG_SHOP },
-  placedBy: { name: 'Venkatanarasimha Raju' },
-  totalPaise: BIG_PAISE,
+  number: placed.number,
+  createdAt: placed.createdAt,
+  customer: { name: SHOPS[placed.shop].name },
+  placedBy: { name: STAFF.salesman.name },
+  totalPaise: placed.grossPaise,
   lineCount: LINES.length,
   deliveryDate: shotDay(1),
   creditHoldPaise: 2_50_000_00,
@@ -32,9 +32,9 @@ const order = (id: string, number: number, over: Partial<WaitingOrder> = {}): Wa
 });
 const FULL: WaitingOrders = {
   orders: [
-    order('o1', 104_512),
-    order('o2', 104_513, { customer: { name: HINDI_SHOP }, placedBy: null, lineCount: 1, deliveryDate: null, creditHoldPaise: null, note: null, totalPaise: 45_000 }),
-    order('o3', 104_514, { creditHoldPaise: 0, holdReleasedAt: shotAt('13:30', -1), note: null }),
+    order('o1', ORDERS.waiting),
+    order('o2', ORDERS.waitingHindi, { placedBy: null, lineCount: 1, deliveryDate: null, creditHoldPaise: null, note: null }),
+    order('o3', ORDERS.waitingReleased, { creditHoldPaise: 0, holdReleasedAt: shotAt('13:30', -1), note: null }),
   ],
 };
 

@@ -4,7 +4,8 @@ import { NO_NETWORK } from '../../core/online';
 import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
 import { Acting, type } from '../../test-support/shots/acting';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAYMENT_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { OTHERS, paymentRow, RECEIVED, SHOPS, STAFF } from '../../test-support/shots/books';
+import { paymentDay } from '../../test-support/shots/numbering';
 import { SHOT_DAY, shotDay } from '../../test-support/shots/day';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -16,55 +17,41 @@ import { periodLabel, type RowRunners, type RowState } from './paymentsModel';
 import { PaymentsScreenView } from './PaymentsScreen';
 
 const noop = () => undefined;
-const pay = (number: number, over: Partial<PaymentRow> = {}): PaymentRow => ({
-  id: `p${number}`,
-  number,
-  customer: { id: `c${number}`, name: LONG_SHOP },
-  amountPaise: BIG_PAYMENT_PAISE,
-  mode: 'CHEQUE',
-  receivedOn: SHOT_DAY,
-  reference: '004512 HDFC Bank',
-  ref: 'AB12CD34',
-  note: 'Part of the March bills; the rest comes with the next order.',
-  status: 'RECORDED',
-  reverseReason: null,
-  receivedBy: { id: 's1', name: 'Venkatanarasimha Raju' },
-  idempotencyKey: null,
-  ...over,
-});
-const ROWS: PaymentRow[] = [
-    pay(104_512),
-    pay(104_511, { customer: { id: 'c2', name: HINDI_SHOP }, mode: 'UPI', amountPaise: 1_250_00, reference: '412345678901', receivedBy: { id: 's2', name: 'Anil' }, note: null, ref: null }),
-    pay(104_510, { mode: 'CASH', reference: null, status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter', amountPaise: 5_000_00 }),
-    pay(104_509, { mode: 'BANK', reference: null, receivedBy: null, amountPaise: 75_000_00, note: null }),
-];
+// Today's payments of the books, newest first.
+const ROWS: PaymentRow[] = RECEIVED.filter((p) => p.date === SHOT_DAY)
+  .reverse()
+  .map(paymentRow);
 const FULL: PaymentsList = { total: ROWS.length, payments: ROWS };
 
-const SHOPS = [LONG_SHOP, HINDI_SHOP, 'Kumar Traders', 'Sri Balaji Provision Stores', 'Annapurna Mart'];
 const MODES = ['CASH', 'UPI', 'CHEQUE', 'BANK'] as const;
-const COLLECTORS = [{ id: 's1', name: 'Venkatanarasimha Raju' }, { id: 's2', name: 'Anil' }, null];
+const COLLECTORS = [STAFF.salesman, STAFF.delivery, null];
 /**
- * A month of many payments, of which the service sends the latest page: the month's 1,234 come to
- * about 41 a day, so the rows below ours go back a few days of this month, of amounts that vary
- * within what one payment can be.
+ * A month of many payments, of which the service sends the latest page: the rows below today's are
+ * the numbers before them, each on the day its number falls, from shops that pay as they buy, of
+ * amounts that vary within what one payment can be.
  */
-const PER_DAY = 41;
 const LATEST: PaymentsList = {
   total: 1_234,
   payments: [
     ...ROWS,
-    ...Array.from({ length: PAYMENTS_PAGE - ROWS.length }, (_, i) => {
+    ...Array.from({ length: PAYMENTS_PAGE - ROWS.length }, (_, i): PaymentRow => {
       const mode = MODES[i % MODES.length];
-      return pay(104_508 - i, {
-        customer: { id: `c${i % SHOPS.length}`, name: SHOPS[i % SHOPS.length] },
+      const number = ROWS[ROWS.length - 1].number - 1 - i;
+      const party = SHOPS[OTHERS[i % OTHERS.length]];
+      return {
+        ...ROWS[0],
+        id: `p${number}`,
+        number,
+        customer: { id: party.id, name: party.name },
         mode,
         amountPaise: ((i * 7_919) % 2_50_000) * 100 + 50_00,
-        receivedOn: shotDay(-Math.floor(i / PER_DAY)),
-        reference: mode === 'CHEQUE' ? `${String(4_513 + i).padStart(6, '0')} SBI` : mode === 'UPI' ? `4123456${String(78_901 + i)}` : null,
-        ref: null,
+        receivedOn: shotDay(paymentDay(number)),
+        reference: mode === 'CHEQUE' ? `${String(61_300 + i).padStart(6, '0')} SBI` : mode === 'UPI' ? `4123456${String(78_901 + i)}` : null,
         note: null,
+        status: 'RECORDED',
+        reverseReason: null,
         receivedBy: COLLECTORS[i % COLLECTORS.length],
-      });
+      };
     }),
   ],
 };
@@ -133,7 +120,7 @@ shots(
     ),
     'field-person': () => <Payments data={FULL} office={false} rows={{ p104512: { open: true } }} />,
     'field-person-month': () => <Payments data={LATEST} office={false} period="month" />,
-    'open-no-mobile': () => <Payments data={FULL} rows={{ p104512: { open: true, noMobile: true } }} />,
+    'open-no-mobile': () => <Payments data={FULL} rows={{ p104511: { open: true, noMobile: true } }} />,
     'receipt-busy-failed': () => (
       <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_UNKEYED) })} />
     ),

@@ -3,10 +3,10 @@ import type { ApiClient } from '../../core/api';
 import { useT } from '../../core/language';
 import { NO_NETWORK, type OnlineState } from '../../core/online';
 import type { CustomerRow, FoundItem, OneQuotation, QuotationsList } from '../../rules/officeReads';
-import { SHOT_DAY, shotNumber } from '../../test-support/shots/day';
+import { BUSINESS, customerRow, QUOTATIONS, quotationRow as listedQuotation, SHOPS, type Quote } from '../../test-support/shots/books';
+import { SHOT_DAY } from '../../test-support/shots/day';
 import { billFigures, figured } from '../../test-support/shots/figures';
 import { Fixed } from '../../test-support/shots/fixed';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { unitName } from '../../ui/format';
@@ -22,33 +22,11 @@ import { qtyBad, quotationProblem } from './quotationForm';
 const noop = () => undefined;
 
 const LATER = plusDays(SHOT_DAY, 7);
-const row = (n: number, over: Partial<QuotationsList['quotations'][number]> = {}): QuotationsList['quotations'][number] => ({
-  id: `q-${n}`,
-  displayNumber: shotNumber(n, 'QT'),
-  customer: { name: LONG_SHOP },
-  quoteDate: SHOT_DAY,
-  validUntil: LATER,
-  status: 'OPEN',
-  expired: false,
-  totalPaise: BIG_PAISE,
-  ...over,
-});
-// Prices with GST in them, as the items are sold: each line is its quantity times its price.
-const QUOTED = [
-  { id: 'l-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', unit: 'box', qtyMilli: 1_250_500, pricePaise: 9_872_00, gstRateBp: 500, priceIncludesTax: true },
-  { id: 'l-2', name: 'बासमती चावल 25 किलो', unit: 'bag', qtyMilli: 40_000, pricePaise: 2_150_00, gstRateBp: 500, priceIncludesTax: true },
-];
-const WORKED = billFigures(QUOTED, 'INTRA');
-// Made nine days ago, it ran out two days ago.
-const RAN_OUT = { expired: true, quoteDate: plusDays(SHOT_DAY, -9), validUntil: plusDays(SHOT_DAY, -2) };
-
+// The books' quotations, newest first.
 const LIST: QuotationsList = {
-  quotations: [
-    row(10421, { totalPaise: WORKED.totalPaise }),
-    row(10420, { customer: { name: HINDI_SHOP }, ...RAN_OUT }),
-    row(10419, { status: 'ORDERED', totalPaise: 4_50_000 }),
-    row(10418, { status: 'DECLINED', customer: { name: 'Gupta Stores' }, totalPaise: 12_000 }),
-  ],
+  quotations: Object.values(QUOTATIONS)
+    .sort((a, b) => b.seq - a.seq)
+    .map(listedQuotation),
 };
 
 function List({ state, role = 'OWNER', filter = 'OPEN' }: { state: Partial<OnlineState<QuotationsList>>; role?: string; filter?: string }) {
@@ -74,21 +52,24 @@ function List({ state, role = 'OWNER', filter = 'OPEN' }: { state: Partial<Onlin
   );
 }
 
-const LINES: OneQuotation['quotation']['lines'] = QUOTED.map(({ gstRateBp: _rate, priceIncludesTax: _incl, ...line }, i) => ({
-  ...line,
-  totalPaise: WORKED.lines[i].totalPaise,
-}));
-const ONE: OneQuotation['quotation'] = figured(
-  'quotation',
-  {
-    ...row(10421, { totalPaise: WORKED.totalPaise }),
-    customer: { name: LONG_SHOP, phone: '9812345678', language: 'hi' },
-    note: 'Prices include delivery to the shop. Payment within 15 days of the bill, by cheque or UPI.',
-    declineReason: null,
-    lines: LINES,
-  },
-  WORKED,
-);
+/** A quotation of the books as its own screen reads it, its figures the rules' over its lines. */
+function oneOf(q: Quote): OneQuotation['quotation'] {
+  const worked = billFigures(q.lines, 'INTRA');
+  const party = SHOPS[q.shop];
+  return figured(
+    'quotation',
+    {
+      ...listedQuotation(q),
+      customer: { name: party.name, phone: party.phone, language: party.language },
+      note: 'Prices include delivery to the shop. Payment within 15 days of the bill, by cheque or UPI.',
+      declineReason: q.declineReason,
+      ...(q.orderNumber !== null ? { order: { number: q.orderNumber } } : {}),
+      lines: q.lines.map(({ gstRateBp: _rate, priceIncludesTax: _incl, ...line }, i) => ({ ...line, totalPaise: worked.lines[i].totalPaise })),
+    },
+    worked,
+  );
+}
+const ONE = oneOf(QUOTATIONS.open);
 
 function One({ over = {}, state = {}, declining = false, busy = false, error = null, role = 'OWNER' }: { over?: Partial<OneQuotation['quotation']>; state?: Partial<OnlineState<OneQuotation>>; declining?: boolean; busy?: boolean; error?: string | null; role?: string }) {
   const w = useWording();
@@ -100,7 +81,7 @@ function One({ over = {}, state = {}, declining = false, busy = false, error = n
     <Fixed>
       <QuotationScreenView
         one={onlineState({ ...loaded, ...failed })}
-        view={loaded.data ? quotationView(quotation, { today: SHOT_DAY, supplier: LONG_SHOP, role: { makesQuotations: role !== 'ACCOUNTANT' } }, w) : null}
+        view={loaded.data ? quotationView(quotation, { today: SHOT_DAY, supplier: BUSINESS.name, role: { makesQuotations: role !== 'ACCOUNTANT' } }, w) : null}
         declining={declining}
         busy={busy}
         error={error ? w.t(error) : null}
@@ -113,7 +94,7 @@ function One({ over = {}, state = {}, declining = false, busy = false, error = n
   );
 }
 
-const SHOP: CustomerRow = { id: 'c-1', name: LONG_SHOP, phone: '9812345678', city: 'Visakhapatnam', route: 'Gajuwaka', creditLimitPaise: null, isActive: true };
+const SHOP: CustomerRow = customerRow('lakshmi');
 const found = (id: string, name: string, unit = 'box', pricePaise = 2_45_000_00): FoundItem => ({ id, name, unit, pricePaise, isActive: true });
 const FOUND = [found('i-1', 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', 'box', 9_872_00), found('i-2', 'बासमती चावल 25 किलो', 'bag', 2_150_00), found('i-3', 'Tata Salt 1 kg', 'pc', 28_00)];
 /** The customer search answers with the shop, so the picker shows what it would on the phone. */
@@ -178,10 +159,10 @@ shots(
     loading: () => <One state={{ loading: true }} />,
     'failed-load': () => <One state={{ error: { kind: 'offline', message: '' } }} />,
     open: () => <One />,
-    'no-mobile': () => <One over={{ customer: { name: HINDI_SHOP, phone: '020 2345 6789', language: 'en' } }} />,
-    expired: () => <One over={RAN_OUT} />,
-    declined: () => <One over={{ status: 'DECLINED', declineReason: 'They found the mustard oil cheaper at the wholesale market this week' }} />,
-    ordered: () => <One over={{ status: 'ORDERED', order: { number: 104217 } }} />,
+    'no-mobile': () => <One over={oneOf(QUOTATIONS.hindi)} />,
+    expired: () => <One over={oneOf(QUOTATIONS.ranOut)} />,
+    declined: () => <One over={oneOf(QUOTATIONS.declined)} />,
+    ordered: () => <One over={oneOf(QUOTATIONS.ordered)} />,
     'decline-box': () => <One declining />,
     'decline-failed': () => <One declining error={NO_NETWORK_UNKEYED} />,
     'decline-busy': () => <One declining busy />,

@@ -4,7 +4,9 @@ import { NO_NETWORK, TOO_SLOW } from '../../core/online';
 import { Fixed } from '../../test-support/shots/fixed';
 import { onlineState } from '../../test-support/shots/online';
 import { sumOf } from '../../test-support/shots/figures';
-import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { ACCOUNTS, SALES, SHOPS, type ShopKey } from '../../test-support/shots/books';
+import { SHOT_DAY } from '../../test-support/shots/day';
+import { saleNo } from '../../test-support/shots/numbering';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { shownPeriod } from '../shownPeriod';
@@ -12,25 +14,26 @@ import { periodLabel, type Period, type ReportFigures } from './reportsModel';
 import { ReportsView } from './ReportsScreen';
 
 const sales = (totalPaise: number, count: number, rows: ReportFigures['byDay']['rows'] = []) => ({ totals: { totalPaise, count }, rows });
-// Only three items were sold, so the top items are all of them: what was billed is their sum, and
-// the customers billed, the sixth left out of the top five, come to the same.
+// Only three items were sold, so the top items are all of them: what was billed is their sum. The
+// customers billed come to the same: the books' shops what their bills of the month come to, the
+// one shop whose bills the books do not hold the rest; the top five are shown.
 const ITEMS = [
   { key: 'i-1', label: 'Fortune Kachi Ghani Mustard Oil 15 l Tin', totalPaise: 6_12_34_567_00, qtyMilli: 12_34_567_500, unit: 'bottle' },
   { key: 'i-2', label: 'India Gate Basmati Rice Classic 25 kg', totalPaise: 2_45_00_000_00, qtyMilli: 10_000_000, unit: 'bag' },
   { key: 'i-3', label: 'Loose jaggery', totalPaise: 12_000_00 },
 ];
 const BILLED = sumOf(ITEMS, (item) => item.totalPaise);
-const OTHER_CUSTOMERS = [
-  { key: 'c-2', label: HINDI_SHOP, totalPaise: 3_21_00_000_00 },
-  { key: 'c-3', label: 'Gupta Traders', totalPaise: 1_20_000_00 },
-  { key: 'c-4', label: 'Sharma Kirana', totalPaise: 98_500_00 },
-  { key: 'c-5', label: 'New Bharat Provision Store', totalPaise: 45_000_00 },
-  { key: 'c-6', label: 'Left out, sixth', totalPaise: 100 },
-];
+const MONTH_START = `${SHOT_DAY.slice(0, 8)}01`;
+const OF_MONTH = SALES.filter((bill) => bill.date >= MONTH_START && bill.status === 'ISSUED');
+const billedTo = (key: ShopKey) => ({ key: SHOPS[key].id, label: SHOPS[key].name, totalPaise: sumOf(OF_MONTH.filter((bill) => bill.shop === key), (bill) => bill.totalPaise) });
+const KNOWN = [...ACCOUNTS, 'balaji', 'annapurna'].map((key) => billedTo(key as ShopKey)).filter((row) => row.totalPaise > 0);
+const CUSTOMERS = [{ ...billedTo('kumar'), totalPaise: BILLED - sumOf(KNOWN, (row) => row.totalPaise) }, ...KNOWN].sort((a, b) => b.totalPaise - a.totalPaise);
+// The month's bills: every number from the month's first to the latest.
+const MONTH_BILLS = Math.max(...OF_MONTH.map((bill) => bill.seq)) - saleNo(1 - Number(SHOT_DAY.slice(8)), 1).seq + 1;
 const FULL: ReportFigures = {
-  byDay: sales(BILLED, 1_284),
+  byDay: sales(BILLED, MONTH_BILLS),
   collections: { totals: { totalPaise: 9_87_65_432_10 } },
-  byCustomer: sales(0, 0, [{ key: 'c-1', label: LONG_SHOP, totalPaise: BILLED - sumOf(OTHER_CUSTOMERS, (c) => c.totalPaise) }, ...OTHER_CUSTOMERS]),
+  byCustomer: sales(0, 0, CUSTOMERS),
   byItem: sales(0, 0, ITEMS),
 };
 const QUIET: ReportFigures = { byDay: sales(0, 0), collections: { totals: { totalPaise: 12_500_00 } }, byCustomer: sales(0, 0), byItem: sales(0, 0) };

@@ -4,7 +4,7 @@ import { useT } from '../../core/language';
 import type { NewStaff, StaffList, StaffRow } from '../../rules/officeReads';
 import { shotAt } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { LONG_SHOP } from '../../test-support/shots/samples';
+import { BUSINESS } from '../../test-support/shots/books';
 import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -33,7 +33,7 @@ const person = (id: string, name: string, phone: string | null, over: Partial<St
 const STAFF: StaffList = {
   staff: [
     { id: 's-me', role: 'OWNER', isActive: true, devices: 1, person: person('p-me', 'Meenakshi Sundaram', '9845012345') },
-    { id: 's-1', role: 'ACCOUNTANT', isActive: true, devices: 12, person: person('p-1', 'Venkatasubramanian Ramakrishnan', '9812345678', { email: 'venkatasubramanian.r@lakshmistores.in' }) },
+    { id: 's-1', role: 'ACCOUNTANT', isActive: true, devices: 12, person: person('p-1', 'Venkatasubramanian Ramakrishnan', '9845098450', { email: 'venkatasubramanian.r@shribalaji.in' }) },
     { id: 's-2', role: 'SALESMAN', isActive: true, devices: 0, person: person('p-2', 'राजेश कुमार', '9900123456', { lastLoginAt: null, mustChangePassword: true }) },
     { id: 's-3', role: 'DELIVERY', isActive: false, devices: 2, person: person('p-3', 'Suresh Yadav', null, { email: 'suresh@shop.in' }) },
   ],
@@ -84,7 +84,7 @@ function Team({ state = {}, cards = {}, refused = false, data = STAFF }: { state
     <Fixed>
       <TeamScreenView
         refused={refused ? w.t('Only the owner or a manager can see and change staff.') : null}
-        header={teamHeader(LONG_SHOP, w)}
+        header={teamHeader(BUSINESS.name, w)}
         empty={teamEmpty(w)}
         addTitle={w.t('Add a staff member')}
         list={list}
@@ -96,12 +96,12 @@ function Team({ state = {}, cards = {}, refused = false, data = STAFF }: { state
 }
 
 const ANSWER: NewStaff = {
-  staff: { role: 'ACCOUNTANT', person: { name: 'Venkatasubramanian Ramakrishnan', phone: '9812345678', email: null } },
+  staff: { role: 'ACCOUNTANT', person: { name: 'Venkatasubramanian Ramakrishnan', phone: '9845098450', email: null } },
   existingLogin: false,
   temporaryPassword: PASSWORD,
 };
 const JOINED: NewStaff = {
-  staff: { role: 'DELIVERY', person: { name: 'राजेश कुमार शर्मा', phone: null, email: 'rajesh.sharma@lakshmistores.in' } },
+  staff: { role: 'DELIVERY', person: { name: 'राजेश कुमार शर्मा', phone: null, email: 'rajesh.sharma@shribalaji.in' } },
   existingLogin: true,
   temporaryPassword: null,
 };
@@ -126,7 +126,7 @@ function TeamNew({ form = BLANK_STAFF, errors = {}, error, busy = false, answer,
         busy={busy}
         error={error ? w.t(error) : null}
         add={noop}
-        result={answer ? teamNewResult({ answer, business: LONG_SHOP, retried }, w) : null}
+        result={answer ? teamNewResult({ answer, business: BUSINESS.name, retried }, w) : null}
         whatsapp={noop}
         share={noop}
         done={noop}
@@ -135,7 +135,7 @@ function TeamNew({ form = BLANK_STAFF, errors = {}, error, busy = false, answer,
   );
 }
 
-const TYPED = { name: 'Venkatasubramanian Ramakrishnan', phone: '+91 98123 45678', email: 'venkatasubramanian.r@lakshmistores.in', role: 'ACCOUNTANT' };
+const TYPED = { name: 'Venkatasubramanian Ramakrishnan', phone: '+91 98450 98450', email: 'venkatasubramanian.r@shribalaji.in', role: 'ACCOUNTANT' };
 
 shots(
   'team',

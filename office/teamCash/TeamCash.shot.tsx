@@ -9,7 +9,8 @@ import { Acting, press } from '../../test-support/shots/acting';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { sumOf } from '../../test-support/shots/figures';
 import { onlineState } from '../../test-support/shots/online';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { STAFF } from '../../test-support/shots/books';
+import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
@@ -27,7 +28,7 @@ const handover = (id: string, over: Partial<PersonEntry['handovers'][number]> = 
   amountPaise: 98_76_543_21,
   note: 'Evening cash, counted twice at the counter',
   reverseReason: null,
-  receivedBy: { id: 'o-2', name: 'Venkata Subrahmanyam' },
+  receivedBy: { id: STAFF.accountant.id, name: STAFF.accountant.name },
   person: null,
   ...over,
 });
@@ -40,15 +41,15 @@ function person(id: string, name: string, role: string, over: Partial<PersonEntr
   const handedInPaise = sumOf(made.handovers.filter((h) => h.status !== 'REVERSED'), (h) => h.amountPaise);
   return { ...made, handedInPaise, cashWithThemPaise: made.collected.cashPaise - handedInPaise };
 }
-// Staff names as long as a shop's, in both scripts.
+// The longest staff names, in both scripts.
 const FULL: CashSummary = {
   date: DAY,
   people: [
-    person('p-1', LONG_SHOP, 'DELIVERY', {
+    person(STAFF.salesman.id, STAFF.salesman.name, 'SALESMAN', {
       handovers: [handover('h-1'), handover('h-2', { status: 'REVERSED', amountPaise: 50_000_00, reverseReason: 'Counted wrong, the bundle was short', note: null })],
     }),
     person(ME, 'Meena Krishnamurthy', 'MANAGER', { collected: { ...NOTHING, cashPaise: 500_00, cashCount: 1 } }),
-    person('p-3', HINDI_SHOP, 'SALESMAN', { collected: NOTHING }),
+    person('p-2', 'राजेश कुमार', 'SALESMAN', { collected: NOTHING }),
     person('p-4', 'Ravi', '', {
       collected: { ...NOTHING, cashPaise: 6_250_50, cashCount: 3, upiPaise: 1_800_00, upiCount: 2 },
       handovers: [handover('h-3', { amountPaise: 5_000_00, receivedBy: { id: ME, name: 'Meena' }, note: null })],
@@ -147,7 +148,7 @@ shots(
     ),
     'form-saving': () => (
       <ScrolledToEnd>
-        <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} cards={{ 'p-1': closed({ open: true, amount: '1234567.50' }) }} runners={{ 'p-1': { busy: true, error: null } }} />
+        <TeamCash data={{ ...FULL, people: [FULL.people[0]] }} cards={{ [STAFF.salesman.id]: closed({ open: true, amount: '1234567.50' }) }} runners={{ [STAFF.salesman.id]: { busy: true, error: null } }} />
       </ScrolledToEnd>
     ),
     'earlier-recorded': () => <TeamCash data={LANDED} cards={{ 'p-4': closed({ open: true, amount: '450', recorded: 50_000 }) }} />,

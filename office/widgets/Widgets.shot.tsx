@@ -7,7 +7,8 @@ import type { CustomerRow } from '../../rules/officeReads';
 import { Acting, press, type } from '../../test-support/shots/acting';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { CHEQUES, customerRow, STAFF } from '../../test-support/shots/books';
+import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { rupees } from '../../ui/format';
 import { Screen } from '../../ui/kit/Screen';
@@ -22,16 +23,10 @@ import { grouped } from '../counts';
 
 const noop = () => undefined;
 
-const row = (n: number, name: string, phone: string | null, city: string | null): CustomerRow => ({
-  id: `c-${n}`,
-  name,
-  phone,
-  city,
-  route: null,
-  creditLimitPaise: null,
-  isActive: true,
-});
-const FOUND = [row(1, LONG_SHOP, '9876543210', 'Visakhapatnam'), row(2, HINDI_SHOP, null, 'Pune'), row(3, 'Gupta Stores', '9812345678', null)];
+// The books' shops, as the customer search finds them.
+const FOUND: CustomerRow[] = (['lakshmi', 'ganesh', 'gupta'] as const).map(customerRow);
+// The cheque register's counts of the books' cheques.
+const CHEQUES_BY = (status: string) => Object.values(CHEQUES).filter((c) => c.status === status).length;
 
 /** A client that answers the customer search with these rows, or never. */
 const searching = (rows: CustomerRow[] | null): ApiClient =>
@@ -44,9 +39,9 @@ function Chips() {
       <ChipRow
         value="WAITING"
         options={[
-          { value: 'WAITING', label: t('Waiting'), count: 3 },
-          { value: 'IN_HAND', label: t('In hand'), count: 128 },
-          { value: 'DEPOSITED', label: t('Deposited'), count: 0 },
+          { value: 'WAITING', label: t('Waiting'), count: CHEQUES_BY('IN_HAND') + CHEQUES_BY('DEPOSITED') + CHEQUES_BY('BOUNCED') },
+          { value: 'IN_HAND', label: t('In hand'), count: CHEQUES_BY('IN_HAND') },
+          { value: 'DEPOSITED', label: t('Deposited'), count: CHEQUES_BY('DEPOSITED') },
           { value: 'BOUNCED', label: t('Bounced') },
         ]}
         onChange={noop}
@@ -86,11 +81,13 @@ function Panels({ short }: { short?: boolean }) {
   const panels = (
     <Screen>
       <ReasonBox title={t('Why is it reversed?')} hint={t('Reason: {reason}', { reason: '…' })} confirm={t('Reverse this payment')} busy={false} onConfirm={noop} onCancel={noop} />
-      <ReasonBox title={t('Why cancel this credit note?')} hint="" confirm={t('Cancel credit note')} busy error={t('No network. Connect to the internet and try again.')} onConfirm={noop} onCancel={noop} />
-      <ConfirmBox text={t('Sign {name} out of all {n} devices? They can sign in again with their password.', { name: LONG_SHOP, n: 3 })} confirm={t('Sign out')} busy={false} error={t('Something went wrong. Try again.')} onConfirm={noop} onCancel={noop} />
+      <ReasonBox title={t('Why cancel this credit note?')} hint="" confirm={t('Cancel credit note')} busy={false} error={t('No network. Connect to the internet and try again.')} onConfirm={noop} onCancel={noop} />
+      <ConfirmBox text={t('Sign {name} out of all {n} devices? They can sign in again with their password.', { name: STAFF.accountant.name, n: 3 })} confirm={t('Sign out')} busy={false} error={t('Something went wrong. Try again.')} onConfirm={noop} onCancel={noop} />
     </Screen>
   );
-  return short ? <Acting steps={[type('Why is it reversed?', 'ab')]}>{panels}</Acting> : panels;
+  // A cancel that failed keeps the reason it was sent with.
+  const failedCancel = type('Why cancel this credit note?', 'Made against the wrong invoice');
+  return <Acting steps={short ? [type('Why is it reversed?', 'ab'), failedCancel] : [failedCancel]}>{panels}</Acting>;
 }
 
 function Picker({ rows, chosen }: { rows?: CustomerRow[] | null; chosen?: CustomerRow }) {

@@ -5,7 +5,10 @@ import { useState } from 'react';
 
 import { useT, type AppTranslator } from '../../core/language';
 import { NO_NETWORK, TOO_SLOW, type OnlineState } from '../../core/online';
-import { BIG_PAISE, HINDI_SHOP, ITEM_ID, LONG_SHOP } from '../../test-support/shots/samples';
+import { DISCOUNTS_ASKED, duesOfShop, GANESH_BILL, owedByShops, RECEIVED, SALES, SHOPS, WAITING_ORDERS } from '../../test-support/shots/books';
+import { SHOT_DAY } from '../../test-support/shots/day';
+import { sumOf } from '../../test-support/shots/figures';
+import { HINDI_SHOP, ITEM_ID, LONG_SHOP } from '../../test-support/shots/samples';
 import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { rupees, shortDate } from '../format';
@@ -20,7 +23,17 @@ import { RemindButton } from './RemindButton';
 import { SearchBox } from './SearchBox';
 import { Tile, TileGrid } from './Tile';
 
-const REMINDER = 'https://wa.me/919812345678?text=Reminder';
+const REMINDER = `https://wa.me/91${SHOPS.lakshmi.phone}?text=Reminder`;
+// The books' figures of the shots' day: today's bills and payments, what the shops owe and how much of it is late.
+const SOLD_TODAY = sumOf(SALES.filter((bill) => bill.date === SHOT_DAY && bill.status === 'ISSUED'), (bill) => bill.totalPaise);
+const COLLECTED_TODAY = sumOf(RECEIVED.filter((pay) => pay.date === SHOT_DAY && pay.status === 'RECORDED'), (pay) => pay.amountPaise);
+const OWED = owedByShops();
+const LAKSHMI = duesOfShop('lakshmi');
+const GANESH = duesOfShop('ganesh');
+const CHEQUE_PAID = RECEIVED.find((pay) => pay.mode === 'CHEQUE')!;
+// A late bill of a shop that owes, and a bill paid in full.
+const LATE = duesOfShop('gupta').open.find((bill) => bill.overdueDays > 0)!;
+const PAID = GANESH_BILL;
 const noop = () => undefined;
 
 /** What the office call answered; the drawing below needs nothing of it. */
@@ -30,16 +43,16 @@ function Figures({ t }: { t: AppTranslator }) {
   return (
     <>
       <TileGrid>
-        <Tile label={t('Sales')} value={rupees(BIG_PAISE)} onPress={noop} />
-        <Tile label={t('Collected today')} value={rupees(BIG_PAISE)} tone="green" onPress={noop} />
-        <Tile label={t('Overdue')} value={rupees(BIG_PAISE)} tone="red" />
-        <Tile label={t('Discounts waiting')} value="12" tone="orange" onPress={noop} />
-        <Tile label={t('Who owes you, most overdue first')} value={rupees(BIG_PAISE)} wide onPress={noop} />
-        <Tile label={t('New orders')} value="1,234" />
+        <Tile label={t('Sales')} value={rupees(SOLD_TODAY)} onPress={noop} />
+        <Tile label={t('Collected today')} value={rupees(COLLECTED_TODAY)} tone="green" onPress={noop} />
+        <Tile label={t('Overdue')} value={rupees(OWED.overduePaise)} tone="red" />
+        <Tile label={t('Discounts waiting')} value={String(DISCOUNTS_ASKED.length)} tone="orange" onPress={noop} />
+        <Tile label={t('Who owes you, most overdue first')} value={rupees(OWED.owedPaise)} wide onPress={noop} />
+        <Tile label={t('New orders')} value={String(WAITING_ORDERS.length)} />
       </TileGrid>
       <Group>
-        <ListRow title={LONG_SHOP} sub={t('{amount} due · late', { amount: rupees(BIG_PAISE) })} subTone="red" action={<RemindButton url={REMINDER} compact />} onPress={noop} />
-        <ListRow title={HINDI_SHOP} sub={t('{amount} advance', { amount: rupees(150000) })} subTone="green" onPress={noop} />
+        <ListRow title={LONG_SHOP} sub={t('{amount} due · late', { amount: rupees(LAKSHMI.balancePaise) })} subTone="red" action={<RemindButton url={REMINDER} compact />} onPress={noop} />
+        <ListRow title={HINDI_SHOP} sub={t('{amount} advance', { amount: rupees(-GANESH.balancePaise) })} subTone="green" onPress={noop} />
       </Group>
     </>
   );
@@ -72,15 +85,15 @@ function Lists() {
             <ListRow
               icon={<ItemPhoto id={ITEM_ID} name="basmati rice" size={40} />}
               title={LONG_SHOP}
-              sub={t('{amount} due', { amount: rupees(BIG_PAISE) })}
+              sub={t('{amount} due', { amount: rupees(LAKSHMI.balancePaise) })}
               right={<Feather name="chevron-right" size={18} color={colors.muted} />}
               onPress={noop}
             />
             {null}
-            <ListRow title={rupees(BIG_PAISE)} numericTitle sub={t('Payment from {name}', { name: LONG_SHOP })} right={<Badge text={t('Cheque')} tone="blue" />} />
+            <ListRow title={rupees(CHEQUE_PAID.amountPaise)} numericTitle sub={t('Payment from {name}', { name: SHOPS[CHEQUE_PAID.shop].name })} right={<Badge text={t('Cheque')} tone="blue" />} />
             {''}
-            <ListRow title={t('Invoice {no}', { no: 'INV/2026-27/000123' })} sub={t('Paid {amount}', { amount: rupees(BIG_PAISE) })} subTone="green" right={<Badge text={t('Paid')} tone="green" />} onPress={noop} />
-            <ListRow title={HINDI_SHOP} sub={t('{date} · {n} days late', { date: shortDate('2026-03-07T12:00:00+05:30', t.lang), n: 45 })} subTone="red" right={<Amount style={{ fontWeight: '700', maxWidth: 120 }}>{rupees(BIG_PAISE)}</Amount>} />
+            <ListRow title={t('Invoice {no}', { no: PAID.number })} sub={t('Paid {amount}', { amount: rupees(PAID.totalPaise) })} subTone="green" right={<Badge text={t('Paid')} tone="green" />} onPress={noop} />
+            <ListRow title={SHOPS.gupta.name} sub={t('{date} · {n} days late', { date: shortDate(`${LATE.entryDate}T12:00:00+05:30`, t.lang), n: LATE.overdueDays })} subTone="red" right={<Amount style={{ fontWeight: '700', maxWidth: 120 }}>{rupees(LATE.outstandingPaise)}</Amount>} />
             {0}
           </Group>
           <RemindButton url={REMINDER} />

@@ -2,10 +2,8 @@
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { PurchaseBill } from '../../../rules/catalogueReads';
-import { purchaseBill, workedBill } from '../../../test-support/purchases';
-import { SHOT_BILL, SHOT_BILL_DATES } from '../../../test-support/shots/vendorBill';
+import { CANCELLED_BILL, PAID_IGST_BILL, SHOT_BILL } from '../../../test-support/shots/books';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { HINDI_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { purchaseView } from './purchaseModel';
@@ -14,9 +12,7 @@ import { CLOSED_BOX, type CancelBox } from './usePurchase';
 
 const noop = () => undefined;
 
-// Other vendors' bills of the same days and lines.
-const DATES = SHOT_BILL_DATES;
-const LINES = purchaseBill().lines.map(({ totalPaise: _total, ...line }) => line);
+// The books' bills: the pictured vendor's, and two other vendors'.
 const FULL = SHOT_BILL;
 
 function Bill({ state, allowed = true, box = CLOSED_BOX }: { state: Partial<OnlineState<{ bill: PurchaseBill }>>; allowed?: boolean; box?: CancelBox }) {
@@ -69,31 +65,12 @@ shots(
         <Bill state={{ data: { bill: FULL } }} box={{ open: true, reason: 'Entered twice', message: '', busy: true }} />
       </ScrolledToEnd>
     ),
-    cancelled: () => (
-      <Bill
-        state={{
-          data: {
-            // A vendor without a GSTIN charges no GST: the bill of supply's lines carry none.
-            bill: workedBill({
-              ...DATES,
-              vendor: { id: 'v-2', name: HINDI_SHOP, gstin: null },
-              status: 'CANCELLED',
-              cancelReason: 'Entered twice by mistake, the vendor sent the same bill again',
-              taxMode: 'NONE',
-              lines: LINES.map((line) => ({ ...line, gstRateBp: 0 })),
-              outstandingPaise: 0,
-            } as Partial<PurchaseBill>),
-          },
-        }}
-      />
-    ),
+    cancelled: () => <Bill state={{ data: { bill: CANCELLED_BILL } }} />,
     'cancel-paid': () => (
       <ScrolledToEnd>
-        <Bill state={{ data: { bill: { ...FULL, outstandingPaise: 0 } } }} box={{ open: true, reason: 'Entered twice', message: '', busy: false }} />
+        <Bill state={{ data: { bill: PAID_IGST_BILL } }} box={{ open: true, reason: 'Entered twice', message: '', busy: false }} />
       </ScrolledToEnd>
     ),
-    'paid-igst': () => (
-      <Bill state={{ data: { bill: workedBill({ ...DATES, vendor: { id: 'v-3', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1Z4' }, taxMode: 'INTER', outstandingPaise: 0 }) } }} />
-    ),
+    'paid-igst': () => <Bill state={{ data: { bill: PAID_IGST_BILL } }} />,
   }),
 );

@@ -5,7 +5,7 @@ import { SHOT_DAY } from '../../../test-support/shots/day';
 import { SHOT_BILL } from '../../../test-support/shots/vendorBill';
 import { purchaseFigures } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { VENDORS as BOOK_VENDORS } from '../../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { billBody, blankBuyLine } from '../billForm';
@@ -28,10 +28,7 @@ import {
 } from './wizardModel';
 
 const noop = () => undefined;
-const VENDORS = [
-  { id: 'v-1', name: LONG_SHOP },
-  { id: 'v-2', name: HINDI_SHOP },
-];
+const VENDORS = [BOOK_VENDORS.lakshmi, BOOK_VENDORS.ganesh].map(({ id, name }) => ({ id, name }));
 const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'bottle', gstRateBp: 500, trackBatches: false };
 const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'box', gstRateBp: 1200, trackBatches: true };
 
@@ -41,10 +38,11 @@ function quoted(state: WizardState, quote: BillFigures): WizardState {
   return body ? quotedFor(state, quote, body) : state;
 }
 
-// Today's bill from the pictured vendor: a number after the one already entered.
+// Today's bill from the pictured vendor: a number after the one already entered, its rates with
+// GST in them, as its lines are priced on the later steps.
 const head = (billNo = 'GST/2026-27/0014530'): WizardState => {
   const start = startWizard(VENDORS, 'v-1', SHOT_DAY);
-  return { ...start, form: { ...start.form, billNo } };
+  return { ...start, form: { ...start.form, billNo, inclGst: true } };
 };
 
 const lines = (step: 2 | 3, over: Partial<WizardState> = {}): WizardState => {

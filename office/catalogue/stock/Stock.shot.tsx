@@ -4,7 +4,8 @@ import { useState, type ReactElement } from 'react';
 
 import { useT } from '../../../core/language';
 import { itemStockSchema, type ItemStock, type StockList } from '../../../rules/catalogueReads';
-import { SHOT_DAY, shotNumber } from '../../../test-support/shots/day';
+import { BOUGHT, CREDITS, SALES, VENDORS } from '../../../test-support/shots/books';
+import { SHOT_DAY, shotDay } from '../../../test-support/shots/day';
 import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
@@ -39,16 +40,22 @@ function List({ role = 'OWNER', data = LIST, low = false, query = '', error }: {
   return <StockScreenView role={role} text={query} search={noop} low={low} setLow={noop} query={query} list={list} enter={noop} start={noop} open={noop} />;
 }
 
+// The books' documents the rice moved with: today's bill from the vendor, a bill of the longest
+// shop, and another shop's credit note.
+const TODAYS_BILL = BOUGHT[0];
+const SOLD = SALES.find((bill) => bill.shop === 'lakshmi' && bill.date === shotDay(-2) && bill.status === 'ISSUED')!;
+const RETURNED = CREDITS.find((note) => note.date === shotDay(-12) && note.status === 'ISSUED')!;
+
 const stockOf = (item: object = {}, over: object = {}): ItemStock =>
   itemStockSchema.parse({
     item: { id: 'i-1', name: LONG_NAME, unit: 'bag', lowStockMilli: 20_000, trackStock: true, trackBatches: false, isActive: true, ...item },
     onHandMilli: 12_34_567_500,
     low: false,
     moves: [
-      { id: 'm-1', kind: 'PURCHASE', moveDate: SHOT_DAY, qtyMilli: 1_20_000_000, purchase: { id: 'p-1', vendor: 'Shri Lakshmi Venkateswara Rice Traders', number: 'SLV/2026-27/004518' }, batchNo: 'B2611', note: 'Lorry MH 12 AB 4567, two bags torn' },
-      { id: 'm-2', kind: 'SALE', moveDate: '2026-09-28', qtyMilli: -2_500, invoice: { id: 'v-1', displayNumber: shotNumber(1234) } },
+      { id: 'm-1', kind: 'PURCHASE', moveDate: TODAYS_BILL.billDate, qtyMilli: 1_20_000_000, purchase: { id: TODAYS_BILL.id, vendor: VENDORS[TODAYS_BILL.vendor].name, number: TODAYS_BILL.vendorBillNo }, batchNo: 'B2611', note: 'Lorry MH 12 AB 4567, two bags torn' },
+      { id: 'm-2', kind: 'SALE', moveDate: SOLD.date, qtyMilli: -2_500, invoice: { id: SOLD.id, displayNumber: SOLD.number } },
       { id: 'm-3', kind: 'ADJUSTMENT', moveDate: '2026-09-20', qtyMilli: 0, note: 'Monthly count' },
-      { id: 'm-4', kind: 'RETURN', moveDate: '2026-09-18', qtyMilli: 1_000, creditNote: { id: 'c-1', displayNumber: shotNumber(87, 'CN') } },
+      { id: 'm-4', kind: 'RETURN', moveDate: RETURNED.date, qtyMilli: 1_000, creditNote: { id: RETURNED.id, displayNumber: RETURNED.number } },
       { id: 'm-5', kind: 'DAMAGE', moveDate: '2026-09-15', qtyMilli: -3_000, supplierName: null, note: 'Packets burst in the van' },
     ],
     ...over,
@@ -207,12 +214,12 @@ shots(
   bothLanguages({
     refused: () => <StockInRefused />,
     blank: () => <Entry />,
-    chosen: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '120', cost: '1234567.50', supplier: 'Shri Lakshmi Venkateswara Rice Traders' }} />,
+    chosen: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '120', cost: '1234567.50', supplier: VENDORS.karnataka.name }} />,
     'by-batch': () => <Entry chosen={READY(true)} form={{ itemId: 'i-1', kind: 'OPENING', batchNo: 'B2611', expiry: '31/12/2027' }} />,
     'damage-by-batch': () => <Entry chosen={READY(true)} form={{ itemId: 'i-1', kind: 'DAMAGE' }} />,
     'item-loading': () => <Entry chosen={{ status: 'loading', id: 'i-1', name: LONG_NAME }} form={{ itemId: 'i-1' }} />,
     'item-failed': () => <Entry chosen={{ status: 'failed', id: 'i-1', name: LONG_NAME }} form={{ itemId: 'i-1' }} />,
-    'six-saved': () => <Entry lines={6} form={{ supplier: 'Shri Lakshmi Venkateswara Rice Traders' }} />,
+    'six-saved': () => <Entry lines={6} form={{ supplier: VENDORS.karnataka.name }} />,
     refusals: () => (
       <Entry
         fieldErrors={{ itemId: 'Choose an item', qty: 'Enter how many, like 24 or 10.5', cost: 'Enter an amount, like 250 or 99.50' }}

@@ -2,10 +2,9 @@
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorAccount } from '../../../rules/catalogueReads';
-import { vendorAccount } from '../../../test-support/purchases';
+import { accountOf } from '../../../test-support/shots/books';
 import { SHOT_DAY } from '../../../test-support/shots/day';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { HINDI_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { SHOT_ACCOUNT } from '../../../test-support/shots/vendorBill';
 import { useWording } from '../../../ui/useWording';
@@ -14,14 +13,9 @@ import { accountView, openPayForm, payErrors } from './vendorModel';
 import { VendorScreenView } from './VendorScreen';
 
 const noop = () => undefined;
-const base = vendorAccount();
 const FULL = SHOT_ACCOUNT;
-const BARE: VendorAccount = {
-  vendor: { ...base.vendor, name: HINDI_SHOP, phone: null, city: null, gstin: null, creditDays: 0, isActive: false },
-  account: { owedPaise: 0, overduePaise: 0, advancePaise: 0 },
-  bills: [],
-  payments: [],
-};
+// The switched-off vendor, of whom the books hold no bill.
+const BARE: VendorAccount = accountOf('gupta');
 
 interface Shown {
   state: Partial<OnlineState<VendorAccount>>;

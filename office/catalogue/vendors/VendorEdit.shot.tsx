@@ -1,7 +1,8 @@
 // The vendor form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { VENDORS } from '../../../test-support/shots/books';
+import { LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
 import { LoadGate } from '../LoadGate';
@@ -22,20 +23,28 @@ const TYPED: VendorForm = {
   city: SHOT_VENDOR.city,
   creditDays: String(SHOT_VENDOR.creditDays),
 };
+// A vendor the books do not hold yet, with a GSTIN of its own.
+const NEW_TYPED: VendorForm = {
+  ...TYPED,
+  name: 'Deccan Spices and Dry Fruits Trading Co',
+  email: 'orders.deccanspices@example.com',
+  gstin: '27AAJFL4412N1Z1',
+  address: 'Gala 7, Phase 2, Bhosari MIDC, Pune 411026',
+};
+// The switched-off vendor, as the books hold them.
+const OFF: VendorForm = { ...blankVendorForm(VENDORS.gupta.stateCode), name: VENDORS.gupta.name, gstin: VENDORS.gupta.gstin, city: VENDORS.gupta.city, creditDays: String(VENDORS.gupta.creditDays) };
 
 function Editor({ editor, isNew }: { editor: EditorState; isNew: boolean }) {
   const t = useT();
   return <EditorScreenView editor={editor} view={editorView(editor, isNew, t)} states={stateChoices(t)} isNew={isNew} type={noop} setActive={noop} save={noop} />;
 }
 
-function Refused({ field }: { field: string | null }) {
+// What the service refuses under a field, the phone's own check of it passes first; with the
+// shared rules no such refusal is left to picture, so only a save that met no network is shown.
+function Refused() {
   const t = useT();
-  // The GSTIN has the right shape for the phone's check, but its last character is not the one its
-  // first fourteen call for: the service finds it is no real one.
-  const typed = field === 'gstin' ? { ...TYPED, gstin: '27AAPFU0939F1ZW' } : TYPED;
-  const busy = startSave(startEditor(typed, true), null).state;
-  const message = field === 'gstin' ? 'Enter a valid 15-character GSTIN' : t('No network. Connect to the internet and try again.');
-  return <Editor editor={saveRefused(busy, { field, message })} isNew={false} />;
+  const busy = startSave(startEditor(TYPED, true), null).state;
+  return <Editor editor={saveRefused(busy, { field: null, message: t('No network. Connect to the internet and try again.') })} isNew={false} />;
 }
 
 function Failed() {
@@ -50,13 +59,12 @@ shots(
     loading: () => <LoadGate state={onlineState({ loading: true })}>{noop}</LoadGate>,
     failed: () => <Failed />,
     new: () => <Editor editor={startEditor(blankVendorForm('09'), true)} isNew />,
-    'change-off': () => <Editor editor={startEditor({ ...TYPED, name: HINDI_SHOP }, false)} isNew={false} />,
+    'change-off': () => <Editor editor={startEditor(OFF, false)} isNew={false} />,
     'rules-refuse': () => (
       <Editor editor={startSave(startEditor({ ...blankVendorForm(''), phone: '12345', email: 'accounts@', creditDays: '2.5' }, true), 'k').state} isNew />
     ),
-    'gstin-typo': () => <Editor editor={startSave(startEditor({ ...TYPED, gstin: '37AAPFU0939F1ZV' }, true), 'k').state} isNew />,
-    'field-refused': () => <Refused field="gstin" />,
-    'save-failed': () => <Refused field={null} />,
-    busy: () => <Editor editor={startSave(startEditor(TYPED, true), 'k').state} isNew />,
+    'gstin-typo': () => <Editor editor={startSave(startEditor({ ...NEW_TYPED, gstin: '37AAJFL4412N1Z1' }, true), 'k').state} isNew />,
+    'save-failed': () => <Refused />,
+    busy: () => <Editor editor={startSave(startEditor(NEW_TYPED, true), 'k').state} isNew />,
   }),
 );

@@ -1,0 +1,767 @@
+// The office's books for the screen pictures: the business, its customers and vendors, and every
+// document the office pictures show (invoices, credit notes, quotations, orders, payments, cheques,
+// purchase bills and payments to vendors), each with its one number, party, date and total. A
+// picture takes what it shows from here, so that a number reads the same wherever it shows, and a
+// balance is what the party's documents come to. `booksProblems` is the check over them.
+import { plusDays } from '../../core/tally';
+import type { PurchaseBill, PurchaseRow, VendorAccount, VendorRow } from '../../rules/catalogueReads';
+import { duesOf, invoiceNumber } from '../../rules/ledger';
+import { MAX_PAISE } from '../../rules/money';
+import type { ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
+import { gstinCheckChar } from '../../rules/states';
+import { purchaseBill, vendorAccount, workedBill } from '../purchases';
+import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
+import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
+import { billFigures, invoiceLine, sumOf } from './figures';
+import { creditNo, orderNo, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
+import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
+
+/** A GSTIN whose check character is the one its first fourteen call for. */
+const gstin = (first14: string): string => `${first14}${gstinCheckChar(first14)}`;
+
+/** The business the office pictures are of. */
+export const BUSINESS = { name: 'Shri Balaji Wholesale Distributors', gstin: gstin('27AAKFS4821B1Z'), stateCode: '27', city: 'Pune', address: '14 Market Yard, Gultekdi, Pune' };
+
+export interface Shop {
+  id: string;
+  name: string;
+  contactName: string | null;
+  phone: string | null;
+  city: string | null;
+  route: string | null;
+  language: 'en' | 'hi';
+  gstin: string | null;
+  /** At most what the customer form takes, `MAX_PAISE`; null for none. */
+  creditLimitPaise: number | null;
+  /** The days a bill of theirs has before it falls due. */
+  termsDays: number;
+  isActive: boolean;
+}
+
+const shop = (id: string, name: string, over: Partial<Shop> = {}): Shop => ({
+  id,
+  name,
+  contactName: null,
+  phone: null,
+  city: 'Pune',
+  route: null,
+  language: 'en',
+  gstin: null,
+  creditLimitPaise: null,
+  termsDays: 30,
+  isActive: true,
+  ...over,
+});
+
+/** The customers: the longest names first; the last ones only pay and buy in the lists' long rows. */
+export const SHOPS = {
+  lakshmi: shop('c-1', LONG_SHOP, {
+    contactName: 'Venkatesh Subramanian',
+    phone: '9812345678',
+    route: 'Chandni Chowk North',
+    language: 'hi',
+    // The shop sells to the business too: it is the vendor of the same name, with the one GSTIN.
+    gstin: '27AAPFU0939F1ZV',
+    creditLimitPaise: MAX_PAISE,
+  }),
+  // A landline only: no receipt or reminder goes to them on WhatsApp.
+  ganesh: shop('c-2', HINDI_SHOP, { phone: '020 2612 3456', route: 'Sadar Bazaar', language: 'hi', termsDays: 15 }),
+  sharma: shop('c-3', 'Sharma Kirana', { phone: '9890012345', route: 'Gandhi Nagar', language: 'hi', creditLimitPaise: 20_00_000_00 }),
+  gupta: shop('c-4', 'Gupta Stores', { city: null, route: 'Karol Bagh' }),
+  verma: shop('c-5', 'Verma Traders', { phone: '9876543210', route: 'Lajpat Nagar', creditLimitPaise: 50_000_00 }),
+  jain: shop('c-6', 'Jain Provision Store', { phone: '9822012345', city: null, creditLimitPaise: 0, termsDays: 0, isActive: false }),
+  kumar: shop('c-7', 'Kumar Traders', { route: 'Karol Bagh' }),
+  balaji: shop('c-8', 'Sri Balaji Provision Stores', { route: 'Sadar Bazaar' }),
+  annapurna: shop('c-9', 'Annapurna Mart', { route: 'Lajpat Nagar' }),
+} satisfies Record<string, Shop>;
+export type ShopKey = keyof typeof SHOPS;
+
+/** The shops whose whole account the books hold, so that their balances are their documents'. */
+export const ACCOUNTS: readonly ShopKey[] = ['lakshmi', 'ganesh', 'sharma', 'gupta', 'verma'];
+/** Shops that buy and pay in the lists' long rows; their accounts are not pictured. */
+export const OTHERS: readonly ShopKey[] = ['kumar', 'balaji', 'annapurna'];
+
+export interface Vendor {
+  id: string;
+  name: string;
+  gstin: string | null;
+  stateCode: string;
+  city: string | null;
+  creditDays: number;
+  isActive: boolean;
+}
+
+export const VENDORS = {
+  /** In the business's own state, giving 45 days to pay. */
+  lakshmi: { id: 'v-1', name: LONG_SHOP, gstin: '27AAPFU0939F1ZV', stateCode: '27', city: 'Pune', creditDays: 45, isActive: true },
+  /** Without a GSTIN: their bills carry no GST. */
+  ganesh: { id: 'v-2', name: HINDI_SHOP, gstin: null, stateCode: '09', city: 'बुलंदशहर', creditDays: 30, isActive: true },
+  gupta: { id: 'v-3', name: 'Gupta Agencies', gstin: gstin('27AACCG1234M1Z'), stateCode: '27', city: 'Pune', creditDays: 30, isActive: false },
+  mehta: { id: 'v-4', name: 'Mehta Wholesale', gstin: '09AAACH7409R1ZZ', stateCode: '09', city: null, creditDays: 30, isActive: true },
+  /** In another state: their bills carry IGST. */
+  karnataka: { id: 'v-5', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1Z4', stateCode: '29', city: 'Hubballi', creditDays: 30, isActive: true },
+} satisfies Record<string, Vendor>;
+export type VendorKey = keyof typeof VENDORS;
+
+/** The office's people, as the lists name who received or asked. */
+export const STAFF = {
+  owner: { id: 'p-me', name: 'Meenakshi Sundaram' },
+  accountant: { id: 'p-1', name: 'Venkatasubramanian Ramakrishnan' },
+  salesman: { id: 's1', name: 'Venkatanarasimha Raju' },
+  delivery: { id: 's2', name: 'Anil' },
+};
+
+// ---- Sales: invoices, credit notes and payments received ----
+
+export interface Sale {
+  id: string;
+  number: string;
+  seq: number;
+  shop: ShopKey;
+  date: string;
+  totalPaise: number;
+  status: 'ISSUED' | 'CANCELLED';
+}
+
+export interface Received {
+  id: string;
+  number: number;
+  shop: ShopKey;
+  date: string;
+  amountPaise: number;
+  mode: 'CASH' | 'UPI' | 'CHEQUE' | 'BANK';
+  reference: string | null;
+  status: 'RECORDED' | 'REVERSED';
+  reverseReason: string | null;
+  receivedBy: { id: string; name: string } | null;
+  note: string | null;
+}
+
+export interface Credit {
+  id: string;
+  number: string;
+  seq: number;
+  shop: ShopKey;
+  invoiceId: string;
+  date: string;
+  totalPaise: number;
+  status: 'ISSUED' | 'CANCELLED';
+  reason: string;
+}
+
+const sale = (shopKey: ShopKey, day: number, k: number, totalPaise: number, status: Sale['status'] = 'ISSUED'): Sale => {
+  const { seq, number } = saleNo(day, k);
+  return { id: `i-${seq}`, number, seq, shop: shopKey, date: shotDay(day), totalPaise, status };
+};
+
+const received = (shopKey: ShopKey, day: number, k: number, amountPaise: number, over: Partial<Received> = {}): Received => {
+  const number = paymentNo(day, k);
+  return { id: `p${number}`, number, shop: shopKey, date: shotDay(day), amountPaise, mode: 'CASH', reference: null, status: 'RECORDED', reverseReason: null, receivedBy: STAFF.salesman, note: null, ...over };
+};
+
+/** The invoice the credit note pictures credit, its figures the rules' over its lines. */
+export const CREDITED = { ...sale('lakshmi', -28, 5, billFigures(Object.values(BILLED), 'INTRA').totalPaise), id: CREDITED_INVOICE.id };
+
+// The Hindi-named shop's one bill: a bag of rice and ten packets of salt.
+export const GANESH_LINES = [BILLED.rice, { ...BILLED.salt, qtyMilli: 10_000 }].map((line) => invoiceLine(line, 'INTRA'));
+export const GANESH_BILL = { ...sale('ganesh', -40, 11, billFigures(GANESH_LINES, 'INTRA').totalPaise), lines: GANESH_LINES };
+
+// A bill of the longest shop made in error and cancelled: ten kilos of jaggery.
+const CANCELLED_LINES = [invoiceLine({ id: 'j', name: 'Loose jaggery', unit: 'kg', qtyMilli: 10_000, pricePaise: 45_00, gstRateBp: 0, priceIncludesTax: false }, 'INTRA')];
+export const CANCELLED_SALE = { ...sale('lakshmi', -2, 2, billFigures(CANCELLED_LINES, 'INTRA').totalPaise, 'CANCELLED'), lines: CANCELLED_LINES };
+
+/** Every invoice of the books, by number. */
+export const SALES: Sale[] = [
+  sale('lakshmi', -108, 3, BIG_PAISE),
+  sale('lakshmi', -82, 7, 4_23_050_50),
+  sale('gupta', -61, 8, 3_300_00),
+  sale('lakshmi', -49, 2, 2_94_000_00),
+  GANESH_BILL,
+  CREDITED,
+  sale('lakshmi', -20, 4, 5_343_75),
+  sale('sharma', -12, 3, 12_34_567_50),
+  sale('lakshmi', -10, 9, 1_18_000_00),
+  sale('gupta', -10, 12, 3_300_00),
+  CANCELLED_SALE,
+  sale('lakshmi', -2, 6, 26_000_00),
+  sale('verma', -1, 20, 2_000_00),
+  // Yesterday's last bills and today's first, of shops that paid on delivery.
+  ...([21, 22, 23, 24, 25] as const).map((k, i) => sale(OTHERS[i % OTHERS.length], -1, k, 1_250_50 * (i + 2))),
+  ...([1, 2, 3] as const).map((k, i) => sale(OTHERS[i % OTHERS.length], 0, k, 8_750_00 * (i + 1))),
+];
+
+/** The cheque the latest payment was made with, cleared today. */
+export const CLEARED_CHEQUE = { chequeNo: '004512', bank: 'HDFC Bank, Shivajinagar' };
+
+/** Every payment received that the pictures show, by number. */
+export const RECEIVED: Received[] = [
+  received('lakshmi', -94, 12, MAX_PAISE, { mode: 'BANK', reference: 'UTR 0094512' }),
+  received('lakshmi', -67, 3, 50_00_000_00, { mode: 'BANK', reference: 'UTR 0067003' }),
+  received('gupta', -50, 5, 2_100_00),
+  received('lakshmi', -28, 9, MAX_PAISE, { mode: 'BANK', reference: 'UTR 0028009' }),
+  received('ganesh', -20, 17, GANESH_BILL.totalPaise + 1_500_00 - 1_250_00),
+  received('lakshmi', -15, 6, 12_500_00),
+  received('lakshmi', -5, 14, 75_000_00, { mode: 'UPI', reference: '412345678001' }),
+  received('lakshmi', 0, 1, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
+  received('lakshmi', 0, 2, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
+  received('ganesh', 0, 3, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: STAFF.delivery }),
+  received('lakshmi', 0, 4, MAX_PAISE, {
+    mode: 'CHEQUE',
+    reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
+    note: 'Part of the June bill; the rest comes with the next order.',
+  }),
+];
+
+const credit = (shopKey: ShopKey, invoice: Sale, day: number, k: number, totalPaise: number, reason: string, status: Credit['status'] = 'ISSUED'): Credit => {
+  const { seq, number } = creditNo(day, k);
+  return { id: `cn-${seq}`, number, seq, shop: shopKey, invoiceId: invoice.id, date: shotDay(day), totalPaise, status, reason };
+};
+
+/** The note made before the pictured one, on the same invoice. */
+export const EARLIER_NOTE = credit('lakshmi', CREDITED, -20, 1, EARLIER.totalPaise, 'RETURNED');
+/** The pictured credit note. */
+export const PICTURED_NOTE = credit('lakshmi', CREDITED, -2, 1, CREDIT.totalPaise, 'DAMAGED');
+/** A note on the Hindi-named shop's bill, cancelled: it credits nothing. */
+export const CANCELLED_NOTE = credit('ganesh', GANESH_BILL, -30, 1, GANESH_LINES[1].totalPaise, 'EXPIRED', 'CANCELLED');
+
+// The other shops' notes, one a day going back, each on a bill of theirs five days older; every
+// seventh was cancelled.
+const OTHER_NOTES = Array.from({ length: 110 }, (_, i) => {
+  const day = -1 - i;
+  const shopKey = OTHERS[i % OTHERS.length];
+  const totalPaise = 500_00 + (i % 6) * 250_00;
+  const bill = sale(shopKey, day - 5, 13, totalPaise * 4);
+  const note = credit(shopKey, bill, day, 2, totalPaise, ['DAMAGED', 'RETURNED', 'SHORT', 'EXPIRED'][i % 4], i % 7 === 1 ? 'CANCELLED' : 'ISSUED');
+  return { bill, note };
+});
+
+export const CREDITS: Credit[] = [CANCELLED_NOTE, EARLIER_NOTE, PICTURED_NOTE, ...OTHER_NOTES.map(({ note }) => note)].sort((a, b) => a.seq - b.seq);
+
+SALES.push(...OTHER_NOTES.map(({ bill }) => bill));
+SALES.sort((a, b) => a.seq - b.seq);
+
+/** What the shops that owe come to, and how much of it is late: the dues list's totals. */
+export function owedByShops() {
+  const rows = ACCOUNTS.map(duesRow).filter((row) => row.balancePaise > 0);
+  return { rows, owedPaise: sumOf(rows, (row) => row.balancePaise), overduePaise: sumOf(rows, (row) => row.overduePaise) };
+}
+
+/** The credit notes list's row of a note. */
+export const creditNoteRow = (note: Credit) => ({
+  id: note.id,
+  displayNumber: note.number,
+  customerName: SHOPS[note.shop].name,
+  noteDate: note.date,
+  reason: note.reason,
+  status: note.status,
+  totalPaise: note.totalPaise,
+  invoice: { displayNumber: SALES.find((bill) => bill.id === note.invoiceId)!.number },
+});
+
+// ---- Cheques received ----
+
+const cheque = (id: string, shopKey: ShopKey, chequeNo: string, bank: string | null, amountPaise: number, day: number, over: Partial<ChequeRow> = {}): ChequeRow => ({
+  id,
+  status: 'IN_HAND',
+  customer: { name: SHOPS[shopKey].name },
+  chequeNo,
+  bank,
+  amountPaise,
+  chequeDate: shotDay(day),
+  receivedBy: { name: STAFF.salesman.name },
+  ...over,
+});
+
+const LAKSHMI_BANK = CLEARED_CHEQUE.bank;
+const GUPTA_BANK = 'Bank of Maharashtra, Camp';
+
+/** Every cheque of the register: each shop's numbers run on with the dates of their cheque book. */
+export const CHEQUES = {
+  inHand: cheque('q-1', 'lakshmi', '004519', LAKSHMI_BANK, MAX_PAISE, -3, { toDeposit: true }),
+  ahead: cheque('q-2', 'ganesh', '731204', null, 25_000_00, 40),
+  atBank: cheque('q-3', 'lakshmi', '004516', LAKSHMI_BANK, 45_00_000_00, -4, { status: 'DEPOSITED', depositedOn: shotDay(-1) }),
+  bounced: cheque('q-4', 'lakshmi', '004401', LAKSHMI_BANK, MAX_PAISE, -92, {
+    status: 'BOUNCED',
+    bounceReason: 'Funds insufficient, signature does not match',
+    bouncedOn: shotDay(-2),
+    bounces: 3,
+    expired: true,
+    validUntil: shotDay(-1),
+  }),
+  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, MAX_PAISE, -6, { status: 'CLEARED', clearedOn: SHOT_DAY, payment: { number: paymentNo(0, 4) } }),
+  returned: cheque('q-6', 'lakshmi', '004520', LAKSHMI_BANK, 2_50_000_00, -3, { status: 'RETURNED', returnedOn: shotDay(-1), receivedBy: null }),
+  otherAtBank: cheque('q-7', 'gupta', '118230', GUPTA_BANK, 12_500_00, -3, { status: 'DEPOSITED', depositedOn: shotDay(-2) }),
+  expiredInHand: cheque('q-8', 'ganesh', '731190', null, 8_500_00, -100),
+  // Banked on its last day, yesterday, and entered only today.
+  bankedLastDay: cheque('q-10', 'gupta', '118226', GUPTA_BANK, 8_400_00, -92, { validUntil: shotDay(-1), expired: true }),
+  // Bounced after its last day: it can only be given back.
+  bouncedPastLastDay: cheque('q-11', 'ganesh', '731195', null, 3_140_00, -95, {
+    status: 'BOUNCED',
+    bounceReason: 'Funds insufficient',
+    depositedOn: shotDay(-5),
+    bouncedOn: shotDay(-2),
+    bounces: 1,
+    expired: true,
+    validUntil: shotDay(-4),
+  }),
+} satisfies Record<string, ChequeRow>;
+
+/** Opening balances brought into the year. */
+const OPENING: Partial<Record<ShopKey, number>> = { lakshmi: 18_500_00 };
+
+type KhataEntry = {
+  id: string;
+  label: string;
+  kind: string;
+  entryDate: string;
+  dueDate: string | null;
+  invoiceId: string;
+  debitPaise: number;
+  creditPaise: number;
+  reversesId?: string;
+};
+type KhataRow = KhataEntry & { seq: number };
+
+/** A shop's khata as the service writes it: its opening, bills, payments (a reversal beside its payment) and credit notes, by date. */
+export function khataRows(shopKey: ShopKey): KhataRow[] {
+  const terms = SHOPS[shopKey].termsDays;
+  const entries: KhataEntry[] = [];
+  const opening = OPENING[shopKey];
+  if (opening) entries.push({ id: `o-${shopKey}`, label: '', kind: 'OPENING', entryDate: YEAR_START, dueDate: null, invoiceId: '', debitPaise: opening, creditPaise: 0 });
+  for (const bill of SALES.filter((s) => s.shop === shopKey && s.status === 'ISSUED'))
+    entries.push({ id: `r-${bill.id}`, label: bill.number, kind: 'INVOICE', entryDate: bill.date, dueDate: plusDays(bill.date, terms), invoiceId: bill.id, debitPaise: bill.totalPaise, creditPaise: 0 });
+  for (const pay of RECEIVED.filter((p) => p.shop === shopKey)) {
+    entries.push({ id: `r-${pay.id}`, label: '', kind: 'PAYMENT', entryDate: pay.date, dueDate: null, invoiceId: '', debitPaise: 0, creditPaise: pay.amountPaise });
+    if (pay.status === 'REVERSED')
+      entries.push({ id: `r-${pay.id}-back`, label: '', kind: 'REVERSAL', entryDate: pay.date, dueDate: null, invoiceId: '', debitPaise: pay.amountPaise, creditPaise: 0, reversesId: `r-${pay.id}` });
+  }
+  for (const note of CREDITS.filter((c) => c.shop === shopKey && c.status === 'ISSUED'))
+    entries.push({ id: `r-${note.id}`, label: note.number, kind: 'CREDIT_NOTE', entryDate: note.date, dueDate: null, invoiceId: '', debitPaise: 0, creditPaise: note.totalPaise });
+  return entries
+    .map((entry, i) => ({ entry, i }))
+    .sort((a, b) => a.entry.entryDate.localeCompare(b.entry.entryDate) || a.i - b.i)
+    .map(({ entry }, i) => ({ ...entry, seq: i + 1 }));
+}
+
+/** A shop's dues on the shots' day, as the rules work them out of its khata. */
+export const duesOfShop = (shopKey: ShopKey) => duesOf(khataRows(shopKey), SHOT_DAY);
+
+/** A shop's khata answer: the shop, its dues and its rows. */
+export function khataOf(shopKey: ShopKey): Ledger {
+  const rows = khataRows(shopKey);
+  const dues = duesOf(rows, SHOT_DAY);
+  const party = SHOPS[shopKey];
+  return {
+    customer: { name: party.name, phone: party.phone, language: party.language, creditLimitPaise: party.creditLimitPaise },
+    dues: {
+      balancePaise: dues.balancePaise,
+      overduePaise: dues.overduePaise,
+      ageing: dues.ageing,
+      open: dues.open.map((debit) => {
+        const row = rows.find((r) => r.id === debit.id)!;
+        return { id: debit.id, label: row.label, entryDate: debit.entryDate, overdueDays: debit.overdueDays, invoiceId: row.invoiceId, outstandingPaise: debit.outstandingPaise };
+      }),
+    },
+    rows,
+  };
+}
+
+/** An invoice as the invoice search lists it: what is left of it and how late, by its shop's khata. */
+export function foundInvoice(bill: Sale): FoundInvoice {
+  const open = ACCOUNTS.includes(bill.shop) ? duesOfShop(bill.shop).open.find((debit) => debit.id === `r-${bill.id}`) : undefined;
+  return {
+    id: bill.id,
+    displayNumber: bill.number,
+    customerName: SHOPS[bill.shop].name,
+    invoiceDate: bill.date,
+    totalPaise: bill.totalPaise,
+    status: bill.status,
+    outstandingPaise: open?.outstandingPaise ?? 0,
+    overdueDays: open?.overdueDays ?? 0,
+  };
+}
+
+/** A payment received as the payments list has it. */
+export const paymentRow = (pay: Received): PaymentRow => ({
+  id: pay.id,
+  number: pay.number,
+  customer: { id: SHOPS[pay.shop].id, name: SHOPS[pay.shop].name },
+  amountPaise: pay.amountPaise,
+  mode: pay.mode,
+  receivedOn: pay.date,
+  reference: pay.reference,
+  ref: null,
+  note: pay.note,
+  status: pay.status,
+  reverseReason: pay.reverseReason,
+  receivedBy: pay.receivedBy,
+  idempotencyKey: null,
+});
+
+/** The dues list's row of a shop that owes: its balance, what is late and its oldest open bill's age. */
+export function duesRow(shopKey: ShopKey) {
+  const party = SHOPS[shopKey];
+  const dues = duesOfShop(shopKey);
+  return {
+    customer: { id: party.id, name: party.name, phone: party.phone, route: party.route, language: party.language },
+    balancePaise: dues.balancePaise,
+    overduePaise: dues.overduePaise,
+    oldestDays: Math.max(0, ...dues.open.map((debit) => debit.ageDays)),
+  };
+}
+
+/** The customer list's row of a shop. */
+export const customerRow = (shopKey: ShopKey) => {
+  const { id, name, phone, city, route, creditLimitPaise, isActive } = SHOPS[shopKey];
+  return { id, name, phone, city, route, creditLimitPaise, isActive };
+};
+
+// ---- Quotations ----
+
+const quoteLine = (id: string, name: string, unit: string, qtyMilli: number, pricePaise: number, gstRateBp: number) => ({ id, name, unit, qtyMilli, pricePaise, gstRateBp, priceIncludesTax: true });
+const OIL_TIN = 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin';
+const RICE_BAG = 'बासमती चावल 25 किलो';
+
+export interface Quote {
+  id: string;
+  number: string;
+  seq: number;
+  shop: ShopKey;
+  date: string;
+  validUntil: string;
+  status: 'OPEN' | 'ORDERED' | 'DECLINED';
+  /** Its prices have GST in them, as the items are sold: each line is its quantity times its price. */
+  lines: ReturnType<typeof quoteLine>[];
+  totalPaise: number;
+  declineReason: string | null;
+  orderNumber: number | null;
+}
+
+const quote = (shopKey: ShopKey, day: number, k: number, lines: Quote['lines'], over: Partial<Quote> = {}): Quote => {
+  const { seq, number } = quoteNo(day, k);
+  return { id: `q-${seq}`, number, seq, shop: shopKey, date: shotDay(day), validUntil: shotDay(day + 7), status: 'OPEN', lines, totalPaise: billFigures(lines, 'INTRA').totalPaise, declineReason: null, orderNumber: null, ...over };
+};
+
+/** The quotations of the list, each valid for a week from its day. */
+export const QUOTATIONS = {
+  declined: quote('gupta', -14, 5, [quoteLine('l-1', 'Tata Salt 1 kg', 'pc', 100_000, 28_00, 0)], {
+    status: 'DECLINED',
+    declineReason: 'They found the salt cheaper at the wholesale market this week',
+  }),
+  ordered: quote('lakshmi', -11, 12, [quoteLine('l-1', OIL_TIN, 'box', 40_000, 9_872_00, 500)], { status: 'ORDERED', orderNumber: orderNo(-10, 25) }),
+  /** Made nine days ago, it ran out two days ago. */
+  ranOut: quote('verma', -9, 30, [quoteLine('l-1', RICE_BAG, 'bag', 10_000, 2_150_00, 500)]),
+  /** To a shop with a landline only. */
+  hindi: quote('ganesh', 0, 46, [quoteLine('l-1', RICE_BAG, 'bag', 40_000, 2_150_00, 500)]),
+  open: quote('lakshmi', 0, 47, [quoteLine('l-1', OIL_TIN, 'box', 1_250_500, 9_872_00, 500), quoteLine('l-2', RICE_BAG, 'bag', 40_000, 2_150_00, 500)]),
+} satisfies Record<string, Quote>;
+
+/** Whether a quotation ran out before the shots' day. */
+export const ranOut = (q: Quote): boolean => q.status === 'OPEN' && q.validUntil < SHOT_DAY;
+
+export const quotationRow = (q: Quote) => ({
+  id: q.id,
+  displayNumber: q.number,
+  customer: { name: SHOPS[q.shop].name },
+  quoteDate: q.date,
+  validUntil: q.validUntil,
+  status: q.status,
+  expired: ranOut(q),
+  totalPaise: q.totalPaise,
+});
+
+// ---- Orders ----
+
+export interface Ordered {
+  number: number;
+  shop: ShopKey;
+  createdAt: string;
+  /** What the order comes to before any discount. */
+  grossPaise: number;
+  /** The discount asked on it, at most what a discount can be, `MAX_PAISE`. */
+  discountPaise: number | null;
+}
+
+const ordered = (day: number, k: number, shopKey: ShopKey, time: string, grossPaise: number, discountPaise: number | null = null): Ordered => ({
+  number: orderNo(day, k),
+  shop: shopKey,
+  createdAt: shotAt(time, day),
+  grossPaise,
+  discountPaise,
+});
+
+/** The orders the pictures show: yesterday's waiting for confirmation, today's asking for a discount, and the one a quotation became. */
+export const ORDERS = {
+  fromQuote: ordered(-10, 25, 'lakshmi', '16:40', QUOTATIONS.ordered.totalPaise),
+  waiting: ordered(-1, 12, 'lakshmi', '12:00', BIG_PAISE),
+  waitingHindi: ordered(-1, 13, 'ganesh', '12:00', 450_00),
+  waitingReleased: ordered(-1, 14, 'lakshmi', '12:00', BIG_PAISE),
+  discountBig: ordered(0, 3, 'lakshmi', '09:10', BIG_PAISE * 4, MAX_PAISE),
+  discountHindi: ordered(0, 4, 'ganesh', '09:20', 1_000_00, 150_00),
+  discountShare: ordered(0, 5, 'lakshmi', '09:40', 20_00_000_00, 4_00_000_00),
+  discountDamaged: ordered(0, 6, 'gupta', '10:05', 20_00_000_00, 2_50_000_00),
+} satisfies Record<string, Ordered>;
+
+/** The orders waiting for the office to confirm them. */
+export const WAITING_ORDERS: readonly Ordered[] = [ORDERS.waiting, ORDERS.waitingHindi, ORDERS.waitingReleased];
+/** The orders whose discount waits for the owner. */
+export const DISCOUNTS_ASKED: readonly Ordered[] = [ORDERS.discountBig, ORDERS.discountHindi, ORDERS.discountShare, ORDERS.discountDamaged];
+
+// ---- Purchases: vendors' bills and payments to vendors ----
+
+export interface Bought {
+  id: string;
+  /** The business's own running number of its purchase bills. */
+  number: number;
+  vendor: VendorKey;
+  vendorBillNo: string;
+  billDate: string;
+  totalPaise: number;
+  outstandingPaise: number;
+  status: 'RECORDED' | 'CANCELLED';
+}
+
+const bought = (number: number, vendorKey: VendorKey, vendorBillNo: string, day: number, totalPaise: number, outstandingPaise = totalPaise, status: Bought['status'] = 'RECORDED'): Bought => ({
+  id: `b-${number}`,
+  number,
+  vendor: vendorKey,
+  vendorBillNo,
+  billDate: shotDay(day),
+  totalPaise,
+  outstandingPaise: status === 'CANCELLED' ? 0 : outstandingPaise,
+  status,
+});
+
+const LINES = purchaseBill().lines.map(({ totalPaise: _total, ...line }) => line);
+// The longest line a bill takes: its name, batch and a rate and quantity near the limits.
+const LONG_LINE = {
+  id: 'l-3',
+  name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin',
+  qtyMilli: 12_345_500,
+  unit: 'bottle',
+  ratePaise: 9_999_50,
+  gstRateBp: 500,
+  hsn: '15149120',
+  batchNo: 'B2611-XL-0042',
+  expiryDate: '2027-12-31',
+};
+
+const billOf = (row: Bought, over: Partial<PurchaseBill>): PurchaseBill => {
+  const vendor = VENDORS[row.vendor];
+  return workedBill({
+    id: row.id,
+    number: String(row.number),
+    vendor: { id: vendor.id, name: vendor.name, gstin: vendor.gstin },
+    vendorBillNo: row.vendorBillNo,
+    billDate: row.billDate,
+    dueDate: plusDays(row.billDate, vendor.creditDays),
+    status: row.status,
+    ...over,
+  } as Partial<PurchaseBill>);
+};
+
+/** The vendor's bill that the purchase list, the bill and the vendor's account all picture. */
+export const SHOT_BILL: PurchaseBill = billOf(bought(1230, 'lakshmi', 'GST/2026-27/0014512', -12, 0), {
+  purchaseOrder: { displayNumber: 'PO/26-27/0042' },
+  ratesIncludeGst: true,
+  lines: [...LINES, LONG_LINE] as PurchaseBill['lines'],
+  note: 'Lorry MH 12 AB 3456, two cartons short, driver said the rest comes on Monday.',
+});
+/** A bill from a vendor without a GSTIN, cancelled: a bill of supply, whose lines carry no GST. */
+export const CANCELLED_BILL: PurchaseBill = billOf(bought(1231, 'ganesh', 'GGK/117', -5, 0, 0, 'CANCELLED'), {
+  cancelReason: 'Entered twice by mistake, the vendor sent the same bill again',
+  taxMode: 'NONE',
+  lines: LINES.map((line) => ({ ...line, gstRateBp: 0 })) as PurchaseBill['lines'],
+  outstandingPaise: 0,
+});
+/** A bill from another state, paid: its GST is IGST. */
+export const PAID_IGST_BILL: PurchaseBill = billOf(bought(1232, 'karnataka', 'KAF/26-27/0954', -4, 0), { taxMode: 'INTER', outstandingPaise: 0 });
+
+const fromBill = (bill: PurchaseBill): Bought => ({
+  id: bill.id,
+  number: Number(bill.number),
+  vendor: (Object.keys(VENDORS) as VendorKey[]).find((key) => VENDORS[key].id === bill.vendor.id)!,
+  vendorBillNo: bill.vendorBillNo,
+  billDate: bill.billDate,
+  totalPaise: bill.totalPaise,
+  outstandingPaise: bill.outstandingPaise,
+  status: bill.status as Bought['status'],
+});
+
+/** The vendor's long-late bill, part paid by the payment #10234. */
+const LATE_TOTAL = 98_76_543_21;
+const LATE_LEFT = 45_67_890_25;
+/** What was paid on the late bill. */
+export const LATE_PAID = LATE_TOTAL - LATE_LEFT;
+
+/** The older bills, all paid, before the page's end: the two vendors' in turn, a day or so apart. */
+const OLDER_PAISE = 12_500_00;
+const OLDER = Array.from({ length: 23 }, (_, i) =>
+  i % 2 === 0
+    ? bought(1226 - i, 'lakshmi', `GST/2026-27/${String(3207 - i).padStart(7, '0')}`, -164 - Math.floor((i * 17) / 22), OLDER_PAISE, 0)
+    : bought(1226 - i, 'ganesh', `GGK/${90 - i}`, -164 - Math.floor((i * 17) / 22), OLDER_PAISE, 0),
+);
+
+/** Every purchase bill of the first page of the purchase list, newest first. */
+export const BOUGHT: Bought[] = [
+  bought(1234, 'karnataka', 'KAF/26-27/0981', 0, 8_45_600_00),
+  bought(1233, 'ganesh', 'GGK/118', -2, 2_36_500_00, 1_36_500_00),
+  fromBill(PAID_IGST_BILL),
+  fromBill(CANCELLED_BILL),
+  fromBill(SHOT_BILL),
+  bought(1229, 'lakshmi', 'GST/2026-27/0011870', -20, 3_40_000_00, 0, 'CANCELLED'),
+  bought(1228, 'ganesh', 'GGK/112', -31, 45_000_00, 12_500_00),
+  bought(1227, 'lakshmi', 'GST/2026-27/0003208', -163, LATE_TOTAL, LATE_LEFT),
+  ...OLDER,
+];
+/** The purchase list's count: the bills before the page's first are paid, like its last. */
+export const BOUGHT_COUNT = 1234;
+export const BOUGHT_BEFORE_PAISE = (BOUGHT_COUNT - BOUGHT.length) * OLDER_PAISE;
+
+/** How late a bill is: the days past its vendor's days to pay, while something is left to pay. */
+export const overdueDays = (row: Bought): number =>
+  row.status === 'CANCELLED' || row.outstandingPaise === 0 ? 0 : Math.max(0, -Math.round((Date.parse(plusDays(row.billDate, VENDORS[row.vendor].creditDays)) - Date.parse(SHOT_DAY)) / 86_400_000));
+
+export const purchaseRow = (row: Bought): PurchaseRow => ({
+  id: row.id,
+  vendor: { name: VENDORS[row.vendor].name },
+  vendorBillNo: row.vendorBillNo,
+  billDate: row.billDate,
+  status: row.status,
+  totalPaise: row.totalPaise,
+  outstandingPaise: row.outstandingPaise,
+  overdueDays: overdueDays(row),
+});
+
+/** What the business owes a vendor and how much of it is late: the sums of their bills. */
+export function owedTo(vendorKey: VendorKey) {
+  const open = BOUGHT.filter((row) => row.vendor === vendorKey && row.status !== 'CANCELLED');
+  return { owedPaise: sumOf(open, (row) => row.outstandingPaise), overduePaise: sumOf(open.filter((row) => overdueDays(row) > 0), (row) => row.outstandingPaise) };
+}
+
+export const vendorListRow = (vendorKey: VendorKey): VendorRow => {
+  const { id, name, city, gstin: vendorGstin, isActive } = VENDORS[vendorKey];
+  return { id, name, city, gstin: vendorGstin, isActive, ...owedTo(vendorKey) };
+};
+
+export interface VendorPaid {
+  id: string;
+  number: number;
+  vendor: VendorKey;
+  paidOn: string;
+  amountPaise: number;
+  status: 'RECORDED' | 'REVERSED';
+}
+
+/** Payments to vendors: one entered against the wrong vendor and reversed, then the right one. */
+export const VENDOR_PAID: (VendorPaid & { mode: string; reference: string; reverseReason: string | null })[] = [
+  { id: 'vp-10233', number: 10233, vendor: 'lakshmi', paidOn: shotDay(-4), amountPaise: LATE_PAID, status: 'REVERSED', mode: 'CHEQUE', reference: 'Cheque 018822 on HDFC Bank, Shivajinagar', reverseReason: 'Entered against the wrong vendor, paid again as #10234' },
+  { id: 'vp-10234', number: 10234, vendor: 'lakshmi', paidOn: shotDay(-3), amountPaise: LATE_PAID, status: 'RECORDED', mode: 'CHEQUE', reference: 'Cheque 018823 on HDFC Bank, Shivajinagar', reverseReason: null },
+];
+
+/** A vendor's account: the vendor, what is owed, their bills newest first and their payments, newest first. */
+export function accountOf(vendorKey: VendorKey): VendorAccount {
+  const base = vendorAccount();
+  const vendor = VENDORS[vendorKey];
+  return {
+    vendor: { ...base.vendor, id: vendor.id, name: vendor.name, city: vendor.city, stateCode: vendor.stateCode, gstin: vendor.gstin, creditDays: vendor.creditDays, isActive: vendor.isActive },
+    account: { ...owedTo(vendorKey), advancePaise: 0 },
+    bills: BOUGHT.filter((row) => row.vendor === vendorKey).map((row) => ({
+      id: row.id,
+      vendorBillNo: row.vendorBillNo,
+      billDate: row.billDate,
+      dueDate: plusDays(row.billDate, vendor.creditDays),
+      status: row.status,
+      totalPaise: row.totalPaise,
+      outstandingPaise: row.outstandingPaise,
+      overdueDays: overdueDays(row),
+    })),
+    payments: VENDOR_PAID.filter((paid) => paid.vendor === vendorKey)
+      .reverse()
+      .map((paid) => ({ id: paid.id, number: String(paid.number), paidOn: paid.paidOn, mode: paid.mode, reference: paid.reference, amountPaise: paid.amountPaise, status: paid.status, reverseReason: paid.reverseReason })),
+  };
+}
+
+// ---- The check ----
+
+/** A document as the check reads it: its series, its number in it, its party, its date and total. */
+export interface Doc {
+  series: string;
+  number: string;
+  party: string;
+  date: string;
+  totalPaise: number;
+  /** Where one document may not pass a limit (a payment, a cheque): that limit. */
+  maxPaise?: number;
+  /** A document that may be dated after the shots' day: a cheque dated ahead. */
+  ahead?: boolean;
+  /** A number of the rules' own form, "INV/26-27/0123", in this series of the shots' year. */
+  yearly?: boolean;
+}
+
+/** Every document of the books, as the check reads them. */
+export function booksDocs(): Doc[] {
+  const shopName = (key: ShopKey) => SHOPS[key].name;
+  return [
+    ...SALES.map((s) => ({ series: 'INV', number: s.number, party: shopName(s.shop), date: s.date, totalPaise: s.totalPaise, yearly: true })),
+    ...CREDITS.map((c) => ({ series: 'CN', number: c.number, party: shopName(c.shop), date: c.date, totalPaise: c.totalPaise, yearly: true })),
+    ...Object.values(QUOTATIONS).map((q) => ({ series: 'QT', number: q.number, party: shopName(q.shop), date: q.date, totalPaise: q.totalPaise, yearly: true })),
+    ...Object.values(ORDERS).map((o) => ({ series: 'ORDER', number: String(o.number), party: shopName(o.shop), date: o.createdAt.slice(0, 10), totalPaise: o.grossPaise })),
+    ...Object.values(ORDERS as Record<string, Ordered>)
+      .filter((o) => o.discountPaise !== null)
+      .map((o) => ({ series: 'DISCOUNT', number: String(o.number), party: shopName(o.shop), date: o.createdAt.slice(0, 10), totalPaise: o.discountPaise!, maxPaise: MAX_PAISE })),
+    ...Object.values(QUOTATIONS)
+      .filter((q) => q.orderNumber !== null)
+      .map((q) => ({ series: 'ORDER', number: String(q.orderNumber), party: shopName(q.shop), date: ORDERS.fromQuote.createdAt.slice(0, 10), totalPaise: q.totalPaise })),
+    ...RECEIVED.map((p) => ({ series: 'PAYMENT', number: String(p.number), party: shopName(p.shop), date: p.date, totalPaise: p.amountPaise, maxPaise: MAX_PAISE })),
+    // A shop's cheque book numbers its cheques; a cheque may be dated ahead.
+    ...Object.values(CHEQUES).map((c) => ({ series: `CHEQUE ${c.customer.name} ${c.bank ?? ''}`, number: c.chequeNo, party: c.customer.name, date: c.chequeDate, totalPaise: c.amountPaise, maxPaise: MAX_PAISE, ahead: true })),
+    // A cheque's payment is the cheque's: its shop and amount, on the day it cleared.
+    ...Object.values(CHEQUES)
+      .filter((c) => c.payment)
+      .map((c) => ({ series: 'PAYMENT', number: String(c.payment!.number), party: c.customer.name, date: c.clearedOn!, totalPaise: c.amountPaise })),
+    ...BOUGHT.map((b) => ({ series: 'PURCHASE', number: String(b.number), party: VENDORS[b.vendor].name, date: b.billDate, totalPaise: b.totalPaise })),
+    ...BOUGHT.map((b) => ({ series: `BILL ${VENDORS[b.vendor].name}`, number: b.vendorBillNo, party: VENDORS[b.vendor].name, date: b.billDate, totalPaise: b.totalPaise })),
+    ...VENDOR_PAID.map((p) => ({ series: 'VENDOR PAYMENT', number: String(p.number), party: VENDORS[p.vendor].name, date: p.paidOn, totalPaise: p.amountPaise, maxPaise: MAX_PAISE })),
+  ];
+}
+
+/** The number's own count: its last run of digits. */
+const seqOf = (number: string): number => Number(/(\d+)\D*$/.exec(number)?.[1] ?? NaN);
+
+/**
+ * What is wrong in a set of documents: a number that is two documents (two parties, dates or
+ * totals), a later number dated before an earlier one of its series, an amount outside the rules'
+ * limits, a yearly number outside the rules' form or year. Empty when nothing is.
+ */
+export function booksProblems(docs: readonly Doc[]): string[] {
+  const problems: string[] = [];
+  const bySeries = new Map<string, Map<string, Doc>>();
+  for (const doc of docs) {
+    const name = `${doc.series} ${doc.number}`;
+    const series = bySeries.get(doc.series) ?? new Map<string, Doc>();
+    bySeries.set(doc.series, series);
+    const seen = series.get(doc.number);
+    if (seen) {
+      for (const field of ['party', 'date', 'totalPaise'] as const)
+        if (seen[field] !== doc[field]) problems.push(`${name} is two documents: ${field} ${seen[field]} and ${doc[field]}`);
+    } else series.set(doc.number, doc);
+    if (!Number.isSafeInteger(doc.totalPaise) || doc.totalPaise < 0) problems.push(`${name}: ${doc.totalPaise} is no amount`);
+    if (doc.maxPaise !== undefined && (doc.totalPaise < 1 || doc.totalPaise > doc.maxPaise)) problems.push(`${name}: ${doc.totalPaise} paise is outside 1 to ${doc.maxPaise}`);
+    if (doc.date > SHOT_DAY && !doc.ahead) problems.push(`${name} is dated ${doc.date}, after the shots' day`);
+    if (doc.yearly) {
+      const [series] = doc.number.split('/');
+      if (invoiceNumber(series, SHOT_YEAR, seqOf(doc.number)) !== doc.number) problems.push(`${name} is not of the rules' form for ${SHOT_YEAR}`);
+      if (doc.date < YEAR_START) problems.push(`${name} is dated ${doc.date}, before its year`);
+    }
+  }
+  for (const [series, numbered] of bySeries) {
+    const sorted = [...numbered.values()].sort((a, b) => seqOf(a.number) - seqOf(b.number));
+    sorted.forEach((doc, i) => {
+      const before = sorted[i - 1];
+      if (before && before.date > doc.date) problems.push(`${series} ${doc.number} is dated ${doc.date}, before ${before.number} of ${before.date}`);
+    });
+  }
+  return problems;
+}
+
