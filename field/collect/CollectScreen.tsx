@@ -87,6 +87,11 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         options={view.choices.map((choice) => ({ value: choice.value, label: choice.label, right: choice.amount }))}
         onChange={collect.choose}
       />
+      {view.limitNotes.map((note) => (
+        <T key={note} size="small" tone="muted">
+          {note}
+        </T>
+      ))}
       {input.choice !== 'other' && view.amountError ? (
         <T tone="red" size="small">
           {view.amountError}

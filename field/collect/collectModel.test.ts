@@ -50,7 +50,7 @@ describe('the amount choices', () => {
     ['an amount of "0" offers no bill', { amount: '0' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
     ['an amount that is no number offers no bill', { amount: '12x' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
     ['the largest amount money holds is a bill', { amount: String(MAX_PAISE) }, 50000, ["Today's bill ₹99,99,999.99", 'Full balance ₹500', 'Other amount'], 'bill'],
-    ...['1'.repeat(21), String(MAX_PAISE + 1), '1e5', '-5', '5.0', ' 5'].map((amount): [string, CollectParams, number, string[], string] => [
+    ...['1'.repeat(21), '1e5', '-5', '5.0', ' 5'].map((amount): [string, CollectParams, number, string[], string] => [
       `an app link's amount of ${JSON.stringify(amount)} is as if absent`,
       { amount },
       50000,
@@ -58,7 +58,8 @@ describe('the amount choices', () => {
       'balance',
     ]),
     ['no bill, owing nothing', {}, null, ['Other amount'], 'other'],
-    ['no bill, owing more than one payment may be', {}, 1_00_00_000_00, ['Full balance ₹1,00,00,000', 'Other amount'], 'other'],
+    ['a bill above one payment is no choice', { amount: String(MAX_PAISE + 1) }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
+    ['no bill, owing more than one payment may be', {}, 1_00_00_000_00, ['Other amount'], 'other'],
     ['no bill, owing just what one payment may be', {}, 99_99_999_99, ['Full balance ₹99,99,999.99', 'Other amount'], 'balance'],
     ['an advance owes nothing', {}, -2000, ['Other amount'], 'other'],
   ])('%s', (_name, params, balance, shown, opensOn) => {
@@ -91,7 +92,7 @@ describe('the gate on Next', () => {
     expect(v.amountError).toBe(amountError);
   });
 
-  // A bill amount above the limit never arrives: the route's amount is dropped as if absent.
+  // The choice is no longer offered, but one made before the balance grew keeps the amount's check.
   it('a full balance above the limit: the limit shows under the choices, once, and Next stays off', () => {
     const v = view({}, { choice: 'balance' }, 1_234_567_890);
     expect([v.amountError, v.otherError, v.next.enabled]).toEqual([
