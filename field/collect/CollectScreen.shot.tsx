@@ -14,7 +14,7 @@ import { CollectScreen } from './CollectScreen';
 const full = shotSnapshot();
 const noUpi = { ...full, business: { ...full.business, upiId: null } };
 const owesNothing = { ...full, dues: {} };
-// More than one payment may be: the full balance is offered but not chosen.
+// More than one payment may be: the full balance is no choice, and the screen says why.
 const owesMuch = { ...full, dues: { [SHOP_ID]: { balancePaise: 1_50_00_000_00, overduePaise: 1_250_000 } } };
 // The most one payment can be, so that the whole balance goes as one.
 const owesMost = { ...full, dues: { [SHOP_ID]: { balancePaise: BIG_PAYMENT_PAISE, overduePaise: 1_250_000 } } };
@@ -54,6 +54,7 @@ shots(
     'from-shop': () => <Collect params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', '12'), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />,
     'nothing-owed': () => <Collect params={FROM_SHOP} snapshot={owesNothing} />,
     'owes-above-limit': () => <Collect params={FROM_SHOP} snapshot={owesMuch} />,
+    'bill-above-limit': () => <Collect params={{ ...FROM_STOP, amount: String(BIG_PAYMENT_PAISE + 1) }} />,
     'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', '12,50.505')]} />,
     'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef('ab')]} />,
     'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef('412345678901')]} />,
