@@ -37,7 +37,6 @@ export function CreditNotesView({ loaded, w, open }: CreditNotesProps) {
             <Group>
               <ListRow
                 title={row.title}
-                titleLines={2}
                 sub={row.sub}
                 onPress={() => open(row.id)}
                 right={
