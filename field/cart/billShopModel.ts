@@ -40,9 +40,12 @@ function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTrans
 const noSnapshot = (online: boolean, t: AppTranslator): string =>
   online ? t('Getting your shops and prices…') : t('No network. Your shops and prices come the first time the phone is online.');
 
-/** What does not change as the person types: the active shops in name order, with their search texts. */
-export const billShops = (snapshot: Snapshot | null): ShopSearch<Customer> =>
-  shopSearch((snapshot?.customers ?? []).filter((shop) => shop.isActive));
+/**
+ * What does not change as the person types: the shops in name order, with their search texts. A
+ * bill is made for an active shop only; money is taken from a switched-off shop too (`withOff`).
+ */
+export const billShops = (snapshot: Snapshot | null, withOff = false): ShopSearch<Customer> =>
+  shopSearch((snapshot?.customers ?? []).filter((shop) => withOff || shop.isActive));
 
 export function billShopList(shops: ShopSearch<Customer>, held: boolean, search: string, online: boolean, t: AppTranslator): BillShopList {
   const rows = findShops(shops, search);

@@ -64,5 +64,7 @@ shots(
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
     'check-failed': () => <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', '004512'), next(BILL), press('Yes, save payment')]} />,
     'not-on-phone': () => <Collect params={{ customerId: 'gone' }} />,
+    'again-choose-shop': () => <Collect params={{ amount: String(BILL), again: '1' }} />,
+    'again-amount': () => <Collect params={{ ...FROM_SHOP, amount: String(BILL), again: '1' }} />,
   }),
 );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, Field, font, Screen, space, T, Title } from '../../ui';
 import { RadioRows, Segments } from '../../ui/field';
+import { ShopChoice } from '../cart/BillShopScreen';
 import { UpiQrSheet } from '../qr/UpiQrSheet';
 import { NotOnPhone } from '../stop/NotOnPhone';
 import { FIELD_MODES, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
@@ -21,6 +22,15 @@ export function CollectScreen({ params }: { params: CollectParams }) {
   const header = (title: string, closed = after) => (
     <Stack.Screen options={{ title, headerBackVisible: !closed, gestureEnabled: !closed }} />
   );
+
+  if (!params.customerId) {
+    return (
+      <Screen scroll={false}>
+        {header(view.title, false)}
+        <ShopChoice withOff onChoose={collect.chooseShop} header={<T bold>{t('Which shop gave this money?')}</T>} />
+      </Screen>
+    );
+  }
 
   if (!known.shop) {
     return (

@@ -62,11 +62,16 @@ describe('the amount choices', () => {
     ['no bill, owing more than one payment may be', {}, 1_00_00_000_00, ['Other amount'], 'other'],
     ['no bill, owing just what one payment may be', {}, 99_99_999_99, ['Full balance ₹99,99,999.99', 'Other amount'], 'balance'],
     ['an advance owes nothing', {}, -2000, ['Other amount'], 'other'],
+    ['a payment recorded again offers the amount taken before', { amount: '20000', again: '1' }, 50000, ['The amount taken before ₹200', 'Full balance ₹500', 'Other amount'], 'bill'],
   ])('%s', (_name, params, balance, shown, opensOn) => {
     const v = view(params, {}, balance);
     expect(v.choices.map((c) => [c.label, c.amount].filter(Boolean).join(' '))).toEqual(shown);
     const known = collectFacts({ customerId: SHOP_A, ...params }, snapshot(balance), []);
     expect(firstChoice(known)).toBe(opensOn);
+  });
+
+  it('names the amount taken before in Hindi', () => {
+    expect(view({ amount: '20000', again: '1' }, {}, 50000, [], translatorOf('hi')).choices[0].label).toBe('पहले ली गई रकम');
   });
 
   it('lowers the owed balance by a payment this phone has not sent yet', () => {

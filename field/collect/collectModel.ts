@@ -31,6 +31,8 @@ export interface CollectParams {
   amount?: string;
   after?: string;
   opId?: string;
+  /** "1" when the amount is that of a payment recorded before, which the office did not take. */
+  again?: string;
 }
 
 export interface CollectInput {
@@ -152,7 +154,7 @@ export function collectView(
   const upiId = business?.upiId || null;
 
   const choices: CollectView['choices'] = [
-    ...(offersBill(known) ? [{ value: 'bill' as const, label: t("Today's bill"), amount: rupees(billPaise) }] : []),
+    ...(offersBill(known) ? [{ value: 'bill' as const, label: params.again === '1' ? t('The amount taken before') : t("Today's bill"), amount: rupees(billPaise) }] : []),
     ...(offersBalance(known) ? [{ value: 'balance' as const, label: t('Full balance'), amount: rupees(balancePaise) }] : []),
     { value: 'other', label: t(OTHER_LABEL), amount: null },
   ];

@@ -11,7 +11,7 @@ import { OutboxPage } from './OutboxScreen';
 const named = (e: OutboxEntry, customerName = LONG_SHOP): OutboxEntry =>
   ({ ...e, display: { ...e.display, customerName, amountPaise: e.kind === 'payment' ? BIG_PAYMENT_PAISE : BIG_PAISE } }) as OutboxEntry;
 // The service's own refusals, which the catalogue holds, so that they read in the picture's language.
-const refusal = { code: 'FORBIDDEN', field: null, message: 'You cannot add customers.', extra: {} };
+const refusal = { code: 'FORBIDDEN', field: null, message: 'You cannot add customers.', extra: {}, status: 403 };
 const needs = [
   { ...named(entry(sample('shop'))), state: 'failed', lastError: refusal },
   { ...named(entry(sample('payment'))), state: 'failed', lastError: SHOP_NOT_ADDED },

@@ -26,6 +26,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Put away', 'हटा दें'],
   ['Call the office', 'ऑफ़िस को फ़ोन करें'],
   ['The office did not take this.', 'ऑफ़िस ने इसे नहीं लिया।'],
+  ['Ask the owner or a manager to do this, or put it away.', 'यह काम मालिक या मैनेजर से करवाएं, या इसे हटा दें।'],
   ['Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', '{n} बार कोशिश की, पर ऑफ़िस से जवाब नहीं आया। यह सुरक्षित रखा है; फिर कोशिश करें, या ऑफ़िस को फ़ोन करें।'],
 
   // Outbox screen: what each entry is.
@@ -335,6 +336,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ["Today's bill", 'आज का बिल'],
   ['Full balance', 'पूरा बैलेंस'],
   ['Other amount', 'दूसरी रकम'],
+  ['The amount taken before', 'पहले ली गई रकम'],
+  ['Which shop gave this money?', 'यह पैसा किस दुकान ने दिया?'],
   ["Today's bill of {amount} is more than one payment can be ({max}). Take what the shop paid under \"{choice}\".", 'आज का बिल {amount} का है, जो एक पेमेंट की हद ({max}) से ज़्यादा है। दुकान ने जो दिया, वह "{choice}" में लें।'],
   ['The full balance of {amount} is more than one payment can be ({max}). Take what the shop paid under "{choice}".', 'पूरा बैलेंस {amount} है, जो एक पेमेंट की हद ({max}) से ज़्यादा है। दुकान ने जो दिया, वह "{choice}" में लें।'],
   ['Owes {amount}', '{amount} बाकी'],
