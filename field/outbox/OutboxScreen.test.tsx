@@ -1,5 +1,5 @@
-// Putting away a new shop the office refused, with its work still waiting, through the real sync
-// provider, outbox and SQLite.
+// Putting away a new shop the office refused, with its work still waiting, a refusal of the role,
+// and money recorded again, through the real sync provider, outbox and SQLite.
 import { Stack } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
@@ -7,9 +7,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import CollectRoute from '../../app/(app)/collect';
 import { shop as customer } from '../../test-support/customers';
-import { SHOP_A } from '../../test-support/outboxSamples';
 import { useFieldPhone } from '../../test-support/fieldPhone';
-import { entry, sample, T0 } from '../../test-support/outboxSamples';
+import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
 import { OutboxScreen } from './OutboxScreen';
 
 const NEW_SHOP = '0b7c2a1e-3333-4a5b-8c9d-0000000000ff';
