@@ -7,6 +7,9 @@ import { entryOf } from '../../rules/tables';
 import type { Line } from '../today/todayModel';
 import type { Wording } from '../../ui/wording';
 
+/** The label of the button that adds a shop; the empty list's text names it from here. */
+export const NEW_SHOP = 'New shop';
+
 export interface ShopsRow {
   id: string;
   name: string;
@@ -68,7 +71,7 @@ export function shopsView({ list, query, mayAdd, noSnapshot }: ShopsInput, w: Wo
           : query.trim() !== ''
             ? w.t('No shop matches.')
             : mayAdd
-              ? w.t('No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.')
+              ? w.t('No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.', { button: w.t(NEW_SHOP) })
               : w.t('No shops yet. The office adds them in this app or on the web.');
   const count = list.shops.length;
   return { over: count === 1 ? w.t('1 shop') : w.t('{n} shops', { n: count }), rows, empty };

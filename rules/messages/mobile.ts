@@ -128,7 +128,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Search name, phone or route', 'नाम, फ़ोन या रूट खोजें'],
   ['No shop matches.', 'कोई दुकान नहीं मिली।'],
   ['No shops yet. The office adds them in this app or on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।'],
-  ['No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.', "अभी कोई दुकान नहीं है। जोड़ने के लिए 'नई दुकान' दबाएं, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
+  ['No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.', "अभी कोई दुकान नहीं है। जोड़ने के लिए '{button}' दबाएं, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
 
   // Shop screen.
   ['{route} · stop {n}', '{route} · स्टॉप {n}'],
@@ -169,8 +169,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['To deliver', 'डिलीवर करना है'],
   ['Done · tap to open', 'हो गया · खोलने के लिए दबाएं'],
   ['Tap to open', 'खोलने के लिए दबाएं'],
-  ['1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.', "1 दुकान नक्शे पर नहीं है: उसकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर उसे खोलें और 'यहाँ की लोकेशन सेव करें' दबाएं।"],
-  ['{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.', "{n} दुकानें नक्शे पर नहीं हैं: उनकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर हर एक को खोलें और 'यहाँ की लोकेशन सेव करें' दबाएं।"],
+  ['1 shop is not on the map: no saved location yet. Open it and tap "{button}" while you are there.', "1 दुकान नक्शे पर नहीं है: उसकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर उसे खोलें और '{button}' दबाएं।"],
+  ['{n} shops are not on the map: no saved location yet. Open each and tap "{button}" while you are there.', "{n} दुकानें नक्शे पर नहीं हैं: उनकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर हर एक को खोलें और '{button}' दबाएं।"],
 
   // New shop.
   ['New shop', 'नई दुकान'],
