@@ -246,7 +246,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['on this phone', 'इस फ़ोन पर'],
   ['Collected on this phone: {amount}', 'इस फ़ोन पर लिया: {amount}'],
   ["Shop's whole balance", 'दुकान का पूरा बैलेंस'],
-  ['The office closed this order. Call the office on {phone} before delivering.', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। डिलीवर करने से पहले ऑफ़िस को {phone} पर फ़ोन करें।'],
+  ['The office closed this order. Do not deliver it: tap "{button}" and bring the goods back.', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। इसे डिलीवर न करें: "{button}" दबाएं और सामान वापस लाएं।'],
   ['The office closed this order.', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया।'],
   ['Closed by the office', 'ऑफ़िस ने बंद किया'],
   ['This delivery is not on this phone. Pull down on Deliveries to get the latest.', "यह डिलीवरी इस फ़ोन पर नहीं है। नई जानकारी के लिए 'डिलीवरी' पर नीचे खींचें।"],
