@@ -253,6 +253,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Open Deliveries', "'डिलीवरी' खोलें"],
   ['Deliver', 'डिलीवर करें'],
   ['Could not deliver', 'डिलीवर नहीं हो सका'],
+  ['Choose what happened to save.', 'सेव करने के लिए चुनें कि क्या हुआ।'],
+  ['Write what happened to save.', 'सेव करने के लिए लिखें कि क्या हुआ।'],
 
   // Delivering with a photo and a signature.
   ['Delivery photo', 'डिलीवरी फ़ोटो'],
