@@ -36,6 +36,9 @@ function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTrans
   return { sub: [shop.route?.trim(), shop.contactName?.trim()].filter(Boolean).join(' · '), tone: undefined };
 }
 
+/** A search that finds no shop says what else it searches by. */
+export const NO_SHOP_MATCHES = 'No shop matches. Try fewer letters of the name, or the phone number.';
+
 /** A phone without its first snapshot has no shops yet: it is getting them, or waits for the network. */
 const noSnapshot = (online: boolean, t: AppTranslator): string =>
   online ? t('Getting your shops and prices…') : t('No network. Your shops and prices come the first time the phone is online.');
@@ -54,7 +57,7 @@ export function billShopList(shops: ShopSearch<Customer>, held: boolean, search:
     : !held
       ? noSnapshot(online, t)
       : search.trim()
-        ? t('No shop matches.')
+        ? t(NO_SHOP_MATCHES)
         : t('No shops yet. The office adds them in this app or on the web.');
   return { rows, empty };
 }

@@ -34,7 +34,7 @@ describe('the Shops list', () => {
   });
 
   it.each<[string, Over, string | null]>([
-    ['a search that finds nothing', { query: 'zzz' }, 'No shop matches.'],
+    ['a search that finds nothing', { query: 'zzz' }, 'No shop matches. Try fewer letters of the name, or the phone number.'],
     ['no shops, may add', { customers: [] }, 'No shops yet. Tap "New shop" to add one, or the office adds them in this app or on the web.'],
     ['no shops, may not add', { customers: [], mayAdd: false }, 'No shops yet. The office adds them in this app or on the web.'],
     ['shops found', {}, null],

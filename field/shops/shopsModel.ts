@@ -6,6 +6,7 @@ import type { Customer } from '../../rules/catalogue';
 import { entryOf } from '../../rules/tables';
 import type { Line } from '../today/todayModel';
 import type { Wording } from '../../ui/wording';
+import { NO_SHOP_MATCHES } from '../cart/billShopModel';
 
 /** The label of the button that adds a shop; the empty list's text names it from here. */
 export const NEW_SHOP = 'New shop';
@@ -69,7 +70,7 @@ export function shopsView({ list, query, mayAdd, noSnapshot }: ShopsInput, w: Wo
         : noSnapshot === 'offline'
           ? w.t('No network. Your shops and prices come the first time the phone is online.')
           : query.trim() !== ''
-            ? w.t('No shop matches.')
+            ? w.t(NO_SHOP_MATCHES)
             : mayAdd
               ? w.t('No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.', { button: w.t(NEW_SHOP) })
               : w.t('No shops yet. The office adds them in this app or on the web.');

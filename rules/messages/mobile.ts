@@ -127,6 +127,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['1 shop', '1 दुकान'],
   ['Search name, phone or route', 'नाम, फ़ोन या रूट खोजें'],
   ['No shop matches.', 'कोई दुकान नहीं मिली।'],
+  ['No shop matches. Try fewer letters of the name, or the phone number.', 'कोई दुकान नहीं मिली। नाम के कम अक्षर या फ़ोन नंबर लिखकर देखें।'],
   ['No shops yet. The office adds them in this app or on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।'],
   ['No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.', "अभी कोई दुकान नहीं है। जोड़ने के लिए '{button}' दबाएं, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
 
@@ -295,6 +296,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ["Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", "अभी पेमेंट नहीं मिला तो दुकान की {limit} की उधार सीमा पार हो जाएगी। बिल 'सीमा से ऊपर' दर्ज होगा।"],
   ['Nothing added yet', 'अभी कुछ नहीं जोड़ा'],
   ['No item matches.', 'कोई सामान नहीं मिला।'],
+  ['No item matches. Try fewer letters of the name, or scan its barcode.', 'कोई सामान नहीं मिला। नाम के कम अक्षर लिखकर देखें, या उसका बारकोड स्कैन करें।'],
   ['No items yet. The office adds them in this app or on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे इस ऐप में या वेब पर जोड़ता है।'],
   ['New bill', 'नया बिल'],
   ['Bill for {name}', '{name} का बिल'],
@@ -305,7 +307,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   // Cart: barcodes and the camera.
   ['Search items or a barcode', 'सामान या बारकोड खोजें'],
   ['Scan barcode', 'बारकोड स्कैन करें'],
-  ['No item has the barcode {code}.', 'किसी सामान का बारकोड {code} नहीं है।'],
+  ['No item has the barcode {code}. Find the item by its name instead, and ask the office to add this barcode to it.', 'किसी सामान का बारकोड {code} नहीं है। सामान को उसके नाम से खोजें, और ऑफ़िस से यह बारकोड उसमें जोड़ने को कहें।'],
   ['Scan barcodes', 'बारकोड स्कैन करें'],
   ['Point the camera at a barcode. Each pack it reads is added.', 'कैमरे को बारकोड की ओर करें। जो भी पैक पढ़ा जाएगा, वह जुड़ जाएगा।'],
   ['Light', 'लाइट'],
