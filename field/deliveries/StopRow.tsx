@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { colors, font, Name, radius, space, T, TAP, Text } from '../../ui';
+import { colors, font, Name, offLook, radius, space, T, TAP, Text } from '../../ui';
 import type { Stop } from '../day/daySheet';
 import type { StopRowView } from './deliveriesModel';
 
@@ -19,7 +19,7 @@ function Arrow({ icon, label, onPress }: { icon: 'chevron-up' | 'chevron-down'; 
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, !onPress ? styles.arrowOff : pressed && styles.pressed]}
     >
-      <Feather name={icon} size={20} color={colors.ink} aria-hidden />
+      <Feather name={icon} size={20} color={onPress ? colors.ink : offLook.ink} aria-hidden />
     </Pressable>
   );
 }
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   n: { fontSize: font.small, fontWeight: '800', color: colors.velmor800 },
   column: { flex: 1, gap: 2 },
   arrow: { width: TAP, minHeight: TAP, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm },
-  arrowOff: { opacity: 0.3 },
+  arrowOff: { backgroundColor: offLook.plain },
 });
