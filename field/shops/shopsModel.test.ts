@@ -51,6 +51,12 @@ describe('the Shops list', () => {
     expect(shopsView({ list: shopsList([]), query: '', mayAdd, noSnapshot: null }, wordingOf('hi')).empty).toBe(empty);
   });
 
+  it('tells in Hindi what to try when a search finds no shop', () => {
+    expect(shopsView({ list: shopsList([]), query: 'zzz', mayAdd: true, noSnapshot: null }, wordingOf('hi')).empty).toBe(
+      'कोई दुकान नहीं मिली। नाम के कम अक्षर या फ़ोन नंबर लिखकर देखें।',
+    );
+  });
+
   it('gives a drawn row its name and the line of its own dues', () => {
     const dues = { '2': { balancePaise: 50000, overduePaise: 100 }, '3': { balancePaise: -100, overduePaise: 0 } };
     expect(view().rows.map((found) => shopsRow(found, dues, WORDING))).toEqual([
