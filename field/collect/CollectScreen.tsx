@@ -8,7 +8,7 @@ import { RadioRows, Segments } from '../../ui/field';
 import { ShopChoice } from '../cart/BillShopScreen';
 import { UpiQrSheet } from '../qr/UpiQrSheet';
 import { NotOnPhone } from '../stop/NotOnPhone';
-import { FIELD_MODES, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
+import { FIELD_MODES, LATER, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
 import { useCollect } from './useCollect';
 
 
@@ -79,7 +79,7 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         <View style={styles.footer}>
           {view.otherError ? <T tone="red">{view.otherError}</T> : null}
           <Button title={view.next.title} disabled={!view.next.enabled} onPress={collect.check} />
-          {view.later ? <Button title={t('Later — no payment now')} tone="secondary" onPress={collect.later} /> : null}
+          {view.later ? <Button title={t(LATER)} tone="secondary" onPress={collect.later} /> : null}
         </View>
       }
     >

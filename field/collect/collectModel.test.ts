@@ -70,6 +70,13 @@ describe('the amount choices', () => {
     expect(firstChoice(known)).toBe(opensOn);
   });
 
+  it.each([
+    ['en', 'Delivered. Now the payment — or "Later — no payment now" if the shop pays afterwards.'],
+    ['hi', "पहुँचा दिया। अब पेमेंट — या 'बाद में — अभी पेमेंट नहीं', अगर दुकान बाद में देगी।"],
+  ] as const)('after a delivery the banner names the Later button by its own label (%s)', (lang, banner) => {
+    expect(view({ amount: '100', after: 'delivery' }, {}, 50000, [], translatorOf(lang)).banner).toBe(banner);
+  });
+
   it('names the amount taken before in Hindi', () => {
     expect(view({ amount: '20000', again: '1' }, {}, 50000, [], translatorOf('hi')).choices[0].label).toBe('पहले ली गई रकम');
   });

@@ -80,6 +80,9 @@ export const firstChoice = (known: Pick<CollectFacts, 'billPaise' | 'balancePais
 
 const OTHER_LABEL = 'Other amount';
 
+/** The button that ends the screen after a delivery without a payment; the banner names it from here. */
+export const LATER = 'Later — no payment now';
+
 function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): number {
   if (input.choice === 'bill') return known.billPaise;
   if (input.choice === 'balance') return known.balancePaise;
@@ -181,7 +184,7 @@ export function collectView(
 
   return {
     title: afterDelivery ? t('Payment') : t('Collect payment'),
-    banner: afterDelivery ? t('Delivered. Now the payment — or Later if the shop pays afterwards.') : null,
+    banner: afterDelivery ? t('Delivered. Now the payment — or "{button}" if the shop pays afterwards.', { button: t(LATER) }) : null,
     owes:
       balancePaise > 0
         ? { text: t('Owes {amount}', { amount: rupees(balancePaise) }), tone: 'red' }

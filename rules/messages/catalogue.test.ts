@@ -1172,8 +1172,8 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 789],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 693],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 790],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 694],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 153],

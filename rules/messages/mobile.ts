@@ -352,7 +352,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Yes, save payment', 'हाँ, पेमेंट सेव करें'],
   ['Received from {name}', '{name} से मिला'],
   ['Saved on this phone first, then sent to the office by itself. You can send the receipt on WhatsApp next.', 'पहले इस फ़ोन पर सेव होता है, फिर अपने आप ऑफ़िस भेजा जाता है। इसके बाद आप रसीद WhatsApp पर भेज सकते हैं।'],
-  ['Delivered. Now the payment — or Later if the shop pays afterwards.', "पहुँचा दिया। अब पेमेंट — या 'बाद में', अगर दुकान बाद में देगी।"],
+  ['Delivered. Now the payment — or "{button}" if the shop pays afterwards.', "पहुँचा दिया। अब पेमेंट — या '{button}', अगर दुकान बाद में देगी।"],
   ['Later — no payment now', 'बाद में — अभी पेमेंट नहीं'],
   ['The business has no UPI ID yet. The owner adds it in Settings on the web.', 'बिज़नेस का अभी कोई UPI ID नहीं है। मालिक इसे वेब पर सेटिंग्स में जोड़ते हैं।'],
 
