@@ -8,7 +8,7 @@ export { Field, FieldLabel, type FieldProps } from './kit/Field';
 export { Card, type CardProps } from './kit/Card';
 export { Link, type LinkProps } from './kit/Link';
 export { Switch, type SwitchProps } from './kit/Switch';
-export { T, Title, toneColor, type TProps, type TextTone } from './kit/texts';
+export { Name, NAME_LINES, T, Title, toneColor, type TProps, type TextTone } from './kit/texts';
 export { Divided, Divider, Row } from './kit/layout';
 export { Badge, Banner, Empty, type BadgeTone, type BannerTone } from './kit/notes';
 export * from './format';

@@ -54,6 +54,13 @@ export type FontSize = keyof typeof font;
 /** The least height of a touch target. */
 export const TAP = 48;
 
+/**
+ * How a control that cannot be used is drawn, whatever its tone: the muted greys, never its own
+ * colour faded, which reads as busy or as a lighter shade of on. `ground` fills a control that
+ * has a filled tone; `plain` is the ground of one that is white and bordered.
+ */
+export const offLook = { ground: colors.line, plain: colors.wash, border: colors.line, ink: colors.muted } as const;
+
 /** Greys shared by the neutral badge and the outbox strip's waiting rows. */
 export const grey = { bg: '#f4f4f5', fg: '#52525b' } as const;
 

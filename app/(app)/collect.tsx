@@ -6,8 +6,8 @@ import { CollectScreen } from '../../field/collect/CollectScreen';
 
 export default function CollectRoute() {
   const given = useLocalSearchParams();
-  const [customerId, orderId, amount, after, opId] = [given.customerId, given.orderId, given.amount, given.after, given.opId].map(routeParam);
+  const [customerId, orderId, amount, after, opId, again] = [given.customerId, given.orderId, given.amount, given.after, given.opId, given.again].map(routeParam);
   // One record while the address stays, so that the screen's derived values hold still.
-  const params = useMemo(() => ({ customerId, orderId, amount, after, opId }), [customerId, orderId, amount, after, opId]);
+  const params = useMemo(() => ({ customerId, orderId, amount, after, opId, again }), [customerId, orderId, amount, after, opId, again]);
   return <CollectScreen params={params} />;
 }

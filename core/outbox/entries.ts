@@ -31,7 +31,15 @@ export interface EntryError {
   field: string | null;
   message: string;
   extra: Record<string, unknown>;
+  /**
+   * The refusal's status, kept on a failed entry so that the Outbox can tell a refusal of the
+   * person's role (403), which no second send changes; absent on entries failed before it was kept.
+   */
+  status?: number;
 }
+
+/** A failed entry the service refused for the person's role: sending it again meets the same refusal. */
+export const refusedForRole = (error: EntryError | null | undefined): boolean => error?.status === 403;
 
 /** Written after a send that found no network. */
 export const NETWORK_ERROR: EntryError = { code: 'NETWORK', field: null, message: 'No network', extra: {} };

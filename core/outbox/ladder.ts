@@ -14,7 +14,7 @@
 // | 5xx, 429 or code CONFLICT                | streak + 1, waits its backoff; "stuck" once the streak reaches 5 after another entry went through in the run | goes on | waits; stuck: "Needs you", "Send again" |
 // | a proof too large (413 or TOO_BIG)       | one level smaller, sent again in this run; "failed" after the last level | goes on | waits; then "Needs you"     |
 // | 422 on receivedOn, a day after today     | pending until 00:01 India time              | goes on           | the entry waits                          |
-// | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it as lastError | goes on | "Needs you": fix and send again, or put away |
+// | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it and its status as lastError | goes on | "Needs you": fix and send again, or put away; a 403 (the role): who can do it |
 // | ORDER_CLOSED (otherwise as above)        | "failed"; the order is listed as closed     | goes on           | the stop shows the order closed          |
 // | a bad answer to the run's reads (a success that is empty, no JSON or the wrong shape) | untouched | the read fails as a refusal does; not offline | the last good snapshot and day |
 //
@@ -135,7 +135,7 @@ function failed(f: HttpFailure, entry: OutboxEntry): Decision {
           customerName: entry.display.customerName,
         }
       : undefined;
-  return { step: 'failed', patch: { state: 'failed', lastError: errorOf(f) }, closed };
+  return { step: 'failed', patch: { state: 'failed', lastError: { ...errorOf(f), status: f.status } }, closed };
 }
 
 export function decide(failure: SendFailure, entry: OutboxEntry, ctx: LadderContext): Decision {

@@ -177,9 +177,10 @@ describe('outbox runner against the service', () => {
     });
 
     it.each([
-      ['403 with another code', refusal(403, 'FORBIDDEN'), lastErrorOf(403, 'FORBIDDEN')],
-      ['404 without a body', { status: 404 }, { code: 'HTTP_404', field: null, message: 'Something went wrong. Please try again.', extra: {} }],
-      ['422 on another field', refusal(422, 'BAD_REQUEST', 'amountPaise'), lastErrorOf(422, 'BAD_REQUEST', 'amountPaise')],
+      // The status stays with the error: a 403 is a refusal of the person's role, which the Outbox tells apart.
+      ['403 with another code', refusal(403, 'FORBIDDEN'), { ...lastErrorOf(403, 'FORBIDDEN'), status: 403 }],
+      ['404 without a body', { status: 404 }, { code: 'HTTP_404', field: null, message: 'Something went wrong. Please try again.', extra: {}, status: 404 }],
+      ['422 on another field', refusal(422, 'BAD_REQUEST', 'amountPaise'), { ...lastErrorOf(422, 'BAD_REQUEST', 'amountPaise'), status: 422 }],
     ])('%s fails the entry', async (_name, reply, lastError) => {
       const { result, first, second } = await runWith(entry(sample('payment')), once('/v1/payments', reply));
       expect(result).toEqual(counts({ sent: 2, done: 1, failed: 1 }));

@@ -42,7 +42,7 @@ describe('a bill above what one payment can be', () => {
     show(12_34_56_790_00, onSave, 'kumar@okaxis');
     expect(await screen.findByRole('radio', { name: 'Paid a part', checked: true })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Paid in full' })).toBeNull();
-    expect(screen.getByText('One payment can be at most ₹99,99,999.99. Take what the shop paid under "Paid a part".')).toBeTruthy();
+    expect(screen.getByText('This bill of ₹12,34,56,790 is more than one payment can be (₹99,99,999.99). Take what the shop paid under "Paid a part".')).toBeTruthy();
     const make = () => screen.getByRole('button', { name: 'Make bill ₹12,34,56,790' });
     expect(make().props.accessibilityState).toMatchObject({ disabled: true });
 

@@ -93,7 +93,7 @@ describe('the cart', () => {
     }
     expect(screen.getByText('Lux Soap: 24 Pieces')).toBeTruthy();
     act(() => camera.props?.onBarcodeScanned?.({ data: '0000' }));
-    expect(screen.getByText('No item has the barcode 0000.')).toBeTruthy();
+    expect(screen.getByText('No item has the barcode 0000. Find the item by its name instead, and ask the office to add this barcode to it.')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Done' })[0]);
     expect(await screen.findByLabelText('Lux Soap: 24')).toBeTruthy();
   });
@@ -118,7 +118,7 @@ describe('the cart', () => {
     expect(await screen.findByText('Lux Soap')).toBeTruthy();
     expect(screen.queryByText('Rice')).toBeNull();
     fireEvent.changeText(search, 'ghee');
-    expect(await screen.findByText('No item matches.')).toBeTruthy();
+    expect(await screen.findByText('No item matches. Try fewer letters of the name, or scan its barcode.')).toBeTruthy();
   });
 
   it('writes nothing for an order of more than 200 lines and says why', async () => {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Item } from '../../rules/catalogue';
 import { formatQty } from '../../rules/money';
 import { useT } from '../../core/language';
-import { Card, colors, font, ItemPhoto, keepUnits, radius, space, T, TAP, TextInput } from '../../ui';
+import { Card, colors, font, ItemPhoto, keepUnits, Name, radius, space, T, TAP, TextInput } from '../../ui';
 import { Stepper } from '../../ui/field';
 import { counted, step } from './cartRules';
 
@@ -88,9 +88,9 @@ function ItemRowView({ item, priceLine, lastLine, qtyMilli, refusal, onChange, o
     <Card style={[styles.row, qtyMilli > 0 && styles.inCart, below && styles.top]}>
       <ItemPhoto id={item.id} name={item.name} photoAt={item.photoAt} size={PHOTO} />
       <View style={styles.text}>
-        <T bold numberOfLines={2}>
+        <Name>
           {keepUnits(item.name)}
-        </T>
+        </Name>
         <T size="small" tone="muted">
           {priceLine}
         </T>

@@ -1,18 +1,19 @@
 // The quick bill's payment step: what the shop paid now and how, and what it hands back to the cart.
-import { MAX_PAISE, parseRupees } from '../../rules/money';
-import { upiLink } from '../../rules/payments';
+import { parseRupees } from '../../rules/money';
 import type { AppTranslator } from '../../core/language';
 import { rupees } from '../../ui/format';
 import { typedAmountError } from '../collect/typedAmount';
-import { qrText } from '../qr/qrModules';
+import { aboveOnePayment, fitsOnePayment, overLimitNote, paymentQr } from '../onePayment';
 import type { Received } from './cartModel';
 
 export type PayChoice = 'full' | 'part' | 'none';
 export type PayMode = 'CASH' | 'UPI';
 
+const PART_LABEL = 'Paid a part';
+
 export const PAY_CHOICES: readonly { value: PayChoice; label: string }[] = [
   { value: 'full', label: 'Paid in full' },
-  { value: 'part', label: 'Paid a part' },
+  { value: 'part', label: PART_LABEL },
   { value: 'none', label: 'Nothing now — on khata' },
 ];
 
@@ -26,7 +27,7 @@ export interface PayState {
 const FIRST_PAY: PayState = { choice: 'full', partText: '', mode: 'CASH', reference: '' };
 
 /** Whether one payment can take the whole bill: above its limit "Paid in full" cannot be saved. */
-const payableInFull = (totalPaise: number): boolean => totalPaise <= MAX_PAISE;
+const payableInFull = (totalPaise: number): boolean => !aboveOnePayment(totalPaise);
 
 /** How the step starts each time it is shown: with a choice the bill can be made with. */
 export const firstPay = (totalPaise: number): PayState =>
@@ -74,17 +75,16 @@ export function payView(state: PayState, { shop, totalPaise, upiId, payee }: Pay
   const none = state.choice === 'none';
   const reference = state.mode === 'UPI' ? state.reference.trim() || null : null;
   const inFull = payableInFull(totalPaise);
-  // A UPI ID or a name from the snapshot can make a link no QR code holds: then no code is offered.
-  const link = upiId && paidPaise <= MAX_PAISE ? qrText(upiLink(upiId, payee, paidPaise, t('Payment from {name}', { name: shop }))) : null;
+  const qr = paymentQr(upiId, payee, paidPaise, shop, t);
   // A payment above the limit is refused by the service's rules, so it is never offered or linked.
-  const payable = paidPaise > 0 && paidPaise <= MAX_PAISE;
+  const payable = fitsOnePayment(paidPaise);
   return {
     choices: PAY_CHOICES.filter((option) => inFull || option.value !== 'full').map((option) => ({
       value: option.value,
       label: t(option.label),
       right: option.value === 'full' ? rupees(totalPaise) : null,
     })),
-    fullNote: inFull ? null : t('One payment can be at most {max}. Take what the shop paid under "Paid a part".', { max: rupees(MAX_PAISE) }),
+    fullNote: overLimitNote('bill', totalPaise, t(PART_LABEL), t),
     paidPaise,
     partError: part ? typedAmountError(state.partText, t) : null,
     overHint:
@@ -93,8 +93,8 @@ export function payView(state: PayState, { shop, totalPaise, upiId, payee }: Pay
         : null,
     canSave: none || payable,
     asksMode: !none,
-    showQrButton: !none && state.mode === 'UPI' && link !== null && payable,
-    link,
+    showQrButton: !none && state.mode === 'UPI' && qr !== null,
+    link: qr?.link ?? null,
     received: none ? null : { amountPaise: paidPaise, mode: state.mode, reference },
     button: t('Make bill {amount}', { amount: rupees(totalPaise) }),
   };

@@ -46,8 +46,8 @@ describe('billShopList', () => {
   });
 
   it.each([
-    ['an inactive shop by its name', 'closed', [], 'No shop matches.'],
-    ['two digits do not search phones', '98', [], 'No shop matches.'],
+    ['an inactive shop by its name', 'closed', [], 'No shop matches. Try fewer letters of the name, or the phone number.'],
+    ['two digits do not search phones', '98', [], 'No shop matches. Try fewer letters of the name, or the phone number.'],
     ['digits with blanks search phones', '98 76 5', ['Agarwal Kirana'], null],
     ['a route', 'station', ['Verma Traders'], null],
     ['a contact', 'RITU', ['Bansal Stores'], null],

@@ -36,13 +36,19 @@ function subLine(shop: Customer, dues: Snapshot['dues'] | undefined, t: AppTrans
   return { sub: [shop.route?.trim(), shop.contactName?.trim()].filter(Boolean).join(' · '), tone: undefined };
 }
 
+/** A search that finds no shop says what else it searches by. */
+export const NO_SHOP_MATCHES = 'No shop matches. Try fewer letters of the name, or the phone number.';
+
 /** A phone without its first snapshot has no shops yet: it is getting them, or waits for the network. */
 const noSnapshot = (online: boolean, t: AppTranslator): string =>
   online ? t('Getting your shops and prices…') : t('No network. Your shops and prices come the first time the phone is online.');
 
-/** What does not change as the person types: the active shops in name order, with their search texts. */
-export const billShops = (snapshot: Snapshot | null): ShopSearch<Customer> =>
-  shopSearch((snapshot?.customers ?? []).filter((shop) => shop.isActive));
+/**
+ * What does not change as the person types: the shops in name order, with their search texts. A
+ * bill is made for an active shop only; money is taken from a switched-off shop too (`withOff`).
+ */
+export const billShops = (snapshot: Snapshot | null, withOff = false): ShopSearch<Customer> =>
+  shopSearch((snapshot?.customers ?? []).filter((shop) => withOff || shop.isActive));
 
 export function billShopList(shops: ShopSearch<Customer>, held: boolean, search: string, online: boolean, t: AppTranslator): BillShopList {
   const rows = findShops(shops, search);
@@ -51,7 +57,7 @@ export function billShopList(shops: ShopSearch<Customer>, held: boolean, search:
     : !held
       ? noSnapshot(online, t)
       : search.trim()
-        ? t('No shop matches.')
+        ? t(NO_SHOP_MATCHES)
         : t('No shops yet. The office adds them in this app or on the web.');
   return { rows, empty };
 }

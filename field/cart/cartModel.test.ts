@@ -88,7 +88,7 @@ describe('the words of the item list', () => {
   it.each([
     ['a refused fraction names what was typed', () => wholeOnlyText(' 2.5 ', EN), () => wholeOnlyText(' 2.5 ', HI), '2.5 was not taken: whole numbers only for this item.', '2.5 नहीं लिया गया: इस सामान के लिए सिर्फ़ पूरी संख्या लिखें।'],
     ['no items at all', () => noItemsText('', EN), () => noItemsText('', HI), 'No items yet. The office adds them in this app or on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे इस ऐप में या वेब पर जोड़ता है।'],
-    ['none matches the search', () => noItemsText(' soap ', EN), () => noItemsText(' soap ', HI), 'No item matches.', HI('No item matches.')],
+    ['none matches the search', () => noItemsText(' soap ', EN), () => noItemsText(' soap ', HI), 'No item matches. Try fewer letters of the name, or scan its barcode.', 'कोई सामान नहीं मिला। नाम के कम अक्षर लिखकर देखें, या उसका बारकोड स्कैन करें।'],
   ])('%s', (_case, en, hi, enText, hiText) => {
     expect([en(), hi()]).toEqual([enText, hiText]);
   });
@@ -126,7 +126,12 @@ describe('scanAnswer', () => {
   });
 
   it('a code no item has changes nothing', () => {
-    expect(scanAnswer([soap], [], '123', t)).toEqual({ ok: false, text: 'No item has the barcode 123.', lines: null });
+    expect(scanAnswer([soap], [], '123', t)).toEqual({
+      ok: false,
+      text: 'No item has the barcode 123. Find the item by its name instead, and ask the office to add this barcode to it.',
+      lines: null,
+    });
+    expect(scanAnswer([soap], [], '123', translatorOf('hi')).text).toBe('किसी सामान का बारकोड 123 नहीं है। सामान को उसके नाम से खोजें, और ऑफ़िस से यह बारकोड उसमें जोड़ने को कहें।');
   });
 });
 

@@ -34,9 +34,12 @@ export const WHOLE_ONLY = '{typed} was not taken: whole numbers only for this it
 /** A refused fraction names what was typed: the box has gone back to the quantity kept. */
 export const wholeOnlyText = (typed: string, t: AppTranslator): string => t(WHOLE_ONLY, { typed: typed.trim() });
 
+/** A search that finds nothing says what to try next. */
+export const NO_ITEM_MATCHES = 'No item matches. Try fewer letters of the name, or scan its barcode.';
+
 /** The list without items: none matches the search, or the business has none yet. */
 export const noItemsText = (search: string, t: AppTranslator): string =>
-  t(search.trim() ? 'No item matches.' : 'No items yet. The office adds them in this app or on the web.');
+  t(search.trim() ? NO_ITEM_MATCHES : 'No items yet. The office adds them in this app or on the web.');
 
 /** What a quick bill's payment step hands back. */
 export type Received = Payloads['bill']['received'];
@@ -188,7 +191,7 @@ export interface ScanAnswer {
 /** A scanned code steps its item up once in the given (newest) lines. */
 export function scanAnswer(items: readonly Item[], lines: readonly CartLine[], code: string, t: AppTranslator): ScanAnswer {
   const item = findByBarcode(items, code);
-  if (!item) return { ok: false, text: t('No item has the barcode {code}.', { code }), lines: null };
+  if (!item) return { ok: false, text: t('No item has the barcode {code}. Find the item by its name instead, and ask the office to add this barcode to it.', { code }), lines: null };
   const now = lines.find((line) => line.itemId === item.id)?.qtyMilli ?? 0;
   const qtyMilli = step(item, now, 1);
   return { ok: true, text: `${item.name}: ${qty(qtyMilli, item.unit, t)}`, lines: setQty(lines, item.id, qtyMilli) };

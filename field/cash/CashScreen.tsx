@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Amount, Banner, Card, colors, Divided, Empty, font, Row, Screen, space, T } from '../../ui';
+import { Amount, Banner, Card, colors, Divided, Empty, font, Name, Row, Screen, space, T } from '../../ui';
 import { Hero, Section, Stat, StatusStrip } from '../../ui/field';
 import type { CashView, EntryMark } from './cashModel';
 import { useCash } from './useCash';
@@ -55,9 +55,9 @@ export function CashScreenView({ view, over, title, refreshing, refresh, openOut
               <Row style={styles.row}>
                 <Feather name={MARKS[row.mark].icon} size={18} color={MARKS[row.mark].color} aria-hidden />
                 <View style={styles.column}>
-                  <T bold numberOfLines={2}>
+                  <Name>
                     {row.name}
-                  </T>
+                  </Name>
                   <T tone="muted" size="small">
                     {row.sub}
                   </T>

@@ -6,6 +6,7 @@ import { Acting, press, type, type Step } from '../../test-support/shots/acting'
 import { Fixed } from '../../test-support/shots/fixed';
 import { FULL_STOP, OWES_MOST, R7, SHOP_ID, shotSnapshot, stopOf, toCollect } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { MAX_PAISE } from '../../rules/money';
 import { rupees } from '../../ui';
 import type { CollectParams } from './collectModel';
 import { CollectScreen } from './CollectScreen';
@@ -54,6 +55,7 @@ shots(
     'from-shop': () => <Collect params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', '12'), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />,
     'nothing-owed': () => <Collect params={OWES_NOTHING} />,
     'owes-above-limit': () => <Collect params={FROM_SHOP} />,
+    'bill-above-limit': () => <Collect params={{ ...FROM_STOP, amount: String(MAX_PAISE + 1) }} />,
     'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', '12,50.505')]} />,
     'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef('ab')]} />,
     'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef('412345678901')]} />,
@@ -63,5 +65,7 @@ shots(
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
     'check-failed': () => <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', '004512'), next(BILL), press('Yes, save payment')]} />,
     'not-on-phone': () => <Collect params={{ customerId: 'gone' }} />,
+    'again-choose-shop': () => <Collect params={{ amount: String(BILL), again: '1' }} />,
+    'again-amount': () => <Collect params={{ ...FROM_SHOP, amount: String(BILL), again: '1' }} />,
   }),
 );

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, Field, font, Screen, space, T, Title } from '../../ui';
 import { RadioRows, Segments } from '../../ui/field';
+import { ShopChoice } from '../cart/BillShopScreen';
 import { UpiQrSheet } from '../qr/UpiQrSheet';
 import { NotOnPhone } from '../stop/NotOnPhone';
-import { FIELD_MODES, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
+import { FIELD_MODES, LATER, PAYMENT_NOTE_MAX, REFERENCE_MAX, type CollectParams } from './collectModel';
 import { useCollect } from './useCollect';
 
 
@@ -21,6 +22,15 @@ export function CollectScreen({ params }: { params: CollectParams }) {
   const header = (title: string, closed = after) => (
     <Stack.Screen options={{ title, headerBackVisible: !closed, gestureEnabled: !closed }} />
   );
+
+  if (!params.customerId) {
+    return (
+      <Screen scroll={false}>
+        {header(view.title, false)}
+        <ShopChoice withOff onChoose={collect.chooseShop} header={<T bold>{t('Which shop gave this money?')}</T>} />
+      </Screen>
+    );
+  }
 
   if (!known.shop) {
     return (
@@ -69,7 +79,7 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         <View style={styles.footer}>
           {view.otherError ? <T tone="red">{view.otherError}</T> : null}
           <Button title={view.next.title} disabled={!view.next.enabled} onPress={collect.check} />
-          {view.later ? <Button title={t('Later — no payment now')} tone="secondary" onPress={collect.later} /> : null}
+          {view.later ? <Button title={t(LATER)} tone="secondary" onPress={collect.later} /> : null}
         </View>
       }
     >
@@ -87,6 +97,11 @@ export function CollectScreen({ params }: { params: CollectParams }) {
         options={view.choices.map((choice) => ({ value: choice.value, label: choice.label, right: choice.amount }))}
         onChange={collect.choose}
       />
+      {view.limitNotes.map((note) => (
+        <T key={note} size="small" tone="muted">
+          {note}
+        </T>
+      ))}
       {input.choice !== 'other' && view.amountError ? (
         <T tone="red" size="small">
           {view.amountError}

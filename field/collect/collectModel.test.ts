@@ -50,7 +50,7 @@ describe('the amount choices', () => {
     ['an amount of "0" offers no bill', { amount: '0' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
     ['an amount that is no number offers no bill', { amount: '12x' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
     ['the largest amount money holds is a bill', { amount: String(MAX_PAISE) }, 50000, ["Today's bill ₹99,99,999.99", 'Full balance ₹500', 'Other amount'], 'bill'],
-    ...['1'.repeat(21), String(MAX_PAISE + 1), '1e5', '-5', '5.0', ' 5'].map((amount): [string, CollectParams, number, string[], string] => [
+    ...['1'.repeat(21), '1e5', '-5', '5.0', ' 5'].map((amount): [string, CollectParams, number, string[], string] => [
       `an app link's amount of ${JSON.stringify(amount)} is as if absent`,
       { amount },
       50000,
@@ -58,14 +58,27 @@ describe('the amount choices', () => {
       'balance',
     ]),
     ['no bill, owing nothing', {}, null, ['Other amount'], 'other'],
-    ['no bill, owing more than one payment may be', {}, 1_00_00_000_00, ['Full balance ₹1,00,00,000', 'Other amount'], 'other'],
+    ['a bill above one payment is no choice', { amount: String(MAX_PAISE + 1) }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
+    ['no bill, owing more than one payment may be', {}, 1_00_00_000_00, ['Other amount'], 'other'],
     ['no bill, owing just what one payment may be', {}, 99_99_999_99, ['Full balance ₹99,99,999.99', 'Other amount'], 'balance'],
     ['an advance owes nothing', {}, -2000, ['Other amount'], 'other'],
+    ['a payment recorded again offers the amount taken before', { amount: '20000', again: '1' }, 50000, ['The amount taken before ₹200', 'Full balance ₹500', 'Other amount'], 'bill'],
   ])('%s', (_name, params, balance, shown, opensOn) => {
     const v = view(params, {}, balance);
     expect(v.choices.map((c) => [c.label, c.amount].filter(Boolean).join(' '))).toEqual(shown);
     const known = collectFacts({ customerId: SHOP_A, ...params }, snapshot(balance), []);
     expect(firstChoice(known)).toBe(opensOn);
+  });
+
+  it.each([
+    ['en', 'Delivered. Now the payment — or "Later — no payment now" if the shop pays afterwards.'],
+    ['hi', "पहुँचा दिया। अब पेमेंट — या 'बाद में — अभी पेमेंट नहीं', अगर दुकान बाद में देगी।"],
+  ] as const)('after a delivery the banner names the Later button by its own label (%s)', (lang, banner) => {
+    expect(view({ amount: '100', after: 'delivery' }, {}, 50000, [], translatorOf(lang)).banner).toBe(banner);
+  });
+
+  it('names the amount taken before in Hindi', () => {
+    expect(view({ amount: '20000', again: '1' }, {}, 50000, [], translatorOf('hi')).choices[0].label).toBe('पहले ली गई रकम');
   });
 
   it('lowers the owed balance by a payment this phone has not sent yet', () => {
@@ -91,7 +104,7 @@ describe('the gate on Next', () => {
     expect(v.amountError).toBe(amountError);
   });
 
-  // A bill amount above the limit never arrives: the route's amount is dropped as if absent.
+  // The choice is no longer offered, but one made before the balance grew keeps the amount's check.
   it('a full balance above the limit: the limit shows under the choices, once, and Next stays off', () => {
     const v = view({}, { choice: 'balance' }, 1_234_567_890);
     expect([v.amountError, v.otherError, v.next.enabled]).toEqual([

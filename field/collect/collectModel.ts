@@ -1,16 +1,16 @@
 // The payment form and its check step, from the route's parameters, the snapshot, the outbox and
 // what the person typed: the amount choices, the gates on "Next", and the entry it would write.
-import { amountInWords, MAX_PAISE, parseRupees } from '../../rules/money';
-import { fieldPaymentProblem, paymentSchema, upiLink } from '../../rules/payments';
+import { amountInWords, parseRupees } from '../../rules/money';
+import { fieldPaymentProblem, paymentSchema } from '../../rules/payments';
 import { check, type FieldError } from '../../rules/schema';
 import type { AppTranslator } from '../../core/language';
 import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries';
 import type { Snapshot } from '../../core/sync';
 import type { Customer } from '../../rules/catalogue';
 import { rupees } from '../../ui/format';
-import { qrText } from '../qr/qrModules';
 import { balanceNow } from './balanceNow';
 import { tooLarge, typedAmountError } from './typedAmount';
+import { aboveOnePayment, fitsOnePayment, overLimitNote, paymentQr, type PaymentQr } from '../onePayment';
 
 export type Choice = 'bill' | 'balance' | 'other';
 export type FieldMode = Payloads['payment']['mode'];
@@ -31,6 +31,8 @@ export interface CollectParams {
   amount?: string;
   after?: string;
   opId?: string;
+  /** "1" when the amount is that of a payment recorded before, which the office did not take. */
+  again?: string;
 }
 
 export interface CollectInput {
@@ -50,11 +52,11 @@ export interface CollectFacts {
 }
 
 /**
- * The paise an `amount` parameter spells; anything but plain digits, or more than money can hold,
- * offers no bill. The parameter may come from an app link anyone can write.
+ * The paise an `amount` parameter spells; anything but plain digits, or more than a number holds
+ * exactly, offers no bill. The parameter may come from an app link anyone can write.
  */
 function billAmount(amount: string | undefined): number {
-  return amount && /^\d+$/.test(amount) && Number(amount) <= MAX_PAISE ? Number(amount) : 0;
+  return amount && /^\d+$/.test(amount) && Number.isSafeInteger(Number(amount)) ? Number(amount) : 0;
 }
 
 export function collectFacts(params: CollectParams, snapshot: Snapshot | null, ops: readonly OutboxEntry[]): CollectFacts {
@@ -67,12 +69,19 @@ export function collectFacts(params: CollectParams, snapshot: Snapshot | null, o
   };
 }
 
-/**
- * The choice a screen opens on: the bill, else the balance, else another amount. A balance above
- * what one payment may be is offered but not chosen, since the amount check would refuse it.
- */
-export const firstChoice = ({ billPaise, balancePaise }: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): Choice =>
-  billPaise > 0 ? 'bill' : balancePaise > 0 && balancePaise <= MAX_PAISE ? 'balance' : 'other';
+/** The whole amounts offered as choices: the bill and a different balance, each only while one payment can take it. */
+const offersBill = ({ billPaise }: Pick<CollectFacts, 'billPaise'>): boolean => fitsOnePayment(billPaise);
+const offersBalance = ({ billPaise, balancePaise }: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): boolean =>
+  fitsOnePayment(balancePaise) && balancePaise !== billPaise;
+
+/** The choice a screen opens on: the bill, else the balance, else another amount, of those offered. */
+export const firstChoice = (known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): Choice =>
+  offersBill(known) ? 'bill' : offersBalance(known) ? 'balance' : 'other';
+
+const OTHER_LABEL = 'Other amount';
+
+/** The button that ends the screen after a delivery without a payment; the banner names it from here. */
+export const LATER = 'Later — no payment now';
 
 function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): number {
   if (input.choice === 'bill') return known.billPaise;
@@ -85,12 +94,14 @@ export interface CollectView {
   banner: string | null;
   owes: { text: string; tone: 'red' | 'muted' };
   choices: { value: Choice; label: string; amount: string | null }[];
+  /** Why the bill or the balance is not a choice: each is more than one payment can be. */
+  limitNotes: string[];
   amountPaise: number;
   amountError: string | null;
   reference: { label: string; keyboard: 'default' | 'number-pad'; hint: string | null; error: string | null } | null;
   noteError: string | null;
   /** "Show my QR to the shop" is offered. */
-  qr: { upiId: string; payee: string; amountPaise: number; link: string } | null;
+  qr: PaymentQr | null;
   noUpi: boolean;
   next: { title: string; enabled: boolean };
   later: { pathname: '/done'; params: Record<string, string> } | null;
@@ -144,19 +155,16 @@ export function collectView(
   const checked = entry ? check(paymentSchema, entry.payload) : null;
   const schemaErrors = checked && !checked.ok ? checked.errors : [];
   const upiId = business?.upiId || null;
-  // A UPI ID or a name from the snapshot can make a link no QR code holds: then no code is offered.
-  const link =
-    input.mode === 'UPI' && upiId && amountPaise > 0 && business
-      ? qrText(upiLink(upiId, business.name, amountPaise, t('Payment from {name}', { name: shop?.name ?? '' })))
-      : null;
 
   const choices: CollectView['choices'] = [
-    ...(billPaise > 0 ? [{ value: 'bill' as const, label: t("Today's bill"), amount: rupees(billPaise) }] : []),
-    ...(balancePaise > 0 && balancePaise !== billPaise
-      ? [{ value: 'balance' as const, label: t('Full balance'), amount: rupees(balancePaise) }]
-      : []),
-    { value: 'other', label: t('Other amount'), amount: null },
+    ...(offersBill(known) ? [{ value: 'bill' as const, label: params.again === '1' ? t('The amount taken before') : t("Today's bill"), amount: rupees(billPaise) }] : []),
+    ...(offersBalance(known) ? [{ value: 'balance' as const, label: t('Full balance'), amount: rupees(balancePaise) }] : []),
+    { value: 'other', label: t(OTHER_LABEL), amount: null },
   ];
+  const limitNotes = [
+    overLimitNote('todaysBill', billPaise, t(OTHER_LABEL), t),
+    balancePaise !== billPaise ? overLimitNote('balance', balancePaise, t(OTHER_LABEL), t) : null,
+  ].filter((note): note is string => note !== null);
 
   const referenceProblem = input.reference !== '' && problem?.field === 'reference' ? t.msg(problem.message) : null;
   const referenceSchema = errorOn(schemaErrors, 'reference');
@@ -176,17 +184,18 @@ export function collectView(
 
   return {
     title: afterDelivery ? t('Payment') : t('Collect payment'),
-    banner: afterDelivery ? t('Delivered. Now the payment — or Later if the shop pays afterwards.') : null,
+    banner: afterDelivery ? t('Delivered. Now the payment — or "{button}" if the shop pays afterwards.', { button: t(LATER) }) : null,
     owes:
       balancePaise > 0
         ? { text: t('Owes {amount}', { amount: rupees(balancePaise) }), tone: 'red' }
         : { text: t('Nothing owed.'), tone: 'muted' },
     choices,
+    limitNotes,
     amountPaise,
-    amountError: input.choice === 'other' ? typedAmountError(input.typed, t) : amountPaise > MAX_PAISE ? tooLarge(t) : null,
+    amountError: input.choice === 'other' ? typedAmountError(input.typed, t) : aboveOnePayment(amountPaise) ? tooLarge(t) : null,
     reference,
     noteError: errorOn(schemaErrors, 'note') ? t.msg(errorOn(schemaErrors, 'note')) : null,
-    qr: link && upiId && business ? { upiId, payee: business.name, amountPaise, link } : null,
+    qr: input.mode === 'UPI' && business ? paymentQr(upiId, business.name, amountPaise, shop?.name ?? '', t) : null,
     noUpi: input.mode === 'UPI' && !upiId,
     next: ready ? { title: t('Next: check {amount}', { amount: rupees(amountPaise) }), enabled: true } : { title: t('Next'), enabled: false },
     later: afterDelivery

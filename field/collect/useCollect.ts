@@ -67,6 +67,8 @@ export function useCollect(params: CollectParams) {
     known,
     view,
     input,
+    // Money recorded again without its shop names the shop here; the screen then goes on as from the shop.
+    chooseShop: (customerId: string) => router.setParams({ customerId }),
     choose: (choice: Choice) => change({ choice }),
     type: (typed: string) => change({ typed }),
     // A new mode starts with an empty reference.

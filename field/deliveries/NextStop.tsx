@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Badge, Button, Card, space, T } from '../../ui';
+import { Badge, Button, Card, Name, space, T } from '../../ui';
 import { ContactTiles } from '../../ui/field';
 import type { NextStopView } from './deliveriesModel';
 
@@ -15,9 +15,9 @@ export function NextStop({ next, onOpen }: { next: NextStopView; onOpen: () => v
         <T tone="muted" size="small" bold>
           {t('Next stop')}
         </T>
-        <T size="large" bold numberOfLines={2}>
+        <Name size="large">
           {next.stop.customer.name}
-        </T>
+        </Name>
         {next.address ? (
           <T tone="muted" numberOfLines={2}>
             {next.address}

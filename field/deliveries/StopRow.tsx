@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { colors, font, radius, space, T, TAP, Text } from '../../ui';
+import { colors, font, Name, offLook, radius, space, T, TAP, Text } from '../../ui';
 import type { Stop } from '../day/daySheet';
 import type { StopRowView } from './deliveriesModel';
 
@@ -19,7 +19,7 @@ function Arrow({ icon, label, onPress }: { icon: 'chevron-up' | 'chevron-down'; 
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, !onPress ? styles.arrowOff : pressed && styles.pressed]}
     >
-      <Feather name={icon} size={20} color={colors.ink} aria-hidden />
+      <Feather name={icon} size={20} color={onPress ? colors.ink : offLook.ink} aria-hidden />
     </Pressable>
   );
 }
@@ -33,9 +33,7 @@ export function StopRow({ row, onOpen, onUp, onDown }: { row: StopRowView; onOpe
           <Text style={styles.n}>{row.n}</Text>
         </View>
         <View style={styles.column}>
-          <T bold numberOfLines={1}>
-            {row.stop.customer.name}
-          </T>
+          <Name>{row.stop.customer.name}</Name>
           <T size="small" tone={row.subTone === 'red' ? 'red' : 'muted'} numberOfLines={1}>
             {row.sub}
           </T>
@@ -52,9 +50,9 @@ export function DeliveredRow({ stop, onOpen }: { stop: Stop; onOpen: () => void 
     <Pressable accessibilityRole="button" onPress={onOpen} style={({ pressed }) => [styles.row, styles.main, pressed && styles.pressed]}>
       <Feather name="check-circle" size={20} color={colors.green700} aria-hidden />
       <View style={styles.column}>
-        <T tone="muted" numberOfLines={1}>
+        <Name bold={false} tone="muted">
           {stop.customer.name}
-        </T>
+        </Name>
         {stop.number == null ? null : (
           <T tone="muted" size="small">
             {`#${stop.number}`}
@@ -83,5 +81,5 @@ const styles = StyleSheet.create({
   n: { fontSize: font.small, fontWeight: '800', color: colors.velmor800 },
   column: { flex: 1, gap: 2 },
   arrow: { width: TAP, minHeight: TAP, alignItems: 'center', justifyContent: 'center', borderRadius: radius.sm },
-  arrowOff: { opacity: 0.3 },
+  arrowOff: { backgroundColor: offLook.plain },
 });

@@ -2,7 +2,9 @@ import { shop } from '../../test-support/customers';
 import { dayOf, deliveryOrder, spotNear } from '../../test-support/deliveries';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { entry, sample } from '../../test-support/outboxSamples';
-import { WORDING } from '../../test-support/wording';
+import { translatorOf } from '../../core/language';
+import { WORDING, wordingOf } from '../../test-support/wording';
+import { placeView } from '../place/placeModel';
 import { cameraMove, deliverMap, mapMode, markerKey, visitMap, type DayPin } from './dayMapModel';
 
 const DAY = '2026-06-15';
@@ -31,7 +33,16 @@ describe('the visit map', () => {
     expect(map.pins[2].open).toEqual({ pathname: '/shop/[id]', params: { id: 's4' } });
     expect(map.total).toBe(5);
     expect(map.stops.map((s) => s.id)).toEqual(['s1', 's2', 's3', 's5']);
-    expect(map.notOnMap).toBe('1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.');
+    expect(map.notOnMap).toBe('1 shop is not on the map: no saved location yet. Open it and tap "Save here" while you are there.');
+  });
+
+  it.each([
+    ['en', 'Save here'],
+    ['hi', 'यहाँ सेव करें'],
+  ] as const)('names the place card\'s button by its own label (%s)', (lang, label) => {
+    const map = visitMap({ snapshot: { ...snapshotOf(person()), customers: shops }, ops: [], routes: ['north'], day: DAY }, wordingOf(lang));
+    expect(map.notOnMap).toContain(label);
+    expect(placeView(shops[2], 'SALESMAN', [], translatorOf(lang)).button?.title).toBe(label);
   });
 
   it('without a snapshot has nothing at all', () => {
@@ -75,7 +86,7 @@ describe('the deliver map', () => {
     expect([map.pins, map.total, map.notOnMap]).toEqual([
       [],
       2,
-      '2 shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.',
+      '2 shops are not on the map: no saved location yet. Open each and tap "Save here" while you are there.',
     ]);
   });
 

@@ -9,6 +9,7 @@ import { daySheet } from '../day/daySheet';
 import { spotOf, type Spot } from '../day/geometry';
 import type { Wording } from '../../ui/wording';
 import { formatCount } from '../../rules/money';
+import { SAVE_HERE } from '../place/placeModel';
 
 export type MapMode = 'visit' | 'deliver';
 
@@ -76,8 +77,8 @@ function listed(mode: MapMode, list: readonly Listed[], w: Wording): Omit<DayMap
       left === 0
         ? null
         : left === 1
-          ? w.t('1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.')
-          : w.t('{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.', { n: formatCount(left) }),
+          ? w.t('1 shop is not on the map: no saved location yet. Open it and tap "{button}" while you are there.', { button: w.t(SAVE_HERE) })
+          : w.t('{n} shops are not on the map: no saved location yet. Open each and tap "{button}" while you are there.', { n: formatCount(left), button: w.t(SAVE_HERE) }),
   };
 }
 

@@ -1,12 +1,14 @@
-// Putting away a new shop the office refused, with its work still waiting, through the real sync
-// provider, outbox and SQLite.
+// Putting away a new shop the office refused, with its work still waiting, a refusal of the role,
+// and money recorded again, through the real sync provider, outbox and SQLite.
 import { Stack } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { OutboxEntry } from '../../core/outbox/entries';
+import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
+import CollectRoute from '../../app/(app)/collect';
+import { shop as customer } from '../../test-support/customers';
 import { useFieldPhone } from '../../test-support/fieldPhone';
-import { entry, sample, T0 } from '../../test-support/outboxSamples';
+import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
 import { OutboxScreen } from './OutboxScreen';
 
 const NEW_SHOP = '0b7c2a1e-3333-4a5b-8c9d-0000000000ff';
@@ -58,5 +60,32 @@ describe('the Outbox screen', () => {
     const db = await phone.stored();
     expect(db.entries.get('shop-e')?.row).toBe('archived');
     expect([...db.entries.values()].filter((e) => e.lastError?.code === 'SHOP_NOT_ADDED').map((e) => e.id)).toEqual(['order-1', 'order-2', 'place-1']);
+  });
+
+  it('offers no "Send again" for a refusal of the role, and says who can do it', async () => {
+    await phone.fill([named(entry(sample('shop', NEW_SHOP), { id: 'role-e' }, T0), 'Gupta Stores')]);
+    phone.fake.once('POST', '/v1/customers', { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You cannot add customers.' } } });
+    phone.show({ _layout: () => <Stack />, index: () => <OutboxScreen /> }, '/');
+
+    const card = await screen.findByTestId('needs-role-e');
+    expect(within(card).getByText('You cannot add customers.')).toBeTruthy();
+    expect(within(card).getByText('Ask the owner or a manager to do this, or put it away.')).toBeTruthy();
+    expect(within(card).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Put away']);
+  });
+
+  it('records money of a shop never added again, with its amount, on the shop the person chooses', async () => {
+    phone.snapshot = { ...phone.snapshot, customers: [customer(SHOP_A, { name: 'Lotus General Store' })] };
+    const lost = named(entry(sample('payment', NEW_SHOP), { id: 'pay-e', state: 'failed', lastError: SHOP_NOT_ADDED }, T0), 'Gupta Stores');
+    await phone.fill([lost]);
+    phone.show({ _layout: () => <Stack />, index: () => <OutboxScreen />, collect: CollectRoute }, '/');
+
+    const card = await screen.findByTestId('needs-pay-e');
+    fireEvent.press(within(card).getByRole('button', { name: 'Record it again' }));
+    expect(await screen.findByText('Which shop gave this money?')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /Lotus General Store/ }));
+
+    expect(await screen.findByRole('radio', { name: /The amount taken before/, checked: true })).toBeTruthy();
+    expect(screen.getByText('₹500')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next: check ₹500' })).toBeTruthy();
   });
 });

@@ -6,7 +6,8 @@ import { entryTitle, outboxView, putAwayQuestion } from './outboxModel';
 const en = translatorOf('en');
 const hi = translatorOf('hi');
 const online = { online: true, lastSync: null };
-const refusal: EntryError = { code: 'BAD', field: null, message: 'Not enough stock', extra: {} };
+const refusal: EntryError = { code: 'BAD', field: null, message: 'Not enough stock', extra: {}, status: 422 };
+const roleRefusal: EntryError = { code: 'FORBIDDEN', field: null, message: 'You cannot add customers.', extra: {}, status: 403 };
 
 const failed = (e: OutboxEntry, lastError = refusal): OutboxEntry => ({ ...e, state: 'failed', lastError });
 const stuck = (e: OutboxEntry): OutboxEntry => ({ ...e, state: 'stuck', attempts: 6 });
@@ -63,10 +64,20 @@ describe('outboxView', () => {
       ['Put away', false, { do: 'dismiss', id: 'bill-e' }],
     ]],
     ['a failed payment is recorded again for its order and amount', failed(payment), null, [
-      ['Record it again', true, { do: 'go', pathname: '/collect', params: { customerId: SHOP_A, orderId: ORDER_A, amount: '50000' } }],
+      ['Record it again', true, { do: 'go', pathname: '/collect', params: { customerId: SHOP_A, orderId: ORDER_A, amount: '50000', again: '1' } }],
       ['Put away', false, { do: 'dismiss', id: 'pay-e' }],
     ]],
-    ['work of a shop never added can only be put away', failed(payment, SHOP_NOT_ADDED), null, [['Put away', false, { do: 'dismiss', id: 'pay-e' }]]],
+    ['money of a shop never added is recorded again with its amount, on a shop chosen', failed(payment, SHOP_NOT_ADDED), null, [
+      ['Record it again', true, { do: 'go', pathname: '/collect', params: { amount: '50000', again: '1' } }],
+      ['Put away', false, { do: 'dismiss', id: 'pay-e' }],
+    ]],
+    ['an order of a shop never added can only be put away', failed(order, SHOP_NOT_ADDED), null, [['Put away', false, { do: 'dismiss', id: 'order-e' }]]],
+    ...(['shop', 'order', 'payment'] as const).map((kind): [string, OutboxEntry, string | null, unknown[]] => [
+      `a ${kind} refused for the person's role is not sent again`,
+      failed(entry(sample(kind), { id: 'role-e' }), roleRefusal),
+      '020 2612 3456',
+      [['Put away', false, { do: kind === 'shop' ? 'putAwayShop' : 'dismiss', id: 'role-e' }]],
+    ]),
     ['a failed delivery step has no fix', failed(status), null, [['Put away', false, { do: 'dismiss', id: 'status-e' }]]],
     ['a stuck entry is sent again or the office called', stuck(order), '020 2612 3456', [
       ['Send again', true, { do: 'retry', id: 'order-e' }],
@@ -91,6 +102,15 @@ describe('outboxView', () => {
     ['a bill', 'A price has changed since you looked. Check the new prices and save again.', 'आपके देखने के बाद एक दाम बदल गया है। नए दाम देखें और फिर से सेव करें।'],
   ])('the office\'s words on %s, in Hindi from the catalogue', (_name, message, hindi) => {
     expect(outboxView([failed(order, { ...refusal, message })], online, null, hi).needs[0].message).toBe(hindi);
+  });
+
+  test.each<[string, EntryError, 'en' | 'hi', string | null]>([
+    ['a refusal of the role says who can do it', roleRefusal, 'en', 'Ask the owner or a manager to do this, or put it away.'],
+    ['a refusal of the role says who can do it, in Hindi', roleRefusal, 'hi', 'यह काम मालिक या मैनेजर से करवाएं, या इसे हटा दें।'],
+    ['any other refusal names nobody', refusal, 'en', null],
+    ['an entry failed before the status was kept names nobody', { ...roleRefusal, status: undefined }, 'en', null],
+  ])('%s', (_name, error, lang, who) => {
+    expect(outboxView([failed(entry(sample('shop')), error)], online, null, translatorOf(lang)).needs[0].who).toBe(who);
   });
 
   test('the intro by network and last sync, in the language chosen', () => {

@@ -2,7 +2,7 @@
 // it, then what is still waiting to go.
 import { facts } from '../../core/facts';
 import type { AppTranslator } from '../../core/language';
-import { SHOP_NOT_ADDED, type OutboxEntry, type OutboxKind } from '../../core/outbox/entries';
+import { refusedForRole, SHOP_NOT_ADDED, type OutboxEntry, type OutboxKind } from '../../core/outbox/entries';
 import type { OutboxStatus } from '../../core/sync';
 import { formatCount, formatRupees } from '../../rules/money';
 import { timeOf } from '../../ui/format';
@@ -27,6 +27,8 @@ export interface NeedsCard {
   time: string;
   /** The office's words for a failed entry, the tries for a stuck one. */
   message: string;
+  /** Who can do what the person's role may not; null for any other failure. */
+  who: string | null;
   buttons: OutboxButton[];
 }
 
@@ -63,20 +65,23 @@ export function entryTitle(entry: OutboxEntry, t: AppTranslator): string {
   return t(text, { name: display.customerName }) + tail;
 }
 
-/** The way to record a refused order, bill or payment again; none for a shop that was never added. */
+/**
+ * The way to record a refused order, bill or payment again. None for a refusal of the person's
+ * role, which a second send meets again. Money taken for a shop that was never added is recorded
+ * again with its amount on a shop the person chooses; an order or bill of it cannot be mended here.
+ */
 function fixButton(entry: OutboxEntry, t: AppTranslator): OutboxButton | null {
+  if (refusedForRole(entry.lastError)) return null;
   if (entry.kind === 'shop') return { title: t('Send again'), primary: true, action: { do: 'resend', id: entry.id } };
-  if (entry.lastError?.code === SHOP_NOT_ADDED.code) return null;
   const f = facts(entry);
+  const again = (params: Record<string, string>): OutboxButton => ({ title: t('Record it again'), primary: true, action: { do: 'go', pathname: '/collect', params } });
+  if (entry.lastError?.code === SHOP_NOT_ADDED.code) return entry.kind === 'payment' ? again({ amount: String(f.amountPaise), again: '1' }) : null;
   const customerId = f.customerId ?? '';
   if (entry.kind === 'order' || entry.kind === 'bill') {
     const params: Record<string, string> = { customerId, from: entry.id, ...(entry.kind === 'bill' ? { bill: '1' } : {}) };
     return { title: t('Fix and send again'), primary: true, action: { do: 'go', pathname: '/cart', params } };
   }
-  if (entry.kind === 'payment') {
-    const params: Record<string, string> = { customerId, ...(f.orderId ? { orderId: f.orderId } : {}), amount: String(f.amountPaise) };
-    return { title: t('Record it again'), primary: true, action: { do: 'go', pathname: '/collect', params } };
-  }
+  if (entry.kind === 'payment') return again({ customerId, ...(f.orderId ? { orderId: f.orderId } : {}), amount: String(f.amountPaise), again: '1' });
   return null;
 }
 
@@ -86,7 +91,7 @@ function needsCard(entry: OutboxEntry, officePhone: string | null, t: AppTransla
     const buttons: OutboxButton[] = [{ title: t('Send again'), primary: true, action: { do: 'retry', id: entry.id } }];
     if (officePhone) buttons.push({ title: t('Call the office'), primary: false, action: { do: 'call', phone: officePhone } });
     const message = t('Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', { n: formatCount(entry.attempts) });
-    return { ...base, tone: 'stuck', message, buttons };
+    return { ...base, tone: 'stuck', message, who: null, buttons };
   }
   const fix = fixButton(entry, t);
   const putAway: OutboxButton = { title: t('Put away'), primary: false, action: { do: entry.kind === 'shop' ? 'putAwayShop' : 'dismiss', id: entry.id } };
@@ -94,6 +99,7 @@ function needsCard(entry: OutboxEntry, officePhone: string | null, t: AppTransla
     ...base,
     tone: 'failed',
     message: entry.lastError?.message ? t.msg(entry.lastError.message) : t('The office did not take this.'),
+    who: refusedForRole(entry.lastError) ? t('Ask the owner or a manager to do this, or put it away.') : null,
     buttons: fix ? [fix, putAway] : [putAway],
   };
 }

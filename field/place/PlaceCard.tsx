@@ -5,7 +5,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Button, Card, colors, font, radius, Row, space, T } from '../../ui';
-import type { PlaceShop } from './placeModel';
+import { SAVE_HERE, type PlaceShop } from './placeModel';
 import { usePlaceCard, type PlacePlatform } from './usePlaceCard';
 
 export interface PlaceCardProps {
@@ -25,7 +25,7 @@ export function PlaceCard({ shop, role, platform }: PlaceCardProps) {
     }
     Alert.alert(t('Save where you are now?'), t("This replaces the shop's saved location. Do it only while you are inside the shop."), [
       { text: t('Not now'), style: 'cancel' },
-      { text: t('Save here'), onPress: () => void save() },
+      { text: t(SAVE_HERE), onPress: () => void save() },
     ]);
   };
 

@@ -9,6 +9,9 @@ import { GOOD_FIX_M, type PlacePermission } from '../../core/location';
 import type { LocationFix, NewEntry, OutboxEntry } from '../../core/outbox/entries';
 import { STAND_IN_KEY } from '../stop/orderEntries';
 
+/** The label of the button that saves where the phone stands; texts that name it take it from here. */
+export const SAVE_HERE = 'Save here';
+
 /** Every role but the accountant may save a shop's place. */
 export const PLACERS: readonly Role[] = ['OWNER', 'MANAGER', 'SALESMAN', 'DELIVERY'];
 
@@ -56,7 +59,7 @@ export function placeView(shop: PlaceShop, role: string, ops: readonly OutboxEnt
       ? null
       : saved
         ? { title: t('Update'), label: t('Update location'), confirm: true }
-        : { title: t('Save here'), confirm: false },
+        : { title: t(SAVE_HERE), confirm: false },
   };
 }
 

@@ -3,6 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import * as Brightness from 'expo-brightness';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { MAX_PAISE } from '../../rules/money';
 import { upiLink } from '../../rules/payments';
 import { UpiQrSheet } from './UpiQrSheet';
 
@@ -24,6 +25,15 @@ function sheet(visible: boolean, onClose = () => undefined) {
 }
 
 describe('UpiQrSheet', () => {
+  it('draws no code, and leaves the brightness, for an amount one payment cannot be', async () => {
+    phone.getBrightnessAsync.mockResolvedValue(0.05);
+    const above = upiLink('kumar@okaxis', 'Kumar Agencies', MAX_PAISE + 1, 'Payment from Gupta Stores');
+    render(<UpiQrSheet visible onClose={() => undefined} link={above} upiId="kumar@okaxis" payee="Kumar Agencies" amountPaise={MAX_PAISE + 1} />);
+    await settle();
+    expect(screen.queryByTestId('qr')).toBeNull();
+    expect(phone.setBrightnessAsync).not.toHaveBeenCalled();
+  });
+
   it('shows the payee, the amount and the code, full bright, and puts back the brightness it found', async () => {
     phone.getBrightnessAsync.mockResolvedValue(0.05);
     const onClose = jest.fn();

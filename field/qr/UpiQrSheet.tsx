@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Amount, Card, colors, DISPLAY, font, rupees, space, T, TAP } from '../../ui';
+import { fitsOnePayment } from '../onePayment';
 import { Qr } from './Qr';
 import { useFullBrightness } from './useFullBrightness';
 
@@ -20,9 +21,11 @@ const QR_SIZE = 280;
 
 export function UpiQrSheet({ visible, onClose, link, upiId, payee, amountPaise }: UpiQrSheetProps) {
   const t = useT();
-  useFullBrightness(visible);
+  // No code is drawn for an amount one payment cannot be: a UPI app would ask the shop for it.
+  const shown = visible && fitsOnePayment(amountPaise);
+  useFullBrightness(shown);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={shown} animationType="fade" onRequestClose={onClose}>
       <View style={styles.sheet}>
         <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose} style={styles.close}>
           <Feather name="x" size={26} color={colors.ink} aria-hidden />

@@ -1,12 +1,13 @@
 import { Feather } from '@expo/vector-icons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { spotNear } from '../../test-support/deliveries';
 import { shortOfFinger } from '../../test-support/touch';
 import { WORDING } from '../../test-support/wording';
+import { offLook } from '../../ui';
 import { RouteTools } from './RouteTools';
 import { routeToolsView, type RouteShop } from './routeToolsModel';
 
@@ -27,6 +28,14 @@ describe('RouteTools', () => {
     fireEvent.press(maps());
     await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(placed(10), WORDING).rows[0].trip.url));
     expect(screen.queryByText('Your route in Google Maps')).toBeNull();
+  });
+
+  it('draws "Google Maps" without stops in the muted greys, not as a faded orange', () => {
+    show(<RouteTools stops={[]} />);
+    const look = StyleSheet.flatten(maps().props.style);
+    expect(maps().props.accessibilityState).toMatchObject({ disabled: true });
+    expect([look.backgroundColor, look.opacity ?? 1]).toEqual([offLook.ground, 1]);
+    expect(StyleSheet.flatten(screen.getByText('Google Maps').props.style).color).toBe(offLook.ink);
   });
 
   it('lists the trips in a sheet; a row opens its trip and closes the sheet', async () => {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../core/language';
 import { openUrl } from '../../core/openUrl';
-import { colors, font, radius, space, T, TAP, Text } from '../../ui';
+import { colors, font, offLook, radius, space, T, TAP, Text } from '../../ui';
 import { useWording } from '../../ui/useWording';
 import { routeToolsView, type RouteShop, type RouteToolsView } from './routeToolsModel';
 
@@ -33,7 +33,7 @@ export interface ToolProps {
 }
 
 export function Tool({ icon, label, a11y, onPress, primary = false, dark = false, disabled = false, busy = false, grow = false }: ToolProps) {
-  const ink = primary || dark ? colors.white : colors.ink;
+  const ink = disabled ? offLook.ink : primary || dark ? colors.white : colors.ink;
   const off = disabled || busy;
   return (
     <Pressable
@@ -47,10 +47,10 @@ export function Tool({ icon, label, a11y, onPress, primary = false, dark = false
       onPress={off ? undefined : onPress}
       style={({ pressed }) => [
         styles.tool,
-        primary && styles.primary,
-        dark && styles.dark,
+        !disabled && primary && styles.primary,
+        !disabled && dark && styles.dark,
         grow && styles.grow,
-        disabled ? styles.off : pressed && !busy && styles.pressed,
+        disabled ? (primary || dark ? styles.offFilled : styles.offPlain) : pressed && !busy && styles.pressed,
       ]}
     >
       {/* The tool itself is spoken as busy: its spinner says nothing more. */}
@@ -168,7 +168,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colors.velmor700, borderColor: colors.velmor700 },
   dark: { backgroundColor: colors.ink, borderColor: colors.ink },
   grow: { flex: 1 },
-  off: { opacity: 0.45 },
+  offFilled: { backgroundColor: offLook.ground, borderColor: offLook.border },
+  offPlain: { backgroundColor: offLook.plain, borderColor: offLook.border },
   pressed: { opacity: 0.85 },
   toolLabel: { fontSize: font.body, fontWeight: '700', flexShrink: 1 },
   shade: { flex: 1, justifyContent: 'flex-end' },

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
-import { Amount, Banner, Button, Card, DISPLAY, Divided, Empty, font, Row, Screen, space, T, toneColor } from '../../ui';
+import { Amount, Banner, Button, Card, DISPLAY, Divided, Empty, font, Name, Row, Screen, space, T, toneColor } from '../../ui';
 import { ContactTiles, Section, StatusStrip } from '../../ui/field';
 import { directionsUrl } from '../day/daySheet';
 import { PlaceCard } from '../place/PlaceCard';
@@ -25,8 +25,31 @@ function Footer({ rows, press }: { rows: FooterButton[][]; press(button: FooterB
   );
 }
 
-function ShopBody({ view, role, openOutbox }: { view: ShopFound; role: string; openOutbox(): void }) {
+/** The shop's last order, a line per item; a long item name keeps its two lines. */
+export function LastOrder({ lastOrder }: { lastOrder: NonNullable<ShopFound['lastOrder']> }) {
   const t = useT();
+  return (
+    <>
+      <Section title={t('Last order')} right={<T tone="muted" size="small">{lastOrder.right}</T>} />
+      <Card>
+        <Divided
+          items={lastOrder.lines}
+          keyOf={(_, index) => index}
+          render={(line) => (
+            <Row>
+              <Name bold={false} tone={line.gone ? 'muted' : undefined} style={[styles.column, line.gone && styles.struck]}>
+                {line.name}
+              </Name>
+              <T>{line.qty}</T>
+            </Row>
+          )}
+        />
+      </Card>
+    </>
+  );
+}
+
+function ShopBody({ view, role, openOutbox }: { view: ShopFound; role: string; openOutbox(): void }) {
   const { balance, lastOrder } = view;
   return (
     <>
@@ -58,25 +81,7 @@ function ShopBody({ view, role, openOutbox }: { view: ShopFound; role: string; o
         ))}
         {balance.nothingOwed ? <T tone="muted">{balance.nothingOwed}</T> : null}
       </Card>
-      {lastOrder ? (
-        <>
-          <Section title={t('Last order')} right={<T tone="muted" size="small">{lastOrder.right}</T>} />
-          <Card>
-            <Divided
-              items={lastOrder.lines}
-              keyOf={(_, index) => index}
-              render={(line) => (
-                <Row>
-                  <T numberOfLines={1} tone={line.gone ? 'muted' : undefined} style={[styles.column, line.gone && styles.struck]}>
-                    {line.name}
-                  </T>
-                  <T>{line.qty}</T>
-                </Row>
-              )}
-            />
-          </Card>
-        </>
-      ) : null}
+      {lastOrder ? <LastOrder lastOrder={lastOrder} /> : null}
     </>
   );
 }

@@ -39,7 +39,7 @@ describe('the Shops tab', () => {
     expect(screen.getByText(/^3 shops$/i)).toBeTruthy();
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Search name, phone or route'), 'zzz'));
-    expect(await screen.findByText('No shop matches.')).toBeTruthy();
+    expect(await screen.findByText('No shop matches. Try fewer letters of the name, or the phone number.')).toBeTruthy();
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Search name, phone or route'), 'ramesh'));
     await act(async () => fireEvent.press(await screen.findByText('Lotus General Store')));

@@ -8,6 +8,7 @@ import { colors, Divider, Empty, radius, space, T, TAP } from '../../ui';
 import { Hero, ShopRow, StatusStrip } from '../../ui/field';
 import { SearchBox } from '../../ui/office';
 import type { Customer } from '../../rules/catalogue';
+import { NEW_SHOP } from './shopsModel';
 import { useShops } from './useShops';
 
 export function ShopsScreen() {
@@ -20,11 +21,11 @@ export function ShopsScreen() {
         title={t('Shops')}
         right={
           mayAdd ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('New shop')} onPress={newShop} style={styles.reach}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t(NEW_SHOP)} onPress={newShop} style={styles.reach}>
               <View style={styles.pill}>
                 <Feather name="plus" size={16} color={colors.white} aria-hidden />
                 <T bold size="small" style={styles.pillText}>
-                  {t('New shop')}
+                  {t(NEW_SHOP)}
                 </T>
               </View>
             </Pressable>

@@ -34,8 +34,8 @@ describe('the Shops list', () => {
   });
 
   it.each<[string, Over, string | null]>([
-    ['a search that finds nothing', { query: 'zzz' }, 'No shop matches.'],
-    ['no shops, may add', { customers: [] }, 'No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.'],
+    ['a search that finds nothing', { query: 'zzz' }, 'No shop matches. Try fewer letters of the name, or the phone number.'],
+    ['no shops, may add', { customers: [] }, 'No shops yet. Tap "New shop" to add one, or the office adds them in this app or on the web.'],
     ['no shops, may not add', { customers: [], mayAdd: false }, 'No shops yet. The office adds them in this app or on the web.'],
     ['shops found', {}, null],
     ['no snapshot yet, online', { customers: [], noSnapshot: 'online' }, 'Getting your shops and prices…'],
@@ -49,6 +49,12 @@ describe('the Shops list', () => {
     [false, 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।'],
   ])('tells in Hindi who adds shops, may add %p', (mayAdd, empty) => {
     expect(shopsView({ list: shopsList([]), query: '', mayAdd, noSnapshot: null }, wordingOf('hi')).empty).toBe(empty);
+  });
+
+  it('tells in Hindi what to try when a search finds no shop', () => {
+    expect(shopsView({ list: shopsList([]), query: 'zzz', mayAdd: true, noSnapshot: null }, wordingOf('hi')).empty).toBe(
+      'कोई दुकान नहीं मिली। नाम के कम अक्षर या फ़ोन नंबर लिखकर देखें।',
+    );
   });
 
   it('gives a drawn row its name and the line of its own dues', () => {

@@ -7,6 +7,10 @@ import { entryOf } from '../../rules/tables';
 import type { Line } from '../today/todayModel';
 import type { Wording } from '../../ui/wording';
 import { formatCount } from '../../rules/money';
+import { NO_SHOP_MATCHES } from '../cart/billShopModel';
+
+/** The label of the button that adds a shop; the empty list's text names it from here. */
+export const NEW_SHOP = 'New shop';
 
 export interface ShopsRow {
   id: string;
@@ -67,9 +71,9 @@ export function shopsView({ list, query, mayAdd, noSnapshot }: ShopsInput, w: Wo
         : noSnapshot === 'offline'
           ? w.t('No network. Your shops and prices come the first time the phone is online.')
           : query.trim() !== ''
-            ? w.t('No shop matches.')
+            ? w.t(NO_SHOP_MATCHES)
             : mayAdd
-              ? w.t('No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.')
+              ? w.t('No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.', { button: w.t(NEW_SHOP) })
               : w.t('No shops yet. The office adds them in this app or on the web.');
   const count = list.shops.length;
   return { over: count === 1 ? w.t('1 shop') : w.t('{n} shops', { n: formatCount(count) }), rows, empty };

@@ -36,11 +36,14 @@ describe('NotDelivered', () => {
     expect(await screen.findByText('Order #42 stays open and stays on the sheet.')).toBeTruthy();
     const save = () => screen.getByRole('button', { name: 'Save' });
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('Choose what happened to save.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     fireEvent.changeText(screen.getByLabelText('What happened'), '   ');
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('Write what happened to save.')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Come later' }));
+    expect(screen.queryByText(/to save\.$/)).toBeNull();
     // The typed note stays; the field is named again as optional.
     expect(screen.getByLabelText('Note (optional)').props.value).toBe('   ');
     expect(screen.getByPlaceholderText('Like: after 5 pm')).toBeTruthy();

@@ -28,6 +28,11 @@ export function NotDeliveredScreen({ id }: { id?: string }) {
       footer={
         <View style={styles.footer}>
           {form.error ? <T tone="red">{form.error}</T> : null}
+          {form.waits ? (
+            <T tone="muted" size="small">
+              {form.waits}
+            </T>
+          ) : null}
           <Button title={t('Save')} busy={form.busy} disabled={!form.ready} onPress={() => void form.save()} />
         </View>
       }

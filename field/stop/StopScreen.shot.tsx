@@ -24,7 +24,7 @@ interface StopProps {
   closedOrders?: ClosedOrder[];
   /** Shows the screen's end rather than its top. */
   end?: boolean;
-  /** The business's phone, which the closed order's banner asks to call. */
+  /** The business's phone, which the closed order's "Call the office" opens. */
   officePhone?: string | null;
 }
 

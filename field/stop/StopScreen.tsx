@@ -1,6 +1,6 @@
 // One stop of the day at the shop's door: who, what goes, how much, earlier tries, and the actions.
 import { Stack, useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { Amount, Badge, Banner, Button, Card, colors, Divider, font, radius, Row, Screen, space, T, Title } from '../../ui';
@@ -25,6 +25,7 @@ export function StopScreen({ id }: { id?: string }) {
     );
   }
 
+  const call = view.closedCall;
   return (
     <Screen footer={<StopFooter view={view} onGo={(href) => router.push(href)} />}>
       <Stack.Screen options={{ title: view.title }} />
@@ -39,6 +40,7 @@ export function StopScreen({ id }: { id?: string }) {
       </View>
       <StatusStrip onPress={() => router.push('/outbox')} />
       {view.closedBanner ? <Banner tone="red" text={view.closedBanner} /> : null}
+      {call ? <Button title={call.title} tone="secondary" onPress={() => void Linking.openURL(call.url)} /> : null}
       <ContactTiles phone={order.customer.phone} directions={directionsUrl(order.customer)} />
       <PlaceCard shop={order.customer} role={role} />
       {view.note ? (

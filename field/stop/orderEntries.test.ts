@@ -1,6 +1,7 @@
+import { translatorOf } from '../../core/language';
 import { stopOrder } from '../../test-support/deliveries';
 import { ORDER_A, SHOP_A, T0 } from '../../test-support/outboxSamples';
-import { attemptEntry, attemptReady, deliveryEntries, NOTHING_WRITTEN, signatureEntry, stillToWrite } from './orderEntries';
+import { attemptEntry, attemptReady, attemptWaits, deliveryEntries, NOTHING_WRITTEN, signatureEntry, stillToWrite } from './orderEntries';
 
 const DAY = '2026-06-15';
 const AT = '2026-06-15T04:30:00.000Z';
@@ -57,13 +58,15 @@ describe('the delivery entries', () => {
 });
 
 describe('a failed try', () => {
-  it.each<[string, Parameters<typeof attemptReady>[0], string, boolean]>([
-    ['no reason', null, 'anything', false],
-    ['OTHER with a blank note', 'OTHER', '   ', false],
-    ['OTHER with a note', 'OTHER', 'gate locked', true],
-    ['another reason with a blank note', 'SHOP_CLOSED', '  ', true],
-  ])('%s: save %s', (_name, reason, note, ready) => {
+  it.each<[string, Parameters<typeof attemptReady>[0], string, boolean, string | null, string | null]>([
+    ['no reason', null, 'anything', false, 'Choose what happened to save.', 'सेव करने के लिए चुनें कि क्या हुआ।'],
+    ['OTHER with a blank note', 'OTHER', '   ', false, 'Write what happened to save.', 'सेव करने के लिए लिखें कि क्या हुआ।'],
+    ['OTHER with a note', 'OTHER', 'gate locked', true, null, null],
+    ['another reason with a blank note', 'SHOP_CLOSED', '  ', true, null, null],
+  ])('%s: save %s, and says why it is off', (_name, reason, note, ready, en, hi) => {
     expect(attemptReady(reason, note)).toBe(ready);
+    expect(attemptWaits(reason, note, translatorOf('en'))).toBe(en);
+    expect(attemptWaits(reason, note, translatorOf('hi'))).toBe(hi);
   });
 
   it('writes the reason, the trimmed note or null, and the server-clock time', () => {

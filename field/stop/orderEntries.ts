@@ -3,6 +3,7 @@
 import { orderStatusSchema } from '../../rules/orders';
 import { attemptSchema, type AttemptReason, type ProofKind } from '../../rules/proofs';
 import { check, type Checked, type FieldError } from '../../rules/schema';
+import type { AppTranslator } from '../../core/language';
 import type { Displays, NewEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder } from '../../core/sync';
 import { orderTotal } from './stopModel';
@@ -72,6 +73,12 @@ export const signatureEntry = (order: DeliveryOrder, fileUri: string, day: strin
 /** Save is offered once a reason is chosen, and for "OTHER" once a note says what happened. */
 export const attemptReady = (reason: AttemptReason | null, note: string): boolean =>
   reason !== null && (reason !== 'OTHER' || note.trim() !== '');
+
+/** Why "Save" is off, in words the person can act on; null once it is on. */
+export function attemptWaits(reason: AttemptReason | null, note: string, t: AppTranslator): string | null {
+  if (reason === null) return t('Choose what happened to save.');
+  return attemptReady(reason, note) ? null : t('Write what happened to save.');
+}
 
 export function attemptEntry(
   order: DeliveryOrder,

@@ -70,7 +70,7 @@ describe('the footer', () => {
   it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], boolean, (string | null)[]]>([
     ['open without an invoice', {}, [], false, ['Deliver', 'Could not deliver']],
     ['open with an invoice', { invoice: INVOICE }, [], false, ['Deliver', 'Could not deliver', 'Invoice']],
-    ['open, closed by the office: nothing leads', {}, [], true, [null, 'Deliver', 'Could not deliver']],
+    ['open, closed by the office: the goods go back, nothing is delivered', {}, [], true, ['Could not deliver']],
     ['done, not signed', {}, [delivered()], false, ['Collect payment', 'Signature']],
     ['done with an invoice, signed', { invoice: INVOICE }, [delivered(), signature()], false, ['Collect payment', 'Invoice']],
     ['done, closed afterwards: collecting still leads', {}, [delivered()], true, ['Collect payment', 'Signature']],
@@ -142,14 +142,22 @@ describe('what the body shows', () => {
   });
 
   it.each([
-    ['en', '020 2612 3456', 'The office closed this order. Call the office on 020 2612 3456 before delivering.'],
-    ['hi', '020 2612 3456', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। डिलीवर करने से पहले ऑफ़िस को 020 2612 3456 पर फ़ोन करें।'],
-    ['en', null, 'The office closed this order.'],
-    ['hi', null, 'ऑफ़िस ने यह ऑर्डर बंद कर दिया।'],
-  ] as const)('a closed order in %s with the office on %s asks for a call only to a number it gives', (lang, phone, banner) => {
+    ['en', '020 2612 3456', { title: 'Call the office', url: 'tel:02026123456' }],
+    ['hi', '020 2612 3456', { title: 'ऑफ़िस को फ़ोन करें', url: 'tel:02026123456' }],
+    ['en', null, null],
+    ['hi', null, null],
+  ] as const)('a closed order in %s with the office on %s says what to do, and offers a call only to a number it has', (lang, phone, call) => {
     const closedOrders = [{ orderNumber: 42, customerName: 'x' }];
-    expect(stopView(stopOrder(), [], closedOrders, phone, translatorOf(lang)).closedBanner).toBe(banner);
-    expect(stopView(stopOrder(), [], [], phone, translatorOf(lang)).closedBanner).toBeNull();
+    const t = translatorOf(lang);
+    const v = stopView(stopOrder(), [], closedOrders, phone, t);
+    expect(v.closedBanner).toBe(
+      lang === 'en'
+        ? 'The office closed this order. Do not deliver it: tap "Could not deliver" and bring the goods back.'
+        : 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। इसे डिलीवर न करें: "डिलीवर नहीं हो सका" दबाएं और सामान वापस लाएं।',
+    );
+    expect(v.closedBanner).toContain(v.primary?.title);
+    expect(v.closedCall).toEqual(call);
+    expect(stopView(stopOrder(), [], [], phone, t)).toMatchObject({ closedBanner: null, closedCall: null });
   });
 
   it('speaks Hindi', () => {

@@ -6,6 +6,7 @@ import type { OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { DeliveryOrder } from '../../core/sync';
 import { entryOf } from '../../rules/tables';
+import { telLink } from '../../ui/field/contact';
 import { qty, rupees, shortDate, unbroken } from '../../ui/format';
 import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
 
@@ -33,8 +34,10 @@ export interface StopView {
   heading: string;
   place: string;
   badges: Badge[];
-  /** What the banner of an order the office closed says: whom to call only when there is a number to call. */
+  /** What the banner of an order the office closed says: not to deliver, and how to bring the goods back. */
   closedBanner: string | null;
+  /** "Call the office" under that banner, when the business has a phone to call. */
+  closedCall: { title: string; url: string } | null;
   note: string | null;
   lines: { key: string; name: string; qty: string; amount: string }[];
   totalLabel: string;
@@ -78,6 +81,9 @@ function statusBadge(stop: Stop, closed: boolean): Badge {
   return { text: 'To deliver', tone: 'orange' };
 }
 
+/** The label of the step that records a stop not delivered; the closed order's banner names it from here. */
+export const COULD_NOT_DELIVER = 'Could not deliver';
+
 export function stopView(
   order: DeliveryOrder,
   ops: readonly OutboxEntry[],
@@ -108,17 +114,24 @@ export function stopView(
 
   const invoiceAction: Action[] = order.invoice ? [{ title: 'Invoice', href: orderHref('/invoice/[id]', order.id) }] : [];
   const left = amountLeft(order, stop.collectedPaise);
+  const notDelivered: Action = { title: COULD_NOT_DELIVER, href: orderHref('/not-delivered/[id]', order.id) };
+  // An order the office closed is not delivered: the goods go back through "Could not deliver".
   const leads: Action = stop.done
     ? { title: 'Collect payment', href: { pathname: '/collect', params: { customerId: order.customer.id, orderId: order.id, amount: left } } }
-    : { title: 'Deliver', href: orderHref('/deliver/[id]', order.id) };
+    : closed
+      ? notDelivered
+      : { title: 'Deliver', href: orderHref('/deliver/[id]', order.id) };
   const rest: Action[] = stop.done
     ? [...invoiceAction, ...(signed ? [] : [{ title: 'Signature', href: orderHref('/signature/[id]', order.id) }])]
-    : [{ title: 'Could not deliver', href: orderHref('/not-delivered/[id]', order.id) }, ...invoiceAction];
+    : closed
+      ? invoiceAction
+      : [notDelivered, ...invoiceAction];
   // The balance may predate this order's bill, so only an advance that covers what is left of it
-  // surely leaves nothing to collect; a closed order waits for the call to the office.
-  const stepsBack = stop.done ? balance + Number(left) <= 0 : closed;
+  // surely leaves nothing to collect.
+  const stepsBack = stop.done && balance + Number(left) <= 0;
   const primary = stepsBack ? null : leads;
   const secondary = stepsBack ? [leads, ...rest] : rest;
+  const officeTel = telLink(officePhone);
 
   return {
     stop,
@@ -128,9 +141,10 @@ export function stopView(
     badges,
     closedBanner: !closed
       ? null
-      : officePhone
-        ? t('The office closed this order. Call the office on {phone} before delivering.', { phone: officePhone })
-        : t('The office closed this order.'),
+      : stop.done
+        ? t('The office closed this order.')
+        : t('The office closed this order. Do not deliver it: tap "{button}" and bring the goods back.', { button: t(COULD_NOT_DELIVER) }),
+    closedCall: closed && officeTel ? { title: t('Call the office'), url: officeTel } : null,
     note: order.note || null,
     lines: order.lines.map((line, index) => ({
       key: `${index}-${line.itemId}`,

@@ -5,13 +5,15 @@ import { useCallback, useState } from 'react';
 
 import type { AttemptReason } from '../../rules/proofs';
 import { serverNow, today } from '../../core/clock';
+import { useT } from '../../core/language';
 import { useSync } from '../../core/sync';
-import { attemptEntry, attemptReady } from './orderEntries';
+import { attemptEntry, attemptReady, attemptWaits } from './orderEntries';
 import { useDeliveryOrder } from './useDeliveryOrder';
 import { useNotedSave } from './useNotedSave';
 
 export function useNotDelivered(id: string | undefined) {
   const router = useRouter();
+  const t = useT();
   const { enqueue } = useSync();
   const order = useDeliveryOrder(id);
   const [reason, setReason] = useState<AttemptReason | null>(null);
@@ -26,5 +28,5 @@ export function useNotDelivered(id: string | undefined) {
     );
   }, [order, reason, note, press, enqueue, router]);
 
-  return { order, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), save };
+  return { order, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), waits: attemptWaits(reason, note, t), save };
 }

@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { openWeb } from '../../core/openWeb';
 import { useT } from '../../core/language';
 import type { DayRoutes } from '../../core/dayRoutes';
-import { Badge, Banner, Button, Card, colors, Divided, Empty, Row, Screen, space, T } from '../../ui';
+import { Badge, Banner, Button, Card, colors, Divided, Empty, Name, Row, Screen, space, T } from '../../ui';
 import { DayCard, Hero, Progress, RouteChips, Section, ShopRow, StatusStrip } from '../../ui/field';
 import { RouteTools } from '../routeTools/RouteTools';
 import { OwnerSummary } from './OwnerSummary';
@@ -127,9 +127,9 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
               render={(order) => (
                 <Row style={styles.order}>
                   <View style={styles.column}>
-                    <T bold numberOfLines={2}>
+                    <Name>
                       {order.title}
-                    </T>
+                    </Name>
                     <T tone={order.subTone ?? 'muted'} size="small" numberOfLines={2}>
                       {order.sub}
                     </T>
@@ -145,7 +145,7 @@ function FieldDayBlock({ field, visit, nearest }: { field: FieldDay; visit: Toda
   );
 }
 
-function DeliveriesBlock({ card }: { card: DeliveriesCard }) {
+export function DeliveriesBlock({ card }: { card: DeliveriesCard }) {
   const t = useT();
   return (
     <>
@@ -157,9 +157,7 @@ function DeliveriesBlock({ card }: { card: DeliveriesCard }) {
             <T tone="muted" size="small" bold>
               {t('Next stop')}
             </T>
-            <T bold numberOfLines={1}>
-              {card.next.name}
-            </T>
+            <Name>{card.next.name}</Name>
             <T tone="muted" size="small">
               {card.next.line}
             </T>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import type { ApprovalRow, ApprovalsList } from '../../rules/officeReads';
-import { Amount, Banner, Button, Card, DISPLAY, font, space, T, colors } from '../../ui';
+import { Amount, Banner, Button, Card, colors, DISPLAY, font, Name, space, T } from '../../ui';
 import { RefusedScreen } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
 import { APPROVALS_INTRO, NO_APPROVALS, type ApprovalCardView } from './approvalsModel';
@@ -40,9 +40,9 @@ export function ApprovalCard({ view, answer }: { view: ApprovalCardView; answer(
   return (
     <Card>
       <View style={styles.column}>
-        <T size="large" numberOfLines={1} style={styles.name}>
+        <Name bold={false} size="large" style={styles.name}>
           {view.customer}
-        </T>
+        </Name>
         <T tone="muted" size="small">
           {view.line}
         </T>

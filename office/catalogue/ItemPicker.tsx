@@ -7,7 +7,7 @@ import { catalogue } from '../../core/api/catalogue';
 import { useT } from '../../core/language';
 import { useSession } from '../../core/session';
 import type { ItemRead } from '../../rules/catalogueReads';
-import { colors, space, T, TAP, unitName } from '../../ui';
+import { colors, Name, space, T, TAP, unitName } from '../../ui';
 import { SearchBox, useDebounced } from '../../ui/office';
 import { grouped } from '../counts';
 import { BarcodeScanner } from './BarcodeScanner';
@@ -106,9 +106,9 @@ export function ItemPicker({ visible, onClose, onPick, filter, title }: ItemPick
         }
         renderItem={({ item }) => (
           <Pressable accessibilityRole="button" onPress={() => pick(item)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-            <T bold numberOfLines={2}>
+            <Name>
               {item.name}
-            </T>
+            </Name>
             <T size="small" tone="muted">
               {[item.category, item.sku, unitName(item.unit, t)].filter(Boolean).join(' · ')}
             </T>

@@ -7,7 +7,7 @@ import { useT } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import type { ChequeAction } from '../../rules/cheques';
 import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
-import { Amount, Badge, Button, Card, colors, Field, font, radius, Row, space, T } from '../../ui';
+import { Amount, Badge, Button, Card, colors, Field, font, Name, radius, Row, space, T } from '../../ui';
 import { example } from '../forms';
 import { Section } from '../../ui/field';
 import { OfficeList } from '../OfficeList';
@@ -79,9 +79,7 @@ export function ChequeItem({ view, today, choose, cancel, setDay, setReason, sav
       <View style={styles.column}>
         <Row style={styles.top}>
           <View style={styles.grow}>
-            <T bold numberOfLines={1}>
-              {view.name}
-            </T>
+            <Name>{view.name}</Name>
             <T tone="muted" size="small">
               {view.sub}
             </T>

@@ -32,7 +32,7 @@ export function CreditNoteView({ loaded, view, title, panel, busy, error, openPa
             <Section title={view.heading} />
             <Group>
               {view.lines.map((line) => (
-                <ListRow key={line.id} title={line.title} titleLines={2} sub={line.sub} right={<T bold>{line.amount}</T>} />
+                <ListRow key={line.id} title={line.title} sub={line.sub} right={<T bold>{line.amount}</T>} />
               ))}
             </Group>
             <NoteFigures rows={view.figures} />

@@ -7,7 +7,7 @@ import { Badge, CHEVRON, colors, Row, T } from '../../ui';
 import { Group, ListRow } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
 import { Figure, Summary } from '../widgets';
-import { credited, creditNoteRow, INTRO, NO_NOTES } from './creditNotesModel';
+import { credited, creditNoteRow, INTRO, MAKE_CREDIT_NOTE, NO_NOTES } from './creditNotesModel';
 import { useCreditNotes, type CreditNotesProps } from './useCreditNotes';
 
 export function CreditNotesView({ loaded, w, open }: CreditNotesProps) {
@@ -30,14 +30,13 @@ export function CreditNotesView({ loaded, w, open }: CreditNotesProps) {
             ) : null}
           </>
         }
-        empty={w.t(NO_NOTES)}
+        empty={w.t(NO_NOTES, { button: w.t(MAKE_CREDIT_NOTE) })}
         renderRow={(note) => {
           const row = creditNoteRow(note, w);
           return (
             <Group>
               <ListRow
                 title={row.title}
-                titleLines={2}
                 sub={row.sub}
                 onPress={() => open(row.id)}
                 right={

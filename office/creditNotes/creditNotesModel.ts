@@ -10,7 +10,9 @@ import { reasonName } from '../creditNote/creditNoteModel';
 type NoteRow = CreditNotesList['creditNotes'][number];
 
 export const INTRO = 'Goods returned, short at delivery, damaged or expired — made from the invoice they are against.';
-export const NO_NOTES = 'No credit notes yet. To make one, open the invoice and choose “Make a credit note”.';
+/** The invoice's button that makes a credit note; the empty list's text names it from here. */
+export const MAKE_CREDIT_NOTE = 'Make a credit note';
+export const NO_NOTES = 'No credit notes yet. To make one, open the invoice and choose “{button}”.';
 
 export interface CreditNoteRow {
   id: string;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { AgreedRates } from '../../rules/officeReads';
-import { Banner, Button, Card, colors, font, inputFrame, PLACEHOLDER, space, T, TAP, TextInput } from '../../ui';
+import { Banner, Button, Card, colors, font, inputFrame, Name, PLACEHOLDER, space, T, TAP, TextInput } from '../../ui';
 import { SearchBox } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
 import type { RateRowView, RatesView, RateTone } from './customerRatesModel';
@@ -27,9 +27,9 @@ export function RateRow({ row, setText, save }: { row: RateRowView; setText(text
   return (
     <Card style={styles.row}>
       <View style={styles.words}>
-        <T bold numberOfLines={2}>
+        <Name>
           {row.name}
-        </T>
+        </Name>
         <T size="small" tone="muted">
           {row.price}
         </T>

@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
-import { Amount, Card, CHEVRON, colors, font, space, T, TAP } from '../../ui';
+import { Amount, Card, CHEVRON, colors, font, Name, space, T, TAP } from '../../ui';
 import { Segments } from '../../ui/field/Segments';
 import { RemindButton, SearchBox, Tile, TileGrid } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
@@ -26,9 +26,9 @@ export function DuesCardView({ card, open }: { card: DuesCard; open(): void }) {
     <Card>
       <Pressable accessibilityRole="button" onPress={open} style={({ pressed }) => [styles.upper, pressed && styles.pressed]}>
         <View style={styles.words}>
-          <T size="large" bold numberOfLines={1} style={styles.heavy}>
+          <Name size="large" style={styles.heavy}>
             {card.name}
-          </T>
+          </Name>
           <T tone={card.late.tone} bold={card.late.tone === 'red'}>
             {card.late.text}
           </T>

@@ -3,7 +3,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, DISPLAY, font, Row, space, T, Text } from '../../ui';
+import { Button, colors, DISPLAY, font, Name, Row, space, T, Text } from '../../ui';
 import { Section } from '../../ui/field';
 import { Group, ListRow, RefusedScreen } from '../../ui/office';
 import { OfficeList } from '../OfficeList';
@@ -51,7 +51,7 @@ export function ExpensesView(props: ExpensesProps) {
                     <Section title={shown.byCategory.heading} />
                     <Group>
                       {shown.byCategory.rows.map((row) => (
-                        <ListRow key={row.key} title={row.title} titleLines={2} sub={row.sub} right={<T bold>{row.amount}</T>} />
+                        <ListRow key={row.key} title={row.title} sub={row.sub} right={<T bold>{row.amount}</T>} />
                       ))}
                     </Group>
                   </>
@@ -71,9 +71,9 @@ export function ExpensesView(props: ExpensesProps) {
                   <View style={styles.cancelled}>
                     <Row style={styles.cancelledLine}>
                       <View style={styles.column}>
-                        <T bold numberOfLines={2}>
+                        <Name>
                           {row.title}
-                        </T>
+                        </Name>
                         <T tone="muted" size="small">
                           {row.sub}
                         </T>
@@ -87,7 +87,7 @@ export function ExpensesView(props: ExpensesProps) {
                     </T>
                   </View>
                 ) : (
-                  <ListRow title={row.title} titleLines={2} sub={row.sub} right={<T bold>{row.amount}</T>} onPress={() => toggle(row.id)} />
+                  <ListRow title={row.title} sub={row.sub} right={<T bold>{row.amount}</T>} onPress={() => toggle(row.id)} />
                 )}
               </Group>
               {!row.cancelled && open.has(row.id) ? (

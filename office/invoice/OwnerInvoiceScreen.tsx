@@ -9,6 +9,7 @@ import type { Wording } from '../../ui/wording';
 import { InvoiceSheet } from '../../field/invoice/InvoiceSheet';
 import { invoiceState, makesCreditNote, sheetInvoice } from './invoiceModel';
 import { useOwnerInvoice } from './useOwnerInvoice';
+import { MAKE_CREDIT_NOTE } from '../creditNotes/creditNotesModel';
 
 export interface OwnerInvoiceProps {
   invoice: OnlineState<OfficeInvoice>;
@@ -21,7 +22,7 @@ export interface OwnerInvoiceProps {
 export function OwnerInvoiceView({ invoice, role, w, makeCreditNote, printing }: OwnerInvoiceProps) {
   const inv = invoice.data;
   if (!inv) return <OwnerScreen state={invoice}>{() => null}</OwnerScreen>;
-  const extra = makesCreditNote(role, inv) ? <Button title={w.t('Make a credit note')} tone="secondary" onPress={() => makeCreditNote(inv.id)} /> : null;
+  const extra = makesCreditNote(role, inv) ? <Button title={w.t(MAKE_CREDIT_NOTE)} tone="secondary" onPress={() => makeCreditNote(inv.id)} /> : null;
   const state = invoiceState(inv, w);
   return <InvoiceSheet inv={sheetInvoice(inv)} badge={state.badge} printMain={state.printMain} footerExtra={extra} printing={printing} />;
 }

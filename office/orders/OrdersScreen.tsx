@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { WaitingOrders } from '../../rules/officeReads';
-import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, font, inputFrame, PLACEHOLDER, Row, space, T, TAP, TextInput } from '../../ui';
+import { Amount, Badge, Banner, Button, Card, colors, DISPLAY, font, inputFrame, Name, PLACEHOLDER, Row, space, T, TAP, TextInput } from '../../ui';
 import type { Wording } from '../../ui/wording';
 import { OfficeList } from '../OfficeList';
 import { example } from '../forms';
@@ -49,9 +49,9 @@ export function OrderCard({ view, w, confirm, reject, toggleItems, openPanel, cl
   return (
     <Card>
       <Row style={styles.heading}>
-        <T bold size="large" numberOfLines={1} style={styles.name}>
+        <Name size="large" style={styles.name}>
           {view.heading}
-        </T>
+        </Name>
         <Amount style={styles.total}>{view.total}</Amount>
       </Row>
       <T tone="muted" size="small">

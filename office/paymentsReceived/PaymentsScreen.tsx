@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
-import { Amount, Banner, Button, Card, colors, font, Row, space, T, TAP } from '../../ui';
+import { Amount, Banner, Button, Card, colors, font, Name, Row, space, T, TAP } from '../../ui';
 import type { Wording } from '../../ui/wording';
 import type { PayChip } from '../days';
 import { OfficeList } from '../OfficeList';
@@ -104,9 +104,9 @@ export function PaymentItem({ row, view, w, toggle, receipt, openReason, closeRe
     <Card style={view.reversed ? styles.reversed : undefined}>
       <Pressable onPress={() => toggle(view.id)} accessibilityRole="button" aria-expanded={details !== null} style={styles.head}>
         <View style={styles.column}>
-          <T bold numberOfLines={2}>
+          <Name>
             {view.title}
-          </T>
+          </Name>
           <T tone="muted" size="small">
             {view.sub}
           </T>

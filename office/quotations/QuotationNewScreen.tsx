@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import type { CustomerRow, FoundItem } from '../../rules/officeReads';
-import { Banner, Button, colors, Field, font, inputFrame, Screen, space, T, TAP, TextInput } from '../../ui';
+import { Banner, Button, colors, Field, font, inputFrame, Name, Screen, space, T, TAP, TextInput } from '../../ui';
 import { Section } from '../../ui/field';
 import { RefusedScreen, SearchBox } from '../../ui/office';
 import { CustomerPicker, DateField } from '../widgets';
@@ -81,9 +81,9 @@ function Line({ name, price, qty, bad, label, setQty, remove }: QuoteLineProps) 
   return (
     <View style={styles.line}>
       <View style={styles.grow}>
-        <T bold numberOfLines={2}>
+        <Name>
           {name}
-        </T>
+        </Name>
         <T size="small" tone="muted">
           {price}
         </T>

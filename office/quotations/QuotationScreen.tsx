@@ -7,7 +7,7 @@ import { useT } from '../../core/language';
 import type { OnlineState } from '../../core/online';
 import { routeParams } from '../../core/routeParam';
 import type { OneQuotation } from '../../rules/officeReads';
-import { Amount, Badge, Banner, Button, Card, font, space, T } from '../../ui';
+import { Amount, Badge, Banner, Button, Card, font, Name, space, T } from '../../ui';
 import { Section } from '../../ui/field';
 import { Group, OwnerScreen } from '../../ui/office';
 import { ReasonBox } from '../widgets';
@@ -53,9 +53,9 @@ export function QuotationScreenView({ one, view, declining, busy, error, startDe
                 // A line's name may take two lines: item names are long and must be read whole.
                 <View key={line.id} style={styles.line}>
                   <View style={styles.grow}>
-                    <T bold numberOfLines={2}>
+                    <Name>
                       {line.title}
-                    </T>
+                    </Name>
                     <T size="small" tone="muted">
                       {line.sub}
                     </T>

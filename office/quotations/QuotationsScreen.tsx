@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OnlineState } from '../../core/online';
 import type { QuotationsList } from '../../rules/officeReads';
-import { Badge, Button, Card, colors, space, T } from '../../ui';
+import { Badge, Button, Card, colors, Name, space, T } from '../../ui';
 import { OfficeList } from '../OfficeList';
 import { ChipRow, type Option } from '../widgets';
 import type { QuotationRow } from './quotationsModel';
@@ -45,7 +45,7 @@ export function QuotationsView({ list, filter, filters, setFilter, rowOf, empty,
               <T bold>{row.total}</T>
               <Feather name="chevron-right" size={18} color={colors.muted} aria-hidden />
             </View>
-            <T numberOfLines={2}>{row.customer}</T>
+            <Name bold={false}>{row.customer}</Name>
             <View style={styles.line}>
               <T size="small" tone="muted" style={styles.grow}>
                 {row.sub}

@@ -39,7 +39,7 @@ function Tops({ heading, rows, none }: { heading: string; rows: TopRow[]; none: 
       {rows.length > 0 ? (
         <Group>
           {rows.map((row) => (
-            <ListRow key={row.key} title={row.title} titleLines={2} sub={row.sub} right={<T bold style={styles.amount}>{row.amount}</T>} />
+            <ListRow key={row.key} title={row.title} sub={row.sub} right={<T bold style={styles.amount}>{row.amount}</T>} />
           ))}
         </Group>
       ) : (

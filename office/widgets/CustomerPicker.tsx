@@ -7,7 +7,7 @@ import { useT } from '../../core/language';
 import { useSession } from '../../core/session';
 import { useDebounced } from '../../core/useDebounced';
 import type { CustomerRow } from '../../rules/officeReads';
-import { T } from '../../ui/kit/texts';
+import { Name, T } from '../../ui/kit/texts';
 import { SearchBox } from '../../ui/office/SearchBox';
 import { colors, radius, space, TAP } from '../../ui/theme';
 import { customers } from '../calls';
@@ -60,9 +60,9 @@ export function CustomerPicker({ value, onPick, label, error }: CustomerPickerPr
       <View style={styles.column}>
         {heading}
         <View style={styles.chosen}>
-          <T bold numberOfLines={1} style={styles.grow}>
+          <Name style={styles.grow}>
             {value.name}
-          </T>
+          </Name>
           <Pressable accessibilityRole="button" onPress={() => onPick(null)} style={styles.change} hitSlop={space.sm}>
             <T tone="orange" bold>
               {t('Change')}
@@ -88,9 +88,7 @@ export function CustomerPicker({ value, onPick, label, error }: CustomerPickerPr
         <View style={styles.results}>
           {found.map((row) => (
             <Pressable key={row.id} accessibilityRole="button" onPress={() => onPick(row)} style={({ pressed }) => [styles.result, pressed && styles.pressed]}>
-              <T bold numberOfLines={1}>
-                {row.name}
-              </T>
+              <Name>{row.name}</Name>
               {customerLine(row) ? (
                 <T tone="muted" size="small" numberOfLines={1}>
                   {customerLine(row)}

@@ -486,7 +486,7 @@ export const APP2_ENTRIES: readonly Entry[] = [
   ['credit note', 'क्रेडिट नोट'],
   ['Goods returned, short at delivery, damaged or expired — made from the invoice they are against.', 'लौटा माल, डिलीवरी पर कम, ख़राब या एक्सपायर — क्रेडिट नोट उसी बिल से बनता है जिसका माल है।'],
   ['Could not load credit notes. Please refresh.', 'क्रेडिट नोट नहीं दिख पाए। पेज दोबारा खोलें।'],
-  ['No credit notes yet. To make one, open the invoice and choose “Make a credit note”.', 'अभी कोई क्रेडिट नोट नहीं। बनाने के लिए बिल खोलें और “क्रेडिट नोट बनाएँ” दबाएँ।'],
+  ['No credit notes yet. To make one, open the invoice and choose “{button}”.', 'अभी कोई क्रेडिट नोट नहीं। बनाने के लिए बिल खोलें और “{button}” दबाएँ।'],
   ['{n} on this page · {amount} credited', 'इस पेज पर {n} · {amount} क्रेडिट'],
   ['against {number}', 'बिल {number} पर'],
   ['More →', 'और →'],

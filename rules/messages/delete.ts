@@ -36,7 +36,7 @@ export const DELETE_ENTRIES: readonly Entry[] = [
   ['Deleting your account removes them from this phone for good. Send them first: open Not sent yet, or wait for the network.', 'अकाउंट डिलीट करने से ये इस फ़ोन से हमेशा के लिए हट जाएँगी। पहले इन्हें भेजें: "अभी नहीं गया" खोलें, या नेटवर्क का इंतज़ार करें।'],
   ['No network. Deleting your account needs the internet.', 'नेटवर्क नहीं है। अकाउंट डिलीट करने के लिए इंटरनेट चाहिए।'],
   ['Your login is closed. Your account will be deleted on {date}.', 'आपका लॉग इन बंद हो गया है। आपका अकाउंट {date} को डिलीट होगा।'],
-  ['Your login is closed. Your account will be deleted on {date}. To keep it, sign in before then and choose Keep my account.', 'आपका लॉग इन बंद हो गया है। आपका अकाउंट {date} को डिलीट होगा। इसे रखना हो तो उससे पहले लॉग इन करें और "मेरा अकाउंट रखें" चुनें।'],
+  ['Your login is closed. Your account will be deleted on {date}. To keep it, sign in before then and choose "{button}".', 'आपका लॉग इन बंद हो गया है। आपका अकाउंट {date} को डिलीट होगा। इसे रखना हो तो उससे पहले लॉग इन करें और "{button}" चुनें।'],
   ['Changed your mind? Sign in before then and choose Keep my account.', 'मन बदल गया? उससे पहले लॉग इन करें और "मेरा अकाउंट रखें" चुनें।'],
   ['Your login is closed and nothing of it is left on this phone. To keep your account, sign in before the date we showed you.', 'आपका लॉग इन बंद हो गया है और इस फ़ोन पर उसका कुछ नहीं बचा। अपना अकाउंट रखना हो तो हमारी बताई तारीख़ से पहले लॉग इन करें।'],
   // An account that is set to be deleted; the demo account; typed business names.

@@ -26,6 +26,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Put away', 'हटा दें'],
   ['Call the office', 'ऑफ़िस को फ़ोन करें'],
   ['The office did not take this.', 'ऑफ़िस ने इसे नहीं लिया।'],
+  ['Ask the owner or a manager to do this, or put it away.', 'यह काम मालिक या मैनेजर से करवाएँ, या इसे हटा दें।'],
   ['Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', '{n} बार कोशिश की, पर ऑफ़िस से जवाब नहीं आया। यह सुरक्षित रखा है; फिर कोशिश करें, या ऑफ़िस को फ़ोन करें।'],
 
   // Outbox screen: what each entry is.
@@ -126,8 +127,9 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['1 shop', '1 दुकान'],
   ['Search name, phone or route', 'नाम, फ़ोन या रूट खोजें'],
   ['No shop matches.', 'कोई दुकान नहीं मिली।'],
+  ['No shop matches. Try fewer letters of the name, or the phone number.', 'कोई दुकान नहीं मिली। नाम के कम अक्षर या फ़ोन नंबर लिखकर देखें।'],
   ['No shops yet. The office adds them in this app or on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।'],
-  ['No shops yet. Tap New shop to add one, or the office adds them in this app or on the web.', "अभी कोई दुकान नहीं है। जोड़ने के लिए 'नई दुकान' दबाएँ, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
+  ['No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.', "अभी कोई दुकान नहीं है। जोड़ने के लिए '{button}' दबाएँ, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
 
   // Shop screen.
   ['{route} · stop {n}', '{route} · स्टॉप {n}'],
@@ -168,8 +170,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['To deliver', 'डिलीवर करना है'],
   ['Done · tap to open', 'हो गया · खोलने के लिए दबाएँ'],
   ['Tap to open', 'खोलने के लिए दबाएँ'],
-  ['1 shop is not on the map: no saved location yet. Open it and tap Save location here while you are there.', "1 दुकान नक्शे पर नहीं है: उसकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर उसे खोलें और 'यहाँ की लोकेशन सेव करें' दबाएँ।"],
-  ['{n} shops are not on the map: no saved location yet. Open each and tap Save location here while you are there.', "{n} दुकानें नक्शे पर नहीं हैं: उनकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर हर एक को खोलें और 'यहाँ की लोकेशन सेव करें' दबाएँ।"],
+  ['1 shop is not on the map: no saved location yet. Open it and tap "{button}" while you are there.', "1 दुकान नक्शे पर नहीं है: उसकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर उसे खोलें और '{button}' दबाएँ।"],
+  ['{n} shops are not on the map: no saved location yet. Open each and tap "{button}" while you are there.', "{n} दुकानें नक्शे पर नहीं हैं: उनकी लोकेशन अभी सेव नहीं है। वहाँ पहुँचकर हर एक को खोलें और '{button}' दबाएँ।"],
 
   // New shop.
   ['New shop', 'नई दुकान'],
@@ -245,13 +247,15 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['on this phone', 'इस फ़ोन पर'],
   ['Collected on this phone: {amount}', 'इस फ़ोन पर लिया: {amount}'],
   ["Shop's whole balance", 'दुकान का पूरा बैलेंस'],
-  ['The office closed this order. Call the office on {phone} before delivering.', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। डिलीवर करने से पहले ऑफ़िस को {phone} पर फ़ोन करें।'],
+  ['The office closed this order. Do not deliver it: tap "{button}" and bring the goods back.', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। इसे डिलीवर न करें: "{button}" दबाएँ और सामान वापस लाएँ।'],
   ['The office closed this order.', 'ऑफ़िस ने यह ऑर्डर बंद कर दिया।'],
   ['Closed by the office', 'ऑफ़िस ने बंद किया'],
   ['This delivery is not on this phone. Pull down on Deliveries to get the latest.', "यह डिलीवरी इस फ़ोन पर नहीं है। नई जानकारी के लिए 'डिलीवरी' पर नीचे खींचें।"],
   ['Open Deliveries', "'डिलीवरी' खोलें"],
   ['Deliver', 'डिलीवर करें'],
   ['Could not deliver', 'डिलीवर नहीं हो सका'],
+  ['Choose what happened to save.', 'सेव करने के लिए चुनें कि क्या हुआ।'],
+  ['Write what happened to save.', 'सेव करने के लिए लिखें कि क्या हुआ।'],
 
   // Delivering with a photo and a signature.
   ['Delivery photo', 'डिलीवरी फ़ोटो'],
@@ -292,6 +296,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ["Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.", "अभी पेमेंट नहीं मिला तो दुकान की {limit} की उधार सीमा पार हो जाएगी। बिल 'सीमा से ऊपर' दर्ज होगा।"],
   ['Nothing added yet', 'अभी कुछ नहीं जोड़ा'],
   ['No item matches.', 'कोई सामान नहीं मिला।'],
+  ['No item matches. Try fewer letters of the name, or scan its barcode.', 'कोई सामान नहीं मिला। नाम के कम अक्षर लिखकर देखें, या उसका बारकोड स्कैन करें।'],
   ['No items yet. The office adds them in this app or on the web.', 'अभी कोई सामान नहीं है। ऑफ़िस इसे इस ऐप में या वेब पर जोड़ता है।'],
   ['New bill', 'नया बिल'],
   ['Bill for {name}', '{name} का बिल'],
@@ -302,7 +307,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   // Cart: barcodes and the camera.
   ['Search items or a barcode', 'सामान या बारकोड खोजें'],
   ['Scan barcode', 'बारकोड स्कैन करें'],
-  ['No item has the barcode {code}.', 'किसी सामान का बारकोड {code} नहीं है।'],
+  ['No item has the barcode {code}. Find the item by its name instead, and ask the office to add this barcode to it.', 'किसी सामान का बारकोड {code} नहीं है। सामान को उसके नाम से खोजें, और ऑफ़िस से यह बारकोड उसमें जोड़ने को कहें।'],
   ['Scan barcodes', 'बारकोड स्कैन करें'],
   ['Point the camera at a barcode. Each pack it reads is added.', 'कैमरे को बारकोड की ओर करें। जो भी पैक पढ़ा जाएगा, वह जुड़ जाएगा।'],
   ['Light', 'लाइट'],
@@ -316,7 +321,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['How it was paid', 'पेमेंट कैसे हुआ'],
   ['Paid now', 'अभी दिया'],
   ['Paid a part', 'कुछ हिस्सा दिया'],
-  ['One payment can be at most {max}. Take what the shop paid under "Paid a part".', 'एक पेमेंट ज़्यादा से ज़्यादा {max} का हो सकता है। दुकान ने जो दिया, वह "कुछ हिस्सा दिया" में लें।'],
+  ['This bill of {amount} is more than one payment can be ({max}). Take what the shop paid under "{choice}".', 'यह बिल {amount} का है, जो एक पेमेंट की हद ({max}) से ज़्यादा है। दुकान ने जो दिया, वह "{choice}" में लें।'],
   ['Nothing now — on khata', 'अभी कुछ नहीं — खाते में'],
   ["The whole bill goes on the shop's khata.", 'पूरा बिल दुकान के खाते में जाएगा।'],
   ["The {amount} over this bill goes to the shop's older bills.", 'इस बिल से ऊपर के {amount} दुकान के पुराने बिलों में जाएँगे।'],
@@ -335,6 +340,10 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ["Today's bill", 'आज का बिल'],
   ['Full balance', 'पूरा बैलेंस'],
   ['Other amount', 'कोई और रकम'],
+  ['The amount taken before', 'पहले ली गई रकम'],
+  ['Which shop gave this money?', 'यह पैसा किस दुकान ने दिया?'],
+  ["Today's bill of {amount} is more than one payment can be ({max}). Take what the shop paid under \"{choice}\".", 'आज का बिल {amount} का है, जो एक पेमेंट की हद ({max}) से ज़्यादा है। दुकान ने जो दिया, वह "{choice}" में लें।'],
+  ['The full balance of {amount} is more than one payment can be ({max}). Take what the shop paid under "{choice}".', 'पूरा बैलेंस {amount} है, जो एक पेमेंट की हद ({max}) से ज़्यादा है। दुकान ने जो दिया, वह "{choice}" में लें।'],
   ['Owes {amount}', '{amount} बाकी'],
   ['Cheque {no}', 'चेक {no}'],
   ["From the shop's payment screen — at least 4 characters.", 'दुकान की पेमेंट स्क्रीन से — कम से कम 4 अक्षर।'],
@@ -343,7 +352,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Yes, save payment', 'हाँ, पेमेंट सेव करें'],
   ['Received from {name}', '{name} से मिला'],
   ['Saved on this phone first, then sent to the office by itself. You can send the receipt on WhatsApp next.', 'पहले इस फ़ोन पर सेव होता है, फिर अपने आप ऑफ़िस भेजा जाता है। इसके बाद आप रसीद WhatsApp पर भेज सकते हैं।'],
-  ['Delivered. Now the payment — or Later if the shop pays afterwards.', "पहुँचा दिया। अब पेमेंट — या 'बाद में', अगर दुकान बाद में देगी।"],
+  ['Delivered. Now the payment — or "{button}" if the shop pays afterwards.', "पहुँचा दिया। अब पेमेंट — या '{button}', अगर दुकान बाद में देगी।"],
   ['Later — no payment now', 'बाद में — अभी पेमेंट नहीं'],
   ['The business has no UPI ID yet. The owner adds it in Settings on the web.', 'बिज़नेस का अभी कोई UPI ID नहीं है। मालिक इसे वेब पर सेटिंग्स में जोड़ते हैं।'],
 

@@ -8,6 +8,9 @@ import { useT } from '../../core/language';
 import { useSession } from '../../core/session';
 import { failureText, firstPasswordProblem, keepDate } from './signIn';
 
+/** The sign-in's answer that keeps an account due to be deleted; the deletion's notice names it from here. */
+export const KEEP_ACCOUNT = 'Keep my account';
+
 export function useSignIn() {
   const t = useT();
   const { client, signIn, chooseFirstPassword } = useSession();
@@ -53,7 +56,7 @@ export function useSignIn() {
   function askToKeep(deleteOn: string, id: string, typed: string) {
     Alert.alert(t('Keep your account?'), t('This account is set to be deleted on {date}. Keep it, and you can carry on as before.', { date: keepDate(deleteOn, t.lang) }), [
       { text: t('Not now'), style: 'cancel' },
-      { text: t('Keep my account'), onPress: () => keep(id, typed) },
+      { text: t(KEEP_ACCOUNT), onPress: () => keep(id, typed) },
     ]);
   }
 

@@ -14,6 +14,12 @@ export interface ChipProps {
   onPress: () => void;
 }
 
+/** What the dot means, said beside the chips and spoken on the dot itself. */
+export const PLANNED = 'Planned for you today';
+
+/** The dot of a planned route, drawn on its chip and again beside the words that say what it means. */
+export const PlannedDot = ({ onDark = false }: { onDark?: boolean }) => <View style={[styles.dot, onDark && styles.selectedDot]} />;
+
 export function Chip({ label, selected, planned = false, onPress }: ChipProps) {
   const t = useT();
   return (
@@ -22,7 +28,9 @@ export function Chip({ label, selected, planned = false, onPress }: ChipProps) {
         {selected ? <Feather name="check" size={16} color={colors.white} aria-hidden /> : null}
         <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
         {planned ? (
-          <View accessible accessibilityLabel={t('Planned for you today')} style={[styles.dot, selected && styles.selectedDot]} />
+          <View accessible accessibilityLabel={t(PLANNED)}>
+            <PlannedDot onDark={selected} />
+          </View>
         ) : null}
       </View>
     </Pressable>

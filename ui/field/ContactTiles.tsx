@@ -9,7 +9,7 @@ import { whatsappChat } from '../../rules/reminders';
 import { waNumber } from '../format';
 import { Row } from '../kit/layout';
 import { Text } from '../Text';
-import { colors, font, radius, shadow, space } from '../theme';
+import { colors, font, offLook, radius, shadow, space } from '../theme';
 import { telLink } from './contact';
 
 export interface ActionTileProps {
@@ -31,7 +31,7 @@ export function ActionTile({ icon, label, onPress, disabled = false }: ActionTil
       style={({ pressed }) => [styles.tile, !disabled && pressed && styles.pressed, disabled && styles.off]}
     >
       {icon}
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={[styles.label, disabled && styles.offLabel]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -52,7 +52,7 @@ export function ContactTiles({ phone, directions }: { phone?: string | null; dir
       {tiles.map((tile) => (
         <ActionTile
           key={tile.key}
-          icon={<Feather name={tile.icon} size={20} color={colors.ink} aria-hidden />}
+          icon={<Feather name={tile.icon} size={20} color={tile.url ? colors.ink : offLook.ink} aria-hidden />}
           label={tile.label}
           disabled={!tile.url}
           onPress={() => void openUrl(tile.url)}
@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   pressed: { backgroundColor: colors.wash },
-  off: { opacity: 0.4 },
+  off: { backgroundColor: offLook.plain, borderColor: offLook.border },
+  offLabel: { color: offLook.ink },
   label: { fontSize: font.small, fontWeight: '700', color: colors.ink },
 });

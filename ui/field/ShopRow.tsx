@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { initials } from '../format';
 import { subStyle, type SubTone } from '../office/ListRow';
+import { NAME_LINES } from '../kit/texts';
 import { Text } from '../Text';
 import { colors, font, grey, space, tints } from '../theme';
 import { tintIndex } from './tint';
@@ -28,8 +29,7 @@ export function ShopRow({ name, sub, subTone, right, stop, onPress, muted = fals
         <Text style={[styles.avatarText, { color: pair.fg }]}>{stop !== null && stop !== undefined ? String(stop) : initials(name)}</Text>
       </View>
       <View style={styles.column}>
-        {/* Two lines, so that a long shop name keeps what tells it from its neighbours. */}
-        <Text style={[styles.name, muted && styles.mutedName]} numberOfLines={2}>
+        <Text style={[styles.name, muted && styles.mutedName]} numberOfLines={NAME_LINES}>
           {name}
         </Text>
         {sub ? <Text style={[styles.sub, subStyle(subTone)]}>{sub}</Text> : null}

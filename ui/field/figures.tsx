@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   statValue: { fontSize: 18, fontWeight: '700', fontFamily: DISPLAY, letterSpacing: -0.4 },
   day: { backgroundColor: colors.ink, borderRadius: 18, padding: space.lg, flexDirection: 'row', alignItems: 'center', gap: space.lg },
   ringColumn: { alignItems: 'center', gap: space.xs },
-  ringLabel: { fontSize: 11, fontWeight: '600', color: 'rgba(255,255,255,0.7)', textAlign: 'center', maxWidth: 100 },
+  ringLabel: { fontSize: font.small, fontWeight: '600', color: 'rgba(255,255,255,0.7)', textAlign: 'center', maxWidth: 100 },
   figures: { flex: 1, gap: space.sm },
   figureLabel: { fontSize: 12, fontWeight: '600', color: 'rgba(255,255,255,0.65)' },
   figureValue: { fontSize: 20, fontWeight: '700', fontFamily: DISPLAY, letterSpacing: -0.4 },

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { colors, TAP, tints } from '../theme';
+import { colors, font, offLook, TAP, tints } from '../theme';
+import { DayCard } from './figures';
 import { ContactTiles } from './ContactTiles';
 import { ProgressRing } from './Progress';
 import { RouteChips } from './RouteChips';
@@ -95,9 +96,36 @@ describe('RouteChips', () => {
     ]);
   });
 
+  it.each([
+    ['a planned route', ['EAST'], true],
+    ['a planned route that is not in the list', ['West'], false],
+    ['no planned route', [], false],
+  ])('says in words what the dot means with %s', (_name, planned, told) => {
+    render(<RouteChips all={['North', 'East']} chosen={[]} planned={planned} onChange={() => undefined} />);
+    expect(screen.queryAllByText('Planned for you today')).toHaveLength(told ? 1 : 0);
+  });
+
   it('says so when there are no routes', () => {
     render(<RouteChips all={[]} chosen={[]} onChange={() => undefined} />);
     expect(screen.getByText('No routes yet. The office sets them in Planning.')).toBeTruthy();
+  });
+});
+
+describe('DayCard', () => {
+  it('draws the ring label at the kit\'s smallest text size, never below it', () => {
+    render(<DayCard done={3} total={10} ringLabel="shops ordered" figures={[]} />);
+    expect(StyleSheet.flatten(screen.getByText('shops ordered').props.style).fontSize).toBe(font.small);
+  });
+});
+
+describe('disabled controls', () => {
+  // A disabled control is drawn in the muted greys, never as its own colour faded.
+  it.each([
+    ['a contact tile', () => <ContactTiles phone={null} directions={null} />, 'Call'],
+  ])('%s', (_name, draw, name) => {
+    render(draw());
+    const tile = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+    expect([tile.backgroundColor, tile.opacity ?? 1]).toEqual([offLook.plain, 1]);
   });
 });
 

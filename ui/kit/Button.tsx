@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 
 import { leastScale } from '../face';
 import { Text } from '../Text';
-import { colors, font, radius, shadow, space, TAP } from '../theme';
+import { colors, font, offLook, radius, shadow, space, TAP } from '../theme';
 
 export type ButtonTone = 'primary' | 'secondary' | 'danger' | 'quiet';
 
@@ -19,10 +19,10 @@ const TONES: Readonly<Record<ButtonTone, { box: ViewStyle; text: string; spinner
 
 /** The look of a disabled button of any tone; a quiet one stays without a ground. */
 const DISABLED: Readonly<Record<ButtonTone, { box: ViewStyle; text: string }>> = {
-  primary: { box: { backgroundColor: colors.line }, text: colors.muted },
-  secondary: { box: { backgroundColor: colors.wash, borderWidth: 1, borderColor: colors.line }, text: colors.muted },
-  danger: { box: { backgroundColor: colors.line }, text: colors.muted },
-  quiet: { box: { backgroundColor: 'transparent' }, text: colors.muted },
+  primary: { box: { backgroundColor: offLook.ground }, text: offLook.ink },
+  secondary: { box: { backgroundColor: offLook.plain, borderWidth: 1, borderColor: offLook.border }, text: offLook.ink },
+  danger: { box: { backgroundColor: offLook.ground }, text: offLook.ink },
+  quiet: { box: { backgroundColor: 'transparent' }, text: offLook.ink },
 };
 
 export const PRESSED_OPACITY = 0.85;

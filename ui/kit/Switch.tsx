@@ -4,7 +4,7 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, radius, TAP } from '../theme';
+import { colors, offLook, radius, TAP } from '../theme';
 
 export interface SwitchProps {
   value: boolean;
@@ -23,8 +23,16 @@ const LOOKS: Readonly<Record<'on' | 'off', { track: ViewStyle; knob: ViewStyle; 
   off: { track: { backgroundColor: colors.white, borderColor: colors.muted, justifyContent: 'flex-start' }, knob: { backgroundColor: colors.muted }, size: 16 },
 };
 
+/** A switch that cannot be used keeps the shape of its state in the muted greys. */
+const offLooks = (value: boolean) => {
+  const shape = LOOKS[value ? 'on' : 'off'];
+  return value
+    ? { ...shape, track: { ...shape.track, backgroundColor: offLook.ground, borderColor: offLook.border }, knob: { backgroundColor: colors.white } }
+    : { ...shape, track: { ...shape.track, backgroundColor: offLook.plain, borderColor: offLook.border }, knob: { backgroundColor: offLook.ink } };
+};
+
 export function Switch({ value, onValueChange, accessibilityLabel, disabled = false, testID }: SwitchProps) {
-  const look = LOOKS[value ? 'on' : 'off'];
+  const look = disabled ? offLooks(value) : LOOKS[value ? 'on' : 'off'];
   const inset = (INNER - look.size) / 2;
   return (
     <Pressable
@@ -36,11 +44,11 @@ export function Switch({ value, onValueChange, accessibilityLabel, disabled = fa
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
-      style={({ pressed }) => [styles.reach, disabled ? styles.off : pressed && styles.pressed]}
+      style={({ pressed }) => [styles.reach, !disabled && pressed && styles.pressed]}
     >
       <View style={[styles.track, look.track]}>
         <View style={[styles.knob, look.knob, { width: look.size, height: look.size, marginHorizontal: inset }]}>
-          {value ? <Feather name="check" size={16} color={colors.velmor700} aria-hidden /> : null}
+          {value ? <Feather name="check" size={16} color={disabled ? offLook.ink : colors.velmor700} aria-hidden /> : null}
         </View>
       </View>
     </Pressable>
@@ -59,5 +67,4 @@ const styles = StyleSheet.create({
   },
   knob: { borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
-  off: { opacity: 0.5 },
 });

@@ -44,6 +44,17 @@ export function T({ children, style, tone, size = 'body', bold = false, numberOf
   );
 }
 
+/**
+ * The lines a shop's or an item's name takes in a row before it is cut: on one line a long name
+ * loses what tells it from its neighbours ("… General Stores" from "… General Traders").
+ */
+export const NAME_LINES = 2;
+
+/** A shop's or an item's name in a list row: bold unless told, on at most `NAME_LINES` lines. */
+export function Name({ bold = true, ...props }: Omit<TProps, 'numberOfLines' | 'header'>) {
+  return <T bold={bold} {...props} numberOfLines={NAME_LINES} />;
+}
+
 export function Title({ children }: { children?: ReactNode }) {
   return (
     <Text accessibilityRole="header" style={styles.title}>

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NAME_LINES } from '../kit/texts';
 import { Amount, Text } from '../Text';
 import { colors, font, space } from '../theme';
 
@@ -12,8 +13,6 @@ export interface ListRowProps {
   icon?: ReactNode;
   title: string;
   numericTitle?: boolean;
-  /** How many lines a long title may take before it is cut; one unless told. */
-  titleLines?: number;
   sub?: string | null;
   subTone?: SubTone | null;
   right?: ReactNode;
@@ -25,7 +24,7 @@ export interface ListRowProps {
 export const subStyle = (tone: SubTone | null | undefined) =>
   tone === 'red' ? styles.subRed : tone === 'green' ? styles.subGreen : undefined;
 
-export function ListRow({ icon, title, numericTitle = false, titleLines = 1, sub, subTone, right, action, onPress }: ListRowProps) {
+export function ListRow({ icon, title, numericTitle = false, sub, subTone, right, action, onPress }: ListRowProps) {
   const content = (
     <>
       {icon}
@@ -33,7 +32,8 @@ export function ListRow({ icon, title, numericTitle = false, titleLines = 1, sub
         {numericTitle ? (
           <Amount style={styles.title}>{title}</Amount>
         ) : (
-          <Text style={styles.title} numberOfLines={titleLines} ellipsizeMode="tail">
+          // A title is most often a shop's, an item's or a vendor's name, which keeps its two lines.
+          <Text style={styles.title} numberOfLines={NAME_LINES} ellipsizeMode="tail">
             {title}
           </Text>
         )}

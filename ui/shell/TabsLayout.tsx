@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '../../core/language';
 import { useSession } from '../../core/session';
 import { useSync } from '../../core/sync';
-import { colors } from '../theme';
+import { colors, font } from '../theme';
 import { signedInLayout } from './refused/RefusedGate';
 import { moreTabBadge, tabLabelSize, tabsFor, tabsRole } from './tabsModel';
 
@@ -51,7 +51,7 @@ export function TabsLayout() {
             href: tab.shown ? undefined : null,
             tabBarIcon: ({ color }) => <MaterialCommunityIcons name={tab.icon as IconName} size={24} color={color} aria-hidden />,
             ...(tab.name === 'more'
-              ? { tabBarBadge: badge, tabBarBadgeStyle: { backgroundColor: colors.red700, fontSize: 11 } }
+              ? { tabBarBadge: badge, tabBarBadgeStyle: { backgroundColor: colors.red700, fontSize: font.small } }
               : {}),
           }}
         />

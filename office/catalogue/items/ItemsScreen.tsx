@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { StockList } from '../../../rules/catalogueReads';
-import { Amount, Badge, Button, Card, colors, font, Row, space, T } from '../../../ui';
+import { Amount, Badge, Button, Card, colors, font, Name, Row, space, T } from '../../../ui';
 import { Segments } from '../../../ui/field';
 import { SearchBox } from '../../../ui/office';
 import { useWording } from '../../../ui/useWording';
@@ -37,9 +37,9 @@ export function ItemCard({ card, onOpen }: { card: ItemCardView; onOpen(id: stri
     <Card onPress={card.opens ? () => onOpen(card.id) : undefined} style={[styles.card, card.off ? styles.dimmed : null]}>
       <View style={styles.top}>
         <View style={styles.words}>
-          <T bold numberOfLines={2}>
+          <Name>
             {card.name}
-          </T>
+          </Name>
           {card.sub ? (
             <T size="small" tone="muted">
               {card.sub}
@@ -72,9 +72,9 @@ export function ItemCard({ card, onOpen }: { card: ItemCardView; onOpen(id: stri
 export function LowCard({ card, onOpen }: { card: LowCardView; onOpen(id: string): void }) {
   return (
     <Card onPress={() => onOpen(card.id)} style={styles.card}>
-      <T bold numberOfLines={2}>
+      <Name>
         {card.name}
-      </T>
+      </Name>
       <Row style={styles.wrap}>
         <T tone="red" bold>
           {card.inHand}

@@ -50,7 +50,6 @@ export function PurchasesScreenView({ allowed, state, view, more, open, enter, v
           <ListRow
             icon={<Feather name="shopping-bag" size={20} color={colors.velmor700} aria-hidden />}
             title={row.title}
-            titleLines={2}
             sub={row.sub}
             onPress={() => open(row.id)}
             right={

@@ -13,7 +13,6 @@ function StockLine({ row, open }: { row: StockRowView; open(id: string): void })
     <Group>
       <ListRow
         title={row.title}
-        titleLines={2}
         sub={row.sub}
         onPress={() => open(row.id)}
         right={

@@ -49,7 +49,6 @@ export function VendorsScreenView({ allowed, state, view, search, setSearch, add
           <ListRow
             icon={<Feather name="truck" size={20} color={colors.velmor700} aria-hidden />}
             title={row.title}
-            titleLines={2}
             sub={row.sub}
             onPress={() => open(row.id)}
             right={

@@ -106,7 +106,7 @@ describe('the delete-account screen', () => {
     // 02:00 on 16 July in India.
     expect(lastAlert()).toMatchObject({
       title: 'Your account will be deleted',
-      message: 'Your login is closed. Your account will be deleted on 16 July 2026. To keep it, sign in before then and choose Keep my account.',
+      message: 'Your login is closed. Your account will be deleted on 16 July 2026. To keep it, sign in before then and choose "Keep my account".',
     });
     expect(phone.store.items.has(TOKENS)).toBe(false);
     expect(phone.store.items.has(USER)).toBe(false);

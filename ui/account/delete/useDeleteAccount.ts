@@ -10,6 +10,7 @@ import { useSession } from '../../../core/session';
 import { useSync } from '../../../core/sync';
 import { failureText, keepDate } from '../signIn';
 import { confirmLines, deleteOnOf, readFacts, unsentCount, type DeletionFacts } from './deleteModel';
+import { KEEP_ACCOUNT } from '../useSignIn';
 
 const NO_NETWORK = 'No network. Deleting your account needs the internet.';
 
@@ -59,8 +60,9 @@ export function useDeleteAccount() {
     router.replace('/login');
     Alert.alert(
       t('Your account will be deleted'),
-      t('Your login is closed. Your account will be deleted on {date}. To keep it, sign in before then and choose Keep my account.', {
+      t('Your login is closed. Your account will be deleted on {date}. To keep it, sign in before then and choose "{button}".', {
         date: keepDate(deleteOnOf(answer), t.lang),
+        button: t(KEEP_ACCOUNT),
       }),
     );
   };
