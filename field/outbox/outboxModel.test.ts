@@ -106,7 +106,7 @@ describe('outboxView', () => {
 
   test.each<[string, EntryError, 'en' | 'hi', string | null]>([
     ['a refusal of the role says who can do it', roleRefusal, 'en', 'Ask the owner or a manager to do this, or put it away.'],
-    ['a refusal of the role says who can do it, in Hindi', roleRefusal, 'hi', 'यह काम मालिक या मैनेजर से करवाएं, या इसे हटा दें।'],
+    ['a refusal of the role says who can do it, in Hindi', roleRefusal, 'hi', 'यह काम मालिक या मैनेजर से करवाएँ, या इसे हटा दें।'],
     ['any other refusal names nobody', refusal, 'en', null],
     ['an entry failed before the status was kept names nobody', { ...roleRefusal, status: undefined }, 'en', null],
   ])('%s', (_name, error, lang, who) => {
