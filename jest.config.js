@@ -11,8 +11,9 @@ module.exports = {
   // each when every core is busy; the limit is for a test that hangs, not one that is slow, and
   // leaves room for several waits of test-support/patience.ts in one test.
   testTimeout: 180_000,
-  // Four workers, though more would finish sooner: a worker takes about 0.4 s to be gone once the
-  // run ends, Jest kills one still there after 0.5 s and reports that it "failed to exit
-  // gracefully", and more workers ending at once push past that.
+  // Four workers, though more would finish sooner: Jest kills a worker still there 0.5 s after the
+  // run ends and reports that it "failed to exit gracefully". A worker's end is mostly giving its
+  // memory back, which test-support/environment.js keeps small; on a busy machine more workers
+  // ending at once would still push past that.
   maxWorkers: 4,
 };

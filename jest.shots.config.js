@@ -9,6 +9,9 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.shot.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.shots/'],
   setupFilesAfterEnv: ['<rootDir>/test-support/shots/setup.ts'],
+  // A long list in both languages takes several seconds to draw when every core is busy; the limit
+  // is for a shot that hangs, as in the tests' own configuration.
+  testTimeout: 180_000,
   moduleNameMapper: {
     ...web.moduleNameMapper,
     // Facilities without a web form draw as a labelled box.

@@ -1,7 +1,8 @@
 // Headless Chromium for the screen pictures and the accessibility check, driven by puppeteer-core
 // over a pipe. A page is one of the project's own files and reaches nothing else: the driver refuses
 // every request that is not a file of the folders it was given, no name or address resolves (which
-// also stops what the driver does not see, such as a WebSocket) and no page opens another.
+// also stops what the driver does not see, such as a WebSocket), WebRTC reaches no address and no
+// page opens another.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -9,7 +10,15 @@ const { fileURLToPath } = require('url');
 
 const puppeteer = require('puppeteer-core');
 
-const CONFINED = ['--host-resolver-rules=MAP * ~NOTFOUND', '--block-new-web-contents', '--disable-gpu'];
+const CONFINED = [
+  '--host-resolver-rules=MAP * ~NOTFOUND',
+  // WebRTC opens its own sockets to an address, which neither the driver nor the resolver sees:
+  // it may use no UDP but through a proxy, and the one proxy is a name that never resolves.
+  '--force-webrtc-ip-handling-policy=disable_non_proxied_udp',
+  '--proxy-server=http://nowhere.invalid',
+  '--block-new-web-contents',
+  '--disable-gpu',
+];
 
 /**
  * @typedef {{ path: string, packaged: boolean }} Chromium  a browser's program, and whether it is the

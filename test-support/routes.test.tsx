@@ -195,7 +195,7 @@ describe('the route table', () => {
       expect(top.params ?? {}).toEqual(expected);
       await back();
     }
-  }, 60_000);
+  });
 
   it('hands every parameter over as text, the first of a repeated one, and turns the back gesture off on Done', async () => {
     renderApp(phone, '/');

@@ -13,9 +13,9 @@ const BUSY_POLL_MS = 5;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * better-sqlite3's native part keeps the error class of the first test file that loaded it in a
- * worker, so later files would get errors from another realm (not `instanceof Error` there, as
- * expo-sqlite's are). Each failure is handed on as an Error of this realm, with its code.
+ * better-sqlite3's native part keeps one error class per worker, the test environment's, so test
+ * files get errors from another realm (not `instanceof Error` there, as expo-sqlite's are). Each
+ * failure is handed on as an Error of this realm, with its code.
  */
 function here(error: unknown): Error {
   const { message, code } = error as { message?: string; code?: string };

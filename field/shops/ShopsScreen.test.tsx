@@ -42,7 +42,9 @@ describe('the Shops tab', () => {
     expect(await screen.findByText('No shop matches. Try fewer letters of the name, or the phone number.')).toBeTruthy();
 
     await act(async () => fireEvent.changeText(screen.getByLabelText('Search name, phone or route'), 'ramesh'));
-    await act(async () => fireEvent.press(await screen.findByText('Lotus General Store')));
+    // Found outside act: a wait inside it that has to wait meets the list's own timers there.
+    const row = await screen.findByText('Lotus General Store');
+    await act(async () => fireEvent.press(row));
     expect(await screen.findByText('Nothing owed.')).toBeTruthy();
     expect(screen.getByText('Ramesh')).toBeTruthy();
   });
