@@ -6,6 +6,7 @@ import {
   booksProblems,
   BOUGHT,
   BUSINESS,
+  cashProblems,
   CREDITS,
   duesOfShop,
   duesRow,
@@ -15,6 +16,7 @@ import {
   RECEIVED,
   SALES,
   SHOPS,
+  TEAM_CASH,
   VENDORS,
   type Doc,
   type VendorKey,
@@ -98,10 +100,31 @@ describe('the office books', () => {
   });
 });
 
+describe('the team cash the books show', () => {
+  it.each(Object.entries(TEAM_CASH))('give the %s summary as the sums of the payments and handovers', (_name, summary) => {
+    expect(summary.people.length).toBeGreaterThan(0);
+    expect(cashProblems(summary)).toEqual([]);
+  });
+
+  const [first] = TEAM_CASH.today.people;
+  const planted = (row: typeof first) => ({ ...TEAM_CASH.today, people: [row] });
+  it.each([
+    ['cash above the day’s payments', { ...first, collected: { ...first.collected, cashPaise: first.collected.cashPaise + 1 } }, /collected \d+ in \d+ by CASH/],
+    ['a count that is not the payments’', { ...first, collected: { ...first.collected, upiCount: first.collected.upiCount + 1 } }, /by UPI/],
+    ['cheques of another day', { ...first, collected: { ...first.collected, chequePaise: 0, chequeCount: 0 } }, /by CHEQUE/],
+    ['more handed in than the day’s cash', { ...first, handedInPaise: first.collected.cashPaise + 1 }, /more than the \d+ in cash/],
+    ['cash with them that is not all their cash less their handovers', { ...first, cashWithThemPaise: first.cashWithThemPaise - 1 }, /holds/],
+    ['someone who is not on the staff', { ...first, person: { ...first.person, name: 'Ravi' } }, /not one of the books' staff/],
+  ])('find %s', (_name, row, problem) => {
+    expect(cashProblems(planted(row))).toContainEqual(expect.stringMatching(problem));
+  });
+});
+
 describe('the numbering of payments', () => {
   it.each([
     ['today’s first', 0, 1, 104_509],
-    ['today’s fourth, the latest', 0, 4, 104_512],
+    ['today’s fourth', 0, 4, 104_512],
+    ['today’s tenth, the latest', 0, 10, 104_518],
     ['yesterday’s last', -1, 41, 104_508],
     ['yesterday’s first', -1, 1, 104_468],
     ['the day before’s last', -2, 41, 104_467],
@@ -110,7 +133,7 @@ describe('the numbering of payments', () => {
     expect(paymentDay(number)).toBe(day);
   });
 
-  it('has no fifth payment today', () => {
-    expect(() => paymentNo(0, 5)).toThrow(RangeError);
+  it('has no eleventh payment today', () => {
+    expect(() => paymentNo(0, 11)).toThrow(RangeError);
   });
 });

@@ -7,7 +7,7 @@ import { plusDays } from '../../core/tally';
 import type { PurchaseBill, PurchaseRow, VendorAccount, VendorRow } from '../../rules/catalogueReads';
 import { duesOf, invoiceNumber } from '../../rules/ledger';
 import { MAX_PAISE } from '../../rules/money';
-import type { ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
+import type { CashSummary, ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
 import { gstinCheckChar } from '../../rules/states';
 import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
@@ -103,13 +103,28 @@ export const VENDORS = {
 } satisfies Record<string, Vendor>;
 export type VendorKey = keyof typeof VENDORS;
 
-/** The office's people, as the lists name who received or asked. */
+/** One of the office's people: who they are and the work they do. */
+export interface Person {
+  id: string;
+  name: string;
+  role: 'OWNER' | 'MANAGER' | 'ACCOUNTANT' | 'SALESMAN' | 'DELIVERY';
+}
+
+/** The business's people, every one the team list shows, as the lists name who received or asked. */
 export const STAFF = {
-  owner: { id: 'p-me', name: 'Meenakshi Sundaram' },
-  accountant: { id: 'p-1', name: 'Venkatasubramanian Ramakrishnan' },
-  salesman: { id: 's1', name: 'Venkatanarasimha Raju' },
-  delivery: { id: 's2', name: 'Anil' },
-};
+  owner: { id: 'p-me', name: 'Meenakshi Sundaram', role: 'OWNER' },
+  accountant: { id: 'p-1', name: 'Venkatasubramanian Ramakrishnan', role: 'ACCOUNTANT' },
+  hindi: { id: 'p-2', name: 'राजेश कुमार', role: 'SALESMAN' },
+  /** Switched off: he no longer works for the business. */
+  switchedOff: { id: 'p-3', name: 'Suresh Yadav', role: 'DELIVERY' },
+  manager: { id: 'p-4', name: 'Meena Krishnamurthy', role: 'MANAGER' },
+  salesman: { id: 's1', name: 'Venkatanarasimha Raju', role: 'SALESMAN' },
+  delivery: { id: 's2', name: 'Anil', role: 'DELIVERY' },
+} satisfies Record<string, Person>;
+export type StaffKey = keyof typeof STAFF;
+
+/** A person as a document names who received or took something. */
+export const who = ({ id, name }: Person): { id: string; name: string } => ({ id, name });
 
 // ---- Sales: invoices, credit notes and payments received ----
 
@@ -156,7 +171,7 @@ const sale = (shopKey: ShopKey, day: number, k: number, totalPaise: number, stat
 
 const received = (shopKey: ShopKey, day: number, k: number, amountPaise: number, over: Partial<Received> = {}): Received => {
   const number = paymentNo(day, k);
-  return { id: `p${number}`, number, shop: shopKey, date: shotDay(day), amountPaise, mode: 'CASH', reference: null, status: 'RECORDED', reverseReason: null, receivedBy: STAFF.salesman, note: null, ...over };
+  return { id: `p${number}`, number, shop: shopKey, date: shotDay(day), amountPaise, mode: 'CASH', reference: null, status: 'RECORDED', reverseReason: null, receivedBy: who(STAFF.salesman), note: null, ...over };
 };
 
 /** The invoice the credit note pictures credit, its figures the rules' over its lines. */
@@ -190,7 +205,7 @@ export const SALES: Sale[] = [
   ...([1, 2, 3] as const).map((k, i) => sale(OTHERS[i % OTHERS.length], 0, k, 8_750_00 * (i + 1))),
 ];
 
-/** The cheque the latest payment was made with, cleared today. */
+/** The cheque today's fourth payment was made with, cleared today. */
 export const CLEARED_CHEQUE = { chequeNo: '004512', bank: 'HDFC Bank, Shivajinagar' };
 
 /** Every payment received that the pictures show, by number. */
@@ -201,16 +216,160 @@ export const RECEIVED: Received[] = [
   received('lakshmi', -28, 9, MAX_PAISE, { mode: 'BANK', reference: 'UTR 0028009' }),
   received('ganesh', -20, 17, GANESH_BILL.totalPaise + 1_500_00 - 1_250_00),
   received('lakshmi', -15, 6, 12_500_00),
+  // The delivery man's round a week ago, of which he still holds a little cash.
+  received('kumar', -7, 1, 2_500_50, { receivedBy: who(STAFF.delivery) }),
+  received('balaji', -7, 2, 1_750_00, { receivedBy: who(STAFF.delivery) }),
+  received('annapurna', -7, 3, 2_000_00, { receivedBy: who(STAFF.delivery) }),
+  received('kumar', -7, 4, 1_000_00, { mode: 'UPI', reference: '412345670701', receivedBy: who(STAFF.delivery) }),
+  received('balaji', -7, 5, 800_00, { mode: 'UPI', reference: '412345670702', receivedBy: who(STAFF.delivery) }),
   received('lakshmi', -5, 14, 75_000_00, { mode: 'UPI', reference: '412345678001' }),
   received('lakshmi', 0, 1, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
   received('lakshmi', 0, 2, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
-  received('ganesh', 0, 3, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: STAFF.delivery }),
+  received('ganesh', 0, 3, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: who(STAFF.delivery) }),
   received('lakshmi', 0, 4, MAX_PAISE, {
     mode: 'CHEQUE',
     reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
     note: 'Part of the June bill; the rest comes with the next order.',
   }),
+  // The morning's round and counter: each shop pays less than two lakh rupees in cash in a day.
+  received('kumar', 0, 5, 1_48_750_50),
+  received('balaji', 0, 6, 1_86_400_00),
+  received('annapurna', 0, 7, 64_250_00, { mode: 'UPI', reference: '412345678902' }),
+  received('kumar', 0, 8, 500_00, { receivedBy: who(STAFF.manager) }),
+  received('annapurna', 0, 9, 2_000_00, { receivedBy: who(STAFF.owner) }),
+  received('balaji', 0, 10, 3_480_00, { mode: 'UPI', reference: '412345678903', receivedBy: who(STAFF.hindi) }),
 ];
+
+// ---- Cash handed in ----
+
+export interface HandedIn {
+  id: string;
+  person: StaffKey;
+  date: string;
+  amountPaise: number;
+  status: 'RECORDED' | 'REVERSED';
+  note: string | null;
+  reverseReason: string | null;
+  receivedBy: StaffKey;
+}
+
+const handedIn = (id: string, person: StaffKey, day: number, amountPaise: number, receivedBy: StaffKey, over: Partial<HandedIn> = {}): HandedIn => ({
+  id,
+  person,
+  date: shotDay(day),
+  amountPaise,
+  status: 'RECORDED',
+  note: null,
+  reverseReason: null,
+  receivedBy,
+  ...over,
+});
+
+const staffKeyOf = (id: string): StaffKey | undefined => (Object.keys(STAFF) as StaffKey[]).find((key) => STAFF[key].id === id);
+const cashOf = (pay: Received) => pay.mode === 'CASH' && pay.status === 'RECORDED';
+
+/** The handovers the pictures show: today's of the salesman, and the delivery man's of a week ago, who kept a little. */
+const PICTURED_HANDOVERS: HandedIn[] = [
+  handedIn('h-3', 'delivery', -7, 5_000_00, 'manager'),
+  handedIn('h-5', 'delivery', -7, 500_00, 'manager'),
+  handedIn('h-1', 'salesman', 0, 3_00_000_00, 'accountant', { note: 'Cash from the morning round, counted twice at the counter' }),
+  handedIn('h-2', 'salesman', 0, 50_000_00, 'accountant', { status: 'REVERSED', reverseReason: 'Counted wrong, the bundle was short' }),
+];
+
+/** Every handover: on the other days before today, each person handed in all their cash that evening. */
+export const HANDOVERS: HandedIn[] = [
+  ...[...new Set(RECEIVED.filter((pay) => cashOf(pay) && pay.date < SHOT_DAY && pay.receivedBy).map((pay) => `${staffKeyOf(pay.receivedBy!.id)} ${pay.date}`))]
+    .map((key) => key.split(' ') as [StaffKey, string])
+    .filter(([person, date]) => !PICTURED_HANDOVERS.some((h) => h.person === person && h.date === date))
+    .map(([person, date]) =>
+      handedIn(`h-${STAFF[person].id}-${date}`, person, 0, sumOf(RECEIVED.filter((pay) => cashOf(pay) && pay.date === date && pay.receivedBy?.id === STAFF[person].id), (pay) => pay.amountPaise), 'accountant', {
+        date,
+        note: 'Evening cash',
+      }),
+    ),
+  ...PICTURED_HANDOVERS,
+].sort((a, b) => a.date.localeCompare(b.date));
+
+type CashPerson = CashSummary['people'][number];
+
+/** A person's row of the day's cash summary, as the service counts it from the books' payments and handovers. */
+function cashRow(key: StaffKey, date: string): CashPerson {
+  const person = STAFF[key];
+  const mine = RECEIVED.filter((pay) => pay.receivedBy?.id === person.id && pay.status === 'RECORDED');
+  const ofDay = (mode: Received['mode']) => mine.filter((pay) => pay.date === date && pay.mode === mode);
+  const handovers = HANDOVERS.filter((h) => h.person === key);
+  const kept = handovers.filter((h) => h.status === 'RECORDED');
+  const day = handovers.filter((h) => h.date === date);
+  return {
+    person: { ...who(person), role: person.role },
+    collected: {
+      cashPaise: sumOf(ofDay('CASH'), (pay) => pay.amountPaise),
+      cashCount: ofDay('CASH').length,
+      upiPaise: sumOf(ofDay('UPI'), (pay) => pay.amountPaise),
+      upiCount: ofDay('UPI').length,
+      chequePaise: sumOf(ofDay('CHEQUE'), (pay) => pay.amountPaise),
+      chequeCount: ofDay('CHEQUE').length,
+    },
+    handedInPaise: sumOf(day.filter((h) => h.status === 'RECORDED'), (h) => h.amountPaise),
+    // Every cash payment of theirs, on any day, less every handover not reversed.
+    cashWithThemPaise: sumOf(mine.filter(cashOf), (pay) => pay.amountPaise) - sumOf(kept, (h) => h.amountPaise),
+    handovers: day.map((h) => ({
+      id: h.id,
+      status: h.status,
+      amountPaise: h.amountPaise,
+      note: h.note,
+      reverseReason: h.reverseReason,
+      receivedBy: who(STAFF[h.receivedBy]),
+      person: { id: person.id },
+    })),
+  };
+}
+
+/** The day's cash summary: those of `order` who collected or handed in on the day, in that order. */
+export function cashSummaryOf(date: string, order: readonly StaffKey[]): CashSummary {
+  const people = order.map((key) => cashRow(key, date)).filter(({ collected: c, handovers }) => c.cashCount + c.upiCount + c.chequeCount > 0 || handovers.length > 0);
+  return { date, people };
+}
+
+/**
+ * What in a cash summary the books do not bear out: a person's collected cash, UPI or cheque that is
+ * not the sum and count of their payments of the day, cash handed in above the day's cash, or cash
+ * with them that is not all their cash less all their handovers. Empty when nothing is.
+ */
+export function cashProblems(summary: CashSummary): string[] {
+  const problems: string[] = [];
+  for (const row of summary.people) {
+    const key = staffKeyOf(row.person.id);
+    if (!key || STAFF[key].name !== row.person.name || STAFF[key].role !== row.person.role) {
+      problems.push(`${row.person.name} is not one of the books' staff`);
+      continue;
+    }
+    const paid = RECEIVED.filter((pay) => pay.receivedBy?.id === row.person.id && pay.status === 'RECORDED');
+    for (const [mode, paise, count] of [['CASH', 'cashPaise', 'cashCount'], ['UPI', 'upiPaise', 'upiCount'], ['CHEQUE', 'chequePaise', 'chequeCount']] as const) {
+      const ofDay = paid.filter((pay) => pay.mode === mode && pay.date === summary.date);
+      const sum = sumOf(ofDay, (pay) => pay.amountPaise);
+      if (row.collected[paise] !== sum || row.collected[count] !== ofDay.length)
+        problems.push(`${row.person.name} collected ${row.collected[paise]} in ${row.collected[count]} by ${mode} on ${summary.date}; the books ${sum} in ${ofDay.length}`);
+    }
+    const day = HANDOVERS.filter((h) => h.person === key && h.date === summary.date);
+    const handed = sumOf(day.filter((h) => h.status === 'RECORDED'), (h) => h.amountPaise);
+    if (row.handedInPaise !== handed || row.handovers.map((h) => `${h.id} ${h.amountPaise} ${h.status}`).join() !== day.map((h) => `${h.id} ${h.amountPaise} ${h.status}`).join())
+      problems.push(`${row.person.name} handed in ${row.handedInPaise} on ${summary.date}; the books ${handed}`);
+    if (row.handedInPaise > row.collected.cashPaise) problems.push(`${row.person.name} handed in ${row.handedInPaise}, more than the ${row.collected.cashPaise} in cash of ${summary.date}`);
+    const held = sumOf(paid.filter(cashOf), (pay) => pay.amountPaise) - sumOf(HANDOVERS.filter((h) => h.person === key && h.status === 'RECORDED'), (h) => h.amountPaise);
+    if (row.cashWithThemPaise !== held) problems.push(`${row.person.name} holds ${row.cashWithThemPaise}; the books ${held}`);
+  }
+  return problems;
+}
+
+/** The order the service answers the cash summary in: the field staff who collect most first, then the office. */
+const CASH_ORDER: readonly StaffKey[] = ['salesman', 'manager', 'owner', 'accountant', 'hindi', 'delivery', 'switchedOff'];
+
+/** The cash summaries the pictures show: today's, and the day a week ago the delivery man still holds cash of. */
+export const TEAM_CASH = {
+  today: cashSummaryOf(SHOT_DAY, CASH_ORDER),
+  weekAgo: cashSummaryOf(shotDay(-7), CASH_ORDER),
+};
 
 const credit = (shopKey: ShopKey, invoice: Sale, day: number, k: number, totalPaise: number, reason: string, status: Credit['status'] = 'ISSUED'): Credit => {
   const { seq, number } = creditNo(day, k);

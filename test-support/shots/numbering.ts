@@ -31,11 +31,11 @@ const running = (lastToday: number, perDay: number) => (day: number, k: number) 
 
 /** The `k`-th order of a day: the orders of yesterday are 104,501 to 104,560. */
 export const orderNo = running(104_620, 60);
-/** Payments received on a full day; by the shots' moment, 10:30, today has had only four. */
+/** Payments received on a full day; by the shots' moment, 10:30, today has had only ten. */
 const PAYMENTS_A_DAY = 41;
-const PAYMENTS_SO_FAR = 4;
+const PAYMENTS_SO_FAR = 10;
 const LAST_YESTERDAY = 104_508;
-/** The `k`-th payment received on a day: yesterday's are 104,468 to 104,508, today's so far 104,509 to 104,512. */
+/** The `k`-th payment received on a day: yesterday's are 104,468 to 104,508, today's so far 104,509 to 104,518. */
 export const paymentNo = (day: number, k: number): number => {
   if (day > 0 || k < 1 || k > (day === 0 ? PAYMENTS_SO_FAR : PAYMENTS_A_DAY)) throw new RangeError(`payment ${k} of day ${day} is outside the day`);
   return day === 0 ? LAST_YESTERDAY + k : LAST_YESTERDAY + PAYMENTS_A_DAY * (day + 1) - PAYMENTS_A_DAY + k;
