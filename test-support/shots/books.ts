@@ -362,8 +362,8 @@ export function cashProblems(summary: CashSummary): string[] {
   return problems;
 }
 
-/** The order the service answers the cash summary in: the field staff who collect most first, then the office. */
-const CASH_ORDER: readonly StaffKey[] = ['salesman', 'manager', 'owner', 'accountant', 'hindi', 'delivery', 'switchedOff'];
+/** The order the service answers the cash summary in: the field staff first, then the office, the owner last. */
+const CASH_ORDER: readonly StaffKey[] = ['salesman', 'hindi', 'delivery', 'switchedOff', 'accountant', 'manager', 'owner'];
 
 /** The cash summaries the pictures show: today's, and the day a week ago the delivery man still holds cash of. */
 export const TEAM_CASH = {
