@@ -4,9 +4,9 @@ import { useT } from '../../core/language';
 import type { NewStaff, StaffList, StaffRow } from '../../rules/officeReads';
 import { shotAt } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { BUSINESS } from '../../test-support/shots/books';
+import { BUSINESS, STAFF as BOOKS_STAFF, type StaffKey } from '../../test-support/shots/books';
 import { onlineState } from '../../test-support/shots/online';
-import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
 import { staffPayload } from '../forms';
@@ -17,25 +17,30 @@ import { TeamNewView, type TeamNewProps } from './TeamNewScreen';
 import { TeamScreenView, type MemberCardProps } from './TeamScreen';
 
 const noop = () => undefined;
-const ME: Me = { id: 'p-me', role: 'OWNER' };
+const ME: Me = { id: BOOKS_STAFF.owner.id, role: BOOKS_STAFF.owner.role };
 const PASSWORD = 'Qz7-Kp4-Wm2-Hx9';
 
 // Each person signs in with their own mobile number; Venkatasubramanian's is the one the new staff form typed.
-const person = (id: string, name: string, phone: string | null, over: Partial<StaffRow['person']> = {}): StaffRow['person'] => ({
-  id,
-  name,
+const signIn = (key: StaffKey, phone: string | null, over: Partial<StaffRow['person']> = {}): StaffRow['person'] => ({
+  id: BOOKS_STAFF[key].id,
+  name: BOOKS_STAFF[key].name,
   phone,
   email: null,
   lastLoginAt: shotAt('12:00', -2),
   mustChangePassword: false,
   ...over,
 });
+const member = (id: string, key: StaffKey, devices: number, person: StaffRow['person'], isActive = true): StaffRow => ({ id, role: BOOKS_STAFF[key].role, isActive, devices, person });
+// The books' people, in the order they joined; the field staff signed in this morning.
 const STAFF: StaffList = {
   staff: [
-    { id: 's-me', role: 'OWNER', isActive: true, devices: 1, person: person('p-me', 'Meenakshi Sundaram', '9845012345') },
-    { id: 's-1', role: 'ACCOUNTANT', isActive: true, devices: 12, person: person('p-1', 'Venkatasubramanian Ramakrishnan', '9845098450', { email: 'venkatasubramanian.r@shribalaji.in' }) },
-    { id: 's-2', role: 'SALESMAN', isActive: true, devices: 0, person: person('p-2', 'राजेश कुमार', '9900123456', { lastLoginAt: null, mustChangePassword: true }) },
-    { id: 's-3', role: 'DELIVERY', isActive: false, devices: 2, person: person('p-3', 'Suresh Yadav', null, { email: 'suresh@shop.in' }) },
+    member('s-me', 'owner', 1, signIn('owner', '9845012345')),
+    member('s-1', 'accountant', 12, signIn('accountant', '9845098450', { email: 'venkatasubramanian.r@shribalaji.in' })),
+    member('s-2', 'hindi', 0, signIn('hindi', '9900123456', { lastLoginAt: null, mustChangePassword: true })),
+    member('s-3', 'switchedOff', 2, signIn('switchedOff', null, { email: 'suresh@shop.in' }), false),
+    member('s-4', 'manager', 1, signIn('manager', '9822045678')),
+    member('s-5', 'salesman', 1, signIn('salesman', '9886012345', { lastLoginAt: shotAt('08:05') })),
+    member('s-6', 'delivery', 1, signIn('delivery', '9740012345', { lastLoginAt: shotAt('07:50') })),
   ],
 };
 
@@ -96,7 +101,7 @@ function Team({ state = {}, cards = {}, refused = false, data = STAFF }: { state
 }
 
 const ANSWER: NewStaff = {
-  staff: { role: 'ACCOUNTANT', person: { name: 'Venkatasubramanian Ramakrishnan', phone: '9845098450', email: null } },
+  staff: { role: BOOKS_STAFF.accountant.role, person: { name: BOOKS_STAFF.accountant.name, phone: '9845098450', email: null } },
   existingLogin: false,
   temporaryPassword: PASSWORD,
 };
@@ -135,7 +140,7 @@ function TeamNew({ form = BLANK_STAFF, errors = {}, error, busy = false, answer,
   );
 }
 
-const TYPED = { name: 'Venkatasubramanian Ramakrishnan', phone: '+91 98450 98450', email: 'venkatasubramanian.r@shribalaji.in', role: 'ACCOUNTANT' };
+const TYPED = { name: BOOKS_STAFF.accountant.name, phone: '+91 98450 98450', email: 'venkatasubramanian.r@shribalaji.in', role: 'ACCOUNTANT' };
 
 shots(
   'team',
@@ -145,6 +150,12 @@ shots(
     'failed-load': () => <Team state={{ error: { kind: 'offline', message: '' } }} />,
     empty: () => <Team data={{ staff: [] }} />,
     full: () => <Team />,
+    // The field staff who joined last, the ones who took today's payments.
+    'full-end': () => (
+      <ScrolledToEnd>
+        <Team />
+      </ScrolledToEnd>
+    ),
     'new-password': () => <Team cards={{ 's-1': { password: PASSWORD } }} />,
     'signed-out': () => <Team data={SIGNED_OUT} cards={{ 's-2': { signedOut: 2 } }} />,
     'role-panel': () => <Team cards={{ 's-1': { panel: 'role', chosen: 'MANAGER' } }} />,
