@@ -22,6 +22,10 @@ const ROWS: PaymentRow[] = RECEIVED.filter((p) => p.date === SHOT_DAY)
   .reverse()
   .map(paymentRow);
 const FULL: PaymentsList = { total: ROWS.length, payments: ROWS };
+// The rows the states open: the latest, a cheque; the Hindi-named shop's; and the day's first.
+const CHEQUE = ROWS.find((row) => row.mode === 'CHEQUE')!.id;
+const HINDI = ROWS.find((row) => row.customer.id === SHOPS.ganesh.id)!.id;
+const FIRST = ROWS[ROWS.length - 1].id;
 
 const MODES = ['CASH', 'UPI', 'CHEQUE', 'BANK'] as const;
 const COLLECTORS = [STAFF.salesman, STAFF.delivery, null];
@@ -115,29 +119,29 @@ shots(
     full: () => <Payments data={LATEST} period="month" />,
     'full-end': () => (
       <ScrolledToEnd>
-        <Payments data={FULL} rows={{ p104510: { open: true } }} />
+        <Payments data={FULL} rows={{ [FIRST]: { open: true } }} />
       </ScrolledToEnd>
     ),
-    'field-person': () => <Payments data={FULL} office={false} rows={{ p104512: { open: true } }} />,
+    'field-person': () => <Payments data={FULL} office={false} rows={{ [CHEQUE]: { open: true } }} />,
     'field-person-month': () => <Payments data={LATEST} office={false} period="month" />,
-    'open-no-mobile': () => <Payments data={FULL} rows={{ p104511: { open: true, noMobile: true } }} />,
+    'open-no-mobile': () => <Payments data={FULL} rows={{ [HINDI]: { open: true, noMobile: true } }} />,
     'receipt-busy-failed': () => (
-      <Payments data={FULL} rows={{ p104512: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_UNKEYED) })} />
+      <Payments data={FULL} rows={{ [CHEQUE]: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_UNKEYED) })} />
     ),
-    'reverse-box': () => <Payments data={FULL} staffId="s1" rows={{ p104512: { open: true, reasonOpen: true } }} />,
+    'reverse-box': () => <Payments data={FULL} staffId="s1" rows={{ [CHEQUE]: { open: true, reasonOpen: true } }} />,
     'reverse-failed': () => (
       <Acting steps={[type('Why reverse this?', 'Counted twice at the counter')]}>
-        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_UNKEYED) })} />
+        <Payments data={FULL} rows={{ [CHEQUE]: { open: true, reasonOpen: true } }} runners={(t) => ({ reverseError: t(TOO_SLOW_UNKEYED) })} />
       </Acting>
     ),
     reversing: () => (
       <Acting steps={[type('Why reverse this?', 'Counted twice at the counter')]}>
-        <Payments data={FULL} rows={{ p104512: { open: true, reasonOpen: true } }} runners={() => ({ reverseBusy: true })} />
+        <Payments data={FULL} rows={{ [CHEQUE]: { open: true, reasonOpen: true } }} runners={() => ({ reverseBusy: true })} />
       </Acting>
     ),
     'kept-offline': () => <Payments data={FULL} error="offline" />,
     'period-failed': () => <Payments data={FULL} error="offline" asked="month" />,
-    'reversed-elsewhere': () => <Payments data={FULL} rows={{ p104512: { reversedElsewhere: true } }} />,
+    'reversed-elsewhere': () => <Payments data={FULL} rows={{ [CHEQUE]: { reversedElsewhere: true } }} />,
     'filtered-collector': () => <Payments data={FULL} mode="CASH" staffId="s2" />,
   }),
 );

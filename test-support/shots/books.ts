@@ -205,7 +205,7 @@ export const SALES: Sale[] = [
   ...([1, 2, 3] as const).map((k, i) => sale(OTHERS[i % OTHERS.length], 0, k, 8_750_00 * (i + 1))),
 ];
 
-/** The cheque today's fourth payment was made with, cleared today. */
+/** The cheque the latest payment was made with, cleared today. */
 export const CLEARED_CHEQUE = { chequeNo: '004512', bank: 'HDFC Bank, Shivajinagar' };
 
 /** Every payment received that the pictures show, by number. */
@@ -223,21 +223,21 @@ export const RECEIVED: Received[] = [
   received('kumar', -7, 4, 1_000_00, { mode: 'UPI', reference: '412345670701', receivedBy: who(STAFF.delivery) }),
   received('balaji', -7, 5, 800_00, { mode: 'UPI', reference: '412345670702', receivedBy: who(STAFF.delivery) }),
   received('lakshmi', -5, 14, 75_000_00, { mode: 'UPI', reference: '412345678001' }),
-  received('lakshmi', 0, 1, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
-  received('lakshmi', 0, 2, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
-  received('ganesh', 0, 3, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: who(STAFF.delivery) }),
-  received('lakshmi', 0, 4, MAX_PAISE, {
+  // The morning's round and counter, before the latest four: each shop pays less than two lakh rupees in cash in a day.
+  received('kumar', 0, 1, 1_48_750_50),
+  received('balaji', 0, 2, 1_86_400_00),
+  received('annapurna', 0, 3, 64_250_00, { mode: 'UPI', reference: '412345678902' }),
+  received('kumar', 0, 4, 500_00, { receivedBy: who(STAFF.manager) }),
+  received('annapurna', 0, 5, 2_000_00, { receivedBy: who(STAFF.owner) }),
+  received('balaji', 0, 6, 3_480_00, { mode: 'UPI', reference: '412345678903', receivedBy: who(STAFF.hindi) }),
+  received('lakshmi', 0, 7, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
+  received('lakshmi', 0, 8, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
+  received('ganesh', 0, 9, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: who(STAFF.delivery) }),
+  received('lakshmi', 0, 10, MAX_PAISE, {
     mode: 'CHEQUE',
     reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
     note: 'Part of the June bill; the rest comes with the next order.',
   }),
-  // The morning's round and counter: each shop pays less than two lakh rupees in cash in a day.
-  received('kumar', 0, 5, 1_48_750_50),
-  received('balaji', 0, 6, 1_86_400_00),
-  received('annapurna', 0, 7, 64_250_00, { mode: 'UPI', reference: '412345678902' }),
-  received('kumar', 0, 8, 500_00, { receivedBy: who(STAFF.manager) }),
-  received('annapurna', 0, 9, 2_000_00, { receivedBy: who(STAFF.owner) }),
-  received('balaji', 0, 10, 3_480_00, { mode: 'UPI', reference: '412345678903', receivedBy: who(STAFF.hindi) }),
 ];
 
 // ---- Cash handed in ----
@@ -447,7 +447,7 @@ export const CHEQUES = {
     expired: true,
     validUntil: shotDay(-1),
   }),
-  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, MAX_PAISE, -6, { status: 'CLEARED', clearedOn: SHOT_DAY, payment: { number: paymentNo(0, 4) } }),
+  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, MAX_PAISE, -6, { status: 'CLEARED', clearedOn: SHOT_DAY, payment: { number: paymentNo(0, 10) } }),
   returned: cheque('q-6', 'lakshmi', '004520', LAKSHMI_BANK, 2_50_000_00, -3, { status: 'RETURNED', returnedOn: shotDay(-1), receivedBy: null }),
   otherAtBank: cheque('q-7', 'gupta', '118230', GUPTA_BANK, 12_500_00, -3, { status: 'DEPOSITED', depositedOn: shotDay(-2) }),
   expiredInHand: cheque('q-8', 'ganesh', '731190', null, 8_500_00, -100),
