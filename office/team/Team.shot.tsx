@@ -35,7 +35,7 @@ const member = (id: string, key: StaffKey, devices: number, person: StaffRow['pe
 const STAFF: StaffList = {
   staff: [
     member('s-me', 'owner', 1, signIn('owner', '9845012345')),
-    member('s-1', 'accountant', 12, signIn('accountant', '9845098450', { email: 'venkatasubramanian.r@shribalaji.in' })),
+    member('s-1', 'accountant', 3, signIn('accountant', '9845098450', { email: 'venkatasubramanian.r@shribalaji.in' })),
     member('s-2', 'hindi', 0, signIn('hindi', '9900123456', { lastLoginAt: null, mustChangePassword: true })),
     member('s-3', 'switchedOff', 2, signIn('switchedOff', null, { email: 'suresh@shop.in' }), false),
     member('s-4', 'manager', 1, signIn('manager', '9822045678')),
