@@ -8,6 +8,7 @@ import { BILLED, CREDITED_BEFORE, CREDITED_INVOICE, CREDITING, TODAY_CREDIT, TOD
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
+import { EARLIER_SAVED } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
 import { creditFormView, creditStage, firstDraft, problemField, type CreditInvoice, type CreditNoteDraft } from './creditNoteNewModel';
 import { CreditNoteNewView } from './CreditNoteNewScreen';
@@ -33,11 +34,13 @@ interface State {
   quoteWaiting?: boolean;
   formError?: string;
   runError?: boolean;
+  /** The lost try was found recorded when the changed form was saved. */
+  landed?: boolean;
   busy?: boolean;
   failed?: boolean;
 }
 
-function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWaiting, formError, runError, busy = false, failed = false }: State) {
+function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWaiting, formError, runError, landed, busy = false, failed = false }: State) {
   const w = useWording();
   const t = useT();
   const full = { ...firstDraft(SHOT_DAY), ...draft };
@@ -53,7 +56,7 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWait
           // The press's check goes where the screen puts it: at its field, else in the banner.
           formError: formError && problemField(formError) === null ? t(formError) : null,
           noteError: formError && problemField(formError) === 'note' ? t(formError) : null,
-          runError: runError ? t(NO_NETWORK_TO_WRITE) : null,
+          runError: landed ? t(EARLIER_SAVED) : runError ? t(NO_NETWORK_TO_WRITE) : null,
         },
         w,
       )
@@ -107,5 +110,7 @@ shots(
     'quote-waiting': () => <Making invoice={INVOICE} draft={TYPED} quoteWaiting />,
     sending: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} busy />,
     'send-failed': () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} runError />,
+    // After the lost try the reason was changed; the office already had the note, so nothing went.
+    'earlier-recorded': () => <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'DAMAGED' }} quote={QUOTE} landed />,
   }),
 );

@@ -61,6 +61,12 @@ const stockOf = (item: object = {}, over: object = {}): ItemStock =>
     ...over,
   });
 
+const COUNTED_BEFORE = stockOf();
+const COUNT_LANDED = stockOf({}, {
+  onHandMilli: 12_000,
+  moves: [{ id: 'm-6', kind: 'ADJUSTMENT', moveDate: SHOT_DAY, qtyMilli: 12_000 - COUNTED_BEFORE.onHandMilli, note: null }, ...COUNTED_BEFORE.moves],
+});
+
 interface ItemShot {
   role?: string;
   data?: ItemStock | null;
@@ -206,6 +212,9 @@ shots(
     'count-refused': () => <OneItem counted="abc" fieldErrors={{ counted: 'Enter a number, like 24 or 10.5' }} />,
     'count-busy': () => <OneItem counted="12" busy={{ count: true }} />,
     'stopped-end': () => end(<Translated make={(t) => ({ success: t('Not counted any more. Its movements are kept.'), data: stockOf({ trackStock: false }) })} />),
+    // The lost count of 12 had landed: the save clears the form, reads the stock again with today's
+    // count at the top, and says so where the saved text goes.
+    'earlier-recorded': () => <Translated make={(t) => ({ success: t(EARLIER_SAVED), data: COUNT_LANDED })} />,
   }),
 );
 
