@@ -5,6 +5,7 @@ import { BUSINESS, SHOPS } from '../../test-support/shots/books';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
+import { EARLIER_SAVED } from '../saveOnce';
 import { customerEditView, formFrom, saveBody, type CustomerRecord, type EditForm } from './customerEditModel';
 import { CustomerEditScreenView } from './CustomerEditScreen';
 
@@ -38,6 +39,9 @@ const LISTS = [
 // Values as typed that the check refuses; the messages are the check's own.
 const BAD: Partial<EditForm> = { name: 'A', phone: '12345', gstin: '27AAKCM4821Q1Z3', stateCode: '09', pincode: '2260' };
 const BAD_LIMIT: Partial<EditForm> = { name: LONG_SHOP, creditLimit: '50 thousand' };
+
+// A new customer as typed for the second save: the books' shop, its route chosen after the try whose answer was lost.
+const ADDED: Partial<EditForm> = { name: SHOP.name, contactName: SHOP.contactName ?? '', phone: SHOP.phone ?? '', gstin: SHOP.gstin ?? '', city: SHOP.city ?? '', route: SHOP.route ?? '' };
 
 interface Props {
   role?: string;
@@ -103,5 +107,7 @@ shots(
       </ScrolledToEnd>
     ),
     saving: () => <Edit busy />,
+    // The lost try had added the shop, so the changed save sent nothing and says so in the banner.
+    'earlier-recorded': () => <Edit adding typed={ADDED} refusal={{ error: EARLIER_SAVED, field: null }} />,
   }),
 );

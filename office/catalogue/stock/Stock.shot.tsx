@@ -64,6 +64,8 @@ const stockOf = (item: object = {}, over: object = {}): ItemStock =>
 const COUNTED_BEFORE = stockOf();
 const COUNT_LANDED = stockOf({}, {
   onHandMilli: 12_000,
+  // Twelve bags are under the item's warning of twenty.
+  low: true,
   moves: [{ id: 'm-6', kind: 'ADJUSTMENT', moveDate: SHOT_DAY, qtyMilli: 12_000 - COUNTED_BEFORE.onHandMilli, note: null }, ...COUNTED_BEFORE.moves],
 });
 
