@@ -8,6 +8,7 @@ import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
+import { EARLIER_SAVED } from '../../saveOnce';
 import type { FormErrors } from '../formErrors';
 import { blankItemForm, itemToForm, type ItemForm } from '../itemForm';
 import { LoadGate } from '../LoadGate';
@@ -74,6 +75,13 @@ function Offline() {
   return <Editor formMessage={t('No network. Connect to the internet and try again.')} />;
 }
 
+// The rice added again with a field changed, after the try that added it lost its answer: the
+// read found it in the catalogue, so nothing went.
+function EarlierRecorded() {
+  const t = useT();
+  return <Editor adding formMessage={t(EARLIER_SAVED)} />;
+}
+
 const MARKED: FormErrors = {
   name: 'Enter the item name',
   pricePaise: 'Enter the price, like 28 or 28.50',
@@ -108,5 +116,6 @@ shots(
     'marked-end': () => end(<Editor form={{ ...itemToForm(LONG_ITEM), packQty: '' }} marks={{ packQty: MARKED.packQty }} />),
     offline: () => <Offline />,
     saving: () => <Editor busy />,
+    'earlier-recorded': () => <EarlierRecorded />,
   }),
 );

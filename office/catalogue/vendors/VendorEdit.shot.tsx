@@ -5,6 +5,7 @@ import { VENDORS } from '../../../test-support/shots/books';
 import { LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
+import { EARLIER_SAVED } from '../../saveOnce';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from '../purchases/NotForYou';
 import { blankVendorForm, type VendorForm } from '../vendorForm';
@@ -34,6 +35,10 @@ const NEW_TYPED: VendorForm = {
 // The switched-off vendor, as the books hold them.
 const OFF: VendorForm = { ...blankVendorForm(VENDORS.gupta.stateCode), name: VENDORS.gupta.name, gstin: VENDORS.gupta.gstin, city: VENDORS.gupta.city, creditDays: String(VENDORS.gupta.creditDays) };
 
+// The books' vendor from another state, as typed again after the try that added it lost its answer.
+const KARNATAKA = VENDORS.karnataka;
+const AGAIN: VendorForm = { ...blankVendorForm(KARNATAKA.stateCode), name: KARNATAKA.name, phone: '98450 12345', gstin: KARNATAKA.gstin, city: KARNATAKA.city, creditDays: String(KARNATAKA.creditDays) };
+
 function Editor({ editor, isNew }: { editor: EditorState; isNew: boolean }) {
   const t = useT();
   return <EditorScreenView editor={editor} view={editorView(editor, isNew, t)} states={stateChoices(t)} isNew={isNew} type={noop} setActive={noop} save={noop} />;
@@ -45,6 +50,13 @@ function Refused() {
   const t = useT();
   const busy = startSave(startEditor(TYPED, true), null).state;
   return <Editor editor={saveRefused(busy, { field: null, message: t('No network. Connect to the internet and try again.') })} isNew={false} />;
+}
+
+// The changed save read the vendors first, found the earlier one there and sent nothing.
+function EarlierRecorded() {
+  const t = useT();
+  const checked = startSave(startEditor(AGAIN, true), '').state;
+  return <Editor editor={{ ...checked, busy: false, formMessage: t(EARLIER_SAVED) }} isNew />;
 }
 
 function Failed() {
@@ -66,5 +78,6 @@ shots(
     'gstin-typo': () => <Editor editor={startSave(startEditor({ ...NEW_TYPED, gstin: '37AAJFL4412N1Z1' }, true), 'k').state} isNew />,
     'save-failed': () => <Refused />,
     busy: () => <Editor editor={startSave(startEditor(NEW_TYPED, true), 'k').state} isNew />,
+    'earlier-recorded': () => <EarlierRecorded />,
   }),
 );
