@@ -9,6 +9,7 @@ import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
+import { EARLIER_SAVED } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
 import { checkCheque, chequeNewView, emptyChequeForm, type ChequeForm } from './chequeNewModel';
 import { ChequeNewForm } from './ChequeNewScreen';
@@ -52,6 +53,9 @@ function ChequeNew({ form, allowed = true, errors, failure, busy = false }: { fo
 }
 
 const FRESH = emptyChequeForm(DAY);
+// The books' cheque in hand, typed again with a note after the try that recorded it lost its answer.
+const IN_HAND = CHEQUES.inHand;
+const AGAIN: ChequeForm = { ...FILLED, chequeNo: IN_HAND.chequeNo, amount: (IN_HAND.amountPaise / 100).toFixed(2), bank: IN_HAND.bank ?? '', chequeDate: IN_HAND.chequeDate };
 const refused = checkCheque({ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }, DAY, KEY);
 const schema = checkCheque({ ...FILLED, chequeNo: '0045/12.9' }, DAY, KEY);
 // A bank name past the 60 characters a cheque keeps, stopped by the phone's own check.
@@ -82,5 +86,7 @@ shots(
         <ChequeNew form={LONG_BANK} errors={bankChecked.ok ? {} : bankChecked.errors} />
       </ScrolledToEnd>
     ),
+    // The register read first holds that cheque, so nothing went.
+    'earlier-recorded': () => <ChequeNew form={AGAIN} failure={{ error: EARLIER_SAVED, field: null }} />,
   }),
 );
