@@ -11,6 +11,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { unitName } from '../../ui/format';
 import { useWording } from '../../ui/useWording';
+import { EARLIER_SAVED } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { plusDays } from '../../core/tally';
 import { filterOptions, quotationRow, quotationsEmpty, quotationView } from './quotationsModel';
@@ -183,5 +184,7 @@ shots(
     yesterday: () => <New lines={TWO} validUntil={plusDays(SHOT_DAY, -1)} banner="Valid until must be today or later." />,
     'failed-save': () => <New lines={TWO} banner={NO_NETWORK_TO_WRITE} />,
     busy: () => <New lines={TWO} busy />,
+    // Saved again after a lost answer: the shop's quotations read first hold the earlier one, so nothing went.
+    'earlier-recorded': () => <New lines={TWO} banner={EARLIER_SAVED} />,
   }),
 );

@@ -10,6 +10,7 @@ import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/sh
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
 import { staffPayload } from '../forms';
+import { EARLIER_SAVED } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
 import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
@@ -179,5 +180,7 @@ shots(
     busy: () => <TeamNew form={TYPED} busy />,
     'new-login': () => <TeamNew answer={ANSWER} />,
     'existing-after-retry': () => <TeamNew answer={JOINED} retried />,
+    // Added again after a lost answer: the staff read first holds the accountant's phone, so nothing went.
+    'earlier-recorded': () => <TeamNew form={TYPED} error={EARLIER_SAVED} />,
   }),
 );
