@@ -8,6 +8,7 @@ import { failure, onlineState } from '../../../test-support/shots/online';
 import { VENDORS as BOOK_VENDORS } from '../../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
+import { EARLIER_SAVED } from '../../saveOnce';
 import { billBody, blankBuyLine } from '../billForm';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from './NotForYou';
@@ -129,6 +130,14 @@ function HeadRefused() {
   return <Wizard state={saveRefused(busy, { field: 'vendorBillNo', message: `This bill is already entered, as purchase #${SHOT_BILL.number}.` })} />;
 }
 
+// Saved again after a lost answer: the vendor's bills read first hold today's bill of that number,
+// so nothing went and the save is offered again.
+function EarlierRecorded() {
+  const t = useT();
+  const checked = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
+  return <Wizard state={{ ...checked, busy: false, saveMessage: t(EARLIER_SAVED) }} />;
+}
+
 function QuoteRefused() {
   const t = useT();
   return <Wizard state={quoteFailed(lines(3), t('The network is too slow right now. Try again.'))} />;
@@ -170,5 +179,6 @@ shots(
         <Wizard state={small('78,107')} />
       </ScrolledToEnd>
     ),
+    'earlier-recorded': () => <EarlierRecorded />,
   }),
 );
