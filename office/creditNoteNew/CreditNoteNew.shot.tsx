@@ -22,6 +22,11 @@ const INVOICE: CreditInvoice = {
   // Today, after the two notes made on it before: all the oil and salt, two bags of the rice.
   lines: [line(BILLED.oil, CREDITED_BEFORE.oil + CREDITING.oil), line(BILLED.rice, CREDITED_BEFORE.rice + CREDITING.rice), line(BILLED.salt, CREDITED_BEFORE.salt)],
 };
+// The invoice as read again once today's note, lost in its answer, is found recorded.
+const LANDED_INVOICE: CreditInvoice = {
+  ...INVOICE,
+  lines: INVOICE.lines.map((l) => (l.id === BILLED.rice.id ? { ...l, creditedMilli: (l.creditedMilli ?? 0) + TODAY_CREDITING.rice } : l)),
+};
 // The service's quote of the typed quantities.
 const { lines: _lines, ...QUOTE } = TODAY_CREDIT;
 
@@ -110,7 +115,8 @@ shots(
     'quote-waiting': () => <Making invoice={INVOICE} draft={TYPED} quoteWaiting />,
     sending: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} busy />,
     'send-failed': () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} runError />,
-    // After the lost try the reason was changed; the office already had the note, so nothing went.
-    'earlier-recorded': () => <Making invoice={INVOICE} draft={{ ...TYPED, reason: 'DAMAGED' }} quote={QUOTE} landed />,
+    // After the lost try the reason was changed; the office already had the note, so nothing went,
+    // and the invoice read again counts today's three bags of rice as credited.
+    'earlier-recorded': () => <Making invoice={LANDED_INVOICE} draft={{ ...TYPED, reason: 'DAMAGED' }} quote={QUOTE} landed />,
   }),
 );

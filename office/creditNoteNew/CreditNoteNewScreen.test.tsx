@@ -75,6 +75,27 @@ describe('making a credit note on the phone', () => {
     expect(typeof sent[0].idempotencyKey).toBe('string');
   });
 
+  // A lost note found recorded when a changed one is made: nothing goes, and the invoice is read
+  // again so that what is left to credit counts the note the office has.
+  it('a lost make found recorded sends nothing and reads the invoice again', async () => {
+    const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/invoices/i-1');
+    const credited = (creditedMilli: number) => ({ json: { invoice: { ...INVOICE.invoice, lines: [{ ...INVOICE.invoice.lines[0], creditedMilli }] } } });
+    office.on('GET', '/v1/invoices/:id', () => (reads().length > 1 ? credited(6_000) : credited(4_000)));
+    office.on('POST', QUOTE, quote(24_000));
+    office.once('POST', MAKE, { drop: true });
+    office.show(routes, '/owner/credit-note-new?invoiceId=i-1');
+    fireEvent.changeText(await screen.findByLabelText(BOX), '2');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Make credit note' })).not.toBeDisabled());
+    fireEvent.press(screen.getByText('Make credit note'));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(BOX), '3');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Make credit note' })).not.toBeDisabled());
+    fireEvent.press(screen.getByText('Make credit note'));
+    expect(await screen.findByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(await screen.findByText('All 4')).toBeTruthy();
+    expect(office.fake.calls('POST', '/v1/invoices/i-1/credit-notes')).toHaveLength(1);
+  });
+
   it('shows only the cancelled banner for a cancelled invoice', async () => {
     office.on('GET', '/v1/invoices/:id', { json: { invoice: { ...INVOICE.invoice, status: 'CANCELLED' } } });
     office.show(routes, '/owner/credit-note-new?invoiceId=i-1');

@@ -77,6 +77,8 @@ export function useCreditNoteNew(invoiceId: string) {
     const result = await action.run(async () => {
       const outcome = await once.save(body, { invoiceId: invoice.id }, () => creditMarks(invoice.lines));
       if (outcome.kind === 'failed') throw outcome.error;
+      // The lost note was recorded: the invoice is read again, so that what is left to credit counts it.
+      if (outcome.kind === 'landed') loaded.reload();
       return outcome.kind === 'saved' ? { made: outcome.answer } : null;
     });
     if (!result.ok || result.answer === null) return;

@@ -214,9 +214,9 @@ shots(
     'count-refused': () => <OneItem counted="abc" fieldErrors={{ counted: 'Enter a number, like 24 or 10.5' }} />,
     'count-busy': () => <OneItem counted="12" busy={{ count: true }} />,
     'stopped-end': () => end(<Translated make={(t) => ({ success: t('Not counted any more. Its movements are kept.'), data: stockOf({ trackStock: false }) })} />),
-    // The lost count of 12 had landed: the save clears the form, reads the stock again with today's
-    // count at the top, and says so where the saved text goes.
-    'earlier-recorded': () => <Translated make={(t) => ({ success: t(EARLIER_SAVED), data: COUNT_LANDED })} />,
+    // The lost count of 12 had landed and the changed one was not sent: the stock is read again with
+    // today's count at the top, the typed count stays, and the warning stands where errors go.
+    'earlier-recorded': () => <Translated make={(t) => ({ error: t(EARLIER_SAVED), counted: '14', data: COUNT_LANDED })} />,
   }),
 );
 

@@ -91,7 +91,13 @@ export function useStockItem(id: string) {
       },
       t('Count saved.'),
     );
-    if (landed) setSuccess(t(EARLIER_SAVED));
+    // The lost count was recorded and this one was not sent: a warning, and the typed count stays
+    // beside the reread moves so that the person can compare before saving again.
+    if (landed) {
+      setSuccess('');
+      setError(t(EARLIER_SAVED));
+      return;
+    }
     if (saved) {
       setCounted('');
       setNote('');
