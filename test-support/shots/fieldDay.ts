@@ -235,15 +235,16 @@ function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQ
   );
 }
 
-function orderEntry(customer: Customer, goods: Goods, time: string): OutboxEntry {
-  const made = sample('order', customer.id);
+/** An order or a quick bill of these goods taken on the phone at that time, priced by the rules. */
+export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Goods, time: string, more: { deliveryDate?: string } = {}): OutboxEntry {
+  const made = sample(kind, customer.id);
   const totalPaise = figuresOf(goods).totalPaise;
   return entry(
     {
       ...made,
-      payload: { ...made.payload, lines: goods.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), deliveryDate: TOMORROW, estimate: { totalPaise } },
-      display: { customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: totalPaise },
-    },
+      payload: { ...made.payload, lines: goods.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), ...more, estimate: { totalPaise } },
+      display: { ...made.display, customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: totalPaise },
+    } as typeof made,
     {},
     at(time),
   );
@@ -282,8 +283,8 @@ export const SHOTS_OPS: OutboxEntry[] = [
 export const DAY_OPS: OutboxEntry[] = [FULL_STOP_TRIED, attemptEntry(DAY_ORDERS[1], 'SHOP_CLOSED', '10:25')];
 /** Two orders taken this morning at shops of the beat, still on the phone. */
 export const DAY_ORDER_ENTRIES: OutboxEntry[] = [
-  orderEntry(R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:40'),
-  orderEntry(GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '10:10'),
+  goodsEntry('order', R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:40', { deliveryDate: TOMORROW }),
+  goodsEntry('order', GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '10:10', { deliveryDate: TOMORROW }),
 ];
 
 /** The first stop delivered, as the Done screen sees it right after: its status entry, with the stop's total. */

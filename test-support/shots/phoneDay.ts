@@ -23,7 +23,6 @@ import {
   DAY_ORDER_ENTRIES,
   DAY_ORDERS,
   DUES,
-  figuresOf,
   FULL_STOP_DELIVERED,
   HINDI_SHOP_RECORD,
   HISTORY,
@@ -38,8 +37,8 @@ import {
   SHOTS_OPS,
   TOMORROW,
   TOMORROW_ORDERS,
+  goodsEntry,
   tried,
-  type Goods,
 } from './fieldDay';
 
 const at = (time: string) => Date.parse(shotAt(time));
@@ -52,34 +51,6 @@ function payment(shopId: string, name: string, paise: number, time: string): Out
   const made = sample('payment', shopId);
   return entry(
     { ...made, payload: { ...made.payload, amountPaise: paise, receivedOn: DAY }, display: { ...made.display, customerName: name, customerId: shopId, date: DAY, amountPaise: paise } },
-    {},
-    at(time),
-  );
-}
-
-function billOf(customer: Customer, goods: Goods, time: string): OutboxEntry {
-  const made = sample('bill', customer.id);
-  const totalPaise = figuresOf(goods).totalPaise;
-  return entry(
-    {
-      ...made,
-      payload: { ...made.payload, lines: goods.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), estimate: { totalPaise } },
-      display: { ...made.display, customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: totalPaise },
-    },
-    {},
-    at(time),
-  );
-}
-
-function orderOf(customer: Customer, goods: Goods, time: string): OutboxEntry {
-  const made = sample('order', customer.id);
-  const totalPaise = figuresOf(goods).totalPaise;
-  return entry(
-    {
-      ...made,
-      payload: { ...made.payload, lines: goods.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), estimate: { totalPaise } },
-      display: { customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: totalPaise },
-    },
     {},
     at(time),
   );
@@ -116,8 +87,8 @@ const MORE: OutboxEntry[] = [
   ROLE_REFUSED_SHOP,
   DUPLICATE_SHOP,
   ON_DUPLICATE_SHOP,
-  tried(billOf(PATEL, [{ item: OIL, qtyMilli: 24_000 }], '09:20'), refusal(409, 'PRICES_CHANGED', 'A price has changed since you looked. Check the new prices and save again.')),
-  tried(orderOf(HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 10_000 }], '09:35'), refusal(503, 'UNAVAILABLE', 'Service unavailable'), STUCK_AFTER + 1),
+  tried(goodsEntry('bill', PATEL, [{ item: OIL, qtyMilli: 24_000 }], '09:20'), refusal(409, 'PRICES_CHANGED', 'A price has changed since you looked. Check the new prices and save again.')),
+  tried(goodsEntry('order', HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 10_000 }], '09:35'), refusal(503, 'UNAVAILABLE', 'Service unavailable'), STUCK_AFTER + 1),
   ...delivery,
   place,
 ];
