@@ -6,13 +6,13 @@ import { useSync } from '../../../core/sync';
 import { useWording } from '../../useWording';
 import { ScreenBoundary, type BoundaryNavigation } from '../boundary/ScreenBoundary';
 import { Refused } from './Refused';
-import { coveredByRefusal, refusedModel } from './refusedModel';
+import { coveredByRefusal, refusedModel, unsentCount } from './refusedModel';
 
 function RefusedGate({ route, children }: { route: string; children: ReactNode }) {
-  const { refused } = useSync();
+  const { refused, ops } = useSync();
   const w = useWording();
   if (refused === null || !coveredByRefusal(route)) return children;
-  return <Refused view={refusedModel(w, refused)} />;
+  return <Refused view={refusedModel(w, refused, unsentCount(ops))} />;
 }
 
 /** The `screenLayout` of the signed-in stack and tabs. */
