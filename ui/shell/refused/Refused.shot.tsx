@@ -6,7 +6,7 @@ import { refusedModel } from './refusedModel';
 
 function Shown({ unsent }: { unsent: number }) {
   const w = useWording();
-  return <Refused view={refusedModel(w, 'You do not work for this business.', unsent)} />;
+  return <Refused view={refusedModel(w, 'You do not work for this business.', unsent)} onOutbox={() => undefined} />;
 }
 
 shots(

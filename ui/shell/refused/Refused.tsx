@@ -2,12 +2,13 @@
 // what has not reached the office.
 import { StyleSheet } from 'react-native';
 
+import { Button } from '../../kit/Button';
 import { Empty } from '../../kit/notes';
 import { Screen } from '../../kit/Screen';
 import { T } from '../../kit/texts';
 import type { RefusedView } from './refusedModel';
 
-export function Refused({ view }: { view: RefusedView }) {
+export function Refused({ view, onOutbox }: { view: RefusedView; onOutbox: () => void }) {
   return (
     <Screen>
       <Empty
@@ -20,6 +21,7 @@ export function Refused({ view }: { view: RefusedView }) {
                 {view.unsent}
               </T>
             ) : null}
+            {view.seeOutbox ? <Button title={view.seeOutbox} tone="secondary" onPress={onOutbox} /> : null}
           </>
         }
       />

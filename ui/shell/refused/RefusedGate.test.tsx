@@ -4,6 +4,7 @@
 // and a refused write change nothing but what they refused.
 import path from 'node:path';
 
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderApp, loadIcons } from '../../../test-support/appRig';
@@ -160,13 +161,18 @@ describe('a 403 on the phone', () => {
     await waitFor(async () => expect((await readDb(files, TENANT)).meta).not.toHaveProperty('refused'));
   });
 
-  it('leaves More open to sign out while every tab of the business shows the refusal', async () => {
+  it('leaves the outbox and More open while every tab of the business shows the refusal', async () => {
     const { sync } = await openPhone();
     fake.on('GET', '/v1/app/bootstrap', service.auth.bearer(() => served('FORBIDDEN', REFUSAL)));
     await act(async () => sync.lifecycle.foreground());
     expect(await screen.findByText(REFUSAL)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText(/^Today, tab/)));
     expect(await screen.findByText(ADVICE)).toBeTruthy();
+    // The order still waiting is one press away.
+    await act(async () => fireEvent.press(screen.getByText('See what is not sent')));
+    expect(await screen.findByText(/^Order for /)).toBeTruthy();
+    expect(screen.queryByText(ADVICE)).toBeNull();
+    await act(async () => router.back());
     await act(async () => fireEvent.press(screen.getByLabelText(/^More, tab/)));
     expect(await screen.findByText('Sign out')).toBeTruthy();
   });

@@ -18,6 +18,8 @@ export interface RefusedView {
   advice: string;
   /** How many entries have not reached the office, or null when none is left. */
   unsent: string | null;
+  /** The way to the outbox, which the refusal leaves open, while something is left to see there. */
+  seeOutbox: string | null;
 }
 
 export const REFUSED_ADVICE = 'Ask the owner to add you again, or sign out in More.';
@@ -29,5 +31,5 @@ export const unsentCount = (ops: readonly { state: string }[]): number => ops.fi
 export function refusedModel(w: Pick<Wording, 't'>, words: string, unsent: number): RefusedView {
   const count =
     unsent === 0 ? null : unsent === 1 ? w.t('1 thing is not sent yet.') : w.t('{n} things are not sent yet.', { n: formatCount(unsent) });
-  return { message: w.t.msg(words), advice: w.t(REFUSED_ADVICE), unsent: count };
+  return { message: w.t.msg(words), advice: w.t(REFUSED_ADVICE), unsent: count, seeOutbox: count && w.t('See what is not sent') };
 }
