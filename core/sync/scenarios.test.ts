@@ -193,6 +193,20 @@ const ROWS: Row[] = [
     oldDone: 'kept',
   },
   {
+    name: 'a 401, and the refresh meets a 403 page not from the service',
+    outbox: order,
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' });
+    },
+    halted: null,
+    entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
     name: 'a 401, and the refreshed sign-in cannot be saved on the phone',
     outbox: order,
     service: ({ service, store }) => {
