@@ -36,13 +36,31 @@ export class ApiError extends Error {
   }
 }
 
+// Refusals made on the phone from an answer without the service's error body: an HTML page of a
+// Wi-Fi sign-in, a firewall or a rate limit between the phone and the service.
+const UNSERVED = new WeakSet<ApiError>();
+
+/** A refusal whose answer carried no error body of the service's own ("INTERNAL" or "HTTP_" and the status). */
+export function unservedRefusal(status: number): ApiError {
+  const error = new ApiError(status, status >= 500 ? 'INTERNAL' : `HTTP_${status}`, SOMETHING_WRONG);
+  UNSERVED.add(error);
+  return error;
+}
+
+/** Whether a refusal is the service's own, with its error body: only such a verdict may end or empty anything. */
+export const fromService = (error: unknown): boolean => error instanceof ApiError && !UNSERVED.has(error);
+
+/** The 403 codes that refuse the app or the sign-in, each handled on its own, not the person's place in the business. */
+const NOT_OF_THE_PERSON: ReadonlySet<string> = new Set(['UPDATE_REQUIRED', 'ACCOUNT_OFF', 'TENANT_PAUSED', 'MUST_CHANGE_PASSWORD']);
+
 /**
- * A refusal of who the person is (403, such as "You do not work for this business."): asking again
- * cannot change it, and nothing read of the business before may be shown any longer. A 403 that asks
- * for a newer app refuses the app, not the person.
+ * The service's own refusal of who the person is (403 with its error body, such as "You do not work
+ * for this business."): asking again cannot change it. Only such a refusal of the snapshot lets go
+ * of the business's copies; of any other read it refuses that read alone. A 403 page not from the
+ * service is no verdict at all.
  */
 export const refusesPerson = (error: unknown): boolean =>
-  error instanceof ApiError && error.status === 403 && error.code !== 'UPDATE_REQUIRED';
+  fromService(error) && (error as ApiError).status === 403 && !NOT_OF_THE_PERSON.has((error as ApiError).code);
 
 /** No answer arrived, or its body could not be read. */
 export class NetworkError extends Error {

@@ -82,18 +82,21 @@ describe('useOfficeCash', () => {
     expect(result.current.asOf).toBe(asOf);
   });
 
-  it('shows nothing, and lets go of every kept day, once the business refuses the person', async () => {
+  // A refusal of this read refuses it alone: the days kept go only with a refusal of the snapshot.
+  it.each<[string, FakeReply, number | null]>([
+    ['the service refuses the person: nothing shown', { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } }, null],
+    ['a 403 page not from the service: the day’s kept copy', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' }, 7000],
+  ])('keeps every kept day when the read meets a 403: %s', async (_, refused, cash) => {
     answer({ json: summary(row(PERSON, 20000)) });
     const { result } = mount();
     await waitFor(() => expect(result.current.office?.cashWithThemPaise).toBe(20000));
+    await setMeta(db, officeCashKey(MONDAY), { at: 500, summary: summary(row(PERSON, 7000)) });
     await setMeta(db, officeCashKey(TUESDAY), { at: 500, summary: summary(row(PERSON, 7000)) });
-    await setMeta(db, 'routes:visit:2026-06-15', ['North']);
-    answer({ status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } });
+    answer(refused);
     await act(() => result.current.reload());
-    expect(result.current).toMatchObject({ office: null, asOf: null });
-    expect(await getMeta(db, officeCashKey(MONDAY))).toBeNull();
-    expect(await getMeta(db, officeCashKey(TUESDAY))).toBeNull();
-    expect(await getMeta(db, 'routes:visit:2026-06-15')).toEqual(['North']);
+    expect(result.current.office?.cashWithThemPaise ?? null).toBe(cash);
+    expect(await getMeta(db, officeCashKey(MONDAY))).toEqual({ at: 500, summary: summary(row(PERSON, 7000)) });
+    expect(await getMeta(db, officeCashKey(TUESDAY))).not.toBeNull();
   });
 
   it('keeps what it shows when a later load finds neither the service nor a kept copy', async () => {

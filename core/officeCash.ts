@@ -6,7 +6,7 @@ import { handoverSummaryAnswerSchema } from '../rules/answers';
 import { checkedAnswer, keptCopy } from './answers';
 import type { ApiClient } from './api';
 import { refusesPerson } from './errors';
-import { forgetMetaOf, getMeta, setMeta, type PhoneDb } from './phoneDb';
+import { getMeta, setMeta, type PhoneDb } from './phoneDb';
 import { useSession } from './session/SessionProvider';
 import { useSync } from './sync/SyncProvider';
 import type { OfficeCollected } from './tally';
@@ -49,10 +49,7 @@ export interface OfficeCash extends Shown {
 
 export const officeCashKey = (day: string) => `cash:${day}`;
 
-/** Lets go of the cash summaries kept for every day: the office's figures of a business that refused the person. */
-export const forgetOfficeCash = (db: PhoneDb): Promise<void> => forgetMetaOf(db, officeCashKey(''));
-
-/** Nothing known of the office: what a refusal of the person leaves shown. */
+/** Nothing known of the office: what the service's refusal of this read leaves shown. */
 const NOTHING_KNOWN: Shown = { office: null, asOf: null };
 
 function rowOf(summary: unknown, personId: string): OfficeCashRow | null {
@@ -62,9 +59,10 @@ function rowOf(summary: unknown, personId: string): OfficeCashRow | null {
 }
 
 /**
- * One load: the service's answer, kept under the day; after a refusal of the person nothing, every
- * kept copy let go; after any other failure (a bad answer too) the kept copy of the day; null when
- * neither is to be had, so that what is shown stays.
+ * One load: the service's answer, kept under the day; after the service's refusal of the person
+ * nothing, for this read alone (the copies go only with a refusal of the snapshot); after any other
+ * failure (a bad answer, a page not from the service) the kept copy of the day; null when neither is
+ * to be had, so that what is shown stays.
  */
 export async function loadOfficeCash(
   db: PhoneDb,
@@ -79,10 +77,7 @@ export async function loadOfficeCash(
     await setMeta(db, officeCashKey(day), { at, summary } satisfies KeptCash);
     return { office: rowOf(summary, personId), asOf: at };
   } catch (error) {
-    if (refusesPerson(error)) {
-      await forgetOfficeCash(db).catch(() => undefined);
-      return NOTHING_KNOWN;
-    }
+    if (refusesPerson(error)) return NOTHING_KNOWN;
     try {
       const kept = await getMeta<KeptCash>(db, officeCashKey(day));
       // A kept copy that fails the check counts as none.

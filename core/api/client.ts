@@ -7,7 +7,7 @@
 // client's and, for a refresh, the saved record is still the one it began from: a refresh that
 // comes back after a sign-out, from this client or from the background task's, lands nowhere.
 import { TIMEOUTS, type Timeouts } from '../config';
-import { ApiError, NetworkError, SIGN_IN_AGAIN, tokenSaveFailed } from '../errors';
+import { ApiError, fromService, NetworkError, SIGN_IN_AGAIN, tokenSaveFailed } from '../errors';
 import type { SessionUser } from '../sessionUser';
 import { namedCalls } from './calls';
 import { exchange, type Exchange } from './exchange';
@@ -31,7 +31,10 @@ interface Refreshed {
   token: string;
 }
 
-/** Refusals of the sign-in itself: the refresh refused with a 4xx other than a required update, or no sign-in saved. */
+/**
+ * Refusals of the sign-in itself: the refresh refused by the service with a 4xx other than a required
+ * update, or no sign-in saved. A 4xx page without the service's error body is no verdict on the sign-in.
+ */
 const REFUSED_SIGN_INS = new WeakSet<ApiError>();
 
 /** Whether a failure is the service (or the phone, having none) refusing the sign-in itself. */
@@ -40,7 +43,7 @@ export function isRefusedSignIn(error: unknown): boolean {
 }
 
 function refusedSignIn(error: ApiError): ApiError {
-  if (error.status >= 400 && error.status < 500 && error.status !== 426 && error.code !== 'UPDATE_REQUIRED') {
+  if (fromService(error) && error.status >= 400 && error.status < 500 && error.status !== 426 && error.code !== 'UPDATE_REQUIRED') {
     REFUSED_SIGN_INS.add(error);
   }
   return error;

@@ -1,7 +1,7 @@
 // One HTTP exchange with the service: headers, time limit, clock note, the update-required callback,
 // and the answer turned into parsed JSON or one of the error classes.
 import type { ClockNote } from '../clock';
-import { ApiError, NetworkError, SOMETHING_WRONG } from '../errors';
+import { ApiError, NetworkError, unservedRefusal } from '../errors';
 import type { HttpMethod, JsonBody } from './types';
 
 export interface ExchangeSetup {
@@ -75,9 +75,7 @@ function refusal(status: number, body: unknown, setup: ExchangeSetup): ApiError 
   const error = isRecord(body) && isRecord(body.error) ? body.error : null;
   const { code, message, field, ...extra } = error ?? {};
   if (status === 426) setup.onUpdateRequired?.(extra, typeof message === 'string' ? message : '');
-  if (typeof code !== 'string') {
-    return new ApiError(status, status >= 500 ? 'INTERNAL' : `HTTP_${status}`, SOMETHING_WRONG);
-  }
+  if (typeof code !== 'string') return unservedRefusal(status);
   return new ApiError(
     status,
     code,

@@ -1,5 +1,5 @@
 import { makeT, translateMessage } from '../../rules/translate';
-import { ApiError, LocalError, NetworkError } from '../errors';
+import { ApiError, LocalError, NetworkError, unservedRefusal } from '../errors';
 import { BAD_PATH_ID, NOT_FOUND } from '../api/pathSegment';
 import { begin, firstLoader, NO_NETWORK, onlineError, settle, TOO_SLOW, WENT_WRONG, type LoaderState, type OnlineError, type Outcome } from './loader';
 
@@ -110,6 +110,8 @@ describe('the error of a failed request', () => {
     ['a refusal of who the person is, final', new ApiError(403, 'FORBIDDEN', 'You do not work for this business.'), 'hi', { kind: 'office', message: 'आप इस बिज़नेस में काम नहीं करते।', final: true }],
     // A required update refuses the app, not the person: the screen may come back after it.
     ['a 403 asking for a newer app', new ApiError(403, 'UPDATE_REQUIRED', 'Update the app'), 'en', { kind: 'office', message: 'Update the app' }],
+    // A Wi-Fi sign-in page or a firewall: no verdict of the service, so the screen may try again.
+    ['a 403 page not from the service', unservedRefusal(403), 'en', { kind: 'office', message: 'Something went wrong. Please try again.' }],
   ])('for %s', (_name, error, lang, shown) => {
     const t = Object.assign(makeT(lang), { msg: (m: string) => translateMessage(lang, m) });
     expect(onlineError(error, t)).toEqual(shown);

@@ -95,19 +95,23 @@ describe('useOnline on screens', () => {
     expect(asked()).toHaveLength(1);
   });
 
-  it('drops the answer it had, and the office figures kept on the phone, once the person is refused', async () => {
-    const kept = { at: 1_000, summary: { people: [] } };
-    await fillDb(files, TENANT, { meta: { 'cash:2026-06-14': kept, 'cash:2026-06-15': kept, 'routes:visit:2026-06-15': ['North'] } });
+  // The answer shown goes only with the service's own refusal; no refusal of one read empties the phone.
+  it.each([
+    ['the service refuses the person: the answer goes', { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } }, 'You do not work for this business.', false],
+    ['a 403 page not from the service: the answer stays', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' }, 'answer 1', true],
+  ])('keeps the office figures kept on the phone when a read meets a 403: %s', async (_, refused, shown, kept) => {
+    const cash = { at: 1_000, summary: { people: [] } };
+    const meta = { 'cash:2026-06-14': cash, 'cash:2026-06-15': cash, 'routes:visit:2026-06-15': ['North'] };
+    await fillDb(files, TENANT, { meta });
     show({ index: () => <Dues /> }, { wrapper: Phone });
     expect(await screen.findByText('answer 1')).toBeTruthy();
 
-    const refused = { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } };
     fake.once('GET', '/v1/dues', service.auth.bearer(refused));
     fireEvent.press(screen.getByTestId('again'));
-    expect(await screen.findByText('You do not work for this business.')).toBeTruthy();
-    expect(screen.queryByText('answer 1')).toBeNull();
     await settle();
-    expect((await readDb(files, TENANT)).meta).toEqual({ 'routes:visit:2026-06-15': ['North'] });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('answer 1') !== null).toBe(kept);
+    expect((await readDb(files, TENANT)).meta).toEqual(meta);
   });
 
   it('asks nothing while off, on focus or on demand', async () => {

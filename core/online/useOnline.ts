@@ -2,12 +2,10 @@
 // inputs, the language, the client or the on/off flag change while it is in view; on demand and on
 // pull-down. No timer: a screen that stays in view is not refreshed on its own.
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ApiClient } from '../api/types';
-import { refusesPerson } from '../errors';
 import { useT } from '../language';
-import { forgetOfficeCash } from '../officeCash';
 import { useSession } from '../session';
 import { begin, firstLoader, onlineError, settle, type LoaderState, type OnlineView, type Outcome } from './loader';
 
@@ -24,13 +22,7 @@ export function useOnline<T>(
   inputs: readonly OnlineInput[] = [],
   enabled: boolean = true,
 ): OnlineState<T> {
-  const { client, state } = useSession();
-  const openDb = state.status === 'signedIn' ? state.db : null;
-  // Read when a refusal comes: a new opening of the database is no reason to ask again.
-  const db = useRef(openDb);
-  useEffect(() => {
-    db.current = openDb;
-  }, [openDb]);
+  const { client } = useSession();
   const t = useT();
   const [view, setView] = useState<LoaderState<T>>(() => firstLoader<T>(enabled));
   const machine = useRef(view);
@@ -52,11 +44,8 @@ export function useOnline<T>(
       void run(client)
         .then(
           (data): Outcome<T> => ({ ok: true, data }),
-          (error: unknown): Outcome<T> => {
-            // The business no longer lets the person in: its figures kept on the phone go too.
-            if (db.current && refusesPerson(error)) void forgetOfficeCash(db.current).catch(() => undefined);
-            return { ok: false, error: onlineError(error, t) };
-          },
+          // A refusal of one office read refuses that read alone; only the snapshot's lets go of the business's copies.
+          (error: unknown): Outcome<T> => ({ ok: false, error: onlineError(error, t) }),
         )
         .then((outcome) => move(settle(machine.current, started.ticket, outcome)));
     };

@@ -7,6 +7,7 @@
 import { wipeAll, type PhoneDb } from '../phoneDb';
 import type { SessionUser } from '../sessionUser';
 import type { LocalFiles } from './localFiles';
+import { emptyKeptTries } from './keptTries';
 import type { DbPool } from './pool';
 
 const DB_PREFIX = 'velmor-';
@@ -31,13 +32,36 @@ export async function proofFiles(db: PhoneDb): Promise<string[]> {
   return files;
 }
 
-export async function forgetPerson(user: SessionUser, pool: DbPool, files: LocalFiles): Promise<void> {
-  // Null when the phone cannot list its databases: then the businesses the service names are
-  // opened (one never used here is made and deleted again), and other persons may be on the phone.
+/**
+ * The businesses whose database of this person may be on the phone: those it holds and the current
+ * one. `onPhone` is null when the phone cannot list its databases: then every business the service
+ * names counts too (one never used here is made when it is opened), and other persons may be there.
+ */
+export async function businessesOf(user: SessionUser, files: LocalFiles): Promise<{ tenantIds: string[]; onPhone: string[] | null }> {
   const onPhone = await files.databaseFiles().catch(() => null);
   const mine = new Set(onPhone?.map((name) => tenantOf(name, user.id)).filter((id) => id !== null));
   const named = [...user.tenants.map((t) => t.id), user.tenant.id];
   const tenantIds = [...new Set([...named, ...mine])].filter((id) => !onPhone || mine.has(id) || id === user.tenant.id);
+  return { tenantIds, onPhone };
+}
+
+/**
+ * Sign-out and every end of a session: no kept try of the person stays in any of their databases,
+ * also one of a business this start of the app never opened.
+ */
+export async function forgetTriesOf(user: SessionUser, pool: DbPool, files: LocalFiles): Promise<void> {
+  const { tenantIds } = await businessesOf(user, files);
+  for (const tenantId of tenantIds) {
+    try {
+      await emptyKeptTries((await pool.open(tenantId, user.id)).sql);
+    } catch {
+      // A database that cannot be opened holds nothing this phone can resend.
+    }
+  }
+}
+
+export async function forgetPerson(user: SessionUser, pool: DbPool, files: LocalFiles): Promise<void> {
+  const { tenantIds, onPhone } = await businessesOf(user, files);
   for (const tenantId of tenantIds) {
     let db: PhoneDb;
     try {

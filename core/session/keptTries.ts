@@ -31,6 +31,9 @@ export interface TryStore {
 /** For a screen while nobody is signed in: nothing is kept. */
 export const KEEPS_NOTHING: KeptTries<never> = { get: () => null, keep: async () => undefined, settle: async () => undefined };
 
+/** Empties the kept tries of one database. */
+export const emptyKeptTries = (sql: SqlDb): Promise<unknown> => sql.runAsync('DELETE FROM kept_try');
+
 const at = (db: PhoneDb, kind: string, place: string) => JSON.stringify([db.fileName, kind, place]);
 
 export function tryStore(): TryStore {
@@ -90,7 +93,7 @@ export function tryStore(): TryStore {
       const all = [...touched.values()];
       touched.clear();
       return write(async () => {
-        for (const sql of all) await sql.runAsync('DELETE FROM kept_try').catch(() => undefined);
+        for (const sql of all) await emptyKeptTries(sql).catch(() => undefined);
       });
     },
   };

@@ -135,6 +135,24 @@ describe('the session', () => {
       expect([...db.entries.keys()]).toEqual([waiting.id]);
     });
 
+    // A Wi-Fi sign-in page, a firewall or a rate limit answering in the service's place: no verdict.
+    it.each([
+      { by: 'the refresh', method: 'POST', path: '/v1/auth/refresh', status: 403 },
+      { by: 'the refresh', method: 'POST', path: '/v1/auth/refresh', status: 401 },
+      { by: 'me', method: 'GET', path: '/v1/me', status: 403 },
+    ] as const)('a check of $by met by a $status page not from the service keeps the session and the snapshot', async ({ method, path, status }) => {
+      fake.once(method, path, { status, text: '<html><body>Sign in to the Wi-Fi</body></html>' });
+      const files = testSqlFiles();
+      await fillDb(files, TENANT, { meta: { bootstrap: { kept: true } } });
+      const store = savedSession(service, user);
+      const session = await started(store, files);
+      await settled(session, () => fake.calls(method, path).length > 0);
+      await sleep(100);
+      expect(session.getState()).toMatchObject({ status: 'signedIn', user });
+      expect(store.items.has(TOKENS)).toBe(true);
+      expect((await readDb(files, TENANT)).meta).toEqual({ bootstrap: { kept: true } });
+    });
+
     it('drops the check’s refusal once the person has signed out', async () => {
       fake.once('POST', '/v1/auth/refresh', { ...refusal(401, 'UNAUTHENTICATED'), delayHeadMs: 100 });
       const store = savedSession(service, user);
@@ -266,6 +284,37 @@ describe('the session', () => {
       await session.tries.of(first.db, 'expense').keep('new', { key: 'key-1' });
       await session.switchTenant(TENANT_B);
       await session.signOut();
+      const phone = openTestDb(path.join(files.dir, fileOf(TENANT)));
+      expect(await phone.getFirstAsync('SELECT count(*) AS n FROM kept_try')).toEqual({ n: 0 });
+    });
+  });
+
+  describe('kept tries of a business not opened since the start', () => {
+    // A try kept in A, the app restarted on B: every way the session ends empties A's as well.
+    it.each([
+      { how: 'signOut', end: (s: SessionCore) => s.signOut() },
+      { how: 'endSession', end: (s: SessionCore) => s.endSession('TENANT_PAUSED') },
+      {
+        how: 'a refused start-up check',
+        refuse: () => fake.once('GET', '/v1/me', refusal(403, 'FORBIDDEN')),
+        end: (s: SessionCore) => settled(s, (state) => state.status === 'signedOut'),
+      },
+    ])('$how leaves no try in any database of the person', async ({ refuse, end }) => {
+      const files = testSqlFiles();
+      const store = memoryStore();
+      const first = createSession(sessionPlatform(fake, store, { sqlFiles: files }));
+      await first.signIn('9812345678', PASSWORD);
+      const inA = first.getState();
+      if (inA.status !== 'signedIn') throw new Error('signed in first');
+      await first.tries.of(inA.db, 'expense').keep('new', { key: 'key-1' });
+      await first.switchTenant(TENANT_B);
+      await settled(first, (state) => state.status === 'signedIn' && state.user.tenant.id === TENANT_B);
+
+      refuse?.();
+      const again = await started(store, files);
+      expect(again.getState()).toMatchObject({ status: 'signedIn', user: { tenant: { id: TENANT_B } } });
+      await end(again);
+      expect(again.getState()).toMatchObject({ status: 'signedOut' });
       const phone = openTestDb(path.join(files.dir, fileOf(TENANT)));
       expect(await phone.getFirstAsync('SELECT count(*) AS n FROM kept_try')).toEqual({ n: 0 });
     });

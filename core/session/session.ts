@@ -7,7 +7,7 @@ import { endUse, inUse, resumeUse, wipeSnapshot, type PhoneDb } from '../phoneDb
 import { savedUser, USER, type SecureStore } from '../secureStore';
 import type { SessionUser } from '../sessionUser';
 import type { SqlFiles } from '../sqlite';
-import { forgetPerson } from './forget';
+import { forgetPerson, forgetTriesOf } from './forget';
 import type { LocalFiles } from './localFiles';
 import { tryStore, type TryStore } from './keptTries';
 import { dbPool } from './pool';
@@ -91,6 +91,7 @@ export function createSession(platform: SessionPlatform): SessionCore {
     }
     await quietly(store.deleteItemAsync(USER));
     await quietly(tries.clear());
+    if (current.status === 'signedIn') await quietly(forgetTriesOf(current.user, pool, localFiles));
     set(reason ? { status: 'signedOut', reason } : { status: 'signedOut' });
   }
 
@@ -137,6 +138,9 @@ export function createSession(platform: SessionPlatform): SessionCore {
         resumeUse(session.db);
         return;
       }
+      if (state.status !== 'signedIn' || state.db !== session.db) return;
+      await quietly(tries.clear());
+      await quietly(forgetTriesOf(session.user, pool, localFiles));
       if (state.status === 'signedIn' && state.db === session.db) set({ status: 'signedOut', reason });
     }
   }

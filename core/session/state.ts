@@ -1,6 +1,6 @@
 // Who is signed in on this phone, and the one rule for when the service no longer accepts the sign-in.
 import { isRefusedSignIn } from '../api';
-import { ApiError } from '../errors';
+import { ApiError, fromService } from '../errors';
 import type { PhoneDb } from '../phoneDb';
 import type { SessionUser } from '../sessionUser';
 
@@ -34,11 +34,12 @@ export function endReasonOf(error: unknown): Exclude<EndReason, 'DELETED'> | nul
 }
 
 /**
- * The start-up check of a saved session is stricter: any 401 or 403, of the refresh or of the
- * person's own record, also ends it, but for a required update.
+ * The start-up check of a saved session is stricter: any 401 or 403 of the service, of the refresh or
+ * of the person's own record, also ends it, but for a required update. A page without the service's
+ * error body ends nothing.
  */
 export function checkEndReasonOf(error: unknown): Exclude<EndReason, 'DELETED'> | null {
   const reason = endReasonOf(error);
-  if (reason || !(error instanceof ApiError) || error.code === 'UPDATE_REQUIRED') return reason;
+  if (reason || !(error instanceof ApiError) || !fromService(error) || error.code === 'UPDATE_REQUIRED') return reason;
   return error.status === 401 || error.status === 403 ? 'EXPIRED' : null;
 }

@@ -259,7 +259,12 @@ describe('the sync provider', () => {
     expect((await readDb(files, TENANT)).meta).toHaveProperty(['deliveries:2026-06-16']);
   });
 
-  it('lets go of every day and the snapshot when a day’s deliveries are refused to the person', async () => {
+  // Only the snapshot's refusal lets go of the business: a refused day's list serves its kept copy.
+  it.each([
+    ['the service refuses the person', { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } }],
+    ['the service refuses the role', { status: 403, json: { error: { code: 'FORBIDDEN', message: 'Only the owner, a manager or delivery staff see the deliveries.' } } }],
+    ['a 403 page not from the service', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+  ])('keeps the snapshot and every kept day when a day’s deliveries meet a 403: %s', async (_, refused) => {
     user = { ...user, role: 'DELIVERY' };
     fieldRoutes(fake, service, { a: user, b: inB(user) });
     const keptLater = dayOf('2026-06-17', [deliveryOrder('o-kept', { customer: shop(SHOP_B) })]);
@@ -268,15 +273,13 @@ describe('the sync provider', () => {
     const { result } = mount(savedSession(service, user));
     await afterRuns(result, 1);
     const sync = () => result.current.sync;
-    expect(sync().snapshot).not.toBeNull();
+    const before = await readDb(files, TENANT);
 
-    const refused = { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You do not work for this business.' } } };
     fake.once('GET', '/v1/app/deliveries', refused);
     await act(() => sync().loadDeliveries('2026-06-17'));
-    expect([sync().snapshot, sync().deliveries, sync().deliveriesOn('2026-06-17'), sync().refused]).toEqual([null, null, null, 'You do not work for this business.']);
-    const db = await readDb(files, TENANT);
-    expect(db.meta).toEqual({});
-    expect([...db.entries.keys()]).toEqual([waiting.id]);
+    expect(sync().deliveriesOn('2026-06-17')?.orders.map((o) => o.id)).toEqual(['o-kept']);
+    expect([sync().snapshot === null, sync().deliveries === null, sync().refused]).toEqual([false, false, null]);
+    expect((await readDb(files, TENANT)).meta).toEqual(before.meta);
   });
 
   it('lets a screen’s load asked for as the session opens wait until the provider has taken it over', async () => {

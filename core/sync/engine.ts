@@ -11,8 +11,7 @@ import { getMeta, inUse, type PhoneDb } from '../phoneDb';
 import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
 import { dropPictureOf, type ProofDrop } from './send';
-import { refusesPerson } from '../errors';
-import { fetchDeliveries, keptDeliveries, keptSnapshot, runSync, takeRefusal, type RunReport } from './run';
+import { fetchDeliveries, keptDeliveries, keptRefusal, keptSnapshot, runSync, type RunReport } from './run';
 import { LAST_SYNC_KEY } from './snapshot';
 import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
@@ -171,9 +170,11 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
       const today = clock.today();
       const kept = holdDay({}, today, await keptDeliveries(held.db, today));
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
+      // A refusal of the person stands until a snapshot is read again, across starts of the app.
+      const refused = await keptRefusal(held.db);
       const ops = await held.store.list();
       // A day loaded meanwhile is newer than what the phone kept.
-      if (attached === held) patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, ops });
+      if (attached === held) patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, refused, ops });
     } catch {
       // A database that cannot be read: the first run meets the same failure.
     }
@@ -248,13 +249,8 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
       const now = current();
       if (!now) return;
       const still = () => holds(now.held);
-      try {
-        const deliveries = await fetchDeliveries(session.client, now.held.db, now.session.user.role, day, still);
-        if (deliveries !== undefined && still()) patch({ rawDeliveries: holdDay(state.rawDeliveries, day, deliveries) });
-      } catch (error) {
-        if (!refusesPerson(error)) throw error;
-        await takeRefusal((error as Error).message, now.held.db, still, (change) => patch(change(state)));
-      }
+      const deliveries = await fetchDeliveries(session.client, now.held.db, now.session.user.role, day, still);
+      if (deliveries !== undefined && still()) patch({ rawDeliveries: holdDay(state.rawDeliveries, day, deliveries) });
     },
   };
 }

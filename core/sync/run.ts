@@ -16,7 +16,7 @@ import type { SessionUser } from '../sessionUser';
 import { endReasonOf, type EndReason } from '../session/state';
 import { plusDays } from '../tally';
 import { sendOutbox, type ProofDrop } from './send';
-import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, type DayDeliveries, type Snapshot } from './snapshot';
+import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, REFUSED_KEY, type DayDeliveries, type Snapshot } from './snapshot';
 import { fromDay, holdDay, refusedValues, type SyncState } from './state';
 
 export interface RunContext {
@@ -80,31 +80,47 @@ export async function keptSnapshot(db: PhoneDb): Promise<Snapshot | null> {
   return keptCopy<Snapshot>(snapshotAnswerSchema, await getMeta(db, BOOTSTRAP_KEY).catch(() => null));
 }
 
+/** The refusal kept from an earlier run; anything but the service's words counts as none. */
+export async function keptRefusal(db: PhoneDb): Promise<string | null> {
+  const kept = await getMeta(db, REFUSED_KEY).catch(() => null);
+  return typeof kept === 'string' ? kept : null;
+}
+
 /**
- * A refusal of the person (403, "You do not work for this business."): the snapshot, the time of
- * the last sync and every copy kept per day go from the phone. The entries not yet sent stay, and
- * the service refuses them when they are sent.
+ * The service refused the person the snapshot (403, "You do not work for this business."): the
+ * snapshot, the time of the last sync, every copy kept per day and the service's answers kept on
+ * sent and put-away entries go from the phone, and the refusal is kept in their place until a
+ * snapshot is read again. The entries stay (one not yet sent is refused when it is sent; a sent one
+ * keeps its place and key), only without the answers.
  */
-export async function forgetBusiness(db: PhoneDb): Promise<void> {
+export async function forgetBusiness(db: PhoneDb, words: string): Promise<void> {
   await db.sql.withExclusiveTransactionAsync(async (txn) => {
     await txn.runAsync('DELETE FROM meta WHERE key IN (?, ?)', [BOOTSTRAP_KEY, LAST_SYNC_KEY]);
     for (const prefix of DAY_KEY_PREFIXES) {
       await txn.runAsync('DELETE FROM meta WHERE substr(key, 1, ?) = ?', [prefix.length, prefix]);
     }
+    await txn.runAsync(
+      "UPDATE outbox SET data = json_set(data, '$.result', json('null')) WHERE state IN (?, ?) AND json_extract(data, '$.result') IS NOT NULL",
+      ['done', 'archived'],
+    );
+    await txn.runAsync('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value', [
+      REFUSED_KEY,
+      JSON.stringify(words),
+    ]);
   });
 }
 
-/** After a refusal of the person: nothing of the business is shown, then nothing of it is kept. */
-export async function takeRefusal(words: string, db: PhoneDb, still: () => boolean, apply: RunContext['apply']): Promise<void> {
-  if (!still()) return;
-  apply(() => refusedValues(words));
-  await forgetBusiness(db).catch(() => undefined);
+/** After the service refused the person the snapshot: nothing of the business is shown, then nothing of it is kept. */
+async function takeRefusal(words: string, ctx: RunContext): Promise<void> {
+  if (!ctx.still()) return;
+  ctx.apply(() => refusedValues(words));
+  await forgetBusiness(ctx.db, words).catch(() => undefined);
 }
 
 /**
  * A day's deliveries for the roles that deliver (undefined for the others): fetched and kept, or,
- * when the service cannot give them or gives a bad answer, the kept copy (null without one). A
- * refusal of the person is thrown: no kept copy may be shown after it.
+ * when the service cannot give them, refuses them or gives a bad answer, the kept copy (null
+ * without one). A refusal of this read, the person's role among them, changes nothing else.
  */
 export async function fetchDeliveries(
   client: ApiClient,
@@ -118,24 +134,31 @@ export async function fetchDeliveries(
     const fetched = checkedAnswer<DayDeliveries>(dayDeliveriesAnswerSchema, await client.deliveries(day));
     if (still()) await setMeta(db, deliveriesKey(day), fetched);
     return fetched;
-  } catch (error) {
-    if (refusesPerson(error)) throw error;
+  } catch {
     return keptDeliveries(db, day);
   }
 }
 
 /** The snapshot, today's deliveries and the time of the sync; false when the session changed meanwhile. */
 async function takeSnapshot(ctx: RunContext): Promise<boolean> {
-  const answer = await ctx.client.bootstrap();
+  let answer: unknown;
+  try {
+    answer = await ctx.client.bootstrap();
+  } catch (error) {
+    if (refusesPerson(error)) await takeRefusal((error as Error).message, ctx);
+    throw error;
+  }
   if (!ctx.still()) return false;
   // A bad answer must not replace the kept snapshot: it fails the run's read, as a refusal does.
   const snapshot = checkedAnswer<Snapshot>(snapshotAnswerSchema, answer);
   await setMeta(ctx.db, BOOTSTRAP_KEY, snapshot);
   if (!ctx.still()) return false;
   ctx.apply(() => ({ rawSnapshot: snapshot, refused: null }));
+  await ctx.db.sql.runAsync('DELETE FROM meta WHERE key = ?', [REFUSED_KEY]);
   ctx.setUser(snapshot.me);
   const today = ctx.clock.today();
-  const deliveries = await fetchDeliveries(ctx.client, ctx.db, ctx.user.role, today, ctx.still);
+  // The snapshot's role: a person no longer delivering is not asked about the deliveries.
+  const deliveries = await fetchDeliveries(ctx.client, ctx.db, snapshot.me.role, today, ctx.still);
   if (!ctx.still()) return false;
   // Only today's slot is refreshed; a later day asked for by a screen stays as it was loaded.
   if (deliveries !== undefined) ctx.apply((state) => ({ rawDeliveries: holdDay(fromDay(state.rawDeliveries, today), today, deliveries) }));
@@ -199,11 +222,11 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     report.readFailed = true;
     if (!ctx.still()) return report;
     // A refused sign-in, a switched-off account, a paused business or a password to change ends the
-    // session even when nothing was waiting to be sent; a refusal of the person lets go of the
-    // business's copies; any other refusal of the snapshot changes nothing.
+    // session even when nothing was waiting to be sent; any other refusal of the snapshot, a page
+    // not from the service among them, changes nothing here (the service's refusal of the person
+    // was taken as it came).
     const reason = endReasonOf(error);
     if (reason) await end(reason);
-    else if (refusesPerson(error)) await takeRefusal((error as Error).message, ctx.db, ctx.still, ctx.apply);
     else if (!(error instanceof ApiError)) ctx.apply(() => ({ online: false }));
   }
   return report;

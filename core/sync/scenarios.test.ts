@@ -60,8 +60,8 @@ interface Row {
   entries: Record<string, Partial<OutboxEntry> & { shrinks?: number }>;
   /** Signed in to business A or B, signed out by the person, or signed out with the reason. */
   session: 'A' | 'B' | 'SIGNED_OUT' | EndReason;
-  /** fresh: this run's snapshot and sync time; kept: the earlier ones; wiped: no meta at all. */
-  meta: 'fresh' | 'kept' | 'wiped';
+  /** fresh: this run's snapshot and sync time; kept: the earlier ones; wiped: no meta at all; refused: only the refusal. */
+  meta: 'fresh' | 'kept' | 'wiped' | 'refused';
   online: boolean;
   oldDone: 'gone' | 'kept';
   closed?: ClosedOrder[];
@@ -184,6 +184,20 @@ const ROWS: Row[] = [
     service: ({ fake, service }) => {
       service.auth.revokeAccess();
       fake.once('POST', '/v1/auth/refresh', refusal(403, 'UPDATE_REQUIRED'));
+    },
+    halted: null,
+    entries: { order: { state: 'pending', attempts: 1 } },
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'a 401, and the refresh meets a 403 page not from the service',
+    outbox: order,
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' });
     },
     halted: null,
     entries: { order: { state: 'pending', attempts: 1 } },
@@ -411,7 +425,7 @@ const ROWS: Row[] = [
     halted: null,
     entries: {},
     session: 'A',
-    meta: 'wiped',
+    meta: 'refused',
     online: true,
     oldDone: 'kept',
   },
@@ -425,7 +439,55 @@ const ROWS: Row[] = [
     halted: null,
     entries: { order: { state: 'failed', attempts: 1, lastError: { code: 'FORBIDDEN', message: 'refused FORBIDDEN', field: null, extra: {} } } },
     session: 'A',
-    meta: 'wiped',
+    meta: 'refused',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    // A Wi-Fi sign-in page, a firewall or a rate limit: no verdict of the service.
+    name: 'nothing waiting, and the snapshot meets a 403 page not from the service',
+    outbox: () => ({}),
+    service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' }),
+    halted: null,
+    entries: {},
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'nothing waiting, and the snapshot’s refresh meets a 403 page not from the service',
+    outbox: () => ({}),
+    service: ({ fake, service }) => {
+      service.auth.revokeAccess();
+      fake.once('POST', '/v1/auth/refresh', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' });
+    },
+    halted: null,
+    entries: {},
+    session: 'A',
+    meta: 'kept',
+    online: true,
+    oldDone: 'kept',
+  },
+  {
+    name: 'an order waiting meets a 403 page not from the service, then the snapshot comes',
+    outbox: order,
+    service: ({ fake }) => fake.once('POST', '/v1/orders', { status: 403, text: '<html>Forbidden</html>' }),
+    halted: null,
+    entries: { order: { state: 'failed', attempts: 1, lastError: { code: 'HTTP_403', message: 'Something went wrong. Please try again.', field: null, extra: {} } } },
+    session: 'A',
+    meta: 'fresh',
+    online: true,
+    oldDone: 'gone',
+  },
+  {
+    name: 'nothing waiting, and the snapshot is refused with 403 UPDATE_REQUIRED',
+    outbox: () => ({}),
+    service: ({ fake }) => fake.once('GET', '/v1/app/bootstrap', refusal(403, 'UPDATE_REQUIRED')),
+    halted: null,
+    entries: {},
+    session: 'A',
+    meta: 'kept',
     online: true,
     oldDone: 'kept',
   },
@@ -559,6 +621,7 @@ describe('a sync run over the real core', () => {
       fresh: { bootstrap: snapshotOf({ ...person(), name: 'Ravi Kumar (office)' }), lastSync: phone.clock.phone.ms },
       kept: { bootstrap: KEPT_SNAPSHOT, lastSync: KEPT_SYNC },
       wiped: {},
+      refused: { refused: 'refused FORBIDDEN' },
     }[row.meta];
     expect(db.meta).toEqual(meta);
     if (row.meta === 'fresh') expect(state).toMatchObject({ user: { name: 'Ravi Kumar (office)' } });

@@ -12,6 +12,8 @@ import type { DuesRow, OfficeOrder } from '../tally';
 
 export const BOOTSTRAP_KEY = 'bootstrap';
 export const LAST_SYNC_KEY = 'lastSync';
+/** The service's words when it refused the person, kept until a snapshot is read again. */
+export const REFUSED_KEY = 'refused';
 export const deliveriesKey = (day: string) => `deliveries:${day}`;
 
 export interface Business {

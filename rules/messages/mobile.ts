@@ -62,6 +62,9 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Sign out?', 'लॉग आउट करें?'],
   ['You can sign in again with your mobile number or email and password.', 'आप अपने मोबाइल नंबर या ईमेल और पासवर्ड से फिर लॉग इन कर सकते हैं।'],
 
+  // A screen of the business after the service refused the person.
+  ["Ask the owner to add you again, or sign out in More.", "मालिक से कहें कि आपको फिर से जोड़ें, या 'और' टैब में लॉग आउट करें।"],
+
   // Sign-in screen with its first-password step, and texts of the sign-up screen.
   ['Orders, bills and khata for distributors', 'डिस्ट्रीब्यूटर के लिए ऑर्डर, बिल और खाता'],
   ['Mobile number or email', 'मोबाइल नंबर या ईमेल'],
