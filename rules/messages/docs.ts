@@ -5,7 +5,7 @@ import { WEB_HOST } from './constants';
 export const DOCS_ENTRIES: readonly Entry[] = [
   // Invoice list and invoice page.
   ['Invoices', 'बिल'],
-  ['GST invoices made from orders. To make one, open a confirmed order and press Make invoice.', "ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और 'बिल बनाएँ' दबाएँ।"],
+  ['GST invoices made from orders. To make one, open a confirmed order and press Make invoice.', 'ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और “बिल बनाएँ” दबाएँ।'],
   ['Invoice status', 'बिल की स्थिति'],
   ['Issued', 'बना हुआ'],
   ['One customer only.', 'सिर्फ़ एक ग्राहक।'],
