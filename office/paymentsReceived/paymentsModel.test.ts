@@ -34,7 +34,7 @@ const LIST: PaymentsList = {
 };
 
 const view = (over: Partial<PaymentsInputs> = {}, w = EN) =>
-  paymentsView({ data: LIST, period: 'today', mode: 'ALL', staffId: 'ALL', office: true, ...over }, w);
+  paymentsView({ data: LIST, period: 'today', today: '2026-12-27', mode: 'ALL', staffId: 'ALL', office: true, ...over }, w);
 
 describe('the payments received', () => {
   it('sums only what was recorded, with a line per mode in mode order', () => {
@@ -127,7 +127,7 @@ describe('the payments received', () => {
     expect(before.periods.map((p) => p.label)).toEqual(['Today', 'Yesterday', 'This week', 'This month']);
     expect(before.modes.map((m) => m.label)).toEqual(['Every way', 'Cash', 'UPI', 'Cheque', 'Bank transfer', 'Other']);
     expect([before.summary, before.banner, before.heading, before.collectors]).toEqual([null, null, null, null]);
-    expect(view({ data: undefined }, HI).periods.map((p) => p.label)).toEqual(['आज', 'कल', 'इस हफ़्ते', 'इस महीने']);
+    expect(view({ data: undefined }, HI).periods.map((p) => p.label)).toEqual(['आज', 'कल, 26 दिसंबर', 'इस हफ़्ते', 'इस महीने']);
   });
 
   it.each([
