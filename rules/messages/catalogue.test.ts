@@ -1164,6 +1164,67 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['signup', 'This sign-up timed out. Ask for a new code and start again.', 'इस साइन अप का समय ख़त्म हो गया। नया कोड मँगाएँ और फिर से शुरू करें।'],
 ];
 
+// Entries a shopkeeper read wrongly, each in the section that holds it: a button says what it
+// records, never the state's word; कल names its day; money with the salesman is not the shop's
+// advance; a box is "1 डिब्बा = 48 पीस", not a price; a bill's day to pay is not money owed.
+const SHOPKEEPER_ROWS: readonly (readonly [section: string, en: string, hi: string])[] = [
+  ['cheques', 'Mark deposited', 'जमा दर्ज करें'],
+  ['cheques', 'Mark cleared', 'क्लियर दर्ज करें'],
+  ['cheques', 'Mark bounced', 'बाउंस दर्ज करें'],
+  ['cheques', 'Mark given back', 'वापसी दर्ज करें'],
+  ['cheques', 'Deposit now', 'जमा करने लायक'],
+  ['cheques', 'Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख़: {date} से यह चेक पेज पर “जमा करने लायक” में दिखेगा।'],
+  ['cheques', 'Cheques you collected. The office deposits them.', 'आपके वसूले हुए चेक। ऑफ़िस इन्हें बैंक में जमा करता है।'],
+  ['mobMoney', 'Not yet', 'तारीख़ अभी नहीं आई'],
+  ['mobMoney', 'Yesterday, {date}', 'कल, {date}'],
+  ['mobile', 'Tomorrow, {date}', 'कल, {date}'],
+  ['mobile', 'Advance with you', 'दुकान का एडवांस जमा'],
+  ['mobile', '1 {pack} = {n} {unit}', '1 {pack} = {n} {unit}'],
+  ['app2', 'due {date}', 'चुकाने की तारीख़ {date}'],
+  ['base', 'Delivered', 'डिलीवर हो गया'],
+  ['shop', 'Delivered', 'डिलीवर हो गया'],
+  ['mobile', '1 item · GST {tax}', '1 आइटम · GST {tax}'],
+  ['mobile', 'asked by {name}', '{name} ने माँगी'],
+  ['app1', 'Now', 'चालू'],
+  ['mobile', 'Paid now', 'अभी कितना दिया?'],
+  ['mobile', 'Anything different? (optional)', 'कुछ कम-ज़्यादा या अलग हुआ? (ज़रूरी नहीं)'],
+  ['mobile', 'Payments only', 'सिर्फ़ पेमेंट ले सकते हैं'],
+  ['mobMoney', '{date} is not a day.', '{date} सही तारीख़ नहीं है।'],
+  [
+    'mobMoney',
+    'Showing yours among the latest {n} of {total} payments. Choose a shorter time to see the rest.',
+    'सबसे नए {n} पेमेंट (कुल {total}) में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।',
+  ],
+  ['mobMoney', '{n}% less', 'पिछले महीने से {n}% कम'],
+  ['mobMoney', '{n}% more', 'पिछले महीने से {n}% ज़्यादा'],
+  ['mobile', 'No routes yet. The office sets them in Planning.', 'अभी कोई रूट नहीं है। ऑफ़िस रूट प्लानिंग में तय करता है।'],
+  ['mobile', 'No shops yet. The office adds them in this app or on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।'],
+  [
+    'mobile',
+    'No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.',
+    'अभी कोई दुकान नहीं है। जोड़ने के लिए “{button}” दबाएँ, या ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।',
+  ],
+];
+
+// The keys the screens close a form with, unsaved: रहने दें, for रद्द करें beside a record reads as
+// cancelling the record itself.
+const FORM_CLOSES: readonly (readonly [section: string, en: string])[] = [
+  ['app2', 'Cancel'],
+  ['eway', 'Cancel'],
+  ['app2', 'Keep'],
+  ['batches', 'Keep it'],
+  ['docs', 'Not now'],
+];
+
+// The one spelling of a word that is written more than one way, and the ways it is not.
+const ONE_SPELLING: readonly (readonly [word: string, never: RegExp])[] = [
+  ['रीफ़्रेश', /रिफ़्रेश|रि?फ्रेश|रीफ्रेश/],
+  ['वर्ज़न', /वर्शन|वर्जन/],
+  ['उँगली', /उंगली|ऊँगली/],
+  ['ख़ुद', /ख(?!\u093c)ुद/],
+  ['ख़र्च', /ख(?!\u093c)र्च/],
+];
+
 // What no value holds: "optional" as चाहें तो, and ख़रीद or तारीख़ without the nukta.
 const NEVER: readonly (readonly [what: string, pattern: RegExp])[] = [
   ['“optional” as चाहें तो', /\(चाहें तो\)|^चाहें तो।/],
@@ -1307,6 +1368,36 @@ describe('every value', () => {
     ['with chandrabindu and with anusvara', (word: string) => word.replace(/\u0901/g, '\u0902')],
   ])('writes no word both %s', (_what, plain) => {
     expect(twoWays(plain)).toEqual([]);
+  });
+
+  it.each(SHOPKEEPER_ROWS)('%s gives %j as %j', (name, en, hi) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
+  });
+
+  it.each(FORM_CLOSES)('%s closes a form with %j as रहने दें', (name, en) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe('रहने दें');
+  });
+
+  it('says रद्द करें only of a record it names', () => {
+    expect(WRITTEN.filter(({ hi }) => /(^|[।?] )रद्द करें/.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+  });
+
+  it.each(ONE_SPELLING)('writes %s one way', (word, never) => {
+    expect(WRITTEN.some(({ hi }) => hi.includes(word))).toBe(true);
+    expect(WRITTEN.filter(({ hi }) => never.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+  });
+
+  // “ ” is what most values quote with; a straight quote beside it on one screen reads as a slip.
+  it('quotes with “ ” only, each opened and closed', () => {
+    const badly = WRITTEN.filter(({ hi }) => /['"‘’]/.test(hi) || !/^[^“”]*(“[^“”]*”[^“”]*)*$/.test(hi));
+    expect(badly.map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+    expect(WRITTEN.filter(({ hi }) => hi.includes('“')).length).toBeGreaterThan(40);
+  });
+
+  it('keeps लॉग इन on one line, with a no-break space', () => {
+    expect(WRITTEN.filter(({ hi }) => /लॉग\s*इन/.test(hi) && !/लॉग\u00a0इन/.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+    expect(WRITTEN.filter(({ hi }) => /लॉग इन/.test(hi))).toEqual([]);
+    expect(HI.get('Sign in')).toBe('लॉग\u00a0इन');
   });
 
   it.each(NEVER)('never holds %s', (_what, pattern) => {
