@@ -12,7 +12,7 @@ import type { Snapshot } from '../../core/sync';
 import type { CustomerHistory } from '../../core/sync/snapshot';
 import { plusDays } from '../../core/tally';
 import { dayChipLabel, type DayWord } from '../../ui/dayChip';
-import { qty, rupees, unitName } from '../../ui/format';
+import { qty, rupees, unitAfter, unitName } from '../../ui/format';
 import { billTransport } from '../transport/transportView';
 import { counted, estimate, fromLast, modeFor, priceFor, searchMatcher, setQty, step, type CartEstimate, type CartLine } from './cartRules';
 
@@ -108,7 +108,9 @@ export function itemRow(
 ): ItemRowView {
   let priceLine = `${rupees(priceFor(item, shop, priceLists))} / ${unitName(item.unit, t)}`;
   if (item.packName && item.packQty) {
-    priceLine += ` · ${t('{pack} of {n}', { pack: unitName(item.packName, t), n: formatQty(item.packQty) })}`;
+    // Written as the items screen writes a pack: "of 48" after a price per piece reads as a ₹48 box.
+    const pack = { pack: unitName(item.packName, t), n: formatQty(item.packQty), unit: unitAfter(item.packQty, item.unit, t) };
+    priceLine += ` · ${t('1 {pack} = {n} {unit}', pack)}`;
   }
   const lastLine = lastQty === undefined ? null : t('Last time: {q}', { q: qty(lastQty, item.unit, t) });
   return { priceLine, lastLine, qtyMilli };
