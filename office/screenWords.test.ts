@@ -33,7 +33,7 @@ const SCREENS: readonly (readonly [screen: string, file: string, shows: string, 
   ['quotation', 'office/quotations/QuotationScreen.tsx', 'This quotation ran out on {date}. Make a new one.', [...LATE, 'ख़त्म हो गया']],
   // A cheque move's day is its own label; the move's name with a dash reads as a fragment.
   ['cheques', 'office/chequeRegister/ChequeRegisterScreen.tsx', 'Bounced on', [...ALL, '— तारीख़']],
-  ['new cheque', 'office/chequeNew/ChequeNewScreen.tsx', 'Yesterday, {date}', ALL],
+  ['new cheque', 'office/chequeNew/ChequeNewScreen.tsx', 'Date on the cheque', ALL],
   // The payments' sentence quotes the screens it names; no screen name stands bare beside other words.
   ['payments', 'office/paymentsReceived/PaymentsScreen.tsx', 'Every way', [...ALL, 'ग्राहक में', 'नकद में']],
   ['credit note', 'office/creditNoteNew/CreditNoteNewScreen.tsx', 'Billed {qty} at {price}', [...ALL, 'पर {qty} का बिल']],
