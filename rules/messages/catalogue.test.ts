@@ -360,7 +360,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
   ['Cash handed in', 'जमा किया नकद'],
   ['All {amount}', 'पूरा {amount}'],
-  ['same', 'बराबर'],
+  ['same', 'पिछले महीने के बराबर'],
   ['Every way', 'हर तरीका'],
   ['Open the invoice', 'बिल खोलें'],
   ['Change work', 'काम बदलें'],

@@ -73,7 +73,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Earlier month', 'पिछला महीना'],
   ['Later month', 'अगला महीना'],
   ['Spent', 'ख़र्च'],
-  ['same', 'बराबर'],
+  ['same', 'पिछले महीने के बराबर'],
   ['{n}% more', 'पिछले महीने से {n}% ज़्यादा'],
   ['{n}% less', 'पिछले महीने से {n}% कम'],
   ['By what it was for', 'किस पर कितना ख़र्च'],
