@@ -76,11 +76,11 @@ describe.each(SCREENS)('%s', (_screen, offer) => {
 describe('the notes name the choice that takes a written amount, in its own words', () => {
   const hi = translatorOf('hi');
   it.each<[string, () => string[], string]>([
-    ['quick bill', () => [payView(firstPay(ABOVE), { shop: 'G', totalPaise: ABOVE, upiId: '', payee: 'K' }, hi).fullNote ?? ''], hi('Paid a part')],
-    ['Collect, a bill', () => collectOffer('bill', { amount: String(ABOVE) }, 500, translatorOf('en')).notes, 'Other amount'],
-    ['Collect, a balance', () => collectOffer('balance', {}, ABOVE, hi).notes, hi('Other amount')],
-  ])('%s', (_name, notes, label) => {
-    expect(notes().join(' ')).toContain(`"${label}"`);
+    ['quick bill', () => [payView(firstPay(ABOVE), { shop: 'G', totalPaise: ABOVE, upiId: '', payee: 'K' }, hi).fullNote ?? ''], `“${hi('Paid a part')}”`],
+    ['Collect, a bill', () => collectOffer('bill', { amount: String(ABOVE) }, 500, translatorOf('en')).notes, '"Other amount"'],
+    ['Collect, a balance', () => collectOffer('balance', {}, ABOVE, hi).notes, `“${hi('Other amount')}”`],
+  ])('%s', (_name, notes, quoted) => {
+    expect(notes().join(' ')).toContain(quoted);
   });
 
   it('a bill and a balance both above the limit are both explained', () => {

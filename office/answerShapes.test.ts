@@ -50,7 +50,7 @@ const drawn = <S extends z.ZodType>(name: string, schema: S, draw: Draw<S>) => [
 
 const DRAWS = [
   drawn('payments', reads.paymentsAnswer, (a, w) => [
-    paymentsView({ data: a, period: 'today', mode: 'ALL', staffId: 'ALL', office: true }, w),
+    paymentsView({ data: a, period: 'today', today: TODAY, mode: 'ALL', staffId: 'ALL', office: true }, w),
     a.payments.map((row) => paymentItem(row, CLOSED_ROW, RUNNERS, true, w)),
   ]),
   drawn('expenses', reads.expensesAnswer, (a, w) => [monthView(a, w), a.expenses.map((e) => expenseRow(e, w))]),
@@ -121,7 +121,7 @@ const GROWN = [
     reads.paymentsAnswer,
     reads.paymentRowSchema,
     (a, row, n, paise) => ({ ...a, payments: rows(n, (i) => ({ ...row, id: `p-${i}`, status: 'RECORDED', amountPaise: paise })) }),
-    (a, w) => paymentsView({ data: a, period: 'today', mode: 'ALL', staffId: 'ALL', office: true }, w),
+    (a, w) => paymentsView({ data: a, period: 'today', today: TODAY, mode: 'ALL', staffId: 'ALL', office: true }, w),
   ),
   grown(
     'credit notes',

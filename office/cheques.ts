@@ -2,12 +2,12 @@
 import { CHEQUE_ACTIONS, canMoveCheque, chequeValidUntil, type ChequeAction } from '../rules/cheques';
 import { dayOk, isDay } from './days';
 
-/** The label of each action's button. */
+/** The label of each action's button: texts of their own, so a button never reads as the status it leads to. */
 export const CHEQUE_ACTION_LABELS: Readonly<Record<ChequeAction, string>> = {
-  DEPOSIT: 'Deposited',
-  CLEAR: 'Cleared',
-  BOUNCE: 'Bounced',
-  RETURN: 'Given back',
+  DEPOSIT: 'Mark deposited',
+  CLEAR: 'Mark cleared',
+  BOUNCE: 'Mark bounced',
+  RETURN: 'Mark given back',
 };
 
 /** The label of the day each action happened: a text of its own, since Hindi says each in its own words. */

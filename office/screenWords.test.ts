@@ -9,7 +9,7 @@ const LATE = [...ALL, 'देर'];
 
 const SCREENS: readonly (readonly [screen: string, file: string, shows: string, never: readonly string[]])[] = [
   // The team's cash is नकद, as its title and its payment-mode chips say; cash received is जमा किया नकद, as its button.
-  ['team cash', 'office/teamCash/TeamCashScreen.tsx', 'Record cash handed in', [...ALL, 'कैश', 'मिला नकद']],
+  ['team cash', 'office/teamCash/TeamCashScreen.tsx', 'Record cash handed in', [...ALL, 'कैश', 'मिला नकद', 'रद्द करें']],
   // A catalogue item is आइटम on the office's item and stock screens; सामान is the cart's.
   ['stock entry', 'office/catalogue/stock/StockInScreen.tsx', 'Enter how many, like 24 or 10.5', [...ALL, 'सामान', 'चाहें तो', 'कितना है']],
   ['stock start', 'office/catalogue/stock/StockStartScreen.tsx', 'Start counting', [...ALL, 'सामान', 'चाहें तो']],
@@ -31,9 +31,10 @@ const SCREENS: readonly (readonly [screen: string, file: string, shows: string, 
   // A quotation past its day is एक्सपायर, as its badge says.
   ['quotations', 'office/quotations/QuotationsScreen.tsx', 'Expired', [...LATE, 'ख़त्म हो गया']],
   ['quotation', 'office/quotations/QuotationScreen.tsx', 'This quotation ran out on {date}. Make a new one.', [...LATE, 'ख़त्म हो गया']],
-  // A cheque move's day is its own label; the move's name with a dash reads as a fragment.
-  ['cheques', 'office/chequeRegister/ChequeRegisterScreen.tsx', 'Bounced on', [...ALL, '— तारीख़']],
-  ['new cheque', 'office/chequeNew/ChequeNewScreen.tsx', 'Yesterday, {date}', ALL],
+  // A cheque move's day is its own label; the move's name with a dash reads as a fragment. Its form
+  // closes with रहने दें: रद्द करें beside a cheque reads as cancelling the cheque.
+  ['cheques', 'office/chequeRegister/ChequeRegisterScreen.tsx', 'Bounced on', [...ALL, '— तारीख़', 'रद्द करें']],
+  ['new cheque', 'office/chequeNew/ChequeNewScreen.tsx', 'Date on the cheque', ALL],
   // The payments' sentence quotes the screens it names; no screen name stands bare beside other words.
   ['payments', 'office/paymentsReceived/PaymentsScreen.tsx', 'Every way', [...ALL, 'ग्राहक में', 'नकद में']],
   ['credit note', 'office/creditNoteNew/CreditNoteNewScreen.tsx', 'Billed {qty} at {price}', [...ALL, 'पर {qty} का बिल']],

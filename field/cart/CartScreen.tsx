@@ -11,7 +11,7 @@ import { SearchBox } from '../../ui/office';
 import { Scanner } from '../scanner/Scanner';
 import { NotOnPhone } from '../stop/NotOnPhone';
 import { BillPay } from './BillPay';
-import { DAY_CHOICES, deliveryDay, itemRow, noItemsText, wholeOnlyText } from './cartModel';
+import { dayChoices, deliveryDay, itemRow, noItemsText, wholeOnlyText } from './cartModel';
 import { ItemRow } from './ItemRow';
 import { useCart, type CartParams, type CartState } from './useCart';
 
@@ -122,7 +122,7 @@ function CartBottom({ cart }: { cart: CartState }) {
       ) : (
         <>
           <T bold>{t('Deliver on')}</T>
-          <Segments value={cart.day} options={DAY_CHOICES.map((c) => ({ value: c.value, label: t(c.label) }))} onChange={cart.setDay} />
+          <Segments value={cart.day} options={dayChoices(cart.today, t)} onChange={cart.setDay} />
           <T size="small" tone="muted">
             {dayLabel(deliveryDay(cart.today, cart.day), t.lang)}
           </T>

@@ -82,7 +82,7 @@ describe('a bill above what one payment can be', () => {
   const BIG = { ...BILL, totalPaise: MAX_PAISE + 1 };
   const note = {
     en: 'This bill of ₹1,00,00,000 is more than one payment can be (₹99,99,999.99). Take what the shop paid under "Paid a part".',
-    hi: 'यह बिल ₹1,00,00,000 का है, जो एक पेमेंट की हद (₹99,99,999.99) से ज़्यादा है। दुकान ने जो दिया, वह "कुछ हिस्सा दिया" में लें।',
+    hi: 'यह बिल ₹1,00,00,000 का है, जो एक पेमेंट की हद (₹99,99,999.99) से ज़्यादा है। दुकान ने जो दिया, वह “कुछ हिस्सा दिया” में लें।',
   };
 
   it.each([

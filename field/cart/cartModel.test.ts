@@ -189,10 +189,19 @@ describe('cartView', () => {
 
 describe('itemRow', () => {
   it.each([
-    ['a pack and a last quantity', soap, 2000, '₹100 / Box · Box of 12', 'Last time: 2 Boxes'],
+    ['a pack and a last quantity', soap, 2000, '₹100 / Box · 1 Box = 12 Boxes', 'Last time: 2 Boxes'],
     ['no pack, no last order', rice, undefined, '₹60 / Kg', null],
   ])('%s', (_what, it, last, priceLine, lastLine) => {
     expect(itemRow(it, shop(SHOP), [], 0, last, t)).toEqual({ priceLine, lastLine, qtyMilli: 0 });
+  });
+
+  // "48 का डिब्बा" after a price per piece reads as a box of ₹48.
+  it.each([
+    ['en', '₹38 / Piece · 1 Box = 48 Pieces'],
+    ['hi', '₹38 / पीस · 1 डिब्बा = 48 पीस'],
+  ] as const)('writes a pack with the item’s own unit, in %s', (lang, priceLine) => {
+    const biscuits = item(3, { name: 'Biscuits', unit: 'pc', packName: 'box', packQty: 48000, pricePaise: 3800 });
+    expect(itemRow(biscuits, shop(SHOP), [], 0, undefined, translatorOf(lang)).priceLine).toBe(priceLine);
   });
 });
 

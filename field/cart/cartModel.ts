@@ -11,18 +11,23 @@ import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries'
 import type { Snapshot } from '../../core/sync';
 import type { CustomerHistory } from '../../core/sync/snapshot';
 import { plusDays } from '../../core/tally';
-import { qty, rupees, unitName } from '../../ui/format';
+import { dayChipLabel, type DayWord } from '../../ui/dayChip';
+import { qty, rupees, unitAfter, unitName } from '../../ui/format';
 import { billTransport } from '../transport/transportView';
 import { counted, estimate, fromLast, modeFor, priceFor, searchMatcher, setQty, step, type CartEstimate, type CartLine } from './cartRules';
 
 export type DayChoice = '0' | '1' | '2';
 
 /** The delivery day choices in their order; "Tomorrow" is chosen at first. */
-export const DAY_CHOICES: readonly { value: DayChoice; label: string }[] = [
+export const DAY_CHOICES: readonly { value: DayChoice; label: DayWord }[] = [
   { value: '0', label: 'Today' },
   { value: '1', label: 'Tomorrow' },
   { value: '2', label: 'Day after' },
 ];
+
+/** The delivery day chips' words, each naming its day where the language needs it. */
+export const dayChoices = (today: string, t: AppTranslator): { value: DayChoice; label: string }[] =>
+  DAY_CHOICES.map(({ value, label }) => ({ value, label: dayChipLabel(label, deliveryDay(today, value), t) }));
 export const FIRST_DAY: DayChoice = '1';
 
 /** The day an order is to be delivered on. */
@@ -103,7 +108,9 @@ export function itemRow(
 ): ItemRowView {
   let priceLine = `${rupees(priceFor(item, shop, priceLists))} / ${unitName(item.unit, t)}`;
   if (item.packName && item.packQty) {
-    priceLine += ` · ${t('{pack} of {n}', { pack: unitName(item.packName, t), n: formatQty(item.packQty) })}`;
+    // Written as the items screen writes a pack: "of 48" after a price per piece reads as a ₹48 box.
+    const pack = { pack: unitName(item.packName, t), n: formatQty(item.packQty), unit: unitAfter(item.packQty, item.unit, t) };
+    priceLine += ` · ${t('1 {pack} = {n} {unit}', pack)}`;
   }
   const lastLine = lastQty === undefined ? null : t('Last time: {q}', { q: qty(lastQty, item.unit, t) });
   return { priceLine, lastLine, qtyMilli };

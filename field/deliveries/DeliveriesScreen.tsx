@@ -6,7 +6,7 @@ import { useT } from '../../core/language';
 import { Button, Card, dayLabel, Empty, Screen, space, T } from '../../ui';
 import { Hero, Progress, RouteChips, Section, Segments, StatusStrip } from '../../ui/field';
 import { RouteTools } from '../routeTools/RouteTools';
-import { DAY_CHOICES } from './deliveriesModel';
+import { dayChoices } from './deliveriesModel';
 import { NextStop } from './NextStop';
 import { DeliveredRow, StopRow } from './StopRow';
 import { useDeliveries, type DeliveriesWiring } from './useDeliveries';
@@ -69,7 +69,7 @@ export function DeliveriesScreen(props: DeliveriesWiring) {
     <Screen refresh={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
       <Hero over={dayLabel(day, t.lang)} title={t('Deliveries')} />
       <StatusStrip onPress={openOutbox} />
-      <Segments value={choice} options={DAY_CHOICES.map((option) => ({ ...option, label: t(option.label) }))} onChange={choose} />
+      <Segments value={choice} options={dayChoices(day, choice, t)} onChange={choose} />
       <RouteChips all={routes.all} chosen={routes.routes} planned={routes.planned} onChange={(chosen) => void routes.choose(chosen)} />
       <Body {...props} />
     </Screen>

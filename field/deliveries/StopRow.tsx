@@ -34,7 +34,8 @@ export function StopRow({ row, onOpen, onUp, onDown }: { row: StopRowView; onOpe
         </View>
         <View style={styles.column}>
           <Name>{row.stop.customer.name}</Name>
-          <T size="small" tone={row.subTone === 'red' ? 'red' : 'muted'} numberOfLines={1}>
+          {/* Wraps rather than cuts: the reason of a tried stop stands last on the line. */}
+          <T size="small" tone={row.subTone === 'red' ? 'red' : 'muted'}>
             {row.sub}
           </T>
         </View>

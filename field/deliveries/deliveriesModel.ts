@@ -6,16 +6,25 @@ import type { PlacePermission, Spot } from '../../core/location';
 import type { DayDeliveries } from '../../core/sync';
 import { daySheet, directionsUrl, placeLine, REASON_NAMES, toStart, type DaySheet, type Stop } from '../day/daySheet';
 import { nearestFirst, spotOf } from '../day/geometry';
+import type { AppTranslator } from '../../core/language';
+import { plusDays } from '../../core/tally';
+import { dayChipLabel, type DayWord } from '../../ui/dayChip';
 import type { Wording } from '../../ui/wording';
 import { formatCount } from '../../rules/money';
 import { entryOf } from '../../rules/tables';
 
 export type DayChoice = 'today' | 'tomorrow';
 
-export const DAY_CHOICES: readonly { value: DayChoice; label: string }[] = [
-  { value: 'today', label: 'Today' },
-  { value: 'tomorrow', label: 'Tomorrow' },
+export const DAY_CHOICES: readonly { value: DayChoice; label: DayWord; shift: number }[] = [
+  { value: 'today', label: 'Today', shift: 0 },
+  { value: 'tomorrow', label: 'Tomorrow', shift: 1 },
 ];
+
+/** The day chips' words, each naming its day where the language needs it; `day` is the chosen choice's day. */
+export function dayChoices(day: string, choice: DayChoice, t: AppTranslator): { value: DayChoice; label: string }[] {
+  const today = plusDays(day, -(DAY_CHOICES.find((option) => option.value === choice)?.shift ?? 0));
+  return DAY_CHOICES.map(({ value, label, shift }) => ({ value, label: dayChipLabel(label, plusDays(today, shift), t) }));
+}
 
 export type BadgeTone = 'grey' | 'orange' | 'red' | 'blue';
 

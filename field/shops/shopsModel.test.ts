@@ -45,8 +45,8 @@ describe('the Shops list', () => {
   });
 
   it.each<[boolean, string]>([
-    [true, "अभी कोई दुकान नहीं है। जोड़ने के लिए 'नई दुकान' दबाएँ, या ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।"],
-    [false, 'अभी कोई दुकान नहीं है। ऑफ़िस इन्हें इस ऐप में या वेब पर जोड़ता है।'],
+    [true, "अभी कोई दुकान नहीं है। जोड़ने के लिए “नई दुकान” दबाएँ, या ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।"],
+    [false, 'अभी कोई दुकान नहीं है। ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।'],
   ])('tells in Hindi who adds shops, may add %p', (mayAdd, empty) => {
     expect(shopsView({ list: shopsList([]), query: '', mayAdd, noSnapshot: null }, wordingOf('hi')).empty).toBe(empty);
   });

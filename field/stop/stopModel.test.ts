@@ -153,7 +153,7 @@ describe('what the body shows', () => {
     expect(v.closedBanner).toBe(
       lang === 'en'
         ? 'The office closed this order. Do not deliver it: tap "Could not deliver" and bring the goods back.'
-        : 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। इसे डिलीवर न करें: "डिलीवर नहीं हो सका" दबाएँ और सामान वापस लाएँ।',
+        : 'ऑफ़िस ने यह ऑर्डर बंद कर दिया। इसे डिलीवर न करें: “डिलीवर नहीं हो सका” दबाएँ और सामान वापस लाएँ।',
     );
     expect(v.closedBanner).toContain(v.primary?.title);
     expect(v.closedCall).toEqual(call);

@@ -77,7 +77,7 @@ describe('an approval card', () => {
   it('reads in Hindi, with no quotation line without a note', () => {
     const view = approvalCard({ ...ROW, note: '' }, { sending: 'no', failure: { error: new NetworkError('timeout') } }, HI);
     expect([view.line, view.off, view.on, view.note, view.error, view.sending]).toEqual([
-      '#1042 · Ravi ने माँगा · 2026-12-26',
+      '#1042 · Ravi ने माँगी · 2026-12-26',
       '₹150 की छूट',
       '₹1,200 पर (12.5%)',
       null,

@@ -13,7 +13,7 @@ const NONE = { error: null, field: null };
 describe('checking a new cheque', () => {
   it.each<[Partial<ChequeForm>, Record<string, string>]>([
     [{ receivedOn: '2026-12-28' }, { receivedOn: 'आगे की तारीख़ नहीं डाल सकते।' }],
-    [{ chequeDate: '31/02/2026', receivedOn: '3/10' }, { chequeDate: '31/02/2026 कोई तारीख़ नहीं है।', receivedOn: 'तारीख़ ऐसे लिखें: 27/12/2026' }],
+    [{ chequeDate: '31/02/2026', receivedOn: '3/10' }, { chequeDate: '31/02/2026 सही तारीख़ नहीं है।', receivedOn: 'तारीख़ ऐसे लिखें: 27/12/2026' }],
   ])('names what is wrong with a date in Hindi: %j', (patch, errors) => {
     const checked = checkCheque({ ...FILLED, ...patch }, TODAY, KEY);
     expect(chequeNewView({ ...FILLED, ...patch }, checked.ok ? {} : checked.errors, NONE, TODAY, HI).errors).toEqual(errors);
@@ -66,7 +66,7 @@ describe('the new cheque form', () => {
     expect([view.amountHint, plainSpaces(view.datedAhead), view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10 Jan it shows on Cheques under “Deposit now”.', null]);
     expect(chequeNewView({ ...FILLED, amount: '0' }, {}, NONE, TODAY, EN).amountHint).toBeNull();
     expect(chequeNewView(FILLED, {}, NONE, TODAY, EN).datedAhead).toBeNull();
-    expect(plainSpaces(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('hi')).datedAhead)).toBe('आगे की तारीख़: 10 जनवरी से यह चेक पेज पर “अभी जमा करें” में दिखेगा।');
+    expect(plainSpaces(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('hi')).datedAhead)).toBe('आगे की तारीख़: 10 जनवरी से यह चेक पेज पर “जमा करने लायक” में दिखेगा।');
   });
 
   it.each<[string, string, string | null, string | null]>([

@@ -34,13 +34,13 @@ describe('the cheque register on the phone', () => {
     expect(await screen.findByText('Gupta Kirana')).toBeTruthy();
     expect(office.fake.calls('GET', '/v1/cheques')[0].query.get('status')).toBe('OPEN');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Given back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mark given back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => office.fake.calls('GET', '/v1/cheques').length === 2, 'the list read again'));
     expect(office.fake.calls('POST', '/v1/cheques/q-1/move')[0].body).toEqual({ action: 'RETURN', on: today() });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bounced' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mark bounced' }));
     const save = screen.getByRole('button', { name: 'Save' });
     fireEvent.changeText(screen.getByLabelText('Why it bounced'), ' ab ');
     expect(save).toBeDisabled();
@@ -55,7 +55,7 @@ describe('the cheque register on the phone', () => {
     const deposited = { ...cheque('q-3', 'DEPOSITED', 'Verma Dairy'), depositedOn: today() };
     office.on('GET', '/v1/cheques', { json: { cheques: [deposited], summary: SUMMARY } });
     office.show(routes, '/', { role: 'OWNER' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Cleared' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark cleared' }));
     fireEvent.changeText(screen.getByLabelText('Cleared on'), isoToDmy(plusDays(today(), -1)));
     expect(screen.getByText(`A cheque deposited on ${shortDate(today(), 'en').replace(/ /g, '\u00a0')} can't be cleared before it.`)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
@@ -73,7 +73,7 @@ describe('the cheque register on the phone', () => {
       json: { error: { code: 'CHEQUE_MOVED', message: 'This cheque has already moved on. Refresh the page to see where it is.' } },
     });
     office.show(routes, '/', { role: 'OWNER' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Cleared' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mark cleared' }));
     expect(screen.getByText("It becomes a payment of ₹5,000 in Sharma Traders's khata.")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('This cheque has already moved on. Refresh the page to see where it is.')).toBeTruthy();
@@ -89,6 +89,6 @@ describe('the cheque register on the phone', () => {
     office.show(routes, '/', { role: 'SALESMAN' });
     expect(await screen.findByText('CHEQUES YOU COLLECTED. THE OFFICE DEPOSITS THEM.')).toBeTruthy();
     expect(screen.getByText('Gupta Kirana')).toBeTruthy();
-    for (const move of ['Deposited', 'Given back', 'Cleared', 'Bounced']) expect(screen.queryByRole('button', { name: move })).toBeNull();
+    for (const move of ['Mark deposited', 'Mark given back', 'Mark cleared', 'Mark bounced']) expect(screen.queryByRole('button', { name: move })).toBeNull();
   });
 });

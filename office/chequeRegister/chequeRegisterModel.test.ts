@@ -138,10 +138,10 @@ describe('a cheque row', () => {
   });
 
   it.each([
-    ['IN_HAND', ['Deposited', 'Given back']],
-    ['DEPOSITED', ['Cleared', 'Bounced']],
-    ['CLEARED', ['Bounced']],
-    ['BOUNCED', ['Deposited', 'Given back']],
+    ['IN_HAND', ['Mark deposited', 'Mark given back']],
+    ['DEPOSITED', ['Mark cleared', 'Mark bounced']],
+    ['CLEARED', ['Mark bounced']],
+    ['BOUNCED', ['Mark deposited', 'Mark given back']],
     ['RETURNED', []],
   ])('offers an office user the moves of %s', (status, titles) => {
     expect(chequeItem(cheque({ status }), TODAY, true, NO_MOVE, IDLE, EN).moves.map((m) => m.title)).toEqual(titles);
@@ -149,16 +149,16 @@ describe('a cheque row', () => {
   });
 
   it.each<[string, Partial<ChequeRow>, string, string[]]>([
-    ['dated 20 June, on 15 June', { chequeDate: '2026-06-20' }, '2026-06-15', ['Given back']],
-    ['dated 20 June, on its date', { chequeDate: '2026-06-20' }, '2026-06-20', ['Deposited', 'Given back']],
-    ['on its last day, three months less a day on', { chequeDate: '2026-06-20' }, '2026-09-19', ['Deposited', 'Given back']],
-    ['the day after its last day, banked on it and entered next morning', { chequeDate: '2026-06-20' }, '2026-09-20', ['Deposited', 'Given back']],
-    ['long past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-12-02', ['Deposited', 'Given back']],
-    ['marked expired by the service, its days before still open', { chequeDate: '2026-06-20', expired: true }, '2026-07-01', ['Deposited', 'Given back']],
-    ['received after its last day', { chequeDate: '2026-06-20', receivedOn: '2026-09-25' }, '2026-10-01', ['Given back']],
-    ['bounced within its days, past them today', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-10' }, '2026-10-01', ['Deposited', 'Given back']],
-    ['bounced after its last day', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-25' }, '2026-10-01', ['Given back']],
-    ['bounced within its days', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-06-25' }, '2026-07-01', ['Deposited', 'Given back']],
+    ['dated 20 June, on 15 June', { chequeDate: '2026-06-20' }, '2026-06-15', ['Mark given back']],
+    ['dated 20 June, on its date', { chequeDate: '2026-06-20' }, '2026-06-20', ['Mark deposited', 'Mark given back']],
+    ['on its last day, three months less a day on', { chequeDate: '2026-06-20' }, '2026-09-19', ['Mark deposited', 'Mark given back']],
+    ['the day after its last day, banked on it and entered next morning', { chequeDate: '2026-06-20' }, '2026-09-20', ['Mark deposited', 'Mark given back']],
+    ['long past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-12-02', ['Mark deposited', 'Mark given back']],
+    ['marked expired by the service, its days before still open', { chequeDate: '2026-06-20', expired: true }, '2026-07-01', ['Mark deposited', 'Mark given back']],
+    ['received after its last day', { chequeDate: '2026-06-20', receivedOn: '2026-09-25' }, '2026-10-01', ['Mark given back']],
+    ['bounced within its days, past them today', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-10' }, '2026-10-01', ['Mark deposited', 'Mark given back']],
+    ['bounced after its last day', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-25' }, '2026-10-01', ['Mark given back']],
+    ['bounced within its days', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-06-25' }, '2026-07-01', ['Mark deposited', 'Mark given back']],
   ])('offers a deposit while a day from the date to the last day, up to today, is left: %s', (_, over, today, titles) => {
     expect(chequeItem(cheque(over), today, true, NO_MOVE, IDLE, EN).moves.map((m) => m.title)).toEqual(titles);
     expect(chequeItem(cheque(over), today, true, NO_MOVE, IDLE, HI).moves.map((m) => m.title)).toEqual(titles.map((title) => HI.t(title)));

@@ -62,7 +62,7 @@ describe('a press on "Make credit note"', () => {
   it.each([
     ['2026-03-06', 'यह 07/03/2026 से पहले नहीं हो सकता।'],
     ['2026-03-18', 'आगे की तारीख़ नहीं डाल सकते।'],
-    ['2026-02-30', '30/02/2026 कोई तारीख़ नहीं है।'],
+    ['2026-02-30', '30/02/2026 सही तारीख़ नहीं है।'],
   ])('says in Hindi what is wrong with the day %j', (noteDate, hindi) => {
     expect(HI.t.msg(creditNoteProblem(draft({ typed: { a: '1' }, noteDate }), INVOICE, TODAY))).toBe(hindi);
   });

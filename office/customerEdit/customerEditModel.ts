@@ -187,7 +187,7 @@ function formView(input: EditInputs & { form: EditForm }, w: Wording): FormView 
     state: {
       label: w.t('State'),
       value: form.stateCode,
-      options: statesFound('', (name) => w.t(name)).map(({ code, name }) => ({ value: code, label: name })),
+      options: statesFound('', (name) => w.t(name), w.t.lang).map(({ code, name }) => ({ value: code, label: name })),
       error: error('stateCode'),
     },
     routes: routes.length > 0 ? { label: w.t('Routes in use'), value: form.route, options: routes.map((r) => ({ value: r, label: r })), error: null } : null,

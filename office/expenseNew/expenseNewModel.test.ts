@@ -81,7 +81,7 @@ describe('the expense form as drawn', () => {
   it.each([
     ['2026-03-18', 'आगे की तारीख़ नहीं डाल सकते।'],
     ['01/02/2026x', 'तारीख़ ऐसे लिखें: 17/03/2026'],
-    ['31/02/2026', '31/02/2026 कोई तारीख़ नहीं है।'],
+    ['31/02/2026', '31/02/2026 सही तारीख़ नहीं है।'],
   ])('names what is wrong with the day %j in Hindi', (spentOn, hindi) => {
     const errors = expenseProblem(form({ amount: '500', category: 'FUEL', spentOn })) ?? {};
     expect(expenseFormView({ ...inputs, errors }, HI).errors.spentOn).toBe(hindi);

@@ -17,8 +17,9 @@ describe('the change on last month', () => {
   ])('%s', (_, now, last, text) => expect(monthChange(now, last, EN)).toBe(text));
 
   it('speaks Hindi', () => {
-    expect(monthChange(100_000, 80_000, HI)).toBe('25% ज़्यादा');
-    expect(monthChange(1, 1, HI)).toBe('बराबर');
+    expect(monthChange(100_000, 80_000, HI)).toBe('पिछले महीने से 25% ज़्यादा');
+    expect(monthChange(1, 1, HI)).toBe('पिछले महीने के बराबर');
+    expect(monthChange(8_000, 100_000, HI)).toBe('पिछले महीने से 92% कम');
   });
 });
 

@@ -32,7 +32,7 @@ describe('the khata', () => {
   it.each([
     ['owes', 250_000, 'Balance', '₹2,500', 'red', 'बैलेंस'],
     ['is square', 0, 'Balance', '₹0', null, 'बैलेंस'],
-    ['holds an advance', -150_000, 'Advance with you', '₹1,500', 'green', 'आपके पास एडवांस'],
+    ['holds an advance', -150_000, 'Advance with you', '₹1,500', 'green', 'दुकान का एडवांस जमा'],
   ] as const)('shows a customer who %s', (_, balancePaise, label, balance, tone, hindi) => {
     const view = khataView(ledger({ balancePaise }), 'Kumar Agencies', EN);
     expect([view.label, view.balance, view.tone]).toEqual([label, balance, tone]);

@@ -84,7 +84,7 @@ function Payments({ data, error, office = true, me = 's1', period: before = 'tod
     loading: !data && !error,
     error: error ? { kind: error, message: w.t(NO_NETWORK) } : null,
   });
-  const { state, period } = shownPeriod(loaded, asked, (p) => periodLabel(p, w), w.t);
+  const { state, period } = shownPeriod(loaded, asked, (p) => periodLabel(p, w, SHOT_DAY), w.t);
   const given = Object.fromEntries(Object.entries(rows).map(([id, row]) => [id, { open: false, reasonOpen: false, noMobile: false, ...row }]));
   return (
     <PaymentsScreenView
@@ -93,6 +93,7 @@ function Payments({ data, error, office = true, me = 's1', period: before = 'tod
       office={office}
       me={me}
       period={period}
+      today={SHOT_DAY}
       mode={mode}
       staffId={staffId}
       rows={given}

@@ -21,6 +21,8 @@ export interface PaymentsScreenProps {
   /** The signed-in person's id. */
   me: string;
   period: PayChip;
+  /** The India day the period chips are read from. */
+  today: string;
   mode: string;
   staffId: string;
   rows: Readonly<Record<string, RowState>>;
@@ -36,8 +38,8 @@ export interface PaymentsScreenProps {
 }
 
 export function PaymentsScreenView(props: PaymentsScreenProps) {
-  const { list, w, office, me, period, mode, staffId, rows, runners } = props;
-  const view = paymentsView({ data: list.data, period, mode, staffId, office, me, rows }, w);
+  const { list, w, office, me, period, today, mode, staffId, rows, runners } = props;
+  const view = paymentsView({ data: list.data, period, today, mode, staffId, office, me, rows }, w);
   const header = (
     <>
       <ChipRow value={period} options={view.periods} onChange={props.choosePeriod} />

@@ -34,7 +34,7 @@ const LIST: PaymentsList = {
 };
 
 const view = (over: Partial<PaymentsInputs> = {}, w = EN) =>
-  paymentsView({ data: LIST, period: 'today', mode: 'ALL', staffId: 'ALL', office: true, ...over }, w);
+  paymentsView({ data: LIST, period: 'today', today: '2026-12-27', mode: 'ALL', staffId: 'ALL', office: true, ...over }, w);
 
 describe('the payments received', () => {
   it('sums only what was recorded, with a line per mode in mode order', () => {
@@ -81,7 +81,7 @@ describe('the payments received', () => {
   // A field person's list holds only what they collected, out of the page the service sent.
   it.each<[string, 'en' | 'hi', string, string, string]>([
     ['en', 'en', 'Yours in the latest 200', '30 payments', 'Showing yours among the latest 200 of 1,234 payments. Choose a shorter time to see the rest.'],
-    ['hi', 'hi', 'सबसे नए 200 में आपके', '30 पेमेंट', '1,234 में से सबसे नए 200 पेमेंट में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।'],
+    ['hi', 'hi', 'सबसे नए 200 में आपके', '30 पेमेंट', 'सबसे नए 200 पेमेंट (कुल 1,234) में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।'],
   ])('tells a field person what their list of a long period shows, in %s', (_, lang, label, sub, banner) => {
     const page = Array.from({ length: 200 }, (_, i) => pay(i + 1, i < 30 ? {} : { receivedBy: { id: 's2', name: 'Anil' } }));
     const shown = view({ data: { total: 1234, payments: page }, office: false, me: 's1' }, lang === 'en' ? EN : HI);
@@ -90,7 +90,7 @@ describe('the payments received', () => {
 
   it('says in Hindi what the banner shows and where the rest is', () =>
     expect(view({ data: { ...LIST, total: 12_345 } }, HI).banner).toBe(
-      "12,345 में से सबसे नए 200 पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
+      "12,345 में से सबसे नए 200 पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए “ग्राहक” में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह “जमा किया नकद” में देखें।",
     ));
 
   it.each([
@@ -127,7 +127,7 @@ describe('the payments received', () => {
     expect(before.periods.map((p) => p.label)).toEqual(['Today', 'Yesterday', 'This week', 'This month']);
     expect(before.modes.map((m) => m.label)).toEqual(['Every way', 'Cash', 'UPI', 'Cheque', 'Bank transfer', 'Other']);
     expect([before.summary, before.banner, before.heading, before.collectors]).toEqual([null, null, null, null]);
-    expect(view({ data: undefined }, HI).periods.map((p) => p.label)).toEqual(['आज', 'कल', 'इस हफ़्ते', 'इस महीने']);
+    expect(view({ data: undefined }, HI).periods.map((p) => p.label)).toEqual(['आज', 'कल, 26 दिसंबर', 'इस हफ़्ते', 'इस महीने']);
   });
 
   it.each([

@@ -3,6 +3,8 @@
 import { ApiError } from '../../core/errors';
 import { PAYMENT_MODE_NAMES, PAYMENT_MODES } from '../../rules/payments';
 import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
+import { plusDays } from '../../core/tally';
+import { dayChipLabel } from '../../ui/dayChip';
 import type { Wording } from '../../ui/wording';
 import { indiaNoon, PAY_CHIPS, type PayChip } from '../days';
 import { collectors, filterPayments, paymentTotals } from '../payments';
@@ -21,7 +23,9 @@ const PERIOD_LABELS: Readonly<Record<PayChip, string>> = {
 
 export const ALL = 'ALL';
 
-export const periodLabel = (period: PayChip, w: Wording): string => w.t(PERIOD_LABELS[period]);
+/** A chip's words; yesterday's names its day where the language says yesterday and tomorrow alike. */
+export const periodLabel = (period: PayChip, w: Wording, today: string): string =>
+  period === 'yesterday' ? dayChipLabel('Yesterday', plusDays(today, -1), w.t) : w.t(PERIOD_LABELS[period]);
 
 /** The service's refusal of a payment someone reversed first. */
 export const ALREADY_REVERSED = 'This payment is already reversed.';
@@ -31,6 +35,8 @@ export const isAlreadyReversed = (error: unknown): boolean =>
 export interface PaymentsInputs {
   data: PaymentsList | undefined;
   period: PayChip;
+  /** The India day the chips are read from. */
+  today: string;
   mode: string;
   staffId: string;
   /** An office role sees every payment and may reverse one. */
@@ -79,7 +85,7 @@ function longPeriod(total: number, office: boolean, w: Wording): string {
     : w.t('Showing yours among the latest {n} of {total} payments. Choose a shorter time to see the rest.', counts);
 }
 
-export function paymentsView({ data, period, mode, staffId, office, me = '', rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
+export function paymentsView({ data, period, today, mode, staffId, office, me = '', rows = {} }: PaymentsInputs, w: Wording): PaymentsView {
   const answered = (data?.payments ?? []).filter((row) => office || row.receivedBy?.id === me);
   const loaded = answered.map((row) => asKnown(row, entryOf(rows, row.id)));
   const people = collectors(loaded);
@@ -91,7 +97,7 @@ export function paymentsView({ data, period, mode, staffId, office, me = '', row
     (part): part is string => part !== null,
   );
   return {
-    periods: PAY_CHIPS.map((chip) => ({ value: chip, label: w.t(PERIOD_LABELS[chip]) })),
+    periods: PAY_CHIPS.map((chip) => ({ value: chip, label: periodLabel(chip, w, today) })),
     modes: [{ value: ALL, label: w.t('Every way') }, ...PAYMENT_MODES.map((code) => ({ value: code, label: modeName(code, w) }))],
     collectors: people.length > 1 ? [{ value: ALL, label: w.t('Everyone') }, ...people.map((p) => ({ value: p.id, label: p.name }))] : null,
     summary: data
@@ -112,7 +118,7 @@ export function paymentsView({ data, period, mode, staffId, office, me = '', row
     empty:
       loaded.length > 0
         ? w.t('No payment matches “{filter}”.', { filter: filters.join(' · ') })
-        : w.t('No payments for “{period}”.', { period: periodLabel(period, w) }),
+        : w.t('No payments for “{period}”.', { period: periodLabel(period, w, today) }),
   };
 }
 

@@ -33,10 +33,11 @@ export function usePayments() {
   const reversals = useKeyedAction({ keyed: false });
 
   // Read at every drawing, so that a screen left open over midnight moves on to the new day.
-  const { from, to } = payRange(period, today());
+  const day = today();
+  const { from, to } = payRange(period, day);
   const loaded = useOnline((c) => forPeriod(period, payments(c, from, to)), [period, from, to]);
   // After a failed change of period the chips mark the period whose payments are on screen.
-  const { state: list, period: shown } = shownPeriod(loaded, period, (p) => periodLabel(p, w), w.t);
+  const { state: list, period: shown } = shownPeriod(loaded, period, (p) => periodLabel(p, w, day), w.t);
 
   const patch = useCallback(
     (id: string, change: Partial<RowState>) => setRows((all) => ({ ...all, [id]: { ...(entryOf(all, id) ?? CLOSED_ROW), ...change } })),
@@ -90,6 +91,7 @@ export function usePayments() {
     office,
     me: signedIn?.id ?? '',
     period: shown,
+    today: day,
     mode,
     staffId,
     rows: shownRows,

@@ -31,7 +31,7 @@ describe('the quotation form', () => {
   it.each([
     [{ lines: [{ item: item('i-1'), qty: '0' }] }, 'मात्रा 0 से ज़्यादा होनी चाहिए'],
     [{ lines: [{ item: item('i-1'), qty: 'two' }] }, 'मात्रा जाँचें: 2, 0.5 या 10.35 जैसी संख्या लिखें।'],
-    [{ validUntil: '31/02/2026' }, '31/02/2026 कोई तारीख़ नहीं है।'],
+    [{ validUntil: '31/02/2026' }, '31/02/2026 सही तारीख़ नहीं है।'],
     [{ validUntil: '7 Oct' }, 'तारीख़ ऐसे लिखें: 30/09/2026'],
   ])('says what a press met in Hindi: %j', (change, hindi) => {
     expect(HI.t.msg(quotationProblem({ ...ready, ...change } as QuotationForm, TODAY))).toBe(hindi);

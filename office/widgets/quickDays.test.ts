@@ -30,7 +30,7 @@ describe('the days a day field offers at a tap', () => {
   it.each<[string, string | null, string[], string[]]>([
     ['a field that takes days to come', null, ['Today', 'Yesterday, 6 Mar'], ['आज', 'कल, 6 मार्च']],
     ['a field that takes days up to tomorrow', '2026-03-08', ['Today', 'Yesterday, 6 Mar'], ['आज', 'कल, 6 मार्च']],
-    ['a field that stops at today', TODAY, ['Today', 'Yesterday'], ['आज', 'कल']],
+    ['a field that stops at today', TODAY, ['Today', 'Yesterday'], ['आज', 'कल, 6 मार्च']],
   ])('names yesterday on its chip with its day on %s', (_case, max, en, hi) => {
     const chips = (lang: 'en' | 'hi') => quickDays(TODAY, null, max).map((quick) => quickDayChip(quick, TODAY, max, translatorOf(lang)));
     expect([chips('en'), chips('hi')]).toEqual([en, hi]);

@@ -1,7 +1,8 @@
 // The days a day field offers at a tap, the words of their chips, and the chosen one written out under them.
 import type { AppTranslator } from '../../core/language';
 import { plusDays } from '../../core/tally';
-import { dayLabel, shortDate } from '../../ui/format';
+import { dayChipLabel } from '../../ui/dayChip';
+import { dayLabel } from '../../ui/format';
 
 export interface QuickDay {
   label: 'Today' | 'Yesterday';
@@ -26,12 +27,12 @@ export function quickDayLine(value: string | null, days: readonly QuickDay[], la
 }
 
 /**
- * The words of a quick day's chip. On a field that takes days still to come "कल" alone reads as
- * tomorrow too, so there yesterday's chip names its day.
+ * The words of a quick day's chip. On a field that takes days still to come "Yesterday" alone may
+ * be taken for the day ahead, so there its chip names its day in every language; Hindi's "कल"
+ * names it everywhere.
  */
 export function quickDayChip({ label, day }: QuickDay, today: string, max: string | null | undefined, t: AppTranslator): string {
-  const takesDaysToCome = !max || max > today;
-  return label === 'Yesterday' && takesDaysToCome ? t('Yesterday, {date}', { date: shortDate(day, t.lang) }) : t(label);
+  return dayChipLabel(label, day, t, !max || max > today);
 }
 
 /** Whether a day field with these limits writes the day out itself: a screen around it then says it no more. */

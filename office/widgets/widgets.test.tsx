@@ -108,8 +108,8 @@ describe('the day field', () => {
   });
 
   it.each([
-    ['31/2/26', '31/2/26 is not a day.', '31/2/26 कोई तारीख़ नहीं है।'],
-    ['2026-2-30', '2026-2-30 is not a day.', '2026-2-30 कोई तारीख़ नहीं है।'],
+    ['31/2/26', '31/2/26 is not a day.', '31/2/26 सही तारीख़ नहीं है।'],
+    ['2026-2-30', '2026-2-30 is not a day.', '2026-2-30 सही तारीख़ नहीं है।'],
   ])('names a typed %j the calendar lacks, in both languages', (typed, en, hi) => {
     const problem = dayProblem(typed, TODAY, {});
     expect([problem, problem === null ? null : translateMessage('hi', problem)]).toEqual([en, hi]);

@@ -48,7 +48,7 @@ export const BATCHES_ENTRIES: readonly Entry[] = [
   ['Counted by batch: invoices take the batch that expires first and print it.', 'स्टॉक बैच से रखा जाता है: बिल में वही बैच लगता है जो सबसे पहले एक्सपायर होगा, और बिल पर छपता है।'],
   ['Stop counting by batch', 'बैच से स्टॉक का हिसाब बंद करें'],
   ['Count by batch', 'बैच से स्टॉक का हिसाब रखें'],
-  ['For goods with a batch number and expiry date on the pack. What is in stock now stays as "No batch".', 'उस माल के लिए जिसके पैक पर बैच नंबर और एक्सपायरी तारीख़ हो। अभी जो स्टॉक है वह "बिना बैच" रहेगा।'],
+  ['For goods with a batch number and expiry date on the pack. What is in stock now stays as "No batch".', 'उस माल के लिए जिसके पैक पर बैच नंबर और एक्सपायरी तारीख़ हो। अभी जो स्टॉक है वह “बिना बैच” रहेगा।'],
   // The service's refusals.
   ["{name} isn't counted by batch.", '{name} का स्टॉक बैच से नहीं रखा जाता।'],
   ['{name} has no batch {batchNo} with that expiry.', '{name} का उस एक्सपायरी वाला बैच {batchNo} नहीं है।'],

@@ -45,14 +45,14 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['app3', APP3_ENTRIES, 220],
   ['buy', BUY_ENTRIES, 167],
   ['batches', BATCHES_ENTRIES, 45],
-  ['cheques', CHEQUES_ENTRIES, 89],
+  ['cheques', CHEQUES_ENTRIES, 93],
   ['permissions', PERMISSIONS_ENTRIES, 44],
   ['schemes', SCHEMES_ENTRIES, 41],
   ['profit', PROFIT_ENTRIES, 17],
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 68],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 449],
+  ['mobile', MOBILE_ENTRIES, 450],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -105,8 +105,8 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['email or password', 'ईमेल या पासवर्ड'],
   // Service messages.
   ['Wrong {what}.', '{what} ग़लत है।'],
-  ['This {v} already has a Quentaro Velmor login. Sign in instead.', 'इस {v} से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।'],
-  ['This order is {v}, so it cannot be marked that way.', "यह ऑर्डर अभी '{v}' है, इसलिए इसे ऐसे नहीं बदला जा सकता।"],
+  ['This {v} already has a Quentaro Velmor login. Sign in instead.', 'इस {v} से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।'],
+  ['This order is {v}, so it cannot be marked that way.', 'यह ऑर्डर अभी “{v}” है, इसलिए इसे ऐसे नहीं बदला जा सकता।'],
   ['packed', 'पैक'],
   ['delivered', 'पहुँच चुका'],
   ['rejected', 'मना किया हुआ'],
@@ -125,10 +125,10 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     '{amount} का कोटेशन {number} साथ में है। दाम {date} तक मान्य हैं।',
   ],
   ['Prices are valid until {date}.', 'दाम {date} तक मान्य हैं।'],
-  ['Sign yourself out from Signed-in devices.', "खुद को 'लॉग इन वाले डिवाइस' से लॉग आउट करें।"],
+  ['Sign yourself out from Signed-in devices.', 'ख़ुद को “लॉग इन वाले डिवाइस” से लॉग आउट करें।'],
   [
     'GSTR-1 is filed by suppliers registered for GST under the regular scheme. Your invoices are bills of supply.',
-    "GSTR-1 रेगुलर स्कीम में GST रजिस्टर्ड सप्लायर भरते हैं। आपके बिल 'बिल ऑफ़ सप्लाई' हैं।",
+    'GSTR-1 रेगुलर स्कीम में GST रजिस्टर्ड सप्लायर भरते हैं। आपके बिल “बिल ऑफ़ सप्लाई” हैं।',
   ],
   [
     'Resetting by email is not switched on yet. Ask your business owner, or Quentaro support.',
@@ -145,7 +145,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Use Owes or Advance', 'Owes या Advance लिखें'],
   ['Choose English or Hindi', 'English या हिंदी चुनें'],
   ['A UPI ID looks like name@bank', 'UPI ID ऐसी दिखती है: name@bank'],
-  ['Unknown pack "{packName}"', 'अनजाना पैक "{packName}"'],
+  ['Unknown pack "{packName}"', 'अनजाना पैक “{packName}”'],
   ['The file is too large: at most 150 MB.', 'फ़ाइल बहुत बड़ी है: ज़्यादा से ज़्यादा 150 MB।'],
   [
     'This is not a Windows installer (.exe). Choose the Quentaro Velmor setup file.',
@@ -172,7 +172,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Active {n} minutes ago', '{n} मिनट पहले चालू'],
   [
     'If <b>{email}</b> has a Quentaro Velmor login, a 6-digit code is on its way. It works for {minutes} minutes. Check the spam folder too.',
-    'अगर <b>{email}</b> का Quentaro Velmor लॉग इन है, तो 6 अंकों का कोड भेजा जा रहा है। यह {minutes} मिनट तक चलेगा। स्पैम फ़ोल्डर भी देखें।',
+    'अगर <b>{email}</b> का Quentaro Velmor लॉग इन है, तो 6 अंकों का कोड भेजा जा रहा है। यह {minutes} मिनट तक चलेगा। स्पैम फ़ोल्डर भी देखें।',
   ],
   [
     'By signing up you agree to the <terms>terms of service</terms> and the <privacy>privacy policy</privacy>.',
@@ -180,15 +180,15 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   [
     'Your first password was set by Quentaro. Pick your own — only you will know it.',
-    'आपका पहला पासवर्ड Quentaro ने बनाया था। अपना खुद का चुनें — उसे सिर्फ़ आप जानेंगे।',
+    'आपका पहला पासवर्ड Quentaro ने बनाया था। अपना ख़ुद का चुनें — उसे सिर्फ़ आप जानेंगे।',
   ],
   [
     'Sign out the other device? It signs in again with your password.',
-    'दूसरे डिवाइस से लॉग आउट करें? आपके पासवर्ड से वह फिर लॉग इन हो सकता है।',
+    'दूसरे डिवाइस से लॉग आउट करें? आपके पासवर्ड से वह फिर लॉग इन हो सकता है।',
   ],
   [
     'Sign in with a mobile number only? Ask your business owner to set a new password for you.',
-    'सिर्फ़ मोबाइल नंबर से लॉग इन करते हैं? अपने बिज़नेस के मालिक से नया पासवर्ड बनवाएँ।',
+    'सिर्फ़ मोबाइल नंबर से लॉग इन करते हैं? अपने बिज़नेस के मालिक से नया पासवर्ड बनवाएँ।',
   ],
   ['This picture is too detailed to make small enough. Try another one.', 'यह फ़ोटो छोटी नहीं हो पा रही। कोई दूसरी फ़ोटो चुनें।'],
   ['No internet connection. Check it and try again.', 'इंटरनेट नहीं चल रहा। जाँच कर फिर से कोशिश करें।'],
@@ -242,7 +242,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     ['Confirmed', 'पक्का'],
     ['Packed', 'पैक हुआ'],
     ['Out for delivery', 'डिलीवरी पर निकला'],
-    ['Delivered', 'पहुँच गया'],
+    ['Delivered', 'डिलीवर हो गया'],
     ['Rejected', 'मना किया'],
     ['Cancelled', 'रद्द'],
     ['Nearest 50 paise', 'पास के 50 पैसे तक'],
@@ -293,7 +293,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     ['Menu', 'मेन्यू'],
     ['Open menu', 'मेन्यू खोलें'],
     ['Close menu', 'मेन्यू बंद करें'],
-    ['Sign in', 'लॉग इन'],
+    ['Sign in', 'लॉग इन'],
     ['Sign out', 'लॉग आउट'],
     ['Password', 'पासवर्ड'],
     ['Forgot password', 'पासवर्ड भूल गए'],
@@ -301,7 +301,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     ['New password', 'नया पासवर्ड'],
     ['Choose a new password', 'नया पासवर्ड चुनें'],
     ['Save new password', 'नया पासवर्ड सेव करें'],
-    ['Signed-in devices', 'लॉग इन वाले डिवाइस'],
+    ['Signed-in devices', 'लॉग इन वाले डिवाइस'],
     ['This device', 'यह डिवाइस'],
     ['Unknown device', 'अनजान डिवाइस'],
     ['Active now', 'अभी चालू'],
@@ -310,7 +310,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ] as const),
   // Phone app texts.
   ['{done} of {total} delivered', '{total} में से {done} पहुँचाए'],
-  ['{pack} of {n}', '{n} का {pack}'],
+  ['{pack} of {n}', '1 {pack} में {n}'],
   [
     'Showing {n} of {total}. Type more of the name to narrow it.',
     '{total} में से {n} दिख रहे हैं। छाँटने के लिए नाम और लिखें।',
@@ -320,14 +320,14 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Last reached the office at {time}.', 'आख़िरी बार {time} बजे ऑफ़िस पहुँचा।'],
   ['Last reached the office on {date} at {time}.', 'आख़िरी बार {date} को {time} बजे ऑफ़िस पहुँचा।'],
   ['The phone is only sure to {m} m.', 'फ़ोन को सिर्फ़ {m} मीटर तक का अंदाज़ा है।'],
-  ['Not taken — see Not sent yet', "नहीं लिया गया — 'अभी नहीं गया' देखें"],
+  ['Not taken — see Not sent yet', 'नहीं लिया गया — “अभी नहीं गया” देखें'],
   [
     '1 stop will show as out for delivery to the office and the shop.',
-    "1 स्टॉप ऑफ़िस और दुकान को 'डिलीवरी पर निकला' दिखेगा।",
+    '1 स्टॉप ऑफ़िस और दुकान को “डिलीवरी पर निकला” दिखेगा।',
   ],
   [
     'Quentaro Velmor only has your approximate location. Turn on Use precise location: phone Settings → Apps → Quentaro Velmor → Permissions → Location.',
-    "Quentaro Velmor के पास सिर्फ़ आपकी अंदाज़न लोकेशन है। 'सटीक लोकेशन' चालू करें: फ़ोन की सेटिंग → ऐप्स → Quentaro Velmor → अनुमतियाँ → लोकेशन।",
+    'Quentaro Velmor के पास सिर्फ़ आपकी अंदाज़न लोकेशन है। “सटीक लोकेशन” चालू करें: फ़ोन की सेटिंग → ऐप्स → Quentaro Velmor → अनुमतियाँ → लोकेशन।',
   ],
   ['After it downloads, open it and tap Install.', 'डाउनलोड होने के बाद फ़ाइल खोलें और इंस्टॉल (Install) दबाएँ।'],
   ['Deliver without', 'बिना फ़ोटो डिलीवर करें'],
@@ -350,7 +350,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['{price} on {list}', '{list} पर {price}'],
   [
     "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
-    "{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
+    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए “ग्राहक” में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह “जमा किया नकद” में देखें।',
   ],
   ['Please fix what is marked below.', 'नीचे जो लाल है, उसे ठीक करें।'],
   ['Catalogue and stock', 'सामान और स्टॉक'],
@@ -360,14 +360,14 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
   ['Cash handed in', 'जमा किया नकद'],
   ['All {amount}', 'पूरा {amount}'],
-  ['same', 'बराबर'],
+  ['same', 'पिछले महीने के बराबर'],
   ['Every way', 'हर तरीका'],
   ['Open the invoice', 'बिल खोलें'],
   ['Change work', 'काम बदलें'],
   ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
   [
     'New first password for {name}. It is shown only now; they choose their own at sign-in.',
-    '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना खुद चुनेंगे।',
+    '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना ख़ुद चुनेंगे।',
   ],
   [
     'The network is too slow right now. Try again — it will not be counted twice.',
@@ -405,7 +405,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     'साइन अप करने के लिए कृपया ऐप अपडेट करें।',
   ],
   ['Use email instead', 'ईमेल से करें'],
-  ['This number already has a login.', 'इस नंबर से पहले से लॉग इन है।'],
+  ['This number already has a login.', 'इस नंबर से पहले से लॉग इन है।'],
   [
     'Your code to sign up for Quentaro Velmor is {code}. It works for {minutes} minutes.',
     'Quentaro Velmor पर साइन अप के लिए आपका कोड {code} है। यह {minutes} मिनट तक चलेगा।',
@@ -437,7 +437,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   [
     'GST invoices made from orders. To make one, open a confirmed order and press Make invoice.',
-    "ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और 'बिल बनाएँ' दबाएँ।",
+    'ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और “बिल बनाएँ” दबाएँ।',
   ],
   ['Choose “Save as PDF” to share it on WhatsApp.', 'WhatsApp पर भेजने के लिए “Save as PDF” चुनें।'],
   ['Invoice no.', 'बिल नंबर'],
@@ -511,24 +511,24 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Keep your account?', 'अपना अकाउंट रखना है?'],
   [
     'I understand that my login closes now and is deleted after {days} days.',
-    'मैं समझता/समझती हूँ कि मेरा लॉग इन अभी बंद होगा और {days} दिन बाद डिलीट होगा।',
+    'मैं समझता/समझती हूँ कि मेरा लॉग इन अभी बंद होगा और {days} दिन बाद डिलीट होगा।',
   ],
   [
     'After {days} days your name, mobile number, email and password are erased. Until then, signing in lets you keep your account.',
-    '{days} दिन बाद आपका नाम, मोबाइल नंबर, ईमेल और पासवर्ड मिटा दिए जाते हैं। तब तक लॉग इन करके आप अपना अकाउंट रख सकते हैं।',
+    '{days} दिन बाद आपका नाम, मोबाइल नंबर, ईमेल और पासवर्ड मिटा दिए जाते हैं। तब तक लॉग इन करके आप अपना अकाउंट रख सकते हैं।',
   ],
-  ['Open Not sent yet', '"अभी नहीं गया" खोलें'],
+  ['Open Not sent yet', '“अभी नहीं गया” खोलें'],
   [
     'Deleting your account removes them from this phone for good. Send them first: open Not sent yet, or wait for the network.',
-    'अकाउंट डिलीट करने से ये इस फ़ोन से हमेशा के लिए हट जाएँगी। पहले इन्हें भेजें: "अभी नहीं गया" खोलें, या नेटवर्क का इंतज़ार करें।',
+    'अकाउंट डिलीट करने से ये इस फ़ोन से हमेशा के लिए हट जाएँगी। पहले इन्हें भेजें: “अभी नहीं गया” खोलें, या नेटवर्क का इंतज़ार करें।',
   ],
   [
     'Changed your mind? Sign in before {date} and choose Keep my account.',
-    'मन बदल गया? {date} से पहले लॉग इन करें और "मेरा अकाउंट रखें" चुनें।',
+    'मन बदल गया? {date} से पहले लॉग इन करें और “मेरा अकाउंट रखें” चुनें।',
   ],
   [
     `Close your Quentaro Velmor login for good. You can also do it from the app (More → Delete my account) or at ${WEB_HOST}/delete-account.`,
-    `अपना Quentaro Velmor लॉग इन हमेशा के लिए बंद करें। यह ऐप से भी कर सकते हैं (और → मेरा अकाउंट डिलीट करें) या ${WEB_HOST}/delete-account पर।`,
+    `अपना Quentaro Velmor लॉग इन हमेशा के लिए बंद करें। यह ऐप से भी कर सकते हैं (और → मेरा अकाउंट डिलीट करें) या ${WEB_HOST}/delete-account पर।`,
   ],
   [
     `Codes by email are not switched on yet. Write to ${SUPPORT_EMAIL} from this email and we will delete the account.`,
@@ -549,7 +549,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Your Quentaro Velmor account will be deleted on {date}', 'आपका Quentaro Velmor अकाउंट {date} को डिलीट होगा'],
   [
     'Quentaro support is signed in as {name} · ends at {time}',
-    'Quentaro सपोर्ट {name} के रूप में लॉग इन है · {time} पर ख़त्म होगा',
+    'Quentaro सपोर्ट {name} के रूप में लॉग इन है · {time} पर ख़त्म होगा',
   ],
   [
     "Quentaro support can't add a login: its first password would be shown to support. Ask the owner to add it.",
@@ -628,7 +628,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Ctrl ,', 'Ctrl ,'],
   ['Past the due date', 'तय तारीख़ निकल गई'],
   ['Past due date', 'तय तारीख़ निकल गई'],
-  ['Please sign in again.', 'कृपया फिर से लॉग इन करें।'],
+  ['Please sign in again.', 'कृपया फिर से लॉग इन करें।'],
   ['Custom', 'अपनी तारीख़ें'],
   ['default', 'डिफ़ॉल्ट'],
   // Desktop sales texts.
@@ -702,7 +702,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   [
     'For goods with a batch number and expiry date on the pack. What is in stock now stays as "No batch".',
-    'उस माल के लिए जिसके पैक पर बैच नंबर और एक्सपायरी तारीख़ हो। अभी जो स्टॉक है वह "बिना बैच" रहेगा।',
+    'उस माल के लिए जिसके पैक पर बैच नंबर और एक्सपायरी तारीख़ हो। अभी जो स्टॉक है वह “बिना बैच” रहेगा।',
   ],
   ['No batch', 'बिना बैच'],
   ['Within 30 days — sell first or write off', '30 दिन के अंदर — पहले बेचें या बट्टे खाते में डालें'],
@@ -724,8 +724,8 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Record a cheque', 'चेक दर्ज करें'],
   ['Waiting', 'बाकी'],
   ['Kovari Bank, Main Road', 'कोवारी बैंक, मेन रोड'],
-  ['Deposit now', 'अभी जमा करें'],
-  ['deposit now', 'अभी जमा करें'],
+  ['Deposit now', 'जमा करने लायक'],
+  ['deposit now', 'जमा करने लायक'],
   ['None', 'कोई नहीं'],
   ['{pct} of sales', 'बिक्री का {pct}'],
   [
@@ -825,7 +825,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   [
     'app2',
     'You can now work for {business} on Quentaro Velmor.\nSign in at {link} with your usual login and password, then choose {business}.',
-    'अब आप Quentaro Velmor पर {business} के लिए काम कर सकते हैं।\n{link} पर अपने मौजूदा लॉग इन और पासवर्ड से लॉग इन करें, फिर {business} चुनें।',
+    'अब आप Quentaro Velmor पर {business} के लिए काम कर सकते हैं।\n{link} पर अपने मौजूदा लॉग इन और पासवर्ड से लॉग इन करें, फिर {business} चुनें।',
   ],
   [
     'app3',
@@ -975,11 +975,11 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   [
     'mobMoney',
     'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
-    'पहले वाला सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+    'पिछली बार का सेव ऑफ़िस पहुँच चुका है और दर्ज है, इसलिए दोबारा नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
   ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
   ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
-  ['mobMoney', 'By what it was for', 'किस पर कितना खर्च'],
+  ['mobMoney', 'By what it was for', 'किस पर कितना ख़र्च'],
   ['mobMoney', 'Search and tap an item to add it.', 'सामान जोड़ने के लिए उसे खोजकर दबाएँ।'],
   ['mobMoney', 'Entered by {name}', '{name} ने दर्ज किया'],
   // One word for one thing on one screen: the team's cash is नकद, the office's payment पेमेंट (the
@@ -1013,7 +1013,7 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['mobCatalogue', 'Only the owner or a manager can change items and prices.', 'सिर्फ़ मालिक या मैनेजर आइटम और दाम बदल सकते हैं।'],
   ['mobCatalogue', 'Switched off. It is kept, but not offered for new orders.', 'बंद है। आइटम सहेजा हुआ है, पर नए ऑर्डर में नहीं दिखेगा।'],
   ['mobCatalogue', 'No items are switched off.', 'कोई आइटम बंद नहीं है।'],
-  ['mobile', '{n} items · GST {tax}', '{n} सामान · GST {tax}'],
+  ['mobile', '{n} items · GST {tax}', '{n} आइटम · GST {tax}'],
   ['api', 'Choose an item', 'आइटम चुनें'],
   ['buy', 'Fill in each line: the item, how many and the rate', 'हर लाइन भरें: आइटम, कितना और रेट'],
   ['mobile', 'See items', 'आइटम देखें'],
@@ -1074,7 +1074,7 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['mobile', 'Overdue', 'तारीख़ निकला बकाया'],
   ['mobile', '{amount} late', '{amount} की तारीख़ निकल चुकी'],
   ['mobile', '{amount} is late', '{amount} की तारीख़ निकल चुकी'],
-  ['mobile', 'Late only', 'सिर्फ़ तारीख़ निकले'],
+  ['mobile', 'Late only', 'सिर्फ़ तारीख़ निकला बकाया'],
   ['mobile', 'Not late yet', 'अभी तारीख़ नहीं निकली'],
   ['mobile', 'Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे पुराना बकाया पहले'],
   ['buy', 'Late', 'तारीख़ निकल चुकी'],
@@ -1085,7 +1085,7 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['mobile', 'Discount approvals', 'छूट की मंज़ूरी'],
   ['mobile', 'Say yes or no to a bigger discount', 'बड़ी छूट पर हाँ या ना कहें'],
   ['mobile', 'Latest entries', 'हाल की एंट्री'],
-  ['mobile', 'From earlier', 'पिछले दिन का'],
+  ['mobile', 'From earlier', 'पहले का'],
   ['mobile', 'Then', 'इसके बाद'],
   ['mobCatalogue', 'Loading the counts…', 'आँकड़े आ रहे हैं…'],
   ['mobCatalogue', 'The counts below were read at {time}.', 'नीचे के आँकड़े {time} बजे के हैं।'],
@@ -1093,7 +1093,7 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   [
     'mobile',
     "Over the shop's credit limit of {limit} if not paid now. The bill is recorded as over the limit.",
-    "अभी पेमेंट नहीं मिला तो दुकान की {limit} की उधार सीमा पार हो जाएगी। बिल 'सीमा से ऊपर' दर्ज होगा।",
+    'अभी पेमेंट नहीं मिला तो दुकान की {limit} की उधार सीमा पार हो जाएगी। बिल “सीमा से ऊपर” दर्ज होगा।',
   ],
   [
     'mobile',
@@ -1103,14 +1103,14 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   [
     'mobMoney',
     'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
-    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+    'हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर “नया पासवर्ड” से उन्हें पासवर्ड दें।',
   ],
   ['api', "An invoice can't be dated in the future.", 'बिल पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['api', "A payment can't be dated in the future.", 'पेमेंट पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['api', "A credit note can't be dated in the future.", 'क्रेडिट नोट पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['api', "A challan can't be dated in the future.", 'चालान पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['buy', "A bill can't be dated in the future.", 'बिल पर आगे की तारीख़ नहीं डाली जा सकती।'],
-  ['app3', "An expense can't be dated in the future.", 'खर्च पर आगे की तारीख़ नहीं डाली जा सकती।'],
+  ['app3', "An expense can't be dated in the future.", 'ख़र्च पर आगे की तारीख़ नहीं डाली जा सकती।'],
   ['whatsapp', 'WhatsApp', 'WhatsApp'],
   ['mobMoney', 'Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
   ['mobCatalogue', 'Bought', 'ख़रीदा'],
@@ -1139,13 +1139,13 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   [
     'mobMoney',
     "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
-    "{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
+    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए “ग्राहक” में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह “जमा किया नकद” में देखें।',
   ],
   ['mobile', 'Other amount', 'कोई और रकम'],
   ['app2', 'Next', 'आगे'],
   ['mobile', 'Delivery step for {name}', '{name} की डिलीवरी की जानकारी'],
   ['app2', 'Billed {qty} at {price}', 'बिल में {qty}, {price} के भाव से'],
-  ['app2', '{qty} credited before', '{qty} पहले क्रेडिट हो चुका'],
+  ['app2', '{qty} credited before', 'पहले क्रेडिट: {qty}'],
   ['cheques', 'Deposited on', 'जमा करने की तारीख़'],
   ['cheques', 'Cleared on', 'क्लियर होने की तारीख़'],
   ['cheques', 'Bounced on', 'बाउंस होने की तारीख़'],
@@ -1164,9 +1164,70 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['signup', 'This sign-up timed out. Ask for a new code and start again.', 'इस साइन अप का समय ख़त्म हो गया। नया कोड मँगाएँ और फिर से शुरू करें।'],
 ];
 
+// Entries a shopkeeper read wrongly, each in the section that holds it: a button says what it
+// records, never the state's word; कल names its day; money with the salesman is not the shop's
+// advance; a box is "1 डिब्बा = 48 पीस", not a price; a bill's day to pay is not money owed.
+const SHOPKEEPER_ROWS: readonly (readonly [section: string, en: string, hi: string])[] = [
+  ['cheques', 'Mark deposited', 'जमा दर्ज करें'],
+  ['cheques', 'Mark cleared', 'क्लियर दर्ज करें'],
+  ['cheques', 'Mark bounced', 'बाउंस दर्ज करें'],
+  ['cheques', 'Mark given back', 'वापसी दर्ज करें'],
+  ['cheques', 'Deposit now', 'जमा करने लायक'],
+  ['cheques', 'Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख़: {date} से यह चेक पेज पर “जमा करने लायक” में दिखेगा।'],
+  ['cheques', 'Cheques you collected. The office deposits them.', 'आपके वसूले हुए चेक। ऑफ़िस इन्हें बैंक में जमा करता है।'],
+  ['mobMoney', 'Not yet', 'तारीख़ अभी नहीं आई'],
+  ['mobMoney', 'Yesterday, {date}', 'कल, {date}'],
+  ['mobile', 'Tomorrow, {date}', 'कल, {date}'],
+  ['mobile', 'Advance with you', 'दुकान का एडवांस जमा'],
+  ['mobile', '1 {pack} = {n} {unit}', '1 {pack} = {n} {unit}'],
+  ['app2', 'due {date}', 'चुकाने की तारीख़ {date}'],
+  ['base', 'Delivered', 'डिलीवर हो गया'],
+  ['shop', 'Delivered', 'डिलीवर हो गया'],
+  ['mobile', '1 item · GST {tax}', '1 आइटम · GST {tax}'],
+  ['mobile', 'asked by {name}', '{name} ने माँगी'],
+  ['app1', 'Now', 'चालू'],
+  ['mobile', 'Paid now', 'अभी कितना दिया?'],
+  ['mobile', 'Anything different? (optional)', 'कुछ कम-ज़्यादा या अलग हुआ? (ज़रूरी नहीं)'],
+  ['mobile', 'Payments only', 'सिर्फ़ पेमेंट ले सकते हैं'],
+  ['mobMoney', '{date} is not a day.', '{date} सही तारीख़ नहीं है।'],
+  [
+    'mobMoney',
+    'Showing yours among the latest {n} of {total} payments. Choose a shorter time to see the rest.',
+    'सबसे नए {n} पेमेंट (कुल {total}) में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।',
+  ],
+  ['mobMoney', '{n}% less', 'पिछले महीने से {n}% कम'],
+  ['mobMoney', '{n}% more', 'पिछले महीने से {n}% ज़्यादा'],
+  ['mobile', 'No routes yet. The office sets them in Planning.', 'अभी कोई रूट नहीं है। ऑफ़िस रूट प्लानिंग में तय करता है।'],
+  ['mobile', 'No shops yet. The office adds them in this app or on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।'],
+  [
+    'mobile',
+    'No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.',
+    'अभी कोई दुकान नहीं है। जोड़ने के लिए “{button}” दबाएँ, या ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।',
+  ],
+];
+
+// The keys the screens close a form with, unsaved: रहने दें, for रद्द करें beside a record reads as
+// cancelling the record itself.
+const FORM_CLOSES: readonly (readonly [section: string, en: string])[] = [
+  ['app2', 'Cancel'],
+  ['eway', 'Cancel'],
+  ['app2', 'Keep'],
+  ['batches', 'Keep it'],
+  ['docs', 'Not now'],
+];
+
+// The one spelling of a word that is written more than one way, and the ways it is not.
+const ONE_SPELLING: readonly (readonly [word: string, never: RegExp])[] = [
+  ['रीफ़्रेश', /रिफ़्रेश|रि?फ्रेश|रीफ्रेश/],
+  ['वर्ज़न', /वर्शन|वर्जन/],
+  ['उँगली', /उंगली|ऊँगली/],
+  ['ख़ुद', /ख(?!\u093c)ुद/],
+  ['ख़र्च', /ख(?!\u093c)र्च/],
+];
+
 // What no value holds: "optional" as चाहें तो, and ख़रीद or तारीख़ without the nukta.
 const NEVER: readonly (readonly [what: string, pattern: RegExp])[] = [
-  ['"optional" as चाहें तो', /\(चाहें तो\)|^चाहें तो।/],
+  ['“optional” as चाहें तो', /\(चाहें तो\)|^चाहें तो।/],
   ['ख़रीद without its nukta', /खरीद/],
   ['तारीख़ without its nukta', /तारीख(?!\u093c)/],
   ['देर for a bill past its date (देर is only a while)', /(?<!थोड़ी )देर/],
@@ -1229,9 +1290,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,718 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,723 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3718);
+    expect(distinct).toHaveLength(3723);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1245,8 +1306,8 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 795],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 699],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 796],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 700],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 154],
@@ -1309,6 +1370,36 @@ describe('every value', () => {
     expect(twoWays(plain)).toEqual([]);
   });
 
+  it.each(SHOPKEEPER_ROWS)('%s gives %j as %j', (name, en, hi) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
+  });
+
+  it.each(FORM_CLOSES)('%s closes a form with %j as रहने दें', (name, en) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe('रहने दें');
+  });
+
+  it('says रद्द करें only of a record it names', () => {
+    expect(WRITTEN.filter(({ hi }) => /(^|[।?] )रद्द करें/.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+  });
+
+  it.each(ONE_SPELLING)('writes %s one way', (word, never) => {
+    expect(WRITTEN.some(({ hi }) => hi.includes(word))).toBe(true);
+    expect(WRITTEN.filter(({ hi }) => never.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+  });
+
+  // “ ” is what most values quote with; a straight quote beside it on one screen reads as a slip.
+  it('quotes with “ ” only, each opened and closed', () => {
+    const badly = WRITTEN.filter(({ hi }) => /['"‘’]/.test(hi) || !/^[^“”]*(“[^“”]*”[^“”]*)*$/.test(hi));
+    expect(badly.map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+    expect(WRITTEN.filter(({ hi }) => hi.includes('“')).length).toBeGreaterThan(40);
+  });
+
+  it('keeps लॉग इन on one line, with a no-break space', () => {
+    expect(WRITTEN.filter(({ hi }) => /लॉग\s*इन/.test(hi) && !/लॉग\u00a0इन/.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+    expect(WRITTEN.filter(({ hi }) => /लॉग इन/.test(hi))).toEqual([]);
+    expect(HI.get('Sign in')).toBe('लॉग\u00a0इन');
+  });
+
   it.each(NEVER)('never holds %s', (_what, pattern) => {
     expect(WRITTEN.filter(({ hi }) => pattern.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
   });
@@ -1322,9 +1413,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,719 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,724 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3719);
+    expect(keys).toHaveLength(3724);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
@@ -1363,10 +1454,10 @@ describe('the catalogue through the translation core', () => {
     ['Use at least 8 characters', 'कम से कम 8 अक्षर'],
     ['Wrong email or password.', 'ईमेल या पासवर्ड ग़लत है।'],
     ['Wrong Email or password.', 'Email or password ग़लत है।'],
-    ['This order is packed, so it cannot be marked that way.', "यह ऑर्डर अभी 'पैक' है, इसलिए इसे ऐसे नहीं बदला जा सकता।"],
+    ['This order is packed, so it cannot be marked that way.', 'यह ऑर्डर अभी “पैक” है, इसलिए इसे ऐसे नहीं बदला जा सकता।'],
     [
       'This order is out for delivery, so it cannot be marked that way.',
-      "यह ऑर्डर अभी 'डिलीवरी पर' है, इसलिए इसे ऐसे नहीं बदला जा सकता।",
+      'यह ऑर्डर अभी “डिलीवरी पर” है, इसलिए इसे ऐसे नहीं बदला जा सकता।',
     ],
     [
       'You have sent 50 emails in the last 24 hours, the most for now. Try again later.',
@@ -1381,7 +1472,7 @@ describe('the catalogue through the translation core', () => {
     ],
     [
       'This mobile number already has a Quentaro Velmor login. Sign in instead.',
-      'इस मोबाइल नंबर से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।',
+      'इस मोबाइल नंबर से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।',
     ],
     ['Signed out 3 devices.', '3 डिवाइस से लॉग आउट हो गया।'],
     ['Enter the 6-digit code we sent', 'हमारा भेजा 6 अंकों का कोड डालें'],

@@ -33,8 +33,8 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   // A cheque's line.
   ['Cheque {v}', 'चेक {v}'],
   ['dated {date}', 'तारीख़ {date}'],
-  ['Deposit now', 'अभी जमा करें'],
-  ['deposit now', 'अभी जमा करें'],
+  ['Deposit now', 'जमा करने लायक'],
+  ['deposit now', 'जमा करने लायक'],
   ['Expired on {date} — give it back', '{date} को मियाद ख़त्म — वापस दें'],
   ['deposited {date}', '{date} को जमा किया'],
   ['cleared {date} · <b>receipt #{n}</b>', '{date} को क्लियर · <b>रसीद #{n}</b>'],
@@ -57,11 +57,15 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ['Bank (optional)', 'बैंक (ज़रूरी नहीं)'],
   ['Kovari Bank, Main Road', 'कोवारी बैंक, मेन रोड'],
   ['Date on the cheque', 'चेक पर लिखी तारीख़'],
-  ['Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख़: {date} से यह चेक पेज पर “अभी जमा करें” में दिखेगा।'],
+  ['Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख़: {date} से यह चेक पेज पर “जमा करने लायक” में दिखेगा।'],
   ['Received on', 'मिलने की तारीख़'],
   ['Save cheque', 'चेक सेव करें'],
   ['You cannot record cheques.', 'आप चेक दर्ज नहीं कर सकते।'],
-  // Moving a cheque.
+  // Moving a cheque: each button says what it records, never the state's own word.
+  ['Mark deposited', 'जमा दर्ज करें'],
+  ['Mark cleared', 'क्लियर दर्ज करें'],
+  ['Mark bounced', 'बाउंस दर्ज करें'],
+  ['Mark given back', 'वापसी दर्ज करें'],
   ['Say why it bounced', 'बताएँ कि यह क्यों बाउंस हुआ'],
   ['{what} on', '{what} — तारीख़'],
   ['Deposited on', 'जमा करने की तारीख़'],

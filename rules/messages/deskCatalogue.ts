@@ -34,7 +34,7 @@ export const DESK_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Stock of this item', 'इस आइटम का स्टॉक'],
   // Price lists.
   ['{n} lists', '{n} लिस्ट'],
-  ['Could not load price lists. Please refresh.', 'रेट लिस्ट लोड नहीं हो पाईं। कृपया रिफ़्रेश करें।'],
+  ['Could not load price lists. Please refresh.', 'रेट लिस्ट लोड नहीं हो पाईं। कृपया रीफ़्रेश करें।'],
   ['Prices', 'दाम'],
   ['Special prices', 'ख़ास दाम'],
   ['Their usual price', 'उनका सामान्य दाम'],
@@ -70,7 +70,7 @@ export const DESK_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Within', 'के अंदर'],
   // Vendors list.
   ['{n} vendors', '{n} वेंडर'],
-  ['Could not load vendors. Please refresh.', 'वेंडर लोड नहीं हो पाए। कृपया रिफ़्रेश करें।'],
+  ['Could not load vendors. Please refresh.', 'वेंडर लोड नहीं हो पाए। कृपया रीफ़्रेश करें।'],
   ['Past its due date', 'तारीख़ निकल चुकी'],
   ['Search by name, city or GSTIN', 'नाम, शहर या GSTIN से खोजें'],
   ['Owed money', 'बकाया वाले'],

@@ -9,7 +9,7 @@ export const DESK_EXTRAS_ENTRIES: readonly Entry[] = [
   ['{n} to check', '{n} जाँचने हैं'],
   ['To check', 'जाँचने हैं'],
   ['Search by customer, UPI reference or amount', 'ग्राहक, UPI रेफ़रेंस या रकम से खोजें'],
-  ['Could not load the payments. Refresh the page to try again.', 'पेमेंट लोड नहीं हो पाए। फिर से कोशिश करने के लिए पेज रिफ़्रेश करें।'],
+  ['Could not load the payments. Refresh the page to try again.', 'पेमेंट लोड नहीं हो पाए। फिर से कोशिश करने के लिए पेज रीफ़्रेश करें।'],
   ['Nothing to check: no customer has told you about a UPI payment.', 'जाँचने को कुछ नहीं: किसी ग्राहक ने आपको UPI पेमेंट के बारे में नहीं बताया है।'],
   ['Confirmed: {amount} from {name} is in their khata.', 'पक्का हुआ: {name} का {amount} उनके खाते में आ गया।'],
   ['Turned down: {amount} from {name}.', 'मना किया: {name} का {amount}।'],

@@ -38,7 +38,7 @@ export const DESK_MONEY_ENTRIES: readonly Entry[] = [
   // Team cash.
   ['today', 'आज'],
   ['Cash with them counts every cash payment they recorded, less every handover, on any day; reversed ones are left out.', 'उनके पास का कैश = उनके दर्ज किए सारे कैश पेमेंट (किसी भी दिन) में से सारा जमा किया कैश घटाकर; रिवर्स हुए गिने नहीं जाते।'],
-  ['Could not load the cash page. Please refresh.', 'कैश का पेज लोड नहीं हो पाया। कृपया रिफ़्रेश करें।'],
+  ['Could not load the cash page. Please refresh.', 'कैश का पेज लोड नहीं हो पाया। कृपया रीफ़्रेश करें।'],
   ['Cash with staff now', 'अभी स्टाफ़ के पास कैश'],
   ['Cash collected {when}', 'कैश वसूला ({when})'],
   ['UPI and cheques {when}', 'UPI और चेक ({when})'],
@@ -64,7 +64,7 @@ export const DESK_MONEY_ENTRIES: readonly Entry[] = [
   ['All {amount}', 'पूरा {amount}'],
   ['Saved in your name, as the person who received it.', 'लेने वाले के रूप में आपके नाम पर सेव हुआ।'],
   // Cheques.
-  ['Dated ahead, it waits here; on its date, deposit it. Mark it cleared and it becomes a payment.', "आगे की तारीख़ का चेक यहाँ रुका रहता है; उसकी तारीख़ आने पर उसे जमा करें। 'क्लियर' दर्ज करते ही वह पेमेंट बन जाता है।"],
+  ['Dated ahead, it waits here; on its date, deposit it. Mark it cleared and it becomes a payment.', 'आगे की तारीख़ का चेक यहाँ रुका रहता है; उसकी तारीख़ आने पर उसे जमा करें। “क्लियर” दर्ज करते ही वह पेमेंट बन जाता है।'],
   ['Customer, cheque number or bank', 'ग्राहक, चेक नंबर या बैंक'],
   ['cleared {date}', '{date} को क्लियर हुआ'],
   ['No internet. The cheque was not saved — try again when the internet is back. It will not be counted twice.', 'इंटरनेट नहीं है। चेक सेव नहीं हुआ — इंटरनेट आने पर फिर कोशिश करें। दो बार नहीं गिना जाएगा।'],
@@ -77,16 +77,16 @@ export const DESK_MONEY_ENTRIES: readonly Entry[] = [
   ['No internet. The credit note was not saved — try again when the internet is back. It will not be made twice.', 'इंटरनेट नहीं है। क्रेडिट नोट सेव नहीं हुआ — इंटरनेट आने पर फिर कोशिश करें। दो बार नहीं बनेगा।'],
   ['The credit', 'क्रेडिट'],
   // Expenses.
-  ['Could not load expenses. Please refresh.', 'खर्चे लोड नहीं हो पाए। कृपया रिफ़्रेश करें।'],
+  ['Could not load expenses. Please refresh.', 'ख़र्चे लोड नहीं हो पाए। कृपया रीफ़्रेश करें।'],
   ['Biggest', 'सबसे बड़ा'],
-  ['Search the expenses', 'खर्चे खोजें'],
-  ['No expense matches.', 'कोई खर्चा नहीं मिला।'],
+  ['Search the expenses', 'ख़र्चे खोजें'],
+  ['No expense matches.', 'कोई ख़र्चा नहीं मिला।'],
   ['Details', 'ब्योरा'],
   ['It stays listed, marked cancelled.', 'यह लिस्ट में रहता है, रद्द के निशान के साथ।'],
   // Purchase orders.
   ['Orders waiting', 'बाकी ऑर्डर'],
   ['Past their day', 'तारीख़ निकल गई'],
-  ['Could not load purchase orders. Please refresh.', 'ख़रीद के ऑर्डर लोड नहीं हो पाए। कृपया रिफ़्रेश करें।'],
+  ['Could not load purchase orders. Please refresh.', 'ख़रीद के ऑर्डर लोड नहीं हो पाए। कृपया रीफ़्रेश करें।'],
   ['Could not load vendors and items. Check the internet and open this page again.', 'सप्लायर और आइटम लोड नहीं हो पाए। इंटरनेट देखें और यह पेज फिर से खोलें।'],
   ['Only an open order can be changed.', 'सिर्फ़ चालू ऑर्डर ही बदला जा सकता है।'],
   ['No internet. The order was not saved — try again when the internet is back. It will not be made twice.', 'इंटरनेट नहीं है। ऑर्डर सेव नहीं हुआ — इंटरनेट आने पर फिर कोशिश करें। दो बार नहीं बनेगा।'],
@@ -95,7 +95,7 @@ export const DESK_MONEY_ENTRIES: readonly Entry[] = [
   ['Bills', 'बिल'],
   ['GST paid', 'दिया गया GST'],
   ['One vendor only.', 'सिर्फ़ एक सप्लायर।'],
-  ['Could not load purchase bills. Please refresh.', 'ख़रीद के बिल लोड नहीं हो पाए। कृपया रिफ़्रेश करें।'],
+  ['Could not load purchase bills. Please refresh.', 'ख़रीद के बिल लोड नहीं हो पाए। कृपया रीफ़्रेश करें।'],
   ['No internet. The bill was not saved — try again when the internet is back. It will not be entered twice.', 'इंटरनेट नहीं है। बिल सेव नहीं हुआ — इंटरनेट आने पर फिर कोशिश करें। दो बार दर्ज नहीं होगा।'],
   // Vendor dues and payments.
   ['Vendor dues', 'सप्लायर का बकाया'],

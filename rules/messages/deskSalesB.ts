@@ -6,7 +6,7 @@ export const DESK_SALES_B_ENTRIES: readonly Entry[] = [
   ['Allowed', 'मंज़ूर'],
   ['Allowed and used', 'मंज़ूर और इस्तेमाल हुई'],
   ['Said no', 'मना किया'],
-  ['Above what your staff may give on their own.', 'जितनी छूट आपका स्टाफ़ खुद दे सकता है, उससे ज़्यादा।'],
+  ['Above what your staff may give on their own.', 'जितनी छूट आपका स्टाफ़ ख़ुद दे सकता है, उससे ज़्यादा।'],
   ['Allowed, the invoice can carry the discount once. Type a word with your answer if you like.', 'मंज़ूर होने पर बिल में यह छूट एक बार लग सकती है। चाहें तो जवाब के साथ दो शब्द लिखें।'],
   ['Only the owner can allow these. You see the requests you made.', 'इन्हें सिर्फ़ मालिक मंज़ूर कर सकते हैं। आपको अपनी भेजी हुई माँगें दिखती हैं।'],
   ['Answered lately', 'हाल में जवाब दिए'],

@@ -36,10 +36,10 @@ export const DESK_SALES_C_ENTRIES: readonly Entry[] = [
   ['Switched on', 'चालू'],
   ['Add people, change their work, switch them off or on. Press Ctrl N to add, Ctrl F to search.', 'लोग जोड़ें, उनका काम बदलें, उन्हें बंद या चालू करें। जोड़ने के लिए Ctrl N, खोजने के लिए Ctrl F दबाएँ।'],
   ['People', 'लोग'],
-  ['Signed in now', 'अभी लॉग इन'],
+  ['Signed in now', 'अभी लॉग इन'],
   ['devices', 'डिवाइस'],
   ['Name, mobile or email', 'नाम, मोबाइल या ईमेल'],
-  ['Could not load staff. Please refresh.', 'स्टाफ़ लोड नहीं हो पाया। कृपया रिफ़्रेश करें।'],
+  ['Could not load staff. Please refresh.', 'स्टाफ़ लोड नहीं हो पाया। कृपया रीफ़्रेश करें।'],
   ['Nobody matches.', 'कोई नहीं मिला।'],
   ['No staff yet.', 'अभी कोई स्टाफ़ नहीं।'],
 ];

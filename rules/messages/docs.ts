@@ -5,7 +5,7 @@ import { WEB_HOST } from './constants';
 export const DOCS_ENTRIES: readonly Entry[] = [
   // Invoice list and invoice page.
   ['Invoices', 'बिल'],
-  ['GST invoices made from orders. To make one, open a confirmed order and press Make invoice.', "ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और 'बिल बनाएँ' दबाएँ।"],
+  ['GST invoices made from orders. To make one, open a confirmed order and press Make invoice.', 'ऑर्डर से बने GST बिल। बिल बनाने के लिए कोई पक्का ऑर्डर खोलें और “बिल बनाएँ” दबाएँ।'],
   ['Invoice status', 'बिल की स्थिति'],
   ['Issued', 'बना हुआ'],
   ['One customer only.', 'सिर्फ़ एक ग्राहक।'],
@@ -45,7 +45,7 @@ export const DOCS_ENTRIES: readonly Entry[] = [
   ['Discount ₹', 'छूट ₹'],
   ['Discount on {name}', '{name} पर छूट'],
   ["A discount comes off the line before GST. Once made, an invoice can't be changed — only cancelled, and its number stays used.", 'छूट GST से पहले लाइन से घटती है। बनने के बाद बिल बदला नहीं जा सकता — सिर्फ़ रद्द हो सकता है, और उसका नंबर दोबारा इस्तेमाल नहीं होता।'],
-  ['Not now', 'अभी नहीं'],
+  ['Not now', 'रहने दें'],
   // Printable invoice: titles, number, dates and parties.
   ['TAX INVOICE', 'टैक्स इनवॉइस'],
   ['BILL OF SUPPLY', 'बिल ऑफ़ सप्लाई'],

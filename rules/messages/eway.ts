@@ -50,7 +50,7 @@ export const EWAY_ENTRIES: readonly Entry[] = [
   ['No e-way bill needed', 'ई-वे बिल की ज़रूरत नहीं'],
   ['Why is none needed?', 'ज़रूरत क्यों नहीं है?'],
   ['Not needed: {reason}', 'ज़रूरत नहीं: {reason}'],
-  ['Customer picked up the goods', 'ग्राहक ने माल खुद उठाया'],
+  ['Customer picked up the goods', 'ग्राहक ने माल ख़ुद उठाया'],
   ['Optional', 'ज़रूरी नहीं'],
   // Actions and their results.
   ['Save transport details', 'ट्रांसपोर्ट की जानकारी सेव करें'],
@@ -65,7 +65,7 @@ export const EWAY_ENTRIES: readonly Entry[] = [
   ['Check the transport details.', 'ट्रांसपोर्ट की जानकारी जाँचें।'],
   ['Could not make the file. Try again.', 'फ़ाइल नहीं बन सकी। फिर से कोशिश करें।'],
   ['Saving…', 'सेव हो रहा है…'],
-  ['Cancel', 'रद्द करें'],
+  ['Cancel', 'रहने दें'],
   ['Select', 'चुनें'],
   ['Select all', 'सभी चुनें'],
   ['{n} selected', '{n} चुने गए'],

@@ -7,7 +7,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   // Business tab: the money-and-people group and its tiles.
   ['Money and people', 'पैसा और लोग'],
   ['Every payment received, and its receipt', 'हर मिला पेमेंट, और उसकी रसीद'],
-  ['What was spent, month by month', 'महीने दर महीने क्या खर्च हुआ'],
+  ['What was spent, month by month', 'महीने दर महीने क्या ख़र्च हुआ'],
   ['Dated ahead, deposited, cleared or bounced', 'आगे की तारीख़, जमा, क्लियर या बाउंस'],
   ['Goods returned, short or damaged', 'लौटा, कम या ख़राब सामान'],
   ['Cash handed in', 'जमा किया नकद'],
@@ -36,11 +36,11 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ],
   [
     'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
-    'पहले वाला सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+    'पिछली बार का सेव ऑफ़िस पहुँच चुका है और दर्ज है, इसलिए दोबारा नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
 
   // Cheques.
-  ['Not yet', 'अभी नहीं'],
+  ['Not yet', 'तारीख़ अभी नहीं आई'],
 
   // Credit notes.
   ['1 credit note', '1 क्रेडिट नोट'],
@@ -72,13 +72,13 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['How was it paid?', 'पेमेंट कैसे हुआ?'],
   ['Earlier month', 'पिछला महीना'],
   ['Later month', 'अगला महीना'],
-  ['Spent', 'खर्च'],
-  ['same', 'बराबर'],
-  ['{n}% more', '{n}% ज़्यादा'],
-  ['{n}% less', '{n}% कम'],
-  ['By what it was for', 'किस पर कितना खर्च'],
-  ['Every expense, newest first', 'हर खर्च, नया पहले'],
-  ['No expenses this month.', 'इस महीने कोई खर्च नहीं।'],
+  ['Spent', 'ख़र्च'],
+  ['same', 'पिछले महीने के बराबर'],
+  ['{n}% more', 'पिछले महीने से {n}% ज़्यादा'],
+  ['{n}% less', 'पिछले महीने से {n}% कम'],
+  ['By what it was for', 'किस पर कितना ख़र्च'],
+  ['Every expense, newest first', 'हर ख़र्च, नया पहले'],
+  ['No expenses this month.', 'इस महीने कोई ख़र्च नहीं।'],
   ['Entered by {name}', '{name} ने दर्ज किया'],
   ['Why cancel this?', 'इसे क्यों रद्द करना है?'],
   ['Entered by mistake', 'ग़लती से दर्ज हुआ'],
@@ -87,14 +87,14 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ['Every way', 'हर तरीका'],
   [
     "Showing the latest {n} of {total} payments. For one customer's payments, open their Khata from Customers; for what one person collected on a day, open Cash handed in.",
-    "{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए 'ग्राहक' में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह 'जमा किया नकद' में देखें।",
+    '{total} में से सबसे नए {n} पेमेंट दिख रहे हैं। किसी एक ग्राहक के पेमेंट के लिए “ग्राहक” में उनका खाता खोलें; किसी एक व्यक्ति ने किसी दिन कितना वसूला, यह “जमा किया नकद” में देखें।',
   ],
   ['No payment matches this.', 'इससे मिलता कोई पेमेंट नहीं है।'],
   ['No payment matches “{filter}”.', '“{filter}” से मिलता कोई पेमेंट नहीं है।'],
   ['No payments for “{period}”.', '“{period}” के लिए कोई पेमेंट नहीं।'],
   ['In the latest {n} shown', 'दिखाए गए सबसे नए {n} में'],
   ['Yours in the latest {n}', 'सबसे नए {n} में आपके'],
-  ['Showing yours among the latest {n} of {total} payments. Choose a shorter time to see the rest.', '{total} में से सबसे नए {n} पेमेंट में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।'],
+  ['Showing yours among the latest {n} of {total} payments. Choose a shorter time to see the rest.', 'सबसे नए {n} पेमेंट (कुल {total}) में से आपके दिख रहे हैं। बाकी देखने के लिए छोटा समय चुनें।'],
   ['1 reversed', '1 रिवर्स हुआ'],
   ['{n} reversed', '{n} रिवर्स हुए'],
   ['Could not load “{period}”; showing “{shown}”.', '“{period}” नहीं खुल पाया; “{shown}” दिख रहा है।'],
@@ -115,17 +115,17 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
 
   // Team.
   ['Change work', 'काम बदलें'],
-  ['New first password for {name}. It is shown only now; they choose their own at sign-in.', '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना खुद चुनेंगे।'],
+  ['New first password for {name}. It is shown only now; they choose their own at sign-in.', '{name} का नया पहला पासवर्ड। यह सिर्फ़ अभी दिखता है; वे लॉग इन पर अपना ख़ुद चुनेंगे।'],
   ['Share', 'शेयर करें'],
   [
     'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
-    "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
+    'हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर “नया पासवर्ड” से उन्हें पासवर्ड दें।',
   ],
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
   ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
   ['Type the date like {date}', 'तारीख़ ऐसे लिखें: {date}'],
-  ['{date} is not a day.', '{date} कोई तारीख़ नहीं है।'],
+  ['{date} is not a day.', '{date} सही तारीख़ नहीं है।'],
   ['e.g. {example}', 'जैसे {example}'],
   ["This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
   ["This can't be before {date}.", 'यह {date} से पहले नहीं हो सकता।'],

@@ -28,8 +28,8 @@ export const SIGNUP_ENTRIES: readonly Entry[] = [
   ['A GSTIN fills in your state.', 'GSTIN से आपका राज्य अपने आप भर जाता है।'],
   ['State: {state}', 'राज्य: {state}'],
   ['Business mobile (optional)', 'बिज़नेस मोबाइल (ज़रूरी नहीं)'],
-  ['Shown on your bills. You sign in with your email.', 'यह आपके बिलों पर दिखता है। आप अपने ईमेल से लॉग इन करते हैं।'],
-  ['You can sign in with this too.', 'आप इससे भी लॉग इन कर सकते हैं।'],
+  ['Shown on your bills. You sign in with your email.', 'यह आपके बिलों पर दिखता है। आप अपने ईमेल से लॉग इन करते हैं।'],
+  ['You can sign in with this too.', 'आप इससे भी लॉग इन कर सकते हैं।'],
   ['This sign-up timed out. Ask for a new code and start again.', 'इस साइन अप का समय ख़त्म हो गया। नया कोड मँगाएँ और फिर से शुरू करें।'],
 
   // The code check's message as a pattern, the length by its constant's name.
@@ -39,9 +39,9 @@ export const SIGNUP_ENTRIES: readonly Entry[] = [
   // The service sends this refusal in both languages; in Hindi only its Hindi half shows.
   ['Please update the app to sign up. / साइन अप करने के लिए कृपया ऐप अपडेट करें।', 'साइन अप करने के लिए कृपया ऐप अपडेट करें।'],
   ['This page is out of date. Reload it to sign up.', 'यह पेज पुराना हो गया है। साइन अप करने के लिए इसे रीफ़्रेश करें।'],
-  ['This sign-up is already done. Sign in with your password.', 'यह साइन अप पहले ही हो चुका है। अपने पासवर्ड से लॉग इन करें।'],
-  ['This number already has a login.', 'इस नंबर से पहले से लॉग इन है।'],
-  ['This email already has a login.', 'इस ईमेल से पहले से लॉग इन है।'],
+  ['This sign-up is already done. Sign in with your password.', 'यह साइन अप पहले ही हो चुका है। अपने पासवर्ड से लॉग इन करें।'],
+  ['This number already has a login.', 'इस नंबर से पहले से लॉग इन है।'],
+  ['This email already has a login.', 'इस ईमेल से पहले से लॉग इन है।'],
   ['Too many tries. Wait an hour and try again.', 'बहुत बार कोशिश हुई। एक घंटा रुकें और फिर से कोशिश करें।'],
   ['Wait {wait} seconds, then ask for a new code.', '{wait} सेकंड रुकें, फिर नया कोड मँगाएँ।'],
   ['Too many codes for this number. Wait an hour, or use your email instead.', 'इस नंबर पर बहुत सारे कोड भेजे जा चुके हैं। एक घंटा रुकें, या ईमेल से करें।'],

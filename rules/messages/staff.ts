@@ -16,7 +16,7 @@ export const STAFF_ENTRIES: readonly Entry[] = [
   ['Choose someone who works for you.', 'अपने यहाँ काम करने वाले किसी व्यक्ति को चुनें।'],
   ['Choose who handed in the cash', 'चुनें कि नकद किसने जमा किया'],
   ['Choose why it could not be delivered', 'चुनें कि डिलीवरी क्यों नहीं हो सकी'],
-  ['Choose your own password first.', 'पहले अपना खुद का पासवर्ड चुनें।'],
+  ['Choose your own password first.', 'पहले अपना ख़ुद का पासवर्ड चुनें।'],
   ['Clear', 'हटाएँ'],
   ['Collect cash, UPI or a cheque. The office records other payments.', 'नकद, UPI या चेक लें। बाकी तरह के भुगतान ऑफ़िस दर्ज करता है।'],
   ['Counted wrong', 'गिनती में ग़लती'],

@@ -4,11 +4,13 @@ import { View } from 'react-native';
 
 import { useT } from '../../core/language';
 import type { OutboxStatus } from '../../core/sync';
+import { plusDays } from '../../core/tally';
 import { balanceOf, DAY, DAY_ORDERS, HINDI_SHOP_RECORD, RETIRED, ROUTES as DAY_ROUTES, SHOP_ID, SHOPS, SHOTS_USER } from '../../test-support/shots/fieldDay';
 import { DAY_DELIVERED } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
+import { dayChipLabel } from '../dayChip';
 import { dayLabel, qty, rupees } from '../format';
 import { Badge } from '../kit/notes';
 import { Screen } from '../kit/Screen';
@@ -126,7 +128,7 @@ function Shops() {
       </Group>
       <Stepper label="Basmati rice" value={qty(12500, 'kg', t)} onMinus={noop} onPlus={noop} onValue={noop} />
       <Stepper label="Basmati rice" value={qty(123456000, 'pc', t)} onMinus={noop} onPlus={noop} />
-      <Segments value="today" options={[{ value: 'today', label: t('Today') }, { value: 'tomorrow', label: t('Tomorrow') }, { value: 'after', label: t('Day after') }]} onChange={noop} />
+      <Segments value="today" options={[{ value: 'today', label: dayChipLabel('Today', DAY, t) }, { value: 'tomorrow', label: dayChipLabel('Tomorrow', plusDays(DAY, 1), t) }, { value: 'after', label: dayChipLabel('Day after', plusDays(DAY, 2), t) }]} onChange={noop} />
       <Segments value="list" options={[{ value: 'list', label: t('To visit') }, { value: 'map', label: t('Map') }]} onChange={noop} />
     </Screen>
   );

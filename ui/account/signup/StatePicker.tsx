@@ -20,7 +20,7 @@ export function StatePicker({ visible, value, onPick, onClose }: StatePickerProp
   const t = useT();
   // The chooser's own: kept while it is closed and opened again.
   const [search, setSearch] = useState('');
-  const found = statesFound(search, t);
+  const found = statesFound(search, t, t.lang);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.frame}>

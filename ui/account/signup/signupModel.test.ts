@@ -201,13 +201,17 @@ describe('the live entries', () => {
     ['hi', 'उत्तर', true],
     ['en', 'zzz', false],
   ] as const)('finds Uttar Pradesh in %s by %j: %s', (lang, search, found) => {
-    const list = statesFound(search, (name) => translate(lang, name));
+    const list = statesFound(search, (name) => translate(lang, name), lang);
     expect(list.some((state) => state.code === '09')).toBe(found);
   });
 
-  it('lists every state by English name when nothing is searched', () => {
-    const names = statesFound('', en).map((state) => state.name);
+  it.each([
+    ['en', ['Andaman and Nicobar Islands', 'Andhra Pradesh', 'Arunachal Pradesh']],
+    ['hi', ['अंडमान और निकोबार द्वीप समूह', 'अन्य क्षेत्र', 'अरुणाचल प्रदेश']],
+  ] as const)('lists every state in the order of its names in %s when nothing is searched', (lang, first) => {
+    const names = statesFound('', (name) => translate(lang, name), lang).map((state) => state.name);
     expect(names.length).toBeGreaterThan(30);
-    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+    expect(names).toEqual([...names].sort(new Intl.Collator(lang).compare));
+    expect(names.slice(0, 3)).toEqual(first);
   });
 });

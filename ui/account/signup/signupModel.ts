@@ -176,12 +176,16 @@ export function confirmError(pair: Pair, given: string | undefined, translate: (
 export const stateAfterGstin = (gstin: string, current: string): string =>
   stateOfGstin(gstin.trim().toUpperCase()) ?? current;
 
-/** The states the chooser lists for a search, by English name, each with its shown name. */
-export function statesFound(search: string, translate: (name: string) => string): { code: string; name: string }[] {
+/**
+ * The states the chooser lists for a search, each with its shown name, in the order of the shown
+ * names in `lang`: in Hindi a list in English order reads as no order at all.
+ */
+export function statesFound(search: string, translate: (name: string) => string, lang: string): { code: string; name: string }[] {
   const wanted = search.trim().toLowerCase();
+  const order = new Intl.Collator(lang);
   return Object.entries(STATES)
-    .sort(([, a], [, b]) => a.localeCompare(b))
     .map(([code, english]) => ({ code, english, name: translate(english) }))
+    .sort((a, b) => order.compare(a.name, b.name))
     .filter(({ english, name }) => wanted === '' || english.toLowerCase().includes(wanted) || name.toLowerCase().includes(wanted))
     .map(({ code, name }) => ({ code, name }));
 }
