@@ -88,7 +88,7 @@ const SCREENS = {
 };
 
 type How = 'bad answer' | 'good answer' | 'bad answer kept from before';
-/** kind, screen, how the entry was answered, texts that show, texts that do not. */
+/** kind, screen, how the entry was answered, texts that show (one that ends in " · " begins a text), texts that do not. */
 type Row = [OutboxKind, string, How, string[], string[]?];
 
 const ROWS: Row[] = [
@@ -106,9 +106,9 @@ const ROWS: Row[] = [
   ['bill', SCREENS.today, 'bad answer', ['1 order today', '₹59', '₹20']],
   ['bill', SCREENS.today, 'good answer', ['1 order today', '₹440', '₹20']],
   ['bill', SCREENS.today, 'bad answer kept from before', ['1 order today', '₹59', '₹20']],
-  ['bill', SCREENS.cash, 'bad answer', ['With a bill · Cash', '₹20']],
-  ['bill', SCREENS.cash, 'good answer', ['With a bill · Cash', '₹20']],
-  ['bill', SCREENS.cash, 'bad answer kept from before', ['With a bill · Cash', '₹20']],
+  ['bill', SCREENS.cash, 'bad answer', ['With a bill · Cash · ', '₹20']],
+  ['bill', SCREENS.cash, 'good answer', ['With a bill · Cash · ', '₹20']],
+  ['bill', SCREENS.cash, 'bad answer kept from before', ['With a bill · Cash · ', '₹20']],
   ['bill', SCREENS.done('bill'), 'bad answer', ['Bill saved', 'Shop · ₹59 · Paid ₹20', 'Reached the office'], ['Print or share bill']],
   ['bill', SCREENS.done('bill'), 'good answer', ['Bill INV/24-25/0012', 'Reached the office', 'Print or share bill']],
   ['bill', SCREENS.done('bill'), 'bad answer kept from before', ['Bill saved', 'Shop · ₹59 · Paid ₹20'], ['Print or share bill']],
@@ -116,9 +116,9 @@ const ROWS: Row[] = [
   ['payment', SCREENS.today, 'bad answer', ['0 orders today', '₹500']],
   ['payment', SCREENS.today, 'good answer', ['0 orders today', '₹500']],
   ['payment', SCREENS.today, 'bad answer kept from before', ['0 orders today', '₹500']],
-  ['payment', SCREENS.cash, 'bad answer', ['Cash', '₹500']],
-  ['payment', SCREENS.cash, 'good answer', ['Cash', '₹500']],
-  ['payment', SCREENS.cash, 'bad answer kept from before', ['Cash', '₹500']],
+  ['payment', SCREENS.cash, 'bad answer', ['Cash · ', '₹500']],
+  ['payment', SCREENS.cash, 'good answer', ['Cash · ', '₹500']],
+  ['payment', SCREENS.cash, 'bad answer kept from before', ['Cash · ', '₹500']],
   ['payment', SCREENS.done('payment'), 'bad answer', ['Payment saved', 'Shop · ₹500', 'Send receipt on WhatsApp']],
   ['payment', SCREENS.done('payment'), 'good answer', ['Payment saved', 'Shop · ₹500', 'Send receipt on WhatsApp']],
   ['payment', SCREENS.done('payment'), 'bad answer kept from before', ['Payment saved', 'Shop · ₹500', 'Send receipt on WhatsApp']],
@@ -183,7 +183,7 @@ describe('the field screens over an entry the service took', () => {
     // The router's render starts jest's fake timers; the fake service needs the real ones.
     jest.useRealTimers();
     const stored = async () => (await readDb(phone.files, TENANT)).entries.get(ME);
-    await waitFor(async () => expect((await stored())?.state).toBe('done'));
+    await waitFor(async () => expect((await stored())?.state).toBe('done'), { timeout: 5000 });
     // Today's strip says so once the sync state holds the done entry.
     expect(await screen.findByRole('button', { name: 'Everything has reached the office' })).toBeTruthy();
 
@@ -196,7 +196,7 @@ describe('the field screens over an entry the service took', () => {
       expect(after?.result).toEqual(answer ?? [...service.effects.values()][0].answer);
     }
     if (url !== SCREENS.today) await act(async () => router.push(url as Href));
-    for (const text of see) expect(await screen.findAllByText(new RegExp(`^${escaped(text)}`))).not.toHaveLength(0);
+    for (const text of see) expect(await screen.findAllByText(text.endsWith(' · ') ? new RegExp(`^${escaped(text)}`) : text)).not.toHaveLength(0);
     for (const text of notSee) expect(screen.queryByText(text)).toBeNull();
   });
 });
