@@ -1,9 +1,11 @@
 // What an outbox entry is about, in one shape: read from its payload while it waits and from the
-// service's answer once it is done (the payload is emptied then).
+// service's answer once it is done (the payload is emptied then). A done entry whose answer could
+// not be read keeps its payload, and is read from it.
 import { invoiceAnswerSchema } from '../rules/answers';
 import type { Customer } from '../rules/catalogue';
 import type { Invoice } from '../rules/payments';
 import { keptCopy } from './answers';
+import { sentAnswer } from './outbox/answers';
 import type { OutboxEntry, OrderLineIn } from './outbox/entries';
 
 export interface EntryFacts {
@@ -23,39 +25,52 @@ export interface EntryFacts {
   deliveryDate: string | null;
 }
 
-/** The parts of the service's answers that the phone reads back; any of them may be missing. */
+/** The parts of the service's answers that the phone reads back, as their schemas read them; any of them may be missing. */
 interface AnswerLine {
   itemId?: string | null;
   qtyMilli: number;
 }
 
 interface AnswerPayment {
-  customerId?: string;
-  amountPaise?: number;
-  mode?: string;
+  customerId?: string | null;
+  amountPaise?: number | null;
+  mode?: string | null;
   reference?: string | null;
-  receivedOn?: string;
+  receivedOn?: string | null;
 }
 
 export interface EntryAnswer {
   order?: {
-    id?: string;
-    status?: string;
-    customer?: { id?: string };
-    bill?: { totalPaise?: number };
-    lines?: AnswerLine[];
+    id?: string | null;
+    status?: string | null;
+    customer?: { id?: string | null } | null;
+    bill?: { totalPaise?: number | null } | null;
+    lines?: AnswerLine[] | null;
     deliveryDate?: string | null;
   };
   payment?: AnswerPayment | null;
-  invoice?: (Omit<Invoice, 'lines'> & { lines: (Invoice['lines'][number] & AnswerLine)[] }) | null;
+  invoice?: { customerId: string; totalPaise: number; lines: AnswerLine[] } | null;
   proof?: { kind?: string } | null;
   customer?: (Partial<Customer> & { id?: string }) | null;
 }
 
-/** The service's answer of a done entry; empty while it waits. */
+const NO_ANSWER: EntryAnswer = Object.freeze({});
+const answers = new WeakMap<OutboxEntry, EntryAnswer>();
+
+/**
+ * The service's answer of a done entry, read through its kind's schema; empty while it waits, and
+ * for a kept answer that fails (stored by an older app, before answers were checked at the door).
+ * Entries are read-only, so each is checked once.
+ */
 export function answerOf(entry: OutboxEntry): EntryAnswer {
-  if (entry.state !== 'done' || typeof entry.result !== 'object' || entry.result === null) return {};
-  return entry.result as EntryAnswer;
+  if (entry.state !== 'done' || typeof entry.result !== 'object' || entry.result === null) return NO_ANSWER;
+  let answer = answers.get(entry);
+  if (!answer) {
+    const checked = sentAnswer(entry.kind, entry.result);
+    answer = checked.ok && typeof checked.answer === 'object' && checked.answer !== null ? (checked.answer as EntryAnswer) : NO_ANSWER;
+    answers.set(entry, answer);
+  }
+  return answer;
 }
 
 const toLines = (lines: readonly AnswerLine[]): OrderLineIn[] =>

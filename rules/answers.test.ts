@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 
-import { ANSWER_BOUND, dayDeliveriesAnswerSchema, handoverSummaryAnswerSchema, invoiceAnswerSchema, snapshotAnswerSchema } from './answers';
+import { ANSWER_BOUND, dayDeliveriesAnswerSchema, handoverSummaryAnswerSchema, invoiceAnswerSchema, outboxAnswerSchemas, snapshotAnswerSchema } from './answers';
 import { purchasesAnswerSchema } from './catalogueReads';
+import { fastCheck } from './fastCheck';
 import { cashSummaryAnswer, creditNotesAnswer, invoiceForCreditAnswer } from './officeReads';
 
 const customer = { id: 'c-1', name: 'Lotus Stores' };
@@ -129,5 +130,38 @@ describe('the bound of amounts and quantities in answers', () => {
       taxablePaise: 0, cgstPaise: 0, sgstPaise: 0, igstPaise: 0, roundOffPaise: 0, totalPaise, outstandingPaise: 0,
     });
     expect([0, -100].map((total) => invoiceAnswerSchema.safeParse(invoice(total)).success)).toEqual([true, false]);
+  });
+});
+
+describe('the answers to the outbox’s posts as the phone keeps them', () => {
+  const shop = { id: 'c-9', name: 'New Shop', phone: null, route: 'East', latE6: null, lngE6: null };
+  const invoiceOf = (lines: unknown) => ({ customerId: 'c-1', totalPaise: 5900, lines });
+  it.each<[keyof typeof outboxAnswerSchemas, string, unknown, boolean]>([
+    ['order', 'the whole order', { order: { id: 'o', customer: { id: 'c-1' }, bill: { totalPaise: 11800 }, lines: [{ itemId: 'i', qtyMilli: 2000 }], deliveryDate: '2026-06-16' } }, true],
+    ['order', 'an order with its id and shop alone', { order: { id: 'o', customer: { id: 'c-1' } } }, true],
+    ['order', 'lines that are no list', { order: { id: 'o', lines: 'two' } }, false],
+    ['order', 'a quantity in words', { order: { id: 'o', lines: [{ itemId: 'i', qtyMilli: 'two' }] } }, false],
+    ['order', 'a total past the bound', { order: { id: 'o', bill: { totalPaise: ANSWER_BOUND + 1 } } }, false],
+    ['order', 'no order', { id: 'o' }, false],
+    ['bill', 'a bill on the khata, not yet invoiced', { order: { id: 'o' }, payment: null, invoice: null }, true],
+    ['bill', 'an invoice with a typed line that names no item', { order: { id: 'o' }, invoice: invoiceOf([{ itemId: null, qtyMilli: 1000 }]) }, true],
+    ['bill', 'an invoice without lines', { order: { id: 'o' }, invoice: { customerId: 'c-1', totalPaise: 5900 } }, false],
+    ['bill', 'an invoice total in words', { order: { id: 'o' }, invoice: { ...invoiceOf([]), totalPaise: '59' } }, false],
+    ['bill', 'a payment whose amount is text', { order: { id: 'o' }, payment: { amountPaise: '2000', mode: 'CASH' } }, false],
+    ['payment', 'a payment with its amount alone', { payment: { amountPaise: 300 } }, true],
+    ['payment', 'a payment whose amount is text', { payment: { amountPaise: 'five hundred' } }, false],
+    ['payment', 'no payment', {}, false],
+    ['status', 'the order and its status', { order: { id: 'o', status: 'DELIVERED' } }, true],
+    ['status', 'a status that is no text', { order: { id: 'o', status: { now: 'DELIVERED' } } }, false],
+    ['attempt', 'no answer at all', null, true],
+    ['attempt', 'anything', { anything: true }, true],
+    ['proof', 'the kind of proof', { proof: { kind: 'SIGNATURE' } }, true],
+    ['proof', 'a kind that is a list', { proof: { kind: ['SIGNATURE'] } }, false],
+    ['shop', 'the new shop', { customer: shop }, true],
+    ['shop', 'a name that is a number', { customer: { ...shop, name: 42 } }, false],
+    ['place', 'a shop without a position yet', { customer: { id: 'c-1', latE6: null, lngE6: null } }, true],
+    ['place', 'a position in words', { customer: { id: 'c-1', latE6: 'north', lngE6: 1 } }, false],
+  ])('%s: %s', (kind, _name, answer, kept) => {
+    expect(fastCheck(outboxAnswerSchemas[kind], answer).success).toBe(kept);
   });
 });

@@ -304,3 +304,47 @@ export const stockAnswerSchema = z.looseObject({
   items: rowsOf(z.looseObject({ id: z.string(), name: z.string() })),
   lowCount: z.int(),
 });
+
+/** A payment as an outbox post's answer carries it: what the phone counts as taken. */
+const paymentAnswer = z.looseObject({
+  customerId: textOrNull,
+  amountPaise: answerPaise.nullish(),
+  mode: textOrNull,
+  reference: textOrNull,
+  receivedOn: textOrNull,
+});
+
+/**
+ * The answers of the outbox's posts, by the kind of entry, as the phone keeps and reads them back:
+ * the record each kind reads must be there, and every member read has the type read. A member that
+ * the readers can do without may be missing; the members of a bill's invoice are taken as they
+ * stand, so they must all be there. An attempt's answer is not read.
+ */
+export const outboxAnswerSchemas = {
+  order: z.looseObject({
+    order: z.looseObject({
+      id: textOrNull,
+      customer: z.looseObject({ id: textOrNull }).nullish(),
+      bill: z.looseObject({ totalPaise: answerPaise.nullish() }).nullish(),
+      lines: z.array(orderLineAnswer).nullish(),
+      deliveryDate: textOrNull,
+    }),
+  }),
+  bill: z.looseObject({
+    order: z.looseObject({ id: textOrNull }),
+    payment: paymentAnswer.nullish(),
+    invoice: z
+      .looseObject({
+        customerId: z.string(),
+        totalPaise: answerPaise,
+        lines: z.array(z.looseObject({ itemId: textOrNull, qtyMilli: answerMilli })),
+      })
+      .nullish(),
+  }),
+  payment: z.looseObject({ payment: paymentAnswer }),
+  status: z.looseObject({ order: z.looseObject({ id: textOrNull, status: textOrNull }) }),
+  attempt: z.unknown(),
+  proof: z.looseObject({ proof: z.looseObject({ kind: z.string() }) }),
+  shop: z.looseObject({ customer: customerAnswerSchema }),
+  place: z.looseObject({ customer: z.looseObject({ id: z.string(), latE6: intOrNull, lngE6: intOrNull }) }),
+} as const;

@@ -118,6 +118,12 @@ function customerField(cells: ImportRow, field: string, own = '27'): unknown {
 }
 
 describe('customerInput', () => {
+  it('reads the payment days of 200,000 digits and a letter at once', () => {
+    const started = Date.now();
+    expect(customerField({ paymentDays: `${'1'.repeat(200_000)}x` }, 'paymentTermsDays')).toEqual(['Use whole days, like 15']);
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
   it.each<[string, ImportRow, unknown]>([
     ['stateCode', { gstin: '09aakcm4821q1z3', state: 'Punjab' }, '09'],
     ['gstin', { gstin: ' 09aakcm4821q1z3 ' }, '09AAKCM4821Q1Z3'],
@@ -143,6 +149,11 @@ describe('customerInput', () => {
     ['paymentTermsDays', { paymentDays: '15.5' }, ['Use whole days, like 15']],
     ['paymentTermsDays', { paymentDays: 15.5 }, ['Use whole days, like 15']],
     ['paymentTermsDays', { paymentDays: '15 days' }, ['Use whole days, like 15']],
+    ['paymentTermsDays', { paymentDays: '15.' }, 15],
+    ['paymentTermsDays', { paymentDays: '.0' }, 0],
+    ['paymentTermsDays', { paymentDays: '1.2.3' }, ['Use whole days, like 15']],
+    ['paymentTermsDays', { paymentDays: '.' }, ['Use whole days, like 15']],
+    ['paymentTermsDays', { paymentDays: '-' }, ['Use whole days, like 15']],
     ['stopNo', { stopNo: '4' }, 4],
     ['stopNo', { stopNo: 4 }, 4],
     ['stopNo', { stopNo: '0' }, 0],

@@ -3,6 +3,7 @@
 // schemas, which the service runs on the converted input.
 import { type Unit } from './catalogue';
 import { isBlankCell, squash, trimmedText, type Cell } from './cells';
+import { trimChars } from './edges';
 import { parseIdentifier } from './identifiers';
 import { type ImportRow, unitOf } from './importTemplates';
 import { parsePercent, parseQty, parseRupees } from './money';
@@ -64,7 +65,9 @@ function numberText(cell: Cell | undefined, decimals: number): string | null {
   if (!Number.isFinite(cell)) return null;
   const written = cell.toFixed(decimals);
   if (Math.abs(Number(written) - cell) > 1e-9 * Math.max(1, Math.abs(cell))) return null;
-  return written.includes('.') ? written.replace(/0+$/, '').replace(/\.$/, '') : written;
+  if (!written.includes('.')) return written;
+  const kept = trimChars(written, '0', 'end');
+  return kept.endsWith('.') ? kept.slice(0, -1) : kept;
 }
 
 /** A number text through a reader; an unreadable cell reads as nothing. */
@@ -155,7 +158,9 @@ function stateOf(cell: Cell | undefined): string | null | undefined {
   return STATE_BY_NAME.get(squash(text));
 }
 
-const DECIMAL_RE = /^-?(?:\d+\.?\d*|\.\d+)$/;
+// The digits after a point only with the point: two runs of digits side by side would try every
+// split of a long one.
+const DECIMAL_RE = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
 const STOP_NO_RE = /^\d{1,9}$/;
 
 export function customerInput(row: ImportRow, ownStateCode: string): ImportResult<CustomerImport> {

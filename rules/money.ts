@@ -2,6 +2,7 @@
  * Money in paise, quantities in thousandths and rates in basis points: reading what people type,
  * writing amounts with Indian digit grouping, and amounts in words in English and Hindi.
  */
+import { trimChars } from './edges';
 
 /** The largest amount any amount field takes: ₹99,99,999.99. */
 export const MAX_PAISE = 999_999_999;
@@ -63,14 +64,14 @@ export function shortRupees(paise: number, lang: string = 'en'): string {
 export function formatQty(milli: number): string {
   if (!isWhole(milli)) throw new Error(`not whole thousandths: ${milli}`);
   const magnitude = Math.abs(milli);
-  const decimals = String(magnitude % 1000).padStart(3, '0').replace(/0+$/, '');
+  const decimals = trimChars(String(magnitude % 1000).padStart(3, '0'), '0', 'end');
   return `${milli < 0 ? '-' : ''}${groupIndian(div(magnitude, 1000))}${decimals ? `.${decimals}` : ''}`;
 }
 
 /** 1250 → 12.5%; below zero with the same "-" as an amount. */
 export function formatPercent(bp: number): string {
   if (bp < 0) return `-${formatPercent(-bp)}`;
-  const hundredths = String(bp % 100).padStart(2, '0').replace(/0+$/, '');
+  const hundredths = trimChars(String(bp % 100).padStart(2, '0'), '0', 'end');
   return `${Math.trunc(bp / 100)}${hundredths ? `.${hundredths}` : ''}%`;
 }
 

@@ -4,6 +4,7 @@
  */
 import { z } from 'zod';
 
+import { trimChars } from './edges';
 import { normalizeEmail, normalizePhone, parseIdentifier } from './identifiers';
 import { across, change, orNull, text, tooLongMessage, uuid } from './schema';
 import { GSTIN_RE, STATES, stateOfGstin } from './states';
@@ -28,14 +29,12 @@ export type StaffMember = {
 
 /** "Café Déjà Vu Stores" → "cafe-deja-vu-stores": a web-address slug of at most 40 characters. */
 export function slugify(name: string): string {
-  return name
+  const slug = name
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '')
-    .slice(0, 40)
-    .replace(/-+$/, '');
+    .replace(/[^a-z0-9]+/g, '-');
+  return trimChars(trimChars(slug, '-').slice(0, 40), '-', 'end');
 }
 
 const SLUG_RE = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;

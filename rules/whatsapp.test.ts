@@ -215,10 +215,21 @@ describe('optWord', () => {
     ['stop now', null],
     ['stop  all', null],
     ['stop .', null],
+    ['stop.!।.', 'STOP'],
+    ['.!', null],
     ['please stop', null],
     ['', null],
   ])('reads the reply %p as %p', (reply, word) => {
     expect(optWord(reply)).toBe(word);
+  });
+
+  it.each([
+    ['points that end in a letter', `stop${'.'.repeat(200_000)}x`, null],
+    ['points to the end', `stop${'.'.repeat(200_000)}`, 'STOP'],
+  ])('reads a reply of 200,000 %s at once', (_name, reply, word) => {
+    const started = Date.now();
+    expect(optWord(reply)).toBe(word);
+    expect(Date.now() - started).toBeLessThan(2_000);
   });
 });
 

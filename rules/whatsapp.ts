@@ -2,6 +2,7 @@
 // how the platform's reports move them, the words for failures, and what goes into a blank.
 import { z } from 'zod';
 
+import { trimChars } from './edges';
 import { formatRupees } from './money';
 import { whole } from './schema';
 import { formatDate } from './translate';
@@ -200,7 +201,7 @@ const OPT_WORDS: ReadonlyMap<string, 'STOP' | 'START'> = new Map([
 
 /** "STOP" or "START" when a reply is exactly one of the opt-out or opt-in words, else null. */
 export function optWord(reply: string): 'STOP' | 'START' | null {
-  const word = reply.trim().toLowerCase().replace(/[.!।]+$/u, '');
+  const word = trimChars(reply.trim().toLowerCase(), '.!।', 'end');
   return OPT_WORDS.get(word) ?? null;
 }
 

@@ -17,6 +17,7 @@
 // | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it and its status as lastError | goes on | "Needs you": fix and send again, or put away; a 403 (the role): who can do it |
 // | ORDER_CLOSED (otherwise as above)        | "failed"; the order is listed as closed     | goes on           | the stop shows the order closed          |
 // | a bad answer to the run's reads (a success that is empty, no JSON or the wrong shape) | untouched | the read fails as a refusal does; not offline | the last good snapshot and day |
+// | a 2xx to a send whose answer fails its kind's check (`core/outbox/answers.ts`) | "done", no result, its payload kept | goes on | sent; the screens read the payload  |
 //
 // A sent entry that is done lets go of its proof picture (`whenDone`); so does one put away.
 // A 401 is the runner's own: it refreshes the sign-in and sends once more, and only a failing

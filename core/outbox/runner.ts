@@ -5,6 +5,7 @@
 import { istToday } from '../../rules/orders';
 import type { PhoneLease } from '../phoneDb';
 import type { SqlDb } from '../sqlite';
+import { sentAnswer } from './answers';
 import { SHOP_NOT_ADDED, type EntryPatch, type OutboxEntry } from './entries';
 import { decide, MAX_SHRINKS, type ClosedOrder, type OutboxHalt } from './ladder';
 import { sendQueue, type Owner } from './ready';
@@ -194,13 +195,15 @@ export async function runOutbox(
 
       if (outcome.ok) {
         wentThrough = true;
+        // A 2xx is taken whatever its answer holds. An answer the screens could not read is not
+        // kept: the entry keeps its own payload, which they read in its place.
+        const kept = sentAnswer(entry.kind, outcome.result);
         view.settle(entry, {
           state: 'done',
-          result: outcome.result,
           doneAt: options.now(),
-          payload: null,
           lastError: null,
           streak: 0,
+          ...(kept.ok ? { result: kept.answer, payload: null } : { result: null }),
         });
         result.done += 1;
         continue;

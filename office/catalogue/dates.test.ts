@@ -54,8 +54,21 @@ describe('typed quantities and amounts', () => {
     ['1,200.5', 1_200_500],
     ['1.2345', null],
     ['-1', null],
+    ['0.', 0],
+    ['.0', 0],
+    ['0.0.0', null],
+    ['00 0', 0],
   ])('qtyOrZero of %j', (text, milli) => {
     expect(qtyOrZero(text)).toBe(milli);
+  });
+
+  it.each([
+    ['zeros and a letter', `${'0'.repeat(200_000)}x`, null],
+    ['zeros, a point and zeros', `${'0'.repeat(100_000)}.${'0'.repeat(100_000)}`, 0],
+  ])('reads a count of 200,000 %s at once', (_name, text, milli) => {
+    const started = Date.now();
+    expect(qtyOrZero(text)).toBe(milli);
+    expect(Date.now() - started).toBeLessThan(2_000);
   });
 
   it('counts the difference against the stock on hand', () => {

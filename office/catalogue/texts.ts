@@ -11,7 +11,8 @@ export function qtyText(milli: number | null | undefined): string {
   return milli == null ? '' : formatQty(milli).replace(/,/g, '');
 }
 
-const ZEROS = /^0*\.?0*$/;
+// One run of zeros, or two about a point: two runs side by side would try every split of one run.
+const ZEROS = /^0*(?:\.0*)?$/;
 
 /**
  * Thousandths of a typed count: undefined for an empty text, 0 for any spelling of zero (a lone

@@ -249,11 +249,28 @@ describe('parseBlogMarkdown on text from anywhere', () => {
     ['a card ending in a bar without an icon', `:::cards\n### x${' '.repeat(200_000)}|1\n:::`, 'intro'],
     // A line separator inside ends no line here, so the text is a paragraph.
     ['a list item with a line separator after a long gap', `-${' '.repeat(200_000)}x\u2028y`, 'intro'],
+    ['a directive with a line separator after a long gap', `:::cards${' '.repeat(200_000)}a\u2028b`, 'intro'],
   ])('reads %s of 200,000 characters at once', (_, text, part) => {
     const started = Date.now();
     const parsed = parseBlogMarkdown(text);
     expect(Date.now() - started).toBeLessThan(2_000);
     expect(parsed[part as 'sections' | 'intro']).toHaveLength(1);
+  });
+
+  it('reads a directive line as the pattern of its words does, on seeded random endings', () => {
+    const DIRECTIVE = /^:::(cards|tips|product)\s*(.*)$/;
+    let seed = 20261228;
+    const random = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const PIECES = [' ', '\t', '\u00a0', '\u2028', '\u2029', '\u0085', 'x', '|', ':::', '/blog/a.png'];
+    for (let n = 0; n < 3000; n += 1) {
+      const line = ':::product' + Array.from({ length: random(8) }, () => PIECES[random(PIECES.length)]).join('');
+      const trimmed = line.trim();
+      const expected: BlogBlock[] = DIRECTIVE.test(trimmed) ? [{ t: 'product' }] : trimmed ? [{ t: 'p', text: trimmed }] : [];
+      expect([line, parseBlogMarkdown(line).intro]).toEqual([line, expected]);
+    }
   });
 
   it('never throws on seeded random text, and no carriage return is left in what it reads', () => {

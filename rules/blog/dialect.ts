@@ -1,6 +1,7 @@
 // The blog's text dialect: level-2 headings make sections, "Conclusion" ends the post, and
 // paragraphs, lists, callouts and the cards, tips and product directives fill them. Texts stay
 // raw here; whoever draws them escapes them.
+import { trimChars } from '../edges';
 import { blogLinks } from './links';
 
 export const BLOG_CATEGORIES = [
@@ -29,17 +30,14 @@ export function iconOf(word?: string | null): BlogIcon {
 }
 
 const SLUG_MAX = 80;
-const EDGE_DASHES = /^-+|-+$/g;
 
 /** Lower-case letters and digits joined by single dashes, at most 80 characters, no dash at either end. */
 export function blogSlug(text: string): string {
-  return text
+  const dashed = text
     .toLowerCase()
     .replace(/&/g, ' and ')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(EDGE_DASHES, '')
-    .slice(0, SLUG_MAX)
-    .replace(EDGE_DASHES, '');
+    .replace(/[^a-z0-9]+/g, '-');
+  return trimChars(trimChars(dashed, '-').slice(0, SLUG_MAX), '-');
 }
 
 export type BlogPicture = { src: string; alt: string; width: number; height: number };
@@ -58,7 +56,8 @@ export type BlogSection = { id: string; title: string; blocks: BlogBlock[] };
 export type ParsedBlog = { intro: BlogBlock[]; sections: BlogSection[]; conclusion: BlogBlock[] };
 
 const CONCLUSION_RE = /^conclusion$/i;
-const DIRECTIVE_RE = /^:::(cards|tips|product)\s*(.*)$/;
+const DIRECTIVES = ['cards', 'tips', 'product'] as const;
+type DirectiveWord = (typeof DIRECTIVES)[number];
 // A heading's anchor and a card's icon end the trimmed text; each try stops at the next "{" or "|",
 // so the search stays linear in the line's length.
 const ANCHOR_END_RE = /\{#([a-z0-9-]+)\}$/;
@@ -72,6 +71,19 @@ const LINE_END_RE = /\r\n?|\n/;
 
 const TIPS_WIDTH = 1200;
 const TIPS_HEIGHT = 450;
+
+/**
+ * A directive line (trimmed): ":::" and its word at once, then white space and the argument, which
+ * holds no line break. Read by hand: a pattern of white space then "anything but a line break"
+ * tries every split of a long gap before a line separator.
+ */
+function directiveOf(trimmed: string): [DirectiveWord, string] | null {
+  if (!trimmed.startsWith(':::')) return null;
+  const word = DIRECTIVES.find((one) => trimmed.startsWith(one, 3));
+  if (!word) return null;
+  const argument = trimmed.slice(3 + word.length).trimStart();
+  return LINE_BREAK_RE.test(argument) ? null : [word, argument];
+}
 
 /** A size part read as a number, or the default when it is missing, zero or no number. */
 const sizeOr = (part: string | undefined, fallback: number): number => {
@@ -158,7 +170,7 @@ export function parseBlogMarkdown(body: string): ParsedBlog {
     const line = lines[i].trimEnd();
     const trimmed = line.trim();
     const heading = line.startsWith('###') ? null : markedLine(line, '##', ANCHOR_END_RE);
-    const directive = heading ? null : DIRECTIVE_RE.exec(trimmed);
+    const directive = heading ? null : directiveOf(trimmed);
     const listed = heading || directive ? null : (markedLine(trimmed, '-') ?? markedLine(trimmed, '*'));
 
     if (heading) {
@@ -176,7 +188,7 @@ export function parseBlogMarkdown(body: string): ParsedBlog {
       close();
       const inside: string[] = [];
       for (i += 1; i < lines.length && lines[i].trim() !== ':::'; i += 1) inside.push(lines[i].trimEnd());
-      const [, word, argument] = directive;
+      const [word, argument] = directive;
       if (word === 'product') blocks.push({ t: 'product' });
       else if (word === 'cards') blocks.push(...cardsBlock(inside));
       else blocks.push(...tipsBlock(argument, inside));

@@ -109,6 +109,13 @@ describe('blogSeoChecks', () => {
     expect(checks[10].label).toBe('0 links to other pages on the site (2 or more)');
   });
 
+  it('checks a directive line with a line separator after a gap of 200,000 spaces at once', () => {
+    const started = Date.now();
+    const checks = blogSeoChecks({ ...strong, body: `:::cards${' '.repeat(200_000)}a\u2028b` });
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(checks[9].label).toBe('0 sections (3 or more)');
+  });
+
   it('counts a title in UTF-16 code units', () => {
     expect(blogSeoChecks({ ...strong, title: '₹ GST 😀' })[0].label).toBe('Title is 8 characters (30–65 shows in full on Google)');
   });

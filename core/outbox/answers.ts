@@ -1,0 +1,21 @@
+// The service's answer to a sent entry, checked as the reads are checked: an answer is kept only
+// when every member the screens read back from it has the type they read. The runner checks it at
+// the door, and the readers check a kept one again, since a row written by an older app may hold
+// an answer that was never checked.
+import type { z } from 'zod';
+
+import { outboxAnswerSchemas } from '../../rules/answers';
+import { fastCheck } from '../../rules/fastCheck';
+import type { OutboxKind } from './entries';
+
+const ANSWERS: Record<OutboxKind, z.ZodType> = outboxAnswerSchemas;
+
+export type SentAnswer = { ok: true; answer: unknown } | { ok: false };
+
+/** The answer as its kind's schema reads it, or not ok when it fails (or the kind is not known). */
+export function sentAnswer(kind: OutboxKind, answer: unknown): SentAnswer {
+  const schema = Object.hasOwn(ANSWERS, kind) ? ANSWERS[kind] : undefined;
+  if (!schema) return { ok: false };
+  const checked = fastCheck(schema, answer);
+  return checked.success ? { ok: true, answer: checked.data } : { ok: false };
+}
