@@ -61,6 +61,20 @@ describe('checking a new cheque', () => {
 });
 
 describe('the new cheque form', () => {
+  it('says what the form takes: any date on the cheque, while banks still take it', () => {
+    expect([chequeNewView(FILLED, {}, NONE, TODAY, EN).intro, chequeNewView(FILLED, {}, NONE, TODAY, HI).intro]).toEqual([
+      'Dated ahead, today or earlier: banks take a cheque for three months from its date. It counts in the khata only when it clears.',
+      'आगे की, आज की या पहले की तारीख़ का: बैंक चेक उसकी तारीख़ से तीन महीने तक लेते हैं। यह खाते में तभी गिना जाता है जब क्लियर हो जाए।',
+    ]);
+  });
+
+  it('takes a cheque banked on its last day and entered the morning after, and says nothing against it', () => {
+    const form = { ...FILLED, chequeDate: '2026-06-30', receivedOn: '2026-09-29' };
+    expect(checkCheque(form, '2026-09-30', KEY).ok).toBe(true);
+    expect(chequeNewView(form, {}, NONE, '2026-09-30', HI).pastLastDay).toBeNull();
+    expect(plainSpaces(chequeNewView({ ...form, receivedOn: '2026-09-30' }, {}, NONE, '2026-09-30', screenWordingOf('en')).pastLastDay)).toBe('Banks took this cheque until 29 Sept. Give it back and ask for a new one.');
+  });
+
   it('shows the amount as written and the dated-ahead line, its day as the screens write a date in a sentence', () => {
     const view = chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('en'));
     expect([view.amountHint, plainSpaces(view.datedAhead), view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10 Jan it shows on Cheques under “Deposit now”.', null]);
