@@ -28,7 +28,7 @@ describe('checking a new cheque', () => {
 
   it.each<[string, Partial<ChequeForm>, Record<string, string>]>([
     ['an amount of 0', { amount: '0' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
-    ['more than seven rupee digits', { amount: '12345678' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
+    ['a crore, more than seven rupee digits', { amount: '1,00,00,000' }, { amountPaise: 'At most 7 digits before the point' }],
     ['a cheque date typed as no day', { chequeDate: '31/02/2026' }, { chequeDate: '31/02/2026 is not a day.' }],
     ['a received day still to come', { receivedOn: '2026-12-28' }, { receivedOn: "This can't be a day still to come." }],
     ['a received day typed as no day', { receivedOn: '31/02/2026' }, { receivedOn: '31/02/2026 is not a day.' }],

@@ -1,7 +1,7 @@
 // The form that records a cheque: its own checks, then the shared schema, the body it sends, and
 // where each message shows.
 import { chequeSchema } from '../../rules/cheques';
-import { formatRupees, parseRupees } from '../../rules/money';
+import { amountRefusal, formatRupees, parseRupees } from '../../rules/money';
 import type { CustomerRow } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
 import { chequeLastDay, chequeTakenOn } from '../cheques';
@@ -75,7 +75,7 @@ export function checkCheque(form: ChequeForm, today: string, key: string): { ok:
   const own: FieldMessages = {};
   if (form.customer === null) own.customerId = 'Choose the customer';
   if (form.chequeNo.trim() === '') own.chequeNo = 'Enter the cheque number';
-  if (amountPaise === null || amountPaise === 0) own.amountPaise = ENTER_HANDOVER;
+  if (amountPaise === null || amountPaise === 0) own.amountPaise = amountRefusal(form.amount, ENTER_HANDOVER);
   const chequeDate = dayProblem(form.chequeDate, today, {}) ?? (lastDayGone(form.chequeDate, form.receivedOn, today) === null ? null : PAST_LAST_DAY);
   if (chequeDate !== null) own.chequeDate = chequeDate;
   const receivedOn = dayProblem(form.receivedOn, today, { max: today });

@@ -2,7 +2,7 @@
 // and body; a payment card's words.
 import { PAYMENT_MODE_NAMES, PAYMENT_MODES, type PaymentMode } from '../../../rules/payments';
 import type { VendorAccount, VendorPayment } from '../../../rules/catalogueReads';
-import { parseRupees } from '../../../rules/money';
+import { amountRefusal, parseRupees } from '../../../rules/money';
 import { STATES } from '../../../rules/states';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
@@ -91,7 +91,7 @@ export interface PayErrors {
 export function payErrors(form: PayForm, today: string): PayErrors {
   const errors: PayErrors = {};
   const amount = parseRupees(form.amount);
-  if (amount === null || amount === 0) errors.amount = ENTER_AMOUNT;
+  if (amount === null || amount === 0) errors.amount = amountRefusal(form.amount, ENTER_AMOUNT);
   const day = parseDateInput(form.date);
   if (day === null) errors.date = unreadableDate(form.date, today);
   else if (day > today) errors.date = NOT_YET;
