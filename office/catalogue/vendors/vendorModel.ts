@@ -9,7 +9,8 @@ import type { Wording } from '../../../ui/wording';
 import { refusedAs } from '../../reversedElsewhere';
 import { EARLIER_RECORDED } from '../../saveOnce';
 import { explain } from '../explain';
-import { dateText, parseDateInput, unreadableDate } from '../dates';
+import { parseDateInput, unreadableDate } from '../dates';
+import { NOT_TO_COME } from '../../widgets/dateMessage';
 import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
 import { unbroken } from '../../../ui/format';
@@ -77,10 +78,10 @@ export interface PayForm {
   reference: string;
 }
 
-export const openPayForm = (today: string): PayForm => ({ amount: '', mode: 'BANK', date: dateText(today), reference: '' });
+export const openPayForm = (today: string): PayForm => ({ amount: '', mode: 'BANK', date: today, reference: '' });
 
 export const ENTER_AMOUNT = 'Enter the amount';
-export const NOT_YET = "A day still to come can't be used.";
+export const NOT_YET = NOT_TO_COME;
 
 export interface PayErrors {
   amount?: string;
