@@ -39,8 +39,7 @@ export function nameTooShort(typed: string, min = NAME_MIN): string | null {
   return length > 0 && length < min ? `Use at least ${min} characters` : null;
 }
 
-/** An example for an empty input, marked as one so that it never reads as something typed. */
-export const example = (t: (text: string, vars: Record<string, string>) => string, text: string): string => t('e.g. {example}', { example: text });
+export { example } from '../ui/format';
 
 /** The cash an office user records as handed in: never more than is recorded with the person. */
 export function handoverAmount(

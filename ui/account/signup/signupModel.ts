@@ -12,7 +12,9 @@ import {
   type SignupState,
   type SignupVia,
 } from '../../../rules/signup';
-import { gstinProblem, stateOfGstin, STATES } from '../../../rules/states';
+import { EXAMPLE_EMAIL } from '../../../rules/messages/constants';
+import { gstinExample, gstinProblem, stateOfGstin, STATES } from '../../../rules/states';
+import { example } from '../../format';
 
 export interface Details {
   businessName: string;
@@ -48,6 +50,23 @@ export interface Banner {
   text: string;
   offerEmail: boolean;
   offerSignIn: boolean;
+}
+
+export interface SignupExamples {
+  phone: string;
+  email: string;
+  businessName: string;
+  name: string;
+  gstin: string;
+}
+
+/**
+ * What the empty inputs show, each marked as an example so that it never reads as typed; the
+ * GSTIN's is of the state chosen, which a typed GSTIN also sets.
+ */
+export function signupExamples(stateCode: string, t: (text: string, vars?: Record<string, string>) => string): SignupExamples {
+  const of = (text: string) => example(t, text);
+  return { phone: of('91234 56780'), email: of(t(EXAMPLE_EMAIL)), businessName: of(t('Lotus Dairy')), name: of(t('Meena Iyer')), gstin: of(gstinExample(stateCode)) };
 }
 
 export const STEP_NUMBER: Readonly<Record<SignupState['at'], number>> = { contact: 1, code: 2, details: 3 };
