@@ -1,7 +1,7 @@
 // The sign-up screen's decisions, pure: what the steps show, what a request carries, which field a
 // failure lands under and when a banner offers another way.
 import { formatMobile } from '../../../rules/identifiers';
-import { unbroken } from '../../format';
+import { example, unbroken } from '../../format';
 import type { FieldError } from '../../../rules/schema';
 import { check } from '../../../rules/schema';
 import {
@@ -14,7 +14,6 @@ import {
 } from '../../../rules/signup';
 import { EXAMPLE_EMAIL } from '../../../rules/messages/constants';
 import { gstinExample, gstinProblem, stateOfGstin, STATES } from '../../../rules/states';
-import { example } from '../../format';
 
 export interface Details {
   businessName: string;
