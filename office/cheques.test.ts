@@ -33,6 +33,10 @@ const PLACES: Record<string, (day: string, today: string) => boolean> = {
   'the deposit again of a bounced cheque, by the day it went to the bank': (day, today) =>
     chequeItem(cheque({ status: 'BOUNCED', bouncedOn: '2026-09-10' }), today, true, { move: 'DEPOSIT', day, reason: '' }, IDLE, EN).form?.saveOff === false,
   'the expired badge, by today': (_, today) => !chequeItem(cheque(), today, true, NO_MOVE, IDLE, EN).badges.some((b) => b.tone === 'red'),
+  'the summary to deposit now, by today': (_, today) => {
+    const rows = [cheque({ toDeposit: true })];
+    return registerView({ cheques: rows, summary: { IN_HAND: tally(1), DEPOSITED: tally(0), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(1) } }, 'OPEN', true, today, EN).toDeposit.sub === '1 cheque whose date has come';
+  },
   'the bounced summary, by the days left to deposit again': (_, today) => {
     const rows = [cheque({ status: 'BOUNCED', bouncedOn: '2026-09-10' })];
     return registerView({ cheques: rows, summary: { IN_HAND: tally(0), DEPOSITED: tally(0), BOUNCED: tally(1), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(0) } }, 'BOUNCED', true, today, EN).bounced.sub !== '1 cheque to give back';
@@ -54,6 +58,8 @@ describe('the last day of a cheque, judged by the day of the act', () => {
     ['the deposit again of a bounced cheque, by the day it went to the bank', '2026-09-30', '2026-10-20', false],
     ['the expired badge, by today', '', '2026-09-29', true],
     ['the expired badge, by today', '', '2026-09-30', false],
+    ['the summary to deposit now, by today', '', '2026-09-29', true],
+    ['the summary to deposit now, by today', '', '2026-09-30', false],
     ['the bounced summary, by the days left to deposit again', '', '2026-10-20', true],
   ])('%s: on %s, seen on %s, taken %s', (place, day, today, taken) => expect(PLACES[place](day, today)).toBe(taken));
 });
@@ -69,6 +75,14 @@ describe('a cheque past its last day', () => {
     expect(moves.map((m) => m.tone)).toEqual(['primary', 'secondary']);
     expect(chequeItem(cheque(), today, true, NO_MOVE, IDLE, HI).moves.map((m) => m.title)).toEqual(titles.map((title) => HI.t(title)));
     expect(moveFirstDay(cheque(), 'DEPOSIT', today)).toBe(first);
+  });
+
+  it('leaves the figure to deposit now as the service counts it when the list does not hold every cheque it counts', () => {
+    const rows = [cheque({ toDeposit: true })];
+    const view = registerView({ cheques: rows, summary: { IN_HAND: tally(2), DEPOSITED: tally(0), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(2) } }, 'OPEN', true, '2026-10-09', HI);
+    expect([view.toDeposit.sub, view.toDeposit.value]).toEqual([HI.t('{n} cheques whose date has come', { n: '2' }), HI.rupees(1_680_000)]);
+    const all = registerView({ cheques: rows, summary: { IN_HAND: tally(1), DEPOSITED: tally(0), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(1) } }, 'OPEN', true, '2026-10-09', HI);
+    expect([all.toDeposit.sub, all.toDeposit.value]).toEqual([HI.t('{n} cheques whose date has come', { n: '0' }), HI.rupees(0)]);
   });
 
   it('takes only days up to its last day for a deposit, and no longer says to deposit it now', () => {

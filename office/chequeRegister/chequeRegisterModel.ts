@@ -74,6 +74,18 @@ function bouncedSub(register: ChequeRegister | undefined, today: string, w: Word
   ].join(' · ');
 }
 
+/**
+ * The cheques to deposit now: the service's figure, less those past their last day when the list
+ * holds every cheque it counts, since no bank takes those any more.
+ */
+function toDepositTally(register: ChequeRegister | undefined, today: string): Tally {
+  const counted = register?.summary.toDeposit ?? { count: 0, totalPaise: 0 };
+  const flagged = register?.cheques.filter((c) => c.toDeposit === true) ?? [];
+  if (flagged.length !== counted.count) return counted;
+  const live = flagged.filter((c) => !chequeExpired(c, today));
+  return live.length === flagged.length ? counted : { count: live.length, totalPaise: live.reduce((sum, c) => sum + c.amountPaise, 0) };
+}
+
 export function registerView(register: ChequeRegister | undefined, filter: ChequeFilter, office: boolean, today: string, w: Wording): RegisterView {
   const { t } = w;
   const counts = chequeChips(register);
@@ -82,13 +94,14 @@ export function registerView(register: ChequeRegister | undefined, filter: Chequ
   const bounced = of('BOUNCED');
   const inHand = of('IN_HAND');
   const deposited = of('DEPOSITED');
+  const toDeposit = toDepositTally(register, today);
   return {
     chips: CHEQUE_FILTERS.map((f) => ({ value: f.value, label: t(f.label), count: counts[f.value] })),
     toDeposit: {
       label: t('To deposit now'),
-      value: w.rupees(of('toDeposit').totalPaise),
+      value: w.rupees(toDeposit.totalPaise),
       tone: 'orange',
-      sub: counted(of('toDeposit').count, '1 cheque whose date has come', '{n} cheques whose date has come', w),
+      sub: counted(toDeposit.count, '1 cheque whose date has come', '{n} cheques whose date has come', w),
     },
     bounced: {
       label: t('Bounced, not settled'),
