@@ -1,6 +1,7 @@
 // The phone database of one business and person: meta values, the outbox rows, the lease row that
 // keeps the foreground and the background sender apart, and the office's keyed writes still without
 // a definite answer. Every value is bound, never spliced.
+import { isIsoDay } from '../rules/typedDays';
 import { phoneSqlFiles, type SqlDb, type SqlFiles } from './sqlite';
 
 export interface PhoneDb {
@@ -84,13 +85,12 @@ export async function setMeta(db: PhoneDb, key: string, value: unknown): Promise
  */
 export const DAY_KEY_PREFIXES = ['deliveries:', 'cash:', 'arranged:', 'routes:visit:', 'routes:deliver:'] as const;
 
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The day a per-day meta key is kept for, or null for any other key. */
 export function dayOfKey(key: string): string | null {
   const prefix = DAY_KEY_PREFIXES.find((one) => key.startsWith(one));
   const day = prefix ? key.slice(prefix.length) : '';
-  return ISO_DAY.test(day) ? day : null;
+  return isIsoDay(day) ? day : null;
 }
 
 /** Lets go of the per-day values of the days before `day` (ISO days sort as text); later days stay. */

@@ -1,5 +1,6 @@
 // The cheque actions a status allows, their labels, and the days a cheque may be moved on.
 import { CHEQUE_ACTIONS, canMoveCheque, chequeValidUntil, type ChequeAction } from '../rules/cheques';
+import { plusDays } from '../core/tally';
 import { dayOk, isDay } from './days';
 
 /** The label of each action's button: texts of their own, so a button never reads as the status it leads to. */
@@ -39,11 +40,20 @@ export function chequeLastDay(cheque: Dated): string | null {
   return isDay(cheque.chequeDate) ? chequeValidUntil(cheque.chequeDate) : null;
 }
 
-/** Waiting to be presented and past its last day: no bank takes it now, though a deposit made on its last day may still be entered. */
-export function chequeExpired(cheque: Dated, today: string): boolean {
+/**
+ * Whether a bank takes the cheque on the day of an act on it (the day it was received, deposited,
+ * or today for what can still be done with it): up to its last day. Every rule of the last day asks
+ * this with the day of its act, never today for an act of another day. A cheque with no readable
+ * date is left to the service.
+ */
+export function chequeTakenOn(cheque: Dated, day: string): boolean {
   const last = chequeLastDay(cheque);
-  return canMoveCheque(cheque.status, 'DEPOSIT') && (cheque.expired === true || (last !== null && last < today));
+  return last === null || day <= last;
 }
+
+/** Waiting to be presented and past its last day: no bank takes it now, though a deposit made on its last day may still be entered. */
+export const chequeExpired = (cheque: Dated, today: string): boolean =>
+  canMoveCheque(cheque.status, 'DEPOSIT') && (cheque.expired === true || !chequeTakenOn(cheque, today));
 
 /** A bound of a move's day: the cheque's day and the refusal that names it (the day goes in {date}). */
 export interface DayBound {
@@ -82,8 +92,8 @@ export function moveDayRefusal(cheque: Dated, action: ChequeAction, day: string,
   if (!dayOk(day, null, today)) return null;
   const floor = moveFloor(cheque, action);
   if (floor !== null && day < floor.date) return floor;
-  const last = action === 'DEPOSIT' ? chequeLastDay(cheque) : null;
-  return last !== null && day > last ? { date: last, text: LAST_DAY } : null;
+  const last = chequeLastDay(cheque);
+  return action === 'DEPOSIT' && last !== null && !chequeTakenOn(cheque, day) ? { date: last, text: LAST_DAY } : null;
 }
 
 /**
@@ -93,13 +103,28 @@ export function moveDayRefusal(cheque: Dated, action: ChequeAction, day: string,
  */
 export function moveSpan(cheque: Dated, action: ChequeAction, today: string): { first: string | null; last: string } | null {
   const first = moveFloor(cheque, action)?.date ?? null;
-  const lastDay = action === 'DEPOSIT' ? chequeLastDay(cheque) : null;
-  const last = lastDay !== null && lastDay < today ? lastDay : today;
+  const lastDay = chequeLastDay(cheque);
+  const last = action === 'DEPOSIT' && lastDay !== null && !chequeTakenOn(cheque, today) ? lastDay : today;
   return first !== null && first > last ? null : { first, last };
 }
 
-/** The day a move starts on when chosen: today, or the last day of its span when today is past it. */
-export const moveFirstDay = (cheque: Dated, action: ChequeAction, today: string): string => moveSpan(cheque, action, today)?.last ?? today;
+/**
+ * The day a move starts on when chosen: today while the cheque is taken today; past its last day,
+ * that day when it was yesterday (banked on it, entered the morning after), else none, so that the
+ * person picks the day the bank took it rather than save a deposit of days back with one press.
+ */
+export function moveFirstDay(cheque: Dated, action: ChequeAction, today: string): string {
+  const last = moveSpan(cheque, action, today)?.last ?? today;
+  if (last === today) return today;
+  return last === plusDays(today, -1) ? last : '';
+}
+
+/** Past its last day, giving the cheque back is the move to make; a deposit stays for one the bank took in time. */
+export function chequeMainMove(cheque: Dated, today: string): ChequeAction | null {
+  const moves = chequeMovesOn(cheque, today);
+  if (chequeExpired(cheque, today) && moves.includes('RETURN')) return 'RETURN';
+  return moves.find((action) => action === 'DEPOSIT' || action === 'CLEAR') ?? null;
+}
 
 /** The moves a status allows that some day up to today can still be given; a deposit only from the cheque's date to its last day. */
 export const chequeMovesOn = (cheque: Dated, today: string): ChequeAction[] =>

@@ -70,7 +70,18 @@ describe('a day inside a sentence', () => {
   // screen writes its day as the screen writes its other dates.
   it('leaves the typed form to the date fields', () => {
     const users = ['app', 'core', 'field', 'office', 'ui'].flatMap(sources).filter((file) => /\bisoToDmy\(/.test(fs.readFileSync(path.join(ROOT, file), 'utf8')));
-    expect(users.sort()).toEqual([path.join('office', 'days.ts'), path.join('office', 'widgets', 'DateField.tsx'), path.join('office', 'widgets', 'dateMessage.ts')]);
+    expect(users.sort()).toEqual([path.join('office', 'widgets', 'DateField.tsx'), path.join('office', 'widgets', 'dateMessage.ts')]);
+  });
+
+  // A day's form is read and written in one place: a pattern of its own, or a day taken apart and
+  // put back in another order, is a copy that misses the calendar's rules or writes another form.
+  it('leaves reading and writing a day to the one grammar', () => {
+    const COPIES = [/\\d\{4\}-\\d\{2\}-\\d\{2\}(?!T)/, /\\d\{4\}\)-\(\\d\{2\}\)/, /split\('-'\)\s*\.reverse\(\)/];
+    const copies = ['app', 'core', 'field', 'office', 'rules', 'ui']
+      .flatMap(sources)
+      .filter((file) => file !== path.join('rules', 'typedDays.ts'))
+      .filter((file) => COPIES.some((copy) => copy.test(fs.readFileSync(path.join(ROOT, file), 'utf8'))));
+    expect(copies).toEqual([]);
   });
 });
 

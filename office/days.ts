@@ -2,24 +2,24 @@
 // time ranges and the expenses' months. Days are calendar days, worked out in UTC.
 import { periodRange, type PeriodRange } from '../core/officeLists';
 import { plusDays } from '../core/tally';
-import { LOCALES } from '../rules/translate';
+import { formatDate, LOCALES } from '../rules/translate';
 import type { Wording } from '../ui/wording';
-import { isIsoDay, looksLikeTypedDay, readTypedDay } from '../rules/typedDays';
+import { dayFirstText, isIsoDay, looksLikeTypedDay, readTypedDay } from '../rules/typedDays';
 
-const ISO_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const pad = (n: string | number) => String(n).padStart(2, '0');
 
-/** 2026-03-07 → 07/03/2026; any other text unchanged. */
-export function isoToDmy(text: string): string {
-  const m = ISO_RE.exec(text);
-  return m ? `${m[3]}/${m[2]}/${m[1]}` : text;
-}
+/** 2026-03-07 → 07/03/2026; any other text, a day the calendar lacks too, unchanged. */
+export const isoToDmy = (text: string): string => dayFirstText(text, '/');
 
 /**
  * A day inside a sentence on a screen, as the screen writes its other dates: the short date, on one
  * line. The typed form (`isoToDmy`) is for a date field's own text and nothing else.
  */
 export const dayInText = (day: string, w: Wording): string => (isDay(day) ? w.shortDate(day).replace(/ /g, '\u00a0') : day);
+
+/** The same with its year, for a day that may be of another year (an expiry). */
+export const yearDayInText = (day: string, w: Wording): string =>
+  isDay(day) ? formatDate(w.t.lang, day, { day: 'numeric', month: w.t.lang === 'hi' ? 'long' : 'short', year: 'numeric' }).replace(/ /g, '\u00a0') : day;
 
 /** An ISO day of a real calendar day. */
 export const isDay = (text: string | null | undefined): boolean => isIsoDay(text);

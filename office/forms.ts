@@ -1,7 +1,7 @@
 // The office forms turned into the bodies the service takes, with the messages of the shared
 // schemas by field; and the amounts typed into the cash and rate forms.
 import { createCustomerSchema } from '../rules/catalogue';
-import { formatRupees, parseRupees } from '../rules/money';
+import { amountRefusal, formatRupees, parseRupees } from '../rules/money';
 import { createStaffSchema } from '../rules/roles';
 
 /** The payment terms a customer may get, in days; 0 shows as "On delivery". */
@@ -39,8 +39,7 @@ export function nameTooShort(typed: string, min = NAME_MIN): string | null {
   return length > 0 && length < min ? `Use at least ${min} characters` : null;
 }
 
-/** An example for an empty input, marked as one so that it never reads as something typed. */
-export const example = (t: (text: string, vars: Record<string, string>) => string, text: string): string => t('e.g. {example}', { example: text });
+export { example } from '../ui/format';
 
 /** The cash an office user records as handed in: never more than is recorded with the person. */
 export function handoverAmount(
@@ -49,7 +48,7 @@ export function handoverAmount(
   t: (text: string, vars?: Record<string, string>) => string,
 ): { paise: number | null; error: string | null } {
   const paise = parseRupees(typed);
-  if (paise === null || paise === 0) return { paise: null, error: t(ENTER_HANDOVER) };
+  if (paise === null || paise === 0) return { paise: null, error: t(amountRefusal(typed, ENTER_HANDOVER)) };
   if (paise > withThemPaise) {
     const error =
       withThemPaise > 0 ? t('Only {amount} cash is recorded with them.', { amount: formatRupees(withThemPaise) }) : t('No cash is recorded with them.');
@@ -119,7 +118,7 @@ export function customerPayload(form: CustomerForm, withTerms: boolean): FormRes
   if (withTerms) {
     const limit = form.creditLimit.trim();
     const creditLimitPaise = limit === '' ? null : parseRupees(limit);
-    if (creditLimitPaise === null && limit !== '') return { ok: false, errors: { creditLimitPaise: ENTER_LIMIT } };
+    if (creditLimitPaise === null && limit !== '') return { ok: false, errors: { creditLimitPaise: amountRefusal(limit, ENTER_LIMIT) } };
     body.priceListId = form.priceListId || null;
     body.creditLimitPaise = creditLimitPaise;
     body.paymentTermsDays = form.paymentTermsDays;

@@ -1,5 +1,6 @@
 // A customer's running account (khata): dues with ageing, statements, the financial year and
 // invoice numbers. Days are India day texts, which compare as text.
+import { isIsoDay } from './typedDays';
 
 /** One entry of a customer's ledger; the service's further fields pass through untouched. */
 export interface LedgerEntry {
@@ -37,18 +38,12 @@ export interface LedgerStatement<E extends LedgerEntry = LedgerEntry> {
 }
 
 const DAY_MS = 86400000;
-const DAY_FORM = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** Midnight UTC of a real calendar day, or NaN. */
 function dayMs(day: string): number {
-  const parts = DAY_FORM.exec(day);
-  if (!parts) return NaN;
-  const [year, month, date] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  if (!isIsoDay(day)) return NaN;
   const at = new Date(0);
-  at.setUTCFullYear(year, month - 1, date);
-  return at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === date
-    ? at.getTime()
-    : NaN;
+  at.setUTCFullYear(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+  return at.getTime();
 }
 
 /**

@@ -129,8 +129,18 @@ export function qtyRule(input: string): string | null {
 /** The same for `parseRupees`: too many decimals or whole digits; null otherwise. */
 export function rupeesRule(input: unknown): string | null {
   if (parseRupees(input) !== null) return null;
-  return sizeRule(String(input).replace(/[₹,]/g, '').replace(SPACE, ''), 7, 2);
+  return sizeRule(String(input).trim().replace(/[₹,]/g, '').replace(SPACE, ''), 7, 2);
 }
+
+/** What `rupeesRule` says of an amount with more whole digits than one record holds. */
+export const TOO_MANY_RUPEES = 'At most 7 digits before the point';
+
+/**
+ * Why an amount field refuses what was typed: the rule of amounts it broke (too many digits before
+ * or after the point), else the field's own words of how to write one. Every amount field says its
+ * refusal through this, so an amount too large for one record is never called unreadable.
+ */
+export const amountRefusal = (input: string, howTo: string): string => rupeesRule(input) ?? howTo;
 
 const ONES = [
   '', 'One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven', 'Eight', 'Nine', 'Ten',

@@ -66,6 +66,16 @@ export function gstinCheckChar(gstin: string): string | null {
 }
 
 /**
+ * The example of a GSTIN field: a sound GSTIN of the given state, so that the example never names
+ * a state the form is not about; Uttar Pradesh's when no state is known yet.
+ */
+export function gstinExample(stateCode: string | null | undefined): string {
+  const state = isStateCode(stateCode) ? stateCode : '09';
+  const body = `${state}ABCDE1234F1Z`;
+  return `${body}${gstinCheckChar(`${body}0`) ?? ''}`;
+}
+
+/**
  * What is wrong with a typed GSTIN, in so many words; null when none is typed or it is sound. Every
  * form that takes a GSTIN asks this one rule, so that a typo is caught by its check character.
  */

@@ -14,7 +14,13 @@ describe('the one grammar of a typed day', () => {
     ['29/02/2024', '2024-02-29', '2024-02-29'],
     ['29-02-1900', null, null],
     ['2000-2-29', '2000-02-29', null],
-    ['1/1/0099', '0099-01-01', '0099-01-01'],
+    // A four-digit year below 100 is no year anyone means, in any form; a two-digit one is this century's.
+    ['1/1/0099', null, null],
+    ['5/1/0099', null, null],
+    ['0099-01-05', null, null],
+    ['0099-1-5', null, null],
+    ['5/1/99', '2099-01-05', null],
+    ['1/1/0100', '0100-01-01', '0100-01-01'],
     ['29/02/2026', null, null],
     ['31/04/2026', null, null],
     ['0/1/2026', null, null],
@@ -34,6 +40,7 @@ describe('the one grammar of a typed day', () => {
 
   it.each([
     ['2026-03-07', true],
+    // The service's own days are read as written.
     ['0096-02-29', true],
     ['2026-02-29', false],
     ['2026-3-7', false],

@@ -28,14 +28,14 @@ function realDay(year: number, month: number, day: number): boolean {
 }
 
 /** The year, month and day a text is written as, in the first of the forms it matches; null for none. */
-function partsOf(text: string, forms: readonly DayForm[]): { year: number; month: number; day: number } | null {
+function partsOf(text: string, forms: readonly DayForm[]): { year: number; month: number; day: number; form: DayForm } | null {
   const typed = text.trim();
   for (const form of forms) {
     const { pattern, year, month, day } = DAY_FORMS[form];
     const m = pattern.exec(typed);
     if (m === null) continue;
     const y = Number(m[year]);
-    return { year: form === 'dayFirstShortYear' ? 2000 + y : y, month: Number(m[month]), day: Number(m[day]) };
+    return { year: form === 'dayFirstShortYear' ? 2000 + y : y, month: Number(m[month]), day: Number(m[day]), form };
   }
   return null;
 }
@@ -43,12 +43,28 @@ function partsOf(text: string, forms: readonly DayForm[]): { year: number; month
 /** A text written in one of the forms, whether or not the calendar has that day. */
 export const looksLikeTypedDay = (text: string, forms: readonly DayForm[] = TYPED_DAY_FORMS): boolean => partsOf(text, forms) !== null;
 
-/** The ISO day a typed text names, or null when it is in none of the forms or names no real day. */
-export function readTypedDay(text: string, forms: readonly DayForm[] = TYPED_DAY_FORMS): string | null {
+/** The ISO day of a text in the forms, the year as written; null for none or no real day. */
+function dayOf(text: string, forms: readonly DayForm[]): { iso: string; year: number; form: DayForm } | null {
   const parts = partsOf(text, forms);
   if (parts === null || !realDay(parts.year, parts.month, parts.day)) return null;
-  return `${pad(parts.year, 4)}-${pad(parts.month)}-${pad(parts.day)}`;
+  return { iso: `${pad(parts.year, 4)}-${pad(parts.month)}-${pad(parts.day)}`, year: parts.year, form: parts.form };
 }
 
+/**
+ * The ISO day a typed text names, or null when it is in none of the forms or names no real day. A
+ * four-digit year below 100 is refused: a person who types 0099 means no day of the first century.
+ */
+export function readTypedDay(text: string, forms: readonly DayForm[] = TYPED_DAY_FORMS): string | null {
+  const day = dayOf(text, forms);
+  return day === null || (day.form !== 'dayFirstShortYear' && day.year < 100) ? null : day.iso;
+}
+
+/**
+ * An ISO day written day first with the separator given ("07/03/2026" for a date field's text,
+ * "07-03-2026" in a message); any other text, a day the calendar lacks too, comes back unchanged.
+ */
+export const dayFirstText = (text: string, separator: '/' | '-'): string =>
+  isIsoDay(text) ? [text.slice(8, 10), text.slice(5, 7), text.slice(0, 4)].join(separator) : text;
+
 /** A real calendar day written exactly YYYY-MM-DD, as the service writes days. */
-export const isIsoDay = (text: string | null | undefined): boolean => typeof text === 'string' && readTypedDay(text, ['iso']) === text;
+export const isIsoDay = (text: string | null | undefined): boolean => typeof text === 'string' && dayOf(text, ['iso'])?.iso === text;

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { dateSchema, orderLinesSchema, orderNoteSchema, type OrderLine } from './orders';
 import { across, change, orNull, uuid, whole } from './schema';
 import { translate } from './translate';
+import { isIsoDay } from './typedDays';
 
 export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 export type Weekday = (typeof WEEKDAYS)[number];
@@ -18,15 +19,12 @@ const SPAN_TEXTS: ReadonlyMap<number, string> = new Map([
   [31, 'Mon–Fri'],
 ]);
 
-const DAY_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** Monday 0 ... Sunday 6 for a day text, or -1 for a text that is not a day. */
 function weekdayIndex(day: string): number {
-  const m = DAY_RE.exec(day);
-  if (!m) return -1;
+  if (!isIsoDay(day)) return -1;
   // setUTCFullYear, unlike Date.UTC, takes years 0 to 99 as they are written.
   const date = new Date(0);
-  date.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  date.setUTCFullYear(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
   return (date.getUTCDay() + 6) % 7;
 }
 

@@ -8,6 +8,9 @@ import { entryOf } from '../rules/tables';
 
 type Translate = ((text: string) => string) & { lang?: string };
 
+/** An example for an empty input, marked as one so that it never reads as something typed. */
+export const example = (t: (text: string, vars: Record<string, string>) => string, text: string): string => t('e.g. {example}', { example: text });
+
 export const INDIA_ZONE = 'Asia/Kolkata';
 
 export const rupees = (paise: number): string => formatRupees(paise);

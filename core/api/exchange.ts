@@ -106,6 +106,8 @@ export async function exchange(setup: ExchangeSetup, x: Exchange): Promise<unkno
     clearTimeout(timer);
     timer = startTimer();
   };
+  // Neither kind tells whether the request reached the service: a connection may drop after it went
+  // out, or while its answer is read. Callers say only that no reply came.
   const noAnswer = () => new NetworkError(timedOut ? 'timeout' : 'offline');
 
   try {

@@ -15,7 +15,7 @@ describe('payView', () => {
     [
       'a part with three decimals',
       { choice: 'part', partText: '12.505' },
-      { paidPaise: 0, canSave: false, partError: 'Write the amount like 1250 or 1250.50' },
+      { paidPaise: 0, canSave: false, partError: 'At most 2 digits after the point' },
     ],
     [
       'a part above what one payment can be',

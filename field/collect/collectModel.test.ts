@@ -92,7 +92,7 @@ describe('the gate on Next', () => {
   it.each<[string, Partial<CollectInput>, string, boolean, string | null]>([
     ['a typed amount with ₹, commas and spaces', { typed: '₹ 1,250.5' }, 'Next: check ₹1,250.50', true, null],
     ['0 is no amount, without an error', { typed: '0' }, 'Next', false, null],
-    ['a third decimal digit', { typed: '12.505' }, 'Next', false, 'Write the amount like 1250 or 1250.50'],
+    ['a third decimal digit', { typed: '12.505' }, 'Next', false, 'At most 2 digits after the point'],
     ['an eighth rupee digit names the limit', { typed: '12345678' }, 'Next', false, 'One payment can be at most ₹99,99,999.99. Write less and take the rest as another payment.'],
     ['letters', { typed: '12a' }, 'Next', false, 'Write the amount like 1250 or 1250.50'],
     ['UPI without a reference', { typed: '100', mode: 'UPI' }, 'Next', false, null],

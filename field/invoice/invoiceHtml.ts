@@ -5,6 +5,7 @@ import { amountInWords, formatPercent, formatQty, formatRupees } from '../../rul
 import type { Invoice, InvoiceLine } from '../../rules/payments';
 import { STATES } from '../../rules/states';
 import { entryOf } from '../../rules/tables';
+import { isIsoDay } from '../../rules/typedDays';
 import { LOCALES, translate, type Lang, type TextVars } from '../../rules/translate';
 import { html, type Html } from './html';
 import { qrFragment } from './qrSvg';
@@ -38,7 +39,7 @@ const discount = (paise: number) => money(-paise);
 
 /** The day as a calendar day, so that no time zone shifts it; a text that is no day is printed as it came. */
 function dayText(day: string, lang: Lang): string {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day ?? '')) return day ?? '';
+  if (!isIsoDay(day)) return day ?? '';
   const [y, m, d] = day.split('-').map(Number);
   const format = new Intl.DateTimeFormat(LOCALES[lang], { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
   return format.format(Date.UTC(y, m - 1, d));

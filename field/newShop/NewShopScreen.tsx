@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type TextInput as PlatformTextInput } from
 import { useT } from '../../core/language';
 import { Banner, Button, Card, colors, Field, font, inputFrame, PLACEHOLDER, Row, Screen, space, Switch, T, TAP, TextInput } from '../../ui';
 import { Chip } from '../../ui/field';
+import { example } from '../../ui/format';
 import { isChosenRoute, tapRoute } from './newShopModel';
 import { useNewShop, type NewShopPlatform } from './useNewShop';
 
@@ -57,7 +58,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
         error={messages.phone}
         keyboardType="phone-pad"
         maxLength={14}
-        placeholder="91234 56780"
+        placeholder={example(t, '91234 56780')}
       />
       {shop.match ? (
         <Pressable accessibilityRole="button" onPress={shop.openMatch} style={styles.reach}>
@@ -118,7 +119,7 @@ export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform
         hint={t('Leave empty for a shop without GST.')}
         autoCapitalize="characters"
         maxLength={15}
-        placeholder={shop.gstinExample}
+        placeholder={example(t, shop.gstinExample)}
       />
       <Card>
         <Row>

@@ -7,7 +7,7 @@ import { routeKey } from '../../core/shopRoutes';
 import type { Business } from '../../core/sync';
 import { createCustomerSchema, type Customer } from '../../rules/catalogue';
 import { check } from '../../rules/schema';
-import { gstinCheckChar, gstinProblem } from '../../rules/states';
+import { gstinExample as stateGstinExample, gstinProblem } from '../../rules/states';
 import type { Wording } from '../../ui/wording';
 
 export const FORM_FIELDS = ['name', 'phone', 'address', 'city', 'pincode', 'route', 'gstin'] as const;
@@ -26,11 +26,7 @@ export function firstForm(business: BusinessPlace, route: string | undefined): S
  * mostly are, so that the example never names a state the business is not in; Uttar Pradesh's
  * when the business has none.
  */
-export function gstinExample(business: BusinessPlace): string {
-  const state = business?.stateCode && /^\d{2}$/.test(business.stateCode) ? business.stateCode : '09';
-  const body = `${state}ABCDE1234F1Z`;
-  return `${body}${gstinCheckChar(`${body}0`) ?? ''}`;
-}
+export const gstinExample = (business: BusinessPlace): string => stateGstinExample(business?.stateCode);
 
 const orNull = (text: string) => (text.trim() === '' ? null : text.trim());
 

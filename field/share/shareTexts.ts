@@ -4,6 +4,7 @@ import { amountInWords, formatRupees } from '../../rules/money';
 import { paymentRef } from '../../rules/payments';
 import { whatsappChat } from '../../rules/reminders';
 import { translate, type TextVars } from '../../rules/translate';
+import { dayFirstText } from '../../rules/typedDays';
 import { uriComponent } from '../../rules/urlText';
 import { entryOf } from '../../rules/tables';
 
@@ -56,8 +57,8 @@ export interface QuickBillArgs {
   upi: string | null;
 }
 
-/** 2025-03-07 → 07-03-2025. */
-export const dayFirst = (day: string): string => day.split('-').reverse().join('-');
+/** 2025-03-07 → 07-03-2025; a text that is no day as it came. */
+export const dayFirst = (day: string): string => dayFirstText(day, '-');
 
 function modeLabel(lang: string, mode: string | null): string {
   if (!mode) return '';

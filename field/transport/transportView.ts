@@ -2,6 +2,7 @@
 // card, and the cart's reading of a typed vehicle number.
 import { isVehicleNo, normalizeVehicleNo } from '../../rules/eway';
 import { formatDate, type TextVars } from '../../rules/translate';
+import { isIsoDay } from '../../rules/typedDays';
 import { timeOf, unbroken } from '../../ui/format';
 
 /** The translator of the screen, telling its language; every label and line passes through it. */
@@ -62,14 +63,14 @@ export function billTransport(vehicleNo: string | null): { vehicleNo: string } |
 // English takes the short month names the e-way bill portal writes ("Sep", where the locale says
 // "Sept"); Hindi takes the Hindi month and the Hindi clock of the screens' own date and time helpers.
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const EWB_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}:\d{2}))?$/;
+const CLOCK = /^\d{2}:\d{2}$/;
 
 /** "2025-03-07T18:05" as "7 Mar 2025, 18:05", in Hindi "7 मार्च 2025, शाम 6:05"; any other form unchanged. */
 export function ewbTime(text: string | null | undefined, lang: string): string {
   if (!text) return '';
-  const match = EWB_TIME.exec(text);
-  if (!match) return text;
-  const [, year, month, day, time] = match;
+  const [isoDay, time, ...rest] = text.split('T');
+  if (!isIsoDay(isoDay) || rest.length > 0 || (time !== undefined && !CLOCK.test(time))) return text;
+  const [year, month, day] = isoDay.split('-');
   const known = MONTHS[Number(month) - 1];
   const monthName = known && lang === 'hi' ? formatDate(lang, `${year}-${month}-01`, { month: 'long' }) : (known ?? month);
   const date = `${Number(day)} ${monthName} ${year}`;

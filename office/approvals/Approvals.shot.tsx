@@ -68,5 +68,7 @@ shots(
     empty: () => <Approvals data={{ approvals: [] }} />,
     full: () => <Approvals data={FULL} />,
     answering: () => <Approvals data={{ approvals: FULL.approvals.slice(1) }} cards={CARDS} />,
+    // An answer sent as the network went: no reply came, and the list read again still holds the discount.
+    'reply-lost': () => <Approvals data={FULL} cards={{ 'a-1': { sending: null, failure: { error: new NetworkError('offline') } } }} />,
   }),
 );

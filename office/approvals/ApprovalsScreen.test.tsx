@@ -47,7 +47,7 @@ describe('discount approvals on the phone', () => {
     expect(screen.getByText('on ₹1,200 (20.0%)')).toBeTruthy();
   });
 
-  it('tells no network from a time-out, and a second try that meets an answer given before reloads', async () => {
+  it('reads the list again after a lost reply, tells it from a time-out, and a second try that meets an answer given before reloads', async () => {
     office.on('GET', LIST, { json: { approvals: [row('a-1', 'Gupta Kirana')] } });
     office.once('POST', DECIDE, { drop: true }, { status: 200, json: {}, delayHeadMs: 1000 }, {
       status: 409,
@@ -55,10 +55,11 @@ describe('discount approvals on the phone', () => {
     });
     office.show({ index: ApprovalsScreen }, '/', { role: 'OWNER', timeouts: { request: 400 } });
     fireEvent.press(await screen.findByRole('button', { name: 'Decline' }));
-    expect(await screen.findByText('No network. Nothing was changed. Try again when you are online.')).toBeTruthy();
+    expect(await screen.findByText('No reply came. The list is read again to show what stands.')).toBeTruthy();
+    await act(() => until(() => office.fake.calls('GET', LIST).length > 1, 'the list read again'));
     fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
     expect(await screen.findByText('No reply came in time. It is safe to try again.')).toBeTruthy();
-    expect(screen.queryByText('No network. Nothing was changed. Try again when you are online.')).toBeNull();
+    expect(screen.queryByText('No reply came. The list is read again to show what stands.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Allow' })).not.toBeDisabled();
     const reads = office.fake.calls('GET', LIST).length;
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));

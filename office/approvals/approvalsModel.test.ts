@@ -33,7 +33,8 @@ describe('the percent of a discount', () => {
 
 describe('a failed answer', () => {
   it.each<[string, unknown, string, string, boolean]>([
-    ['no network', new NetworkError('offline'), 'No network. Nothing was changed. Try again when you are online.', 'नेटवर्क नहीं है। कुछ नहीं बदला। ऑनलाइन होने पर फिर कोशिश करें।', false],
+    // The answer may have gone out before the network went: nothing is said of what it did.
+    ['no network', new NetworkError('offline'), 'No reply came. The list is read again to show what stands.', 'कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए सूची फिर से लाई जा रही है।', true],
     ['a time-out, which may have landed', new NetworkError('timeout'), 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।', false],
     ['an answer given before', new ApiError(409, 'ALREADY_DECIDED', 'Already decided'), 'This request has already been answered.', 'इस माँग का जवाब पहले ही दिया जा चुका है।', true],
     ['another refusal', new ApiError(403, 'FORBIDDEN', 'Cheque not found.'), 'Cheque not found.', 'चेक नहीं मिला।', false],

@@ -5,10 +5,10 @@ import { ApiError, NetworkError } from '../../core/errors';
 import type { ApprovalRow } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
 import { isFinalRefusal } from '../finalRefusal';
+import { lostWithoutNetwork, NO_REPLY_READ_AGAIN } from '../lostAnswer';
 
 export const APPROVALS_INTRO = "A bigger discount than someone's limit needs your yes.";
 export const NO_APPROVALS = 'No discounts are waiting.';
-export const NOTHING_CHANGED = 'No network. Nothing was changed. Try again when you are online.';
 // A time-out may have reached the service, so it never says that nothing changed.
 export const NO_REPLY_IN_TIME = 'No reply came in time. It is safe to try again.';
 export const ALREADY_ANSWERED = 'This request has already been answered.';
@@ -46,7 +46,9 @@ const settledCard = (state: CardState): boolean => answeredFirst(state) || (stat
 
 /** What a failed answer shows; an answer someone else gave first also reloads the list. */
 export function approvalFailure(error: unknown, t: AppTranslator): { text: string; reload: boolean } {
-  if (error instanceof NetworkError) return { text: t(error.kind === 'timeout' ? NO_REPLY_IN_TIME : NOTHING_CHANGED), reload: false };
+  // Without network the answer may still have gone out: the list read again shows what stands.
+  if (lostWithoutNetwork(error)) return { text: t(NO_REPLY_READ_AGAIN), reload: true };
+  if (error instanceof NetworkError) return { text: t(NO_REPLY_IN_TIME), reload: false };
   if (error instanceof ApiError) {
     if (error.code === 'ALREADY_DECIDED') return { text: t(ALREADY_ANSWERED), reload: true };
     return { text: t.msg(error.message), reload: false };

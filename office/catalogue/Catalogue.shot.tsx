@@ -7,7 +7,7 @@ import type { ApiClient } from '../../core/api';
 import { ApiError, NetworkError } from '../../core/errors';
 import { useT, type AppTranslator } from '../../core/language';
 import type { OnlineState } from '../../core/online';
-import { dayBefore, dateText } from './dates';
+import { dayBefore } from './dates';
 import { Card, Screen } from '../../ui';
 import { Section } from '../../ui/field';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
@@ -21,7 +21,7 @@ import { camera } from '../../test-support/shots/standIns';
 import { STATES } from '../../rules/states';
 import { BarcodeField } from './BarcodeField';
 import { ConfirmButton } from './ConfirmButton';
-import { DateField } from './DateField';
+import { DateField } from '../widgets';
 import { ItemPicker } from './ItemPicker';
 import { LoadGate } from './LoadGate';
 import { SelectField, type SelectOption } from './SelectField';
@@ -30,19 +30,21 @@ import { stateChoices } from './vendors/vendorEditModel';
 
 const noop = () => undefined;
 
-function Dated({ first, error, noFuture }: { first: string; error?: string; noFuture?: boolean }) {
+// The catalogue's dates use the office's one date field, up to today.
+function Dated({ first, error }: { first: string; error?: string }) {
   const t = useT();
   const [value, setValue] = useState(first);
-  return <DateField label={t('Bill date')} value={value} onChange={setValue} today={SHOT_DAY} error={error} noFuture={noFuture} />;
+  return <DateField label={t('Bill date')} value={value} onChange={setValue} today={SHOT_DAY} max={SHOT_DAY} error={error} />;
 }
 
 function Dates() {
   return (
     <Screen>
-      <Dated first={dateText(SHOT_DAY)} />
-      <Dated first={dateText(dayBefore(SHOT_DAY))} />
+      <Dated first={SHOT_DAY} />
+      <Dated first={dayBefore(SHOT_DAY)} />
       <Dated first="31/02/2026" />
-      <Dated first={dateText('2026-12-31')} />
+      <Dated first="2026-12-31" />
+      <Dated first="5/1/0099" />
       <Dated first="" />
     </Screen>
   );

@@ -62,7 +62,7 @@ describe('a purchase bill', () => {
   it.each([
     ['14/06/2026', {}],
     ['16/06/2026', { billDate: "A bill can't be dated in the future." }],
-    ['14 June', { billDate: 'Write the date like 15/06/2026' }],
+    ['14 June', { billDate: 'Type the date like 15/06/2026' }],
     ['31/06/2026', { billDate: '31/06/2026 is not a day.' }],
   ])('checks the head dated %j', (date, errors) => {
     expect(billHeadProblems(bill({ date }), TODAY)).toEqual(errors);

@@ -1,5 +1,5 @@
 // The purchase bill form: its head, its lines and the body it sends, or the messages that stop it.
-import { parseQty, parseRupees, qtyRule, rupeesRule } from '../../rules/money';
+import { amountRefusal, parseQty, parseRupees, qtyRule, rupeesRule } from '../../rules/money';
 import { parseDateInput, unreadableDate } from './dates';
 import { addError, hasErrors, type FormErrors } from './formErrors';
 
@@ -99,7 +99,7 @@ const LINE_MESSAGES = {
 /** Why the total typed from the paper bill does not read, for `t.msg`; null for an amount or an empty field. */
 export function paperTotalProblem(typed: string): string | null {
   const paper = typed.trim();
-  return paper === '' || parseRupees(paper) !== null ? null : (rupeesRule(paper) ?? 'Enter an amount, like 250 or 99.50');
+  return paper === '' || parseRupees(paper) !== null ? null : amountRefusal(paper, 'Enter an amount, like 250 or 99.50');
 }
 
 export function billBody(

@@ -1,5 +1,5 @@
 import { translateMessage } from '../../rules/translate';
-import { dateText, dayBefore, parseDateInput, unreadableDate } from './dates';
+import { dayBefore, parseDateInput, unreadableDate } from './dates';
 import { countDifference, qtyOrZero, qtyText, rupeeText } from './texts';
 
 describe('typed dates', () => {
@@ -17,7 +17,8 @@ describe('typed dates', () => {
     ['5/1/202', null],
     ['5/13/2026', null],
     ['0/1/2026', null],
-    ['5/1/0099', '0099-01-05'],
+    ['5/1/0099', null],
+    ['0099-01-05', null],
     ['', null],
     ['5 Jan 2026', null],
   ])('reads %j as %j', (text, day) => {
@@ -27,16 +28,15 @@ describe('typed dates', () => {
   it.each([
     ['31/04/2026', '31/04/2026 is not a day.', '31/04/2026 सही तारीख़ नहीं है।'],
     ['2026-02-29', '2026-02-29 is not a day.', '2026-02-29 सही तारीख़ नहीं है।'],
-    ['5 Jan 2026', 'Write the date like 30/09/2026', 'तारीख़ ऐसे लिखें: 30/09/2026'],
-    ['', 'Write the date like 30/09/2026', 'तारीख़ ऐसे लिखें: 30/09/2026'],
-  ])('says why %j is no day, with today as the example', (text, english, hindi) => {
+    ['5/1/0099', '5/1/0099 is not a day.', '5/1/0099 सही तारीख़ नहीं है।'],
+    ['5 Jan 2026', 'Type the date like 30/09/2026', 'तारीख़ ऐसे लिखें: 30/09/2026'],
+    ['', 'Choose a date', 'तारीख़ चुनें'],
+  ])('says why %j is no day in the words of the one date field, with today as the example', (text, english, hindi) => {
     const message = unreadableDate(text, '2026-09-30');
     expect([message, translateMessage('hi', message)]).toEqual([english, hindi]);
   });
 
   it('writes and counts back days', () => {
-    expect(dateText('2026-01-05')).toBe('05/01/2026');
-    expect(dateText(null)).toBe('');
     expect(dayBefore('2024-03-01')).toBe('2024-02-29');
     expect(dayBefore('2026-01-01')).toBe('2025-12-31');
     expect(dayBefore('2026-01-10', 10)).toBe('2025-12-31');

@@ -1,24 +1,14 @@
-// Days typed on the catalogue forms: read in the one grammar of typed days, written back as
-// day/month/year, and counted back on the calendar.
+// Days of the catalogue forms: the one date field's value (an ISO day, or the text typed while it
+// reads as none) or a typed expiry, read in the one grammar of typed days, and counted back.
 import { plusDays } from '../../core/tally';
-import { looksLikeTypedDay, readTypedDay } from '../../rules/typedDays';
+import { readTypedDay } from '../../rules/typedDays';
+import { CHOOSE_A_DATE, dayProblem } from '../widgets/dateMessage';
 
 /** The ISO day of a typed date, or null when it is no real day of the calendar. */
 export const parseDateInput = (text: string): string | null => readTypedDay(text);
 
-/**
- * Why a typed date reads as no day, for `t.msg`: one written as a date that the calendar lacks is
- * named, anything else is shown today, a day every such field takes, as the example.
- */
-export function unreadableDate(text: string, today: string): string {
-  const typed = text.trim();
-  return looksLikeTypedDay(typed) ? `${typed} is not a day.` : `Write the date like ${dateText(today)}`;
-}
-
-/** An ISO day as day/month/year; empty text for none. */
-export function dateText(day: string | null | undefined): string {
-  return day ? day.split('-').reverse().join('/') : '';
-}
+/** Why a date that `parseDateInput` does not read is none, for `t.msg`, in the words of the one date field. */
+export const unreadableDate = (text: string, today: string): string => dayProblem(text, today, {}) ?? CHOOSE_A_DATE;
 
 /** The ISO day n calendar days earlier. */
 export function dayBefore(day: string, n = 1): string {

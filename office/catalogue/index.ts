@@ -9,7 +9,6 @@ export * from './texts';
 export * from './vendorForm';
 export * from './explain';
 export * from './newKey';
-export * from './DateField';
 export * from './SwitchRow';
 export * from './ConfirmButton';
 export * from './LoadGate';

@@ -1,7 +1,7 @@
 // The item form: filled from a record or blank, and turned into the item payload or messages.
 import { createItemSchema, GST_RATES_BP, normalizeBarcode, type Item, type Unit } from '../../rules/catalogue';
 import type { ItemRead } from '../../rules/catalogueReads';
-import { parseQty, parseRupees, qtyRule, rupeesRule } from '../../rules/money';
+import { amountRefusal, parseQty, parseRupees, qtyRule } from '../../rules/money';
 import { check } from '../../rules/schema';
 import { addError, addSchemaErrors, hasErrors, type FormErrors, type FormResult } from './formErrors';
 import { qtyText, rupeeText } from './texts';
@@ -75,11 +75,11 @@ const rateOf = (text: string): number => (text.trim() === '' ? Number.NaN : Numb
 export function itemPayload(form: ItemForm): FormResult<ItemPayload> {
   const errors: FormErrors = {};
   const pricePaise = parseRupees(form.price.trim());
-  if (pricePaise === null) addError(errors, 'pricePaise', rupeesRule(form.price.trim()) ?? 'Enter the price, like 28 or 28.50');
+  if (pricePaise === null) addError(errors, 'pricePaise', amountRefusal(form.price, 'Enter the price, like 28 or 28.50'));
   let mrpPaise: number | null = null;
   if (form.mrp.trim() !== '') {
     mrpPaise = parseRupees(form.mrp.trim());
-    if (mrpPaise === null) addError(errors, 'mrpPaise', rupeesRule(form.mrp.trim()) ?? 'Enter the MRP, like 32 or 32.50');
+    if (mrpPaise === null) addError(errors, 'mrpPaise', amountRefusal(form.mrp, 'Enter the MRP, like 32 or 32.50'));
   }
   let packQty: number | null = null;
   if (form.hasPack) {

@@ -40,7 +40,7 @@ describe('a stock move', () => {
       itemId: 'Choose an item',
       qty: 'The quantity must be more than 0',
       cost: 'Enter an amount, like 250 or 99.50',
-      date: 'Write the date like 15/06/2026',
+      date: 'Choose a date',
       expiry: '31/13/2026 is not a day.',
     });
   });
@@ -50,7 +50,7 @@ describe('a stock move', () => {
     ['14/6/26', {}],
     ['16/06/2026', { date: "Stock can't be entered for a day still to come." }],
     ['31/06/2026', { date: '31/06/2026 is not a day.' }],
-    ['yesterday', { date: 'Write the date like 15/06/2026' }],
+    ['yesterday', { date: 'Type the date like 15/06/2026' }],
   ])('dates a move %j', (date, errors) => {
     expect(errorsOf({ date })).toEqual(errors);
   });
@@ -67,6 +67,6 @@ describe('a stock move', () => {
     expect(movePayload(form({ expiry: '' }), TODAY, true)).toMatchObject({ ok: true, payload: { batchNo: 'B-12', expiryDate: null } });
     // An expiry lies in the future freely, and is checked whether or not the item is batch-counted.
     expect(errorsOf({ expiry: '1/1/2030' }, true)).toEqual({});
-    expect(errorsOf({ expiry: 'soon' }, false)).toEqual({ expiry: 'Write the date like 15/06/2026' });
+    expect(errorsOf({ expiry: 'soon' }, false)).toEqual({ expiry: 'Type the date like 15/06/2026' });
   });
 });

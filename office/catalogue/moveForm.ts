@@ -1,5 +1,5 @@
 // The stock entry form (stock in, damage, opening stock) turned into a stock move or messages.
-import { parseQty, parseRupees, qtyRule, rupeesRule } from '../../rules/money';
+import { amountRefusal, parseQty, parseRupees, qtyRule } from '../../rules/money';
 import { parseDateInput, unreadableDate } from './dates';
 import { addError, hasErrors, type FormErrors, type FormResult } from './formErrors';
 
@@ -40,7 +40,7 @@ export function movePayload(form: MoveForm, today: string, batched: boolean): Fo
   const qtyMilli = parseQty(form.qty);
   if (qtyMilli === null) addError(errors, 'qty', qtyRule(form.qty) ?? 'Enter how many, like 24 or 10.5');
   const costPaise = form.cost.trim() === '' ? null : parseRupees(form.cost.trim());
-  if (costPaise === null && form.cost.trim() !== '' && !damage) addError(errors, 'cost', rupeesRule(form.cost.trim()) ?? 'Enter an amount, like 250 or 99.50');
+  if (costPaise === null && form.cost.trim() !== '' && !damage) addError(errors, 'cost', amountRefusal(form.cost, 'Enter an amount, like 250 or 99.50'));
   const moveDate = parseDateInput(form.date);
   if (moveDate === null) addError(errors, 'date', unreadableDate(form.date, today));
   else if (moveDate > today) addError(errors, 'date', "Stock can't be entered for a day still to come.");

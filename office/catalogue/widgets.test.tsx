@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BarcodeField } from './BarcodeField';
 import { ConfirmButton } from './ConfirmButton';
-import { DateField } from './DateField';
 import { SelectField } from './SelectField';
 import { SwitchRow } from './SwitchRow';
 import { camera } from '../../test-support/cameraDouble';
@@ -15,77 +14,8 @@ jest.mock('expo-camera', () => jest.requireActual('../../test-support/cameraDoub
 
 beforeAll(() => Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]));
 
-const TODAY = '2026-06-15';
 const FRAME = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 24, right: 0, bottom: 16, left: 0 } };
 const inFrame = (element: ReactElement) => render(<SafeAreaProvider initialMetrics={FRAME}>{element}</SafeAreaProvider>);
-
-function Dated({ first, error, noFuture }: { first: string; error?: string; noFuture?: boolean }) {
-  const [value, setValue] = useState(first);
-  return <DateField label="Date" value={value} onChange={setValue} today={TODAY} error={error} noFuture={noFuture} />;
-}
-
-const chosenSegment = () => screen.getByRole('radio', { checked: true });
-const typed = () => screen.queryByLabelText('Date (day/month/year)');
-
-describe('DateField', () => {
-  it("opens on today's date with Today chosen; Another day stays while any date is typed", () => {
-    render(<Dated first="15/06/2026" />);
-    expect(chosenSegment()).toHaveTextContent('Today');
-    expect(typed()).toBeNull();
-    expect(screen.getByText('Monday, 15 June')).toBeTruthy();
-    fireEvent.press(screen.getByText('Another day'));
-    expect(typed()).toHaveDisplayValue('15/06/2026');
-    for (const text of ['14/06/2026', '15/06/2026', '1']) {
-      fireEvent.changeText(typed()!, text);
-      expect(chosenSegment()).toHaveTextContent('Another day');
-    }
-    fireEvent.press(screen.getByText('Yesterday'));
-    expect(chosenSegment()).toHaveTextContent('Yesterday');
-    expect(typed()).toBeNull();
-  });
-
-  it("opens on yesterday's date with Yesterday chosen, and Another day keeps that date", () => {
-    render(<Dated first="14/6/2026" />);
-    expect(chosenSegment()).toHaveTextContent('Yesterday');
-    fireEvent.press(screen.getByText('Another day'));
-    expect(typed()).toHaveDisplayValue('14/06/2026');
-  });
-
-  it('names the day on the Yesterday segment only where days to come are taken', () => {
-    render(<Dated first="14/6/2026" noFuture={false} />);
-    expect(chosenSegment()).toHaveTextContent('Yesterday, 14 Jun');
-  });
-
-  it("forces Another day for an empty value, with no message; choosing it fills in today's date", () => {
-    render(<Dated first="" />);
-    expect(chosenSegment()).toHaveTextContent('Another day');
-    expect(typed()).toHaveDisplayValue('');
-    expect(screen.queryByText(/Write the date like/)).toBeNull();
-    fireEvent.press(screen.getByText('Another day'));
-    expect(typed()).toHaveDisplayValue('15/06/2026');
-  });
-
-  it.each([
-    ['31/02/2026', undefined, true, '31/02/2026 is not a day.'],
-    ['14 June', undefined, true, 'Write the date like 15/06/2026'],
-    ['16/06/2026', undefined, true, "A day still to come can't be used."],
-    ['16/06/2026', undefined, false, null],
-    ['16/06/2026', 'Stock can\'t be entered for a day still to come.', true, "Stock can't be entered for a day still to come."],
-    ['garbled', 'Choose a date', true, 'Choose a date'],
-  ])('typed %j with the error %j (no future: %s) says %j', (first, error, noFuture, shown) => {
-    render(<Dated first={first} error={error} noFuture={noFuture} />);
-    for (const text of ['31/02/2026 is not a day.', 'Write the date like 15/06/2026', "A day still to come can't be used."]) {
-      if (text !== shown) expect(screen.queryByText(text)).toBeNull();
-    }
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-  });
-
-  it('shows a given error under the segments while Today is chosen', () => {
-    render(<Dated first="15/06/2026" error="Choose a date" />);
-    expect(typed()).toBeNull();
-    expect(screen.getByText('Choose a date')).toBeTruthy();
-  });
-});
 
 describe('ConfirmButton', () => {
   function Asking({ busy = false, onConfirm }: { busy?: boolean; onConfirm: () => void }) {

@@ -1,6 +1,7 @@
 // The new cheque form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
 import { plusDays } from '../../core/tally';
+import { chequeValidUntil } from '../../rules/cheques';
 import type { CustomerRow } from '../../rules/officeReads';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
@@ -61,6 +62,12 @@ const schema = checkCheque({ ...FILLED, chequeNo: '0045/12.9' }, DAY, KEY);
 // A bank name past the 60 characters a cheque keeps, stopped by the phone's own check.
 const LONG_BANK: ChequeForm = { ...FILLED, bank: 'State Bank of India, Visakhapatnam Main Road Branch, Dwaraka Nagar' };
 const bankChecked = checkCheque(LONG_BANK, DAY, KEY);
+// A crore is more than one cheque of the khata holds: the field names the rule.
+const CRORE: ChequeForm = { ...FILLED, amount: '1,00,00,000' };
+const croreChecked = checkCheque(CRORE, DAY, KEY);
+// The books' cheque banked on its last day, yesterday, entered this morning: the form takes it.
+const BANKED = CHEQUES.bankedLastDay;
+const LAST_DAY: ChequeForm = { ...FILLED, customer: shop(BANKED.customer.name), chequeNo: BANKED.chequeNo, amount: (BANKED.amountPaise / 100).toFixed(2), bank: BANKED.bank ?? '', chequeDate: BANKED.chequeDate, receivedOn: chequeValidUntil(BANKED.chequeDate) };
 
 shots(
   'cheque-new',
@@ -70,6 +77,8 @@ shots(
     'own-checks': () => <ChequeNew form={{ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }} errors={refused.ok ? {} : refused.errors} />,
     filled: () => <ChequeNew form={FILLED} />,
     'past-last-day': () => <ChequeNew form={{ ...FILLED, chequeDate: plusDays(DAY, -100) }} />,
+    'received-on-last-day': () => <ChequeNew form={LAST_DAY} />,
+    'amount-too-large': () => <ChequeNew form={CRORE} errors={croreChecked.ok ? {} : croreChecked.errors} />,
     'filled-end': () => (
       <ScrolledToEnd>
         <ChequeNew form={FILLED} busy />

@@ -33,7 +33,7 @@ export function ChequeNewForm({ allowed, form, change, view, today, busy, save }
   return (
     <Screen footer={<Button title={t('Save cheque')} busy={busy} onPress={save} />}>
       {title}
-      <T tone="muted">{t('Dated ahead or for today. It counts in the khata only when it clears.')}</T>
+      <T tone="muted">{view.intro}</T>
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
       <CustomerPicker
         value={form.customer}

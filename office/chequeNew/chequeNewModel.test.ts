@@ -28,7 +28,7 @@ describe('checking a new cheque', () => {
 
   it.each<[string, Partial<ChequeForm>, Record<string, string>]>([
     ['an amount of 0', { amount: '0' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
-    ['more than seven rupee digits', { amount: '12345678' }, { amountPaise: 'Enter the amount, like 500 or 1250.50.' }],
+    ['a crore, more than seven rupee digits', { amount: '1,00,00,000' }, { amountPaise: 'At most 7 digits before the point' }],
     ['a cheque date typed as no day', { chequeDate: '31/02/2026' }, { chequeDate: '31/02/2026 is not a day.' }],
     ['a received day still to come', { receivedOn: '2026-12-28' }, { receivedOn: "This can't be a day still to come." }],
     ['a received day typed as no day', { receivedOn: '31/02/2026' }, { receivedOn: '31/02/2026 is not a day.' }],
@@ -61,6 +61,20 @@ describe('checking a new cheque', () => {
 });
 
 describe('the new cheque form', () => {
+  it('says what the form takes: any date on the cheque, while banks still take it', () => {
+    expect([chequeNewView(FILLED, {}, NONE, TODAY, EN).intro, chequeNewView(FILLED, {}, NONE, TODAY, HI).intro]).toEqual([
+      'Dated ahead, today or earlier: banks take a cheque for three months from its date. It counts in the khata only when it clears.',
+      'आगे की, आज की या पहले की तारीख़ का: बैंक चेक उसकी तारीख़ से तीन महीने तक लेते हैं। यह खाते में तभी गिना जाता है जब क्लियर हो जाए।',
+    ]);
+  });
+
+  it('takes a cheque banked on its last day and entered the morning after, and says nothing against it', () => {
+    const form = { ...FILLED, chequeDate: '2026-06-30', receivedOn: '2026-09-29' };
+    expect(checkCheque(form, '2026-09-30', KEY).ok).toBe(true);
+    expect(chequeNewView(form, {}, NONE, '2026-09-30', HI).pastLastDay).toBeNull();
+    expect(plainSpaces(chequeNewView({ ...form, receivedOn: '2026-09-30' }, {}, NONE, '2026-09-30', screenWordingOf('en')).pastLastDay)).toBe('Banks took this cheque until 29 Sept. Give it back and ask for a new one.');
+  });
+
   it('shows the amount as written and the dated-ahead line, its day as the screens write a date in a sentence', () => {
     const view = chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('en'));
     expect([view.amountHint, plainSpaces(view.datedAhead), view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10 Jan it shows on Cheques under “Deposit now”.', null]);

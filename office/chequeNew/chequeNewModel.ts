@@ -1,9 +1,10 @@
 // The form that records a cheque: its own checks, then the shared schema, the body it sends, and
 // where each message shows.
-import { chequeSchema, chequeValidUntil } from '../../rules/cheques';
-import { formatRupees, parseRupees } from '../../rules/money';
+import { chequeSchema } from '../../rules/cheques';
+import { amountRefusal, formatRupees, parseRupees } from '../../rules/money';
 import type { CustomerRow } from '../../rules/officeReads';
 import type { Wording } from '../../ui/wording';
+import { chequeLastDay, chequeTakenOn } from '../cheques';
 import { dayInText, dayOk } from '../days';
 import { dayProblem } from '../widgets/dateMessage';
 import { ENTER_HANDOVER, fieldErrors, type FieldMessages } from '../forms';
@@ -44,11 +45,15 @@ const orNull = (text: string) => text.trim() || null;
 /** What the service answers for a cheque past its last day at the bank; the form says it first. */
 export const PAST_LAST_DAY = 'This cheque is more than three months old: banks no longer take it.';
 
-/** The last day a bank takes a cheque of this date, when that day has gone by; null otherwise. */
-const lastDayGone = (chequeDate: string, today: string): string | null => {
-  if (!dayOk(chequeDate)) return null;
-  const last = chequeValidUntil(chequeDate);
-  return last < today ? last : null;
+/**
+ * The last day a bank took a cheque of this date, when it had gone by on the day the cheque was
+ * received; null otherwise, and while either day is none (its field says so). A cheque banked on
+ * its last day may be entered days later.
+ */
+const lastDayGone = (chequeDate: string, receivedOn: string, today: string): string | null => {
+  if (!dayOk(chequeDate) || !dayOk(receivedOn, null, today)) return null;
+  const cheque = { status: 'IN_HAND', chequeDate };
+  return chequeTakenOn(cheque, receivedOn) ? null : chequeLastDay(cheque);
 };
 
 export const emptyChequeForm = (today: string): ChequeForm => ({
@@ -70,8 +75,8 @@ export function checkCheque(form: ChequeForm, today: string, key: string): { ok:
   const own: FieldMessages = {};
   if (form.customer === null) own.customerId = 'Choose the customer';
   if (form.chequeNo.trim() === '') own.chequeNo = 'Enter the cheque number';
-  if (amountPaise === null || amountPaise === 0) own.amountPaise = ENTER_HANDOVER;
-  const chequeDate = dayProblem(form.chequeDate, today, {}) ?? (lastDayGone(form.chequeDate, today) === null ? null : PAST_LAST_DAY);
+  if (amountPaise === null || amountPaise === 0) own.amountPaise = amountRefusal(form.amount, ENTER_HANDOVER);
+  const chequeDate = dayProblem(form.chequeDate, today, {}) ?? (lastDayGone(form.chequeDate, form.receivedOn, today) === null ? null : PAST_LAST_DAY);
   if (chequeDate !== null) own.chequeDate = chequeDate;
   const receivedOn = dayProblem(form.receivedOn, today, { max: today });
   if (receivedOn !== null) own.receivedOn = receivedOn;
@@ -96,7 +101,11 @@ export interface RunnerFailure {
   field: string | null;
 }
 
+/** What the form takes: a cheque of any date that banks still took on the day it came. */
+export const CHEQUE_FORM_INTRO = 'Dated ahead, today or earlier: banks take a cheque for three months from its date. It counts in the khata only when it clears.';
+
 export interface ChequeNewView {
+  intro: string;
   /** A failure of the save that has no field on the form. */
   banner: string | null;
   errors: Partial<Record<ChequeField, string>>;
@@ -107,8 +116,8 @@ export interface ChequeNewView {
 }
 
 /** The last day gone by, unless the field already shows an error of its own. */
-function pastLastDay(chequeDate: string, error: string | undefined, today: string, w: Wording): string | null {
-  const last = lastDayGone(chequeDate, today);
+function pastLastDay(form: ChequeForm, error: string | undefined, today: string, w: Wording): string | null {
+  const last = lastDayGone(form.chequeDate, form.receivedOn, today);
   return last === null || error ? null : w.t('Banks took this cheque until {date}. Give it back and ask for a new one.', { date: dayInText(last, w) });
 }
 
@@ -122,6 +131,7 @@ export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: R
   }
   const paise = parseRupees(form.amount);
   return {
+    intro: w.t(CHEQUE_FORM_INTRO),
     banner: runner.error && !slotted(runner.field) ? runner.error : null,
     errors: shown,
     amountHint: paise !== null && paise > 0 ? formatRupees(paise) : null,
@@ -129,6 +139,6 @@ export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: R
       dayOk(form.chequeDate) && form.chequeDate > today
         ? w.t('Dated ahead: from {date} it shows on Cheques under “Deposit now”.', { date: dayInText(form.chequeDate, w) })
         : null,
-    pastLastDay: pastLastDay(form.chequeDate, shown.chequeDate, today, w),
+    pastLastDay: pastLastDay(form, shown.chequeDate, today, w),
   };
 }

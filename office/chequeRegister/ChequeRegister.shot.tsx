@@ -10,6 +10,7 @@ import { CHEQUES } from '../../test-support/shots/books';
 import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
+import { moveFirstDay } from '../cheques';
 import { TOO_SLOW_UNKEYED } from '../useAction';
 import { chequeItem, NO_MOVE, registerView, type ChequeFilter, type MoveState } from './chequeRegisterModel';
 import { ChequeRegisterView } from './ChequeRegisterScreen';
@@ -85,6 +86,8 @@ const TOO_EARLY: Rows = {
 // bounced after its last day, which can only be given back.
 const LATE_LIST = waiting([CHEQUES.bankedLastDay, CHEQUES.bouncedPastLastDay]);
 const LATE: Rows = { 'q-10': { state: { move: 'DEPOSIT', day: DAY, reason: '' } } };
+// A deposit chosen on a cheque long past its last day: no day is put in for the person.
+const EXPIRED_DEPOSIT: Rows = { 'q-8': { state: { move: 'DEPOSIT', day: moveFirstDay(CHEQUES.expiredInHand, 'DEPOSIT', DAY), reason: '' } } };
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
 
 shots(
@@ -111,6 +114,7 @@ shots(
     'ahead-and-expired': () => (
       <Register data={waiting([ROWS[1], CHEQUES.expiredInHand, ROWS[3]])} />
     ),
+    'expired-deposit': () => <Register data={waiting([CHEQUES.expiredInHand])} rows={EXPIRED_DEPOSIT} />,
     'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
     clearing: () => <Register data={waiting([ROWS[2]])} rows={CLEARING} />,
     'too-early': () => <Register data={waiting([ROWS[0], AT_BANK])} rows={TOO_EARLY} />,

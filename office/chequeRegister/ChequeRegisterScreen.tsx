@@ -111,7 +111,7 @@ export function ChequeItem({ view, today, choose, cancel, setDay, setReason, sav
               onChange={(day) => setDay(view.id, day)}
               today={today}
               min={form.min}
-              max={today}
+              max={form.max}
               error={form.dayError}
             />
             {form.asksReason ? (

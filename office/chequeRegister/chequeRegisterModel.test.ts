@@ -130,9 +130,9 @@ describe('a cheque row', () => {
     ]);
     const due = chequeItem(cheque({ bank: null, receivedBy: null, toDeposit: true, expired: true, validUntil: '2026-12-26' }), TODAY, true, NO_MOVE, IDLE, EN);
     expect(due.sub).toBe('Cheque 004512 · dated 2026-12-20');
+    // Past its last day the list's mark to deposit it no longer stands.
     expect(due.badges.map((b) => [b.text, b.tone])).toEqual([
       ['In hand', 'blue'],
-      ['Deposit now', 'orange'],
       ['Expired on 2026-12-26 — give it back', 'red'],
     ]);
   });
@@ -152,23 +152,23 @@ describe('a cheque row', () => {
     ['dated 20 June, on 15 June', { chequeDate: '2026-06-20' }, '2026-06-15', ['Mark given back']],
     ['dated 20 June, on its date', { chequeDate: '2026-06-20' }, '2026-06-20', ['Mark deposited', 'Mark given back']],
     ['on its last day, three months less a day on', { chequeDate: '2026-06-20' }, '2026-09-19', ['Mark deposited', 'Mark given back']],
-    ['the day after its last day, banked on it and entered next morning', { chequeDate: '2026-06-20' }, '2026-09-20', ['Mark deposited', 'Mark given back']],
-    ['long past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-12-02', ['Mark deposited', 'Mark given back']],
-    ['marked expired by the service, its days before still open', { chequeDate: '2026-06-20', expired: true }, '2026-07-01', ['Mark deposited', 'Mark given back']],
+    ['the day after its last day, banked on it and entered next morning', { chequeDate: '2026-06-20' }, '2026-09-20', ['Mark given back', 'Mark deposited']],
+    ['long past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-12-02', ['Mark given back', 'Mark deposited']],
+    ['marked expired by the service, its days before still open', { chequeDate: '2026-06-20', expired: true }, '2026-07-01', ['Mark given back', 'Mark deposited']],
     ['received after its last day', { chequeDate: '2026-06-20', receivedOn: '2026-09-25' }, '2026-10-01', ['Mark given back']],
-    ['bounced within its days, past them today', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-10' }, '2026-10-01', ['Mark deposited', 'Mark given back']],
+    ['bounced within its days, past them today', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-10' }, '2026-10-01', ['Mark given back', 'Mark deposited']],
     ['bounced after its last day', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-09-25' }, '2026-10-01', ['Mark given back']],
     ['bounced within its days', { status: 'BOUNCED', chequeDate: '2026-06-20', bouncedOn: '2026-06-25' }, '2026-07-01', ['Mark deposited', 'Mark given back']],
-  ])('offers a deposit while a day from the date to the last day, up to today, is left: %s', (_, over, today, titles) => {
+  ])('offers a deposit while a day from the date to the last day, up to today, is left, after giving back once expired: %s', (_, over, today, titles) => {
     expect(chequeItem(cheque(over), today, true, NO_MOVE, IDLE, EN).moves.map((m) => m.title)).toEqual(titles);
     expect(chequeItem(cheque(over), today, true, NO_MOVE, IDLE, HI).moves.map((m) => m.title)).toEqual(titles.map((title) => HI.t(title)));
   });
 
   it.each<[string, Partial<ChequeRow>, string, string]>([
     ['within its days', { chequeDate: '2026-06-20' }, '2026-07-01', '2026-07-01'],
-    ['past its last day', { chequeDate: '2026-06-20' }, '2026-09-30', '2026-09-19'],
-    ['past the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-09-30', '2026-09-01'],
-  ])('starts a deposit on today or, past its days, on its last day: %s', (_, over, today, first) => {
+    ['the morning after its last day', { chequeDate: '2026-06-20' }, '2026-09-20', '2026-09-19'],
+    ['the morning after the last day the service sent', { chequeDate: '2026-06-20', validUntil: '2026-09-01' }, '2026-09-02', '2026-09-01'],
+  ])('starts a deposit on today or, the morning after its days, on its last day: %s', (_, over, today, first) => {
     expect(moveFirstDay(cheque(over), 'DEPOSIT', today)).toBe(first);
     expect(moveFirstDay(cheque(over), 'RETURN', today)).toBe(today);
     const state: MoveState = { move: 'DEPOSIT', day: first, reason: '' };

@@ -7,7 +7,7 @@ import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import type { ButtonTone } from '../../ui/kit/Button';
 import type { Tone, Wording } from '../../ui/wording';
 import { grouped } from '../counts';
-import { CHEQUE_ACTION_LABELS, CHEQUE_DAY_LABELS, chequeExpired, chequeLastDay, chequeMovesOn, chequeNotYet, moveDayRefusal, moveFloor } from '../cheques';
+import { CHEQUE_ACTION_LABELS, CHEQUE_DAY_LABELS, chequeExpired, chequeLastDay, chequeMainMove, chequeMovesOn, chequeNotYet, moveDayRefusal, moveFloor, moveSpan } from '../cheques';
 import { dayInText, dayOk } from '../days';
 
 type Counted = 'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit';
@@ -27,7 +27,6 @@ export type ChequeFilter = (typeof CHEQUE_FILTERS)[number]['value'];
 export const FIRST_FILTER: ChequeFilter = 'OPEN';
 
 const STATUS_TONES: Readonly<Record<string, Tone>> = { IN_HAND: 'blue', DEPOSITED: 'orange', CLEARED: 'green', BOUNCED: 'red', RETURNED: 'grey' };
-const MOVE_TONES: Readonly<Record<ChequeAction, ButtonTone>> = { DEPOSIT: 'primary', CLEAR: 'primary', BOUNCE: 'secondary', RETURN: 'secondary' };
 export const BOUNCE_REASON_MIN = 3;
 
 /** Each chip's count, from the summary whatever the chosen status; null shows no count (none, or no answer yet). */
@@ -75,6 +74,18 @@ function bouncedSub(register: ChequeRegister | undefined, today: string, w: Word
   ].join(' · ');
 }
 
+/**
+ * The cheques to deposit now: the service's figure, less those past their last day when the list
+ * holds every cheque it counts, since no bank takes those any more.
+ */
+function toDepositTally(register: ChequeRegister | undefined, today: string): Tally {
+  const counted = register?.summary.toDeposit ?? { count: 0, totalPaise: 0 };
+  const flagged = register?.cheques.filter((c) => c.toDeposit === true) ?? [];
+  if (flagged.length !== counted.count) return counted;
+  const live = flagged.filter((c) => !chequeExpired(c, today));
+  return live.length === flagged.length ? counted : { count: live.length, totalPaise: live.reduce((sum, c) => sum + c.amountPaise, 0) };
+}
+
 export function registerView(register: ChequeRegister | undefined, filter: ChequeFilter, office: boolean, today: string, w: Wording): RegisterView {
   const { t } = w;
   const counts = chequeChips(register);
@@ -83,13 +94,14 @@ export function registerView(register: ChequeRegister | undefined, filter: Chequ
   const bounced = of('BOUNCED');
   const inHand = of('IN_HAND');
   const deposited = of('DEPOSITED');
+  const toDeposit = toDepositTally(register, today);
   return {
     chips: CHEQUE_FILTERS.map((f) => ({ value: f.value, label: t(f.label), count: counts[f.value] })),
     toDeposit: {
       label: t('To deposit now'),
-      value: w.rupees(of('toDeposit').totalPaise),
+      value: w.rupees(toDeposit.totalPaise),
       tone: 'orange',
-      sub: counted(of('toDeposit').count, '1 cheque whose date has come', '{n} cheques whose date has come', w),
+      sub: counted(toDeposit.count, '1 cheque whose date has come', '{n} cheques whose date has come', w),
     },
     bounced: {
       label: t('Bounced, not settled'),
@@ -152,6 +164,8 @@ export interface MoveFormView {
   day: string;
   /** The first day the move may be dated on, when the cheque has one. */
   min: string | null;
+  /** The last: today, or for a deposit of a cheque past its last day, that day. */
+  max: string;
   /** The bound of the cheque that the day breaks, in so many words. */
   dayError: string | null;
   /** Only a bounce asks why. */
@@ -206,13 +220,18 @@ function reasonHint(reason: string, w: Wording): string | null {
 export function chequeItem(c: ChequeRow, today: string, office: boolean, state: MoveState, runner: RunnerView, w: Wording): ChequeItemView {
   const { t } = w;
   const lastDay = chequeLastDay(c);
+  const expired = chequeExpired(c, today);
   const badges: ChequeItemView['badges'] = [
     { text: t(entryOf<string>(CHEQUE_STATUS_NAMES, c.status) ?? c.status), tone: entryOf(STATUS_TONES, c.status) ?? 'grey' },
-    ...(c.toDeposit ? [{ text: t('Deposit now'), tone: 'orange' as const }] : []),
+    // A cheque past its last day is no longer one to deposit, whatever the list's mark says.
+    ...(c.toDeposit && !expired ? [{ text: t('Deposit now'), tone: 'orange' as const }] : []),
     ...(chequeNotYet(c, today) ? [{ text: t('Not yet'), tone: 'grey' as const }] : []),
-    ...(chequeExpired(c, today) && lastDay ? [{ text: t('Expired on {date} — give it back', { date: dayOf(lastDay, w) }), tone: 'red' as const }] : []),
+    ...(expired && lastDay ? [{ text: t('Expired on {date} — give it back', { date: dayOf(lastDay, w) }), tone: 'red' as const }] : []),
   ];
   const move = office ? state.move : null;
+  const main = chequeMainMove(c, today);
+  // The main move first, the others in their usual order.
+  const moves = chequeMovesOn(c, today).sort((a, b) => Number(b === main) - Number(a === main));
   return {
     id: c.id,
     name: c.customer.name,
@@ -225,7 +244,10 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
     amount: w.rupees(c.amountPaise),
     badges,
     status: chequeStatusLine(c, w),
-    moves: office && move === null ? chequeMovesOn(c, today).map((action) => ({ action, title: t(CHEQUE_ACTION_LABELS[action]), tone: MOVE_TONES[action] })) : [],
+    moves:
+      office && move === null
+        ? moves.map((action) => ({ action, title: t(CHEQUE_ACTION_LABELS[action]), tone: action === main ? ('primary' as const) : ('secondary' as const) }))
+        : [],
     form:
       move === null
         ? null
@@ -234,6 +256,7 @@ export function chequeItem(c: ChequeRow, today: string, office: boolean, state: 
             dayLabel: t(CHEQUE_DAY_LABELS[move]),
             day: state.day,
             min: moveFloor(c, move)?.date ?? null,
+            max: moveSpan(c, move, today)?.last ?? today,
             dayError: dayError(c, move, state.day, today, w),
             asksReason: move === 'BOUNCE',
             reason: state.reason,

@@ -54,7 +54,7 @@ describe('a press on "Make credit note"', () => {
     ['OTHER with a note of blanks', { typed: { a: '6' }, reason: 'OTHER', note: '   ' }, {}, 'Say what the credit is for'],
     ['a day before the invoice', { typed: { a: '1' }, noteDate: '2026-03-06' }, {}, "This can't be before 07/03/2026."],
     ['a day after today', { typed: { a: '1' }, noteDate: '2026-03-18' }, {}, "This can't be a day still to come."],
-    ['a day that is no day', { typed: { a: '1' }, noteDate: '2026-02-30' }, {}, '30/02/2026 is not a day.'],
+    ['a day that is no day', { typed: { a: '1' }, noteDate: '30/02/2026' }, {}, '30/02/2026 is not a day.'],
     ['no day', { typed: { a: '1' }, noteDate: '' }, {}, 'Choose a date'],
     ['the invoice day itself, OTHER with a note', { typed: { a: '1', b: ' ' }, reason: 'OTHER', note: 'Wet', noteDate: '2026-03-07' }, {}, null],
   ])('with %s', (_, part, _x, message) => expect(creditNoteProblem(draft(part), INVOICE, TODAY)).toBe(message));
@@ -62,7 +62,7 @@ describe('a press on "Make credit note"', () => {
   it.each([
     ['2026-03-06', 'यह 07/03/2026 से पहले नहीं हो सकता।'],
     ['2026-03-18', 'आगे की तारीख़ नहीं डाल सकते।'],
-    ['2026-02-30', '30/02/2026 सही तारीख़ नहीं है।'],
+    ['30/02/2026', '30/02/2026 सही तारीख़ नहीं है।'],
   ])('says in Hindi what is wrong with the day %j', (noteDate, hindi) => {
     expect(HI.t.msg(creditNoteProblem(draft({ typed: { a: '1' }, noteDate }), INVOICE, TODAY))).toBe(hindi);
   });

@@ -152,6 +152,17 @@ describe('the customer form', () => {
     expect(accountant?.save.title).toBe('सेव करें');
   });
 
+  it.each<[string, string, string]>([
+    ['a new customer of a business in Maharashtra', '27', 'e.g. 27ABCDE1234F1Z'],
+    ['a customer of Karnataka', '29', 'e.g. 29ABCDE1234F1Z'],
+  ])('shows the GSTIN example of the state chosen on the form: %s', (_name, stateCode, start) => {
+    const form = { ...formFrom(null, { businessState: '27', lang: 'en' }), stateCode };
+    const fields = (w: typeof EN) => customerEditView(inputs({ adding: true, record: null, form }), w).form?.fields;
+    expect(fields(EN)?.gstin.placeholder?.slice(0, 19)).toBe(start);
+    expect(fields(HI)?.gstin.placeholder).toBe(`जैसे ${fields(EN)?.gstin.placeholder?.slice(5)}`);
+    expect(fields(EN)?.phone.placeholder).toBe('e.g. 91234 56780');
+  });
+
   it('lists the states by their names in the chosen language', () => {
     const states = customerEditView(inputs({}), HI).form?.state.options ?? [];
     expect(states).toHaveLength(37);

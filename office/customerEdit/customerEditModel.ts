@@ -1,7 +1,7 @@
 // The customer form: its values from the record (or blank for a new customer), the body it sends
 // by role and by add or change, where each message stands, and every text it shows.
 import type { OneCustomer } from '../../rules/officeReads';
-import { gstinProblem } from '../../rules/states';
+import { gstinExample, gstinProblem } from '../../rules/states';
 import { LANG_NAMES, LANGS } from '../../rules/translate';
 import { stateAfterGstin, statesFound } from '../../ui/account/signup/signupModel';
 import type { Wording } from '../../ui/wording';
@@ -165,7 +165,8 @@ const LABELS: Record<TextField, { label: string; placeholder?: string }> = {
   route: { label: 'Route (optional)', placeholder: 'Gomti Nagar' },
 };
 // Written-out samples rather than words: they read the same in every language.
-const SAMPLES: Partial<Record<TextField, string>> = { phone: '91234 56780', gstin: '09AAKCM4821Q1ZS' };
+// The GSTIN's is of the state chosen on the form, which starts as the business's own.
+const samples = (form: EditForm): Partial<Record<TextField, string>> => ({ phone: '91234 56780', gstin: gstinExample(form.stateCode) });
 
 function formView(input: EditInputs & { form: EditForm }, w: Wording): FormView {
   const { form, role, adding } = input;
@@ -175,7 +176,7 @@ function formView(input: EditInputs & { form: EditForm }, w: Wording): FormView 
   const fields = Object.fromEntries(
     TEXT_FIELDS.map((field) => {
       const { label, placeholder } = LABELS[field];
-      const sample = SAMPLES[field] ?? (placeholder ? w.t(placeholder) : undefined);
+      const sample = samples(form)[field] ?? (placeholder ? w.t(placeholder) : undefined);
       const shown = sample === undefined ? undefined : example(w.t, sample);
       return [field, { label: w.t(label), value: form[field], error: error(field), ...(shown ? { placeholder: shown } : {}) }];
     }),

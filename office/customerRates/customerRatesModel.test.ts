@@ -21,7 +21,7 @@ describe('an agreed rate row', () => {
     ['letters over a saved rate', 'abc', 12_550, 'bad', null, 'Enter the rate, like 4100.50'],
     ['three decimals', '12.345', null, 'bad', null, 'At most 2 digits after the point'],
     ['4100.505', '4100.505', null, 'bad', null, 'At most 2 digits after the point'],
-    ['eight digits of rupees', '12345678', null, 'bad', null, 'The rate is too large'],
+    ['eight digits of rupees', '12345678', null, 'bad', null, 'At most 7 digits before the point'],
     ['the saved rate written otherwise', '125.5', 12_550, 'saved', null, null],
     ['a trailing point', '12.', null, 'plain', { kind: 'set', pricePaise: 1200 }, null],
     ['a new rate over a saved one', '130', 12_550, 'plain', { kind: 'set', pricePaise: 13_000 }, null],

@@ -1,6 +1,6 @@
 // Agreed rates: each item's row with its rate box, the box's tone and whether "Save" shows, what a
 // save sends, and the texts above the rows.
-import { MAX_PAISE } from '../../rules/money';
+import { amountRefusal, parseRupees } from '../../rules/money';
 import type { AgreedRates } from '../../rules/officeReads';
 import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
@@ -26,10 +26,8 @@ export const rowStart = (item: RateItem): RowState => ({
 
 /** Why a typed rate cannot be read, said of what is there. */
 function rateProblem(text: string): string {
-  const typed = text.replace(/[₹,\s]/g, '');
-  if (/^\d*\.\d{3,}$/.test(typed)) return 'At most 2 digits after the point';
-  if (/^\d+(\.\d*)?$/.test(typed)) return Number(typed) * 100 > MAX_PAISE ? 'The rate is too large' : 'The rate must be more than ₹0';
-  return 'Enter the rate, like 4100.50';
+  // A rate that reads is refused only for being 0.
+  return parseRupees(text) === null ? amountRefusal(text, 'Enter the rate, like 4100.50') : 'The rate must be more than ₹0';
 }
 
 /** The box's tone, why it is red, and what "Save" would send (null while there is nothing to save). */

@@ -65,6 +65,8 @@ shots(
     'pressed-empty': () => <Entry pressed />,
     'pressed-other-without-note': () => <End form={{ amount: '500' }} pressed />,
     'day-to-come': () => <End form={{ ...FILLED, spentOn: '2026-10-01' }} pressed />,
+    // A crore is more than one expense holds: the field names the rule.
+    'amount-too-large': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
     filled: () => <Entry form={FILLED} />,
     'filled-end': () => <End form={FILLED} />,
     saving: () => <End form={FILLED} busy />,

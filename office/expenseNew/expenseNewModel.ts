@@ -1,7 +1,7 @@
 // The expense form: the checks of a press as messages by field, the body it sends, and what the
 // form shows with the errors of the last press and of the last save.
 import { EXPENSE_CATEGORIES, EXPENSE_CATEGORY_NAMES, expenseSchema } from '../../rules/expenses';
-import { parseRupees } from '../../rules/money';
+import { amountRefusal, parseRupees } from '../../rules/money';
 import { PAYMENT_MODES, PAYMENT_MODE_NAMES } from '../../rules/payments';
 import type { Wording } from '../../ui/wording';
 import { dayProblem } from '../widgets/dateMessage';
@@ -44,7 +44,7 @@ const orNull = (text: string) => (text.trim() === '' ? null : text);
 export function expenseProblem(form: ExpenseForm): FieldMessages | null {
   const amountPaise = parseRupees(form.amount);
   const errors: FieldMessages = {};
-  if (amountPaise === null || amountPaise === 0) errors.amountPaise = ENTER_AMOUNT;
+  if (amountPaise === null || amountPaise === 0) errors.amountPaise = amountRefusal(form.amount, ENTER_AMOUNT);
   const spentOn = dayProblem(form.spentOn, form.today, { max: form.today });
   if (spentOn !== null) errors.spentOn = spentOn;
   if (amountPaise !== null && amountPaise > 0) {

@@ -85,6 +85,8 @@ shots(
         })}
       />
     ),
+    // A rejection sent as the network went: no reply came, and the list read again still holds the order.
+    'reply-lost': () => <Orders data={FULL} cards={() => ({ o1: { message: { kind: 'failure', error: new NetworkError('offline') } } })} />,
     'already-answered': () => (
       <Orders data={FULL} cards={() => ({ o1: { message: { kind: 'failure', error: new ApiError(409, 'ORDER_CLOSED', 'Closed') } } })} />
     ),

@@ -144,7 +144,7 @@ describe('the orders waiting for confirmation', () => {
     expect(kept.getByRole('radio', { name: 'Please order again' })).toBeChecked();
   });
 
-  it('keeps the typed reason when the panel closes, and keeps the order when the network is gone', async () => {
+  it('keeps the typed reason when the panel closes, and after an answer whose reply was lost reads the list again', async () => {
     office.on('GET', '/v1/orders', { json: { orders: [A] } });
     office.once('POST', '/v1/orders/:id/status', { drop: true });
     office.show({ index: OrdersScreen });
@@ -155,8 +155,11 @@ describe('the orders waiting for confirmation', () => {
     expect(screen.queryByLabelText('Why? The customer sees this.')).toBeNull();
     fireEvent.press(screen.getByText('Reject'));
     expect(screen.getByLabelText('Why? The customer sees this.').props.value).toBe('Shop is closed');
+    const reads = office.fake.calls('GET', '/v1/orders').length;
     await act(async () => fireEvent.press(screen.getByText('Reject order')));
-    expect(await screen.findByText('No network. Nothing was changed. Try again when you are online.')).toBeTruthy();
+    expect(await screen.findByText('No reply came. The list is read again to show what stands.')).toBeTruthy();
+    expect(screen.queryByText('No network. Nothing was changed. Try again when you are online.')).toBeNull();
+    await act(() => until(() => office.fake.calls('GET', '/v1/orders').length > reads, 'the list read again'));
     expect(screen.getByText('Sharma Kirana')).toBeTruthy();
   });
 });

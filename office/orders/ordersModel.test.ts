@@ -25,7 +25,8 @@ describe('what a failed answer puts on the card', () => {
   const refusal = (code: string, message = 'The customer is over the limit.') => new ApiError(409, code, message);
   it.each([
     ['a time-out', new NetworkError('timeout'), 'The network is too slow. Check the list, then try again.', false],
-    ['no network', new NetworkError('offline'), 'No network. Nothing was changed. Try again when you are online.', false],
+    // The answer may have gone out before the network went: nothing is said of what it did.
+    ['no network', new NetworkError('offline'), 'No reply came. The list is read again to show what stands.', true],
     ['an order answered elsewhere', refusal('WRONG_STEP'), 'This order was already answered. The list is updated.', true],
     ['a closed order', refusal('ORDER_CLOSED'), 'This order was already answered. The list is updated.', true],
     ['a second credit hold', refusal('CREDIT_HOLD'), 'The customer is over the limit.', false],
@@ -34,8 +35,13 @@ describe('what a failed answer puts on the card', () => {
   ])('%s', (_, error, text, reload) => expect(orderFailure(error, EN)).toEqual({ text, reload }));
 
   it('speaks Hindi, the service message through the catalogue', () => {
-    expect(orderFailure(new NetworkError('offline'), HI).text).toBe('नेटवर्क नहीं है। कुछ नहीं बदला। ऑनलाइन होने पर फिर कोशिश करें।');
+    expect(orderFailure(new NetworkError('offline'), HI).text).toBe('कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए सूची फिर से लाई जा रही है।');
     expect(orderFailure(new ApiError(400, 'X', 'Something went wrong. Try again.'), HI).text).toBe('कुछ गड़बड़ हुई। फिर कोशिश करें।');
+  });
+
+  it('says of items that did not load without network that nothing changed, and reads nothing again', () => {
+    expect(orderFailure(new NetworkError('offline'), EN, true)).toEqual({ text: 'No network. Nothing was changed. Try again when you are online.', reload: false });
+    expect(orderFailure(new NetworkError('timeout'), EN, true).reload).toBe(false);
   });
 
   it('asks before confirming anyway only for a credit hold', () => {
@@ -56,7 +62,7 @@ describe('a waiting order card', () => {
   it.each([
     ['answered elsewhere', new ApiError(409, 'WRONG_STEP', 'm'), true, 1, 'इस ऑर्डर का जवाब'],
     ['closed elsewhere', new ApiError(409, 'ORDER_CLOSED', 'm'), true, 1, 'इस ऑर्डर का जवाब'],
-    ['a failure it may try again', new NetworkError('offline'), false, 2, 'नेटवर्क नहीं है'],
+    ['a failure it may try again', new NetworkError('offline'), false, 2, 'कोई जवाब नहीं आया'],
     // Still waiting for someone who may answer it: it stays counted.
     ['a role that may not change it', new ApiError(403, 'FORBIDDEN', 'Only the owner or a manager can change this order.'), true, 2, 'यह ऑर्डर सिर्फ़ मालिक या मैनेजर'],
     ['packed already', new ApiError(409, 'CONFLICT', 'This order is already packed or closed, so it cannot change.'), true, 2, 'यह ऑर्डर पहले ही पैक'],

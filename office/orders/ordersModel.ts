@@ -6,6 +6,7 @@ import type { Tone, Wording } from '../../ui/wording';
 import { grouped } from '../counts';
 import { isFinalRefusal } from '../finalRefusal';
 import { indiaNoon } from '../days';
+import { lostWithoutNetwork, NO_REPLY_READ_AGAIN } from '../lostAnswer';
 import { entryOf } from '../../rules/tables';
 
 /** The reasons offered as chips, sent in the person's language. */
@@ -14,34 +15,40 @@ export const NO_REASON = 'Tell the customer why — it is shown to them.';
 /** The service's codes for an order that is no longer waiting. */
 const ANSWERED_CODES: readonly string[] = ['WRONG_STEP', 'ORDER_CLOSED'];
 
-type FailureKind = 'timeout' | 'offline' | 'answered' | 'refused' | 'other';
+type FailureKind = 'timeout' | 'offline' | 'lost' | 'answered' | 'refused' | 'other';
 
 /** A card's failure texts; a refusal shows the service's own message. */
 const FAILURE_TEXTS: Readonly<Record<Exclude<FailureKind, 'refused'>, string>> = {
   timeout: 'The network is too slow. Check the list, then try again.',
+  // A read without network changed nothing; an answer sent without one may have gone out.
   offline: 'No network. Nothing was changed. Try again when you are online.',
+  lost: NO_REPLY_READ_AGAIN,
   answered: 'This order was already answered. The list is updated.',
   other: 'Something went wrong. Try again.',
 };
 
-function kindOf(error: unknown): FailureKind {
+function kindOf(error: unknown, read: boolean): FailureKind {
+  if (!read && lostWithoutNetwork(error)) return 'lost';
   if (error instanceof NetworkError) return error.kind;
   if (error instanceof ApiError) return ANSWERED_CODES.includes(error.code) ? 'answered' : 'refused';
   return 'other';
 }
 
-/** What a failed answer or items load puts on the card, and whether the list is fetched again. */
-export function orderFailure(error: unknown, w: Wording): { text: string; reload: boolean } {
-  const kind = kindOf(error);
+/**
+ * What a failed answer or items load (`read`) puts on the card, and whether the list is fetched
+ * again: after an answer already given, and after one whose reply was lost, to show what stands.
+ */
+export function orderFailure(error: unknown, w: Wording, read = false): { text: string; reload: boolean } {
+  const kind = kindOf(error, read);
   if (kind === 'refused') return { text: w.t.msg((error as ApiError).message), reload: false };
-  return { text: w.t(FAILURE_TEXTS[kind]), reload: kind === 'answered' };
+  return { text: w.t(FAILURE_TEXTS[kind]), reload: kind === 'answered' || kind === 'lost' };
 }
 
 /** The first refusal for the credit limit asks before confirming anyway. */
 export const isCreditHold = (error: unknown): error is ApiError => error instanceof ApiError && error.code === 'CREDIT_HOLD';
 
 /** The red strip of a card, kept unworded so that a change of language rewords it. */
-export type CardMessage = { kind: 'failure'; error: unknown } | { kind: 'noReason' };
+export type CardMessage = { kind: 'failure'; error: unknown; read?: boolean } | { kind: 'noReason' };
 
 export interface CardState {
   action: 'confirm' | 'reject' | null;
@@ -77,7 +84,7 @@ export interface OrderCardView {
 }
 
 /** The card's answer met an order that someone else already answered. */
-export const settledCard = (card: CardState | undefined): boolean => card?.message?.kind === 'failure' && kindOf(card.message.error) === 'answered';
+export const settledCard = (card: CardState | undefined): boolean => card?.message?.kind === 'failure' && kindOf(card.message.error, card.message.read === true) === 'answered';
 
 /** The orders still waiting: those answered elsewhere leave the count before the reload takes them away. */
 export const waitingCount = (orders: readonly WaitingOrder[], cards: Readonly<Record<string, CardState>>): number =>
@@ -100,7 +107,7 @@ function badgesOf(order: WaitingOrder, w: Wording): OrderCardView['badges'] {
 
 function messageOf(message: CardMessage | null, w: Wording): string | null {
   if (!message) return null;
-  return message.kind === 'noReason' ? w.t(NO_REASON) : orderFailure(message.error, w).text;
+  return message.kind === 'noReason' ? w.t(NO_REASON) : orderFailure(message.error, w, message.read).text;
 }
 
 export function orderCard(order: WaitingOrder, card: CardState, w: Wording): OrderCardView {

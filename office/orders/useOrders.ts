@@ -45,9 +45,9 @@ export function useOrders() {
   }, [orders]);
 
   const failed = useCallback(
-    (id: string, error: unknown) => {
-      patch(id, { message: { kind: 'failure', error } });
-      if (orderFailure(error, latest.current.w).reload) latest.current.reload();
+    (id: string, error: unknown, read = false) => {
+      patch(id, { message: { kind: 'failure', error, read } });
+      if (orderFailure(error, latest.current.w, read).reload) latest.current.reload();
     },
     [patch],
   );
@@ -120,7 +120,7 @@ export function useOrders() {
       try {
         patch(id, { lines: await orderLines(client, id) });
       } catch (error) {
-        failed(id, error);
+        failed(id, error, true);
       } finally {
         patch(id, { loadingLines: false });
       }

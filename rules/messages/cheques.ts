@@ -53,7 +53,10 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ['Enter the cheque number', 'चेक नंबर लिखें'],
   ['Saved: cheque {no} for {amount}, dated {date}. It counts in the khata when it clears.', 'सेव हुआ: {amount} का चेक {no}, तारीख़ {date}। यह क्लियर होने पर खाते में गिना जाएगा।'],
   ['Record a cheque', 'चेक दर्ज करें'],
-  ['Dated ahead or for today. It counts in the khata only when it clears.', 'आगे की तारीख़ का या आज का। यह खाते में तभी गिना जाता है जब क्लियर हो जाए।'],
+  [
+    'Dated ahead, today or earlier: banks take a cheque for three months from its date. It counts in the khata only when it clears.',
+    'आगे की, आज की या पहले की तारीख़ का: बैंक चेक उसकी तारीख़ से तीन महीने तक लेते हैं। यह खाते में तभी गिना जाता है जब क्लियर हो जाए।',
+  ],
   ['Bank (optional)', 'बैंक (ज़रूरी नहीं)'],
   ['Kovari Bank, Main Road', 'कोवारी बैंक, मेन रोड'],
   ['Date on the cheque', 'चेक पर लिखी तारीख़'],

@@ -491,6 +491,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['The network is too slow. Check the list, then try again.', 'नेटवर्क बहुत धीमा है। लिस्ट जाँचें, फिर कोशिश करें।'],
   ['This order was already answered. The list is updated.', 'इस ऑर्डर का जवाब पहले ही दिया जा चुका है। लिस्ट अपडेट हो गई है।'],
   ['No network. Nothing was changed. Try again when you are online.', 'नेटवर्क नहीं है। कुछ नहीं बदला। ऑनलाइन होने पर फिर कोशिश करें।'],
+  ['No reply came. The list is read again to show what stands.', 'कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए सूची फिर से लाई जा रही है।'],
   ['No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।'],
 
   // Office screens: discount approvals.

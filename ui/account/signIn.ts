@@ -2,6 +2,7 @@
 // a login is due to be deleted, and the checks of a first password.
 import { PASSWORD_MIN } from '../../rules/roles';
 import { LOCALES, type Lang } from '../../rules/translate';
+import { isIsoDay } from '../../rules/typedDays';
 import { ApiError, NetworkError } from '../../core/errors';
 import type { EndReason } from '../../core/session';
 import type { AppTranslator } from '../../core/language';
@@ -34,7 +35,7 @@ export function failureText(error: unknown, t: AppTranslator, noNetwork: string 
 /** The India day a login is due to be deleted, written for the language; "" when not readable. */
 export function keepDate(deleteOn: string, lang: Lang): string {
   if (deleteOn === '') return '';
-  const moment = new Date(/^\d{4}-\d{2}-\d{2}$/.test(deleteOn) ? `${deleteOn}T12:00:00+05:30` : deleteOn);
+  const moment = new Date(isIsoDay(deleteOn) ? `${deleteOn}T12:00:00+05:30` : deleteOn);
   if (Number.isNaN(moment.getTime())) return '';
   return new Intl.DateTimeFormat(LOCALES[lang], { timeZone: 'Asia/Kolkata', day: 'numeric', month: 'long', year: 'numeric' }).format(
     moment,

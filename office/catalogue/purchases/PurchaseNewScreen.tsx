@@ -10,7 +10,7 @@ import type { VendorsList } from '../../../rules/catalogueReads';
 import { Banner, Button, Card, colors, Field, Row, Screen, space, T } from '../../../ui';
 import { Progress, Section } from '../../../ui/field';
 import type { BuyLine } from '../billForm';
-import { DateField } from '../DateField';
+import { DateField } from '../../widgets';
 import { ItemPicker } from '../ItemPicker';
 import { LoadGate } from '../LoadGate';
 import { SelectField } from '../SelectField';
@@ -62,7 +62,7 @@ function Head({ state, view, today, setHead }: WizardProps) {
           autoCapitalize="characters"
           error={view.errors.vendorBillNo}
         />
-        <DateField label={t('Bill date')} value={form.date} onChange={(date) => setHead({ date })} today={today} error={view.errors.billDate} />
+        <DateField label={t('Bill date')} value={form.date} onChange={(date) => setHead({ date })} today={today} max={today} error={view.errors.billDate} />
         <SwitchRow label={t('The rates on this bill include GST')} value={form.inclGst} onChange={(inclGst) => setHead({ inclGst })} />
       </Card>
     </>

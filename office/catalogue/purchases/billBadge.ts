@@ -1,5 +1,6 @@
 // The status badge of a purchase bill, on the bill list and on a vendor's account: the first row of
 // the table that applies.
+import { isIsoDay } from '../../../rules/typedDays';
 import type { BadgeTone } from '../../../ui';
 import type { Wording } from '../../../ui/wording';
 import { grouped } from '../../counts';
@@ -24,7 +25,7 @@ const dayNumber = (day: string): number => Date.UTC(Number(day.slice(0, 4)), Num
 /** The service's days late; for an answer without them, the whole days since the due day. */
 function daysLate(bill: BadgeFacts, today: string): number {
   if (bill.overdueDays !== null) return bill.overdueDays;
-  if (!bill.dueDate || !/^\d{4}-\d{2}-\d{2}/.test(bill.dueDate)) return 0;
+  if (!bill.dueDate || !isIsoDay(bill.dueDate.slice(0, 10))) return 0;
   return Math.max(0, dayNumber(today) - dayNumber(bill.dueDate));
 }
 

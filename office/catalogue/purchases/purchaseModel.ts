@@ -3,7 +3,7 @@
 import type { PurchaseBill } from '../../../rules/catalogueReads';
 import { formatPercent } from '../../../rules/money';
 import type { Wording } from '../../../ui/wording';
-import { dateText } from '../dates';
+import { yearDayInText } from '../../days';
 import { billAmount, figureRows, type FigureRow } from './figures';
 import { unbroken } from '../../../ui/format';
 
@@ -68,7 +68,7 @@ export function purchaseView(bill: PurchaseBill, w: Wording): PurchaseView {
           `GST ${formatPercent(line.gstRateBp)}`,
           line.hsn && `HSN ${line.hsn}`,
           line.batchNo && t('Batch {v}', { v: line.batchNo }),
-          line.expiryDate && t('Expires {date}', { date: dateText(line.expiryDate) }),
+          line.expiryDate && t('Expires {date}', { date: yearDayInText(line.expiryDate, w) }),
         ].map((part) => part && unbroken(part)),
       ),
     })),

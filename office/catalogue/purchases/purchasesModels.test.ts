@@ -61,7 +61,7 @@ describe('one purchase bill', () => {
     expect(plain(view.head)).toBe('purchase #17 · 2026-06-10 · due 2026-07-10 · GSTIN 27AAPFU0939F1ZV');
     expect(view.lines.map((line) => [line.name, line.amount, plain(line.sub)])).toEqual([
       ['Tata Salt 1kg', '₹1,100.00', '50 Pieces × ₹22.00 · GST 0% · HSN 2501'],
-      ['Parle-G 800g', '₹2,407.20', '24 Packets × ₹85.00 · GST 18% · HSN 1905 · Batch B2611 · Expires 31/03/2027'],
+      ['Parle-G 800g', '₹2,407.20', '24 Packets × ₹85.00 · GST 18% · HSN 1905 · Batch B2611 · Expires 31 Mar 2027'],
     ]);
     expect(view.settle).toEqual({ label: 'Still to pay', amount: '₹3,507.20' });
     expect(view.cancellable).toBe(true);

@@ -55,7 +55,7 @@ describe('the wizard starts', () => {
     ['', ''],
   ])('with %p asked for, chooses %p', (first, chosen) => {
     const state = startWizard(VENDORS, first, TODAY);
-    expect(state.form).toMatchObject({ vendorId: chosen, billNo: '', date: '15/06/2026', inclGst: false, paper: '' });
+    expect(state.form).toMatchObject({ vendorId: chosen, billNo: '', date: '2026-06-15', inclGst: false, paper: '' });
     expect(state.form.lines).toHaveLength(1);
     expect(state.step).toBe(1);
   });
@@ -189,7 +189,7 @@ describe('what the wizard shows', () => {
   it('sums up the bill on step 3 and shows the quote only for a complete check', () => {
     const state = answered(wizard(3, {}, { billNo: ' INV/9 ', lines: [filled({ qty: '1500' }), blankBuyLine()] }));
     const view = wizardView(state, VENDORS, checkOf(state), EN);
-    expect(view.summary).toEqual({ vendor: 'Sharma Traders', bill: 'Bill INV/9 · 15/06/2026', lines: ['Tata Salt 1kg: 1,500 Pieces × ₹100'] });
+    expect(view.summary).toEqual({ vendor: 'Sharma Traders', bill: 'Bill INV/9 · 2026-06-15', lines: ['Tata Salt 1kg: 1,500 Pieces × ₹100'] });
     expect(view.figures?.rows.map((row) => row.label)).toEqual(['Taxable value', 'CGST', 'SGST', 'Round off', 'Total']);
     expect(view).toMatchObject({ working: false, canSave: true, progress: 'Step 3 of 3' });
     expect(wizardView(state, VENDORS, null, EN)).toMatchObject({ figures: null, working: true, canSave: false, quoteMessage: null });

@@ -8,12 +8,13 @@ import { entryOf } from '../../../rules/tables';
 import { unitName } from '../../../ui/format';
 import type { Wording } from '../../../ui/wording';
 import { billBody, billHeadProblems, blankBuyLine, paperTotalProblem, type BillBody, type BillForm, type BillItem, type BuyLine } from '../billForm';
-import { dateText } from '../dates';
 import type { Explained } from '../explain';
 import type { FormErrors } from '../formErrors';
 import type { SelectOption } from '../SelectField';
 import { rupeeText } from '../texts';
 import { billAmount, figureRows, taxNote, type BillFigures, type FigureRow } from './figures';
+import { parseDateInput } from '../dates';
+import { dayInText } from '../../days';
 
 export type Step = 1 | 2 | 3;
 
@@ -56,7 +57,7 @@ export function startWizard(vendors: readonly VendorChoice[], first: string, tod
     form: {
       vendorId: vendors.some((vendor) => vendor.id === first) ? first : '',
       billNo: '',
-      date: dateText(today),
+      date: today,
       inclGst: false,
       paper: '',
       lines: [blankBuyLine()],
@@ -308,7 +309,7 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
     lines,
     summary: {
       vendor: vendors.find((vendor) => vendor.id === state.form.vendorId)?.name ?? '',
-      bill: `${t('Bill {v}', { v: state.form.billNo.trim() })} · ${state.form.date}`,
+      bill: `${t('Bill {v}', { v: state.form.billNo.trim() })} · ${dayInText(parseDateInput(state.form.date) ?? state.form.date, w)}`,
       lines: summaryLines,
     },
     // A check that is not complete for another reason drops the figures and their message.

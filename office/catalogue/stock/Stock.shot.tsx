@@ -11,7 +11,6 @@ import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { EARLIER_SAVED } from '../../saveOnce';
-import { dateText } from '../dates';
 import type { FormErrors } from '../formErrors';
 import type { MoveForm } from '../moveForm';
 import { StockInRefused, StockInScreenView } from './StockInScreen';
@@ -114,7 +113,7 @@ function Translated({ make }: { make: (t: ReturnType<typeof useT>) => ItemShot }
 }
 
 const READY = (trackBatches = false): Chosen => ({ status: 'ready', facts: { id: 'i-1', name: LONG_NAME, unit: 'bag', trackBatches }, onHandMilli: 12_34_567_500 });
-const BLANK: MoveForm = { kind: 'PURCHASE', itemId: '', qty: '', cost: '', supplier: '', date: dateText(SHOT_DAY), note: '', batchNo: '', expiry: '' };
+const BLANK: MoveForm = { kind: 'PURCHASE', itemId: '', qty: '', cost: '', supplier: '', date: SHOT_DAY, note: '', batchNo: '', expiry: '' };
 
 interface InShot {
   form?: Partial<MoveForm>;

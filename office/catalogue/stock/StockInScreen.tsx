@@ -6,7 +6,7 @@ import { useT } from '../../../core/language';
 import { example } from '../../forms';
 import { Banner, Button, Card, Empty, Field, FieldLabel, Screen, space, T } from '../../../ui';
 import { Segments } from '../../../ui/field';
-import { DateField } from '../DateField';
+import { DateField } from '../../widgets';
 import { ItemPicker } from '../ItemPicker';
 import { MOVE_KINDS } from './stockInModel';
 import { useStockIn, type StockInProps } from './useStockIn';
@@ -62,7 +62,7 @@ export function StockInScreenView(props: StockInProps) {
         {view.showSupplier ? (
           <Field label={t('Bought from (optional)')} value={form.supplier} onChangeText={(text) => change('supplier', text)} maxLength={80} placeholder={t('Company or wholesaler')} error={error('supplier')} />
         ) : null}
-        <DateField label={t('Date')} value={form.date} onChange={(text) => change('date', text)} today={props.today} error={error('date')} />
+        <DateField label={t('Date')} value={form.date} onChange={(text) => change('date', text)} today={props.today} max={props.today} error={error('date')} />
         <Field label={t('Note (optional)')} value={form.note} onChangeText={(text) => change('note', text)} maxLength={200} placeholder={view.notePlaceholder} error={error('note')} />
       </Card>
       <T size="small" tone="muted">

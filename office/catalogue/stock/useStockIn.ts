@@ -7,7 +7,6 @@ import { today } from '../../../core/clock';
 import { useSession } from '../../../core/session';
 import type { ItemRead, StockMoveRead } from '../../../rules/catalogueReads';
 import { useWording } from '../../../ui/useWording';
-import { dateText } from '../dates';
 import { explain } from '../explain';
 import type { FormErrors } from '../formErrors';
 import { movePayload, type MoveForm, type MoveKind } from '../moveForm';
@@ -29,7 +28,7 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
     qty: '',
     cost: '',
     supplier: '',
-    date: dateText(day),
+    date: day,
     note: '',
     batchNo: '',
     expiry: '',

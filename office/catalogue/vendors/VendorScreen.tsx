@@ -11,7 +11,7 @@ import { Badge, Banner, Button, Card, colors, Empty, Field, Row, space, T } from
 import { Section } from '../../../ui/field';
 import { Group, ListRow, OwnerScreen } from '../../../ui/office';
 import { useWording } from '../../../ui/useWording';
-import { DateField } from '../DateField';
+import { DateField } from '../../widgets';
 import { SelectField } from '../SelectField';
 import { NotForYou } from '../purchases/NotForYou';
 import { CLOSED_REVERSE, useVendor, type PayState, type ReverseBox } from './useVendor';
@@ -52,7 +52,7 @@ function PayCard({ pay, owedPaise, today, editPay, savePay }: { pay: PayState } 
         hint={owedHint(owedPaise, w)}
       />
       <SelectField label={t('How paid')} value={pay.form.mode} options={modeChoices(t)} onChange={(mode) => editPay({ mode: mode as PayForm['mode'] })} />
-      <DateField label={t('Date')} value={pay.form.date} onChange={(date) => editPay({ date })} today={today} error={pay.errors.date} />
+      <DateField label={t('Date')} value={pay.form.date} onChange={(date) => editPay({ date })} today={today} max={today} error={pay.errors.date} />
       <Field
         label={t('Reference (optional)')}
         value={pay.form.reference}

@@ -2,14 +2,15 @@
 // and body; a payment card's words.
 import { PAYMENT_MODE_NAMES, PAYMENT_MODES, type PaymentMode } from '../../../rules/payments';
 import type { VendorAccount, VendorPayment } from '../../../rules/catalogueReads';
-import { parseRupees } from '../../../rules/money';
+import { amountRefusal, parseRupees } from '../../../rules/money';
 import { STATES } from '../../../rules/states';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
 import { refusedAs } from '../../reversedElsewhere';
 import { EARLIER_RECORDED } from '../../saveOnce';
 import { explain } from '../explain';
-import { dateText, parseDateInput, unreadableDate } from '../dates';
+import { parseDateInput, unreadableDate } from '../dates';
+import { NOT_TO_COME } from '../../widgets/dateMessage';
 import type { SelectOption } from '../SelectField';
 import { billBadge, type BadgeView } from '../purchases/billBadge';
 import { unbroken } from '../../../ui/format';
@@ -77,10 +78,10 @@ export interface PayForm {
   reference: string;
 }
 
-export const openPayForm = (today: string): PayForm => ({ amount: '', mode: 'BANK', date: dateText(today), reference: '' });
+export const openPayForm = (today: string): PayForm => ({ amount: '', mode: 'BANK', date: today, reference: '' });
 
 export const ENTER_AMOUNT = 'Enter the amount';
-export const NOT_YET = "A day still to come can't be used.";
+export const NOT_YET = NOT_TO_COME;
 
 export interface PayErrors {
   amount?: string;
@@ -91,7 +92,7 @@ export interface PayErrors {
 export function payErrors(form: PayForm, today: string): PayErrors {
   const errors: PayErrors = {};
   const amount = parseRupees(form.amount);
-  if (amount === null || amount === 0) errors.amount = ENTER_AMOUNT;
+  if (amount === null || amount === 0) errors.amount = amountRefusal(form.amount, ENTER_AMOUNT);
   const day = parseDateInput(form.date);
   if (day === null) errors.date = unreadableDate(form.date, today);
   else if (day > today) errors.date = NOT_YET;

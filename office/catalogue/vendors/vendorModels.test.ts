@@ -173,10 +173,11 @@ describe("a vendor's account", () => {
     ['a good payment', {}, null, null],
     ['nothing typed', { amount: '' }, 'Enter the amount', null],
     ['an amount of 0', { amount: '0' }, 'Enter the amount', null],
-    ['three decimals', { amount: '10.505' }, 'Enter the amount', null],
+    ['three decimals', { amount: '10.505' }, 'At most 2 digits after the point', null],
+    ['a crore, more than one payment holds', { amount: '1,00,00,000' }, 'At most 7 digits before the point', null],
     ['a date the calendar lacks', { date: '31/02/2026' }, null, '31/02/2026 is not a day.'],
-    ['a date that does not read', { date: 'Monday' }, null, 'Write the date like 15/06/2026'],
-    ['a day after today', { date: '16/06/2026' }, null, "A day still to come can't be used."],
+    ['a date that does not read', { date: 'Monday' }, null, 'Type the date like 15/06/2026'],
+    ['a day after today', { date: '16/06/2026' }, null, "This can't be a day still to come."],
     ['yesterday', { date: '14/06/2026' }, null, null],
   ])('checks %s', (_case, over, amount, date) => {
     const errors = payErrors(form(over), TODAY);
@@ -185,7 +186,7 @@ describe("a vendor's account", () => {
   });
 
   it('starts a payment by bank transfer today and sends it with the form’s key', () => {
-    expect(openPayForm(TODAY)).toEqual({ amount: '', mode: 'BANK', date: '15/06/2026', reference: '' });
+    expect(openPayForm(TODAY)).toEqual({ amount: '', mode: 'BANK', date: '2026-06-15', reference: '' });
     expect(modeChoices(EN.t).map((choice) => choice.label)).toEqual(['Cash', 'UPI', 'Cheque', 'Bank transfer', 'Other']);
     expect(payBody(form({ amount: '1,250.50', reference: '  ' }), 'v-1', 'k-1', TODAY)).toEqual({
       vendorId: 'v-1',

@@ -108,6 +108,8 @@ shots(
     details: () => <Details gstin="27AAKCM4821Q1ZU" stateCode="29" />,
     'details-gstin-typo': () => <Details gstin="29AAKCM4821Q1Z3" stateCode="29" />,
     'details-email': () => <Signup flow={EMAIL_FLOW} details={FILLED} busy />,
+    // Nothing typed yet, Maharashtra chosen: each input shows its example, the GSTIN's of that state.
+    'details-empty': () => <Signup flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }} details={{ ...FIRST_DETAILS, stateCode: '27' }} />,
     picker: () => <Signup flow={{ at: 'details', via: 'phone', target: '9812345678', pass: PASS, passUntil: 0 }} pickerVisible />,
   }),
 );

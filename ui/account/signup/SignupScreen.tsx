@@ -3,7 +3,6 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EXAMPLE_EMAIL } from '../../../rules/messages/constants';
 import { STATES } from '../../../rules/states';
 import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
@@ -15,14 +14,13 @@ import { colors, font, inputFrame, radius, space, TAP } from '../../theme';
 import { BrandHeader } from '../BrandHeader';
 import { LangSwitch } from '../LangSwitch';
 import { PasswordField } from '../PasswordField';
-import { STEP_NUMBER, confirmError, phoneContact, shownTarget } from './signupModel';
+import { STEP_NUMBER, confirmError, phoneContact, shownTarget, signupExamples } from './signupModel';
 import { StatePicker } from './StatePicker';
 import { Bold, Linked } from './textPieces';
 import { useSignup, type SignupView } from './useSignup';
 import { entryOf } from '../../../rules/tables';
 
 const LEGAL_LINKS = { terms: '/terms', privacy: '/privacy' } as const;
-const PHONE_PLACEHOLDER = '91234 56780';
 
 function BannerBlock({ view, emailLeads = false }: { view: SignupView; emailLeads?: boolean }) {
   const { banner, t } = view;
@@ -50,7 +48,7 @@ function ContactStep({ view }: { view: SignupView }) {
           label={t('Your mobile number')}
           value={view.phone}
           onChangeText={view.onPhone}
-          placeholder={PHONE_PLACEHOLDER}
+          placeholder={signupExamples(view.details.stateCode, t).phone}
           keyboardType="phone-pad"
           autoComplete="tel"
           error={fieldErrors.phone}
@@ -72,7 +70,7 @@ function ContactStep({ view }: { view: SignupView }) {
         label={t('Your email')}
         value={view.email}
         onChangeText={view.onEmail}
-        placeholder={t(EXAMPLE_EMAIL)}
+        placeholder={signupExamples(view.details.stateCode, t).email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
@@ -138,6 +136,7 @@ function DetailsStep({ view }: { view: SignupView }) {
   const { t, flow, fieldErrors, busy, details } = view;
   const byPhone = flow.via === 'phone';
   const stateName = ((name) => (name === undefined ? '' : t(name)))(entryOf<string>(STATES, details.stateCode));
+  const examples = signupExamples(details.stateCode, t);
   return (
     <>
       <View style={styles.greenBox}>
@@ -149,7 +148,7 @@ function DetailsStep({ view }: { view: SignupView }) {
         label={t('Business name')}
         value={details.businessName}
         onChangeText={(value) => view.onDetail('businessName', value)}
-        placeholder={t('Lotus Dairy')}
+        placeholder={examples.businessName}
         autoComplete="organization"
         error={fieldErrors.businessName}
       />
@@ -157,7 +156,7 @@ function DetailsStep({ view }: { view: SignupView }) {
         label={t('Your name')}
         value={details.name}
         onChangeText={(value) => view.onDetail('name', value)}
-        placeholder={t('Meena Iyer')}
+        placeholder={examples.name}
         autoComplete="name"
         error={fieldErrors.name}
       />
@@ -184,7 +183,7 @@ function DetailsStep({ view }: { view: SignupView }) {
         label={t('GSTIN (optional)')}
         value={details.gstin}
         onChangeText={(value) => view.onDetail('gstin', value)}
-        placeholder={t('09AAKCM4821Q1ZS')}
+        placeholder={examples.gstin}
         autoCapitalize="characters"
         autoCorrect={false}
         hint={t('A GSTIN fills in your state.')}
@@ -208,7 +207,7 @@ function DetailsStep({ view }: { view: SignupView }) {
           label={t('Email (optional)')}
           value={details.email}
           onChangeText={(value) => view.onDetail('email', value)}
-          placeholder={t(EXAMPLE_EMAIL)}
+          placeholder={examples.email}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -220,7 +219,7 @@ function DetailsStep({ view }: { view: SignupView }) {
           label={t('Business mobile (optional)')}
           value={details.phone}
           onChangeText={(value) => view.onDetail('phone', value)}
-          placeholder={PHONE_PLACEHOLDER}
+          placeholder={examples.phone}
           keyboardType="phone-pad"
           autoComplete="tel"
           hint={t('Shown on your bills. You sign in with your email.')}

@@ -1,4 +1,5 @@
 import { signupStart, type SignupState } from '../../../rules/signup';
+import { gstinProblem } from '../../../rules/states';
 import { translate, translateMessage } from '../../../rules/translate';
 import {
   confirmError,
@@ -13,6 +14,7 @@ import {
   sentTarget,
   shownTarget,
   signupBody,
+  signupExamples,
   stateAfterGstin,
   statesFound,
   type Banner,
@@ -213,5 +215,22 @@ describe('the live entries', () => {
     expect(names.length).toBeGreaterThan(30);
     expect(names).toEqual([...names].sort(new Intl.Collator(lang).compare));
     expect(names.slice(0, 3)).toEqual(first);
+  });
+});
+
+describe('the examples of the empty inputs', () => {
+  const en = (text: string, vars?: Record<string, string>) => translate('en', text, vars);
+  const hi = (text: string, vars?: Record<string, string>) => translate('hi', text, vars);
+
+  it.each<[string, string, string]>([
+    ['Maharashtra', '27', '27ABCDE1234F1Z'],
+    ['Uttar Pradesh, where the form starts', FIRST_DETAILS.stateCode, '09ABCDE1234F1Z'],
+    ['no state yet', '', '09ABCDE1234F1Z'],
+  ])('are marked as examples, the GSTIN of the state chosen: %s', (_name, stateCode, gstin) => {
+    const shown = signupExamples(stateCode, en);
+    expect(shown).toMatchObject({ phone: 'e.g. 91234 56780', email: 'e.g. meena@lotusdairy.in', businessName: 'e.g. Lotus Dairy', name: 'e.g. Meena Iyer' });
+    expect(shown.gstin.slice(0, 19)).toBe(`e.g. ${gstin}`);
+    expect(gstinProblem(shown.gstin.slice(5))).toBeNull();
+    expect(signupExamples(stateCode, hi).gstin).toBe(`जैसे ${shown.gstin.slice(5)}`);
   });
 });

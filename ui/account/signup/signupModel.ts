@@ -1,7 +1,7 @@
 // The sign-up screen's decisions, pure: what the steps show, what a request carries, which field a
 // failure lands under and when a banner offers another way.
 import { formatMobile } from '../../../rules/identifiers';
-import { unbroken } from '../../format';
+import { example, unbroken } from '../../format';
 import type { FieldError } from '../../../rules/schema';
 import { check } from '../../../rules/schema';
 import {
@@ -12,7 +12,8 @@ import {
   type SignupState,
   type SignupVia,
 } from '../../../rules/signup';
-import { gstinProblem, stateOfGstin, STATES } from '../../../rules/states';
+import { EXAMPLE_EMAIL } from '../../../rules/messages/constants';
+import { gstinExample, gstinProblem, stateOfGstin, STATES } from '../../../rules/states';
 
 export interface Details {
   businessName: string;
@@ -48,6 +49,23 @@ export interface Banner {
   text: string;
   offerEmail: boolean;
   offerSignIn: boolean;
+}
+
+export interface SignupExamples {
+  phone: string;
+  email: string;
+  businessName: string;
+  name: string;
+  gstin: string;
+}
+
+/**
+ * What the empty inputs show, each marked as an example so that it never reads as typed; the
+ * GSTIN's is of the state chosen, which a typed GSTIN also sets.
+ */
+export function signupExamples(stateCode: string, t: (text: string, vars?: Record<string, string>) => string): SignupExamples {
+  const of = (text: string) => example(t, text);
+  return { phone: of('91234 56780'), email: of(t(EXAMPLE_EMAIL)), businessName: of(t('Lotus Dairy')), name: of(t('Meena Iyer')), gstin: of(gstinExample(stateCode)) };
 }
 
 export const STEP_NUMBER: Readonly<Record<SignupState['at'], number>> = { contact: 1, code: 2, details: 3 };
