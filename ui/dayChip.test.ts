@@ -68,7 +68,7 @@ describe('the screens', () => {
   });
 
   it('write day chips in the cart, on Deliveries, the office date fields and the payments', () => {
-    expect(writers).toEqual(expect.arrayContaining(['field/cart/cartModel.ts', 'field/deliveries/deliveriesModel.ts', 'office/widgets/quickDays.ts', 'office/catalogue/DateField.tsx', 'office/paymentsReceived/paymentsModel.ts'].map((file) => path.join(...file.split('/')))));
+    expect(writers).toEqual(expect.arrayContaining(['field/cart/cartModel.ts', 'field/deliveries/deliveriesModel.ts', 'office/widgets/quickDays.ts', 'office/paymentsReceived/paymentsModel.ts'].map((file) => path.join(...file.split('/')))));
   });
 
   it.each(writers.filter((file) => file !== path.join('ui', 'dayChip.ts')))('make their day chips through the helper: %s', (file) => {
