@@ -8,7 +8,7 @@ import type { DeliveryOrder } from '../../core/sync';
 import { entryOf } from '../../rules/tables';
 import { telLink } from '../../ui/field/contact';
 import { qty, rupees, shortDate, unbroken } from '../../ui/format';
-import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
+import { isClosedOrder, placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
 
 export type Tone = 'green' | 'blue' | 'orange' | 'red' | 'grey';
 
@@ -92,7 +92,7 @@ export function stopView(
   t: AppTranslator,
 ): StopView {
   const stop = stopOf(order, ops);
-  const closed = order.number !== null && closedOrders.some((closedOrder) => closedOrder.orderNumber === order.number);
+  const closed = isClosedOrder(order, closedOrders);
   const status = statusBadge(stop, closed);
   // Each badge is translated where it is made: the carried-over one has its date in it already.
   const badges: Badge[] = [{ ...status, text: t(status.text) }];

@@ -283,6 +283,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['What happened?', 'क्या हुआ?'],
   ['Like: after 5 pm', 'जैसे: शाम 5 बजे के बाद'],
   ['Order #{n} stays open and stays on the sheet.', 'ऑर्डर #{n} खुला रहेगा और शीट पर बना रहेगा।'],
+  ['The office closed order #{n}. Bring the goods back to the office.', 'ऑफ़िस ने ऑर्डर #{n} बंद कर दिया। सामान ऑफ़िस वापस लाएँ।'],
 
   // Cart: orders and quick bills.
   ['Save order', 'ऑर्डर सेव करें'],
