@@ -20,6 +20,12 @@ export interface Stop extends DeliveryOrder {
   tried: AttemptReason | null;
   /** This phone's payments recorded against the order. */
   collectedPaise: number;
+  /**
+   * The most there is still to collect here: what is left of the order after this phone's payments
+   * for it, and never more than the shop owes by the office's figures (its balance, with the order
+   * while no invoice holds it) less the money this phone holds for the shop unsent.
+   */
+  leftPaise: number;
 }
 
 export interface DaySheet {
@@ -63,6 +69,27 @@ export function statusNow(order: Pick<DeliveryOrder, 'id' | 'status'>, ops: read
   return now;
 }
 
+/** What a delivery comes to: the invoice's total once one is made, else the order's bill. */
+export const orderTotal = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>): number =>
+  order.invoice ? order.invoice.totalPaise : order.bill.totalPaise;
+
+/** This phone's payments for a shop not yet sent (waiting or stuck), which no office figure counts yet. */
+export function unsentPaidPaise(ops: readonly OutboxEntry[], customerId: string): number {
+  return ops
+    .filter((entry) => entry.kind === 'payment' && (entry.state === 'pending' || entry.state === 'stuck'))
+    .map((entry) => facts(entry))
+    .filter((f) => f.customerId === customerId)
+    .reduce((sum, f) => sum + f.amountPaise, 0);
+}
+
+/**
+ * What the shop owes by the office's figures less this phone's unsent money for it, at most: the
+ * balance counts the order once an invoice holds it; before that the order comes on top.
+ */
+export function owedAtStop(order: Pick<DeliveryOrder, 'balancePaise' | 'invoice' | 'bill' | 'customer'>, ops: readonly OutboxEntry[]): number {
+  return order.balancePaise + (order.invoice ? 0 : orderTotal(order)) - unsentPaidPaise(ops, order.customer.id);
+}
+
 export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[]): Stop {
   const now = statusNow(order, ops);
   const mine = ops.flatMap((entry) => {
@@ -83,6 +110,7 @@ export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[]): Stop 
     done: now === 'DELIVERED',
     tried: (last?.f.reason as AttemptReason | undefined) ?? null,
     collectedPaise,
+    leftPaise: Math.max(0, Math.min(orderTotal(order) - collectedPaise, owedAtStop(order, ops))),
   };
 }
 
