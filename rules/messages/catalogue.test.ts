@@ -38,7 +38,7 @@ import { WHATSAPP_ENTRIES } from './whatsapp';
 
 // The sections in merge order, each with the number of entries it must hold.
 const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], count: number])[] = [
-  ['api', API_ENTRIES, 353],
+  ['api', API_ENTRIES, 354],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
   ['app2', APP2_ENTRIES, 579],
@@ -1229,9 +1229,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,735 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,736 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3735);
+    expect(distinct).toHaveLength(3736);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1251,7 +1251,7 @@ describe('every key', () => {
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 155],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1327],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1328],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1322,9 +1322,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,736 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,737 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3736);
+    expect(keys).toHaveLength(3737);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });
