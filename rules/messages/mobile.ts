@@ -23,6 +23,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['No network now. Everything here is safe on this phone and goes by itself later.', 'अभी नेटवर्क नहीं है। यहाँ की हर चीज़ इस फ़ोन पर सुरक्षित है और बाद में अपने आप चली जाएगी।'],
   ['Fix and send again', 'ठीक करके फिर भेजें'],
   ['Record it again', 'फिर से दर्ज करें'],
+  ['Saving this puts away the refused order.', 'इसे सेव करने पर वह ऑर्डर हट जाएगा जो ऑफ़िस ने नहीं लिया।'],
+  ['Saving this puts away the refused bill.', 'इसे सेव करने पर वह बिल हट जाएगा जो ऑफ़िस ने नहीं लिया।'],
   ['Saving this puts away the refused payment of {amount}.', 'इसे सेव करने पर {amount} का वह पेमेंट हट जाएगा जो ऑफ़िस ने नहीं लिया।'],
   ['The refused payment is no longer on this phone: it was recorded again or put away.', 'ऑफ़िस ने जो पेमेंट नहीं लिया, वह अब इस फ़ोन पर नहीं है: वह फिर से दर्ज हो चुका है या हटा दिया गया है।'],
   ['Recorded before: {amount} from {name}.', 'पहले दर्ज: {name} से {amount}।'],
