@@ -49,7 +49,8 @@ const SCREENS: readonly [string, (paise: number, t: AppTranslator) => Offer][] =
       return { offered, link: view.link, notes: view.fullNote ? [view.fullNote] : [] };
     },
   ],
-  ['Collect\'s "Today\'s bill"', (paise, t) => collectOffer('bill', { amount: String(paise) }, 0, t)],
+  // The shop owes the bill, so that only the limit decides.
+  ['Collect\'s "Today\'s bill"', (paise, t) => collectOffer('bill', { amount: String(paise) }, paise, t)],
   ['Collect\'s "Full balance"', (paise, t) => collectOffer('balance', {}, paise, t)],
 ];
 

@@ -14,7 +14,7 @@
 // | 5xx, 429 or code CONFLICT                | streak + 1, waits its backoff; "stuck" once the streak reaches 5 after another entry went through in the run | goes on | waits; stuck: "Needs you", "Send again" |
 // | a proof too large (413 or TOO_BIG)       | one level smaller, sent again in this run; "failed" after the last level | goes on | waits; then "Needs you"     |
 // | 422 on receivedOn, a day after today     | pending until 00:01 India time              | goes on           | the entry waits                          |
-// | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it and its status as lastError | goes on | "Needs you": fix and send again, or put away; a 403 (the role): who can do it |
+// | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it and its status as lastError | goes on | "Needs you": the way on of `REFUSAL_WAYS` below, and "Put away" |
 // | ORDER_CLOSED (otherwise as above)        | "failed"; the order is listed as closed     | goes on           | the stop shows the order closed          |
 // | a bad answer to the run's reads (a success that is empty, no JSON or the wrong shape) | untouched | the read fails as a refusal does; not offline | the last good snapshot and day |
 // | a 2xx to a send whose answer fails its kind's check (`core/outbox/answers.ts`) | "done", no result, its payload kept | goes on | sent; the screens read the payload  |
@@ -22,7 +22,7 @@
 // A sent entry that is done lets go of its proof picture (`whenDone`); so does one put away.
 // A 401 is the runner's own: it refreshes the sign-in and sends once more, and only a failing
 // refresh or a second 401 halts.
-import { NETWORK_ERROR, type EntryError, type EntryPatch, type OutboxEntry } from './entries';
+import { NETWORK_ERROR, refusedForRole, SHOP_NOT_ADDED, type EntryError, type EntryPatch, type OutboxEntry, type OutboxKind } from './entries';
 import type { HttpFailure, SendFailure } from './sender';
 
 export const STUCK_AFTER = 5;
@@ -156,4 +156,125 @@ export function decide(failure: SendFailure, entry: OutboxEntry, ctx: LadderCont
       return rung ? rung.then(failure, entry, ctx) : failed(failure, entry);
     }
   }
+}
+
+// ---- The way on after a refusal
+//
+// A failed entry stays under "Needs you" until the person acts. What its card offers depends on
+// the kind of entry and the kind of refusal, and only what can succeed is offered: a second send
+// only where the service may take it then, else the screen that records the work again, else
+// words of what to do beside "Put away" (which every failed card has).
+//
+// | refusal      | what it is                                            |
+// |--------------|-------------------------------------------------------|
+// | role         | 403: the person's role may not do it                  |
+// | shopNotAdded | the new shop was put away before it reached the office |
+// | orderClosed  | ORDER_CLOSED: the office closed the order              |
+// | alreadyThere | 409 (a conflict that is not CONFLICT): the office holds it already |
+// | invalid      | 422: the service refused what was written              |
+// | phone        | no status: the phone's own failure, or failed before the status was kept |
+// | other        | any other refusal of the service                       |
+//
+// | kind                    | role       | shopNotAdded       | orderClosed     | alreadyThere        | invalid             | phone, other    |
+// |-------------------------|------------|--------------------|-----------------|---------------------|---------------------|-----------------|
+// | shop                    | who; away  | —                  | —               | words; away         | add again; words    | send again      |
+// | order, bill             | who; away  | words; away        | fix in the cart | fix in the cart     | fix in the cart     | fix in the cart |
+// | payment                 | who; away  | record on a shop   | record again    | record again        | record again        | record again    |
+// | status, attempt, proof  | who; away  | words; away        | words; away     | words; away         | words; away         | words; away     |
+// | place                   | who; away  | words; away        | words; away     | words; away         | words; away         | words; away     |
+
+export const REFUSALS = ['role', 'shopNotAdded', 'orderClosed', 'alreadyThere', 'invalid', 'phone', 'other'] as const;
+export type Refusal = (typeof REFUSALS)[number];
+
+/**
+ * The step a failed entry's card offers besides "Put away": send the new shop again, mend the
+ * order or bill in the cart, record the payment again (on its shop, or on a shop chosen when its
+ * own was never added), add the shop again; null for none.
+ */
+export type WayOn = 'sendAgain' | 'fixInCart' | 'recordAgain' | 'recordOnShop' | 'addShopAgain' | null;
+
+export interface RefusalWay {
+  way: WayOn;
+  /** What to do, in the app's English (the screen translates it); null when the step says it. */
+  words: string | null;
+}
+
+export const ASK_WHO = 'Ask the owner or a manager to do this, or put it away.';
+const DELIVERY_WORDS = 'Tell the office what happened at this stop, then put this away.';
+const CLOSED_WORDS = 'Bring the goods back to the office, then put this away.';
+const PLACE_WORDS = 'Save the location again on the shop screen, then put this away.';
+
+const role: RefusalWay = { way: null, words: ASK_WHO };
+const say = (words: string): RefusalWay => ({ way: null, words });
+const step = (way: WayOn): RefusalWay => ({ way, words: null });
+const delivery: Record<Refusal, RefusalWay> = {
+  role,
+  shopNotAdded: say(DELIVERY_WORDS),
+  orderClosed: say(CLOSED_WORDS),
+  alreadyThere: say(DELIVERY_WORDS),
+  invalid: say(DELIVERY_WORDS),
+  phone: say(DELIVERY_WORDS),
+  other: say(DELIVERY_WORDS),
+};
+const goods = (shopNotAdded: string): Record<Refusal, RefusalWay> => ({
+  role,
+  shopNotAdded: say(shopNotAdded),
+  orderClosed: step('fixInCart'),
+  alreadyThere: step('fixInCart'),
+  invalid: step('fixInCart'),
+  phone: step('fixInCart'),
+  other: step('fixInCart'),
+});
+
+export const REFUSAL_WAYS: Readonly<Record<OutboxKind, Readonly<Record<Refusal, RefusalWay>>>> = {
+  shop: {
+    role,
+    shopNotAdded: say('The office will not get this shop.'),
+    orderClosed: step('sendAgain'),
+    alreadyThere: say("Pull down on Shops to get the office's copy of this shop, take its orders and payments again there, then put this away."),
+    invalid: { way: 'addShopAgain', words: 'Add the shop again with the details put right, then put this away.' },
+    phone: step('sendAgain'),
+    other: step('sendAgain'),
+  },
+  order: goods('Take the order again on the right shop, then put this away.'),
+  bill: goods('Make the bill again on the right shop, then put this away.'),
+  payment: {
+    role,
+    shopNotAdded: { way: 'recordOnShop', words: 'Record the money again on the shop it was taken from.' },
+    orderClosed: step('recordAgain'),
+    alreadyThere: step('recordAgain'),
+    invalid: step('recordAgain'),
+    phone: step('recordAgain'),
+    other: step('recordAgain'),
+  },
+  status: delivery,
+  attempt: delivery,
+  proof: delivery,
+  place: {
+    role,
+    shopNotAdded: say('Save the location again on the right shop, then put this away.'),
+    orderClosed: say(PLACE_WORDS),
+    alreadyThere: say(PLACE_WORDS),
+    invalid: say(PLACE_WORDS),
+    phone: say(PLACE_WORDS),
+    other: say(PLACE_WORDS),
+  },
+};
+
+/** The kind of a failed entry's refusal, from its kept error. */
+export function refusalOf(error: EntryError | null | undefined): Refusal {
+  if (error?.code === SHOP_NOT_ADDED.code) return 'shopNotAdded';
+  // Without the service's status the refusal is not known to be the service's: the phone's own.
+  if (!error || error.status === undefined) return 'phone';
+  if (refusedForRole(error)) return 'role';
+  if (error.code === 'ORDER_CLOSED') return 'orderClosed';
+  if (error.status === 409) return 'alreadyThere';
+  if (error.status === 422) return 'invalid';
+  return 'other';
+}
+
+/** What a failed entry's card offers, by its kind and its refusal; an unknown kind offers nothing. */
+export function wayOn(entry: Pick<OutboxEntry, 'kind' | 'lastError'>): RefusalWay {
+  const ways = Object.hasOwn(REFUSAL_WAYS, entry.kind) ? REFUSAL_WAYS[entry.kind] : null;
+  return ways ? ways[refusalOf(entry.lastError)] : { way: null, words: null };
 }

@@ -4,7 +4,9 @@ import type { ReactElement } from 'react';
 
 import { useT, type AppTranslator } from '../../core/language';
 import { Acting, leave, press, type, type Step } from '../../test-support/shots/acting';
+import type { OutboxEntry } from '../../core/outbox/entries';
 import { Fixed } from '../../test-support/shots/fixed';
+import { PHONE_OPS } from '../../test-support/shots/phoneDay';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { SHOP_ID, SHOT_ITEMS, shotSnapshot } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
@@ -19,15 +21,19 @@ const full = shotSnapshot();
 const noItems = { ...full, items: [], history: {} };
 const soap = SHOT_ITEMS[1];
 
-function Cart({ params, snapshot = full, steps = [] }: { params: Partial<CartParams>; snapshot?: typeof full | null; steps?: Step[] }) {
+function Cart({ params, snapshot = full, steps = [], ops = [] }: { params: Partial<CartParams>; snapshot?: typeof full | null; steps?: Step[]; ops?: OutboxEntry[] }) {
   return (
-    <Fixed sync={{ snapshot }}>
+    <Fixed sync={{ snapshot, ops }}>
       <Acting steps={steps}>
         <CartScreen customerId={SHOP_ID} bill={false} from={undefined} {...params} />
       </Acting>
     </Fixed>
   );
 }
+
+/** The phone's bill the office refused on a changed price, opened from its card to be mended. */
+const REFUSED_BILL = PHONE_OPS.find((op) => op.kind === 'bill' && op.state === 'failed');
+const MEND_BILL: Partial<CartParams> = { bill: true, customerId: REFUSED_BILL?.display.customerId, from: REFUSED_BILL?.id };
 
 const noop = () => undefined;
 // Bills are estimated to the rupee; the GST is what 5 % inside the total comes to.
@@ -73,6 +79,7 @@ shots(
     'no-match': () => <Cart params={{}} steps={[type('Search items', 'washing powder 5 kg')]} />,
     empty: () => <Cart params={{}} />,
     'from-last': () => <Cart params={{ from: 'last' }} />,
+    'mend-refused-bill': () => <Cart params={MEND_BILL} ops={PHONE_OPS} />,
     'whole-only': () => <Cart params={{ from: 'last' }} steps={[press(soapBox), type(soapTyping, '2.5'), leave(soapTyping)]} />,
     'save-failed': () => <Cart params={{ from: 'last' }} steps={[press('Save order')]} />,
     bill: () => <Cart params={{ bill: true, from: 'last' }} />,

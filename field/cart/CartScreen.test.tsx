@@ -13,6 +13,7 @@ import { shop } from '../../test-support/customers';
 import { useFieldPhone } from '../../test-support/fieldPhone';
 import { item, sampleId } from '../../test-support/items';
 import { camera } from '../../test-support/cameraDouble';
+import { entry, sample } from '../../test-support/outboxSamples';
 
 jest.mock('expo-camera', () => jest.requireActual('../../test-support/cameraDouble').cameraModule);
 
@@ -74,6 +75,23 @@ describe('the cart', () => {
 
     act(() => router.back());
     expect(await screen.findByText('open the cart')).toBeTruthy();
+  });
+
+  it('mends a refused order and puts the refused one away once the new one is saved', async () => {
+    const made = sample('order', SHOP);
+    const refused = entry({ ...made, payload: { ...made.payload, lines: [{ itemId: rice.id, qtyMilli: 3000 }] } }, {
+      id: 'refused-e',
+      state: 'failed',
+      lastError: { code: 'PRICES_CHANGED', field: null, message: 'A price has changed since you looked.', extra: {}, status: 409 },
+    });
+    await phone.fill([refused]);
+    open({ from: 'refused-e' });
+    expect(await screen.findByText('Saving this puts away the refused order.')).toBeTruthy();
+    press('Save order');
+
+    expect(await screen.findByText('done order with entry')).toBeTruthy();
+    await waitFor(async () => expect((await phone.stored()).entries.get('refused-e')?.row).toBe('archived'));
+    await waitFor(() => expect(posts('order').map((p) => (p.body as { lines: unknown }).lines)).toEqual([[{ itemId: rice.id, qtyMilli: 3000 }]]));
   });
 
   it('takes two quick scans of one item as two packs, before the screen redraws', async () => {

@@ -91,6 +91,7 @@ function CartTop({ cart }: { cart: CartState }) {
   return (
     <View style={styles.stack}>
       {cart.filledFrom !== null ? <Banner tone="green" text={t('Filled from order #{n}. Change anything, then save.', { n: cart.filledFrom })} /> : null}
+      {cart.refused ? <T size="small">{cart.refused}</T> : null}
       <View style={styles.searchRow}>
         <View style={styles.grow}>
           <SearchBox value={cart.search} onChangeText={cart.setSearch} placeholder={t('Search items or a barcode')} label={t('Search items')} />

@@ -15,6 +15,8 @@ import {
   noItemsText,
   orderEntry,
   readTyped,
+  refusedFrom,
+  refusedNote,
   scanAnswer,
   startLines,
   wholeOnlyText,
@@ -71,6 +73,19 @@ describe('startLines', () => {
     ['an entry that is not an order or a bill', payment.id, [payment], []],
   ])('from %s', (_what, from, ops, lines) => {
     expect(startLines(snapshot(), ops, SHOP, from)).toEqual(lines);
+  });
+
+  const bill = entry(billEntry(save(), null, null));
+  it.each<[string, OutboxEntry | null, string | undefined, 'en' | 'hi', string | null]>([
+    ['a refused order', { ...waiting, state: 'failed' }, waiting.id, 'en', 'Saving this puts away the refused order.'],
+    ['a refused bill, in Hindi', { ...bill, state: 'failed' }, bill.id, 'hi', 'इसे सेव करने पर वह बिल हट जाएगा जो ऑफ़िस ने नहीं लिया।'],
+    ['an order still waiting is not put away', waiting, waiting.id, 'en', null],
+    ['a refused payment is no order to mend', { ...payment, state: 'failed' }, payment.id, 'en', null],
+    ['the last order', null, 'last', 'en', null],
+  ])('mending %s: saving puts the refused one away', (_what, op, from, lang, note) => {
+    const ops = op ? [op] : [];
+    expect(refusedFrom(ops, from)?.id ?? null).toBe(note ? op?.id : null);
+    expect(refusedNote(refusedFrom(ops, from), translatorOf(lang))).toBe(note);
   });
 
   it.each([

@@ -62,6 +62,18 @@ export function cartShop(snapshot: Snapshot | null, customerId: string | undefin
   return { shop, history: entryOf(snapshot.history, shop.id) ?? null, items: snapshot.items ?? [] };
 }
 
+/** The refused order or bill the cart mends, while it is still refused: saving puts it away. */
+export function refusedFrom(ops: readonly OutboxEntry[], from: string | undefined): OutboxEntry | null {
+  if (!from || from === 'last') return null;
+  return ops.find((op) => op.id === from && op.state === 'failed' && (op.kind === 'order' || op.kind === 'bill')) ?? null;
+}
+
+/** What the cart says of the refused entry it mends. */
+export function refusedNote(refused: OutboxEntry | null, t: AppTranslator): string | null {
+  if (!refused) return null;
+  return refused.kind === 'bill' ? t('Saving this puts away the refused bill.') : t('Saving this puts away the refused order.');
+}
+
 /** The lines the cart opens with: the last order's, a waiting order's or bill's, or none. */
 export function startLines(
   snapshot: Snapshot | null,

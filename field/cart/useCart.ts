@@ -17,6 +17,8 @@ import {
   listedItems,
   orderEntry,
   readTyped,
+  refusedFrom,
+  refusedNote,
   SAVE_FAILED,
   scanAnswer,
   startLines,
@@ -32,7 +34,7 @@ export interface CartParams {
 }
 
 export function useCart({ customerId, bill, from }: CartParams) {
-  const { snapshot, ops, enqueue } = useSync();
+  const { snapshot, ops, enqueue, dismiss } = useSync();
   const t = useT();
   const today = useScreenDay();
   const router = useRouter();
@@ -111,8 +113,11 @@ export function useCart({ customerId, bill, from }: CartParams) {
     setSaving(true);
     setError('');
     try {
+      const mended = refusedFrom(ops, from);
       const made = await enqueue(entry);
       router.replace({ pathname: '/done', params: { kind: made.kind, opId: made.id } });
+      // The work is recorded anew, so the refused entry goes: its card cannot record it a second time.
+      if (mended) void dismiss(mended.id).catch(() => undefined);
     } catch {
       setError(SAVE_FAILED);
       setSaving(false);
@@ -126,6 +131,7 @@ export function useCart({ customerId, bill, from }: CartParams) {
     found,
     bill,
     filledFrom: from === 'last' && history?.last ? String(history.last.number ?? '') : null,
+    refused: refusedNote(refusedFrom(ops, from), t),
     lines,
     listed,
     last,

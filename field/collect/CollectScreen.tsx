@@ -27,7 +27,16 @@ export function CollectScreen({ params }: { params: CollectParams }) {
     return (
       <Screen scroll={false}>
         {header(view.title, false)}
-        <ShopChoice withOff onChoose={collect.chooseShop} header={<T bold>{t('Which shop gave this money?')}</T>} />
+        <ShopChoice
+          withOff
+          onChoose={collect.chooseShop}
+          header={
+            <View>
+              <T bold>{t('Which shop gave this money?')}</T>
+              {collect.chooserNote ? <T tone="muted">{collect.chooserNote}</T> : null}
+            </View>
+          }
+        />
       </Screen>
     );
   }
@@ -63,6 +72,7 @@ export function CollectScreen({ params }: { params: CollectParams }) {
           </T>
           <Badge text={view.confirm.pill} tone="green" />
         </Card>
+        {view.againNote ? <T size="small">{view.againNote}</T> : null}
         {/* After a failed save the failure stands alone: the promise of saving here would contradict it. */}
         {collect.error ? null : (
           <T tone="muted" size="small">
@@ -102,6 +112,7 @@ export function CollectScreen({ params }: { params: CollectParams }) {
           {note}
         </T>
       ))}
+      {view.againNote ? <T size="small">{view.againNote}</T> : null}
       {input.choice !== 'other' && view.amountError ? (
         <T tone="red" size="small">
           {view.amountError}

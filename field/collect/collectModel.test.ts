@@ -1,15 +1,18 @@
 import type { OutboxEntry } from '../../core/outbox/entries';
-import type { Snapshot } from '../../core/sync';
+import type { DeliveryOrder, Snapshot } from '../../core/sync';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
 import { translatorOf } from '../../core/language';
 import { MAX_PAISE } from '../../rules/money';
+import { deliveryOrder } from '../../test-support/deliveries';
 import {
+  againChooser,
   collectFacts,
   collectView,
   doneAfterPayment,
   firstChoice,
+  firstMode,
   type CollectInput,
   type CollectParams,
 } from './collectModel';
@@ -37,9 +40,9 @@ const input = (over: Partial<CollectInput> = {}): CollectInput => ({
   ...over,
 });
 
-function view(params: CollectParams, over: Partial<CollectInput> = {}, balance: number | null = 50000, ops: OutboxEntry[] = [], t = en) {
+function view(params: CollectParams, over: Partial<CollectInput> = {}, balance: number | null = 50000, ops: OutboxEntry[] = [], t = en, order: DeliveryOrder | null = null) {
   const snap = snapshot(balance);
-  const known = collectFacts({ customerId: SHOP_A, ...params }, snap, ops);
+  const known = collectFacts({ customerId: SHOP_A, ...params }, snap, ops, order);
   return collectView(known, { customerId: SHOP_A, ...params }, input({ choice: firstChoice(known), ...over }), snap.business, DAY, t);
 }
 
@@ -49,7 +52,7 @@ describe('the amount choices', () => {
     ['a balance equal to the bill offers no full balance', { amount: '50000' }, 50000, ["Today's bill ₹500", 'Other amount'], 'bill'],
     ['an amount of "0" offers no bill', { amount: '0' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
     ['an amount that is no number offers no bill', { amount: '12x' }, 50000, ['Full balance ₹500', 'Other amount'], 'balance'],
-    ['the largest amount money holds is a bill', { amount: String(MAX_PAISE) }, 50000, ["Today's bill ₹99,99,999.99", 'Full balance ₹500', 'Other amount'], 'bill'],
+    ['the largest amount money holds is a bill', { amount: String(MAX_PAISE) }, MAX_PAISE, ["Today's bill ₹99,99,999.99", 'Other amount'], 'bill'],
     ...['1'.repeat(21), '1e5', '-5', '5.0', ' 5'].map((amount): [string, CollectParams, number, string[], string] => [
       `an app link's amount of ${JSON.stringify(amount)} is as if absent`,
       { amount },
@@ -62,7 +65,6 @@ describe('the amount choices', () => {
     ['no bill, owing more than one payment may be', {}, 1_00_00_000_00, ['Other amount'], 'other'],
     ['no bill, owing just what one payment may be', {}, 99_99_999_99, ['Full balance ₹99,99,999.99', 'Other amount'], 'balance'],
     ['an advance owes nothing', {}, -2000, ['Other amount'], 'other'],
-    ['a payment recorded again offers the amount taken before', { amount: '20000', again: '1' }, 50000, ['The amount taken before ₹200', 'Full balance ₹500', 'Other amount'], 'bill'],
   ])('%s', (_name, params, balance, shown, opensOn) => {
     const v = view(params, {}, balance);
     expect(v.choices.map((c) => [c.label, c.amount].filter(Boolean).join(' '))).toEqual(shown);
@@ -77,14 +79,70 @@ describe('the amount choices', () => {
     expect(view({ amount: '100', after: 'delivery' }, {}, 50000, [], translatorOf(lang)).banner).toBe(banner);
   });
 
-  it('names the amount taken before in Hindi', () => {
-    expect(view({ amount: '20000', again: '1' }, {}, 50000, [], translatorOf('hi')).choices[0].label).toBe('पहले ली गई रकम');
+  // The shop's delivery order whose bill no invoice holds yet, and the same once invoiced.
+  const uninvoiced = deliveryOrder(ORDER, { bill: { totalPaise: 11800 }, status: 'DELIVERED' }, { id: SHOP_A });
+  const invoiced = { ...uninvoiced, invoice: { totalPaise: 11800 } as DeliveryOrder['invoice'] };
+  const waiting = (state: OutboxEntry['state']) => entry(sample('payment', SHOP_A), { state }); // 50000 paise
+
+  it.each<[string, CollectParams, number, OutboxEntry[], DeliveryOrder | null, string[], string]>([
+    ['a bill the shop owes nothing on, paid elsewhere, is no choice', { amount: '2352700', orderId: ORDER }, 0, [], invoiced, ['Other amount'], 'other'],
+    ['a bill above what the shop owes offers the balance', { amount: '20000' }, 5000, [], null, ['Full balance ₹50', 'Other amount'], 'balance'],
+    ['money this phone holds unsent counts as paid', { amount: '50000' }, 50000, [waiting('pending')], null, ['Other amount'], 'other'],
+    ['stuck money counts too', { amount: '50000' }, 50000, [waiting('stuck')], null, ['Other amount'], 'other'],
+    ['money the office refused does not', { amount: '50000' }, 50000, [waiting('failed')], null, ["Today's bill ₹500", 'Other amount'], 'bill'],
+    ['a bill no invoice holds yet is owed on top of the balance', { amount: '11800', orderId: ORDER }, 0, [], uninvoiced, ["Today's bill ₹118", 'Other amount'], 'bill'],
+    ['once invoiced it is in the balance', { amount: '11800', orderId: ORDER }, 0, [], invoiced, ['Other amount'], 'other'],
+  ])('no choice above what the shop owes: %s', (_name, params, balance, ops, order, shown, opensOn) => {
+    const v = view(params, {}, balance, ops, en, order);
+    expect(v.choices.map((c) => [c.label, c.amount].filter(Boolean).join(' '))).toEqual(shown);
+    expect(firstChoice(collectFacts({ customerId: SHOP_A, ...params }, snapshot(balance), ops, order))).toBe(opensOn);
   });
 
   it('lowers the owed balance by a payment this phone has not sent yet', () => {
     const waiting = entry(sample('payment', SHOP_A)); // 50000 paise
     expect(view({}, {}, 80000, [waiting]).owes).toEqual({ text: 'Owes ₹300', tone: 'red' });
     expect(view({}, {}, 50000, [waiting]).owes).toEqual({ text: 'Nothing owed.', tone: 'muted' });
+  });
+});
+
+describe('a refused payment recorded again', () => {
+  const base = sample('payment', SHOP_A);
+  const cheque = entry(
+    { ...base, payload: { ...base.payload, amountPaise: 99950, mode: 'CHEQUE', reference: '004512' }, display: { ...base.display, customerName: 'Sai Ganesh Traders', amountPaise: 99950, mode: 'CHEQUE', reference: '004512' } },
+    { id: 'pay-e', state: 'failed' },
+  );
+  const known = (params: CollectParams, ops: OutboxEntry[] = [cheque], balance = 100000) => collectFacts({ customerId: SHOP_A, ...params }, snapshot(balance), ops);
+
+  it.each<['en' | 'hi', string, string, string]>([
+    ['en', 'The amount taken before', 'Saving this puts away the refused payment of ₹999.50.', 'Recorded before: ₹999.50 from Sai Ganesh Traders.'],
+    ['hi', 'पहले ली गई रकम', 'इसे सेव करने पर ₹999.50 का वह पेमेंट हट जाएगा जो ऑफ़िस ने नहीं लिया।', 'पहले दर्ज: Sai Ganesh Traders से ₹999.50।'],
+  ])('offers its amount, starts as the cheque it was, and says saving puts it away (%s)', (lang, label, note, chooser) => {
+    const t = translatorOf(lang);
+    const params = { again: 'pay-e', amount: '99950', mode: 'CHEQUE', reference: '004512' };
+    const v = view(params, {}, 100000, [cheque], t);
+    expect(v.choices[0]).toEqual({ value: 'bill', label, amount: '₹999.50' });
+    expect(v.againNote).toBe(note);
+    expect(firstMode(known(params), params)).toEqual({ mode: 'CHEQUE', reference: '004512' });
+    expect(againChooser(known({ ...params, customerId: undefined }), t)).toBe(chooser);
+  });
+
+  it.each<[string, CollectParams, OutboxEntry[], number, string | null]>([
+    ["the refused entry's amount, not the route's", { again: 'pay-e', amount: '5000000' }, [cheque], 99950, 'Saving this puts away the refused payment of ₹999.50.'],
+    ['one already put away offers nothing again, and says so', { again: 'pay-e', amount: '99950' }, [], 0, 'The refused payment is no longer on this phone: it was recorded again or put away.'],
+    ['one since sent offers nothing again', { again: 'pay-e', amount: '99950' }, [{ ...cheque, state: 'done' }], 0, 'The refused payment is no longer on this phone: it was recorded again or put away.'],
+    ['a payment opened from the shop knows nothing of it', { amount: '99950' }, [cheque], 99950, null],
+  ])('%s', (_name, params, ops, billPaise, note) => {
+    expect(known(params, ops).billPaise).toBe(billPaise);
+    expect(view(params, {}, 100000, ops).againNote).toBe(note);
+  });
+
+  it.each<[string, CollectParams, OutboxEntry[], { mode: string; reference: string }]>([
+    ['a cash payment starts on cash', { again: 'pay-e' }, [{ ...cheque, payload: { ...cheque.payload!, mode: 'CASH', reference: null } } as OutboxEntry], { mode: 'CASH', reference: '' }],
+    ['the entry wins over the route', { again: 'pay-e', mode: 'UPI', reference: 'X' }, [cheque], { mode: 'CHEQUE', reference: '004512' }],
+    ['a route mode this app does not take is cash', { mode: 'GOLD', reference: '1' }, [], { mode: 'CASH', reference: '' }],
+    ['nothing recorded again starts on cash', {}, [], { mode: 'CASH', reference: '' }],
+  ])('the way it was paid: %s', (_name, params, ops, start) => {
+    expect(firstMode(known(params, ops), params)).toEqual(start);
   });
 });
 

@@ -5,7 +5,9 @@ import { fieldPaymentProblem, paymentSchema } from '../../rules/payments';
 import { check, type FieldError } from '../../rules/schema';
 import type { AppTranslator } from '../../core/language';
 import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries';
-import type { Snapshot } from '../../core/sync';
+import { facts } from '../../core/facts';
+import type { DeliveryOrder, Snapshot } from '../../core/sync';
+import { stopOf } from '../day/daySheet';
 import type { Customer } from '../../rules/catalogue';
 import { rupees } from '../../ui/format';
 import { balanceNow } from './balanceNow';
@@ -31,8 +33,11 @@ export interface CollectParams {
   amount?: string;
   after?: string;
   opId?: string;
-  /** "1" when the amount is that of a payment recorded before, which the office did not take. */
+  /** The id of a refused payment recorded again here: its amount is offered, and saving puts it away. */
   again?: string;
+  /** How the refused payment was paid, and its reference: the form starts from them. */
+  mode?: string;
+  reference?: string;
 }
 
 export interface CollectInput {
@@ -48,7 +53,16 @@ export interface CollectFacts {
   /** What the shop owes, never below 0. */
   balancePaise: number;
   billPaise: number;
+  /**
+   * The most one choice may offer: what the shop owes by the office's figures less the money this
+   * phone holds for it unsent, with the stop's order on top while no invoice holds it.
+   */
+  capPaise: number;
   afterDelivery: boolean;
+  /** The refused payment recorded again, while it is still refused; null otherwise. */
+  again: Extract<OutboxEntry, { kind: 'payment' }> | null;
+  /** The route names a refused payment that is no longer there to record again (already put away). */
+  againGone: boolean;
 }
 
 /**
@@ -59,31 +73,70 @@ function billAmount(amount: string | undefined): number {
   return amount && /^\d+$/.test(amount) && Number.isSafeInteger(Number(amount)) ? Number(amount) : 0;
 }
 
-export function collectFacts(params: CollectParams, snapshot: Snapshot | null, ops: readonly OutboxEntry[]): CollectFacts {
+/** The refused payment the route names, while it is still refused. */
+function refusedPayment(ops: readonly OutboxEntry[], id: string | undefined): Extract<OutboxEntry, { kind: 'payment' }> | null {
+  if (!id) return null;
+  const found = ops.find((entry) => entry.id === id);
+  return found && found.kind === 'payment' && found.state === 'failed' ? found : null;
+}
+
+/**
+ * `order`: the delivery order the payment is for, as the day's deliveries hold it; its bill is owed
+ * on top of the balance until an invoice holds it.
+ */
+export function collectFacts(
+  params: CollectParams,
+  snapshot: Snapshot | null,
+  ops: readonly OutboxEntry[],
+  order: DeliveryOrder | null = null,
+): CollectFacts {
   const shop = snapshot?.customers.find((customer) => customer.id === params.customerId) ?? null;
+  const balancePaise = snapshot && shop ? Math.max(0, balanceNow(snapshot, ops, shop.id)) : 0;
+  const forOrder = order && shop && order.id === params.orderId && order.customer.id === shop.id ? order : null;
+  const uninvoiced = forOrder && !forOrder.invoice ? stopOf(forOrder, ops).leftPaise : 0;
+  const again = refusedPayment(ops, params.again);
   return {
     shop,
-    balancePaise: snapshot && shop ? Math.max(0, balanceNow(snapshot, ops, shop.id)) : 0,
-    billPaise: billAmount(params.amount),
+    balancePaise,
+    // Money recorded again is the refused entry's own amount, not what the route says.
+    billPaise: params.again ? (again ? facts(again).amountPaise : 0) : billAmount(params.amount),
+    capPaise: balancePaise + uninvoiced,
     afterDelivery: params.after === 'delivery',
+    again,
+    againGone: !!params.again && !again,
   };
 }
 
-/** The whole amounts offered as choices: the bill and a different balance, each only while one payment can take it. */
-const offersBill = ({ billPaise }: Pick<CollectFacts, 'billPaise'>): boolean => fitsOnePayment(billPaise);
-const offersBalance = ({ billPaise, balancePaise }: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): boolean =>
-  fitsOnePayment(balancePaise) && balancePaise !== billPaise;
+type Offered = Pick<CollectFacts, 'billPaise' | 'balancePaise' | 'capPaise'>;
+
+/**
+ * The whole amounts offered as choices: the bill and a different balance, each only while one
+ * payment can take it and the shop owes at least that much.
+ */
+const offersBill = ({ billPaise, capPaise }: Offered): boolean => fitsOnePayment(billPaise) && billPaise <= capPaise;
+const offersBalance = ({ billPaise, balancePaise, capPaise }: Offered): boolean =>
+  fitsOnePayment(balancePaise) && balancePaise !== billPaise && balancePaise <= capPaise;
 
 /** The choice a screen opens on: the bill, else the balance, else another amount, of those offered. */
-export const firstChoice = (known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): Choice =>
+export const firstChoice = (known: Offered): Choice =>
   offersBill(known) ? 'bill' : offersBalance(known) ? 'balance' : 'other';
+
+const isFieldMode = (mode: string | undefined): mode is FieldMode => FIELD_MODES.some((m) => m.value === mode);
+
+/** How a payment recorded again starts: paid as the refused one was, with its reference; else cash. */
+export function firstMode(known: Pick<CollectFacts, 'again'>, params: CollectParams): { mode: FieldMode; reference: string } {
+  const refused = known.again ? (known.again.payload ?? known.again.display) : null;
+  const mode = refused?.mode ?? (isFieldMode(params.mode) ? params.mode : 'CASH');
+  const reference = mode === 'CASH' ? '' : (refused ? refused.reference : params.reference) ?? '';
+  return { mode, reference };
+}
 
 const OTHER_LABEL = 'Other amount';
 
 /** The button that ends the screen after a delivery without a payment; the banner names it from here. */
 export const LATER = 'Later — no payment now';
 
-function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Pick<CollectFacts, 'billPaise' | 'balancePaise'>): number {
+function amountOf(input: Pick<CollectInput, 'choice' | 'typed'>, known: Offered): number {
   if (input.choice === 'bill') return known.billPaise;
   if (input.choice === 'balance') return known.balancePaise;
   return parseRupees(input.typed) ?? 0;
@@ -108,6 +161,8 @@ export interface CollectView {
   entry: Extract<NewEntry, { kind: 'payment' }> | null;
   /** Checks the service's rules found wanting on other fields. */
   otherError: string | null;
+  /** What becomes of the refused payment recorded again here, or that it is gone already. */
+  againNote: string | null;
   confirm: { receivedFrom: string; amount: string; words: string; pill: string };
 }
 
@@ -157,7 +212,7 @@ export function collectView(
   const upiId = business?.upiId || null;
 
   const choices: CollectView['choices'] = [
-    ...(offersBill(known) ? [{ value: 'bill' as const, label: params.again === '1' ? t('The amount taken before') : t("Today's bill"), amount: rupees(billPaise) }] : []),
+    ...(offersBill(known) ? [{ value: 'bill' as const, label: params.again ? t('The amount taken before') : t("Today's bill"), amount: rupees(billPaise) }] : []),
     ...(offersBalance(known) ? [{ value: 'balance' as const, label: t('Full balance'), amount: rupees(balancePaise) }] : []),
     { value: 'other', label: t(OTHER_LABEL), amount: null },
   ];
@@ -203,6 +258,7 @@ export function collectView(
       : null,
     entry: ready ? entry : null,
     otherError: otherSchema ? t.msg(otherSchema.message) : null,
+    againNote: againNote(known, t),
     confirm: {
       receivedFrom: t('Received from {name}', { name: shop?.name ?? '' }),
       amount: rupees(amountPaise),
@@ -210,6 +266,18 @@ export function collectView(
       pill: input.mode === 'CASH' ? t('Cash') : input.mode === 'UPI' ? `${t('UPI')} · ${trimmed}` : t('Cheque {no}', { no: trimmed }),
     },
   };
+}
+
+function againNote({ again, againGone }: Pick<CollectFacts, 'again' | 'againGone'>, t: AppTranslator): string | null {
+  if (againGone) return t('The refused payment is no longer on this phone: it was recorded again or put away.');
+  if (!again) return null;
+  return t('Saving this puts away the refused payment of {amount}.', { amount: rupees(facts(again).amountPaise) });
+}
+
+/** Under the shop chooser: the money recorded again, and the name it was recorded under. */
+export function againChooser(known: Pick<CollectFacts, 'again'>, t: AppTranslator): string | null {
+  if (!known.again) return null;
+  return t('Recorded before: {amount} from {name}.', { amount: rupees(facts(known.again).amountPaise), name: known.again.display.customerName });
 }
 
 /** Where the screen goes once the payment is written. */

@@ -8,10 +8,12 @@ import { useT } from '../../core/language';
 import { useSync } from '../../core/sync';
 import { NOT_SAVED } from '../place/placeModel';
 import {
+  againChooser,
   collectFacts,
   collectView,
   doneAfterPayment,
   firstChoice,
+  firstMode,
   type Choice,
   type CollectInput,
   type CollectParams,
@@ -21,8 +23,9 @@ import {
 export function useCollect(params: CollectParams) {
   const t = useT();
   const router = useRouter();
-  const { snapshot, ops, enqueue } = useSync();
-  const known = useMemo(() => collectFacts(params, snapshot, ops), [params, snapshot, ops]);
+  const { snapshot, ops, enqueue, dismiss, deliveryOrder } = useSync();
+  const order = params.orderId ? deliveryOrder(params.orderId) : null;
+  const known = useMemo(() => collectFacts(params, snapshot, ops, order), [params, snapshot, ops, order]);
   const [form, setForm] = useState<Omit<CollectInput, 'choice'> & { choice: Choice | null }>({
     choice: null,
     typed: '',
@@ -31,8 +34,8 @@ export function useCollect(params: CollectParams) {
     note: '',
   });
   // The choice is set once, from what the phone knows when the shop is first found (a snapshot
-  // still loading has no balance to offer yet).
-  if (form.choice === null && known.shop) setForm({ ...form, choice: firstChoice(known) });
+  // still loading has no balance to offer yet); money recorded again starts as it was paid.
+  if (form.choice === null && known.shop) setForm({ ...form, choice: firstChoice(known), ...firstMode(known, params) });
   const input: CollectInput = useMemo(() => ({ ...form, choice: form.choice ?? firstChoice(known) }), [form, known]);
   const [step, setStep] = useState<'form' | 'check'>('form');
   const [qrShown, setQrShown] = useState(false);
@@ -55,17 +58,21 @@ export function useCollect(params: CollectParams) {
     setError(null);
     try {
       const saved = await enqueue(view.entry);
+      const refused = known.again;
       router.replace(doneAfterPayment(saved.id, params));
+      // The money is recorded anew, so the refused entry goes: its card cannot record it a second time.
+      if (refused) void dismiss(refused.id).catch(() => undefined);
     } catch {
       running.current = false;
       setError(t(NOT_SAVED));
       setBusy(false);
     }
-  }, [view.entry, enqueue, router, params, t]);
+  }, [view.entry, enqueue, router, params, t, known.again, dismiss]);
 
   return {
     known,
     view,
+    chooserNote: againChooser(known, t),
     input,
     // Money recorded again without its shop names the shop here; the screen then goes on as from the shop.
     chooseShop: (customerId: string) => router.setParams({ customerId }),

@@ -96,7 +96,24 @@ describe('daySheet', () => {
   });
 
   it('gives an empty sheet for a day of cancelled orders', () => {
-    expect(daySheet([order('x', 'CANCELLED')], [], [])).toEqual({ open: [], done: [], total: 0, doneCount: 0, next: null });
+    expect(daySheet([order('x', 'CANCELLED')], [], [])).toEqual({ open: [], done: [], closed: [], total: 0, doneCount: 0, next: null });
+  });
+
+  it.each<[string, { orderNumber: number | null }[], { open: string[]; closed: string[]; done: string[]; total: number; next: string | null }]>([
+    ['nothing closed', [], { open: ['a', 'b'], closed: [], done: ['c'], total: 3, next: 'a' }],
+    ['the next stop closed: off the route and its count, the next one leads', [{ orderNumber: 1 }], { open: ['b'], closed: ['a'], done: ['c'], total: 2, next: 'b' }],
+    ['a delivered order closed afterwards stays delivered', [{ orderNumber: 3 }], { open: ['a', 'b'], closed: [], done: ['c'], total: 3, next: 'a' }],
+    ['a refusal without an order number closes nothing', [{ orderNumber: null }], { open: ['a', 'b'], closed: [], done: ['c'], total: 3, next: 'a' }],
+  ])('closed by the office: %s', (_name, closedOrders, expected) => {
+    const orders = [order('a', 'PACKED', 'North', { number: 1 }), order('b', 'PACKED', 'North', { number: 2 }), order('c', 'DELIVERED', 'North', { number: 3 })];
+    const sheet = daySheet(orders, [], [], [], closedOrders);
+    expect({
+      open: sheet.open.map((stop) => stop.id),
+      closed: sheet.closed.map((stop) => stop.id),
+      done: sheet.done.map((stop) => stop.id),
+      total: sheet.total,
+      next: sheet.next?.id ?? null,
+    }).toEqual(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import { FORWARD_STEPS, reachedStep } from '../../rules/orders';
 import type { AttemptReason } from '../../rules/proofs';
 import { facts } from '../../core/facts';
 import type { OutboxEntry } from '../../core/outbox/entries';
+import type { ClosedOrder } from '../../core/outbox/ladder';
 import { routeKey } from '../../core/shopRoutes';
 import type { DeliveryOrder } from '../../core/sync';
 import { directionsLink, mapsPlace, type AddressParts, type Placeable } from './geometry';
@@ -19,11 +20,21 @@ export interface Stop extends DeliveryOrder {
   tried: AttemptReason | null;
   /** This phone's payments recorded against the order. */
   collectedPaise: number;
+  /**
+   * The most there is still to collect here: what is left of the order after this phone's payments
+   * for it, and never more than the shop owes by the office's figures (its balance, with the order
+   * while no invoice holds it) less the money this phone holds for the shop unsent.
+   */
+  leftPaise: number;
 }
 
 export interface DaySheet {
+  /** The stops still to deliver: the route, in the arranged order. */
   open: Stop[];
   done: Stop[];
+  /** Stops not delivered whose order the office closed: off the route, their goods go back. */
+  closed: Stop[];
+  /** The stops to deliver and delivered; a closed one is neither. */
   total: number;
   doneCount: number;
   next: Stop | null;
@@ -39,6 +50,10 @@ export const REASON_NAMES: Readonly<Record<AttemptReason, string>> = {
 };
 
 const DROPPED = ['CANCELLED', 'REJECTED'];
+
+/** The office closed the order: a send of this phone met its refusal (an entry without a number never matches). */
+export const isClosedOrder = (order: Pick<DeliveryOrder, 'number'>, closedOrders: readonly Pick<ClosedOrder, 'orderNumber'>[]): boolean =>
+  order.number !== null && closedOrders.some((closed) => closed.orderNumber === order.number);
 const STARTABLE = ['CONFIRMED', 'PACKED'];
 
 /** The furthest forward step of the service's status and this phone's status entries. */
@@ -52,6 +67,27 @@ export function statusNow(order: Pick<DeliveryOrder, 'id' | 'status'>, ops: read
     if (!reachedStep(now, status)) now = status;
   }
   return now;
+}
+
+/** What a delivery comes to: the invoice's total once one is made, else the order's bill. */
+export const orderTotal = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>): number =>
+  order.invoice ? order.invoice.totalPaise : order.bill.totalPaise;
+
+/** This phone's payments for a shop not yet sent (waiting or stuck), which no office figure counts yet. */
+export function unsentPaidPaise(ops: readonly OutboxEntry[], customerId: string): number {
+  return ops
+    .filter((entry) => entry.kind === 'payment' && (entry.state === 'pending' || entry.state === 'stuck'))
+    .map((entry) => facts(entry))
+    .filter((f) => f.customerId === customerId)
+    .reduce((sum, f) => sum + f.amountPaise, 0);
+}
+
+/**
+ * What the shop owes by the office's figures less this phone's unsent money for it, at most: the
+ * balance counts the order once an invoice holds it; before that the order comes on top.
+ */
+export function owedAtStop(order: Pick<DeliveryOrder, 'balancePaise' | 'invoice' | 'bill' | 'customer'>, ops: readonly OutboxEntry[]): number {
+  return order.balancePaise + (order.invoice ? 0 : orderTotal(order)) - unsentPaidPaise(ops, order.customer.id);
 }
 
 export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[]): Stop {
@@ -74,18 +110,21 @@ export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[]): Stop 
     done: now === 'DELIVERED',
     tried: (last?.f.reason as AttemptReason | undefined) ?? null,
     collectedPaise,
+    leftPaise: Math.max(0, Math.min(orderTotal(order) - collectedPaise, owedAtStop(order, ops))),
   };
 }
 
 /**
  * The day's sheet: orders of the chosen routes (shops without a route always stay), open stops in
- * the arranged order and then the service's, done stops in the service's order.
+ * the arranged order and then the service's, done stops in the service's order, and the stops the
+ * office closed before they were delivered apart from both.
  */
 export function daySheet(
   orders: readonly DeliveryOrder[],
   ops: readonly OutboxEntry[],
   routes: readonly string[],
   arranged: readonly string[] = [],
+  closedOrders: readonly Pick<ClosedOrder, 'orderNumber'>[] = [],
 ): DaySheet {
   const chosen = new Set(routes.map(routeKey));
   const arrangedIndex = new Map<string, number>();
@@ -102,12 +141,14 @@ export function daySheet(
       arranged.length + (chosen.size > 0 && key === '' ? orders.length : 0) + serviceIndex;
     return [{ stop, sortKey }];
   });
-  const open = kept
+  const notDone = kept
     .filter(({ stop }) => !stop.done)
     .sort((a, b) => a.sortKey - b.sortKey)
     .map(({ stop }) => stop);
+  const open = notDone.filter((stop) => !isClosedOrder(stop, closedOrders));
+  const closed = notDone.filter((stop) => isClosedOrder(stop, closedOrders));
   const done = kept.filter(({ stop }) => stop.done).map(({ stop }) => stop);
-  return { open, done, total: kept.length, doneCount: done.length, next: open[0] ?? null };
+  return { open, done, closed, total: open.length + done.length, doneCount: done.length, next: open[0] ?? null };
 }
 
 /** The open stops' ids with one stop swapped with its neighbour; unchanged when it cannot move. */

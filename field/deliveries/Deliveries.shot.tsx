@@ -1,9 +1,10 @@
 // The Deliveries tab in its states, in English and Hindi, for the screen pictures: waiting for the
 // day, a day with nothing to deliver, a full day (long names, big amounts, a stop from earlier,
-// one tried, one out), Start route running or failed, arranging nearest first, and Tomorrow.
+// one tried, one out), Start route running or failed, arranging nearest first, Tomorrow, and a stop
+// the office closed, off the route.
 import type { OutboxStatus } from '../../core/sync';
 import { dayOf } from '../../test-support/deliveries';
-import { ALL_DELIVERED_HELD, DAY, DAY_HELD, DAY_ORDERS, ROUTES, TOMORROW, TOMORROW_ORDERS } from '../../test-support/shots/fieldDay';
+import { ALL_DELIVERED_HELD, DAY, DAY_HELD, DAY_ORDERS, PLAIN_STOP, ROUTES, TOMORROW, TOMORROW_ORDERS } from '../../test-support/shots/fieldDay';
 import { PHONE_OPS } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
@@ -54,6 +55,8 @@ const oneLeft = dayOf(DAY, [DAY_ORDERS[0], ...DAY_ORDERS.filter((order) => order
 // A day all delivered is a day of other orders: an order's number stands for one state in every picture.
 const allDone = ALL_DELIVERED_HELD;
 const tomorrow = dayOf(TOMORROW, TOMORROW_ORDERS);
+// The plain stop's order, which the office closed (as its stop screen pictures it).
+const closedOrders = [{ orderNumber: PLAIN_STOP.number, customerName: PLAIN_STOP.customer.name }];
 
 shots(
   'deliveries',
@@ -73,5 +76,11 @@ shots(
     tomorrow: () => <Deliveries input={{ choice: 'tomorrow', held: tomorrow, ops: [] }} />,
     'one-left': () => <Deliveries input={{ held: oneLeft }} />,
     'all-delivered': () => <Deliveries input={{ held: allDone, ops: [] }} />,
+    closed: () => <Deliveries input={{ closedOrders }} />,
+    'closed-end': () => (
+      <ScrolledToEnd>
+        <Deliveries input={{ closedOrders }} />
+      </ScrolledToEnd>
+    ),
   }),
 );

@@ -1,5 +1,5 @@
 // The Deliveries tab: the day's stops, what is delivered, "Start route", the route tools, the next
-// stop, the rest of the open stops with their arrows, and the delivered ones.
+// stop, the rest of the open stops with their arrows, those the office closed, and the delivered ones.
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
@@ -8,7 +8,7 @@ import { Hero, Progress, RouteChips, Section, Segments, StatusStrip } from '../.
 import { RouteTools } from '../routeTools/RouteTools';
 import { dayChoices } from './deliveriesModel';
 import { NextStop } from './NextStop';
-import { DeliveredRow, StopRow } from './StopRow';
+import { ClosedRow, DeliveredRow, StopRow } from './StopRow';
 import { useDeliveries, type DeliveriesWiring } from './useDeliveries';
 
 function Body(props: DeliveriesWiring) {
@@ -47,6 +47,14 @@ function Body(props: DeliveriesWiring) {
               onUp={() => move(row.stop.id, -1)}
               onDown={row.down ? () => move(row.stop.id, 1) : undefined}
             />
+          ))}
+        </View>
+      ) : null}
+      {view.closed.length > 0 ? (
+        <View style={styles.list}>
+          <Section title={t('Closed by the office')} />
+          {view.closed.map((row) => (
+            <ClosedRow key={row.stop.id} row={row} onOpen={() => openStop(row.stop.id)} />
           ))}
         </View>
       ) : null}

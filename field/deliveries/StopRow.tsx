@@ -1,12 +1,12 @@
 // One open stop after the next: its number, the shop and what the order carries, and the arrows
-// that move it in the deliverer's order; and one delivered stop.
+// that move it in the deliverer's order; one delivered stop; and one the office closed.
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../core/language';
 import { colors, font, Name, offLook, radius, space, T, TAP, Text } from '../../ui';
 import type { Stop } from '../day/daySheet';
-import type { StopRowView } from './deliveriesModel';
+import type { ClosedRowView, StopRowView } from './deliveriesModel';
 
 function Arrow({ icon, label, onPress }: { icon: 'chevron-up' | 'chevron-down'; label: string; onPress?: () => void }) {
   return (
@@ -59,6 +59,21 @@ export function DeliveredRow({ stop, onOpen }: { stop: Stop; onOpen: () => void 
             {`#${stop.number}`}
           </T>
         )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A stop the office closed: off the route, marked in red; the stop screen tells how the goods go back. */
+export function ClosedRow({ row, onOpen }: { row: ClosedRowView; onOpen: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={({ pressed }) => [styles.row, styles.main, pressed && styles.pressed]}>
+      <Feather name="x-circle" size={20} color={colors.red700} aria-hidden />
+      <View style={styles.column}>
+        <Name bold={false}>{row.stop.customer.name}</Name>
+        <T tone="red" size="small">
+          {row.sub}
+        </T>
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { dayOf, deliveryOrder, spotNear } from '../../test-support/deliveries';
 import { entry, sample } from '../../test-support/outboxSamples';
-import { WORDING } from '../../test-support/wording';
+import { WORDING, wordingOf } from '../../test-support/wording';
 import { deliveriesView, locationAlert, nearestIds, startAlert, startEntries, type DeliveriesInput } from './deliveriesModel';
 
 const DAY = '2026-06-15';
@@ -38,6 +38,32 @@ describe('the Deliveries tab’s body', () => {
     const held = dayOf(DAY, [deliveryOrder('a', { status: 'DELIVERED' }), deliveryOrder('b'), deliveryOrder('c', { status: 'CANCELLED' })]);
     const done = { ...sample('status', 'b'), payload: { orderId: 'b', status: 'DELIVERED' as const, at: '2026-06-15T05:00:00.000Z' } };
     expect(view({ held, ops: [entry(done)] }).progress).toBe('2 of 2 delivered');
+  });
+});
+
+describe('a stop the office closed', () => {
+  const held = dayOf(DAY, [
+    deliveryOrder('closed', { status: 'CONFIRMED', number: 12353 }),
+    deliveryOrder('open', { status: 'PACKED', number: 12354 }),
+    deliveryOrder('done', { status: 'DELIVERED', number: 12355 }),
+  ]);
+  const closedOrders = [{ orderNumber: 12353, customerName: 'Shop' }];
+
+  it.each<['en' | 'hi', string, string]>([
+    ['en', '#12353 · Closed by the office', '1 of 2 delivered'],
+    ['hi', '#12353 · ऑफ़िस ने बंद किया', '2 में से 1 पहुँचाए'],
+  ])('is marked, and left out of the route, its start and its count (%s)', (lang, sub, progress) => {
+    const shown = deliveriesView({ choice: 'today', held, ops: [], routes: [], arranged: [], online: true, closedOrders }, wordingOf(lang));
+    expect(shown.closed.map((row) => [row.stop.id, row.sub])).toEqual([['closed', sub]]);
+    expect(shown.startable.map((stop) => stop.id)).toEqual(['open']);
+    expect(shown.tools.map((shop) => shop.id)).toEqual([held.orders[1].customer.id]);
+    expect([shown.next?.stop.id, shown.then, shown.progress]).toEqual(['open', [], progress]);
+  });
+
+  it('a day of only a closed stop still lists it', () => {
+    const only = dayOf(DAY, [deliveryOrder('closed', { number: 12353 })]);
+    const shown = view({ held: only, closedOrders });
+    expect([shown.body, shown.closed.length, shown.start, shown.next]).toEqual(['list', 1, null, null]);
   });
 });
 

@@ -2,6 +2,7 @@
 // chosen routes and the stored stop order; and the entries that "Start route" writes.
 import type { Customer } from '../../rules/catalogue';
 import type { NewEntry, OutboxEntry } from '../../core/outbox/entries';
+import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { PlacePermission, Spot } from '../../core/location';
 import type { DayDeliveries } from '../../core/sync';
 import { daySheet, directionsUrl, placeLine, REASON_NAMES, toStart, type DaySheet, type Stop } from '../day/daySheet';
@@ -47,6 +48,12 @@ export interface StopRowView {
   down: boolean;
 }
 
+export interface ClosedRowView {
+  stop: Stop;
+  /** "#12353 · Closed by the office". */
+  sub: string;
+}
+
 export interface DeliveriesView {
   /** loading until the day's list is held; empty when the day has no stop. */
   body: 'loading' | 'empty' | 'list';
@@ -64,6 +71,8 @@ export interface DeliveriesView {
   next: NextStopView | null;
   then: StopRowView[];
   delivered: Stop[];
+  /** Stops the office closed before they were delivered: not on the route, nor in its count. */
+  closed: ClosedRowView[];
 }
 
 export interface DeliveriesInput {
@@ -74,6 +83,8 @@ export interface DeliveriesInput {
   routes: readonly string[];
   arranged: readonly string[];
   online: boolean;
+  /** The orders the office refused this phone's work on as closed. */
+  closedOrders?: readonly ClosedOrder[];
 }
 
 const orderNo = (stop: Stop): string[] => (stop.number == null ? [] : [`#${stop.number}`]);
@@ -117,11 +128,11 @@ const NOTES: Readonly<Record<'loading' | 'empty', Readonly<Record<'online' | 'of
   },
 };
 
-export function deliveriesView({ choice, held, ops, routes, arranged, online }: DeliveriesInput, w: Wording): DeliveriesView {
-  const sheet = daySheet(held?.orders ?? [], ops, routes, arranged);
+export function deliveriesView({ choice, held, ops, routes, arranged, online, closedOrders = [] }: DeliveriesInput, w: Wording): DeliveriesView {
+  const sheet = daySheet(held?.orders ?? [], ops, routes, arranged, closedOrders);
   const startable = choice === 'today' ? toStart(sheet.open) : [];
   const rest = sheet.open.slice(1);
-  const body = held === null ? 'loading' : sheet.total === 0 ? 'empty' : 'list';
+  const body = held === null ? 'loading' : sheet.total === 0 && sheet.closed.length === 0 ? 'empty' : 'list';
   return {
     body,
     note: body === 'list' ? null : w.t(NOTES[body][online ? 'online' : 'offline']),
@@ -134,6 +145,7 @@ export function deliveriesView({ choice, held, ops, routes, arranged, online }: 
     next: sheet.next ? nextStop(sheet.next, w) : null,
     then: rest.map((stop, index) => stopRow(stop, index, rest.length, w)),
     delivered: sheet.done,
+    closed: sheet.closed.map((stop) => ({ stop, sub: [...orderNo(stop), w.t('Closed by the office')].join(' · ') })),
   };
 }
 

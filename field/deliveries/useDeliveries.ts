@@ -45,8 +45,8 @@ export function useDeliveries() {
 
   const held = sync.deliveriesOn(day);
   const view = useMemo(
-    () => deliveriesView({ choice, held, ops: sync.ops, routes: dayRoutes.routes, arranged, online: sync.status.online }, w),
-    [choice, held, sync.ops, dayRoutes.routes, arranged, sync.status.online, w],
+    () => deliveriesView({ choice, held, ops: sync.ops, routes: dayRoutes.routes, arranged, online: sync.status.online, closedOrders: sync.closedOrders }, w),
+    [choice, held, sync.ops, dayRoutes.routes, arranged, sync.status.online, sync.closedOrders, w],
   );
   // The steps below run across awaits; they act on what the tab shows when they act.
   const latest = useRef({ view, arranged, day });

@@ -7,6 +7,7 @@ import { useT } from '../../core/language';
 import type { PrintSeam } from '../../core/printing';
 import { useSync } from '../../core/sync';
 import { Empty, Screen } from '../../ui';
+import { statusNow } from '../day/daySheet';
 import { findInvoice } from './findInvoice';
 import { InvoiceSheet } from './InvoiceSheet';
 
@@ -23,5 +24,5 @@ export function InvoiceScreen({ id, printing }: { id: string; printing?: PrintSe
       </Screen>
     );
   }
-  return <InvoiceSheet inv={inv} printing={printing} />;
+  return <InvoiceSheet inv={inv} printing={printing} delivered={order ? statusNow(order, sync.ops) === 'DELIVERED' : false} />;
 }

@@ -24,6 +24,8 @@ export interface InvoiceSheetProps {
   printMain?: boolean;
   /** The phone's printing, files and share sheet; tests give a double. */
   printing?: PrintSeam;
+  /** The goods have reached the shop, so the transport card asks for no e-way bill. */
+  delivered?: boolean;
 }
 
 type Busy = 'print' | 'share' | null;
@@ -38,7 +40,7 @@ export function InvoiceSheet(props: InvoiceSheetProps) {
   );
 }
 
-export function InvoicePage({ inv, footerExtra, badge = null, printMain = true, printing = phonePrinting }: InvoiceSheetProps) {
+export function InvoicePage({ inv, footerExtra, badge = null, printMain = true, printing = phonePrinting, delivered = false }: InvoiceSheetProps) {
   const t = useT();
   const [paper, setPaper] = useState<Paper>('A4');
   const [busy, setBusy] = useState<Busy>(null);
@@ -87,7 +89,7 @@ export function InvoicePage({ inv, footerExtra, badge = null, printMain = true, 
           <Badge text={badge.text} tone={badge.tone} />
         </View>
       ) : null}
-      <TransportCard inv={inv} />
+      <TransportCard inv={inv} delivered={delivered} />
       <Segments<Paper>
         value={paper}
         onChange={setPaper}

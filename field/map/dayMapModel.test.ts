@@ -81,6 +81,12 @@ describe('the deliver map', () => {
     expect(map.notOnMap).toMatch(/^1 shop is not/);
   });
 
+  it('drives to no stop the office closed', () => {
+    const closed = dayOf(DAY, [deliveryOrder('b', { number: 7 }, spotNear(2)), deliveryOrder('d', { number: 8 }, spotNear(3))]);
+    const map = deliverMap({ held: closed, ops: [], routes: [], arranged: [], closedOrders: [{ orderNumber: 7, customerName: 'Shop b' }] }, WORDING);
+    expect([pinsOf(map.pins), map.stops.map((s) => s.id)]).toEqual([[[1, 'd', false]], ['shop-d']]);
+  });
+
   it('counts the shops without a pin', () => {
     const map = deliverMap({ held: dayOf(DAY, [deliveryOrder('x'), deliveryOrder('y')]), ops: [], routes: [], arranged: [] }, WORDING);
     expect([map.pins, map.total, map.notOnMap]).toEqual([

@@ -2,6 +2,7 @@
 // visit or the stops to deliver. A pin keeps its place in the whole list, so numbers may skip.
 import type { Customer } from '../../rules/catalogue';
 import type { OutboxEntry } from '../../core/outbox/entries';
+import type { ClosedOrder } from '../../core/outbox/ladder';
 import { shopsOn } from '../../core/shopRoutes';
 import type { DayDeliveries, Snapshot } from '../../core/sync';
 import { orderedToday } from '../../core/tally';
@@ -103,12 +104,14 @@ export interface DeliverInput {
   ops: readonly OutboxEntry[];
   routes: readonly string[];
   arranged: readonly string[];
+  /** The orders the office refused this phone's work on as closed: off the route. */
+  closedOrders?: readonly ClosedOrder[];
 }
 
-/** The day's stops as the Deliveries tab lists them: open ones in the deliverer's order, then the delivered. */
-export function deliverMap({ held, ops, routes, arranged }: DeliverInput, w: Wording): DayMapView {
+/** The day's stops as the Deliveries tab lists them: open ones in the deliverer's order, then the delivered; the closed ones are not driven to. */
+export function deliverMap({ held, ops, routes, arranged, closedOrders = [] }: DeliverInput, w: Wording): DayMapView {
   if (!held) return mapOf('deliver', null, w);
-  const sheet = daySheet(held.orders, ops, routes, arranged);
+  const sheet = daySheet(held.orders, ops, routes, arranged, closedOrders);
   return mapOf('deliver', [...sheet.open, ...sheet.done].map((stop) => ({ id: stop.id, shop: stop.customer, done: stop.done })), w);
 }
 

@@ -46,9 +46,9 @@ export function useDayMap(params: { mode?: string; date?: string }) {
   const view = useMemo(
     () =>
       mode === 'deliver'
-        ? deliverMap({ held, ops: sync.ops, routes: deliver.routes, arranged }, w)
+        ? deliverMap({ held, ops: sync.ops, routes: deliver.routes, arranged, closedOrders: sync.closedOrders }, w)
         : visitMap({ snapshot: sync.snapshot, ops: sync.ops, routes: visit.routes, day }, w),
-    [mode, held, sync.ops, sync.snapshot, deliver.routes, visit.routes, arranged, day, w],
+    [mode, held, sync.ops, sync.snapshot, deliver.routes, visit.routes, arranged, sync.closedOrders, day, w],
   );
 
   return {

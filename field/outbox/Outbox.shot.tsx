@@ -1,12 +1,12 @@
 // The Outbox screen's states, in English and Hindi, for the screen pictures: the phone's outbox of
 // the field day once a refused new shop was put away (its payment failed by the runner's own rule,
-// the shop itself gone), what waits while offline, and nothing left.
+// the shop itself gone), the same before it was put away, what waits while offline, and nothing left.
 import { useEffect, useState } from 'react';
 
 import { useT } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { SHOT_NOW } from '../../test-support/shots/day';
-import { outboxAfterPutAway, PHONE_WAITING } from '../../test-support/shots/phoneDay';
+import { outboxAfterPutAway, PHONE_OPS, PHONE_WAITING } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { outboxView } from './outboxModel';
 import { OutboxPage } from './OutboxScreen';
@@ -34,6 +34,8 @@ shots(
   bothLanguages({
     empty: () => <Outbox ops={[]} />,
     'needs-and-waiting': () => <AfterPutAway />,
+    // Before the shop the office already has is put away: it is not offered to be sent again.
+    'needs-before-put-away': () => <Outbox ops={PHONE_OPS} />,
     'offline-waiting': () => <Outbox ops={PHONE_WAITING} online={false} />,
   }),
 );

@@ -1,8 +1,8 @@
 // Putting away a new shop the office refused, with its work still waiting, a refusal of the role,
 // and money recorded again, through the real sync provider, outbox and SQLite.
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Alert, Text, type AlertButton } from 'react-native';
 
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import CollectRoute from '../../app/(app)/collect';
@@ -73,19 +73,52 @@ describe('the Outbox screen', () => {
     expect(within(card).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Put away']);
   });
 
-  it('records money of a shop never added again, with its amount, on the shop the person chooses', async () => {
-    phone.snapshot = { ...phone.snapshot, customers: [customer(SHOP_A, { name: 'Lotus General Store' })] };
-    const lost = named(entry(sample('payment', NEW_SHOP), { id: 'pay-e', state: 'failed', lastError: SHOP_NOT_ADDED }, T0), 'Gupta Stores');
-    await phone.fill([lost]);
-    phone.show({ _layout: () => <Stack />, index: () => <OutboxScreen />, collect: CollectRoute }, '/');
+  const cheque = (shopId: string, over: Partial<OutboxEntry>): OutboxEntry => {
+    const made = sample('payment', shopId);
+    const paid = { amountPaise: 99950, mode: 'CHEQUE' as const, reference: '004512' };
+    return entry({ ...made, payload: { ...made.payload, ...paid }, display: { ...made.display, ...paid, customerName: 'Gupta Stores' } }, { id: 'pay-e', state: 'failed', ...over }, T0);
+  };
+  const owing = (balancePaise: number) => ({
+    ...phone.snapshot,
+    customers: [customer(SHOP_A, { name: 'Lotus General Store' })],
+    dues: { [SHOP_A]: { balancePaise, overduePaise: 0 } },
+  });
+  const routes = { _layout: () => <Stack />, index: () => <OutboxScreen />, collect: CollectRoute, done: () => <Text>Done</Text> };
 
-    const card = await screen.findByTestId('needs-pay-e');
-    fireEvent.press(within(card).getByRole('button', { name: 'Record it again' }));
+  it('records money of a shop never added again, with its amount and cheque, on the shop chosen, and puts the refused entry away', async () => {
+    phone.snapshot = owing(2_000_00);
+    await phone.fill([cheque(NEW_SHOP, { lastError: SHOP_NOT_ADDED })]);
+    phone.show(routes, '/');
+
+    fireEvent.press(within(await screen.findByTestId('needs-pay-e')).getByRole('button', { name: 'Record it again' }));
     expect(await screen.findByText('Which shop gave this money?')).toBeTruthy();
+    expect(screen.getByText('Recorded before: ₹999.50 from Gupta Stores.')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: /Lotus General Store/ }));
 
     expect(await screen.findByRole('radio', { name: /The amount taken before/, checked: true })).toBeTruthy();
-    expect(screen.getByText('₹500')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Next: check ₹500' })).toBeTruthy();
+    expect(screen.getByDisplayValue('004512')).toBeTruthy();
+    expect(screen.getByText('Saving this puts away the refused payment of ₹999.50.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next: check ₹999.50' }));
+    expect(await screen.findByText('Cheque 004512')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, save payment' }));
+    expect(await screen.findByText('Done')).toBeTruthy();
+
+    await waitFor(async () => expect((await phone.stored()).entries.get('pay-e')?.row).toBe('archived'));
+    const again = [...(await phone.stored()).entries.values()].filter((e) => e.kind === 'payment' && e.id !== 'pay-e');
+    const shown = (e: OutboxEntry) => e.display as { customerName: string; amountPaise: number; mode: string; reference: string };
+    expect(again.map((e) => [shown(e).customerName, shown(e).amountPaise, shown(e).mode, shown(e).reference])).toEqual([
+      ['Lotus General Store', 99950, 'CHEQUE', '004512'],
+    ]);
+  });
+
+  it('records a refused cheque again as that cheque, but never offers more than the shop owes by the office', async () => {
+    phone.snapshot = owing(500_00);
+    await phone.fill([cheque(SHOP_A, { lastError: { code: 'BAD_REFERENCE', field: 'reference', message: 'Cheque number must be 6 digits', extra: {}, status: 422 } })]);
+    phone.show(routes, '/');
+
+    fireEvent.press(within(await screen.findByTestId('needs-pay-e')).getByRole('button', { name: 'Record it again' }));
+    expect(await screen.findByRole('radio', { name: /Full balance/, checked: true })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: /The amount taken before/ })).toBeNull();
+    expect(screen.getByDisplayValue('004512')).toBeTruthy();
   });
 });

@@ -25,7 +25,7 @@ function NeedsYou({ card, onAction }: { card: NeedsCard; onAction: (card: NeedsC
       <T tone={failed ? 'red' : undefined} size="small">
         {card.message}
       </T>
-      {card.who ? <T size="small">{card.who}</T> : null}
+      {card.words ? <T size="small">{card.words}</T> : null}
       <Row>
         {card.buttons.map((button, i) => (
           <Button key={button.title} title={button.title} tone={button.primary ? 'primary' : 'secondary'} style={styles.grow} onPress={() => onAction(card, i)} />

@@ -8,6 +8,7 @@ const hi = translatorOf('hi');
 const online = { online: true, lastSync: null };
 const refusal: EntryError = { code: 'BAD', field: null, message: 'Not enough stock', extra: {}, status: 422 };
 const roleRefusal: EntryError = { code: 'FORBIDDEN', field: null, message: 'You cannot add customers.', extra: {}, status: 403 };
+const duplicate: EntryError = { code: 'DUPLICATE', field: null, message: 'A customer with this name and phone already exists.', extra: {}, status: 409 };
 
 const failed = (e: OutboxEntry, lastError = refusal): OutboxEntry => ({ ...e, state: 'failed', lastError });
 const stuck = (e: OutboxEntry): OutboxEntry => ({ ...e, state: 'stuck', attempts: 6 });
@@ -35,6 +36,10 @@ describe('outboxView', () => {
   const payment = entry({ ...sample('payment'), payload: { ...sample('payment').payload, orderId: ORDER_A } }, { id: 'pay-e' });
   const shop = entry(sample('shop'), { id: 'shop-e' });
   const status = entry(sample('status'), { id: 'status-e' });
+  const cheque = entry(
+    { ...sample('payment'), payload: { ...sample('payment').payload, amountPaise: 99950, mode: 'CHEQUE', reference: '004512' }, display: { ...sample('payment').display, amountPaise: 99950, mode: 'CHEQUE', reference: '004512' } },
+    { id: 'cheque-e' },
+  );
 
   test.each<[string, OutboxEntry[], boolean, { empty: boolean; needs: number; waitingTitle: string | null; sendNow: 'on' | 'off' | null }]>([
     ['only done entries: empty, no footer', [{ ...order, state: 'done' }], true, { empty: true, needs: 0, waitingTitle: null, sendNow: null }],
@@ -51,7 +56,7 @@ describe('outboxView', () => {
     outboxView([e], online, phone, en).needs[0].buttons.map((b) => [b.title, b.primary, b.action]);
 
   test.each<[string, OutboxEntry, string | null, unknown[]]>([
-    ['a failed shop is sent again or put away after asking', failed(shop), null, [
+    ['a shop refused otherwise is sent again or put away after asking', failed(shop, { ...refusal, status: 400 }), null, [
       ['Send again', true, { do: 'resend', id: 'shop-e' }],
       ['Put away', false, { do: 'putAwayShop', id: 'shop-e' }],
     ]],
@@ -63,15 +68,24 @@ describe('outboxView', () => {
       ['Fix and send again', true, { do: 'go', pathname: '/cart', params: { customerId: SHOP_A, from: 'bill-e', bill: '1' } }],
       ['Put away', false, { do: 'dismiss', id: 'bill-e' }],
     ]],
-    ['a failed payment is recorded again for its order and amount', failed(payment), null, [
-      ['Record it again', true, { do: 'go', pathname: '/collect', params: { customerId: SHOP_A, orderId: ORDER_A, amount: '50000', again: '1' } }],
+    ['a failed payment is recorded again for its order, amount and way it was paid', failed(payment), null, [
+      ['Record it again', true, { do: 'go', pathname: '/collect', params: { customerId: SHOP_A, orderId: ORDER_A, amount: '50000', again: 'pay-e', mode: 'CASH' } }],
       ['Put away', false, { do: 'dismiss', id: 'pay-e' }],
     ]],
-    ['money of a shop never added is recorded again with its amount, on a shop chosen', failed(payment, SHOP_NOT_ADDED), null, [
-      ['Record it again', true, { do: 'go', pathname: '/collect', params: { amount: '50000', again: '1' } }],
+    ['a refused cheque is recorded again as that cheque', failed(cheque), null, [
+      ['Record it again', true, { do: 'go', pathname: '/collect', params: { customerId: SHOP_A, amount: '99950', again: 'cheque-e', mode: 'CHEQUE', reference: '004512' } }],
+      ['Put away', false, { do: 'dismiss', id: 'cheque-e' }],
+    ]],
+    ['money of a shop never added is recorded again with its amount and way, on a shop chosen', failed(payment, SHOP_NOT_ADDED), null, [
+      ['Record it again', true, { do: 'go', pathname: '/collect', params: { amount: '50000', again: 'pay-e', mode: 'CASH' } }],
       ['Put away', false, { do: 'dismiss', id: 'pay-e' }],
     ]],
     ['an order of a shop never added can only be put away', failed(order, SHOP_NOT_ADDED), null, [['Put away', false, { do: 'dismiss', id: 'order-e' }]]],
+    ['a new shop the office already has is not sent again', failed(shop, duplicate), null, [['Put away', false, { do: 'putAwayShop', id: 'shop-e' }]]],
+    ['a new shop written wrong is added again', failed(shop, { ...refusal, code: 'VALIDATION', message: 'Pincode must be 6 digits' }), null, [
+      ['Add the shop again', true, { do: 'go', pathname: '/new-shop', params: {} }],
+      ['Put away', false, { do: 'putAwayShop', id: 'shop-e' }],
+    ]],
     ...(['shop', 'order', 'payment'] as const).map((kind): [string, OutboxEntry, string | null, unknown[]] => [
       `a ${kind} refused for the person's role is not sent again`,
       failed(entry(sample(kind), { id: 'role-e' }), roleRefusal),
@@ -107,10 +121,22 @@ describe('outboxView', () => {
   test.each<[string, EntryError, 'en' | 'hi', string | null]>([
     ['a refusal of the role says who can do it', roleRefusal, 'en', 'Ask the owner or a manager to do this, or put it away.'],
     ['a refusal of the role says who can do it, in Hindi', roleRefusal, 'hi', 'यह काम मालिक या मैनेजर से करवाएँ, या इसे हटा दें।'],
-    ['any other refusal names nobody', refusal, 'en', null],
+    ['any other refusal names nobody', { ...refusal, status: 400 }, 'en', null],
     ['an entry failed before the status was kept names nobody', { ...roleRefusal, status: undefined }, 'en', null],
-  ])('%s', (_name, error, lang, who) => {
-    expect(outboxView([failed(entry(sample('shop')), error)], online, null, translatorOf(lang)).needs[0].who).toBe(who);
+  ])('%s', (_name, error, lang, words) => {
+    expect(outboxView([failed(entry(sample('shop')), error)], online, null, translatorOf(lang)).needs[0].words).toBe(words);
+  });
+
+  test.each<[string, OutboxEntry, 'en' | 'hi', string]>([
+    ['an order of a shop never added', failed(order, SHOP_NOT_ADDED), 'en', 'Take the order again on the right shop, then put this away.'],
+    ['an order of a shop never added, in Hindi', failed(order, SHOP_NOT_ADDED), 'hi', 'सही दुकान पर ऑर्डर फिर से लें, फिर इसे हटा दें।'],
+    ['a bill of a shop never added', failed(bill, SHOP_NOT_ADDED), 'en', 'Make the bill again on the right shop, then put this away.'],
+    ['a new shop the office already has', failed(shop, duplicate), 'en', "Pull down on Shops to get the office's copy of this shop, take its orders and payments again there, then put this away."],
+    ['a new shop the office already has, in Hindi', failed(shop, duplicate), 'hi', 'ऑफ़िस वाली दुकान पाने के लिए दुकानें पर नीचे खींचें, उसके ऑर्डर और पैसे वहीं फिर से दर्ज करें, फिर इसे हटा दें।'],
+    ['a delivery step of a closed order', failed(status, { ...refusal, code: 'ORDER_CLOSED', message: 'This order is closed.' }), 'en', 'Bring the goods back to the office, then put this away.'],
+    ['a delivery step refused otherwise, in Hindi', failed(status), 'hi', 'इस स्टॉप पर क्या हुआ, ऑफ़िस को बताएँ, फिर इसे हटा दें।'],
+  ])('says what to do about %s', (_name, e, lang, words) => {
+    expect(outboxView([e], online, null, translatorOf(lang)).needs[0].words).toBe(words);
   });
 
   test('the intro by network and last sync, in the language chosen', () => {

@@ -2,7 +2,8 @@
 // it, then what is still waiting to go.
 import { facts } from '../../core/facts';
 import type { AppTranslator } from '../../core/language';
-import { refusedForRole, SHOP_NOT_ADDED, type OutboxEntry, type OutboxKind } from '../../core/outbox/entries';
+import type { OutboxEntry, OutboxKind } from '../../core/outbox/entries';
+import { wayOn, type WayOn } from '../../core/outbox/ladder';
 import type { OutboxStatus } from '../../core/sync';
 import { formatCount, formatRupees } from '../../rules/money';
 import { timeOf } from '../../ui/format';
@@ -12,7 +13,7 @@ import { entryOf } from '../../rules/tables';
 export type OutboxAction =
   | { do: 'retry' | 'resend' | 'dismiss' | 'putAwayShop'; id: string }
   | { do: 'call'; phone: string }
-  | { do: 'go'; pathname: '/cart' | '/collect'; params: Record<string, string> };
+  | { do: 'go'; pathname: '/cart' | '/collect' | '/new-shop'; params: Record<string, string> };
 
 export interface OutboxButton {
   title: string;
@@ -27,8 +28,8 @@ export interface NeedsCard {
   time: string;
   /** The office's words for a failed entry, the tries for a stuck one. */
   message: string;
-  /** Who can do what the person's role may not; null for any other failure. */
-  who: string | null;
+  /** What to do about a refusal, beside the step offered; null when the step says it. */
+  words: string | null;
   buttons: OutboxButton[];
 }
 
@@ -66,23 +67,47 @@ export function entryTitle(entry: OutboxEntry, t: AppTranslator): string {
 }
 
 /**
- * The way to record a refused order, bill or payment again. None for a refusal of the person's
- * role, which a second send meets again. Money taken for a shop that was never added is recorded
- * again with its amount on a shop the person chooses; an order or bill of it cannot be mended here.
+ * The button of a failed entry's way on (the ladder's table): the payment recorded again carries
+ * how it was paid and its reference with its amount, and the refused entry, which the new one puts
+ * away; money of a shop never added goes with the name it was recorded under, for a shop chosen.
  */
-function fixButton(entry: OutboxEntry, t: AppTranslator): OutboxButton | null {
-  if (refusedForRole(entry.lastError)) return null;
-  if (entry.kind === 'shop') return { title: t('Send again'), primary: true, action: { do: 'resend', id: entry.id } };
+function wayButton(way: WayOn, entry: OutboxEntry, t: AppTranslator): OutboxButton | null {
   const f = facts(entry);
-  const again = (params: Record<string, string>): OutboxButton => ({ title: t('Record it again'), primary: true, action: { do: 'go', pathname: '/collect', params } });
-  if (entry.lastError?.code === SHOP_NOT_ADDED.code) return entry.kind === 'payment' ? again({ amount: String(f.amountPaise), again: '1' }) : null;
   const customerId = f.customerId ?? '';
-  if (entry.kind === 'order' || entry.kind === 'bill') {
-    const params: Record<string, string> = { customerId, from: entry.id, ...(entry.kind === 'bill' ? { bill: '1' } : {}) };
-    return { title: t('Fix and send again'), primary: true, action: { do: 'go', pathname: '/cart', params } };
+  switch (way) {
+    case null:
+      return null;
+    case 'sendAgain':
+      return { title: t('Send again'), primary: true, action: { do: 'resend', id: entry.id } };
+    case 'addShopAgain':
+      return { title: t('Add the shop again'), primary: true, action: { do: 'go', pathname: '/new-shop', params: {} } };
+    case 'fixInCart': {
+      const params: Record<string, string> = { customerId, from: entry.id, ...(entry.kind === 'bill' ? { bill: '1' } : {}) };
+      return { title: t('Fix and send again'), primary: true, action: { do: 'go', pathname: '/cart', params } };
+    }
+    case 'recordAgain':
+    case 'recordOnShop': {
+      const params: Record<string, string> = {
+        ...(way === 'recordAgain' ? { customerId, ...(f.orderId ? { orderId: f.orderId } : {}) } : {}),
+        ...againParams(entry),
+      };
+      return { title: t('Record it again'), primary: true, action: { do: 'go', pathname: '/collect', params } };
+    }
   }
-  if (entry.kind === 'payment') return again({ customerId, ...(f.orderId ? { orderId: f.orderId } : {}), amount: String(f.amountPaise), again: '1' });
-  return null;
+}
+
+/** What Collect takes of a payment recorded again: its amount, mode, reference and the refused entry. */
+function againParams(entry: OutboxEntry): Record<string, string> {
+  const f = facts(entry);
+  const display = entry.kind === 'payment' ? entry.display : null;
+  const mode = entry.kind === 'payment' ? (entry.payload?.mode ?? display?.mode ?? null) : null;
+  const reference = entry.kind === 'payment' ? (entry.payload?.reference ?? display?.reference ?? null) : null;
+  return {
+    amount: String(f.amountPaise),
+    again: entry.id,
+    ...(mode ? { mode } : {}),
+    ...(reference ? { reference } : {}),
+  };
 }
 
 function needsCard(entry: OutboxEntry, officePhone: string | null, t: AppTranslator): NeedsCard {
@@ -91,15 +116,16 @@ function needsCard(entry: OutboxEntry, officePhone: string | null, t: AppTransla
     const buttons: OutboxButton[] = [{ title: t('Send again'), primary: true, action: { do: 'retry', id: entry.id } }];
     if (officePhone) buttons.push({ title: t('Call the office'), primary: false, action: { do: 'call', phone: officePhone } });
     const message = t('Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', { n: formatCount(entry.attempts) });
-    return { ...base, tone: 'stuck', message, who: null, buttons };
+    return { ...base, tone: 'stuck', message, words: null, buttons };
   }
-  const fix = fixButton(entry, t);
+  const { way, words } = wayOn(entry);
+  const fix = wayButton(way, entry, t);
   const putAway: OutboxButton = { title: t('Put away'), primary: false, action: { do: entry.kind === 'shop' ? 'putAwayShop' : 'dismiss', id: entry.id } };
   return {
     ...base,
     tone: 'failed',
     message: entry.lastError?.message ? t.msg(entry.lastError.message) : t('The office did not take this.'),
-    who: refusedForRole(entry.lastError) ? t('Ask the owner or a manager to do this, or put it away.') : null,
+    words: words ? t(words) : null,
     buttons: fix ? [fix, putAway] : [putAway],
   };
 }

@@ -44,7 +44,7 @@ describe('RouteTools', () => {
     show(<RouteTools stops={stops} />);
     fireEvent.press(maps());
     expect(screen.getByText('Your route in Google Maps')).toBeTruthy();
-    expect(screen.getByText('1 shop has no address or saved location, so it is not in the route.')).toBeTruthy();
+    expect(screen.getByText('Nowhere has no address or saved location, so it is not in the route.')).toBeTruthy();
     expect(screen.getByText('Shop\u00a01 → Shop\u00a010')).toBeTruthy();
     fireEvent.press(screen.getByText('Shops 11–11'));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(routeToolsView(stops, WORDING).rows[1].trip.url));

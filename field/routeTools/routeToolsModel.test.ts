@@ -1,5 +1,5 @@
 import { spotNear } from '../../test-support/deliveries';
-import { WORDING } from '../../test-support/wording';
+import { WORDING, wordingOf } from '../../test-support/wording';
 import { routeToolsView, type RouteShop } from './routeToolsModel';
 
 const placed = (n: number, from = 1): RouteShop[] => Array.from({ length: n }, (_, i) => ({ name: `Shop ${from + i}`, ...spotNear(from + i) }));
@@ -27,17 +27,21 @@ describe('routeToolsView', () => {
       disabled: view.disabled,
       direct: view.direct !== null,
       rows: view.rows.map((row) => [row.label, `${row.ends.first} → ${row.ends.last}`]),
-      missing: view.missing === null ? 0 : Number.parseInt(view.missing, 10),
+      missing: view.missing === null ? 0 : stops.length - stops.filter((shop) => shop !== unplaced).length,
     }).toEqual(expected);
     expect(view.rows.map((row) => row.first)).toEqual(view.rows.map((_, i) => i === 0));
     if (view.direct) expect(view.direct).toBe(view.rows[0].trip.url);
   });
 
-  it.each([
-    [1, '1 shop has no address or saved location, so it is not in the route.'],
-    [2, '2 shops have no address or saved location, so they are not in the route.'],
-  ])('words the %i shops left out', (n, note) => {
-    expect(routeToolsView([...placed(2), ...Array(n).fill(unplaced)], WORDING).missing).toEqual(note);
+  const nowhere = (name: string | null): RouteShop => ({ name, address: ' ', city: null });
+  it.each<[string, RouteShop[], 'en' | 'hi', string]>([
+    ['one by name', [nowhere('Kaveri Stores')], 'en', 'Kaveri Stores has no address or saved location, so it is not in the route.'],
+    ['two by name, in their order', [nowhere('Kaveri Stores'), nowhere('Om Sai')], 'en', '2 shops have no address or saved location, so they are not in the route: Kaveri Stores, Om Sai.'],
+    ['one without a name still says which', [nowhere(null)], 'en', 'A shop without a name has no address or saved location, so it is not in the route.'],
+    ['one by name, in Hindi', [nowhere('Kaveri Stores')], 'hi', 'Kaveri Stores का पता या सेव की हुई लोकेशन नहीं है, इसलिए वह रूट में नहीं है।'],
+    ['two by name, in Hindi', [nowhere('Kaveri Stores'), nowhere('Om Sai')], 'hi', '2 दुकानों का पता या सेव की हुई लोकेशन नहीं है, इसलिए वे रूट में नहीं हैं: Kaveri Stores, Om Sai।'],
+  ])('names the shops left out: %s', (_name, left, lang, note) => {
+    expect(routeToolsView([...placed(2), ...left], wordingOf(lang)).missing).toEqual(note);
   });
 
   it('a missing name shows as empty', () => {

@@ -22,12 +22,22 @@ export interface RouteToolsView {
   direct: string | null;
   rows: TripRow[];
   note: string;
-  /** The note of the shops left out of the route, or null when none is. */
+  /** The note naming the shops left out of the route, or null when none is. */
   missing: string | null;
+}
+
+/** The words for the shops no trip can take, by name, so the person knows which ones to find or mend. */
+function missingNote(left: readonly RouteShop[], w: Wording): string | null {
+  if (left.length === 0) return null;
+  const names = left.map((shop) => shop.name?.trim() || w.t('A shop without a name'));
+  return left.length === 1
+    ? w.t('{name} has no address or saved location, so it is not in the route.', { name: names[0] })
+    : w.t('{n} shops have no address or saved location, so they are not in the route: {names}.', { n: formatCount(left.length), names: names.join(', ') });
 }
 
 export function routeToolsView(stops: readonly RouteShop[], w: Wording): RouteToolsView {
   const { trips, missing } = routeTrips(stops, STOPS_PER_TRIP);
+  const left = stops.filter((shop) => mapsPlace(shop) === null);
   // The same numbering as the trips: only the shops that can be placed count.
   const placeable = stops.filter((shop) => mapsPlace(shop) !== null);
   const nameAt = (place: number) => placeable[place - 1]?.name ?? '';
@@ -41,11 +51,6 @@ export function routeToolsView(stops: readonly RouteShop[], w: Wording): RouteTo
       first: index === 0,
     })),
     note: w.t('Google Maps takes {n} shops at a time. Start the first part; open the next when you reach its last shop.', { n: STOPS_PER_TRIP }),
-    missing:
-      missing === 0
-        ? null
-        : missing === 1
-          ? w.t('1 shop has no address or saved location, so it is not in the route.')
-          : w.t('{n} shops have no address or saved location, so they are not in the route.', { n: formatCount(missing) }),
+    missing: missingNote(left, w),
   };
 }

@@ -29,6 +29,16 @@ describe('the shop footer', () => {
     expect(footer(role, isActive, hasLast)).toEqual(expected);
   });
 
+  it.each<[string, boolean, boolean, string[][]]>([
+    ['DELIVERY', true, true, [['Collect payment*']]],
+    ['DELIVERY', false, true, [['Collect payment']]],
+    ['OWNER', false, false, [['Collect payment']]],
+    ['SALESMAN', false, true, [['New order*', 'Collect payment']]],
+  ])('%s: collecting leads only while the shop owes (owes: %s, active: %s)', (role, owes, isActive, expected) => {
+    const shown = shopFooter(role, { id: 's1', isActive }, false, WORDING, owes).map((row) => row.map((b) => `${b.title}${b.tone === 'primary' ? '*' : ''}`));
+    expect(shown).toEqual(expected);
+  });
+
   it('leads each button to its screen with the shop', () => {
     const hrefs = shopFooter('OWNER', { id: 's1', isActive: true }, true, WORDING).flat().map((b) => [b.key, b.href]);
     expect(hrefs).toEqual([

@@ -100,10 +100,14 @@ function hrefOf(key: FooterKey, customerId: string): FooterButton['href'] {
   return { pathname: '/cart', params: { customerId } };
 }
 
-export function shopFooter(role: string, shop: Pick<Customer, 'id' | 'isActive'>, hasLast: boolean, w: Wording): FooterButton[][] {
+/** `owes`: the office's figures have the shop owing; a shop that owes nothing is offered no collection as the main step. */
+export function shopFooter(role: string, shop: Pick<Customer, 'id' | 'isActive'>, hasLast: boolean, w: Wording, owes = true): FooterButton[][] {
   const slots = footerSlots(makesBills(role) && shop.isActive, takesOrders(role) && shop.isActive, hasLast);
   return slots.map((row) =>
-    row.map(([key, tone]) => ({ key, title: w.t(TITLES[key]), tone, wide: row.length === 1, href: hrefOf(key, shop.id) })),
+    row.map(([key, slot]) => {
+      const tone = key === 'collect' && !owes ? 'secondary' : slot;
+      return { key, title: w.t(TITLES[key]), tone, wide: row.length === 1, href: hrefOf(key, shop.id) };
+    }),
   );
 }
 
@@ -164,6 +168,6 @@ export function shopView(snapshot: Snapshot | null, id: string, role: string, w:
         };
       }),
     },
-    footer: shopFooter(role, shop, last !== null, w),
+    footer: shopFooter(role, shop, last !== null, w, (dues?.balancePaise ?? 0) > 0),
   };
 }

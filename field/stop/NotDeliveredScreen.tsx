@@ -1,4 +1,5 @@
-// Recording why a stop was not delivered: one reason and a note; the order stays open.
+// Recording why a stop was not delivered: one reason and a note; the order stays open, or, closed by
+// the office, its goods go back.
 import { StyleSheet, View } from 'react-native';
 
 import { ATTEMPT_REASONS } from '../../rules/proofs';
@@ -39,7 +40,7 @@ export function NotDeliveredScreen({ id }: { id?: string }) {
     >
       <View>
         <Title>{order.customer.name}</Title>
-        <T tone="muted">{t('Order #{n} stays open and stays on the sheet.', { n: order.number ?? '' })}</T>
+        <T tone="muted">{form.outcome}</T>
       </View>
       <T bold>{t('What happened?')}</T>
       <RadioRows

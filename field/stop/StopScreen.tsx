@@ -51,7 +51,7 @@ export function StopScreen({ id }: { id?: string }) {
           <T>{view.note}</T>
         </View>
       ) : null}
-      <TransportCard inv={order.invoice} big />
+      <TransportCard inv={order.invoice} big delivered={view.stop.done} />
       <Section title={t('What goes')} />
       <Card>
         {view.lines.map((line) => (

@@ -1,7 +1,7 @@
 import { translatorOf } from '../../core/language';
 import { stopOrder } from '../../test-support/deliveries';
 import { ORDER_A, SHOP_A, T0 } from '../../test-support/outboxSamples';
-import { attemptEntry, attemptReady, attemptWaits, deliveryEntries, NOTHING_WRITTEN, signatureEntry, stillToWrite } from './orderEntries';
+import { attemptEntry, attemptOutcome, attemptReady, attemptWaits, deliveryEntries, NOTHING_WRITTEN, signatureEntry, stillToWrite } from './orderEntries';
 
 const DAY = '2026-06-15';
 const AT = '2026-06-15T04:30:00.000Z';
@@ -67,6 +67,14 @@ describe('a failed try', () => {
     expect(attemptReady(reason, note)).toBe(ready);
     expect(attemptWaits(reason, note, translatorOf('en'))).toBe(en);
     expect(attemptWaits(reason, note, translatorOf('hi'))).toBe(hi);
+  });
+
+  it.each<[string, boolean, string, string]>([
+    ['an open order stays on the sheet', false, 'Order #12353 stays open and stays on the sheet.', 'ऑर्डर #12353 खुला रहेगा और शीट पर बना रहेगा।'],
+    ['the goods of an order the office closed go back', true, 'The office closed order #12353. Bring the goods back to the office.', 'ऑफ़िस ने ऑर्डर #12353 बंद कर दिया। सामान ऑफ़िस वापस लाएँ।'],
+  ])('says what becomes of the order: %s', (_name, closed, en, hi) => {
+    expect(attemptOutcome({ number: 12353 }, closed, translatorOf('en'))).toBe(en);
+    expect(attemptOutcome({ number: 12353 }, closed, translatorOf('hi'))).toBe(hi);
   });
 
   it('writes the reason, the trimmed note or null, and the server-clock time', () => {

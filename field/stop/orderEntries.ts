@@ -80,6 +80,17 @@ export function attemptWaits(reason: AttemptReason | null, note: string, t: AppT
   return attemptReady(reason, note) ? null : t('Write what happened to save.');
 }
 
+/**
+ * What becomes of the order once the try is saved: an open order stays on the sheet; one the
+ * office closed is off it, and its goods go back.
+ */
+export function attemptOutcome(order: Pick<DeliveryOrder, 'number'>, closed: boolean, t: AppTranslator): string {
+  const n = order.number ?? '';
+  return closed
+    ? t('The office closed order #{n}. Bring the goods back to the office.', { n })
+    : t('Order #{n} stays open and stays on the sheet.', { n });
+}
+
 export function attemptEntry(
   order: DeliveryOrder,
   input: { reason: AttemptReason; note: string; nowMs: number; day: string },

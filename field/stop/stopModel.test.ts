@@ -17,6 +17,11 @@ const payment = (amountPaise: number) => {
   const input = sample('payment', SHOP_A);
   return entry({ ...input, payload: { ...input.payload, amountPaise, orderId: ORDER_A } });
 };
+/** A payment of the shop's recorded on this phone, not for this order. */
+const shopPayment = (amountPaise: number, state: OutboxEntry['state'] = 'pending') => {
+  const input = sample('payment', SHOP_A);
+  return entry({ ...input, payload: { ...input.payload, amountPaise, orderId: null } }, { state });
+};
 const attempt = (reason: 'REFUSED' | 'COME_LATER') => {
   const input = sample('attempt', ORDER_A);
   return entry({ ...input, payload: { ...input.payload, reason } });
@@ -77,17 +82,24 @@ describe('the footer', () => {
     ['done, an advance short of the bill', { balancePaise: -400000 }, [delivered()], false, ['Collect payment', 'Signature']],
     ['done, an advance that covers the bill: nothing leads', { balancePaise: -423050 }, [delivered()], false, [null, 'Collect payment', 'Signature']],
     ['done, paid in full on this phone, nothing else owed', { balancePaise: 0 }, [delivered(), payment(423050)], false, [null, 'Collect payment', 'Signature']],
+    ['done and invoiced, the shop owing nothing by the office (paid at the counter)', { invoice: INVOICE, balancePaise: 0 }, [delivered()], false, [null, 'Collect payment', 'Invoice', 'Signature']],
+    ['done and invoiced, the shop still owing', { invoice: INVOICE, balancePaise: 430000 }, [delivered()], false, ['Collect payment', 'Invoice', 'Signature']],
   ])('%s', (_name, over, ops, closed, shown) => {
     expect(titles(view(over, ops, en, closed))).toEqual(shown);
   });
 
   it.each<[string, Partial<DeliveryOrder>, OutboxEntry[], string]>([
     ['the bill less nothing', {}, [delivered()], '423050'],
-    ['the invoice’s total, not the bill', { invoice: INVOICE }, [delivered()], '430000'],
+    ['the invoice’s total, not the bill', { invoice: INVOICE, balancePaise: 430000 }, [delivered()], '430000'],
     ['less what this phone collected', {}, [delivered(), payment(23050)], '400000'],
     ['never below 0', {}, [delivered(), payment(500000)], '0'],
+    ['never more than the invoiced shop owes by the office', { invoice: INVOICE, balancePaise: 120000 }, [delivered()], '120000'],
+    ['less money this phone holds unsent for the shop on another payment', { invoice: INVOICE, balancePaise: 430000 }, [delivered(), shopPayment(100000)], '330000'],
+    ['a payment the office refused is not taken off', { invoice: INVOICE, balancePaise: 430000 }, [delivered(), shopPayment(100000, 'failed')], '430000'],
+    ['nothing, when the office says it is all paid', { invoice: INVOICE, balancePaise: 0 }, [delivered()], '0'],
   ])('Collect payment passes the amount left: %s', (_name, over, ops, amount) => {
-    expect(view(over, ops).primary?.href).toEqual({
+    const v = view(over, ops);
+    expect([v.primary, ...v.secondary].find((action) => action?.href.pathname === '/collect')?.href).toEqual({
       pathname: '/collect',
       params: { customerId: SHOP_A, orderId: ORDER_A, amount },
     });

@@ -8,7 +8,7 @@ import type { DeliveryOrder } from '../../core/sync';
 import { entryOf } from '../../rules/tables';
 import { telLink } from '../../ui/field/contact';
 import { qty, rupees, shortDate, unbroken } from '../../ui/format';
-import { placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
+import { isClosedOrder, orderTotal, placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
 
 export type Tone = 'green' | 'blue' | 'orange' | 'red' | 'grey';
 
@@ -52,13 +52,10 @@ export interface StopView {
   secondary: Action[];
 }
 
-/** What a delivery comes to: the invoice's total once one is made, else the order's bill. */
-export const orderTotal = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>): number =>
-  order.invoice ? order.invoice.totalPaise : order.bill.totalPaise;
+export { orderTotal };
 
 /** The amount still to collect for a stop, as the decimal text a route carries. */
-export const amountLeft = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>, collectedPaise: number): string =>
-  String(Math.max(0, orderTotal(order) - collectedPaise));
+export const amountLeft = (stop: Pick<Stop, 'leftPaise'>): string => String(stop.leftPaise);
 
 const reasonLabel = (reason: string, t: AppTranslator): string =>
   t(entryOf<string>(REASON_NAMES, reason) ?? reason);
@@ -92,7 +89,7 @@ export function stopView(
   t: AppTranslator,
 ): StopView {
   const stop = stopOf(order, ops);
-  const closed = order.number !== null && closedOrders.some((closedOrder) => closedOrder.orderNumber === order.number);
+  const closed = isClosedOrder(order, closedOrders);
   const status = statusBadge(stop, closed);
   // Each badge is translated where it is made: the carried-over one has its date in it already.
   const badges: Badge[] = [{ ...status, text: t(status.text) }];
@@ -113,7 +110,7 @@ export function stopView(
   ];
 
   const invoiceAction: Action[] = order.invoice ? [{ title: 'Invoice', href: orderHref('/invoice/[id]', order.id) }] : [];
-  const left = amountLeft(order, stop.collectedPaise);
+  const left = amountLeft(stop);
   const notDelivered: Action = { title: COULD_NOT_DELIVER, href: orderHref('/not-delivered/[id]', order.id) };
   // An order the office closed is not delivered: the goods go back through "Could not deliver".
   const leads: Action = stop.done
@@ -126,9 +123,9 @@ export function stopView(
     : closed
       ? invoiceAction
       : [notDelivered, ...invoiceAction];
-  // The balance may predate this order's bill, so only an advance that covers what is left of it
-  // surely leaves nothing to collect.
-  const stepsBack = stop.done && balance + Number(left) <= 0;
+  // A delivered stop the shop owes nothing on, by the office's figures and this phone's unsent money,
+  // offers no collection as its main step.
+  const stepsBack = stop.done && stop.leftPaise === 0;
   const primary = stepsBack ? null : leads;
   const secondary = stepsBack ? [leads, ...rest] : rest;
   const officeTel = telLink(officePhone);

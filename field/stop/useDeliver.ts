@@ -99,7 +99,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
           params: {
             customerId: order.customer.id,
             orderId: order.id,
-            amount: amountLeft(order, stopOf(order, ops).collectedPaise),
+            amount: amountLeft(stopOf(order, ops)),
             after: 'delivery',
             opId: written.current.deliveryId ?? '',
           },

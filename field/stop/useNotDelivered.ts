@@ -7,14 +7,15 @@ import type { AttemptReason } from '../../rules/proofs';
 import { serverNow, today } from '../../core/clock';
 import { useT } from '../../core/language';
 import { useSync } from '../../core/sync';
-import { attemptEntry, attemptReady, attemptWaits } from './orderEntries';
+import { isClosedOrder } from '../day/daySheet';
+import { attemptEntry, attemptOutcome, attemptReady, attemptWaits } from './orderEntries';
 import { useDeliveryOrder } from './useDeliveryOrder';
 import { useNotedSave } from './useNotedSave';
 
 export function useNotDelivered(id: string | undefined) {
   const router = useRouter();
   const t = useT();
-  const { enqueue } = useSync();
+  const { enqueue, closedOrders } = useSync();
   const order = useDeliveryOrder(id);
   const [reason, setReason] = useState<AttemptReason | null>(null);
   const { note, setNote, noteError, busy, error, press } = useNotedSave();
@@ -28,5 +29,6 @@ export function useNotDelivered(id: string | undefined) {
     );
   }, [order, reason, note, press, enqueue, router]);
 
-  return { order, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), waits: attemptWaits(reason, note, t), save };
+  const outcome = order ? attemptOutcome(order, isClosedOrder(order, closedOrders), t) : '';
+  return { order, outcome, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), waits: attemptWaits(reason, note, t), save };
 }

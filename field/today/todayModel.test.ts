@@ -205,6 +205,7 @@ describe('the deliveries card', () => {
     ['the stored stop order of the day', { arranged: ['o3', 'o2'] }, { label: '1 of 3 delivered', next: { name: 'Chand Kirana', line: '#3 · ₹234.50' }, buttonTone: 'primary' }],
     ['a delivery this phone has not sent counts as done', { ops: [entry(sample('status', 'o2'), {}, T0), entry(sample('status', 'o3'), {}, T0)] }, { label: '3 of 3 delivered', next: null, buttonTone: 'secondary' }],
     ['another day’s held list counts nothing', { day: '2026-06-16' }, { label: 'Nothing to deliver today.', next: null, buttonTone: 'secondary' }],
+    ['an order the office closed is off the route and its count', { closedOrders: [{ orderNumber: 2, customerName: 'Bala Traders' }] }, { label: '1 of 2 delivered', next: { name: 'Chand Kirana', line: '#3 · ₹234.50' }, buttonTone: 'primary' }],
   ])('%s', (_name, over, expected) => {
     const { label, next, buttonTone } = card(over);
     expect({ label, next, buttonTone }).toEqual(expected);

@@ -2,6 +2,7 @@
 // their sub-lines, the recent orders and the deliveries card.
 import type { OfficeCashRow } from '../../core/officeCash';
 import type { OutboxEntry } from '../../core/outbox/entries';
+import type { ClosedOrder } from '../../core/outbox/ladder';
 import { delivers, makesBills, seesBusiness, takesOrders } from '../../core/roles';
 import { shopsOn } from '../../core/shopRoutes';
 import type { DayDeliveries, MyOrder, Snapshot } from '../../core/sync';
@@ -116,6 +117,8 @@ export interface TodayInput {
   deliveries: DayDeliveries | null;
   /** The deliverer's stored stop order of the day. */
   arranged: readonly string[];
+  /** The orders the office refused this phone's work on as closed: off the route. */
+  closedOrders?: readonly ClosedOrder[];
   here: Spot | null;
   nearest: boolean;
 }
@@ -189,9 +192,9 @@ function fieldDay(input: TodayInput, snapshot: Snapshot, w: Wording): FieldDay {
   };
 }
 
-export function deliveriesCard(input: Pick<TodayInput, 'deliveries' | 'ops' | 'day' | 'deliverRoutes' | 'arranged'>, w: Wording): DeliveriesCard {
+export function deliveriesCard(input: Pick<TodayInput, 'deliveries' | 'ops' | 'day' | 'deliverRoutes' | 'arranged' | 'closedOrders'>, w: Wording): DeliveriesCard {
   const orders = input.deliveries?.date === input.day ? input.deliveries.orders : [];
-  const sheet = daySheet(orders, input.ops, input.deliverRoutes, input.arranged);
+  const sheet = daySheet(orders, input.ops, input.deliverRoutes, input.arranged, input.closedOrders);
   const next = sheet.next;
   return {
     done: sheet.doneCount,

@@ -25,7 +25,7 @@ export interface TodayPlatform {
 export function useToday({ location, screenLock, day: dayPlatform }: TodayPlatform = {}) {
   const day = useScreenDay(dayPlatform);
   const { state } = useSession();
-  const { snapshot, ops, deliveriesOn, syncNow, status } = useSync();
+  const { snapshot, ops, deliveriesOn, syncNow, status, closedOrders } = useSync();
   const signedIn = state.status === 'signedIn' ? state : null;
   const role = signedIn?.user.role ?? 'SALESMAN';
   const visit = useDayRoutes('visit', day);
@@ -70,12 +70,13 @@ export function useToday({ location, screenLock, day: dayPlatform }: TodayPlatfo
           office,
           deliveries: deliveriesOn(day),
           arranged: arranged.day === day ? arranged.ids : [],
+          closedOrders,
           here,
           nearest,
         },
         w,
       ),
-    [role, signedIn, snapshot, ops, status.online, day, visit.routes, deliver.routes, office, deliveriesOn, arranged, here, nearest, w],
+    [role, signedIn, snapshot, ops, status.online, day, visit.routes, deliver.routes, office, deliveriesOn, arranged, closedOrders, here, nearest, w],
   );
 
   const toggleNearest = useCallback(async () => {

@@ -5,9 +5,9 @@ import { useT } from '../../core/language';
 import { Banner, Card, space, T } from '../../ui';
 import { transportView, type TransportInvoice } from './transportView';
 
-export function TransportCard({ inv, big = false }: { inv: TransportInvoice | null | undefined; big?: boolean }) {
+export function TransportCard({ inv, big = false, delivered = false }: { inv: TransportInvoice | null | undefined; big?: boolean; delivered?: boolean }) {
   const t = useT();
-  const view = transportView(inv, t);
+  const view = transportView(inv, t, { delivered });
   if (!view.any) return null;
   const vehicleLabel = t('Vehicle');
   const rows = big ? view.rows.filter((row) => row.label !== vehicleLabel) : view.rows;

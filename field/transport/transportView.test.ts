@@ -94,15 +94,15 @@ describe('transportView', () => {
       { label: 'Vehicle', value: 'UP32KM4821' },
       { label: 'Weighbridge slip', value: 'W-9' },
       { label: 'Transporter', value: 'Shree Roadways' },
-      { label: 'LR LR-77', value: '' },
-      { label: '0 km', value: '' },
+      { label: 'LR number', value: 'LR-77' },
+      { label: 'Distance', value: '0 km' },
       { label: 'Deliver to', value: 'Kanpur' },
     ]);
     expect(view).toMatchObject({ vehicleNo: 'UP32KM4821', any: true, needed: false });
   });
 
   it.each([
-    ['a lorry receipt with its date', { transDocNo: '55', transDocDate: '2025-03-07' }, [{ label: 'LR 55', value: '7 Mar 2025' }]],
+    ['a lorry receipt with its date', { transDocNo: '55', transDocDate: '2025-03-07' }, [{ label: 'LR number', value: '55 · 7 Mar 2025' }]],
     ['a date without a number', { transDocDate: '2025-03-07' }, []],
     ['both delivery names', { shipToName: 'Depot 2', shipToPlace: 'Kanpur' }, [{ label: 'Deliver to', value: 'Depot 2, Kanpur' }]],
     ['no distance', { distanceKm: null }, []],
@@ -140,6 +140,13 @@ describe('transportView', () => {
     expect(transportView(inv, t)).toMatchObject(view);
   });
 
+  it.each<[string, boolean, { needed: boolean; any: boolean }]>([
+    ['on the road it is a step to take', false, { needed: true, any: true }],
+    ['once delivered it is no longer asked for', true, { needed: false, any: false }],
+  ])('a due e-way bill with nothing recorded: %s', (_what, delivered, view) => {
+    expect(transportView({ ...due, transport: null }, t, { delivered })).toMatchObject(view);
+  });
+
   it('writes the e-way bill dates of a Hindi card with the Hindi month and clock', () => {
     const view = transportView(
       { transport: { ewbNo: '123456789012', ewbAt: '2026-09-30T14:30', ewbValidUntil: '2026-10-01T23:59', transDocNo: '55', transDocDate: '2026-09-30' } },
@@ -148,7 +155,7 @@ describe('transportView', () => {
     expect(view).toMatchObject({
       ewbMadeAt: '30 सितंबर 2026, दोपहर 2:30',
       ewbValid: '1 अक्टूबर 2026, रात 11:59 तक मान्य',
-      rows: [{ label: 'LR 55', value: '30 सितंबर 2026' }],
+      rows: [{ label: 'LR (बिल्टी) नंबर', value: '55 · 30 सितंबर 2026' }],
     });
   });
 

@@ -90,23 +90,29 @@ export function ewbSpaced(text: string | null | undefined): string {
 
 const present = (value: Text): value is string => value != null && value !== '';
 
-export function transportView(inv: TransportInvoice | null | undefined, t: Tr): TransportView {
+/**
+ * `delivered`: the goods have reached the shop, so a missing e-way bill is no longer a step to take
+ * on this trip.
+ */
+export function transportView(inv: TransportInvoice | null | undefined, t: Tr, { delivered = false }: { delivered?: boolean } = {}): TransportView {
   const r = inv?.transport ?? {};
   const rows: TransportView['rows'] = [];
   if (present(r.vehicleNo)) rows.push({ label: t('Vehicle'), value: r.vehicleNo });
   if (present(r.weighSlipNo)) rows.push({ label: t('Weighbridge slip'), value: r.weighSlipNo });
   if (present(r.transporterName)) rows.push({ label: t('Transporter'), value: r.transporterName });
+  // Every row names what its value is: a bare number reads as nothing at the shop's door.
   if (present(r.transDocNo)) {
-    rows.push({ label: t('LR {no}', { no: r.transDocNo }), value: present(r.transDocDate) ? ewbTime(r.transDocDate, t.lang) : '' });
+    const date = present(r.transDocDate) ? ` · ${ewbTime(r.transDocDate, t.lang)}` : '';
+    rows.push({ label: t('LR number'), value: `${r.transDocNo}${date}` });
   }
-  if (typeof r.distanceKm === 'number') rows.push({ label: t('{km} km', { km: String(r.distanceKm) }), value: '' });
+  if (typeof r.distanceKm === 'number') rows.push({ label: t('Distance'), value: t('{km} km', { km: String(r.distanceKm) }) });
   const shipTo = [r.shipToName, r.shipToPlace].filter(present);
   if (shipTo.length > 0) rows.push({ label: t('Deliver to'), value: shipTo.join(', ') });
 
   const ewbNo = present(r.ewbNo) ? r.ewbNo : null;
   const cancelled = inv?.status === 'CANCELLED';
   const notNeeded = !ewbNo && present(r.ewbNotNeeded) ? t('Not needed: {reason}', { reason: r.ewbNotNeeded }) : null;
-  const needed = inv?.eway?.due === true && !ewbNo && !cancelled;
+  const needed = inv?.eway?.due === true && !ewbNo && !cancelled && !delivered;
   const spaced = ewbNo ? ewbSpaced(ewbNo) : null;
   return {
     rows,

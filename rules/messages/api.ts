@@ -38,6 +38,7 @@ export const API_ENTRIES: readonly Entry[] = [
   ['A price has changed since you looked. Check the new prices and save again.', 'आपके देखने के बाद एक दाम बदल गया है। नए दाम देखें और फिर से सेव करें।'],
   ['{length} prices have changed since you looked. Check the new prices and save again.', 'आपके देखने के बाद {length} दाम बदल गए हैं। नए दाम देखें और फिर से सेव करें।'],
   ['A price list with this name already exists.', 'इस नाम की रेट लिस्ट पहले से है।'],
+  ['A customer with this name and phone already exists.', 'इस नाम और फ़ोन का ग्राहक पहले से है।'],
   ['Choose one of your price lists.', 'अपनी कोई रेट लिस्ट चुनें।'],
   ['Only the owner or a manager can change items.', 'सामान सिर्फ़ मालिक या मैनेजर बदल सकते हैं।'],
   ['Item {v} is not one of your active items.', 'सामान {v} आपके चालू सामान में नहीं है।'],

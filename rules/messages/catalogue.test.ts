@@ -38,7 +38,7 @@ import { WHATSAPP_ENTRIES } from './whatsapp';
 
 // The sections in merge order, each with the number of entries it must hold.
 const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], count: number])[] = [
-  ['api', API_ENTRIES, 353],
+  ['api', API_ENTRIES, 354],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
   ['app2', APP2_ENTRIES, 579],
@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 68],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 451],
+  ['mobile', MOBILE_ENTRIES, 470],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -64,7 +64,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
   ['mobMoney', MOB_MONEY_ENTRIES, 97],
-  ['eway', EWAY_ENTRIES, 128],
+  ['eway', EWAY_ENTRIES, 129],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
   ['signup', SIGNUP_ENTRIES, 43],
@@ -1290,9 +1290,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,724 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,745 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3724);
+    expect(distinct).toHaveLength(3745);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1306,13 +1306,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 796],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 700],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 801],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 705],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
-    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 154],
+    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 155],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1314],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1332],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1413,9 +1413,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,725 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,746 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3725);
+    expect(keys).toHaveLength(3746);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

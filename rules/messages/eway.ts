@@ -28,6 +28,7 @@ export const EWAY_ENTRIES: readonly Entry[] = [
   ['LR / document number', 'LR / बिल्टी नंबर'],
   ['LR / document date', 'LR / बिल्टी की तारीख़'],
   ['LR {no}', 'LR {no}'],
+  ['LR number', 'LR (बिल्टी) नंबर'],
   ['Distance (km)', 'दूरी (किमी)'],
   ['{km} km', '{km} किमी'],
   ['Weighbridge slip', 'धर्म कांटा पर्ची'],

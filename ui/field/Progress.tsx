@@ -6,7 +6,7 @@ import { formatCount } from '../../rules/money';
 import { DISPLAY } from '../face';
 import { Amount, Text } from '../Text';
 import { colors, font } from '../theme';
-import { fraction, isComplete, RING_STROKE, ringDash } from './fraction';
+import { fraction, isComplete, RING_STROKE, ringCountLines, ringDash } from './fraction';
 
 const TRACK = '#efeaf2';
 const DONE_RING = '#34d399';
@@ -47,8 +47,12 @@ export function ProgressRing({ done, total, size = 76, dark = false }: { done: n
           transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
-      {/* A long count ("37/120") shrinks to stay inside the ring rather than run over its stroke. */}
-      <Amount style={[styles.count, { color: dark ? colors.white : colors.ink, maxWidth: size - 2 * RING_STROKE - 8 }]}>{count}</Amount>
+      {/* Each line shrinks to stay inside the ring rather than run over its stroke; a longer count takes two lines. */}
+      {ringCountLines(formatCount(done), formatCount(total)).map((line) => (
+        <Amount key={line} style={[styles.count, { color: dark ? colors.white : colors.ink, maxWidth: size - 2 * RING_STROKE - 8 }]}>
+          {line}
+        </Amount>
+      ))}
     </View>
   );
 }

@@ -14,3 +14,15 @@ export function ringDash(size: number, part: number) {
   const circumference = 2 * Math.PI * r;
   return { r, circumference, offset: circumference * (1 - part) };
 }
+
+/** The longest count ("37/120") that stays on one line inside the ring at no less than the smallest text. */
+const ONE_LINE = 6;
+
+/**
+ * The ring's count as the lines it is drawn in: "done/total" on one line while it fits, else done
+ * over "/total", so that a long day ("1,234/1,500") is never cut.
+ */
+export function ringCountLines(done: string, total: string): string[] {
+  const count = `${done}/${total}`;
+  return count.length <= ONE_LINE ? [count] : [done, `/${total}`];
+}

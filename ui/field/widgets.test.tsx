@@ -166,6 +166,17 @@ describe('ProgressRing', () => {
     // The inside of the ring is its size less the stroke on either side.
     expect(StyleSheet.flatten(count.props.style).maxWidth).toBeLessThan(76 - 2 * 8);
   });
+
+  it('puts a count too long for one line on two, each shrinking no lower than the smallest text', () => {
+    render(<ProgressRing done={1234} total={1500} />);
+    expect(screen.queryByText('1,234/1,500')).toBeNull();
+    for (const line of ['1,234', '/1,500']) {
+      const { props } = screen.getByText(line);
+      expect(props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+      expect(StyleSheet.flatten(props.style).fontSize * props.minimumFontScale).toBeGreaterThanOrEqual(12);
+    }
+    expect(screen.getByLabelText('1,234/1,500')).toBeTruthy();
+  });
 });
 
 describe('touch targets', () => {

@@ -31,7 +31,7 @@ export function TabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: colors.velmor700,
         tabBarInactiveTintColor: IDLE_TINT,
-        tabBarLabelStyle: { fontFamily: 'Hind_600SemiBold', includeFontPadding: false, fontSize: tabLabelSize(role) },
+        tabBarLabelStyle: { fontFamily: 'Hind_600SemiBold', includeFontPadding: false, fontSize: tabLabelSize() },
         tabBarStyle: {
           backgroundColor: colors.white,
           borderTopColor: colors.line,

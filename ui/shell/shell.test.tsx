@@ -59,7 +59,7 @@ describe('the shell', () => {
   describe('tabs by role', () => {
     it.each([
       ['DELIVERY', ['Today', 'Shops', 'Deliveries', 'Cash', 'More'], 12],
-      ['ACCOUNTANT', ['Today', 'Shops', 'Business', 'Cash', 'More'], 11],
+      ['ACCOUNTANT', ['Today', 'Shops', 'Business', 'Cash', 'More'], 12],
       ['SALESMAN', ['Today', 'Shops', 'Cash', 'More'], 12],
     ])('a %s sees %j with labels of %i', async (role, labels, size) => {
       renderApp(await phoneOf(person({ role })));

@@ -4,15 +4,15 @@ const shown = (role: string) => tabsFor(role).filter((tab) => tab.shown).map((ta
 
 describe('the tabs by role', () => {
   it.each([
-    ['OWNER', ['Today', 'Shops', 'Deliveries', 'Business', 'Cash', 'More'], 11],
-    ['MANAGER', ['Today', 'Shops', 'Deliveries', 'Business', 'Cash', 'More'], 11],
+    ['OWNER', ['Today', 'Shops', 'Deliveries', 'Business', 'Cash', 'More'], 12],
+    ['MANAGER', ['Today', 'Shops', 'Deliveries', 'Business', 'Cash', 'More'], 12],
     ['DELIVERY', ['Today', 'Shops', 'Deliveries', 'Cash', 'More'], 12],
-    ['ACCOUNTANT', ['Today', 'Shops', 'Business', 'Cash', 'More'], 11],
+    ['ACCOUNTANT', ['Today', 'Shops', 'Business', 'Cash', 'More'], 12],
     ['SALESMAN', ['Today', 'Shops', 'Cash', 'More'], 12],
     ['SOMEONE_NEW', ['Today', 'Shops', 'Cash', 'More'], 12],
   ])('%s sees %j with labels of %i', (role, labels, size) => {
     expect(shown(role)).toEqual(labels);
-    expect(tabLabelSize(role)).toBe(size);
+    expect(tabLabelSize()).toBe(size);
   });
 
   it('keeps every tab route in the table, hidden or not, in the bar order', () => {

@@ -1,6 +1,7 @@
 // Which tabs a person sees, in which order, and the More tab's badge: a pure table read by role and
 // by the outbox's counts.
 import { delivers, seesBusiness } from '../../core/roles';
+import { font } from '../theme';
 
 export interface TabSpec {
   /** The route of the tab under "(app)/(tabs)". */
@@ -38,8 +39,8 @@ export function tabsFor(role: string): TabView[] {
   return TABS.map(({ shownFor, ...tab }) => ({ ...tab, shown: shownFor(role) }));
 }
 
-/** Six tabs need the smaller label to fit a narrow phone. */
-export const tabLabelSize = (role: string): number => (seesBusiness(role) ? 11 : 12);
+/** Every role's labels keep the smallest text size; six tabs fit a narrow phone at it too. */
+export const tabLabelSize = (): number => font.small;
 
 /** What needs the person: stuck and failed entries; waiting ones go by themselves. No badge at 0. */
 export function moreTabBadge(counts: { stuck: number; failed: number }): number | undefined {
