@@ -28,6 +28,7 @@ describe('a run answered with the snapshot of the business being switched to', (
     const slowB = {
       dir: files.dir,
       remove: (name: string) => files.remove(name),
+      exists: (name: string) => files.exists(name),
       open: async (name: string) => {
         if (name === fileOf(TENANT_B)) {
           openingB = true;
