@@ -7,15 +7,15 @@
 // |------------------------------------------|---------------------------------------------|-------------------|------------------------------------------|
 // | no network, a time-out                   | streak + 1, waits its backoff, "NETWORK"    | halt OFFLINE      | offline; the entry waits                 |
 // | the refreshed sign-in could not be saved | pending, only the attempt counted           | halt TOKEN_SAVE_FAILED | the entry waits                     |
-// | the service's 401, and the refresh or the resend fails | pending, only the attempt counted           | halt SIGN_IN      | signed out: "EXPIRED"                    |
+// | 401, and the refresh or the resend fails | pending, only the attempt counted           | halt SIGN_IN      | signed out: "EXPIRED"                    |
 // | 426, or code UPDATE_REQUIRED             | pending, only the attempt counted           | halt UPDATE       | the update screen                        |
 // | 403 ACCOUNT_OFF or TENANT_PAUSED         | pending, only the attempt counted           | halt with it      | signed out with that reason              |
 // | 403 MUST_CHANGE_PASSWORD                 | pending, only the attempt counted           | halt with it      | asked for a new password                 |
 // | 5xx, 429 or code CONFLICT                | streak + 1, waits its backoff; "stuck" once the streak reaches 5 after another entry went through in the run | goes on | waits; stuck: "Needs you", "Send again" |
-// | a page not from the service (no error body of its own: a Wi-Fi sign-in, a firewall, a proxy), any status but 426 and a proof's 413 | as a 5xx: "could not reach the office", never refused | goes on | as a 5xx |
+// | a page not from the service (no error body of its own: a Wi-Fi sign-in, a firewall, a proxy), any status but 426 and a proof's 413; it comes before every rung below | as a 5xx: "could not reach the office", never failed | goes on | as a 5xx |
 // | a proof too large (413 or TOO_BIG)       | one level smaller, sent again in this run; "failed" after the last level | goes on | waits; then "Needs you"     |
 // | 422 on receivedOn, a day after today     | pending until 00:01 India time              | goes on           | the entry waits                          |
-// | any other refusal of the service; a failure on the phone that is the entry's own (its picture) | "failed" with it and its status as lastError | goes on | "Needs you": fix and send again, or put away; a 403 (the role): who can do it |
+// | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it and its status as lastError | goes on | "Needs you": fix and send again, or put away; a 403 (the role): who can do it |
 // | ORDER_CLOSED (otherwise as above)        | "failed"; the order is listed as closed     | goes on           | the stop shows the order closed          |
 // | a bad answer to the run's reads (a success that is empty, no JSON or the wrong shape) | untouched | the read fails as a refusal does; not offline | the last good snapshot and day |
 // | a 2xx to a send whose answer fails its kind's check (`core/outbox/answers.ts`) | "done", no result, its payload kept | goes on | sent; the screens read the payload  |
