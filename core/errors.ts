@@ -40,9 +40,12 @@ export class ApiError extends Error {
 // Wi-Fi sign-in, a firewall or a rate limit between the phone and the service.
 const UNSERVED = new WeakSet<ApiError>();
 
+/** The code the phone gives an answer without the service's error body: "INTERNAL", or "HTTP_" and the status. */
+export const unservedCode = (status: number): string => (status >= 500 ? 'INTERNAL' : `HTTP_${status}`);
+
 /** A refusal whose answer carried no error body of the service's own ("INTERNAL" or "HTTP_" and the status). */
 export function unservedRefusal(status: number): ApiError {
-  const error = new ApiError(status, status >= 500 ? 'INTERNAL' : `HTTP_${status}`, SOMETHING_WRONG);
+  const error = new ApiError(status, unservedCode(status), SOMETHING_WRONG);
   UNSERVED.add(error);
   return error;
 }

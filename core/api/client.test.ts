@@ -252,6 +252,8 @@ describe('the API client', () => {
 
     it.each<[string, { status: number; text?: string } | { drop: true }]>([
       ['a 502', { status: 502, text: '<html>Bad gateway</html>' }],
+      ['a 401 page not from the service', { status: 401, text: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+      ['a 403 page not from the service', { status: 403, text: '<html><body>Sign in to the Wi-Fi</body></html>' }],
       ['no network', { drop: true }],
     ])('failing with %s reports no sign-out and keeps the request id', async (_, reply) => {
       const old = signedInBefore();

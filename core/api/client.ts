@@ -162,7 +162,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
       try {
         answer = (await call({ method: 'POST', path: '/v1/auth/refresh', body: pair, timeoutMs: limits.refresh })) as AuthAnswer;
       } catch (error) {
-        if (error instanceof ApiError && (error.status === 401 || error.status === 403)) {
+        // A page not from the service (a Wi-Fi sign-in) is no refusal of the sign-in: it signs nothing out.
+        if (error instanceof ApiError && fromService(error) && (error.status === 401 || error.status === 403)) {
           if (asked === session) access = null;
           onSignedOut?.({ status: error.status, code: error.code });
         }

@@ -2,6 +2,7 @@
 // tables; what each kind carries (payload) and shows (display) are the types the field screens fill.
 import type { PaymentMode } from '../../rules/payments';
 import type { AttemptReason, ProofKind } from '../../rules/proofs';
+import { unservedCode } from '../errors';
 
 export const ENTRY_STATES = ['pending', 'stuck', 'failed', 'done'] as const;
 export type EntryState = (typeof ENTRY_STATES)[number];
@@ -38,8 +39,12 @@ export interface EntryError {
   status?: number;
 }
 
-/** A failed entry the service refused for the person's role: sending it again meets the same refusal. */
-export const refusedForRole = (error: EntryError | null | undefined): boolean => error?.status === 403;
+/**
+ * A failed entry the service refused for the person's role: sending it again meets the same refusal.
+ * A 403 page not from the service (an entry an older app failed with it) is no such refusal.
+ */
+export const refusedForRole = (error: EntryError | null | undefined): boolean =>
+  error?.status === 403 && error.code !== unservedCode(403);
 
 /** Written after a send that found no network. */
 export const NETWORK_ERROR: EntryError = { code: 'NETWORK', field: null, message: 'No network', extra: {} };

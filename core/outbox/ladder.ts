@@ -12,6 +12,7 @@
 // | 403 ACCOUNT_OFF or TENANT_PAUSED         | pending, only the attempt counted           | halt with it      | signed out with that reason              |
 // | 403 MUST_CHANGE_PASSWORD                 | pending, only the attempt counted           | halt with it      | asked for a new password                 |
 // | 5xx, 429 or code CONFLICT                | streak + 1, waits its backoff; "stuck" once the streak reaches 5 after another entry went through in the run | goes on | waits; stuck: "Needs you", "Send again" |
+// | a page not from the service (no error body of its own: a Wi-Fi sign-in, a firewall, a proxy), any status but 426 and a proof's 413; it comes before every rung below | as a 5xx: "could not reach the office", never failed | goes on | as a 5xx |
 // | a proof too large (413 or TOO_BIG)       | one level smaller, sent again in this run; "failed" after the last level | goes on | waits; then "Needs you"     |
 // | 422 on receivedOn, a day after today     | pending until 00:01 India time              | goes on           | the entry waits                          |
 // | any other refusal; a failure on the phone that is the entry's own (its picture) | "failed" with it and its status as lastError | goes on | "Needs you": the way on of `REFUSAL_WAYS` below, and "Put away" |
@@ -20,8 +21,8 @@
 // | a 2xx to a send whose answer fails its kind's check (`core/outbox/answers.ts`) | "done", no result, its payload kept | goes on | sent; the screens read the payload  |
 //
 // A sent entry that is done lets go of its proof picture (`whenDone`); so does one put away.
-// A 401 is the runner's own: it refreshes the sign-in and sends once more, and only a failing
-// refresh or a second 401 halts.
+// A 401 of the service is the runner's own: it refreshes the sign-in and sends once more, and only a
+// failing refresh or a second 401 of the service halts; a 401 page waits as any page does.
 import { NETWORK_ERROR, refusedForRole, SHOP_NOT_ADDED, type EntryError, type EntryPatch, type OutboxEntry, type OutboxKind } from './entries';
 import type { HttpFailure, SendFailure } from './sender';
 
@@ -81,6 +82,8 @@ interface Rung {
 const isHalting403 = (code: string): code is (typeof HALTING_403)[number] =>
   (HALTING_403 as readonly string[]).includes(code);
 
+const tooLarge = (f: HttpFailure, entry: OutboxEntry) => entry.kind === 'proof' && (f.status === 413 || f.code === 'TOO_BIG');
+
 const RUNGS: readonly Rung[] = [
   {
     fits: (f) => f.status === 426 || f.code === 'UPDATE_REQUIRED',
@@ -91,7 +94,8 @@ const RUNGS: readonly Rung[] = [
     then: (f) => ({ step: 'halt', halt: f.code as OutboxHalt }),
   },
   {
-    fits: (f) => f.status >= 500 || f.status === 429 || f.code === 'CONFLICT',
+    // A page not from the service says nothing of the entry: it waits as when the office is out of reach.
+    fits: (f, entry) => (f.page && !tooLarge(f, entry)) || f.status >= 500 || f.status === 429 || f.code === 'CONFLICT',
     then: (f, entry, ctx) => {
       const streak = entry.streak + 1;
       const patch: EntryPatch = { streak, lastError: errorOf(f), notBefore: ctx.now + backoffMs(streak) };
@@ -101,7 +105,7 @@ const RUNGS: readonly Rung[] = [
     },
   },
   {
-    fits: (f, entry) => entry.kind === 'proof' && (f.status === 413 || f.code === 'TOO_BIG'),
+    fits: (f, entry) => tooLarge(f, entry),
     then: (f, entry, ctx) => {
       if (entry.kind !== 'proof' || !entry.payload) return failed(f, entry);
       const shrinks = (entry.payload.shrinks ?? 0) + 1;

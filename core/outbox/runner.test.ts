@@ -166,6 +166,33 @@ describe('outbox runner against the service', () => {
       expect(second.state).toBe('done');
     });
 
+    // A Wi-Fi sign-in, a firewall or a proxy answers without the service's error body: no verdict on
+    // the sign-in or the entry, whatever its status, so it waits as a server failure does.
+    const page = (status: number) => ({ status, text: '<html><body>Sign in to the Wi-Fi</body></html>' });
+    it.each([
+      ['a 401 page (no refresh, no second send)', page(401), 'HTTP_401'],
+      ['a 403 page', page(403), 'HTTP_403'],
+      ['a 404 without a body', { status: 404 }, 'HTTP_404'],
+      ['a 422 page', page(422), 'HTTP_422'],
+      ['a 502 page', page(502), 'INTERNAL'],
+    ])('%s at streak 4 on the run’s first entry waits 80 s, not failed', async (_name, reply, code) => {
+      const e = entry(sample('payment'), { streak: 4 });
+      const { result, first, second } = await runWith(e, once('/v1/payments', reply));
+      expect(result).toEqual(counts({ sent: 2, done: 1 }));
+      expect(first).toMatchObject({ state: 'pending', attempts: 1, streak: 5, notBefore: T0 + 80_000, lastError: { code } });
+      expect(second.state).toBe('done');
+    });
+
+    it('a 403 page after another entry went through makes it stuck after the usual tries', async () => {
+      const before = entry(sample('order', SHOP_B), {}, T0 - 1);
+      const e = entry(sample('payment'), { streak: 4 });
+      const r = await rig();
+      await r.add(before, e);
+      fake.once('POST', '/v1/payments', page(403));
+      expect(await r.run()).toEqual(counts({ sent: 2, done: 1, stuck: 1 }));
+      expect(await r.get(e.id)).toMatchObject({ state: 'stuck', streak: 5, lastError: { code: 'HTTP_403' } });
+    });
+
     it('the same failure after another entry went through makes it stuck', async () => {
       const before = entry(sample('order', SHOP_B), {}, T0 - 1);
       const e = entry(sample('payment'), { streak: 4 });
@@ -179,7 +206,6 @@ describe('outbox runner against the service', () => {
     it.each([
       // The status stays with the error: a 403 is a refusal of the person's role, which the Outbox tells apart.
       ['403 with another code', refusal(403, 'FORBIDDEN'), { ...lastErrorOf(403, 'FORBIDDEN'), status: 403 }],
-      ['404 without a body', { status: 404 }, { code: 'HTTP_404', field: null, message: 'Something went wrong. Please try again.', extra: {}, status: 404 }],
       ['422 on another field', refusal(422, 'BAD_REQUEST', 'amountPaise'), { ...lastErrorOf(422, 'BAD_REQUEST', 'amountPaise'), status: 422 }],
     ])('%s fails the entry', async (_name, reply, lastError) => {
       const { result, first, second } = await runWith(entry(sample('payment')), once('/v1/payments', reply));

@@ -42,7 +42,10 @@ export interface OutboxRunResult {
 
 export type Send = (entry: OutboxEntry) => Promise<SendOutcome>;
 
-const is401 = (outcome: SendOutcome) => !outcome.ok && outcome.failure.type === 'http' && outcome.failure.status === 401;
+// Only the service's own 401 asks for a refresh: a page's 401 is no verdict on the sign-in, and the
+// ladder lets the entry wait as for any page.
+const is401 = (outcome: SendOutcome) =>
+  !outcome.ok && outcome.failure.type === 'http' && outcome.failure.status === 401 && !outcome.failure.page;
 
 /** A refreshed sign-in that the phone could not save halts the run like any other send would. */
 async function refreshOrHalt(refreshAuth: () => Promise<boolean>): Promise<true | OutboxHalt> {

@@ -4,7 +4,7 @@ import { hostFetch } from '../../test-support/http';
 import { MemoryTokens, testClient } from '../../test-support/outboxRig';
 import { entry, fakeProofs, ORDER_A, sample, SHOP_A } from '../../test-support/outboxSamples';
 import { createApiClient } from '../api';
-import { ApiError, LocalError, NetworkError } from '../errors';
+import { ApiError, LocalError, NetworkError, unservedRefusal } from '../errors';
 import type { NewEntry, OutboxEntry } from './entries';
 import { failureOf, makeSender } from './sender';
 
@@ -91,6 +91,7 @@ describe('outbox sender', () => {
         field: null,
         message: 'The photo could not be read. Take it again.',
         extra: {},
+        page: false,
       },
     });
     expect(service.posts).toHaveLength(0);
@@ -103,7 +104,8 @@ describe('outbox sender', () => {
     fake.once('POST', '/v1/orders', reply);
     expect(await sender()(entry(sample('order')))).toEqual({
       ok: false,
-      failure: { type: 'http', status, code, field: null, message: 'Something went wrong. Please try again.', extra: {} },
+      // No verdict of the service: the runner and the ladder tell it from the service's own refusal.
+      failure: { type: 'http', status, code, field: null, message: 'Something went wrong. Please try again.', extra: {}, page: true },
     });
   });
 
@@ -112,7 +114,7 @@ describe('outbox sender', () => {
     fake.once('POST', '/v1/payments', { status: 422, json: { error } });
     expect(await sender()(entry(sample('payment')))).toEqual({
       ok: false,
-      failure: { type: 'http', status: 422, code: 'BAD_REQUEST', field: 'receivedOn', message: 'Pick a day', extra: { latest: '2026-06-15' } },
+      failure: { type: 'http', status: 422, code: 'BAD_REQUEST', field: 'receivedOn', message: 'Pick a day', extra: { latest: '2026-06-15' }, page: false },
     });
   });
 
@@ -148,7 +150,12 @@ describe('failureOf', () => {
     [
       'a refusal',
       new ApiError(409, 'CONFLICT', 'Busy', 'x', { retry: 1 }),
-      { type: 'http', status: 409, code: 'CONFLICT', field: 'x', message: 'Busy', extra: { retry: 1 } },
+      { type: 'http', status: 409, code: 'CONFLICT', field: 'x', message: 'Busy', extra: { retry: 1 }, page: false },
+    ],
+    [
+      'a page not from the service',
+      unservedRefusal(403),
+      { type: 'http', status: 403, code: 'HTTP_403', field: null, message: 'Something went wrong. Please try again.', extra: {}, page: true },
     ],
     [
       'a sign-in not saved',
@@ -158,10 +165,10 @@ describe('failureOf', () => {
     [
       'another failure on the phone',
       new LocalError('DISK', 'Disk full'),
-      { type: 'http', status: 400, code: 'LOCAL', field: null, message: 'Disk full', extra: {} },
+      { type: 'http', status: 400, code: 'LOCAL', field: null, message: 'Disk full', extra: {}, page: false },
     ],
-    ['a failure without a message', new Error(''), { type: 'http', status: 400, code: 'LOCAL', field: null, message: 'Error', extra: {} }],
-    ['a thrown text', 'boom', { type: 'http', status: 400, code: 'LOCAL', field: null, message: 'boom', extra: {} }],
+    ['a failure without a message', new Error(''), { type: 'http', status: 400, code: 'LOCAL', field: null, message: 'Error', extra: {}, page: false }],
+    ['a thrown text', 'boom', { type: 'http', status: 400, code: 'LOCAL', field: null, message: 'boom', extra: {}, page: false }],
   ])('turns %s into its failure', (_name, error, failure) => {
     expect(failureOf(error)).toEqual(failure);
   });

@@ -2,7 +2,7 @@
 // on without knowing the error classes. A send never throws. Bodies are built field by field, so
 // what stays on the phone (an estimate, a payment's order, a proof's file and shrinks) never travels.
 import type { ApiClient } from '../api/types';
-import { ApiError, LocalError, NetworkError } from '../errors';
+import { ApiError, fromService, LocalError, NetworkError } from '../errors';
 import type { OutboxEntry, OutboxKind, Payloads } from './entries';
 import { entryOf } from '../../rules/tables';
 
@@ -13,6 +13,11 @@ export interface HttpFailure {
   field: string | null;
   message: string;
   extra: Record<string, unknown>;
+  /**
+   * An answer without the service's error body (a Wi-Fi sign-in, a firewall, a proxy): no verdict
+   * of the service, so it ends no session and fails no entry, whatever its status.
+   */
+  page: boolean;
 }
 
 /**
@@ -42,13 +47,14 @@ export function failureOf(error: unknown): SendFailure {
       field: error.field,
       message: error.message,
       extra: error.extra,
+      page: !fromService(error),
     };
   }
   if (error instanceof LocalError && error.code === 'TOKEN_SAVE_FAILED') {
     return { type: 'tokenSave', message: error.message };
   }
   const message = error instanceof Error && error.message ? error.message : String(error);
-  return { type: 'http', status: 400, code: 'LOCAL', field: null, message, extra: {} };
+  return { type: 'http', status: 400, code: 'LOCAL', field: null, message, extra: {}, page: false };
 }
 
 type Request<K extends OutboxKind> = (

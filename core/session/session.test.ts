@@ -255,6 +255,18 @@ describe('the session', () => {
     });
   });
 
+  it('leaves the first business usable when the switch fails', async () => {
+    const files = testSqlFiles();
+    const session = createSession(sessionPlatform(fake, memoryStore(), { sqlFiles: files }));
+    await session.signIn('9812345678', PASSWORD);
+    fake.once('POST', '/v1/auth/switch', { drop: true });
+    await expect(session.switchTenant(TENANT_B)).rejects.toMatchObject({ name: 'NetworkError' });
+    const now = session.getState();
+    expect(now).toMatchObject({ status: 'signedIn', user: { tenant: { id: TENANT } } });
+    if (now.status === 'signedIn') await setMeta(now.db, 'lastSync', 1);
+    expect((await readDb(files, TENANT)).meta).toEqual({ lastSync: 1 });
+  });
+
   describe('kept tries', () => {
     // Android may end the app between a lost answer and the retry: the key must outlive it.
     it('finds a try kept before a restart over the same database, and not one settled', async () => {

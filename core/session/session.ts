@@ -188,7 +188,17 @@ export function createSession(platform: SessionPlatform): SessionCore {
     },
 
     async switchTenant(tenantId) {
-      await open(await client.switchTenant(tenantId));
+      // Once the service has answered, the client's sign-in is the other business's: the runs of this
+      // one stop first, so that nothing of it is sent under that sign-in or kept from its answers.
+      const mark = beginEnd();
+      let user: SessionUser;
+      try {
+        user = await client.switchTenant(tenantId);
+      } catch (error) {
+        mark.undo();
+        throw error;
+      }
+      await open(user);
     },
 
     signOut: () => ended(true),

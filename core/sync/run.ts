@@ -6,14 +6,14 @@ import { dayDeliveriesAnswerSchema, snapshotAnswerSchema } from '../../rules/ans
 import { checkedAnswer, keptCopy } from '../answers';
 import type { ApiClient } from '../api';
 import type { ServerClock } from '../clock';
-import { ApiError, NetworkError, refusesPerson } from '../errors';
+import { ApiError, badAnswer, NetworkError, refusesPerson } from '../errors';
 import type { OutboxHalt } from '../outbox/ladder';
 import type { ProofReader } from '../outbox/sender';
 import type { OutboxStore } from '../outbox/store';
-import { DAY_KEY_PREFIXES, forgetDaysBefore, getMeta, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
+import { DAY_KEY_PREFIXES, forgetDaysBefore, getMeta, inUse, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
 import { delivers } from '../roles';
 import type { SessionUser } from '../sessionUser';
-import { endReasonOf, type EndReason } from '../session/state';
+import { endReasonOf, samePerson, type EndReason } from '../session/state';
 import { plusDays } from '../tally';
 import { sendOutbox, type ProofDrop } from './send';
 import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, REFUSED_KEY, type DayDeliveries, type Snapshot } from './snapshot';
@@ -110,6 +110,18 @@ export async function forgetBusiness(db: PhoneDb, words: string): Promise<void> 
   });
 }
 
+/** The snapshot read again and the refusal it lifts, written as one: a start after any interruption shows one or the other. */
+async function keepSnapshot(db: PhoneDb, snapshot: Snapshot): Promise<void> {
+  if (!inUse(db)) return;
+  await db.sql.withExclusiveTransactionAsync(async (txn) => {
+    await txn.runAsync('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value', [
+      BOOTSTRAP_KEY,
+      JSON.stringify(snapshot),
+    ]);
+    await txn.runAsync('DELETE FROM meta WHERE key = ?', [REFUSED_KEY]);
+  });
+}
+
 /** After the service refused the person the snapshot: nothing of the business is shown, then nothing of it is kept. */
 async function takeRefusal(words: string, ctx: RunContext): Promise<void> {
   if (!ctx.still()) return;
@@ -151,13 +163,15 @@ async function takeSnapshot(ctx: RunContext): Promise<boolean> {
   if (!ctx.still()) return false;
   // A bad answer must not replace the kept snapshot: it fails the run's read, as a refusal does.
   const snapshot = checkedAnswer<Snapshot>(snapshotAnswerSchema, answer);
-  await setMeta(ctx.db, BOOTSTRAP_KEY, snapshot);
+  // The snapshot of another person or business (the sign-in of a switch already taken while this
+  // run's database is still open) is no answer to this run: nothing of it is kept or shown.
+  if (!samePerson(ctx.user, snapshot.me)) throw badAnswer();
+  await keepSnapshot(ctx.db, snapshot);
   if (!ctx.still()) return false;
   ctx.apply(() => ({ rawSnapshot: snapshot, refused: null }));
-  await ctx.db.sql.runAsync('DELETE FROM meta WHERE key = ?', [REFUSED_KEY]);
   ctx.setUser(snapshot.me);
   const today = ctx.clock.today();
-  // The snapshot's role: a person no longer delivering is not asked about the deliveries.
+  // The role of the run's own snapshot: a person no longer delivering is not asked about the deliveries.
   const deliveries = await fetchDeliveries(ctx.client, ctx.db, snapshot.me.role, today, ctx.still);
   if (!ctx.still()) return false;
   // Only today's slot is refreshed; a later day asked for by a screen stays as it was loaded.

@@ -474,7 +474,10 @@ const ROWS: Row[] = [
     outbox: order,
     service: ({ fake }) => fake.once('POST', '/v1/orders', { status: 403, text: '<html>Forbidden</html>' }),
     halted: null,
-    entries: { order: { state: 'failed', attempts: 1, lastError: { code: 'HTTP_403', message: 'Something went wrong. Please try again.', field: null, extra: {} } } },
+    // No refusal of the role: the office was not reached, so the order waits its backoff as after a server failure.
+    entries: {
+      order: { state: 'pending', attempts: 1, streak: 1, notBefore: T0 + 5000, lastError: { code: 'HTTP_403', message: 'Something went wrong. Please try again.', field: null, extra: {} } },
+    },
     session: 'A',
     meta: 'fresh',
     online: true,

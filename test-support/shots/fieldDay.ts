@@ -205,7 +205,7 @@ export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
 
 // ---- The phone's own entries of the day
 
-export const refusal = (status: number, code: string, message: string): HttpFailure => ({ type: 'http', status, code, field: null, message, extra: {} });
+export const refusal = (status: number, code: string, message: string): HttpFailure => ({ type: 'http', status, code, field: null, message, extra: {}, page: false });
 
 /** A run that meets the failure `times` times over, each try counting its attempt as the runner does. */
 export function tried(made: OutboxEntry, failure: HttpFailure, times = 1): OutboxEntry {
