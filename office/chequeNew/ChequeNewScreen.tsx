@@ -35,6 +35,7 @@ export function ChequeNewForm({ allowed, form, change, view, today, busy, save }
       {title}
       <T tone="muted">{t('Dated ahead or for today. It counts in the khata only when it clears.')}</T>
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       <CustomerPicker
         value={form.customer}
         onPick={(customer) => change({ customer })}

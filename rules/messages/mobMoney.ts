@@ -38,6 +38,18 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
     'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
     'पहले वाला सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
+  [
+    'The earlier save of {what} reached the office and is recorded, so nothing more was sent. Check it before saving again.',
+    '{what} वाला पहले का सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+  ],
+  [
+    'The {amount} reached the office and is recorded, but its answer could not be read. Check the figures before recording more.',
+    '{amount} ऑफ़िस पहुँच गए और दर्ज हैं, पर उसका जवाब पढ़ा नहीं जा सका। और दर्ज करने से पहले आँकड़े जाँच लें।',
+  ],
+  [
+    'The save of {what} reached the office and is recorded, but its answer could not be read. Check it before saving again.',
+    '{what} वाला सेव ऑफ़िस पहुँच गया और दर्ज है, पर उसका जवाब पढ़ा नहीं जा सका। फिर से सेव करने से पहले उसे जाँच लें।',
+  ],
 
   // Cheques.
   ['Not yet', 'अभी नहीं'],

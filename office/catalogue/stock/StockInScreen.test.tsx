@@ -70,7 +70,7 @@ describe('stock entry on the phone', () => {
   // After "it will not be counted twice" the person leaves, opens stock entry again and saves.
   it.each([
     ['the same again goes with the first key', '24', false, 2],
-    ['another quantity, the first found among the moves, sends nothing and says so', '20', true, 1],
+    ['another quantity, the first found among the moves, sends nothing and names it', '20', true, 1],
   ])('an entry whose answer was lost, the screen opened again: %s', async (_, qty, landed, sends) => {
     const move = { id: 'm-1', kind: 'PURCHASE', moveDate: today(), qtyMilli: 24_000 };
     const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
@@ -88,8 +88,11 @@ describe('stock entry on the phone', () => {
     await screen.findByText('30 Pieces in stock now');
     fireEvent.changeText(screen.getByLabelText('How many (Piece)'), qty);
     fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
-    if (landed) expect(await screen.findByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
-    else expect(await screen.findByText('Kovari Milk 500 ml: 24 Pieces in · 54 Pieces in stock now')).toBeTruthy();
+    if (landed) {
+      expect(await screen.findByText('The earlier save of 24 Pieces Kovari Milk 500 ml reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+      // The typed quantity is gone, so that one more press adds nothing twice.
+      expect(screen.getByLabelText('How many (Piece)').props.value).toBe('');
+    } else expect(await screen.findByText('Kovari Milk 500 ml: 24 Pieces in · 54 Pieces in stock now')).toBeTruthy();
     const sent = bodies(office.fake.calls('POST', '/v1/stock/moves'));
     expect(sent).toHaveLength(sends);
     if (sends === 2) expect(sent[1]).toEqual(sent[0]);

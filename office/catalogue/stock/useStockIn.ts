@@ -11,8 +11,7 @@ import { dateText } from '../dates';
 import { explain } from '../explain';
 import type { FormErrors } from '../formErrors';
 import { movePayload, type MoveForm, type MoveKind } from '../moveForm';
-import { moveMarks, STOCK_MOVE_SAVE } from '../../keyedSaves';
-import { EARLIER_SAVED } from '../../saveOnce';
+import { STOCK_MOVE_SAVE } from '../../keyedSaves';
 import { useSaveOnce } from '../../useSaveOnce';
 import { keepsStock } from '../roles';
 import { batched, formAfterSave, refusalField, startKind, stockInView, successLine, withLine, type Chosen } from './stockInModel';
@@ -70,10 +69,10 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
     };
   }, [form.itemId, attempt, client, allowed]);
 
-  const view = useMemo(
-    () => stockInView({ form, chosen, fieldErrors, footerError: once.landed ? w.t(EARLIER_SAVED) : footerError, busy, lines }, w),
-    [form, chosen, fieldErrors, footerError, busy, lines, w, once.landed],
-  );
+  // The item the entry found recorded was of, as it was when sent.
+  const [recordedOf, setRecordedOf] = useState({ name: '', unit: '' });
+  const recorded = once.note((sent) => ({ what: `${w.qty((sent as { qtyMilli?: number }).qtyMilli ?? 0, recordedOf.unit)} ${recordedOf.name}` }), w);
+  const view = useMemo(() => stockInView({ form, chosen, fieldErrors, footerError, busy, lines, recorded }, w), [form, chosen, fieldErrors, footerError, busy, lines, recorded, w]);
 
   const change = <K extends keyof MoveForm>(name: K, value: MoveForm[K]) => setForm((was) => ({ ...was, [name]: value }));
 
@@ -102,12 +101,19 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
     setFieldErrors({});
     setFooterError('');
     const read = movesRead.current;
+    const facts = chosen.status === 'ready' ? chosen.facts : null;
     try {
-      const outcome = await once.save(result.payload, null, () => (read?.itemId === result.payload.itemId ? moveMarks(read.moves, result.payload) : []));
+      // The moves read with the chosen item are what the screen shows; without them they are read first.
+      const outcome = await once.save(result.payload, null, read?.itemId === result.payload.itemId ? read : undefined);
       if (outcome.kind === 'failed') throw outcome.error;
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') {
+        // Found recorded: its quantity goes, and the item's stock is read again to count it.
+        setRecordedOf({ name: facts?.name ?? '', unit: facts?.unit ?? '' });
+        setForm((was) => ({ ...was, qty: '' }));
+        setAttempt((n) => n + 1);
+      }
       if (outcome.kind !== 'saved') return;
       const answer = outcome.answer;
-      const facts = chosen.status === 'ready' ? chosen.facts : null;
       setLines((was) => withLine(was, successLine(facts?.name ?? '', form.kind, result.payload.qtyMilli, answer.onHandMilli, facts?.unit ?? '', w)));
       setForm(formAfterSave);
       setChosen({ status: 'none' });
