@@ -44,11 +44,11 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
   ],
   [
     'The {amount} reached the office and is recorded, but its answer could not be read. Check the figures before recording more.',
-    '{amount} ऑफ़िस पहुँच गए और दर्ज हैं, पर उसका जवाब पढ़ा नहीं जा सका। और दर्ज करने से पहले आँकड़े जाँच लें।',
+    '{amount} ऑफ़िस पहुँच गए और दर्ज हैं, पर ऑफ़िस का जवाब पढ़ा नहीं जा सका। और दर्ज करने से पहले आँकड़े जाँच लें।',
   ],
   [
     'The save of {what} reached the office and is recorded, but its answer could not be read. Check it before saving again.',
-    '{what} वाला सेव ऑफ़िस पहुँच गया और दर्ज है, पर उसका जवाब पढ़ा नहीं जा सका। फिर से सेव करने से पहले उसे जाँच लें।',
+    '{what} वाला सेव ऑफ़िस पहुँच गया और दर्ज है, पर ऑफ़िस का जवाब पढ़ा नहीं जा सका। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
 
   // Cheques.

@@ -98,6 +98,28 @@ describe('stock entry on the phone', () => {
     if (sends === 2) expect(sent[1]).toEqual(sent[0]);
   });
 
+  // The office took the entry but its answer does not read: it is recorded, never a refusal, so the
+  // next quantity is another entry with a key of its own, and the item's stock is read again.
+  it('an entry taken whose answer does not read says it is recorded and reads the stock again', async () => {
+    const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
+    office.on('GET', '/v1/stock/:id', () => (reads().length > 1 ? { json: { ...stockOf().json, onHandMilli: 54_000 } } : stockOf()));
+    office.once('POST', '/v1/stock/moves', { status: 201, json: ['not', 'an', 'answer'] });
+    office.on('POST', '/v1/stock/moves', { status: 201, json: { onHandMilli: 74_000 } });
+    office.show(routes, '/owner/stock-in?itemId=i-1');
+    await screen.findByText('30 Pieces in stock now');
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '24');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    expect(await screen.findByText('The save of 24 Pieces Kovari Milk 500 ml reached the office and is recorded, but its answer could not be read. Check it before saving again.')).toBeTruthy();
+    expect(await screen.findByText('54 Pieces in stock now')).toBeTruthy();
+    expect(screen.getByLabelText('How many (Piece)').props.value).toBe('');
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    expect(await screen.findByText('Kovari Milk 500 ml: 20 Pieces in · 74 Pieces in stock now')).toBeTruthy();
+    const [first, second] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
+    expect(second.idempotencyKey).not.toBe(first.idempotencyKey);
+  });
+
   it('shows a salesman only the text and reads nothing', async () => {
     office.show(routes, '/owner/stock-in?itemId=i-1', { role: 'SALESMAN' });
     expect(await screen.findByText('Only the owner, a manager or the accountant can enter stock.')).toBeTruthy();
