@@ -118,9 +118,9 @@ export type SaveOutcome<S, B, A = unknown, C = unknown> =
   /** The service's answer to the send. */
   | { kind: 'saved'; answer: A }
   /** The lost save was found recorded: nothing was sent, and the next save takes a new key. */
-  | { kind: 'landed'; body: B }
+  | { kind: 'landed'; body: B; context?: C }
   /** The office took this body (a success) but its answer did not read: recorded, and the next save takes a new key. */
-  | { kind: 'taken'; body: B }
+  | { kind: 'taken'; body: B; context?: C }
   | { kind: 'held' }
   /** Nothing definite: the form keeps this key and failure for the next save. */
   | { kind: 'failed'; key: string; failed: FailedSave<S, B, C> | null; error: unknown };
@@ -139,7 +139,7 @@ export async function saveOnce<S, B, A = unknown, C = unknown>(save: SaveTry<S, 
     }
     if (found === 'landed') {
       await kept.settle(place);
-      return { kind: 'landed', body: failed.body };
+      return { kind: 'landed', body: failed.body, context: failed.context };
     }
     if (found === 'held') return { kind: 'held' };
   } else if (next === 'newKey') {
@@ -166,7 +166,7 @@ export async function saveOnce<S, B, A = unknown, C = unknown>(save: SaveTry<S, 
     const told = sendAnswer(error);
     if (told === 'unknown') return { kind: 'failed', key, failed: trying, error };
     await kept.settle(place);
-    if (told === 'taken') return { kind: 'taken', body };
+    if (told === 'taken') return { kind: 'taken', body, context: sentWith };
     return { kind: 'failed', key, failed: { ...trying, unknown: false }, error };
   }
   await kept.settle(place);

@@ -17,14 +17,16 @@ interface Held<B, C> {
 }
 
 /** A save found recorded with nothing more sent: the lost one that landed, or this one taken with an answer that did not read. */
-export interface Recorded<B> {
+export interface Recorded<B, C> {
   outcome: 'landed' | 'taken';
   body: B;
+  /** What it was sent with (a shop's name), when it was kept. */
+  context?: C;
 }
 
 export interface SaveOnceState<B, C, A, R> {
   /** The save last found recorded, until the next save or `clearLanded`. */
-  recorded: Recorded<B> | null;
+  recorded: Recorded<B, C> | null;
   /** An earlier save was found recorded (or this one taken); nothing more was sent. */
   landed: boolean;
   /**
@@ -34,7 +36,7 @@ export interface SaveOnceState<B, C, A, R> {
    */
   save(body: B & { idempotencyKey?: unknown }, context: C, shown?: R): Promise<SaveOutcome<Marks, B, A, C>>;
   /** The words of what was found recorded, named as the form names it; null when nothing was. */
-  note(name: (body: B) => RecordedAs, w: Parameters<typeof recordedNote>[2]): string | null;
+  note(name: (body: B, context: C | undefined) => RecordedAs, w: Parameters<typeof recordedNote>[2]): string | null;
   /** Forgets the note that an earlier save was found recorded. */
   clearLanded(): void;
 }
@@ -43,12 +45,12 @@ export function useSaveOnce<B extends object, C, A, R>(of: KeyedSave<B, C, A, R>
   const { client } = useSession();
   const kept = useKeptTries<KeptTry<Marks, B, C>>(of.kind);
   const [own, setOwn] = useState<Held<B, C>>(() => ({ key: newKey(), failed: null }));
-  const [recorded, setRecorded] = useState<Recorded<B> | null>(null);
+  const [recorded, setRecorded] = useState<Recorded<B, C> | null>(null);
 
   return {
     recorded,
     landed: recorded !== null,
-    note: (name, w) => (recorded ? recordedNote(recorded.outcome, name(recorded.body), w) : null),
+    note: (name, w) => (recorded ? recordedNote(recorded.outcome, name(recorded.body, recorded.context), w) : null),
     clearLanded: () => setRecorded(null),
     async save(full, context, shown) {
       // A try kept without a definite answer is this form's, wherever it was sent from.
@@ -58,7 +60,7 @@ export function useSaveOnce<B extends object, C, A, R>(of: KeyedSave<B, C, A, R>
       const outcome = await saveKeyed(of, client, { kept, place, key: held.key, failed: held.failed, body, context, shown });
       if (outcome.kind === 'failed') setOwn({ key: outcome.key, failed: outcome.failed });
       else if (outcome.kind !== 'held') setOwn({ key: newKey(), failed: null });
-      if (outcome.kind === 'landed' || outcome.kind === 'taken') setRecorded({ outcome: outcome.kind, body: outcome.body });
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') setRecorded({ outcome: outcome.kind, body: outcome.body, context: outcome.context });
       return outcome;
     },
   };

@@ -103,7 +103,6 @@ describe('entering an expense on the phone', () => {
     const sent = posts();
     expect(sent.map((b) => b.amountPaise)).toEqual(landed ? [20_000] : [20_000, 25_000]);
     if (!landed) expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
-    expect(screen.queryByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeNull();
   });
 
   it('sends nothing when the figures before the first try cannot be read', async () => {

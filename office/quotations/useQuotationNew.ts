@@ -24,8 +24,6 @@ export function useQuotationNew() {
   const action = useAction({ keyed: true });
   const [day] = useState(today);
   const once = useSaveOnce(QUOTATION_SAVE);
-  // The shop the save found recorded was for, as it was sent.
-  const [recordedFor, setRecordedFor] = useState('');
   const [customer, setCustomer] = useState<CustomerRow | null>(null);
   const [form, setForm] = useState<Omit<QuotationForm, 'customer'>>(() => blankQuotation(defaultValidUntil(serverNow())));
   const [search, setSearch] = useState('');
@@ -62,7 +60,6 @@ export function useQuotationNew() {
     setProblem(failed);
     if (failed) return;
     const customerName = customer?.name ?? '';
-    setRecordedFor(customerName);
     const sent = await action.run(async () => {
       // The key goes beside the body, kept by the save.
       const outcome = await once.save(quotationBody(full, ''), { customerName, today: day });
@@ -78,7 +75,7 @@ export function useQuotationNew() {
     title: w.t('New quotation'),
     refused: allowed ? null : w.t('You cannot make quotations.'),
     banner: problem ? w.t.msg(problem) : action.error,
-    recorded: problem ? null : once.note(() => ({ what: recordedFor }), w),
+    recorded: problem ? null : once.note((_, sent) => ({ what: sent?.customerName ?? '' }), w),
     customer,
     pick: setCustomer,
     search,

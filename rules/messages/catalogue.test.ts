@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 55],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 97],
+  ['mobMoney', MOB_MONEY_ENTRIES, 99],
   ['eway', EWAY_ENTRIES, 128],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -974,8 +974,13 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['mobMoney', 'Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
   [
     'mobMoney',
-    'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
-    'पहले वाला सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+    'The earlier save of {what} reached the office and is recorded, so nothing more was sent. Check it before saving again.',
+    '{what} वाला पहले का सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+  ],
+  [
+    'mobMoney',
+    'The save of {what} reached the office and is recorded, but its answer could not be read. Check it before saving again.',
+    '{what} वाला सेव ऑफ़िस पहुँच गया और दर्ज है, पर ऑफ़िस का जवाब पढ़ा नहीं जा सका। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
   ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
   ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
@@ -1229,9 +1234,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,717 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,719 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3717);
+    expect(distinct).toHaveLength(3719);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1245,13 +1250,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 795],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 699],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 798],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 702],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 154],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1312],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1314],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1322,9 +1327,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,718 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,720 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3718);
+    expect(keys).toHaveLength(3720);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

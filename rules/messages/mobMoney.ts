@@ -35,10 +35,6 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
     'पहले वाले {amount} ऑफ़िस पहुँच गए और दर्ज हैं। और दर्ज करने से पहले आँकड़े जाँच लें।',
   ],
   [
-    'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
-    'पहले वाला सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
-  ],
-  [
     'The earlier save of {what} reached the office and is recorded, so nothing more was sent. Check it before saving again.',
     '{what} वाला पहले का सेव ऑफ़िस पहुँच गया और दर्ज है, इसलिए और कुछ नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
   ],

@@ -131,12 +131,12 @@ function HeadRefused() {
 }
 
 // Saved again after a lost answer: the vendor's bills read first hold today's bill of that number,
-// so nothing went; the bill is named and its number cleared.
+// so nothing went; the bill is named, and the wizard is back at its first step with the number cleared.
 function EarlierRecorded() {
   const w = useWording();
   const checked = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
   const billNo = checked.form.billNo;
-  return <Wizard state={{ ...checked, busy: false, form: { ...checked.form, billNo: '' }, recorded: recordedNote('landed', { what: billNo }, w) }} />;
+  return <Wizard state={{ ...checked, busy: false, step: 1, form: { ...checked.form, billNo: '' }, recorded: recordedNote('landed', { what: billNo }, w) }} />;
 }
 
 function QuoteRefused() {

@@ -101,8 +101,9 @@ describe('the purchase bill wizard on the phone', () => {
     fireEvent.press(screen.getByText('Save purchase bill'));
     expect(await screen.findByText('The earlier save of INV/77 reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
     expect(posts(office, '/v1/purchase-bills')).toHaveLength(1);
-    // Its number is gone from the bill: step 1 asks for it before another can be saved.
-    expect(screen.getByRole('button', { name: 'Save purchase bill' })).toBeDisabled();
+    // Back at the first step with its number gone: another bill is entered afresh.
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Their bill number').props.value).toBe('');
   });
 
   it('shows only the newest quote, and keeps a bad paper total saved at once on step 3 with its message and the figures', async () => {

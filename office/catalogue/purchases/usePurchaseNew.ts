@@ -113,9 +113,9 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
     once.save(started.body, null).then((outcome) => {
       if (outcome.kind === 'saved') router.replace({ pathname: '/owner/purchase/[id]', params: { id: outcome.answer.bill.id } });
       else if (outcome.kind === 'failed') setState((now) => saveRefused(now, explain(outcome.error, t, true)));
-      // Found recorded: its number goes, so that one more press enters no second bill.
+      // Found recorded: back to the first step with its number gone, so that one more press enters no second bill.
       else if (outcome.kind === 'held') setState((now) => ({ ...now, busy: false }));
-      else setState((now) => ({ ...now, busy: false, form: { ...now.form, billNo: '' } }));
+      else setState((now) => ({ ...now, busy: false, step: 1, form: { ...now.form, billNo: '' } }));
     });
   };
 
