@@ -13,7 +13,7 @@ import { staffPayload } from '../forms';
 import { recordedNote } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
-import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
+import { BLANK_STAFF, fieldTexts, PASSWORD_LOST, teamNewResult } from './teamNewModel';
 import { TeamNewView, type TeamNewProps } from './TeamNewScreen';
 import { TeamScreenView, type MemberCardProps } from './TeamScreen';
 
@@ -141,7 +141,7 @@ function TeamNew({
         errors={fieldTexts(errors, w)}
         busy={busy}
         error={error ? w.t(error) : null}
-        recorded={recorded ? recordedNote('landed', { what: recorded }, w) : null}
+        recorded={recorded ? `${recordedNote('landed', { what: recorded }, w)} ${w.t(PASSWORD_LOST)}` : null}
         add={noop}
         result={answer ? teamNewResult({ answer, business: BUSINESS.name, retried }, w) : null}
         whatsapp={noop}

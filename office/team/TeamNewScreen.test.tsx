@@ -120,7 +120,11 @@ describe('adding a member of staff on the phone', () => {
     expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Salesman'));
     fireEvent.press(screen.getByText('Add'));
-    expect(await screen.findByText('The earlier save of Vikram Das reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'The earlier save of Vikram Das reached the office and is recorded, so nothing more was sent. Check it before saving again. Its first password was lost with the answer: give them one with New password on the Team screen.',
+      ),
+    ).toBeTruthy();
     expect([screen.getByLabelText('Name').props.value, screen.getByLabelText('Mobile number').props.value]).toEqual(['', '']);
     expect(adds()).toHaveLength(1);
   });

@@ -14,8 +14,11 @@ import { managesTeam } from '../roles';
 import { STAFF_SAVE } from '../keyedSaves';
 import { useAction } from '../useAction';
 import { useSaveOnce } from '../useSaveOnce';
-import { BLANK_STAFF, fieldTexts, teamNewResult, type TeamNewForm } from './teamNewModel';
+import { BLANK_STAFF, fieldTexts, PASSWORD_LOST, teamNewResult, type TeamNewForm } from './teamNewModel';
 import { roleOptions } from './teamModel';
+
+// The first password came only with the answer that was lost: the note says how to give one.
+const withLostPassword = (note: string | null, t: (text: string) => string): string | null => (note ? `${note} ${t(PASSWORD_LOST)}` : null);
 
 // A member of staff found recorded is named by the name sent, else the mobile or email.
 const staffNamed = (sent: { name?: unknown; phone?: string | null; email?: string | null }): string =>
@@ -64,7 +67,7 @@ export function useTeamNew() {
     errors: fieldTexts(errors, w),
     busy: action.busy,
     error: action.error,
-    recorded: once.note((sent) => ({ what: staffNamed(sent) }), w),
+    recorded: withLostPassword(once.note((sent) => ({ what: staffNamed(sent) }), w), w.t),
     add: () => void add(),
     result,
     whatsapp: () => void (result?.whatsapp ? sendOnWhatsApp(result.whatsapp) : undefined),

@@ -129,6 +129,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
     'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
     "हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।",
   ],
+  ["Its first password was lost with the answer: give them one with New password on the Team screen.", "उसका पहला पासवर्ड जवाब के साथ खो गया: टीम पेज पर 'नया पासवर्ड' से उन्हें पासवर्ड दें।"],
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
   ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
