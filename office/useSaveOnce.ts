@@ -25,10 +25,8 @@ export interface Recorded<B, C> {
 }
 
 export interface SaveOnceState<B, C, A, R> {
-  /** The save last found recorded, until the next save or `clearLanded`. */
+  /** The save last found recorded (the lost one landed, or this one taken), until the next save. */
   recorded: Recorded<B, C> | null;
-  /** An earlier save was found recorded (or this one taken); nothing more was sent. */
-  landed: boolean;
   /**
    * Sends the body (with or without its key: the key is the form's own) and gives the outcome.
    * `shown`: the figures the screen shows that the save is found among; without them they are read
@@ -37,8 +35,6 @@ export interface SaveOnceState<B, C, A, R> {
   save(body: B & { idempotencyKey?: unknown }, context: C, shown?: R): Promise<SaveOutcome<Marks, B, A, C>>;
   /** The words of what was found recorded, named as the form names it; null when nothing was. */
   note(name: (body: B, context: C | undefined) => RecordedAs, w: Parameters<typeof recordedNote>[2]): string | null;
-  /** Forgets the note that an earlier save was found recorded. */
-  clearLanded(): void;
 }
 
 export function useSaveOnce<B extends object, C, A, R>(of: KeyedSave<B, C, A, R>, place: string = NEW_RECORD): SaveOnceState<B, C, A, R> {
@@ -49,9 +45,7 @@ export function useSaveOnce<B extends object, C, A, R>(of: KeyedSave<B, C, A, R>
 
   return {
     recorded,
-    landed: recorded !== null,
     note: (name, w) => (recorded ? recordedNote(recorded.outcome, name(recorded.body, recorded.context), w) : null),
-    clearLanded: () => setRecorded(null),
     async save(full, context, shown) {
       // A try kept without a definite answer is this form's, wherever it was sent from.
       const held = kept.get(place) ?? own;
