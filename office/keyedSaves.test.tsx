@@ -5,14 +5,13 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { FakeRequest } from '../test-support/fakeService';
+import type { FakeReply, FakeRequest } from '../test-support/fakeService';
 import { item } from '../test-support/items';
 import { useOfficePhone } from '../test-support/officeRig';
-import { vendorRow } from '../test-support/purchases';
+import { vendorAccount, vendorRow } from '../test-support/purchases';
 import {
   CHEQUE_SAVE,
   CREDIT_NOTE_SAVE,
-  creditMarks,
   CUSTOMER_SAVE,
   EXPENSE_SAVE,
   ITEM_SAVE,
@@ -22,9 +21,10 @@ import {
   STAFF_SAVE,
   STOCK_COUNT_SAVE,
   STOCK_MOVE_SAVE,
+  VENDOR_PAYMENT_SAVE,
   VENDOR_SAVE,
+  HANDOVER_SAVE,
   type KeyedSave,
-  type Marks,
 } from './keyedSaves';
 import { useSaveOnce } from './useSaveOnce';
 
@@ -34,26 +34,30 @@ const INVOICE = 'inv-1';
 const tally = { count: 0, totalPaise: 0 };
 
 interface Case {
-  save: KeyedSave<object, unknown, unknown>;
+  save: KeyedSave<object, unknown, unknown, unknown>;
   place?: string;
   post: string;
+  /** The body whose answer is lost, and the same corrected. */
   body: object;
   changed: object;
   context: unknown;
-  /** What the screen shows before the first try. */
-  seen: Marks;
-  /** The read that tells whether the lost one landed, and its answer either way. */
+  /** The read that tells what matches a body: before the first send, and again after a lost answer. */
   read: string;
-  answer(landed: boolean): unknown;
+  /** Its answer: `twin` a record identical to the lost one stood before its first try, `landed` the lost one is recorded. */
+  answer(records: { twin: boolean; landed: boolean }): unknown;
   /** The service's answer to a save taken. */
   made?: unknown;
+  /** The answer of a save taken is checked: one that fails its check is still a save taken. */
+  checked?: boolean;
 }
 
-const stock = (landed: boolean, kind: string) => ({
+const moves = ({ twin, landed }: { twin: boolean; landed: boolean }, kind: string) => ({
   item: { id: ITEM, name: 'Basmati Rice 5kg', unit: 'bag' },
   onHandMilli: 10_000,
-  moves: landed ? [{ id: 'm-1', kind, moveDate: DAY, qtyMilli: 5_000 }] : [],
+  moves: [...(landed ? [{ id: 'm-1', kind, moveDate: DAY, qtyMilli: 5_000 }] : []), ...(twin ? [{ id: 'm-0', kind, moveDate: DAY, qtyMilli: 5_000 }] : [])],
 });
+const both = (records: { twin: boolean; landed: boolean }) => [...(records.twin ? ['0'] : []), ...(records.landed ? ['1'] : [])];
+const handover = (n: string) => ({ id: `h-${n}`, status: 'RECORDED', amountPaise: 50_000, note: null, reverseReason: null, receivedBy: null, person: { id: 'p-1' } });
 
 const CASES: Record<string, Case> = {
   expense: {
@@ -62,14 +66,13 @@ const CASES: Record<string, Case> = {
     body: { amountPaise: 50_000, category: 'FUEL', mode: 'CASH', spentOn: DAY, paidTo: null, note: null },
     changed: { amountPaise: 45_000, category: 'FUEL', mode: 'CASH', spentOn: DAY, paidTo: null, note: null },
     context: null,
-    seen: [],
     read: '/v1/expenses',
-    answer: (landed) => ({
+    answer: (records) => ({
       totalPaise: 0,
       count: 0,
       lastMonth: { totalPaise: 0 },
       byCategory: [],
-      expenses: landed ? [{ id: 'e-1', amountPaise: 50_000, category: 'FUEL', mode: 'CASH', spentOn: DAY, paidTo: null, note: null, status: 'RECORDED' }] : [],
+      expenses: both(records).map((n) => ({ id: `e-${n}`, amountPaise: 50_000, category: 'FUEL', mode: 'CASH', spentOn: DAY, paidTo: null, note: null, status: 'RECORDED' })),
     }),
   },
   'stock entry': {
@@ -78,9 +81,10 @@ const CASES: Record<string, Case> = {
     body: { itemId: ITEM, kind: 'PURCHASE', qtyMilli: 5_000, moveDate: DAY, note: null },
     changed: { itemId: ITEM, kind: 'PURCHASE', qtyMilli: 6_000, moveDate: DAY, note: null },
     context: null,
-    seen: [],
     read: `/v1/stock/${ITEM}`,
-    answer: (landed) => stock(landed, 'PURCHASE'),
+    answer: (records) => moves(records, 'PURCHASE'),
+    made: { onHandMilli: 15_000 },
+    checked: true,
   },
   'stock count': {
     save: STOCK_COUNT_SAVE,
@@ -89,9 +93,10 @@ const CASES: Record<string, Case> = {
     body: { itemId: ITEM, kind: 'ADJUSTMENT', countedMilli: 5_000, note: null },
     changed: { itemId: ITEM, kind: 'ADJUSTMENT', countedMilli: 4_000, note: null },
     context: null,
-    seen: [],
     read: `/v1/stock/${ITEM}`,
-    answer: (landed) => stock(landed, 'ADJUSTMENT'),
+    answer: (records) => moves(records, 'ADJUSTMENT'),
+    made: { onHandMilli: 5_000 },
+    checked: true,
   },
   'credit note': {
     save: CREDIT_NOTE_SAVE,
@@ -100,16 +105,15 @@ const CASES: Record<string, Case> = {
     body: { lines: [{ invoiceLineId: 'l-1', qtyMilli: 1_000 }], reason: 'RETURNED', note: null, noteDate: DAY },
     changed: { lines: [{ invoiceLineId: 'l-1', qtyMilli: 2_000 }], reason: 'RETURNED', note: null, noteDate: DAY },
     context: { invoiceId: INVOICE },
-    seen: creditMarks([{ id: 'l-1', creditedMilli: 0 }]),
     read: `/v1/invoices/${INVOICE}`,
-    answer: (landed) => ({
+    answer: (records) => ({
       invoice: {
         id: INVOICE,
         status: 'ISSUED',
         displayNumber: 'INV/26-27/0001',
         customerName: 'Shri Ganesh Kirana',
         invoiceDate: DAY,
-        lines: [{ id: 'l-1', name: 'Basmati Rice 5kg', qtyMilli: 5_000, creditedMilli: landed ? 1_000 : 0, unit: 'bag', pricePaise: 45_000 }],
+        lines: [{ id: 'l-1', name: 'Basmati Rice 5kg', qtyMilli: 5_000, creditedMilli: both(records).length * 1_000, unit: 'bag', pricePaise: 45_000 }],
       },
     }),
   },
@@ -119,9 +123,8 @@ const CASES: Record<string, Case> = {
     body: { name: 'Shri Ganesh Kirana', phone: '9812345678', city: null },
     changed: { name: 'Shri Ganesh Kirana', phone: '9812345678', city: 'Pune' },
     context: null,
-    seen: [],
     read: '/v1/customers',
-    answer: (landed) => ({ customers: landed ? [{ id: 'c-1', name: 'Shri Ganesh Kirana', phone: '+91 98123 45678', isActive: true }] : [], total: landed ? 1 : 0 }),
+    answer: (records) => ({ customers: both(records).map((n) => ({ id: `c-${n}`, name: 'Shri Ganesh Kirana', phone: '+91 98123 45678', isActive: true })), total: both(records).length }),
   },
   vendor: {
     save: VENDOR_SAVE,
@@ -129,9 +132,8 @@ const CASES: Record<string, Case> = {
     body: { name: 'Karnataka Agro Foods', phone: null, gstin: null, creditDays: 0 },
     changed: { name: 'Karnataka Agro Foods', phone: null, gstin: null, creditDays: 30 },
     context: null,
-    seen: [],
     read: '/v1/vendors',
-    answer: (landed) => ({ vendors: landed ? [vendorRow({ id: 'v-1', name: 'Karnataka Agro Foods', gstin: null })] : [], totals: tally }),
+    answer: (records) => ({ vendors: both(records).map((n) => vendorRow({ id: `v-${n}`, name: 'Karnataka Agro Foods', gstin: null })), totals: tally }),
   },
   item: {
     save: ITEM_SAVE,
@@ -139,9 +141,9 @@ const CASES: Record<string, Case> = {
     body: { name: 'Basmati Rice 5kg', unit: 'bag', gstRateBp: 500 },
     changed: { name: 'Basmati Rice 5kg', unit: 'bag', gstRateBp: 1_200 },
     context: null,
-    seen: [],
     read: '/v1/items',
-    answer: (landed) => ({ items: landed ? [item(1, { name: 'Basmati Rice 5kg' })] : [], total: landed ? 1 : 0 }),
+    // An older item of the same name stands as the twin.
+    answer: (records) => ({ items: both(records).map((n) => item(Number(n) + 1, { name: 'Basmati Rice 5kg' })), total: both(records).length }),
   },
   cheque: {
     save: CHEQUE_SAVE,
@@ -149,10 +151,9 @@ const CASES: Record<string, Case> = {
     body: { customerId: 'c-1', chequeNo: '004512', amountPaise: 1_250_000, chequeDate: DAY, bank: null },
     changed: { customerId: 'c-1', chequeNo: '004512', amountPaise: 1_250_000, chequeDate: DAY, bank: 'SBI Pune' },
     context: { customerName: 'Shri Ganesh Kirana' },
-    seen: [],
     read: '/v1/cheques',
-    answer: (landed) => ({
-      cheques: landed ? [{ id: 'q-1', status: 'IN_HAND', customer: { name: 'Shri Ganesh Kirana' }, chequeNo: '004512', amountPaise: 1_250_000, chequeDate: DAY }] : [],
+    answer: (records) => ({
+      cheques: both(records).map((n) => ({ id: `q-${n}`, status: 'IN_HAND', customer: { name: 'Shri Ganesh Kirana' }, chequeNo: '004512', amountPaise: 1_250_000, chequeDate: DAY })),
       summary: { IN_HAND: tally, DEPOSITED: tally, BOUNCED: tally, CLEARED: tally, RETURNED: tally, toDeposit: tally },
     }),
   },
@@ -162,13 +163,12 @@ const CASES: Record<string, Case> = {
     body: { customerId: 'c-1', lines: [{ itemId: ITEM, qtyMilli: 1_000 }], validUntil: '2027-01-10', note: null },
     changed: { customerId: 'c-1', lines: [{ itemId: ITEM, qtyMilli: 2_000 }], validUntil: '2027-01-10', note: null },
     context: { customerName: 'Shri Ganesh Kirana', today: DAY },
-    seen: [],
     read: '/v1/quotations',
     made: { quotation: { id: 'qt-2' } },
-    answer: (landed) => ({
-      quotations: landed
-        ? [{ id: 'qt-1', displayNumber: 'QT/26-27/0001', customer: { name: 'Shri Ganesh Kirana' }, quoteDate: DAY, validUntil: '2027-01-10', status: 'OPEN', totalPaise: 45_000 }]
-        : [],
+    checked: true,
+    // A second quotation to one shop on one day: the twin is the morning's.
+    answer: (records) => ({
+      quotations: both(records).map((n) => ({ id: `qt-${n}`, displayNumber: `QT/26-27/000${n}`, customer: { name: 'Shri Ganesh Kirana' }, quoteDate: DAY, validUntil: '2027-01-10', status: 'OPEN', totalPaise: 45_000 })),
     }),
   },
   'staff member': {
@@ -177,11 +177,11 @@ const CASES: Record<string, Case> = {
     body: { name: 'Vikram Das', phone: '9123456780', role: 'SALESMAN' },
     changed: { name: 'Vikram Das', phone: '9123456780', role: 'DELIVERY' },
     context: null,
-    seen: [],
     read: '/v1/staff',
     made: { staff: { role: 'SALESMAN', person: { name: 'Vikram Das', phone: '+919123456780', email: null } }, temporaryPassword: 'TEMP-PASS-1' },
-    answer: (landed) => ({
-      staff: landed ? [{ id: 's-1', role: 'SALESMAN', isActive: true, devices: 0, person: { id: 'p-9', name: 'Vikram Das', phone: '+919123456780' } }] : [],
+    checked: true,
+    answer: (records) => ({
+      staff: both(records).map((n) => ({ id: `s-${n}`, role: 'SALESMAN', isActive: n === '1', devices: 0, person: { id: `p-${n}`, name: 'Vikram Das', phone: '+919123456780' } })),
     }),
   },
   'purchase bill': {
@@ -190,26 +190,60 @@ const CASES: Record<string, Case> = {
     body: { vendorId: 'v-1', vendorBillNo: 'KAF/1187', billDate: DAY, lines: [{ itemId: ITEM, qtyMilli: 10_000, ratePaise: 40_000, gstRateBp: 500 }] },
     changed: { vendorId: 'v-1', vendorBillNo: 'KAF/1187', billDate: DAY, lines: [{ itemId: ITEM, qtyMilli: 12_000, ratePaise: 40_000, gstRateBp: 500 }] },
     context: null,
-    seen: [],
     read: '/v1/purchase-bills',
     made: { bill: { id: 'b-2' } },
-    answer: (landed) => ({
-      bills: landed ? [{ id: 'b-1', vendorBillNo: 'KAF/1187', billDate: DAY, status: 'UNPAID', totalPaise: 420_000, vendor: { name: 'Karnataka Agro Foods' } }] : [],
-      total: landed ? 1 : 0,
+    checked: true,
+    answer: (records) => ({
+      bills: both(records).map((n) => ({ id: `b-${n}`, vendorBillNo: 'KAF/1187', billDate: DAY, status: 'UNPAID', totalPaise: 420_000, vendor: { name: 'Karnataka Agro Foods' } })),
+      total: both(records).length,
+    }),
+  },
+  'vendor payment': {
+    save: VENDOR_PAYMENT_SAVE,
+    place: 'v-1',
+    post: '/v1/vendor-payments',
+    body: { vendorId: 'v-1', amountPaise: 100_000, mode: 'BANK', paidOn: DAY, reference: null },
+    changed: { vendorId: 'v-1', amountPaise: 120_000, mode: 'BANK', paidOn: DAY, reference: null },
+    context: null,
+    read: '/v1/vendors/v-1',
+    answer: (records) => {
+      const [older] = vendorAccount().payments;
+      return vendorAccount({ payments: both(records).map((n) => ({ ...older, id: `p-${n}`, number: n, paidOn: DAY, amountPaise: 100_000, mode: 'BANK' })) });
+    },
+  },
+  'team cash': {
+    save: HANDOVER_SAVE,
+    place: 'p-1',
+    post: '/v1/handovers',
+    body: { personId: 'p-1', amountPaise: 50_000, handedOn: DAY, note: null },
+    changed: { personId: 'p-1', amountPaise: 45_000, handedOn: DAY, note: null },
+    context: null,
+    read: '/v1/handovers/summary',
+    answer: (records) => ({
+      date: DAY,
+      people: [
+        {
+          person: { id: 'p-1', name: 'Ravi Kumar', role: 'SALESMAN' },
+          cashWithThemPaise: 200_000,
+          collected: { cashPaise: 300_000, cashCount: 2, upiPaise: 0, upiCount: 0, chequePaise: 0, chequeCount: 0 },
+          handedInPaise: both(records).length * 50_000,
+          handovers: both(records).map(handover),
+        },
+      ],
     }),
   },
 };
 
-function Form({ of }: { of: Case }) {
+function Form({ of, changed = of.changed, context = of.context }: { of: Case; changed?: object; context?: unknown }) {
   const once = useSaveOnce(of.save, of.place);
   const [outcome, setOutcome] = useState('');
-  const press = (body: object) => void once.save(body, of.context, () => of.seen).then((done) => setOutcome(done.kind));
+  const press = (body: object, with_: unknown) => void once.save(body, with_).then((done) => setOutcome(done.kind));
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => press(of.body)}>
+      <Pressable accessibilityRole="button" onPress={() => press(of.body, of.context)}>
         <Text>Save</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => press(of.changed)}>
+      <Pressable accessibilityRole="button" onPress={() => press(changed, context)}>
         <Text>Save changed</Text>
       </Pressable>
       <Text>{outcome === '' ? 'Nothing yet' : `Outcome: ${outcome}`}</Text>
@@ -218,17 +252,19 @@ function Form({ of }: { of: Case }) {
 }
 
 // Closing the form unmounts it; opening it again starts it afresh, as leaving the screen does.
-function Opened({ of }: { of: Case }) {
+function Opened(props: { of: Case; changed?: object; context?: unknown }) {
   const [open, setOpen] = useState(true);
   return (
     <>
-      {open ? <Form of={of} /> : null}
+      {open ? <Form {...props} /> : null}
       <Pressable accessibilityRole="button" onPress={() => setOpen((now) => !now)}>
         <Text>{open ? 'Close' : 'Open'}</Text>
       </Pressable>
     </>
   );
 }
+
+const ALL = Object.entries(CASES);
 
 describe('every keyed save of the office', () => {
   const office = useOfficePhone();
@@ -239,48 +275,113 @@ describe('every keyed save of the office', () => {
 
   const posts = (of: Case) => office.fake.calls('POST', of.post).map((r) => r.body as Record<string, unknown>);
   const reads = (of: Case) => office.fake.requests.filter((r: FakeRequest) => r.method === 'GET' && r.path === of.read);
+  const at = (request: FakeRequest) => office.fake.requests.indexOf(request);
 
-  async function lost(of: Case, landed: boolean) {
-    office.once('POST', of.post, { drop: true });
+  /** The first save goes with `first` as its answer, the form is closed and opened again. */
+  async function sentOnce(of: Case, records: { twin: boolean; landed: boolean }, first: FakeReply = { drop: true }, props: { changed?: object; context?: unknown } = {}) {
+    office.once('POST', of.post, first);
     office.on('POST', of.post, { status: 201, json: of.made ?? {} });
-    office.on('GET', of.read, { json: of.answer(landed) });
-    office.show({ index: () => <Opened of={of} /> });
+    // What stands before the first send, and after it what it recorded when it landed.
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: records.twin, landed: records.landed && posts(of).length > 0 }) }));
+    office.show({ index: () => <Opened of={of} {...props} /> });
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    expect(await screen.findByText(/^Outcome: /)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(await screen.findByText('Nothing yet')).toBeTruthy();
   }
 
-  it.each(Object.entries(CASES))('%s: its answer lost, the form opened again, the same goes with the same key and nothing is read', async (_, of) => {
-    await lost(of, false);
+  it.each(ALL)('%s: read before its first send, its answer lost, the form opened again, the same goes with the same key and is not read again', async (_, of) => {
+    await sentOnce(of, { twin: false, landed: false });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Outcome: saved')).toBeTruthy();
     const [first, second] = posts(of);
     expect(first.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toEqual(first);
-    expect(reads(of)).toHaveLength(0);
+    expect(reads(of)).toHaveLength(1);
+    expect(at(reads(of)[0])).toBeLessThan(at(office.fake.calls('POST', of.post)[0]));
   });
 
-  it.each(Object.entries(CASES))('%s: its answer lost, the form opened again, a changed body reads first and sends nothing when the first landed', async (_, of) => {
-    await lost(of, true);
-    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
-    expect(await screen.findByText('Outcome: landed')).toBeTruthy();
-    expect(reads(of)).toHaveLength(1);
-    expect(posts(of)).toHaveLength(1);
-    // The next save is another record, with a key of its own.
+  // The record identical to the lost one that stood before its first try never counts as it.
+  it.each(ALL.flatMap(([name, of]) => [false, true].flatMap((twin) => [false, true].map((landed) => [name, twin, landed, of] as const))))(
+    '%s, an identical record stood before %s, the lost one landed %s: a changed body reads first and goes only when it did not land',
+    async (_, twin, landed, of) => {
+      await sentOnce(of, { twin, landed });
+      fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+      expect(await screen.findByText(landed ? 'Outcome: landed' : 'Outcome: saved')).toBeTruthy();
+      expect(reads(of)).toHaveLength(2);
+      const [first, second] = posts(of);
+      if (landed) {
+        expect(second).toBeUndefined();
+        // The next save is another record, with a key of its own.
+        fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+        expect(await screen.findByText('Outcome: saved')).toBeTruthy();
+        expect(posts(of)[1].idempotencyKey).not.toBe(first.idempotencyKey);
+      } else expect(second).toEqual({ ...of.changed, idempotencyKey: first.idempotencyKey });
+    },
+  );
+
+  it.each(ALL)('%s: the figures before the first send not read, nothing goes', async (_, of) => {
+    office.on('GET', of.read, { status: 503, json: { error: { code: 'DOWN', message: 'Try later.' } } });
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    expect(posts(of)).toHaveLength(0);
+  });
+
+  // A success is a save taken: one whose answer fails its check is never settled as a refusal, so
+  // that a change after it is another record with a key of its own, sent without a read.
+  it.each(ALL)('%s: a success whose answer does not read is the save taken', async (_, of) => {
+    await sentOnce(of, { twin: false, landed: false }, { status: 200, json: ['not', 'an', 'answer'] });
     fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
     expect(await screen.findByText('Outcome: saved')).toBeTruthy();
     const [first, next] = posts(of);
     expect(next.idempotencyKey).not.toBe(first.idempotencyKey);
+    expect(reads(of)).toHaveLength(2);
+    expect(at(reads(of)[1])).toBeGreaterThan(at(office.fake.calls('POST', of.post)[0]));
+    expect(at(reads(of)[1])).toBeLessThan(at(office.fake.calls('POST', of.post)[1]));
   });
 
-  it.each(Object.entries(CASES))('%s: its answer lost, a changed body that finds the first did not land goes', async (_, of) => {
-    await lost(of, false);
-    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+  it.each(ALL.filter(([, of]) => of.checked))('%s: its answer failing its check after a success tells the form it was taken', async (_, of) => {
+    office.once('POST', of.post, { status: 201, json: ['not', 'an', 'answer'] });
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: false }) }));
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Outcome: taken')).toBeTruthy();
+  });
+
+  it.each(ALL)('%s: a "CONFLICT" may have landed, so the same goes again with its key', async (_, of) => {
+    await sentOnce(of, { twin: false, landed: false }, { status: 409, json: { error: { code: 'CONFLICT', message: 'Try again.' } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Outcome: saved')).toBeTruthy();
-    expect(reads(of)).toHaveLength(1);
     const [first, second] = posts(of);
-    expect(second).toEqual({ ...of.changed, idempotencyKey: first.idempotencyKey });
+    expect(second).toEqual(first);
+  });
+});
+
+// A shop corrected after the lost answer, or the form opened on the next day: the lost one is looked
+// for with what it was sent with, kept with the try.
+describe('a lost save looked for with what it was sent with', () => {
+  const office = useOfficePhone();
+  const posts = (of: Case) => office.fake.calls('POST', of.post).map((r) => r.body as Record<string, unknown>);
+  const NEXT_DAY = '2026-12-28';
+  const ROWS: [string, Case, object, unknown][] = [
+    ['a cheque whose shop was corrected', CASES.cheque, { ...CASES.cheque.body, customerId: 'c-2' }, { customerName: 'Shri Ganesh Traders' }],
+    ['a quotation whose shop was corrected', CASES.quotation, { ...CASES.quotation.body, customerId: 'c-2' }, { customerName: 'Shri Ganesh Traders', today: DAY }],
+    ['a quotation saved again on the next day', CASES.quotation, CASES.quotation.changed, { customerName: 'Shri Ganesh Kirana', today: NEXT_DAY }],
+  ];
+
+  it.each(ROWS)('%s: found recorded, nothing more goes', async (_, of, changed, context) => {
+    office.once('POST', of.post, { drop: true });
+    office.on('POST', of.post, { status: 201, json: of.made ?? {} });
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: posts(of).length > 0 }) }));
+    office.show({ index: () => <Opened of={of} changed={changed} context={context} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: landed')).toBeTruthy();
+    expect(posts(of)).toHaveLength(1);
   });
 });

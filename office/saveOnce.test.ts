@@ -1,5 +1,5 @@
-import { ApiError, badAnswer, LocalError, NetworkError } from '../core/errors';
-import { canonical, nextSend, outcomeUnknown, type FailedSave } from './saveOnce';
+import { ApiError, BAD_ANSWER, badAnswer, LocalError, NetworkError } from '../core/errors';
+import { canonical, nextSend, outcomeUnknown, sendAnswer, type FailedSave, type SendAnswer } from './saveOnce';
 
 const TODAY = '2026-12-27';
 
@@ -19,14 +19,26 @@ describe('the key of a save after a failure', () => {
     ['another amount after a refusal', refused, { ...sent, amountPaise: 600 }, 'newKey'],
   ])('%s: %s', (_, failed, body, next) => expect(nextSend(failed, body)).toBe(next));
 
-  it.each<[string, unknown, boolean]>([
-    ['no network', new NetworkError('offline'), true],
-    ['too slow', new NetworkError('timeout'), true],
-    ['the service failed', new ApiError(503, 'DOWN', 'Try later.'), true],
-    ['a success it could not read', badAnswer(), true],
-    ['something unexpected', new TypeError('x'), true],
-    ['a refusal naming why', new ApiError(422, 'TOO_MUCH', 'Only ₹250 cash is recorded with them.', 'amountPaise'), false],
-    ['a refusal of the sign-in', new ApiError(401, 'UNAUTHORIZED', 'Please sign in again.'), false],
-    ['refused on the phone before sending', new LocalError('BAD_ID', 'x'), false],
-  ])('%s: outcome unknown %s', (_, error, unknown) => expect(outcomeUnknown(error)).toBe(unknown));
+  // A success is a save taken, whatever its answer; only the service's own refusal, or the phone's
+  // before sending, is one not taken; everything else may have landed and keeps the key.
+  it.each<[string, unknown, SendAnswer]>([
+    ['no network', new NetworkError('offline'), 'unknown'],
+    ['too slow', new NetworkError('timeout'), 'unknown'],
+    ['the service failed', new ApiError(503, 'DOWN', 'Try later.'), 'unknown'],
+    ['too many requests', new ApiError(429, 'RATE_LIMITED', 'Slow down.'), 'unknown'],
+    ['a conflict', new ApiError(409, 'CONFLICT', 'Try again.'), 'unknown'],
+    ['a 403 page that is not the service’s', new ApiError(403, 'HTTP_403', 'Something went wrong. Please try again.'), 'unknown'],
+    ['a 500 page that is not the service’s', new ApiError(500, 'INTERNAL', 'Something went wrong. Please try again.'), 'unknown'],
+    ['a success whose body did not read', badAnswer(), 'taken'],
+    ['a success whose answer failed its check', new LocalError(BAD_ANSWER, 'Something went wrong. Please try again.'), 'taken'],
+    ['something unexpected', new TypeError('x'), 'unknown'],
+    ['a refusal naming why', new ApiError(422, 'TOO_MUCH', 'Only ₹250 cash is recorded with them.', 'amountPaise'), 'refused'],
+    ['a refusal of the sign-in', new ApiError(401, 'UNAUTHORIZED', 'Please sign in again.'), 'refused'],
+    ['the retry key used for something else', new ApiError(422, 'IDEMPOTENCY_MISMATCH', 'This retry key was already used for something else.'), 'refused'],
+    ['refused on the phone before sending', new LocalError('BAD_ID', 'x'), 'refused'],
+    ['the sign-in could not be saved before sending', new LocalError('TOKEN_SAVE_FAILED', 'x'), 'refused'],
+  ])('%s: %s', (_, error, told) => {
+    expect(sendAnswer(error)).toBe(told);
+    expect(outcomeUnknown(error)).toBe(told === 'unknown');
+  });
 });

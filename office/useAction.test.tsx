@@ -25,7 +25,7 @@ describe('the action runner', () => {
   });
 
   function Form({ write = () => addExpense(client, { amountPaise: 100, idempotencyKey: 'k-1' }) }: { write?: () => Promise<unknown> }) {
-    const action = useAction();
+    const action = useAction({ keyed: true });
     return (
       <>
         <Pressable accessibilityRole="button" onPress={() => void action.run(write).then((r) => results.push(r))}>
@@ -127,7 +127,7 @@ describe('the action runner', () => {
   it('runs the rows of a list apart, one write at a time each', async () => {
     fake.on('POST', '/v1/expenses', auth.bearer({ status: 201, json: { id: 'e-1' }, delayHeadMs: 50 }));
     function Rows() {
-      const actionOf = useKeyedAction();
+      const actionOf = useKeyedAction({ keyed: true });
       const [shown, setShown] = useState(true);
       return (
         <>

@@ -1,11 +1,10 @@
-// The runner of the office's writes: one write at a time per holder, its failure turned into the
-// words the form shows, and the idempotency key a form sends with the record it creates.
+// The runner of the office's writes: one write at a time per holder, and its failure turned into
+// the words the form shows, the one explainer of a failed office request.
 import { useCallback, useRef, useState } from 'react';
 
 import { useT, type AppTranslator } from '../core/language';
 import { isBadPathId } from '../core/api/pathSegment';
 import { ApiError, NetworkError } from '../core/errors';
-import { newUuid } from '../core/ids';
 import { isFinalRefusal } from './finalRefusal';
 import { entryOf } from '../rules/tables';
 
@@ -17,8 +16,8 @@ export const TOO_SLOW_UNKEYED = 'The network is too slow right now. Try again.';
 export const NO_NETWORK_UNKEYED = 'No network. Connect to the internet and try again.';
 
 export interface RunnerOptions {
-  /** The write carries an idempotency key, so a retry is never counted twice; true unless said. */
-  keyed?: boolean;
+  /** The write carries an idempotency key, so a retry is never counted twice: each runner says which. */
+  keyed: boolean;
 }
 
 /** A write that ended: its answer (null when it had no body), or a failure, a refusal or a press while busy. */
@@ -52,22 +51,22 @@ export const noAnswerText = (error: NetworkError, keyed: boolean): string => {
   return timeout ? TOO_SLOW_UNKEYED : NO_NETWORK_UNKEYED;
 };
 
-/** What a failed write shows, and the field it names. */
-export function writeFailure(error: unknown, t: AppTranslator, keyed = true): { error: string; field: string | null } {
+/**
+ * What a failed request shows, and the field it names. `keyed`: it carried an idempotency key, so
+ * only then may a failure with no answer promise that a retry is not counted twice.
+ */
+export function writeFailure(error: unknown, t: AppTranslator, keyed: boolean): { error: string; field: string | null } {
   if (error instanceof NetworkError) return { error: t(noAnswerText(error, keyed)), field: null };
   if (error instanceof ApiError) return { error: t.msg(error.message), field: error.field };
   if (isBadPathId(error)) return { error: t.msg(error.message), field: null };
   return { error: t(WRITE_WENT_WRONG), field: null };
 }
 
-/** A fresh idempotency key: made when a form first shows, kept across retries, made anew after a success. */
-export const newKey = (): string => newUuid();
-
 /**
  * Runners by key (a row's id), for lists whose rows come and go as they scroll: the state lives in
  * the screen, so a row that unmounts mid-write finds its runner as it left it.
  */
-export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: string) => ActionState {
+export function useKeyedAction({ keyed }: RunnerOptions): (key: string) => ActionState {
   const t = useT();
   const [shown, setShown] = useState<Readonly<Record<string, Shown>>>({});
   // Set before the first await, so two presses before a redraw start one write.
@@ -107,7 +106,7 @@ export function useKeyedAction({ keyed = true }: RunnerOptions = {}): (key: stri
 const ONE = '';
 
 /** The runner of one screen or card. */
-export function useAction(options: RunnerOptions = {}): ActionState {
+export function useAction(options: RunnerOptions): ActionState {
   const of = useKeyedAction(options);
   return of(ONE);
 }

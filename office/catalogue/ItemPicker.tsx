@@ -59,7 +59,7 @@ export function ItemPicker({ visible, onClose, onPick, filter, title }: ItemPick
         },
         (failure: unknown) => {
           if (latest.current !== ticket) return;
-          setError(explain(failure, t).message);
+          setError(explain(failure, t, false).message);
           setLoading(false);
         },
       );

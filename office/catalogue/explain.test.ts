@@ -1,7 +1,7 @@
 import { ApiError, LocalError, NetworkError } from '../../core/errors';
 import { wordingOf } from '../../test-support/wording';
 import { explain } from './explain';
-import { fallbackKey, newKey } from './newKey';
+import { fallbackKey, newKey } from '../newKey';
 
 describe('explain', () => {
   const refusal = new ApiError(422, 'VALIDATION', "Enter the number on the vendor's bill", 'vendorBillNo');
@@ -13,8 +13,8 @@ describe('explain', () => {
     [refusal, 'vendorBillNo', "Enter the number on the vendor's bill"],
     [new ApiError(500, 'INTERNAL', 'Something went wrong. Please try again.'), null, 'Something went wrong. Please try again.'],
   ])('turns %p into its field and words, in both languages', (failure, field, english) => {
-    expect(explain(failure, wordingOf('en').t)).toEqual({ field, message: english });
-    const hindi = explain(failure, wordingOf('hi').t);
+    expect(explain(failure, wordingOf('en').t, false)).toEqual({ field, message: english });
+    const hindi = explain(failure, wordingOf('hi').t, false);
     expect(hindi.field).toBe(field);
     expect(hindi.message).not.toBe(english);
     expect(hindi.message).toMatch(/[\u0900-\u097F]/);

@@ -1,7 +1,7 @@
-// A failed catalogue request in words, with the request field the service named for it.
-import { ApiError, NetworkError } from '../../core/errors';
+// A failed catalogue request in words, with the request field the service named for it: the
+// office's one explainer, in the shape the catalogue's forms hold.
 import type { AppTranslator } from '../../core/language';
-import { noAnswerText } from '../useAction';
+import { writeFailure } from '../useAction';
 
 export interface Explained {
   field: string | null;
@@ -9,8 +9,7 @@ export interface Explained {
 }
 
 /** `keyed`: the request carried an idempotency key, so a resend is never counted twice. */
-export function explain(failure: unknown, t: AppTranslator, keyed = false): Explained {
-  if (failure instanceof NetworkError) return { field: null, message: t(noAnswerText(failure, keyed)) };
-  if (failure instanceof ApiError) return { field: failure.field || null, message: t.msg(failure.message) };
-  return { field: null, message: t('Something went wrong. Try again.') };
+export function explain(failure: unknown, t: AppTranslator, keyed: boolean): Explained {
+  const { error, field } = writeFailure(failure, t, keyed);
+  return { field: field || null, message: error };
 }

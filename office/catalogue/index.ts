@@ -8,7 +8,7 @@ export * from './roles';
 export * from './texts';
 export * from './vendorForm';
 export * from './explain';
-export * from './newKey';
+export * from '../newKey';
 export * from './SwitchRow';
 export * from './ConfirmButton';
 export * from './LoadGate';

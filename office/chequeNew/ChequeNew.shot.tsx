@@ -10,7 +10,7 @@ import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
-import { EARLIER_SAVED } from '../saveOnce';
+import { recordedNote } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
 import { checkCheque, chequeNewView, emptyChequeForm, type ChequeForm } from './chequeNewModel';
 import { ChequeNewForm } from './ChequeNewScreen';
@@ -34,7 +34,21 @@ const FILLED: ChequeForm = {
 /** A client whose customer search never answers, so that no picture waits on a service. */
 const searching = { request: () => new Promise(noop) };
 
-function ChequeNew({ form, allowed = true, errors, failure, busy = false }: { form: ChequeForm; allowed?: boolean; errors?: FieldMessages; failure?: { error: string; field: string | null }; busy?: boolean }) {
+function ChequeNew({
+  form,
+  allowed = true,
+  errors,
+  failure,
+  busy = false,
+  recorded,
+}: {
+  form: ChequeForm;
+  allowed?: boolean;
+  errors?: FieldMessages;
+  failure?: { error: string; field: string | null };
+  busy?: boolean;
+  recorded?: 'landed' | 'taken';
+}) {
   const t = useT();
   const w = useWording();
   const runner = failure ? { error: t.msg(failure.error), field: failure.field } : { error: null, field: null };
@@ -44,7 +58,7 @@ function ChequeNew({ form, allowed = true, errors, failure, busy = false }: { fo
         allowed={allowed}
         form={form}
         change={noop}
-        view={chequeNewView(form, errors ?? {}, runner, DAY, w)}
+        view={chequeNewView(form, errors ?? {}, runner, DAY, w, recorded ? recordedNote(recorded, { amountPaise: IN_HAND.amountPaise }, w) : null)}
         today={DAY}
         busy={busy}
         save={noop}
@@ -96,6 +110,6 @@ shots(
       </ScrolledToEnd>
     ),
     // The register read first holds that cheque, so nothing went.
-    'earlier-recorded': () => <ChequeNew form={AGAIN} failure={{ error: EARLIER_SAVED, field: null }} />,
+    'earlier-recorded': () => <ChequeNew form={{ ...AGAIN, chequeNo: '', amount: '' }} recorded="landed" />,
   }),
 );

@@ -19,11 +19,21 @@ const routes = {
 };
 const refusal = (field: string | null, message: string): FakeReply => ({ status: 422, json: { error: { code: 'VALIDATION', message, field } } });
 
+const tally = { count: 0, totalPaise: 0 };
+const GUPTA_CHEQUE = { id: 'q-1', status: 'IN_HAND', customer: { name: 'Gupta Kirana' }, chequeNo: '004512', amountPaise: 125_050, chequeDate: today() };
+
 describe('recording a cheque on the phone', () => {
   const office = useOfficePhone();
+  // Whether the lost cheque is recorded once it was sent.
+  let landed = false;
+  beforeEach(() => {
+    landed = false;
+  });
 
+  const register = (cheques: object[]) => ({ json: { cheques, summary: { IN_HAND: tally, DEPOSITED: tally, BOUNCED: tally, CLEARED: tally, RETURNED: tally, toDeposit: tally } } });
   async function openAndFill() {
     office.on('GET', '/v1/customers', { json: { customers: [GUPTA], total: 1 } });
+    office.on('GET', '/v1/cheques', () => register(landed && posts().length > 0 ? [GUPTA_CHEQUE] : []));
     office.show(routes, '/', { role: 'ACCOUNTANT' });
     fireEvent.press(await screen.findByText('The register'));
     fireEvent.press(await screen.findByText('Gupta Kirana'));
@@ -82,6 +92,22 @@ describe('recording a cheque on the phone', () => {
     expect(await screen.findByText('Cheque 004512 from Gupta Kirana is already recorded.')).toBeTruthy();
     expect(screen.getAllByText('Cheque 004512 from Gupta Kirana is already recorded.')).toHaveLength(1);
     await act(() => until(() => posts().length === 1));
+  });
+
+  // The ₹1,250.50 cheque whose answer was lost landed; its bank is added and it is saved again.
+  it('names the earlier cheque found recorded and clears its number and amount', async () => {
+    landed = true;
+    office.once('POST', '/v1/cheques', { drop: true });
+    office.on('POST', '/v1/cheques', { status: 201, json: { cheque: { id: 'q-2' } } });
+    await openAndFill();
+    fireEvent.press(screen.getByRole('button', { name: 'Save cheque' }));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Bank (optional)'), 'Kovari Bank');
+    fireEvent.press(screen.getByRole('button', { name: 'Save cheque' }));
+    expect(await screen.findByText('The earlier ₹1,250.50 reached the office and is recorded. Check the figures before recording more.')).toBeTruthy();
+    expect(screen.getByLabelText('Cheque number').props.value).toBe('');
+    expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
+    expect(posts()).toHaveLength(1);
   });
 
   it('shows a salesman only that he cannot record cheques', async () => {

@@ -35,6 +35,7 @@ export function ChequeNewForm({ allowed, form, change, view, today, busy, save }
       {title}
       <T tone="muted">{view.intro}</T>
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       <CustomerPicker
         value={form.customer}
         onPick={(customer) => change({ customer })}

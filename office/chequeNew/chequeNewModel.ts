@@ -113,6 +113,8 @@ export interface ChequeNewView {
   datedAhead: string | null;
   /** Said while the date is typed, before a save that the service would refuse. */
   pastLastDay: string | null;
+  /** An earlier cheque found recorded after its answer was lost, named by its amount. */
+  recorded: string | null;
 }
 
 /** The last day gone by, unless the field already shows an error of its own. */
@@ -123,7 +125,7 @@ function pastLastDay(form: ChequeForm, error: string | undefined, today: string,
 
 const slotted = (field: string | null): field is ChequeField => field !== null && (CHEQUE_FIELDS as readonly string[]).includes(field);
 
-export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: RunnerFailure, today: string, w: Wording): ChequeNewView {
+export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: RunnerFailure, today: string, w: Wording, recorded: string | null = null): ChequeNewView {
   const shown: ChequeNewView['errors'] = {};
   for (const field of CHEQUE_FIELDS) {
     if (Object.hasOwn(errors, field)) shown[field] = w.t.msg(errors[field]);
@@ -140,5 +142,6 @@ export function chequeNewView(form: ChequeForm, errors: FieldMessages, runner: R
         ? w.t('Dated ahead: from {date} it shows on Cheques under “Deposit now”.', { date: dayInText(form.chequeDate, w) })
         : null,
     pastLastDay: pastLastDay(form, shown.chequeDate, today, w),
+    recorded,
   };
 }

@@ -9,7 +9,6 @@ import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
 import { isOffice } from '../roles';
 import { CHEQUE_SAVE } from '../keyedSaves';
-import { EARLIER_SAVED } from '../saveOnce';
 import { useAction } from '../useAction';
 import { useSaveOnce } from '../useSaveOnce';
 import { checkCheque, chequeNewView, emptyChequeForm, type ChequeForm } from './chequeNewModel';
@@ -22,7 +21,7 @@ export function useChequeNew() {
   const [form, setForm] = useState<ChequeForm>(() => emptyChequeForm(today));
   const [errors, setErrors] = useState<FieldMessages>({});
   const once = useSaveOnce(CHEQUE_SAVE);
-  const runner = useAction();
+  const runner = useAction({ keyed: true });
   const w = useWording();
 
   const save = async () => {
@@ -35,6 +34,8 @@ export function useChequeNew() {
     const result = await runner.run(async () => {
       const outcome = await once.save(checked.body, { customerName });
       if (outcome.kind === 'failed') throw outcome.error;
+      // Found recorded: its number and amount go, so that one more press records nothing twice.
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') setForm((now) => ({ ...now, chequeNo: '', amount: '' }));
       return outcome.kind;
     });
     if (result.ok && result.answer === 'saved') router.back();
@@ -44,7 +45,7 @@ export function useChequeNew() {
     allowed,
     form,
     change: (patch: Partial<ChequeForm>) => setForm((now) => ({ ...now, ...patch })),
-    view: chequeNewView(form, errors, once.landed ? { ...runner, error: w.t(EARLIER_SAVED), field: null } : runner, today, w),
+    view: chequeNewView(form, errors, runner, today, w, once.note((sent) => ({ amountPaise: sent.amountPaise }), w)),
     today,
     busy: runner.busy,
     save: () => void save(),

@@ -8,9 +8,9 @@ import { BILLED, CREDITED_BEFORE, CREDITED_INVOICE, CREDITING, TODAY_CREDIT, TOD
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { EARLIER_SAVED } from '../saveOnce';
+import { recordedNote } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
-import { creditFormView, creditStage, firstDraft, problemField, type CreditInvoice, type CreditNoteDraft } from './creditNoteNewModel';
+import { creditedWhat, creditFormView, creditStage, firstDraft, problemField, type CreditInvoice, type CreditNoteDraft } from './creditNoteNewModel';
 import { CreditNoteNewView } from './CreditNoteNewScreen';
 
 const noop = () => undefined;
@@ -61,7 +61,8 @@ function Making({ role = 'OWNER', invoice, draft, quote, quoteFailure, quoteWait
           // The press's check goes where the screen puts it: at its field, else in the banner.
           formError: formError && problemField(formError) === null ? t(formError) : null,
           noteError: formError && problemField(formError) === 'note' ? t(formError) : null,
-          runError: landed ? t(EARLIER_SAVED) : runError ? t(NO_NETWORK_TO_WRITE) : null,
+          runError: runError ? t(NO_NETWORK_TO_WRITE) : null,
+          recorded: landed ? recordedNote('landed', creditedWhat({ lines: [{ invoiceLineId: BILLED.rice.id, qtyMilli: TODAY_CREDITING.rice }] }, invoice.lines, w), w) : null,
         },
         w,
       )
@@ -116,7 +117,7 @@ shots(
     sending: () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} busy />,
     'send-failed': () => <Making invoice={INVOICE} draft={TYPED} quote={QUOTE} runError />,
     // After the lost try the reason was changed; the office already had the note, so nothing went,
-    // and the invoice read again counts today's three bags of rice as credited.
-    'earlier-recorded': () => <Making invoice={LANDED_INVOICE} draft={{ ...TYPED, reason: 'DAMAGED' }} quote={QUOTE} landed />,
+    // the typed bags were cleared, and the invoice read again counts today's three bags of rice as credited.
+    'earlier-recorded': () => <Making invoice={LANDED_INVOICE} draft={{ reason: 'DAMAGED' }} landed />,
   }),
 );

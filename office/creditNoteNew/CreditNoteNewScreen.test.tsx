@@ -91,8 +91,12 @@ describe('making a credit note on the phone', () => {
     fireEvent.changeText(screen.getByLabelText(BOX), '3');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Make credit note' })).not.toBeDisabled());
     fireEvent.press(screen.getByText('Make credit note'));
-    expect(await screen.findByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(await screen.findByText('The earlier save of 2 Bags Rice 25 kg reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
     expect(await screen.findByText('All 4')).toBeTruthy();
+    // The typed bags are gone, so that one more press makes no second note.
+    expect(screen.getByLabelText(BOX).props.value).toBe('');
+    fireEvent.press(screen.getByText('Make credit note'));
+    expect(await screen.findByText('Enter how much of an item comes back.')).toBeTruthy();
     expect(office.fake.calls('POST', '/v1/invoices/i-1/credit-notes')).toHaveLength(1);
   });
 

@@ -38,6 +38,7 @@ export function CreditNoteNewView(props: CreditNoteNewProps) {
       {head}
       <T tone="muted">{view.against}</T>
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       <Section title={words.comesBack} />
       <Group>
         {view.lines.map((line) => (

@@ -106,6 +106,8 @@ export interface QuoteCard {
 export interface CreditFormView {
   against: string;
   banner: string | null;
+  /** An earlier credit note found recorded, named by what it credited. */
+  recorded: string | null;
   /** The press's check of the note, under the note itself. */
   noteError: string | null;
   lines: LineView[];
@@ -129,7 +131,19 @@ export interface CreditFormInputs {
   /** The press's check that belongs to the note field, already translated. */
   noteError?: string | null;
   runError: string | null;
+  /** The note of an earlier credit note found recorded, translated. */
+  recorded?: string | null;
 }
+
+/** A credit note found recorded, named by what it credited: "2 bags Basmati Rice 5kg". */
+export const creditedWhat = (sent: { lines: readonly { invoiceLineId: string; qtyMilli: number }[] }, lines: readonly { id: string; name: string; unit: string }[], w: Wording): { what: string } => ({
+  what: sent.lines
+    .map((one) => {
+      const line = lines.find((l) => l.id === one.invoiceLineId);
+      return line ? `${w.qty(one.qtyMilli, line.unit)} ${line.name}` : w.qty(one.qtyMilli, null);
+    })
+    .join(', '),
+});
 
 /** Where a press's check is said: at the field it is about, else in the banner. */
 export const problemField = (problem: string): 'note' | null => (problem === SAY_WHAT_FOR ? 'note' : null);
@@ -171,7 +185,7 @@ function cardHint(priced: boolean, bad: boolean): string {
   return bad ? 'Correct the quantities marked in red to see the credit.' : 'Enter what comes back to see the credit.';
 }
 
-export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiting = false, formError, noteError = null, runError }: CreditFormInputs, w: Wording): CreditFormView {
+export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiting = false, formError, noteError = null, runError, recorded = null }: CreditFormInputs, w: Wording): CreditFormView {
   const lines = draftOf(invoice, draft);
   const bad = new Set(lines.bad);
   // Lines ready to credit need their own figures before the note is made; lines that are not ready
@@ -182,6 +196,7 @@ export function creditFormView({ invoice, draft, quote, quoteFailure, quoteWaiti
   return {
     against: w.t('Against invoice {number} · {name}', { number: unbroken(invoice.displayNumber), name: invoice.customerName }),
     banner: formError ?? runError,
+    recorded: formError ? null : recorded,
     noteError,
     lines: invoice.lines.map((line) => lineView(line, entryOf(draft.typed, line.id) ?? '', bad.has(line.id), w)),
     reasons: CREDIT_REASONS.map((code) => ({ value: code, label: w.t(CREDIT_REASON_NAMES[code]) })),

@@ -9,8 +9,7 @@ import { useScreenDay } from '../../core/screenDay';
 import { useSession } from '../../core/session';
 import { useWording } from '../../ui/useWording';
 import { creditQuote, invoiceForCredit, type CreditLine } from '../calls';
-import { CREDIT_NOTE_SAVE, creditMarks } from '../keyedSaves';
-import { EARLIER_SAVED } from '../saveOnce';
+import { CREDIT_NOTE_SAVE } from '../keyedSaves';
 import { useSaveOnce } from '../useSaveOnce';
 import { isOffice } from '../roles';
 import { useAction } from '../useAction';
@@ -19,6 +18,7 @@ import {
   creditNoteBody,
   creditNoteProblem,
   problemField,
+  creditedWhat,
   creditStage,
   draftOf,
   firstDraft,
@@ -42,7 +42,7 @@ export function useCreditNoteNew(invoiceId: string) {
   const once = useSaveOnce(CREDIT_NOTE_SAVE, invoiceId);
   const [formError, setFormError] = useState<string | null>(null);
   const [noteError, setNoteError] = useState<string | null>(null);
-  const action = useAction();
+  const action = useAction({ keyed: true });
 
   // A newer invoice may have credited a typed line in full; its hidden text is let go.
   const [seen, setSeen] = useState(invoice);
@@ -58,7 +58,7 @@ export function useCreditNoteNew(invoiceId: string) {
 
   const view =
     invoice && stage.kind === 'form'
-      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, quoteWaiting: quote.waiting, formError, noteError, runError: once.landed ? w.t(EARLIER_SAVED) : action.error }, w)
+      ? creditFormView({ invoice, draft, quote: quote.quote, quoteFailure: quote.failure, quoteWaiting: quote.waiting, formError, noteError, runError: action.error, recorded: once.note((sent) => creditedWhat(sent, invoice.lines, w), w) }, w)
       : null;
 
   const change = (part: Partial<CreditNoteDraft>) => setDraft((now) => ({ ...now, ...part }));
@@ -75,10 +75,13 @@ export function useCreditNoteNew(invoiceId: string) {
     }
     const body = creditNoteBody(draft, invoice);
     const result = await action.run(async () => {
-      const outcome = await once.save(body, { invoiceId: invoice.id }, () => creditMarks(invoice.lines));
+      const outcome = await once.save(body, { invoiceId: invoice.id }, invoice);
       if (outcome.kind === 'failed') throw outcome.error;
-      // The lost note was recorded: the invoice is read again, so that what is left to credit counts it.
-      if (outcome.kind === 'landed') loaded.reload();
+      // Found recorded: the typed quantities go, and the invoice is read again, so that what is left to credit counts it.
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') {
+        setDraft((now) => ({ ...now, typed: {} }));
+        loaded.reload();
+      }
       return outcome.kind === 'saved' ? { made: outcome.answer } : null;
     });
     if (!result.ok || result.answer === null) return;

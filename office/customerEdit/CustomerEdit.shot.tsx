@@ -5,7 +5,7 @@ import { BUSINESS, SHOPS } from '../../test-support/shots/books';
 import { LONG_SHOP } from '../../test-support/shots/samples';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
-import { EARLIER_SAVED } from '../saveOnce';
+import { recordedNote } from '../saveOnce';
 import { customerEditView, formFrom, saveBody, type CustomerRecord, type EditForm } from './customerEditModel';
 import { CustomerEditScreenView } from './CustomerEditScreen';
 
@@ -51,9 +51,11 @@ interface Props {
   typed?: Partial<EditForm>;
   refusal?: { error: string; field: string | null };
   busy?: boolean;
+  /** The name of a new customer found recorded after its answer was lost. */
+  recorded?: string;
 }
 
-function Edit({ role = 'OWNER', adding = false, loading = false, error, typed, refusal, busy = false }: Props) {
+function Edit({ role = 'OWNER', adding = false, loading = false, error, typed, refusal, busy = false, recorded }: Props) {
   const w = useWording();
   const t = useT();
   const record = adding || loading || error ? null : RECORD;
@@ -62,7 +64,7 @@ function Edit({ role = 'OWNER', adding = false, loading = false, error, typed, r
   const body = form && typed ? saveBody(form, { role, key: adding ? 'key' : null }) : null;
   const checked = body && !body.ok ? body.errors : {};
   const view = customerEditView(
-    { role, adding, record, form, routes: ROUTES, priceLists: LISTS, checked, failure: refusal ? { error: t.msg(refusal.error), field: refusal.field } : { error: null, field: null }, busy },
+    { role, adding, record, form, routes: ROUTES, priceLists: LISTS, checked, failure: refusal ? { error: t.msg(refusal.error), field: refusal.field } : { error: null, field: null }, busy, recorded: recorded ? recordedNote('landed', { what: recorded }, w) : null },
     w,
   );
   const load = adding ? null : onlineState({ data: record ? { customer: record } : undefined, loading, error: error ? failure(error, t) : null });
@@ -108,6 +110,7 @@ shots(
     ),
     saving: () => <Edit busy />,
     // The lost try had added the shop, so the changed save sent nothing and says so in the banner.
-    'earlier-recorded': () => <Edit adding typed={ADDED} refusal={{ error: EARLIER_SAVED, field: null }} />,
+    // The lost add was found recorded: it is named, and its name and mobile cleared.
+    'earlier-recorded': () => <Edit adding typed={{ ...ADDED, name: '', phone: '' }} recorded={SHOP.name} />,
   }),
 );

@@ -35,8 +35,15 @@ function routes(id?: string) {
 
 describe('the customer form at the service', () => {
   const office = useOfficePhone();
+  const adds = () => office.fake.calls('POST', '/v1/customers');
+  // The shops of that name, read before a first try, with the lost one once it landed.
+  let landed = false;
+  beforeEach(() => {
+    landed = false;
+  });
   const open = async (id?: string, role = 'OWNER') => {
     office.on('GET', '/v1/customers/routes', { json: { routes: ['Gomti Nagar'] } });
+    office.on('GET', '/v1/customers', () => ({ json: { customers: landed && adds().length > 0 ? [{ id: 'c9', name: 'Gupta Stores', phone: null, isActive: true }] : [], total: 0 } }));
     office.on('GET', '/v1/price-lists', { json: { priceLists: [{ id: LIST_ID, name: 'Wholesale' }] } });
     office.show(routes(id), '/', { role });
     fireEvent.press(await screen.findByText('The list'));
@@ -58,6 +65,20 @@ describe('the customer form at the service', () => {
     expect(bodies[1]).toEqual(bodies[0]);
     expect(bodies[0]).toMatchObject({ name: 'Gupta Stores', stateCode: '27', priceListId: null, creditLimitPaise: null, paymentTermsDays: 0 });
     expect(bodies[0]).not.toHaveProperty('isActive');
+  });
+
+  it('names the earlier shop found recorded after a lost answer, and clears its name', async () => {
+    landed = true;
+    office.once('POST', '/v1/customers', { drop: true });
+    await open();
+    fireEvent.changeText(await name(), 'Gupta Stores');
+    fireEvent.press(screen.getByRole('button', { name: 'Add customer' }));
+    expect(await screen.findByText(/No network|Something went wrong/)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('City'), 'Pune');
+    fireEvent.press(screen.getByRole('button', { name: 'Add customer' }));
+    expect(await screen.findByText('The earlier save of Gupta Stores reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(screen.getByLabelText('Shop or business name').props.value).toBe('');
+    expect(adds()).toHaveLength(1);
   });
 
   it('sends an accountant’s change without the terms, and with the switch', async () => {

@@ -55,6 +55,7 @@ function TheForm({ form, set, setGstin, openRates, openKhata }: { form: FormView
   return (
     <>
       {form.banner ? <Banner tone="red" text={form.banner} /> : null}
+      {form.recorded ? <Banner text={form.recorded} /> : null}
       {(['name', 'contactName', 'phone', 'email', 'gstin'] as const).map((field) => text(field))}
       <PickList {...form.state} onChange={(code) => set('stateCode', code)} />
       {(['address', 'city', 'pincode', 'route'] as const).map((field) => text(field))}

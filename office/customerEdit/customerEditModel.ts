@@ -119,6 +119,8 @@ export interface ChoiceView {
 
 export interface FormView {
   banner: string | null;
+  /** An earlier new customer found recorded, named. */
+  recorded: string | null;
   fields: Record<TextField, FieldView>;
   state: ChoiceView;
   /** The routes in use, as chips; null while there are none. */
@@ -151,6 +153,8 @@ export interface EditInputs {
   checked: FieldMessages;
   failure: { error: string | null; field: string | null };
   busy: boolean;
+  /** The note of an earlier new customer found recorded, translated. */
+  recorded?: string | null;
 }
 
 const LABELS: Record<TextField, { label: string; placeholder?: string }> = {
@@ -184,6 +188,7 @@ function formView(input: EditInputs & { form: EditForm }, w: Wording): FormView 
   const routes = [...new Set(input.routes)];
   return {
     banner,
+    recorded: input.recorded ?? null,
     fields,
     state: {
       label: w.t('State'),

@@ -12,7 +12,6 @@ import { changeCustomer, customerOne, customerRoutes, priceLists } from '../call
 import type { FieldMessages } from '../forms';
 import { isOffice, setsTerms } from '../roles';
 import { CUSTOMER_SAVE, type NamedSent } from '../keyedSaves';
-import { EARLIER_SAVED } from '../saveOnce';
 import { useAction } from '../useAction';
 import { useSaveOnce } from '../useSaveOnce';
 import { customerEditView, formFrom, saveBody, withGstin, type EditForm } from './customerEditModel';
@@ -71,19 +70,22 @@ export function useCustomerEdit(id: string | undefined) {
       // An add's payload is the customer's body, with its name and phone.
       const outcome = await once.save(payload as typeof payload & NamedSent, null);
       if (outcome.kind === 'failed') throw outcome.error;
+      // Found recorded: its name and mobile go, so that one more press adds no second shop.
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') setForm((now) => (now ? { ...now, name: '', phone: '' } : now));
       return outcome.kind === 'saved';
     });
     if (done.ok && done.answer) router.back();
   };
 
   const w = useWording();
+  const recorded = once.note((sent) => ({ what: sent.name.trim() }), w);
   const view = useMemo(
     () =>
       customerEditView(
-        { role, adding, record: loaded, form, routes, priceLists: terms ? lists : [], checked, failure: { error: once.landed ? w.t(EARLIER_SAVED) : action.error, field: action.field }, busy: action.busy },
+        { role, adding, record: loaded, form, routes, priceLists: terms ? lists : [], checked, failure: { error: action.error, field: action.field }, busy: action.busy, recorded },
         w,
       ),
-    [role, adding, loaded, form, routes, lists, terms, checked, action.error, action.field, action.busy, w, once.landed],
+    [role, adding, loaded, form, routes, lists, terms, checked, action.error, action.field, action.busy, w, recorded],
   );
   return {
     view,

@@ -5,7 +5,7 @@ import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
-import { EARLIER_SAVED } from '../saveOnce';
+import { recordedNote } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE } from '../useAction';
 import { expenseFormView, expenseProblem, firstForm, refusedText, type ExpenseForm } from './expenseNewModel';
 import { ExpenseNewView } from './ExpenseNewScreen';
@@ -15,7 +15,7 @@ interface State {
   form?: Partial<ExpenseForm>;
   /** Shows the messages a press on this form gives. */
   pressed?: boolean;
-  runError?: 'network' | 'landed';
+  runError?: 'network' | 'landed' | 'taken';
   busy?: boolean;
 }
 
@@ -24,14 +24,14 @@ function Entry({ role = 'ACCOUNTANT', form, pressed = false, runError, busy = fa
   const t = useT();
   const full = { ...firstForm(SHOT_DAY), ...form };
   const errors: FieldMessages = pressed ? (expenseProblem(full) ?? {}) : {};
-  const failure =
-    runError === 'network' ? t(NO_NETWORK_TO_WRITE) : runError === 'landed' ? t(EARLIER_SAVED) : null;
+  const failure = runError === 'network' ? t(NO_NETWORK_TO_WRITE) : null;
+  const recorded = runError === 'landed' || runError === 'taken' ? recordedNote(runError, { amountPaise: LOST_PAISE }, w) : null;
   return (
     <Fixed>
       <ExpenseNewView
         title={t('Add an expense')}
         refused={refusedText(role, w)}
-        view={expenseFormView({ form: full, errors, runError: failure, runField: null }, w)}
+        view={expenseFormView({ form: full, errors, runError: failure, runField: null, recorded }, w)}
         form={full}
         busy={busy}
         change={() => undefined}
@@ -40,6 +40,9 @@ function Entry({ role = 'ACCOUNTANT', form, pressed = false, runError, busy = fa
     </Fixed>
   );
 }
+
+// The amount of FILLED, as recorded.
+const LOST_PAISE = 123_456_750;
 
 const FILLED: Partial<ExpenseForm> = {
   amount: '12,34,567.50',
@@ -74,7 +77,9 @@ shots(
     // The form's own check refuses an amount beyond what one expense can be; the service, whose
     // limit is the same, never sees it.
     'amount-refused': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
-    // The amount changed after a lost answer, and the first one was found recorded.
-    'earlier-recorded': () => <Entry form={FILLED} runError="landed" />,
+    // The amount changed after a lost answer, and the first one was found recorded: its amount is named, and cleared from the form.
+    'earlier-recorded': () => <Entry form={{ ...FILLED, amount: '' }} runError="landed" />,
+    // Taken by the office, whose answer did not read.
+    'taken-unread': () => <Entry form={{ ...FILLED, amount: '' }} runError="taken" />,
   }),
 );

@@ -17,6 +17,7 @@ export function ExpenseNewView({ title, refused, view, form, busy, change, save 
     <Screen footer={<Button title={words.save} busy={busy} onPress={() => void save()} />}>
       {head}
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       <Field
         label={words.amount}
         value={form.amount}

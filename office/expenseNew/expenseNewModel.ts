@@ -76,6 +76,8 @@ export function expenseBody(form: ExpenseForm) {
 
 export interface ExpenseFormView {
   banner: string | null;
+  /** An earlier save found recorded, named by its amount. */
+  recorded: string | null;
   errors: { amount: string | null; category: string | null; mode: string | null; spentOn: string | null; note: string | null };
   categories: Option[];
   modes: Option[];
@@ -90,17 +92,20 @@ export interface ExpenseFormInputs {
   /** The last save's failure, translated, and the field the service named. */
   runError: string | null;
   runField: string | null;
+  /** The note of an earlier save found recorded, translated. */
+  recorded?: string | null;
 }
 
 /** The fields that show a message of their own. */
 const EXPENSE_SLOTS = ['amountPaise', 'category', 'mode', 'spentOn', 'note'] as const;
 
-export function expenseFormView({ form, errors, runError, runField }: ExpenseFormInputs, w: Wording): ExpenseFormView {
+export function expenseFormView({ form, errors, runError, runField, recorded = null }: ExpenseFormInputs, w: Wording): ExpenseFormView {
   // A refusal of the service that names a field is said under that field alone, never twice.
   const said = (field: string) => (Object.hasOwn(errors, field) ? w.t.msg(errors[field]) : runField === field ? runError : null);
   const whatFor = w.t('What was it for?');
   return {
     banner: runField !== null && (EXPENSE_SLOTS as readonly string[]).includes(runField) ? null : runError,
+    recorded,
     errors: {
       amount: said('amountPaise'),
       category: said('category'),

@@ -8,7 +8,6 @@ import { useSession } from '../../core/session';
 import type { FieldMessages } from '../forms';
 import { useWording } from '../../ui/useWording';
 import { EXPENSE_SAVE } from '../keyedSaves';
-import { EARLIER_SAVED } from '../saveOnce';
 import { useAction } from '../useAction';
 import { useSaveOnce } from '../useSaveOnce';
 import { expenseBody, expenseFormView, expenseProblem, firstForm, refusedText, type ExpenseForm } from './expenseNewModel';
@@ -21,7 +20,7 @@ export function useExpenseNew() {
   const [form, setForm] = useState<ExpenseForm>(() => firstForm(appClock.today()));
   const once = useSaveOnce(EXPENSE_SAVE);
   const [errors, setErrors] = useState<FieldMessages>({});
-  const action = useAction();
+  const action = useAction({ keyed: true });
 
   const save = async () => {
     const problem = expenseProblem(form);
@@ -30,6 +29,8 @@ export function useExpenseNew() {
     const result = await action.run(async () => {
       const outcome = await once.save(expenseBody(form), null);
       if (outcome.kind === 'failed') throw outcome.error;
+      // Found recorded: the amount goes, so that one more press records nothing twice.
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') setForm((now) => ({ ...now, amount: '' }));
       return outcome.kind;
     });
     if (result.ok && result.answer === 'saved') router.back();
@@ -38,7 +39,7 @@ export function useExpenseNew() {
   return {
     title: w.t('Add an expense'),
     refused: refusedText(role, w),
-    view: expenseFormView({ form, errors, runError: once.landed ? w.t(EARLIER_SAVED) : action.error, runField: action.field }, w),
+    view: expenseFormView({ form, errors, runError: action.error, runField: action.field, recorded: once.note((sent) => ({ amountPaise: sent.amountPaise }), w) }, w),
     form,
     busy: action.busy,
     change: (part: Partial<ExpenseForm>) => setForm((now) => ({ ...now, ...part })),

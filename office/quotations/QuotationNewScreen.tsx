@@ -26,6 +26,8 @@ export interface QuoteLineProps {
 export interface QuotationNewProps {
   refused: string | null;
   banner: string | null;
+  /** An earlier quotation found recorded after its answer was lost, named by its shop. */
+  recorded: string | null;
   customer: CustomerRow | null;
   pick(customer: CustomerRow | null): void;
   search: string;
@@ -44,13 +46,14 @@ export interface QuotationNewProps {
 
 export function QuotationNewView(props: QuotationNewProps) {
   const t = useT();
-  const { refused, banner, customer, pick, search, setSearch, found, add, lines, today, validUntil, setValidUntil, note, setNote, busy, save } = props;
+  const { refused, banner, recorded, customer, pick, search, setSearch, found, add, lines, today, validUntil, setValidUntil, note, setNote, busy, save } = props;
   if (refused) {
     return <RefusedScreen text={refused} />;
   }
   return (
     <Screen footer={<Button title={t('Make quotation')} busy={busy} onPress={save} />}>
       {banner ? <Banner tone="red" text={banner} /> : null}
+      {recorded ? <Banner text={recorded} /> : null}
       <CustomerPicker value={customer} onPick={pick} />
       <Section title={t('Items')} />
       <SearchBox value={search} onChangeText={setSearch} placeholder={t('Search an item')} />

@@ -11,7 +11,7 @@ import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { unitName } from '../../ui/format';
 import { useWording } from '../../ui/useWording';
-import { EARLIER_SAVED } from '../saveOnce';
+import { recordedNote } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { plusDays } from '../../core/tally';
 import { filterOptions, quotationRow, quotationsEmpty, quotationView } from './quotationsModel';
@@ -101,11 +101,32 @@ const FOUND = [found('i-1', 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', 'bo
 /** The customer search answers with the shop, so the picker shows what it would on the phone. */
 const answering = { request: () => Promise.resolve({ customers: [SHOP], total: 1 }) } as unknown as ApiClient;
 
-function New({ customer = SHOP, lines = [] as { item: FoundItem; qty: string }[], search = '', listed = [] as FoundItem[], banner, validUntil = LATER, busy = false, refused = false }: { customer?: CustomerRow | null; lines?: { item: FoundItem; qty: string }[]; search?: string; listed?: FoundItem[]; banner?: string; validUntil?: string; busy?: boolean; refused?: boolean }) {
+function New({
+  customer = SHOP,
+  lines = [] as { item: FoundItem; qty: string }[],
+  search = '',
+  listed = [] as FoundItem[],
+  banner,
+  validUntil = LATER,
+  busy = false,
+  refused = false,
+  recorded = false,
+}: {
+  customer?: CustomerRow | null;
+  lines?: { item: FoundItem; qty: string }[];
+  search?: string;
+  listed?: FoundItem[];
+  banner?: string;
+  validUntil?: string;
+  busy?: boolean;
+  refused?: boolean;
+  recorded?: boolean;
+}) {
   const w = useWording();
   const props: QuotationNewProps = {
     refused: refused ? w.t('You cannot make quotations.') : null,
     banner: banner ? w.t.msg(banner) : null,
+    recorded: recorded ? recordedNote('landed', { what: SHOP.name }, w) : null,
     customer,
     pick: noop,
     search,
@@ -184,7 +205,7 @@ shots(
     yesterday: () => <New lines={TWO} validUntil={plusDays(SHOT_DAY, -1)} banner="Valid until must be today or later." />,
     'failed-save': () => <New lines={TWO} banner={NO_NETWORK_TO_WRITE} />,
     busy: () => <New lines={TWO} busy />,
-    // Saved again after a lost answer: the shop's quotations read first hold the earlier one, so nothing went.
-    'earlier-recorded': () => <New lines={TWO} banner={EARLIER_SAVED} />,
+    // Saved again after a lost answer: the shop's quotations read first hold the earlier one, so nothing went, and its lines were cleared.
+    'earlier-recorded': () => <New recorded />,
   }),
 );

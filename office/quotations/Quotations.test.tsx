@@ -38,6 +38,7 @@ describe('quotations on the phone', () => {
     office.on('GET', '/v1/customers', { json: { customers: [SHOP], total: 1 } });
     office.on('GET', '/v1/items', { json: { items: [item('i-0', 'Old rice', false), item('i-1', 'Basmati rice'), item('i-2', 'Brown rice')], total: 3 } });
     office.once('POST', '/v1/quotations', { drop: true }, { status: 201, json: { quotation: { id: 'q-9' } } });
+    office.on('GET', '/v1/quotations', { json: { quotations: [] } });
     office.show({ index: QuotationNewScreen, 'owner/quotation/[id]': Opened }, '/', { role: 'SALESMAN' });
 
     fireEvent.press(await screen.findByText('Make quotation'));
@@ -63,6 +64,29 @@ describe('quotations on the phone', () => {
     expect(bodies).toHaveLength(2);
     expect(bodies[0]).toEqual({ customerId: 'c-1', lines: [{ itemId: 'i-1', qtyMilli: 2500 }], validUntil: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), note: null, idempotencyKey: expect.any(String) });
     expect(bodies[1]).toEqual(bodies[0]);
+  });
+
+  // The lost quotation landed; its quantity is changed and it is made again.
+  it('names the earlier quotation found recorded after a lost answer and clears its lines', async () => {
+    const sent = () => office.fake.calls('POST', '/v1/quotations').map((call) => call.body as Record<string, string>);
+    office.on('GET', '/v1/customers', { json: { customers: [SHOP], total: 1 } });
+    office.on('GET', '/v1/items', { json: { items: [item('i-1', 'Basmati rice')], total: 1 } });
+    office.once('POST', '/v1/quotations', { drop: true });
+    office.on('GET', '/v1/quotations', () => ({
+      json: { quotations: sent().map((body) => ({ id: 'q-9', displayNumber: 'QT-0043', customer: { name: 'Sharma Kirana' }, quoteDate: '2099-01-01', validUntil: body.validUntil, status: 'OPEN', totalPaise: 125_000 })) },
+    }));
+    office.show({ index: QuotationNewScreen, 'owner/quotation/[id]': Opened }, '/', { role: 'SALESMAN' });
+    fireEvent.press(await screen.findByText('Sharma Kirana'));
+    fireEvent.changeText(screen.getByLabelText('Search an item'), 'rice');
+    fireEvent.press(await screen.findByText('Basmati rice  ·  ₹50'));
+    fireEvent.changeText(screen.getByLabelText('Quantity of Basmati rice'), '2.5');
+    fireEvent.press(screen.getByText('Make quotation'));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Quantity of Basmati rice'), '3');
+    fireEvent.press(screen.getByText('Make quotation'));
+    expect(await screen.findByText('The earlier save of Sharma Kirana reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(screen.queryByLabelText('Quantity of Basmati rice')).toBeNull();
+    expect(sent()).toHaveLength(1);
   });
 
   it('sends the offer in the customer\'s language and declines with an empty reason as null', async () => {

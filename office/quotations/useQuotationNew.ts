@@ -12,7 +12,6 @@ import { useWording } from '../../ui/useWording';
 import { searchItems } from '../calls';
 import { creatorsOfQuotations } from '../roles';
 import { QUOTATION_SAVE } from '../keyedSaves';
-import { EARLIER_SAVED } from '../saveOnce';
 import { useAction } from '../useAction';
 import { useSaveOnce } from '../useSaveOnce';
 import { blankQuotation, defaultValidUntil, offered, qtyBad, quotationBody, quotationProblem, withItem, type QuotationForm } from './quotationForm';
@@ -22,7 +21,7 @@ export function useQuotationNew() {
   const role = state.status === 'signedIn' ? state.user.role : 'SALESMAN';
   const allowed = state.status === 'signedIn' && creatorsOfQuotations(role);
   const w = useWording();
-  const action = useAction();
+  const action = useAction({ keyed: true });
   const [day] = useState(today);
   const once = useSaveOnce(QUOTATION_SAVE);
   const [customer, setCustomer] = useState<CustomerRow | null>(null);
@@ -65,6 +64,8 @@ export function useQuotationNew() {
       // The key goes beside the body, kept by the save.
       const outcome = await once.save(quotationBody(full, ''), { customerName, today: day });
       if (outcome.kind === 'failed') throw outcome.error;
+      // Found recorded: its lines go, so that one more press makes no second quotation.
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') setForm((now) => ({ ...now, lines: [] }));
       return outcome.kind === 'saved' ? outcome.answer : null;
     });
     if (sent.ok && sent.answer) router.replace({ pathname: '/owner/quotation/[id]', params: { id: sent.answer.quotation.id } });
@@ -73,7 +74,8 @@ export function useQuotationNew() {
   return {
     title: w.t('New quotation'),
     refused: allowed ? null : w.t('You cannot make quotations.'),
-    banner: problem ? w.t.msg(problem) : once.landed ? w.t(EARLIER_SAVED) : action.error,
+    banner: problem ? w.t.msg(problem) : action.error,
+    recorded: problem ? null : once.note((_, sent) => ({ what: sent?.customerName ?? '' }), w),
     customer,
     pick: setCustomer,
     search,

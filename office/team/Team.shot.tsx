@@ -10,10 +10,10 @@ import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/sh
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
 import { staffPayload } from '../forms';
-import { EARLIER_SAVED } from '../saveOnce';
+import { recordedNote } from '../saveOnce';
 import { NO_NETWORK_TO_WRITE, NO_NETWORK_UNKEYED } from '../useAction';
 import { panelQuestion, roleOptions, signedOutText, staffCard, teamEmpty, teamHeader, type Me, type Panel } from './teamModel';
-import { BLANK_STAFF, fieldTexts, teamNewResult } from './teamNewModel';
+import { BLANK_STAFF, fieldTexts, PASSWORD_LOST, teamNewResult } from './teamNewModel';
 import { TeamNewView, type TeamNewProps } from './TeamNewScreen';
 import { TeamScreenView, type MemberCardProps } from './TeamScreen';
 
@@ -119,7 +119,17 @@ const refusedErrors = (form: typeof REFUSED_STAFF) => {
   return checked.ok ? {} : checked.errors;
 };
 
-function TeamNew({ form = BLANK_STAFF, errors = {}, error, busy = false, answer, retried = false, refused = false, role = 'OWNER' }: Partial<Pick<TeamNewProps, 'form' | 'busy'>> & { errors?: Record<string, string>; error?: string; answer?: NewStaff; retried?: boolean; refused?: boolean; role?: string }) {
+function TeamNew({
+  form = BLANK_STAFF,
+  errors = {},
+  error,
+  busy = false,
+  answer,
+  retried = false,
+  refused = false,
+  role = 'OWNER',
+  recorded,
+}: Partial<Pick<TeamNewProps, 'form' | 'busy'>> & { errors?: Record<string, string>; error?: string; answer?: NewStaff; retried?: boolean; refused?: boolean; role?: string; recorded?: string }) {
   const w = useWording();
   return (
     <Fixed>
@@ -131,6 +141,7 @@ function TeamNew({ form = BLANK_STAFF, errors = {}, error, busy = false, answer,
         errors={fieldTexts(errors, w)}
         busy={busy}
         error={error ? w.t(error) : null}
+        recorded={recorded ? `${recordedNote('landed', { what: recorded }, w)} ${w.t(PASSWORD_LOST)}` : null}
         add={noop}
         result={answer ? teamNewResult({ answer, business: BUSINESS.name, retried }, w) : null}
         whatsapp={noop}
@@ -180,7 +191,7 @@ shots(
     busy: () => <TeamNew form={TYPED} busy />,
     'new-login': () => <TeamNew answer={ANSWER} />,
     'existing-after-retry': () => <TeamNew answer={JOINED} retried />,
-    // Added again after a lost answer: the staff read first holds the accountant's phone, so nothing went.
-    'earlier-recorded': () => <TeamNew form={TYPED} error={EARLIER_SAVED} />,
+    // The lost add was found recorded: it is named, and the form emptied.
+    'earlier-recorded': () => <TeamNew recorded={TYPED.name} />,
   }),
 );

@@ -23,9 +23,14 @@ const added = (over: Record<string, unknown> = {}) => ({
 describe('adding a member of staff on the phone', () => {
   const office = useOfficePhone();
   afterEach(() => jest.restoreAllMocks());
+  // The team as read before a first try, and after it with the lost one when it landed.
+  let landed = false;
+  const vikram = { id: 's-9', role: 'DELIVERY', isActive: true, devices: 0, person: { id: 'p-9', name: 'Vikram Das', phone: '+919812345678' } };
   beforeEach(() => {
     mockPhone.installed = ['com.whatsapp'];
     mockPhone.started = [];
+    landed = false;
+    office.on('GET', '/v1/staff', () => ({ json: { staff: landed && adds().length > 0 ? [vikram] : [] } }));
   });
 
   const fill = async () => {
@@ -104,6 +109,24 @@ describe('adding a member of staff on the phone', () => {
     expect((share.mock.calls[0][0] as { message: string }).message).toContain(`First password: ${PASSWORD}`);
     screen.unmount();
     await act(() => until(() => !capture.blocked, 'the block released'));
+  });
+
+  it('names the earlier member found recorded after a lost answer, and empties the form', async () => {
+    landed = true;
+    office.once('POST', '/v1/staff', { drop: true });
+    office.show({ index: TeamNewScreen }, '/', { role: 'OWNER' });
+    await fill();
+    fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Salesman'));
+    fireEvent.press(screen.getByText('Add'));
+    expect(
+      await screen.findByText(
+        'The earlier save of Vikram Das reached the office and is recorded, so nothing more was sent. Check it before saving again. Its first password was lost with the answer: give them one with New password on the Team screen.',
+      ),
+    ).toBeTruthy();
+    expect([screen.getByLabelText('Name').props.value, screen.getByLabelText('Mobile number').props.value]).toEqual(['', '']);
+    expect(adds()).toHaveLength(1);
   });
 
   it('warns that a lost first answer may have made the login when the retry finds it', async () => {

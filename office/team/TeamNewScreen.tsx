@@ -18,6 +18,8 @@ export interface TeamNewProps {
   errors: Record<keyof TeamNewForm, string | null>;
   busy: boolean;
   error: string | null;
+  /** An earlier member found recorded after the answer was lost, named. */
+  recorded: string | null;
   add(): void;
   result: TeamNewResult | null;
   whatsapp(): void;
@@ -30,7 +32,7 @@ const NO_FILL = { autoComplete: 'off', importantForAutofill: 'no' } as const;
 
 export function TeamNewView(props: TeamNewProps) {
   const t = useT();
-  const { refused, form, set, roles, errors, busy, error, add, result } = props;
+  const { refused, form, set, roles, errors, busy, error, recorded, add, result } = props;
   if (refused) {
     return <RefusedScreen text={refused} />;
   }
@@ -38,6 +40,7 @@ export function TeamNewView(props: TeamNewProps) {
   return (
     <Screen footer={<Button title={t('Add')} busy={busy} onPress={add} />}>
       {error ? <Banner tone="red" text={error} /> : null}
+      {recorded ? <Banner text={recorded} /> : null}
       <Field label={t('Name')} placeholder={example(t, t('Vikram Das'))} value={form.name} onChangeText={(v) => set('name', v)} error={errors.name} {...NO_FILL} />
       <Choice label={t('Work')} value={form.role} options={roles} onChange={(v) => set('role', v)} error={errors.role} />
       <Field

@@ -7,6 +7,8 @@ import type { WhatsAppText } from '../../core/whatsappApp';
 import { staffHandover, staffWhatsApp } from '../staffMessage';
 import { loginOf, roleLabel } from './teamModel';
 
+/** Said beside a member found recorded after the answer that held the first password was lost. */
+export const PASSWORD_LOST = 'Its first password was lost with the answer: give them one with New password on the Team screen.';
 export const LOST_PASSWORD =
   'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.';
 

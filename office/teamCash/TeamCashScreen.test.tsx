@@ -79,6 +79,8 @@ describe('cash handed in on the phone', () => {
     if (lands) {
       expect(await screen.findByText('The earlier ₹500 reached the office and is recorded. Check the figures before recording more.')).toBeTruthy();
       expect(await screen.findAllByText('₹500')).not.toHaveLength(0);
+      // The ₹450 typed instead is gone, so that one more press records nothing twice.
+      expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
     } else await act(() => until(() => posts().length === 2, 'the corrected save'));
     if (amounts.length === 3) {
       expect(await screen.findAllByText('Only ₹400 cash is recorded with them.')).not.toHaveLength(0);

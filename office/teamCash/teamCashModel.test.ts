@@ -1,8 +1,8 @@
 import { wordingOf } from '../../test-support/wording';
+import { HANDOVER_SAVE, landedBy } from '../keyedSaves';
 import {
   allAmount,
   canReverse,
-  landedSince,
   personView,
   teamCashView,
   type CardState,
@@ -143,15 +143,21 @@ describe('a person card', () => {
 });
 
 describe('the figures of a lost save', () => {
-  const h = (id: string) => ({ id, status: 'RECORDED', amountPaise: 500, note: null, reverseReason: null, receivedBy: null, person: null });
-  const seen = { handedInPaise: 50_000, handoverIds: ['h-1'] };
-  it.each<[string, Pick<PersonEntry, 'handedInPaise' | 'handovers'> | undefined, boolean]>([
-    ['the same figures', { handedInPaise: 50_000, handovers: [h('h-1')] }, false],
-    ['more handed in', { handedInPaise: 100_000, handovers: [h('h-1')] }, true],
-    ['another handover', { handedInPaise: 50_000, handovers: [h('h-1'), h('h-2')] }, true],
-    ['a handover gone', { handedInPaise: 50_000, handovers: [] }, true],
-    ['the person no longer listed', undefined, false],
-  ])('figures read again, %s: landed %s', (_, now, landed) => expect(landedSince(seen, now)).toBe(landed));
+  // ₹5 handed in by p-1 whose answer was lost; h-1, of the same ₹5, stood before it went.
+  const h = (id: string, amountPaise = 500) => ({ id, status: 'RECORDED', amountPaise, note: null, reverseReason: null, receivedBy: null, person: null });
+  const lost = { personId: 'p-1', amountPaise: 500, handedOn: TODAY, note: null };
+  const day = (handovers: ReturnType<typeof h>[] | null) => ({
+    date: TODAY,
+    people: handovers === null ? [] : [person('p-1', 10_000, { handovers, handedInPaise: handovers.reduce((sum, one) => sum + one.amountPaise, 0) })],
+  });
+  const seen = HANDOVER_SAVE.marks(day([h('h-1')]), lost, null);
+  it.each<[string, ReturnType<typeof h>[] | null, boolean]>([
+    ['the same figures', [h('h-1')], false],
+    ['another handover of the same amount', [h('h-1'), h('h-2')], true],
+    ['another handover of another amount', [h('h-1'), h('h-2', 700)], false],
+    ['a handover gone', [], false],
+    ['the person no longer listed', null, false],
+  ])('figures read again, %s: landed %s', (_, now, landed) => expect(landedBy(seen, HANDOVER_SAVE.marks(day(now), lost, null))).toBe(landed));
 
   it('tells an earlier amount found recorded, in both languages', () => {
     const card = { ...CLOSED, recorded: 50_000 };

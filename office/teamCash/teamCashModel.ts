@@ -8,8 +8,11 @@ import { dayOk } from '../days';
 import { dayWrittenByField } from '../widgets/quickDays';
 import { handoverAmount } from '../forms';
 import { isOffice, reversesCash, ROLE_LABELS } from '../roles';
-import { EARLIER_RECORDED, type FailedSave } from '../saveOnce';
+import type { HandoverSent, Marks } from '../keyedSaves';
+import { recordedNote, type FailedSave } from '../saveOnce';
 import { entryOf } from '../../rules/tables';
+
+export type { HandoverSent };
 
 export type PersonEntry = CashSummary['people'][number];
 export type Handover = PersonEntry['handovers'][number];
@@ -53,29 +56,17 @@ export function teamCashView(role: string | null, day: string, today: string, w:
 }
 
 /** A person card's own state, kept by the screen by person id while the person is in the answer. */
-/** A handover as sent, without its key. */
-export interface HandoverSent {
-  personId: string;
-  amountPaise: number;
-  handedOn: string;
-  note: string | null;
-}
-
 export interface CardState {
   open: boolean;
   amount: string;
   note: string;
   key: string;
   /** What the last failed save sent, and whether it may still have reached the office. */
-  failed: FailedSave<Seen, HandoverSent> | null;
+  failed: FailedSave<Marks, HandoverSent, null> | null;
   /** The amount of an earlier save found recorded after its answer was lost. */
   recorded: number | null;
-}
-
-/** The person's figures of the day a save was sent on, to tell later whether it landed. */
-export interface Seen {
-  handedInPaise: number;
-  handoverIds: readonly string[];
+  /** That save was this one, taken by the office with an answer that did not read. */
+  taken?: boolean;
 }
 
 export interface FormView {
@@ -198,20 +189,9 @@ export function personView(
     recorded:
       card.recorded === null
         ? null
-        : t(EARLIER_RECORDED, { amount: w.rupees(card.recorded) }),
+        : recordedNote(card.taken ? 'taken' : 'landed', { amountPaise: card.recorded }, w),
     action,
   };
 }
 
-export const seenOf = (p: Pick<PersonEntry, 'handedInPaise' | 'handovers'>): Seen => ({
-  handedInPaise: p.handedInPaise,
-  handoverIds: p.handovers.map((h) => h.id),
-});
-
-/** Whether the figures read again show a save landed since they were seen: more handed in, or other handovers. */
-export function landedSince(seen: Seen, now: Pick<PersonEntry, 'handedInPaise' | 'handovers'> | undefined): boolean {
-  if (now === undefined) return false;
-  const ids = now.handovers.map((h) => h.id);
-  return now.handedInPaise !== seen.handedInPaise || ids.length !== seen.handoverIds.length || ids.some((id, i) => id !== seen.handoverIds[i]);
-}
 

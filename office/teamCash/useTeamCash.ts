@@ -9,21 +9,20 @@ import { ApiError } from '../../core/errors';
 import { useOnline } from '../../core/online';
 import { useKeptTries, useSession, type KeptTries } from '../../core/session';
 import { useWording } from '../../ui/useWording';
-import { cashSummary, recordHandover, reverseHandover } from '../calls';
+import { cashSummary, reverseHandover } from '../calls';
 import { dayOk } from '../days';
 import { isOffice } from '../roles';
 import { handoverAmount } from '../forms';
 import { refusedAs, useReversedElsewhere } from '../reversedElsewhere';
-import { saveOnce, type KeptTry } from '../saveOnce';
-import { newKey, useKeyedAction } from '../useAction';
-import { ALREADY_REVERSED, landedSince, personView, seenOf, teamCashView, type CardState, type HandoverSent, type PersonEntry, type Seen } from './teamCashModel';
+import { HANDOVER_SAVE, saveKeyed, type HandoverSent, type Marks } from '../keyedSaves';
+import { newKey } from '../newKey';
+import type { KeptTry } from '../saveOnce';
+import { useKeyedAction } from '../useAction';
+import { ALREADY_REVERSED, personView, teamCashView, type CardState, type PersonEntry } from './teamCashModel';
 import { entryOf } from '../../rules/tables';
 
-/** The handover a person's card sent last without a definite answer, kept beyond the screen. */
-const HANDOVER_TRIES = 'handover';
-
 // A card shown anew takes up the save of this person that never got its answer, with its key.
-const freshCard = (kept: KeptTries<KeptTry<Seen, HandoverSent>>, id: string): CardState => {
+const freshCard = (kept: KeptTries<KeptTry<Marks, HandoverSent, null>>, id: string): CardState => {
   const unanswered = kept.get(id);
   return { open: false, amount: '', note: '', key: unanswered?.key ?? newKey(), failed: unanswered?.failed ?? null, recorded: null };
 };
@@ -37,10 +36,10 @@ export function useTeamCash() {
   const w = useWording();
   const list = useOnline((c) => cashSummary(c, day), [day], isOffice(viewer?.role) && dayOk(day, null, today));
   const { reload } = list;
-  const cardRunner = useKeyedAction();
+  const cardRunner = useKeyedAction({ keyed: true });
   // A reversal sends no key: a second one meets "already reversed".
   const rowRunner = useKeyedAction({ keyed: false });
-  const kept = useKeptTries<KeptTry<Seen, HandoverSent>>(HANDOVER_TRIES);
+  const kept = useKeptTries<KeptTry<Marks, HandoverSent, null>>(HANDOVER_SAVE.kind);
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
   const cardOf = (id: string) => entryOf(cards, id) ?? null;
@@ -61,26 +60,24 @@ export function useTeamCash() {
     if (card === null || amountPaise === null || runner.busy) return;
     const body: HandoverSent = { personId: id, amountPaise, handedOn: date, note: card.note.trim() || null };
     const result = await runner.run(async () => {
-      put(id, { recorded: null });
-      const outcome = await saveOnce<Seen, HandoverSent>({
+      put(id, { recorded: null, taken: false });
+      // The try whose answer was lost may have landed: its day's figures tell before anything else
+      // goes out. The screen's figures of that day are what stood before a first try.
+      const outcome = await saveKeyed(HANDOVER_SAVE, client, {
         kept,
         place: id,
         key: card.key,
         failed: card.failed,
         body,
-        seen: () => seenOf(p),
-        // The try whose answer was lost may have landed: its day's figures tell before anything else goes out.
-        check: async (failed) => {
-          const fresh = await cashSummary(client, failed.body.handedOn);
-          reload();
-          const now = fresh.people.find((entry) => entry.person.id === id);
-          if (landedSince(failed.seen, now)) return 'landed';
-          return failed.body.handedOn === date && handoverAmount(card.amount, now?.cashWithThemPaise ?? 0, w.t).paise === null ? 'held' : 'send';
-        },
-        send: (key, sent) => recordHandover(client, { ...sent, idempotencyKey: key }),
-        freshKey: newKey,
+        context: null,
+        shown: list.data?.date === date ? list.data : undefined,
+        reread: reload,
       });
-      if (outcome.kind === 'landed') put(id, { key: newKey(), failed: null, recorded: outcome.body.amountPaise });
+      // Found recorded: its amount is named, and goes from the form, so that one more press records nothing twice.
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') {
+        put(id, { key: newKey(), failed: null, recorded: outcome.body.amountPaise, taken: outcome.kind === 'taken', amount: '' });
+        if (outcome.kind === 'taken') reload();
+      }
       if (outcome.kind === 'failed') {
         put(id, { key: outcome.key, failed: outcome.failed });
         if (outcome.error instanceof ApiError && outcome.error.field === 'amountPaise') reload();

@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 55],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 97],
+  ['mobMoney', MOB_MONEY_ENTRIES, 100],
   ['eway', EWAY_ENTRIES, 129],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
@@ -974,8 +974,8 @@ const OFFICE_WORDS: readonly (readonly [section: string, en: string, hi: string]
   ['mobMoney', 'Why reverse this?', 'इसे रिवर्स क्यों करना है?'],
   [
     'mobMoney',
-    'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
-    'पिछली बार का सेव ऑफ़िस पहुँच चुका है और दर्ज है, इसलिए दोबारा नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+    'The earlier save of {what} reached the office and is recorded, so nothing more was sent. Check it before saving again.',
+    'पिछली बार का सेव ({what}) ऑफ़िस पहुँच चुका है और दर्ज है, इसलिए दोबारा नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
   ['mobMoney', 'Usual {price}', 'सामान्य दाम {price}'],
   ['mobMoney', "This can't be a day still to come.", 'आगे की तारीख़ नहीं डाल सकते।'],
@@ -1290,9 +1290,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,745 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,748 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3745);
+    expect(distinct).toHaveLength(3748);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1306,13 +1306,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 801],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 705],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 804],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 708],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 155],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1332],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1335],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1413,9 +1413,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,746 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,749 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3746);
+    expect(keys).toHaveLength(3749);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

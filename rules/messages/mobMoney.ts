@@ -35,8 +35,16 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
     'पहले वाले {amount} ऑफ़िस पहुँच गए और दर्ज हैं। और दर्ज करने से पहले आँकड़े जाँच लें।',
   ],
   [
-    'The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.',
-    'पिछली बार का सेव ऑफ़िस पहुँच चुका है और दर्ज है, इसलिए दोबारा नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+    'The earlier save of {what} reached the office and is recorded, so nothing more was sent. Check it before saving again.',
+    'पिछली बार का सेव ({what}) ऑफ़िस पहुँच चुका है और दर्ज है, इसलिए दोबारा नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
+  ],
+  [
+    'The {amount} reached the office and is recorded, but its answer could not be read. Check the figures before recording more.',
+    '{amount} ऑफ़िस पहुँच गए और दर्ज हैं, पर ऑफ़िस का जवाब पढ़ा नहीं जा सका। और दर्ज करने से पहले आँकड़े जाँच लें।',
+  ],
+  [
+    'The save of {what} reached the office and is recorded, but its answer could not be read. Check it before saving again.',
+    '{what} वाला सेव ऑफ़िस पहुँच गया और दर्ज है, पर ऑफ़िस का जवाब पढ़ा नहीं जा सका। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
 
   // Cheques.
@@ -121,6 +129,7 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
     'The first try may already have added {name}, and its password was lost. If they cannot sign in, give them a password with New password on the Team screen.',
     'हो सकता है पहली कोशिश में {name} जुड़ चुके हों, पर उस कोशिश का पासवर्ड खो गया। अगर वे लॉग इन न कर पाएँ, तो टीम पेज पर “नया पासवर्ड” से उन्हें पासवर्ड दें।',
   ],
+  ['Its first password was lost with the answer: give them one with New password on the Team screen.', 'उसका पहला पासवर्ड जवाब के साथ खो गया: टीम पेज पर “नया पासवर्ड” से उन्हें पासवर्ड दें।'],
 
   // Shared form parts of the office screens: dates and writes that fail for the network.
   ['Type the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],

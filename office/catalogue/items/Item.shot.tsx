@@ -8,7 +8,7 @@ import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
-import { EARLIER_SAVED } from '../../saveOnce';
+import { recordedNote } from '../../saveOnce';
 import type { FormErrors } from '../formErrors';
 import { blankItemForm, itemToForm, type ItemForm } from '../itemForm';
 import { LoadGate } from '../LoadGate';
@@ -43,14 +43,15 @@ interface EditorShot {
   formMessage?: string;
   busy?: boolean;
   refused?: unknown;
+  recorded?: string;
 }
 
-function Editor({ adding = false, form: first = itemToForm(LONG_ITEM), active: on = true, marks: given = {}, formMessage = '', busy = false, refused }: EditorShot) {
+function Editor({ adding = false, form: first = itemToForm(LONG_ITEM), active: on = true, marks: given = {}, formMessage = '', busy = false, refused, recorded }: EditorShot) {
   const w = useWording();
-  const marks = { ...ruleMarks(given, w), ...(refused ? refusalOf(refused, first, w).marks : {}) };
+  const marks = { ...ruleMarks(given, w), ...(refused ? refusalOf(refused, first, w, false).marks : {}) };
   const [form, setForm] = useState(first);
   const [active, setActive] = useState(on);
-  const view = editorView({ adding, form, active, marks, formMessage, busy }, w);
+  const view = editorView({ adding, form, active, marks, formMessage, busy, recorded: recorded ? recordedNote('landed', { what: recorded }, w) : null }, w);
   return (
     <ItemEditorView
       view={view}
@@ -76,10 +77,9 @@ function Offline() {
 }
 
 // The rice added again with a field changed, after the try that added it lost its answer: the
-// read found it in the catalogue, so nothing went.
+// read found it in the catalogue, so nothing went, and its name was cleared.
 function EarlierRecorded() {
-  const t = useT();
-  return <Editor adding formMessage={t(EARLIER_SAVED)} />;
+  return <Editor adding form={{ ...itemToForm(LONG_ITEM), name: '' }} recorded={LONG_ITEM.name} />;
 }
 
 const MARKED: FormErrors = {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import ItemRoute from '../../../app/(app)/owner/item/[id]';
 import { until } from '../../../test-support/fakeEvents';
 import type { FakeRequest } from '../../../test-support/fakeService';
+import { item } from '../../../test-support/items';
 import { useOfficePhone } from '../../../test-support/officeRig';
 
 const ITEM = {
@@ -29,7 +30,13 @@ const bodies = (requests: FakeRequest[]) => requests.map((request) => request.bo
 describe('the item screen on the phone', () => {
   const office = useOfficePhone();
 
+  // The items of that name, read before a first try, with the lost one once it landed.
+  let landed = false;
+  beforeEach(() => {
+    landed = false;
+  });
   async function open(path: string, role = 'OWNER') {
+    office.on('GET', '/v1/items', () => ({ json: landed && office.fake.calls('POST', '/v1/items').length > 0 ? { items: [item(7, { name: ITEM.name })], total: 1 } : { items: [], total: 0 } }));
     office.show(routes, '/', { role });
     await screen.findByText('The items list');
     act(() => router.push(path));
@@ -50,6 +57,21 @@ describe('the item screen on the phone', () => {
     expect(second.idempotencyKey).toBe(first.idempotencyKey);
     expect(second).toMatchObject({ name: 'Kovari Milk 500 ml', unit: 'pc', gstRateBp: 500, pricePaise: 2850, packName: null, packQty: null });
     expect(second).not.toHaveProperty('isActive');
+  });
+
+  it('names the earlier item found recorded after a lost answer, and clears its name', async () => {
+    landed = true;
+    office.once('POST', '/v1/items', { drop: true });
+    await open('/owner/item/new');
+    fireEvent.changeText(await screen.findByLabelText('Item name'), 'Kovari Milk 500 ml');
+    fireEvent.changeText(screen.getByLabelText('Price (₹)'), '28.50');
+    fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Price (₹)'), '29');
+    fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    expect(await screen.findByText('The earlier save of Kovari Milk 500 ml reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(screen.getByLabelText('Item name').props.value).toBe('');
+    expect(office.fake.calls('POST', '/v1/items')).toHaveLength(1);
   });
 
   it('fills the editor from the item and sends every field with the switch, without a key', async () => {

@@ -27,6 +27,7 @@ export function ItemEditorView({ view, form, active, busy, change, setActive, sa
     >
       <Stack.Screen options={{ title: view.title }} />
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       <Card style={styles.card}>
         <Field label={t('Item name')} value={form.name} onChangeText={(text) => change('name', text)} multiline maxLength={120} placeholder={example(t, 'Kovari Milk 500 ml')} error={mark('name')} />
         <SelectField label={t('Sold by')} value={form.unit} options={view.unitOptions} onChange={(unit) => change('unit', unit as typeof form.unit)} searchable error={mark('unit')} />

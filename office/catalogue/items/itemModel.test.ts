@@ -20,7 +20,7 @@ describe('where a failed save shows', () => {
     ['no network', new NetworkError('offline'), blankItemForm(), {}, 'No network. Connect to the internet and try again.'],
     ['anything else', new Error('boom'), blankItemForm(), {}, 'Something went wrong. Try again.'],
   ])('%s', (_case, failure, form, marks, formMessage) => {
-    expect(refusalOf(failure, form, EN)).toEqual({ marks, formMessage });
+    expect(refusalOf(failure, form, EN, false)).toEqual({ marks, formMessage });
   });
 });
 

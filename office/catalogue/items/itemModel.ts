@@ -16,11 +16,15 @@ export interface EditorState {
   marks: FormErrors;
   formMessage: string;
   busy: boolean;
+  /** The note of an earlier new item found recorded, translated. */
+  recorded?: string | null;
 }
 
 export interface EditorView {
   title: string;
   banner: string | null;
+  /** An earlier new item found recorded after its answer was lost, named. */
+  recorded: string | null;
   /** Each mark in the person's language, by the request field it names. */
   marks: FormErrors;
   barcodeHint: string | null;
@@ -56,6 +60,7 @@ export function editorView(state: EditorState, w: Wording): EditorView {
   return {
     title: t(state.adding ? 'New item' : 'Change item'),
     banner: Object.keys(marks).length ? t('Please fix what is marked below.') : null,
+    recorded: state.recorded ?? null,
     marks,
     barcodeHint: marks.barcode ? null : t('Scan it with the camera, or type the number under the bars.'),
     packHint: packText !== '' && !marks.packQty ? t('1 pack holds {n} {unit}', { n: state.form.packQty, unit: unitAfter(parseQty(packText) ?? 0, state.form.unit, w.t) }) : null,
@@ -77,7 +82,7 @@ export interface Refused {
  * the editor shows a mark for that field; in the form message otherwise, so that no message is lost
  * under a control that is not on screen.
  */
-export function refusalOf(failure: unknown, form: ItemForm, w: Wording, keyed = false): Refused {
+export function refusalOf(failure: unknown, form: ItemForm, w: Wording, keyed: boolean): Refused {
   const { field, message } = explain(failure, w.t, keyed);
   const name = failure instanceof ApiError ? failure.extra.name : undefined;
   const said = field && typeof name === 'string' && name !== '' ? `${message} (${name})` : message;

@@ -10,7 +10,6 @@ import { useWording } from '../../../ui/useWording';
 import type { FormErrors } from '../formErrors';
 import { blankItemForm, itemPayload, itemToForm, type ItemForm } from '../itemForm';
 import { ITEM_SAVE } from '../../keyedSaves';
-import { EARLIER_SAVED } from '../../saveOnce';
 import { useSaveOnce } from '../../useSaveOnce';
 import { editsCatalogue } from '../roles';
 import { editorView, refusalOf, ruleMarks } from './itemModel';
@@ -40,7 +39,8 @@ export function useItemEditor(id: string, item: ItemRead | null) {
   const once = useSaveOnce(ITEM_SAVE);
   const running = useRef(false);
 
-  const view = useMemo(() => editorView({ adding, form, active, marks, formMessage, busy }, w), [adding, form, active, marks, formMessage, busy, w]);
+  const recorded = once.note((sent) => ({ what: sent.name.trim() }), w);
+  const view = useMemo(() => editorView({ adding, form, active, marks, formMessage, busy, recorded }, w), [adding, form, active, marks, formMessage, busy, recorded, w]);
 
   const change = useCallback(<K extends keyof ItemForm>(name: K, value: ItemForm[K]) => setForm((was) => ({ ...was, [name]: value })), []);
 
@@ -61,8 +61,9 @@ export function useItemEditor(id: string, item: ItemRead | null) {
       if (adding) {
         const outcome = await once.save(result.payload, null);
         if (outcome.kind === 'failed') throw outcome.error;
-        if (outcome.kind === 'landed') {
-          setFormMessage(w.t(EARLIER_SAVED));
+        if (outcome.kind !== 'saved') {
+          // Found recorded: its name goes, so that one more press adds no second item.
+          if (outcome.kind !== 'held') setForm((was) => ({ ...was, name: '' }));
           setBusy(false);
           running.current = false;
           return;

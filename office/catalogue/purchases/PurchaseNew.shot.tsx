@@ -8,7 +8,7 @@ import { failure, onlineState } from '../../../test-support/shots/online';
 import { VENDORS as BOOK_VENDORS } from '../../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
-import { EARLIER_SAVED } from '../../saveOnce';
+import { recordedNote } from '../../saveOnce';
 import { billBody, blankBuyLine } from '../billForm';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from './NotForYou';
@@ -131,11 +131,12 @@ function HeadRefused() {
 }
 
 // Saved again after a lost answer: the vendor's bills read first hold today's bill of that number,
-// so nothing went and the save is offered again.
+// so nothing went; the bill is named, and the wizard is back at its first step with the number cleared.
 function EarlierRecorded() {
-  const t = useT();
+  const w = useWording();
   const checked = startSave(quoted(lines(3), QUOTE), SHOT_DAY).state;
-  return <Wizard state={{ ...checked, busy: false, saveMessage: t(EARLIER_SAVED) }} />;
+  const billNo = checked.form.billNo;
+  return <Wizard state={{ ...checked, busy: false, step: 1, form: { ...checked.form, billNo: '' }, recorded: recordedNote('landed', { what: billNo }, w) }} />;
 }
 
 function QuoteRefused() {

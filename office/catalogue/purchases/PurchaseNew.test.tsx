@@ -1,6 +1,6 @@
 // The purchase bill wizard on the phone: through its three steps to the saved bill, against the
 // fake service.
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import PurchaseRoute from '../../../app/(app)/owner/purchase/[id]';
 import PurchaseNewRoute from '../../../app/(app)/owner/purchase-new';
@@ -32,7 +32,16 @@ describe('the purchase bill wizard on the phone', () => {
     office.on('GET', '/v1/purchase-orders/last-rates', { json: { rates: { 'v-1': { 'i-1': 2_200 } } } });
     office.on('GET', '/v1/items', { json: { items: [SALT], total: 1 } });
     office.on('GET', '/v1/purchase-bills/:id', { json: { bill: purchaseBill({ vendorBillNo: 'INV/77' }) } });
+    landed = false;
+    // The vendor's bills, read before a first try, with the lost one once it landed.
+    office.on('GET', '/v1/purchase-bills', () => ({
+      json: {
+        bills: landed && posts(office, '/v1/purchase-bills').length > 0 ? [{ id: 'b-1', vendorBillNo: 'INV/77', billDate: posts(office, '/v1/purchase-bills')[0].billDate, status: 'UNPAID', totalPaise: 115_500, outstandingPaise: 115_500, vendor: { name: 'Karnataka Agro Foods' } }] : [],
+        total: 0,
+      },
+    }));
   });
+  let landed = false;
 
   /** Opens the wizard for the vendor and walks it to the check step with one line of salt. */
   async function toCheck() {
@@ -75,6 +84,26 @@ describe('the purchase bill wizard on the phone', () => {
     });
     expect(second.idempotencyKey).toBe(first.idempotencyKey);
     expect(screen.queryByText('Step 3 of 3')).toBeNull();
+  });
+
+  it('names the earlier bill found recorded after a lost answer, and clears its number', async () => {
+    landed = true;
+    office.on('POST', '/v1/purchase-bills/quote', quoteOf(115_500));
+    office.once('POST', '/v1/purchase-bills', { drop: true });
+    await toCheck();
+    expect(await screen.findByText('₹1,155.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save purchase bill'));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Total on their bill (to check)'), '1155');
+    // The paper total is checked once typing stops, and Save waits for that check.
+    await act(() => until(() => posts(office, '/v1/purchase-bills/quote').some((body) => body.billTotalPaise === 115_500), 'the changed bill checked'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save purchase bill' })).not.toBeDisabled());
+    fireEvent.press(screen.getByText('Save purchase bill'));
+    expect(await screen.findByText('The earlier save of INV/77 reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(posts(office, '/v1/purchase-bills')).toHaveLength(1);
+    // Back at the first step with its number gone: another bill is entered afresh.
+    expect(screen.getByText('Step 1 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('Their bill number').props.value).toBe('');
   });
 
   it('shows only the newest quote, and keeps a bad paper total saved at once on step 3 with its message and the figures', async () => {

@@ -176,6 +176,7 @@ export function WizardScreenView(props: WizardProps) {
   const footer = (
     <>
       {view.saveMessage ? <T tone="red">{view.saveMessage}</T> : null}
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       {state.step === 3 ? (
         <Button title={t('Save purchase bill')} busy={view.busy} disabled={!view.canSave} onPress={props.save} />
       ) : (

@@ -43,7 +43,7 @@ export function usePurchase(id: string) {
           setBox((now) => ({ ...now, open: false, busy: false }));
           state.reload();
         },
-        (failure: unknown) => setBox((now) => ({ ...now, busy: false, message: explain(failure, t).message })),
+        (failure: unknown) => setBox((now) => ({ ...now, busy: false, message: explain(failure, t, false).message })),
       );
   };
 

@@ -14,7 +14,6 @@ import { useWording } from '../../../ui/useWording';
 import type { BuyLine } from '../billForm';
 import { explain } from '../explain';
 import { PURCHASE_SAVE } from '../../keyedSaves';
-import { EARLIER_SAVED } from '../../saveOnce';
 import { useSaveOnce } from '../../useSaveOnce';
 import { buysGoods } from '../roles';
 import {
@@ -101,7 +100,7 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
           if (mine === run.current) setState((now) => quoted(now, answer.quote, body));
         },
         (failure: unknown) => {
-          if (mine === run.current) setState((now) => quoteFailed(now, explain(failure, t).message));
+          if (mine === run.current) setState((now) => quoteFailed(now, explain(failure, t, false).message));
         },
       );
   }, [state.step, checkKey, asked, client, t]);
@@ -114,11 +113,14 @@ export function useWizard(vendors: readonly VendorChoice[], first: string) {
     once.save(started.body, null).then((outcome) => {
       if (outcome.kind === 'saved') router.replace({ pathname: '/owner/purchase/[id]', params: { id: outcome.answer.bill.id } });
       else if (outcome.kind === 'failed') setState((now) => saveRefused(now, explain(outcome.error, t, true)));
-      else setState((now) => ({ ...now, busy: false, saveMessage: t(EARLIER_SAVED) }));
+      // Found recorded: back to the first step with its number gone, so that one more press enters no second bill.
+      else if (outcome.kind === 'held') setState((now) => ({ ...now, busy: false }));
+      else setState((now) => ({ ...now, busy: false, step: 1, form: { ...now.form, billNo: '' } }));
     });
   };
 
-  const view = useMemo(() => wizardView(state, vendors, check, w), [state, vendors, check, w]);
+  const recorded = once.note((sent) => ({ what: sent.vendorBillNo }), w);
+  const view = useMemo(() => wizardView({ ...state, recorded }, vendors, check, w), [state, recorded, vendors, check, w]);
 
   return {
     state,

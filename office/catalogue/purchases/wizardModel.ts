@@ -46,6 +46,8 @@ export interface WizardState {
   quoteMessage: string;
   saveMessage: string;
   busy: boolean;
+  /** The note of an earlier bill found recorded after its answer was lost, translated. */
+  recorded?: string | null;
 }
 
 const HEAD_FIELDS = ['vendorId', 'vendorBillNo', 'billDate'] as const;
@@ -237,6 +239,8 @@ export interface WizardView {
   /** Under the paper total when it has no error: how it stands against the lines. */
   paperHint: string;
   saveMessage: string | null;
+  /** An earlier bill found recorded, named by its number. */
+  recorded: string | null;
   /** Off until the quote of the check as it stands has come, and while the paper total is too far from it. */
   canSave: boolean;
   busy: boolean;
@@ -320,6 +324,7 @@ export function wizardView(state: WizardState, vendors: readonly VendorChoice[],
     paperError: errors.billTotalPaise ?? (paperProblem !== null ? t.msg(paperProblem) : paper.error),
     paperHint: paper.hint,
     saveMessage: state.saveMessage || null,
+    recorded: state.recorded ?? null,
     canSave: saveReady(state, check),
     busy: state.busy,
   };

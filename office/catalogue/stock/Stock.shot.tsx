@@ -10,7 +10,7 @@ import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
-import { EARLIER_SAVED } from '../../saveOnce';
+import { recordedNote } from '../../saveOnce';
 import type { FormErrors } from '../formErrors';
 import type { MoveForm } from '../moveForm';
 import { StockInRefused, StockInScreenView } from './StockInScreen';
@@ -77,10 +77,13 @@ interface ItemShot {
   success?: string;
   fieldErrors?: StockFieldErrors;
   loadError?: 'offline' | 'office';
+  /** The count found recorded after its answer was lost. */
+  recordedMilli?: number;
 }
 
-function OneItem({ role = 'OWNER', data = stockOf(), counted: first = '', busy = {}, error = '', success = '', fieldErrors = {}, loadError }: ItemShot) {
+function OneItem({ role = 'OWNER', data = stockOf(), counted: first = '', busy = {}, error = '', success = '', fieldErrors = {}, loadError, recordedMilli }: ItemShot) {
   const t = useT();
+  const w = useWording();
   const [counted, setCounted] = useState(first);
   const stock = loadError ? failed(loadError, t, data ?? undefined) : onlineState({ data: data ?? undefined, loading: !data });
   return (
@@ -97,6 +100,7 @@ function OneItem({ role = 'OWNER', data = stockOf(), counted: first = '', busy =
       busy={{ count: false, level: false, stop: false, ...busy }}
       error={error}
       success={success}
+      recorded={recordedMilli === undefined ? null : recordedNote('landed', { what: w.qty(recordedMilli, data?.item.unit ?? null) }, w)}
       fieldErrors={fieldErrors}
       saveCount={noop}
       saveLevel={async () => undefined}
@@ -122,9 +126,11 @@ interface InShot {
   footerError?: string;
   busy?: boolean;
   lines?: number;
+  /** The entry found recorded after its answer was lost, of the long-named rice. */
+  recordedMilli?: number;
 }
 
-function Entry({ form: over = {}, chosen = { status: 'none' }, fieldErrors = {}, footerError = '', busy = false, lines: count = 0 }: InShot) {
+function Entry({ form: over = {}, chosen = { status: 'none' }, fieldErrors = {}, footerError = '', busy = false, lines: count = 0, recordedMilli }: InShot) {
   const w = useWording();
   const form = { ...BLANK, ...over };
   // Saved one after another, the newest on top: each soap entry brings the stock 48 higher, the rice last.
@@ -132,7 +138,8 @@ function Entry({ form: over = {}, chosen = { status: 'none' }, fieldErrors = {},
     n < count - 1 ? successLine('Lotus Herbal Neem and Tulsi Bathing Soap 125 g', 'PURCHASE', 48_000, 48_000 * (n + 1), 'pc', w) : successLine(LONG_NAME, 'PURCHASE', 1_20_000, 12_34_567_500, 'bag', w),
   );
   const lines = saved.reduce<string[]>((shown, line) => withLine(shown, line), []);
-  const view = stockInView({ form, chosen, fieldErrors, footerError, busy, lines }, w);
+  const recorded = recordedMilli === undefined ? null : recordedNote('landed', { what: `${w.qty(recordedMilli, 'bag')} ${LONG_NAME}` }, w);
+  const view = stockInView({ form, chosen, fieldErrors, footerError, busy, lines, recorded }, w);
   return (
     <Fixed>
       <StockInScreenView
@@ -214,8 +221,8 @@ shots(
     'count-busy': () => <OneItem counted="12" busy={{ count: true }} />,
     'stopped-end': () => end(<Translated make={(t) => ({ success: t('Not counted any more. Its movements are kept.'), data: stockOf({ trackStock: false }) })} />),
     // The lost count of 12 had landed and the changed one was not sent: the stock is read again with
-    // today's count at the top, the typed count stays, and the warning stands where errors go.
-    'earlier-recorded': () => <Translated make={(t) => ({ error: t(EARLIER_SAVED), counted: '14', data: COUNT_LANDED })} />,
+    // today's count at the top, the note names the count recorded, and the typed one is cleared.
+    'earlier-recorded': () => <OneItem recordedMilli={12_000} data={COUNT_LANDED} />,
   }),
 );
 
@@ -238,8 +245,9 @@ shots(
     ),
     'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again — it will not be counted twice." />,
     saving: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} busy />,
-    // The quantity changed after a lost answer, and the first entry was found among the moves.
-    'earlier-recorded': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '10' }} footerError={EARLIER_SAVED} />,
+    // The quantity changed after a lost answer, and the first entry of 12 was found among the moves:
+    // it is named, the typed quantity cleared, and the stock read again counts it.
+    'earlier-recorded': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '' }} recordedMilli={1_20_000} />,
   }),
 );
 

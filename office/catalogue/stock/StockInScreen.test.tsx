@@ -70,7 +70,7 @@ describe('stock entry on the phone', () => {
   // After "it will not be counted twice" the person leaves, opens stock entry again and saves.
   it.each([
     ['the same again goes with the first key', '24', false, 2],
-    ['another quantity, the first found among the moves, sends nothing and says so', '20', true, 1],
+    ['another quantity, the first found among the moves, sends nothing and names it', '20', true, 1],
   ])('an entry whose answer was lost, the screen opened again: %s', async (_, qty, landed, sends) => {
     const move = { id: 'm-1', kind: 'PURCHASE', moveDate: today(), qtyMilli: 24_000 };
     const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
@@ -88,11 +88,36 @@ describe('stock entry on the phone', () => {
     await screen.findByText('30 Pieces in stock now');
     fireEvent.changeText(screen.getByLabelText('How many (Piece)'), qty);
     fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
-    if (landed) expect(await screen.findByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
-    else expect(await screen.findByText('Kovari Milk 500 ml: 24 Pieces in · 54 Pieces in stock now')).toBeTruthy();
+    if (landed) {
+      expect(await screen.findByText('The earlier save of 24 Pieces Kovari Milk 500 ml reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+      // The typed quantity is gone, so that one more press adds nothing twice.
+      expect(screen.getByLabelText('How many (Piece)').props.value).toBe('');
+    } else expect(await screen.findByText('Kovari Milk 500 ml: 24 Pieces in · 54 Pieces in stock now')).toBeTruthy();
     const sent = bodies(office.fake.calls('POST', '/v1/stock/moves'));
     expect(sent).toHaveLength(sends);
     if (sends === 2) expect(sent[1]).toEqual(sent[0]);
+  });
+
+  // The office took the entry but its answer does not read: it is recorded, never a refusal, so the
+  // next quantity is another entry with a key of its own, and the item's stock is read again.
+  it('an entry taken whose answer does not read says it is recorded and reads the stock again', async () => {
+    const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
+    office.on('GET', '/v1/stock/:id', () => (reads().length > 1 ? { json: { ...stockOf().json, onHandMilli: 54_000 } } : stockOf()));
+    office.once('POST', '/v1/stock/moves', { status: 201, json: ['not', 'an', 'answer'] });
+    office.on('POST', '/v1/stock/moves', { status: 201, json: { onHandMilli: 74_000 } });
+    office.show(routes, '/owner/stock-in?itemId=i-1');
+    await screen.findByText('30 Pieces in stock now');
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '24');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    expect(await screen.findByText('The save of 24 Pieces Kovari Milk 500 ml reached the office and is recorded, but its answer could not be read. Check it before saving again.')).toBeTruthy();
+    expect(await screen.findByText('54 Pieces in stock now')).toBeTruthy();
+    expect(screen.getByLabelText('How many (Piece)').props.value).toBe('');
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('How many (Piece)'), '20');
+    fireEvent.press(screen.getByRole('button', { name: 'Add to stock' }));
+    expect(await screen.findByText('Kovari Milk 500 ml: 20 Pieces in · 74 Pieces in stock now')).toBeTruthy();
+    const [first, second] = bodies(office.fake.calls('POST', '/v1/stock/moves'));
+    expect(second.idempotencyKey).not.toBe(first.idempotencyKey);
   });
 
   it('shows a salesman only the text and reads nothing', async () => {

@@ -27,6 +27,7 @@ export function StockInScreenView(props: StockInProps) {
       }
     >
       <Stack.Screen options={{ title: t('Enter stock') }} />
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       {props.lines.map((line, index) => (
         <Banner key={`${index}-${line}`} tone="green" text={line} />
       ))}

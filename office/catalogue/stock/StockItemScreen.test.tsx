@@ -36,9 +36,9 @@ describe('the stock of one item on the phone', () => {
     expect(second).toEqual({ itemId: 'i-1', kind: 'ADJUSTMENT', countedMilli: 12_000, note: null, idempotencyKey: first.idempotencyKey });
   });
 
-  // The lost count is found among the moves when a changed one is saved: nothing goes, the warning
-  // stands where failures do, and the typed count stays to compare with the moves read again.
-  it('a count whose answer was lost, then changed, is found recorded and the new one kept unsent', async () => {
+  // The lost count is found among the moves when a changed one is saved: nothing goes, the note
+  // names the count recorded beside the moves read again, and the typed count goes.
+  it('a count whose answer was lost, then changed, is found recorded, named, and the new one cleared', async () => {
     const move = { id: 'm-1', kind: 'ADJUSTMENT', moveDate: '2026-12-27', qtyMilli: 2_000 };
     const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
     office.on('GET', '/v1/stock/:id', () => (reads().length > 1 ? { json: { ...answer(12_000).json, moves: [move] } } : answer(10_000)));
@@ -49,9 +49,9 @@ describe('the stock of one item on the phone', () => {
     expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Counted (Piece)'), '14');
     fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
-    expect(await screen.findByText('The earlier save reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(await screen.findByText('The earlier save of 12 Pieces reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
     expect(screen.queryByText('Count saved.')).toBeNull();
-    expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('14');
+    expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('');
     expect(office.fake.calls('POST', '/v1/stock/moves')).toHaveLength(1);
   });
 

@@ -44,6 +44,7 @@ function StockTop({ data, props }: { data: ItemStock; props: StockItemProps }) {
       <Stack.Screen options={{ title: data.item.name }} />
       {props.success ? <Banner tone="green" text={props.success} /> : null}
       {props.error ? <Banner tone="red" text={props.error} /> : null}
+      {props.recorded ? <Banner text={props.recorded} /> : null}
       <Card style={styles.card}>
         {figures.onHand !== null ? (
           <>

@@ -51,6 +51,8 @@ export interface StockInState {
   footerError: string;
   busy: boolean;
   lines: readonly string[];
+  /** The note of an earlier entry found recorded, translated. */
+  recorded?: string | null;
 }
 
 export interface StockInView {
@@ -68,6 +70,8 @@ export interface StockInView {
   notePlaceholder: string | undefined;
   errors: FormErrors;
   footerError: string | null;
+  /** An earlier entry found recorded after its answer was lost, named by its quantity. */
+  recorded: string | null;
   saveTitle: string;
   saveDisabled: boolean;
 }
@@ -106,6 +110,7 @@ export function stockInView(state: StockInState, w: Wording): StockInView {
     notePlaceholder: notePlaceholder(spec, t),
     errors,
     footerError: state.footerError ? t.msg(state.footerError) : null,
+    recorded: state.recorded ?? null,
     saveTitle: t(spec.save),
     // An item whose stock is still unread could be one counted by batch, sent without its batch.
     saveDisabled: (damage && byBatch) || state.chosen.status === 'loading' || state.chosen.status === 'failed',

@@ -10,8 +10,8 @@ import { useWording } from '../../../ui/useWording';
 import { explain } from '../explain';
 import type { FormErrors } from '../formErrors';
 import { movePayload, type MoveForm, type MoveKind } from '../moveForm';
-import { moveMarks, STOCK_MOVE_SAVE } from '../../keyedSaves';
-import { EARLIER_SAVED } from '../../saveOnce';
+import { STOCK_MOVE_SAVE } from '../../keyedSaves';
+import { entryOf } from '../../../rules/tables';
 import { useSaveOnce } from '../../useSaveOnce';
 import { keepsStock } from '../roles';
 import { batched, formAfterSave, refusalField, startKind, stockInView, successLine, withLine, type Chosen } from './stockInModel';
@@ -40,6 +40,8 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
   const once = useSaveOnce(STOCK_MOVE_SAVE);
   // The chosen item's moves as read with its stock: a lost entry is one that is not among them.
   const movesRead = useRef<{ itemId: string; moves: readonly StockMoveRead[] } | null>(null);
+  // The name and unit of each item read here, by id.
+  const [itemsRead, setItemsRead] = useState<Readonly<Record<string, { name: string; unit: string }>>>({});
   const [fieldErrors, setFieldErrors] = useState<FormErrors>({});
   const [footerError, setFooterError] = useState('');
   const [busy, setBusy] = useState(false);
@@ -58,6 +60,7 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
           if (!current) return;
           const { id, name, unit, trackBatches } = answer.item;
           movesRead.current = { itemId, moves: answer.moves };
+          setItemsRead((all) => ({ ...all, [itemId]: { name, unit } }));
           setChosen({ status: 'ready', facts: { id, name, unit, trackBatches }, onHandMilli: answer.onHandMilli });
         },
         () => {
@@ -69,10 +72,12 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
     };
   }, [form.itemId, attempt, client, allowed]);
 
-  const view = useMemo(
-    () => stockInView({ form, chosen, fieldErrors, footerError: once.landed ? w.t(EARLIER_SAVED) : footerError, busy, lines }, w),
-    [form, chosen, fieldErrors, footerError, busy, lines, w, once.landed],
-  );
+  // An entry found recorded is named with its own item, which may not be the one chosen since.
+  const recorded = once.note((sent) => {
+    const of = entryOf(itemsRead, sent.itemId);
+    return { what: `${w.qty((sent as { qtyMilli?: number }).qtyMilli ?? 0, of?.unit ?? null)} ${of?.name ?? ''}`.trim() };
+  }, w);
+  const view = useMemo(() => stockInView({ form, chosen, fieldErrors, footerError, busy, lines, recorded }, w), [form, chosen, fieldErrors, footerError, busy, lines, recorded, w]);
 
   const change = <K extends keyof MoveForm>(name: K, value: MoveForm[K]) => setForm((was) => ({ ...was, [name]: value }));
 
@@ -101,12 +106,18 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
     setFieldErrors({});
     setFooterError('');
     const read = movesRead.current;
+    const facts = chosen.status === 'ready' ? chosen.facts : null;
     try {
-      const outcome = await once.save(result.payload, null, () => (read?.itemId === result.payload.itemId ? moveMarks(read.moves, result.payload) : []));
+      // The moves read with the chosen item are what the screen shows; without them they are read first.
+      const outcome = await once.save(result.payload, null, read?.itemId === result.payload.itemId ? read : undefined);
       if (outcome.kind === 'failed') throw outcome.error;
+      if (outcome.kind === 'landed' || outcome.kind === 'taken') {
+        // Found recorded: its quantity goes, and the item's stock is read again to count it.
+        setForm((was) => ({ ...was, qty: '' }));
+        setAttempt((n) => n + 1);
+      }
       if (outcome.kind !== 'saved') return;
       const answer = outcome.answer;
-      const facts = chosen.status === 'ready' ? chosen.facts : null;
       setLines((was) => withLine(was, successLine(facts?.name ?? '', form.kind, result.payload.qtyMilli, answer.onHandMilli, facts?.unit ?? '', w)));
       setForm(formAfterSave);
       setChosen({ status: 'none' });

@@ -9,8 +9,8 @@ import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
 import { useSession } from '../../../core/session';
 import { explain } from '../explain';
-import { moveMarks, STOCK_COUNT_SAVE } from '../../keyedSaves';
-import { EARLIER_SAVED } from '../../saveOnce';
+import { STOCK_COUNT_SAVE } from '../../keyedSaves';
+import { useWording } from '../../../ui/useWording';
 import { useSaveOnce } from '../../useSaveOnce';
 import { checkCount, checkLevel } from './stockItemModel';
 
@@ -28,6 +28,7 @@ export function useStockItem(id: string) {
   const { state, client } = useSession();
   const role = state.status === 'signedIn' ? state.user.role : 'SALESMAN';
   const t = useT();
+  const w = useWording();
   const fetchStock = useCallback((api: ApiClient) => catalogue(api).stockOf(id), [id]);
   const stock = useOnline(fetchStock, [id]);
 
@@ -80,22 +81,23 @@ export function useStockItem(id: string) {
     if (!checked.ok) return setFieldErrors({ counted: checked.error });
     setFieldErrors({});
     const body = { itemId: id, kind: 'ADJUSTMENT', countedMilli: checked.milli, note: note.trim() || null };
-    const shown = stock.data?.moves ?? [];
-    let landed = false;
+    let recorded = false;
     const saved = await run(
       'count',
       async () => {
-        const outcome = await once.save(body, null, () => moveMarks(shown, body));
+        // The moves the screen shows are those that stood before; without them they are read first.
+        const outcome = await once.save(body, null, stock.data ?? undefined);
         if (outcome.kind === 'failed') throw outcome.error;
-        landed = outcome.kind === 'landed';
+        recorded = outcome.kind === 'landed' || outcome.kind === 'taken';
       },
       t('Count saved.'),
     );
-    // The lost count was recorded and this one was not sent: a warning, and the typed count stays
-    // beside the reread moves so that the person can compare before saving again.
-    if (landed) {
+    // Found recorded: the note names that count beside the moves read again, and the typed count
+    // goes, so that one more press records no second count.
+    if (recorded) {
       setSuccess('');
-      setError(t(EARLIER_SAVED));
+      setCounted('');
+      setNote('');
       return;
     }
     if (saved) {
@@ -126,6 +128,7 @@ export function useStockItem(id: string) {
     busy,
     error,
     success,
+    recorded: once.note((sent) => ({ what: w.qty((sent as { countedMilli?: number }).countedMilli ?? 0, stock.data?.item.unit ?? null) }), w),
     fieldErrors,
     saveCount: () => void saveCount(),
     saveLevel,

@@ -59,7 +59,7 @@ export function useStockStart(itemId: string | undefined) {
       // The stock of the item takes this screen's place, so that going back skips it; busy stays on.
       router.replace(`/owner/stock-item/${uriComponent(checked.body.itemId)}`);
     } catch (failure) {
-      setFooterError(explain(failure, w.t).message);
+      setFooterError(explain(failure, w.t, false).message);
       setBusy(false);
       running.current = false;
     }

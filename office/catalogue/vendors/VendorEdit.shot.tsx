@@ -5,7 +5,8 @@ import { VENDORS } from '../../../test-support/shots/books';
 import { LONG_SHOP } from '../../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
-import { EARLIER_SAVED } from '../../saveOnce';
+import { useWording } from '../../../ui/useWording';
+import { recordedNote } from '../../saveOnce';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from '../purchases/NotForYou';
 import { blankVendorForm, type VendorForm } from '../vendorForm';
@@ -52,11 +53,12 @@ function Refused() {
   return <Editor editor={saveRefused(busy, { field: null, message: t('No network. Connect to the internet and try again.') })} isNew={false} />;
 }
 
-// The changed save read the vendors first, found the earlier one there and sent nothing.
+// The changed save read the vendors first, found the earlier one there and sent nothing; it is
+// named, and its name cleared.
 function EarlierRecorded() {
-  const t = useT();
+  const w = useWording();
   const checked = startSave(startEditor(AGAIN, true), '').state;
-  return <Editor editor={{ ...checked, busy: false, formMessage: t(EARLIER_SAVED) }} isNew />;
+  return <Editor editor={{ ...checked, busy: false, form: { ...checked.form, name: '' }, recorded: recordedNote('landed', { what: AGAIN.name }, w) }} isNew />;
 }
 
 function Failed() {

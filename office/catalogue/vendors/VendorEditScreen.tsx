@@ -36,6 +36,7 @@ export function EditorScreenView({ editor, view, states, isNew, type, setActive,
     <Screen footer={footer}>
       <Stack.Screen options={{ title: view.title }} />
       {view.banner ? <Banner tone="red" text={view.banner} /> : null}
+      {view.recorded ? <Banner text={view.recorded} /> : null}
       <Card style={styles.card}>
         <Field label={t('Company or wholesaler')} value={form.name} onChangeText={(text) => type('name', text)} maxLength={120} error={errors.name} />
         <Field label={t('Mobile (optional)')} value={form.phone} onChangeText={(text) => type('phone', text)} keyboardType="phone-pad" error={errors.phone} />

@@ -40,7 +40,7 @@ export interface VendorScreenProps {
 function PayCard({ pay, owedPaise, today, editPay, savePay }: { pay: PayState } & Pick<VendorScreenProps, 'owedPaise' | 'today' | 'editPay' | 'savePay'>) {
   const w = useWording();
   const { t } = w;
-  const recorded = earlierRecorded(pay.recorded, w);
+  const recorded = earlierRecorded(pay.recorded, w, pay.taken);
   return (
     <Card style={styles.column}>
       <Field

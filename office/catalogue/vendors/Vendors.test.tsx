@@ -64,6 +64,23 @@ describe('the vendor screens on the phone', () => {
     expect(second).toEqual(first);
   });
 
+  it('names the earlier vendor found recorded after a lost answer, and clears its name', async () => {
+    const gupta = vendorRow({ id: 'v-9', name: 'Gupta Agencies', gstin: '27AAPFU0939F1ZV' });
+    office.on('GET', '/v1/vendors', () => ({ json: { vendors: bodies('POST', '/v1/vendors').length > 0 ? [gupta] : [], totals: {} } }));
+    office.once('POST', '/v1/vendors', { drop: true });
+    office.show(routes, '/owner/vendors');
+    fireEvent.press(await screen.findByText('Add a vendor'));
+    fireEvent.changeText(await screen.findByLabelText('Company or wholesaler'), 'Gupta Agencies');
+    fireEvent.changeText(screen.getByLabelText('GSTIN (optional)'), '27AAPFU0939F1ZV');
+    fireEvent.press(screen.getByText('Add vendor'));
+    expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('City (optional)'), 'Nagpur');
+    fireEvent.press(screen.getByText('Add vendor'));
+    expect(await screen.findByText('The earlier save of Gupta Agencies reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(screen.getByLabelText('Company or wholesaler').props.value).toBe('');
+    expect(bodies('POST', '/v1/vendors')).toHaveLength(1);
+  });
+
   it('changes a vendor with all eight fields and the switch, and shows a refusal by its field', async () => {
     const account = vendorAccount();
     office.on('GET', '/v1/vendors/:id', { json: account });
@@ -168,6 +185,8 @@ describe('the vendor screens on the phone', () => {
       fireEvent.press(screen.getByText('Save payment'));
       expect(await screen.findByText('The earlier ₹1,000 reached the office and is recorded. Check the figures before recording more.')).toBeTruthy();
       expect(await screen.findByText('#5 · 1 Jun · Bank transfer · UTR 5521')).toBeTruthy();
+      // The typed amount is gone, so that one more press pays nothing twice.
+      expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
       expect(office.fake.calls('POST', PAYMENTS)).toHaveLength(1);
       return;
     }

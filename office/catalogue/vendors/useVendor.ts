@@ -11,23 +11,21 @@ import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
 import { useKeptTries, useSession } from '../../../core/session';
 import { useWording } from '../../../ui/useWording';
-import { saveOnce, unkeyed, type FailedSave, type KeptTry } from '../../saveOnce';
+import { saveKeyed, VENDOR_PAYMENT_SAVE, type Marks } from '../../keyedSaves';
+import { unkeyed, type FailedSave, type KeptTry } from '../../saveOnce';
 import { explain } from '../explain';
-import { newKey } from '../newKey';
+import { newKey } from '../../newKey';
 import { reasonProblem } from '../purchases/reason';
 import { buysGoods } from '../roles';
 import {
   accountView,
   openPayForm,
-  paidSince,
   payBody,
   payErrors,
-  paymentsSeen,
   reversalRefusal,
   type PayBody,
   type PayErrors,
   type PayForm,
-  type PaymentsSeen,
 } from './vendorModel';
 import { entryOf } from '../../../rules/tables';
 
@@ -38,16 +36,15 @@ export interface PayState {
   form: PayForm;
   key: string;
   /** What the last failed save sent, and whether it may still have reached the service. */
-  failed: FailedSave<PaymentsSeen, PaySent> | null;
+  failed: FailedSave<Marks, PaySent, null> | null;
   /** The amount of an earlier payment found recorded after its answer was lost. */
   recorded: number | null;
+  /** That payment was this one, taken by the office with an answer that did not read. */
+  taken?: boolean;
   errors: PayErrors;
   message: string;
   busy: boolean;
 }
-
-/** The payment to a vendor sent last without a definite answer, kept beyond the screen. */
-const VENDOR_PAYMENT_TRIES = 'vendorPayment';
 
 export interface ReverseBox {
   open: boolean;
@@ -71,7 +68,7 @@ export function useVendor(id: string) {
   const view = useMemo(() => (state.data ? accountView(state.data, day, w) : null), [state.data, day, w]);
   const [pay, setPay] = useState<PayState | null>(null);
   const [boxes, setBoxes] = useState<Readonly<Record<string, ReverseBox>>>({});
-  const kept = useKeptTries<KeptTry<PaymentsSeen, PaySent>>(VENDOR_PAYMENT_TRIES);
+  const kept = useKeptTries<KeptTry<Marks, PaySent, null>>(VENDOR_PAYMENT_SAVE.kind);
 
   // A form opened again takes up the payment to this vendor that never got its answer, with its key.
   const togglePay = () => {
@@ -90,23 +87,16 @@ export function useVendor(id: string) {
     const body = payBody(pay.form, id, pay.key, now);
     if (!body) return setPay({ ...pay, errors });
     setPay({ ...pay, errors, busy: true, message: '', recorded: null });
-    const api = catalogue(client);
-    const shown = state.data;
-    void saveOnce<PaymentsSeen, PaySent>({
+    // The payment whose answer was lost may have landed: the account read again tells before anything else goes out.
+    void saveKeyed<PaySent, null, unknown, Parameters<typeof VENDOR_PAYMENT_SAVE.marks>[0]>(VENDOR_PAYMENT_SAVE, client, {
       kept,
       place: id,
       key: pay.key,
       failed: pay.failed,
       body: unkeyed(body),
-      seen: () => paymentsSeen(shown),
-      // The payment whose answer was lost may have landed: the account tells before anything else goes out.
-      check: async (failed) => {
-        const fresh = await api.vendor(id);
-        state.reload();
-        return paidSince(failed.seen, fresh) ? 'landed' : 'send';
-      },
-      send: (key, sent) => api.payVendor({ ...sent, idempotencyKey: key }),
-      freshKey: () => newKey(),
+      context: null,
+      shown: state.data ?? undefined,
+      reread: () => state.reload(),
     }).then((outcome) => {
       if (outcome.kind === 'saved') {
         setPay(null);
@@ -115,7 +105,11 @@ export function useVendor(id: string) {
       }
       setPay((open) => {
         if (!open) return open;
-        if (outcome.kind === 'landed') return { ...open, busy: false, key: newKey(), failed: null, recorded: outcome.body.amountPaise };
+        // Found recorded: its amount is named, and goes from the form, so that one more press pays nothing twice.
+        if (outcome.kind === 'landed' || outcome.kind === 'taken') {
+          if (outcome.kind === 'taken') state.reload();
+          return { ...open, busy: false, key: newKey(), failed: null, recorded: outcome.body.amountPaise, taken: outcome.kind === 'taken', form: { ...open.form, amount: '' } };
+        }
         if (outcome.kind === 'failed') return { ...open, busy: false, key: outcome.key, failed: outcome.failed, message: explain(outcome.error, t, true).message };
         return { ...open, busy: false };
       });

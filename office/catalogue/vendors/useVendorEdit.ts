@@ -8,9 +8,9 @@ import type { ApiClient } from '../../../core/api/types';
 import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
 import { useSession } from '../../../core/session';
+import { useWording } from '../../../ui/useWording';
 import { explain } from '../explain';
 import { VENDOR_SAVE } from '../../keyedSaves';
-import { EARLIER_SAVED } from '../../saveOnce';
 import { useSaveOnce } from '../../useSaveOnce';
 import { buysGoods } from '../roles';
 import type { VendorForm } from '../vendorForm';
@@ -33,7 +33,9 @@ export function useEditor(first: VendorForm, isActive: boolean, id: string | nul
   // A new vendor's key stays with it until a definite answer, also through leaving the form.
   const once = useSaveOnce(VENDOR_SAVE);
   const adding = id === null;
-  const view = useMemo(() => editorView(editor, adding, t, hasBills), [editor, adding, t, hasBills]);
+  const w = useWording();
+  const recorded = once.note((sent) => ({ what: sent.name.trim() }), w);
+  const view = useMemo(() => editorView({ ...editor, recorded }, adding, t, hasBills), [editor, recorded, adding, t, hasBills]);
   const states = useMemo(() => stateChoices(t), [t]);
 
   const save = () => {
@@ -47,6 +49,8 @@ export function useEditor(first: VendorForm, isActive: boolean, id: string | nul
       id === null
         ? once.save(body, null).then((outcome) => {
             if (outcome.kind === 'failed') throw outcome.error;
+            // Found recorded: its name goes, so that one more press adds no second vendor.
+            if (outcome.kind === 'landed' || outcome.kind === 'taken') setEditor((now) => ({ ...now, form: { ...now.form, name: '' } }));
             return outcome.kind === 'saved';
           })
         : api.changeVendor(id, body).then(() => true);
@@ -54,7 +58,7 @@ export function useEditor(first: VendorForm, isActive: boolean, id: string | nul
       // Opened by a link with nothing under it, the form leaves for the vendor list.
       (saved) => {
         if (saved) return router.canGoBack() ? router.back() : router.replace('/owner/vendors');
-        setEditor((now) => ({ ...now, busy: false, formMessage: t(EARLIER_SAVED) }));
+        setEditor((now) => ({ ...now, busy: false }));
       },
       (failure: unknown) => setEditor((now) => saveRefused(now, explain(failure, t, adding))),
     );

@@ -13,6 +13,8 @@ export interface EditorState {
   errors: FormErrors;
   formMessage: string;
   busy: boolean;
+  /** The note of an earlier new vendor found recorded after its answer was lost, translated. */
+  recorded?: string | null;
 }
 
 /** The fields that show a message under them; City and Address have none. */
@@ -63,6 +65,8 @@ export interface EditorView {
   errors: Partial<Record<MessageField, string>>;
   activeSub: string | null;
   formMessage: string | null;
+  /** An earlier new vendor found recorded, named. */
+  recorded: string | null;
   button: string;
 }
 
@@ -86,6 +90,7 @@ export function editorView(state: EditorState, isNew: boolean, t: AppTranslator,
     errors,
     activeSub: state.isActive ? null : switchedOffText(hasBills, t),
     formMessage: formMessage || null,
+    recorded: state.recorded ?? null,
     button: t(isNew ? 'Add vendor' : 'Save'),
   };
 }

@@ -7,7 +7,7 @@ import { STATES } from '../../../rules/states';
 import type { AppTranslator } from '../../../core/language';
 import type { Wording } from '../../../ui/wording';
 import { refusedAs } from '../../reversedElsewhere';
-import { EARLIER_RECORDED } from '../../saveOnce';
+import { recordedNote } from '../../saveOnce';
 import { explain } from '../explain';
 import { parseDateInput, unreadableDate } from '../dates';
 import { NOT_TO_COME } from '../../widgets/dateMessage';
@@ -123,25 +123,10 @@ export function payBody(form: PayForm, vendorId: string, key: string, today: str
   return { vendorId, amountPaise, mode: form.mode, paidOn, reference: reference || null, idempotencyKey: key };
 }
 
-/** The vendor's payments as they stood before a payment whose answer was lost. */
-export interface PaymentsSeen {
-  paymentIds: readonly string[];
-}
 
-export const paymentsSeen = (data: Pick<VendorAccount, 'payments'> | null | undefined): PaymentsSeen => ({ paymentIds: (data?.payments ?? []).map((p) => p.id) });
-
-/**
- * Whether the account read again shows a payment made since it was seen. Only the payments tell:
- * what is owed also moves with a bill entered meanwhile.
- */
-export function paidSince(seen: PaymentsSeen, now: Pick<VendorAccount, 'payments'>): boolean {
-  const ids = now.payments.map((p) => p.id);
-  return ids.length !== seen.paymentIds.length || ids.some((id) => !seen.paymentIds.includes(id));
-}
-
-/** The words for an earlier payment found recorded after its answer was lost. */
-export const earlierRecorded = (amountPaise: number | null, w: Wording): string | null =>
-  amountPaise === null ? null : w.t(EARLIER_RECORDED, { amount: w.rupees(amountPaise) });
+/** The words for an earlier payment found recorded after its answer was lost, or taken with an answer that did not read. */
+export const earlierRecorded = (amountPaise: number | null, w: Wording, taken = false): string | null =>
+  amountPaise === null ? null : recordedNote(taken ? 'taken' : 'landed', { amountPaise }, w);
 
 export const modeChoices = (t: AppTranslator): SelectOption[] => PAYMENT_MODES.map((mode) => ({ value: mode, label: t(PAYMENT_MODE_NAMES[mode]) }));
 
@@ -173,5 +158,5 @@ const ALREADY_REVERSED = 'This payment is already reversed.';
 /** A refused reversal in words; one refused as already reversed also reloads the account, which then shows it reversed. */
 export function reversalRefusal(failure: unknown, t: AppTranslator): { message: string; reload: boolean } {
   const reload = refusedAs(failure, ALREADY_REVERSED);
-  return { message: explain(failure, t).message, reload };
+  return { message: explain(failure, t, false).message, reload };
 }

@@ -10,16 +10,15 @@ import {
   modeChoices,
   openPayForm,
   owedHint,
-  paidSince,
   payBody,
   payErrors,
-  paymentsSeen,
   payProblem,
   paymentView,
   reversalRefusal,
   type PayForm,
 } from './vendorModel';
 import { vendorLine, vendorsView } from './vendorsModel';
+import { landedBy, VENDOR_PAYMENT_SAVE } from '../../keyedSaves';
 
 const EN = wordingOf('en');
 const HI = wordingOf('hi');
@@ -199,14 +198,17 @@ describe("a vendor's account", () => {
     expect(payBody(form({ amount: '0' }), 'v-1', 'k-1', TODAY)).toBeNull();
   });
 
+  // The lost payment is the first one's twin: what matched it before it went is what it is not.
   const [first] = vendorAccount().payments;
-  const seen = paymentsSeen(vendorAccount());
+  const lost = { vendorId: 'v-1', amountPaise: first.amountPaise, mode: first.mode, paidOn: first.paidOn, reference: null };
+  const marks = (over: Parameters<typeof vendorAccount>[0] = {}) => VENDOR_PAYMENT_SAVE.marks(vendorAccount(over), lost, null);
   it.each<[string, Parameters<typeof vendorAccount>[0], boolean]>([
     ['the same payments', {}, false],
     ['a bill entered meanwhile', { account: { owedPaise: 900_000, overduePaise: 0, advancePaise: 0 } }, false],
     ['the payment reversed meanwhile', { payments: [{ ...first, status: 'REVERSED' }] }, false],
-    ['a new payment', { payments: [{ ...first, id: 'p-2' }, first] }, true],
-  ])('the account read again after a lost payment, %s: paid since %s', (_case, over, moved) => expect(paidSince(seen, vendorAccount(over))).toBe(moved));
+    ['a new payment of the same', { payments: [{ ...first, id: 'p-2' }, first] }, true],
+    ['a new payment of another amount', { payments: [{ ...first, id: 'p-2', amountPaise: first.amountPaise + 100 }, first] }, false],
+  ])('the account read again after a lost payment, %s: landed %s', (_case, over, moved) => expect(landedBy(marks(), marks(over))).toBe(moved));
 
   it('tells an earlier payment found recorded, in both languages', () => {
     expect(earlierRecorded(100_000, EN)).toBe('The earlier ₹1,000 reached the office and is recorded. Check the figures before recording more.');

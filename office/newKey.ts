@@ -1,6 +1,7 @@
-// The retry key of a catalogue form: made when the form opens, sent with its write, kept for a
-// resend after a failure, so that the service counts the write once.
-import { newUuid, type UuidSource } from '../../core/ids';
+// The retry key of an office save: made for the save's first send, sent with it, kept with the
+// try until a definite answer, so that a resend is counted once; a new one after a success or a
+// refusal.
+import { newUuid, type UuidSource } from '../core/ids';
 
 const hex = (random: () => number, digits: number): string =>
   Math.floor(random() * 16 ** digits)
@@ -21,7 +22,7 @@ export function newKey(uuid: UuidSource | null = newUuid, random: () => number =
     const key = uuid?.();
     if (key) return key;
   } catch {
-    // A phone without a secure random source still needs a key for its form.
+    // A phone without a secure random source still needs a key for its save.
   }
   return fallbackKey(random);
 }
