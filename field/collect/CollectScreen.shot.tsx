@@ -1,18 +1,23 @@
 // The Collect screen in its states, in English and Hindi, for the screen pictures: the amount
 // choices from a stop, after a delivery and from the shop, each way of paying with its gating and
 // the error under the reference, the QR sheet, the check step and its failed save.
-import type { AppTranslator } from '../../core/language';
+import { useEffect, useState } from 'react';
+
+import { useT, type AppTranslator } from '../../core/language';
+import type { OutboxEntry } from '../../core/outbox/entries';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { FULL_STOP, OWES_MOST, R7, SHOP_ID, shotSnapshot, stopOf, toCollect } from '../../test-support/shots/fieldDay';
+import { DELIVERED_HERE, DELIVERED_HERE_ENTRIES, FULL_STOP, R7, SAI_GANESH, SHOP_ID, toCollect, TYPED, WIDEST } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, onPhone, outboxAfterPutAway, SALESMAN_PHONE, snapshotOn, type Phone } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
-import { MAX_PAISE } from '../../rules/money';
 import { rupees } from '../../ui';
+import { outboxView } from '../outbox/outboxModel';
 import type { CollectParams } from './collectModel';
 import { CollectScreen } from './CollectScreen';
 
-const full = shotSnapshot();
-const noUpi = { ...full, business: { ...full.business, upiId: null } };
+// From a stop, Collect is the delivery man's, on his phone; from a shop, the salesman's, on hers.
+const atStops = snapshotOn(DELIVERY_PHONE);
+const noUpi = { ...atStops, business: { ...atStops.business, upiId: null } };
 const BILL = toCollect(FULL_STOP);
 const never = () => new Promise<never>(() => undefined);
 const refuse = () => Promise.reject(new Error('disk full'));
@@ -20,28 +25,46 @@ const refuse = () => Promise.reject(new Error('disk full'));
 /** Collect opened from a stop of the day, with what is still to collect on it. */
 const fromStop = (order = FULL_STOP): CollectParams => ({ customerId: order.customer.id, orderId: order.id, amount: String(toCollect(order)) });
 const FROM_STOP = fromStop();
-const AFTER_DELIVERY: CollectParams = { ...FROM_STOP, after: 'delivery', opId: 'op-1' };
-// The longest shop owes more than one payment can be: the full balance is offered but not chosen.
+// Right after the stop delivered on his phone: its status entry is the one Done came from.
+const AFTER_DELIVERY: CollectParams = { ...fromStop(DELIVERED_HERE), after: 'delivery', opId: DELIVERED_HERE_ENTRIES[0].id };
 const FROM_SHOP: CollectParams = { customerId: SHOP_ID };
-// A shop that owes nothing, and one that owes the most one payment can be, so that the whole balance goes as one.
+// A shop that owes nothing.
 const OWES_NOTHING: CollectParams = { customerId: R7.id };
-const OWES_MOST_STOP = fromStop(stopOf(OWES_MOST.id));
+const WHOLE = WIDEST['whole-balance'];
 
 interface CollectProps {
   params?: CollectParams;
-  snapshot?: typeof full;
+  phone?: Phone;
+  snapshot?: typeof atStops;
   enqueue?: () => Promise<never>;
   steps?: Step[];
 }
 
-function Collect({ params = FROM_STOP, snapshot = full, enqueue = refuse, steps = [] }: CollectProps) {
+function Collect({ params = FROM_STOP, phone = DELIVERY_PHONE, snapshot, enqueue = refuse, steps = [] }: CollectProps) {
   return (
-    <Fixed sync={{ snapshot, enqueue }}>
+    <Fixed sync={onPhone(phone, { enqueue, ...(snapshot ? { snapshot } : {}) })}>
       <Acting steps={steps}>
         <CollectScreen params={params} />
       </Acting>
     </Fixed>
   );
+}
+
+/**
+ * Collect as the salesman's Outbox opens it with "Record it again": the card of the money taken for
+ * the shop she put away, and, when `chosen` is given, once she chose that shop for it.
+ */
+function Again({ chosen }: { chosen?: { id: string } }) {
+  const t = useT();
+  const [ops, setOps] = useState<OutboxEntry[] | null>(null);
+  useEffect(() => {
+    void outboxAfterPutAway().then(setOps);
+  }, []);
+  if (!ops) return null;
+  const view = outboxView(ops, { online: true, lastSync: SALESMAN_PHONE.lastSync }, null, t);
+  const go = view.needs.flatMap((card) => card.buttons).find((button) => button.action.do === 'go' && button.action.pathname === '/collect' && !button.action.params.customerId);
+  if (!go || go.action.do !== 'go') throw new Error('No money of a put-away shop to record again');
+  return <Collect phone={SALESMAN_PHONE} params={{ ...go.action.params, ...(chosen ? { customerId: chosen.id } : {}) }} />;
 }
 
 const next = (paise: number) => press((t: AppTranslator) => t('Next: check {amount}', { amount: rupees(paise) }));
@@ -52,20 +75,27 @@ shots(
   bothLanguages({
     'from-stop': () => <Collect />,
     'after-delivery': () => <Collect params={AFTER_DELIVERY} />,
-    'from-shop': () => <Collect params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', '12'), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />,
-    'nothing-owed': () => <Collect params={OWES_NOTHING} />,
-    'owes-above-limit': () => <Collect params={FROM_SHOP} />,
-    'bill-above-limit': () => <Collect params={{ ...FROM_STOP, amount: String(MAX_PAISE + 1) }} />,
-    'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', '12,50.505')]} />,
-    'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef('ab')]} />,
-    'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef('412345678901')]} />,
+    'from-shop': () => (
+      <Collect phone={SALESMAN_PHONE} params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', TYPED.chequeNoShort), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />
+    ),
+    'nothing-owed': () => <Collect phone={SALESMAN_PHONE} params={OWES_NOTHING} />,
+    // The longest shop owes more than one payment can be: the full balance is offered but not chosen.
+    'owes-above-limit': () => <Collect phone={SALESMAN_PHONE} params={FROM_SHOP} snapshot={WIDEST['owes-above-limit'].snapshot} />,
+    'bill-above-limit': () => <Collect params={{ ...FROM_STOP, amount: String(WIDEST['bill-above-limit'].amountPaise) }} />,
+    'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', TYPED.rupeesMisgrouped)]} />,
+    'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef(TYPED.utrShort)]} />,
+    'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef(TYPED.utr)]} />,
     'qr-sheet': () => <Collect steps={[press('UPI'), press('Show my QR to the shop')]} />,
-    'check-upi': () => <Collect steps={[press('UPI'), upiRef('412345678901'), next(BILL)]} />,
-    'whole-balance': () => <Collect params={OWES_MOST_STOP} steps={[press('Full balance')]} />,
+    'check-upi': () => <Collect steps={[press('UPI'), upiRef(TYPED.utr), next(BILL)]} />,
+    // A shop that owes the most one payment can be, so that the whole balance goes as one.
+    'whole-balance': () => <Collect params={fromStop(WIDEST['whole-balance'].order)} snapshot={WHOLE.snapshot} steps={[press('Full balance')]} />,
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
-    'check-failed': () => <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', '004512'), next(BILL), press('Yes, save payment')]} />,
+    'check-failed': () => (
+      <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', TYPED.chequeNo), next(toCollect(DELIVERED_HERE)), press('Yes, save payment')]} />
+    ),
     'not-on-phone': () => <Collect params={{ customerId: 'gone' }} />,
-    'again-choose-shop': () => <Collect params={{ amount: String(BILL), again: '1' }} />,
-    'again-amount': () => <Collect params={{ ...FROM_SHOP, amount: String(BILL), again: '1' }} />,
+    'again-choose-shop': () => <Again />,
+    // The shop the office already had under the new shop's name.
+    'again-amount': () => <Again chosen={SAI_GANESH} />,
   }),
 );

@@ -1,15 +1,23 @@
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder } from '../../core/sync';
 import { contradictions, type PictureDay } from './dayCheck';
-import { CANCELLED_INVOICE, DELIVERED_INVOICE, DUES, FULL_STOP, FULL_STOP_DELIVERED, HISTORY, SHOP_ID, SHOPS, SHOT_INVOICE, SHOTS_OPS, SIGNED_INVOICE } from './fieldDay';
-import { FIELD_DAY, outboxAfterPutAway, PHONE_OPS } from './phoneDay';
+import { CANCELLED_INVOICE, DELIVERED_HERE, DELIVERED_HERE_ENTRIES, DELIVERED_INVOICE, DUES, FULL_STOP, HISTORY, SHOP_ID, SHOPS, SHOT_INVOICE, SHOTS_OPS, SIGNED_INVOICE } from './fieldDay';
+import { FIELD_DAY, outboxAfterPutAway, PHONE_OPS, SALESMAN_PHONE } from './phoneDay';
 
 const withStops = (day: PictureDay, change: (order: DeliveryOrder) => DeliveryOrder): PictureDay => ({
   ...day,
   deliveries: day.deliveries.map((held) => ({ ...held, orders: held.orders.map(change) })),
 });
 const onFull = (over: Partial<DeliveryOrder>) => (day: PictureDay) => withStops(day, (order) => (order.id === FULL_STOP.id ? { ...order, ...over } : order));
-const withEntry = (e: OutboxEntry) => (day: PictureDay): PictureDay => ({ ...day, entries: [...day.entries, e] });
+/** The day with the entries of one phone changed. */
+const onPhoneOf = (personId: string, change: (entries: readonly OutboxEntry[]) => OutboxEntry[]) => (day: PictureDay): PictureDay => ({
+  ...day,
+  phones: day.phones.map((phone) => (phone.person.id === personId ? { ...phone, entries: change(phone.entries) } : phone)),
+});
+const mine = (e: OutboxEntry, personId = SALESMAN_PHONE.person.id) => ({ ...e, personId }) as OutboxEntry;
+const withEntry = (e: OutboxEntry, personId = SALESMAN_PHONE.person.id) => onPhoneOf(personId, (entries) => [...entries, mine(e, personId)]);
+const DELIVERED_STATUS = DELIVERED_HERE_ENTRIES[0];
+const deliveryMan = FIELD_DAY.phones.find((phone) => phone.entries.some((op) => op.id === DELIVERED_STATUS.id))!.person.id;
 const second = FIELD_DAY.deliveries[0].orders[1];
 // The new shops on the phone, before any is put away.
 const newShopIds = new Set(PHONE_OPS.filter((op) => op.kind === 'shop').map((op) => op.entity));
@@ -24,7 +32,7 @@ describe('the field day', () => {
     const gone = after.filter((op) => op.lastError?.code === 'SHOP_NOT_ADDED');
     expect(gone.map((op) => op.kind)).toEqual(['payment']);
     expect(after.some((op) => op.kind === 'shop' && op.entity === gone[0].entity)).toBe(false);
-    expect(contradictions({ ...FIELD_DAY, entries: after })).toEqual([]);
+    expect(contradictions(onPhoneOf(SALESMAN_PHONE.person.id, () => after)(FIELD_DAY))).toEqual([]);
   });
 
   // Each contradiction a picture once showed, planted in the day, is named.
@@ -37,7 +45,11 @@ describe('the field day', () => {
       (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === DELIVERED_INVOICE ? { ...inv, lines: inv.lines.map((line) => (line.unit === 'quintal' ? { ...line, qtyMilli: 2_000_000 } : line)) } : inv)) }),
       `invoice ${DELIVERED_INVOICE.displayNumber}: 200112 kg of goods on one vehicle`,
     ],
-    ['a delivery whose Done screen says another amount', withEntry({ ...FULL_STOP_DELIVERED, display: { ...FULL_STOP_DELIVERED.display, amountPaise: 11_800 } } as OutboxEntry), `it says 11800 for #${FULL_STOP.number}, whose bill is ${FULL_STOP.bill.totalPaise}`],
+    [
+      'a delivery whose Done screen says another amount',
+      withEntry({ ...DELIVERED_STATUS, id: 'other', display: { ...DELIVERED_STATUS.display, amountPaise: 11_800 } } as OutboxEntry, deliveryMan),
+      `it says 11800 for #${DELIVERED_HERE.number}, whose bill is ${DELIVERED_HERE.bill.totalPaise}`,
+    ],
     [
       "a shop's last order that is not the order of its number",
       (day) => ({ ...day, history: { ...HISTORY, [SHOP_ID]: { ...HISTORY[SHOP_ID], last: { ...HISTORY[SHOP_ID].last!, lines: [{ itemId: 'rice', qtyMilli: 125_000 }] } } } }),
@@ -51,7 +63,7 @@ describe('the field day', () => {
     ['a payment above what one payment can be', withEntry({ ...SHOTS_OPS[0], id: 'big', display: { ...SHOTS_OPS[0].display, amountPaise: 1_000_000_000 } } as OutboxEntry), 'outside what one payment can be'],
     ['a payment under one shop named as another', withEntry({ ...SHOTS_OPS[0], id: 'renamed', display: { ...SHOTS_OPS[0].display, customerName: 'Shop A' } } as OutboxEntry), 'not "Shop A"'],
     ['two shops of one name', (day) => ({ ...day, shops: [...SHOPS, { ...SHOPS[1], id: 'twin', name: SHOPS[0].name }] }), `"${SHOPS[0].name}" names two shops`],
-    ['a new shop beside the payment failed for want of it', (day) => ({ ...day, entries: day.entries.map((op) => (op.kind === 'payment' && newShopIds.has(op.entity) ? ({ ...op, state: 'failed', lastError: SHOP_NOT_ADDED } as OutboxEntry) : op)) }), 'beside that shop\'s own entry'],
+    ['a new shop beside the payment failed for want of it', onPhoneOf(SALESMAN_PHONE.person.id, (entries) => entries.map((op) => (op.kind === 'payment' && newShopIds.has(op.entity) ? ({ ...op, state: 'failed', lastError: SHOP_NOT_ADDED } as OutboxEntry) : op))), 'beside that shop\'s own entry'],
     ['one e-way bill on two invoices', (day) => ({ ...day, invoices: [...day.invoices.filter((inv) => inv !== CANCELLED_INVOICE), { ...CANCELLED_INVOICE, transport: { ...CANCELLED_INVOICE.transport!, ewbNo: SHOT_INVOICE.transport!.ewbNo } }] }), `is also ${SHOT_INVOICE.displayNumber}'s`],
     ['a ring of 12 delivered of 10', (day) => ({ ...day, counts: [...day.counts, { what: 'the ring', done: 12, total: 10 }] }), 'the ring: 12 of 10'],
   ])('names %s', (_name, plant, message) => {
