@@ -4,6 +4,7 @@
 // have (./dayPlausible.ts): one phone per person and role, goods at their prices and GST, each
 // shop's events in order, trips in the time they take. `contradictions` lists every breach in
 // words, so that a fixture that drifts names what it broke.
+import type { OfficeCashRow } from '../../core/officeCash';
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import type { Business, DayDeliveries, DeliveryOrder, MyOrder, Snapshot } from '../../core/sync';
 import type { SessionUser } from '../../core/sessionUser';
@@ -34,6 +35,10 @@ export interface PictureDay {
   invoices: readonly Invoice[];
   /** Each person's phone with every outbox entry a picture shows of it. */
   phones: readonly { person: SessionUser; entries: readonly OutboxEntry[] }[];
+  /** The office's count of each person's cash of the day. */
+  cash: readonly OfficeCashRow[];
+  /** Each refusal of a bill short of stock a picture shows: the batch's item and what it holds. */
+  shortOfStock: readonly { entry: OutboxEntry; itemId: string; qtyMilli: number }[];
   /** Every count a picture shows beside its total. */
   counts: readonly { what: string; done: number; total: number }[];
 }

@@ -4,7 +4,7 @@
 // in an order that can happen; one person's trips between shops take the time they take; and the
 // widest figures stay out of the day (they are the named states' own, ./fieldDay.ts `WIDEST`).
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { delivers, makesBills, takesOrders } from '../../core/roles';
+import { delivers, makesBills, seesBusiness, takesOrders } from '../../core/roles';
 import type { SessionUser } from '../../core/sessionUser';
 import { distanceM, type Spot } from '../../field/day/geometry';
 import { GST_RATES_BP } from '../../rules/catalogue';
@@ -105,6 +105,10 @@ export function plausibility(day: PictureDay): string[] {
     if (ids.has(person.id)) found.push(`${person.name}: one id for two people`);
     ids.add(person.id);
   }
+  // A person works for businesses, never for the shops the business sells to.
+  for (const person of day.people) {
+    for (const tenant of person.tenants) if (shops.has(tenant.id) || day.shops.some((shop) => shop.name === tenant.name)) found.push(`${person.name} works for "${tenant.name}", a shop of the day`);
+  }
   const carried = new Set<string>();
   for (const phone of day.phones) {
     const who = phone.person;
@@ -117,6 +121,29 @@ export function plausibility(day: PictureDay): string[] {
       if (!maker.may(who.role)) found.push(`${who.name}'s phone holds a ${op.kind} entry, but a ${who.role.toLowerCase()} never ${maker.what}`);
       if (op.personId !== who.id) found.push(`${who.name}'s phone holds the ${op.kind} entry ${op.id} of another person`);
     }
+  }
+
+  // Cash is handed in to the office's people, at most what reached the office, and what is left is with the person.
+  for (const row of day.cash) {
+    const who = day.people.find((p) => p.id === row.person.id);
+    if (!who) found.push(`the office's cash of ${row.person.id}: not a person of the business`);
+    let handed = 0;
+    for (const h of row.handovers) {
+      const to = day.people.find((p) => p.name === h.receivedBy?.name);
+      if (!to || !seesBusiness(to.role)) found.push(`${who?.name ?? row.person.id} handed ${h.amountPaise} paise to ${h.receivedBy?.name ?? "nobody named"}, not one of the office's people`);
+      if (h.status !== 'REVERSED') handed += h.amountPaise;
+    }
+    if (handed > row.collected.cashPaise) found.push(`${who?.name ?? row.person.id} handed in ${handed} paise of ${row.collected.cashPaise} in cash`);
+    if (row.cashWithThemPaise !== row.collected.cashPaise - handed) found.push(`${who?.name ?? row.person.id} holds ${row.cashWithThemPaise} paise, the office's count leaves ${row.collected.cashPaise - handed}`);
+  }
+
+  // A bill refused short of stock names a batch of an item on that bill, holding less than the bill asks.
+  for (const short of day.shortOfStock) {
+    const lines = short.entry.kind === 'bill' || short.entry.kind === 'order' ? (short.entry.payload?.lines ?? []) : [];
+    const line = lines.find((l) => l.itemId === short.itemId);
+    const item = day.items.find((i) => i.id === short.itemId);
+    if (!line) found.push(`the ${short.entry.kind} entry ${short.entry.id}: refused short of "${item?.name ?? short.itemId}", which is not on it`);
+    else if (short.qtyMilli >= line.qtyMilli) found.push(`the ${short.entry.kind} entry ${short.entry.id}: short of "${item?.name}" with ${short.qtyMilli} milli in stock for ${line.qtyMilli} asked`);
   }
 
   // Goods at their prices and the GST in force.

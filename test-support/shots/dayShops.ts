@@ -328,6 +328,8 @@ const KHATAS: Record<string, KhataEntry[]> = {
   // Yesterday's small bill, paid in cash this morning: the shop owes nothing.
   [R7.id]: [bill('i117', -1, R7_CASH_PAISE, shotNumber(117), 6), paid('p-r7', 0, R7_CASH_PAISE)],
   [MAHALAXMI.id]: [onInvoice(DELIVERED_INVOICE)],
+  // Added this morning with what it owed on the office's old books.
+  [SAI_GANESH.id]: [bill('o-sai', 0, 2_500_00, 'Opening balance')],
   [SRI_VENKATESHWARA.id]: [onInvoice(SIGNED_INVOICE), paid('p125', 0, SIGNED_INVOICE.totalPaise)],
 };
 

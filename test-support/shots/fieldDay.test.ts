@@ -1,7 +1,32 @@
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder } from '../../core/sync';
 import { contradictions, type PictureDay } from './dayCheck';
-import { CANCELLED_INVOICE, DELIVERED_HERE, DELIVERED_HERE_ENTRIES, DELIVERED_INVOICE, DUES, FULL_STOP, HISTORY, SHOP_ID, SHOPS, SHOT_INVOICE, SHOTS_OPS, SIGNED_INVOICE } from './fieldDay';
+import type { Item } from '../../rules/catalogue';
+import { MAX_PAISE } from '../../rules/money';
+import { shotAt } from './day';
+import {
+  BUSINESS,
+  CANCELLED_INVOICE,
+  DAY_OPS,
+  DELIVERED_HERE,
+  DELIVERED_HERE_ENTRIES,
+  DELIVERED_INVOICE,
+  DELIVERED_PAYMENT,
+  DUES,
+  FULL_STOP,
+  HISTORY,
+  LOTUS,
+  NAMED,
+  RICE,
+  SHOP_ID,
+  SHOPS,
+  SHOT_INVOICE,
+  SHOT_SHOP,
+  SHOTS_OPS,
+  SIGNED_INVOICE,
+  SOAP,
+  SUGAR,
+} from './fieldDay';
 import { FIELD_DAY, outboxAfterPutAway, PHONE_OPS, SALESMAN_PHONE } from './phoneDay';
 
 const withStops = (day: PictureDay, change: (order: DeliveryOrder) => DeliveryOrder): PictureDay => ({
@@ -19,6 +44,13 @@ const withEntry = (e: OutboxEntry, personId = SALESMAN_PHONE.person.id) => onPho
 const DELIVERED_STATUS = DELIVERED_HERE_ENTRIES[0];
 const deliveryMan = FIELD_DAY.phones.find((phone) => phone.entries.some((op) => op.id === DELIVERED_STATUS.id))!.person.id;
 const second = FIELD_DAY.deliveries[0].orders[1];
+const salesman = SALESMAN_PHONE.person;
+const at = (time: string) => Date.parse(shotAt(time));
+const onItem = (item: Item, over: Partial<Item>) => (day: PictureDay): PictureDay => ({ ...day, items: day.items.map((it) => (it.id === item.id ? { ...it, ...over } : it)) });
+const [LAKSHMI_CASH, HINDI_UPI, GUPTA_CHEQUE, R7_CASH] = SHOTS_OPS;
+/** An entry of the day made again as another, at another time. */
+const remade = (e: OutboxEntry, id: string, time: string, over: Partial<OutboxEntry> = {}): OutboxEntry => ({ ...e, id, createdAt: at(time), doneAt: null, ...over }) as OutboxEntry;
+const HADAPSAR_SHOP = NAMED.find((shop) => shop.route === 'Hadapsar')!;
 // The new shops on the phone, before any is put away.
 const newShopIds = new Set(PHONE_OPS.filter((op) => op.kind === 'shop').map((op) => op.entity));
 
@@ -66,6 +98,56 @@ describe('the field day', () => {
     ['a new shop beside the payment failed for want of it', onPhoneOf(SALESMAN_PHONE.person.id, (entries) => entries.map((op) => (op.kind === 'payment' && newShopIds.has(op.entity) ? ({ ...op, state: 'failed', lastError: SHOP_NOT_ADDED } as OutboxEntry) : op))), 'beside that shop\'s own entry'],
     ['one e-way bill on two invoices', (day) => ({ ...day, invoices: [...day.invoices.filter((inv) => inv !== CANCELLED_INVOICE), { ...CANCELLED_INVOICE, transport: { ...CANCELLED_INVOICE.transport!, ewbNo: SHOT_INVOICE.transport!.ewbNo } }] }), `is also ${SHOT_INVOICE.displayNumber}'s`],
     ['a ring of 12 delivered of 10', (day) => ({ ...day, counts: [...day.counts, { what: 'the ring', done: 12, total: 10 }] }), 'the ring: 12 of 10'],
+  ])('names %s', (_name, plant, message) => {
+    const found = contradictions(plant(FIELD_DAY));
+    expect(found.join('\n')).toContain(message);
+  });
+
+  // The day as a Pune distributor's: each contradiction a picture once showed, planted, is named.
+  it.each<[string, (day: PictureDay) => PictureDay, string]>([
+    ["a salesman's phone holding a delivery step", withEntry(remade(DELIVERED_STATUS, 'step', '10:25')), `${salesman.name}'s phone holds a status entry, but a salesman never delivers`],
+    ["a salesman's phone holding a delivery photo", withEntry(remade(DELIVERED_HERE_ENTRIES[1], 'photo', '10:25')), 'holds a proof entry, but a salesman never delivers'],
+    ["a salesman's phone holding a quick bill", withEntry(remade(SHOTS_OPS[0], 'bill', '10:25', { kind: 'bill' } as Partial<OutboxEntry>)), 'never makes quick bills'],
+    ["another person's entry on a phone", onPhoneOf(salesman.id, (entries) => [...entries, { ...R7_CASH, id: 'theirs', personId: deliveryMan } as OutboxEntry]), 'holds the payment entry theirs of another person'],
+    ["a person with a shop's phone", (day) => ({ ...day, people: day.people.map((p) => (p.id === salesman.id ? { ...p, phone: SHOT_SHOP.phone } : p)) }), `phone ${SHOT_SHOP.phone} is both`],
+    ["the office's phone a shop's", (day) => ({ ...day, business: { ...BUSINESS, phone: LOTUS.phone } }), `phone ${LOTUS.phone} is both the business "${BUSINESS.name}"'s and "${LOTUS.name}"'s`],
+    ['a shop listed among the businesses a person works for', (day) => ({ ...day, people: day.people.map((p) => (p.id === salesman.id ? { ...p, tenants: [...p.tenants, { id: 'x', name: SHOT_SHOP.name, role: 'OWNER' }] } : p)) }), `works for "${SHOT_SHOP.name}", a shop of the day`],
+    [
+      "cash handed to a shop's owner",
+      (day) => ({ ...day, cash: day.cash.map((row, i) => (i === 0 ? { ...row, handovers: row.handovers.map((h) => ({ ...h, receivedBy: { name: SHOT_SHOP.contactName ?? '' } })) } : row)) }),
+      `to ${SHOT_SHOP.contactName}, not one of the office's people`,
+    ],
+    ['more cash handed in than reached the office', (day) => ({ ...day, cash: day.cash.map((row, i) => (i === 0 ? { ...row, handovers: [...row.handovers, { ...row.handovers[0], id: 'again' }] } : row)) }), 'handed in'],
+    ['a batch short of an item not on the bill', (day) => ({ ...day, shortOfStock: day.shortOfStock.map((s) => ({ ...s, itemId: RICE.id })) }), `"${RICE.name}", which is not on it`],
+    ['a batch holding what the bill asks', (day) => ({ ...day, shortOfStock: day.shortOfStock.map((s) => ({ ...s, qtyMilli: 6_000 })) }), 'with 6000 milli in stock for 6000 asked'],
+    ['rice at ₹24,500 a bag', onItem(RICE, { pricePaise: 24_500_00 }), `"${RICE.name}": 98000 paise a kilo, outside`],
+    ['sugar at 0 % GST', onItem(SUGAR, { gstRateBp: 0 }), 'GST 0 % on sugar, which pays 5 %'],
+    ['soap at a GST rate gone since 2025', onItem(SOAP, { gstRateBp: 1200 }), 'GST 12 %, not a rate in force in 2026'],
+    ['an item of goods the day does not sell', onItem(SOAP, { hsn: '8471' }), 'HSN 8471 is not of the goods the day sells'],
+    [
+      'Shri Lakshmi owing ₹12.4 crore on a credit limit of ₹1 lakh',
+      (day) => ({ ...day, dues: { ...DUES, [SHOP_ID]: { ...DUES[SHOP_ID], balancePaise: 12_37_79_577_50 } } }),
+      `"${SHOT_SHOP.name}" owes 12377957750 paise on a credit limit of ${SHOT_SHOP.creditLimitPaise}`,
+    ],
+    ['cash of ₹99,99,999.99 from one shop', withEntry(remade(LAKSHMI_CASH, 'big-cash', '08:45', { payload: { ...LAKSHMI_CASH.payload, amountPaise: MAX_PAISE }, display: { ...LAKSHMI_CASH.display, amountPaise: MAX_PAISE } } as Partial<OutboxEntry>)), 'in cash in one day, which the law bars'],
+    ['a bill of six lakh on one stop', onFull({ bill: { totalPaise: 6_00_000_00 } }), "a bill of 60000000 paise, above the day's"],
+    ['ten tonnes for one shop', onFull({ lines: FULL_STOP.lines.map((line) => (line.itemId === RICE.id ? { ...line, qtyMilli: 400_000 } : line)) }), 'kg for one shop, above 3000 kg'],
+    [
+      'a shop paid and ordered at, then found shut later the same morning',
+      withEntry(remade(DAY_OPS[0], 'shut-late', '10:25', { payload: { ...DAY_OPS[0].payload, at: shotAt('10:25') } } as Partial<OutboxEntry>), deliveryMan),
+      'found shut (attempt at 10:25), yet open for the payment at 09:25',
+    ],
+    ['a hop across Pune in a minute', withEntry(remade(R7_CASH, 'hop', '10:01', { display: { ...R7_CASH.display, customerId: HADAPSAR_SHOP.id, customerName: HADAPSAR_SHOP.name } } as Partial<OutboxEntry>)), `km from "R-7 Stores" (payment at 10:00) to "${HADAPSAR_SHOP.name}" (payment at 10:01) in 1 minutes`],
+    [
+      'a 6-digit cheque refused as not 6 digits',
+      onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.id === GUPTA_CHEQUE.id ? ({ ...op, lastError: { ...op.lastError!, message: 'Cheque number must be 6 digits' } } as OutboxEntry) : op))),
+      'refused as "Cheque number must be 6 digits", but 004512 is 6 digits',
+    ],
+    ['one UTR on two payments', onPhoneOf(deliveryMan, (entries) => entries.map((op) => (op.id === DELIVERED_PAYMENT.id ? ({ ...op, payload: { ...op.payload, reference: (HINDI_UPI.payload as { reference: string | null }).reference } } as OutboxEntry) : op))), 'is also the payment'],
+    ['money taken for goods before they were delivered', withEntry(remade(DELIVERED_PAYMENT, 'early', '10:10', { payload: { ...DELIVERED_PAYMENT.payload, orderId: DELIVERED_HERE.id, reference: null, mode: 'CASH' } } as Partial<OutboxEntry>), deliveryMan), 'paid at 10:10 for goods delivered at 10:15'],
+    ['a stop tried after it was delivered', withEntry(remade(DAY_OPS[0], 'late-try', '10:25', { entity: DELIVERED_HERE.id, display: { ...DAY_OPS[0].display, customerId: DELIVERED_HERE.customer.id, customerName: DELIVERED_HERE.customer.name, orderId: DELIVERED_HERE.id, orderNumber: DELIVERED_HERE.number } } as Partial<OutboxEntry>), deliveryMan), 'tried at 10:25 after it was delivered'],
+    ['an entry made after the moment', withEntry(remade(R7_CASH, 'later', '11:05')), "made at 11:05 on 2026-09-30, outside the day's work"],
+    ['a phone of someone not of the business', (day) => ({ ...day, phones: [...day.phones, { person: { ...salesman, id: 'stranger' }, entries: [] }] }), 'not a person of the business in that role'],
   ])('names %s', (_name, plant, message) => {
     const found = contradictions(plant(FIELD_DAY));
     expect(found.join('\n')).toContain(message);

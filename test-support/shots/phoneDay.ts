@@ -30,6 +30,7 @@ import {
   DAY_ORDERS,
   DELIVERED_HERE_ENTRIES,
   DELIVERED_PAYMENT,
+  DELIVERY_OFFICE,
   DELIVERY_PERSON,
   DUES,
   HINDI_SHOP_RECORD,
@@ -48,6 +49,8 @@ import {
   ROUTE_MIDDLES,
   ROUTES,
   SHOPS,
+  SHORT_BATCH,
+  SHOTS_OFFICE,
   SHOT_ITEMS,
   SHOT_PERSON,
   SHOTS_OPS,
@@ -207,6 +210,8 @@ export const FIELD_DAY: PictureDay = {
   invoices: DAY_INVOICES,
   // The owner's quick bill is pictured before its answer too; the delivery man's delivered stop as Done shows it.
   phones: PHONES.map((phone) => ({ person: phone.person, entries: phone.person === OWNER ? [madeBy(OWNER, [QUICK_BILL])[0], ...phone.ops] : phone.ops })),
+  cash: [SHOTS_OFFICE, DELIVERY_OFFICE],
+  shortOfStock: [{ entry: QUICK_BILL, itemId: SHORT_BATCH.item.id, qtyMilli: SHORT_BATCH.qtyMilli }],
   counts: [
     { what: "the day's stops delivered", ...DAY_DELIVERED },
     { what: 'stops delivered on the day all delivered', done: deliveredOf(ALL_DELIVERED_HELD.orders), total: ALL_DELIVERED_HELD.orders.length },
