@@ -46,7 +46,6 @@ const QUICK = estimate(
 );
 const FREE = QUICK.free.flatMap(({ itemId, qtyMilli }) => atCounter.items.filter((it) => it.id === itemId).map((it) => ({ qtyMilli, unit: it.unit, name: it.name })));
 // A bill above what one payment can be; its GST is what 5 % inside the total comes to.
-const ABOVE_ONE_PAYMENT = WIDEST['pay-above-one-payment'].totalPaise;
 const gstIn = (totalPaise: number) => Math.round(totalPaise / 21);
 const PAY: Omit<BillPayProps, 'free'> = {
   shop: SHOT_SHOP.name,
@@ -96,7 +95,7 @@ shots(
     'pay-part-qr': () => <Pay steps={[press(over), type('Amount in rupees', TYPED.partRupees), press('UPI'), type('UPI reference (UTR) — optional', TYPED.utr)]} />,
     'pay-part-over': () => <Pay steps={[press(over), type('Amount in rupees', WIDEST['pay-part-over'].typed)]} />,
     'pay-none': () => <Pay steps={[press('Nothing now — on khata')]} />,
-    'pay-above-one-payment': () => <Pay totalPaise={ABOVE_ONE_PAYMENT} taxPaise={gstIn(ABOVE_ONE_PAYMENT)} />,
+    'pay-above-one-payment': () => <Pay totalPaise={WIDEST['pay-above-one-payment'].totalPaise} taxPaise={gstIn(WIDEST['pay-above-one-payment'].totalPaise)} />,
     'pay-saving': () => <Pay saving />,
     'pay-failed': () => <Pay failed />,
   }),

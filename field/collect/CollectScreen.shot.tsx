@@ -30,7 +30,6 @@ const AFTER_DELIVERY: CollectParams = { ...fromStop(DELIVERED_HERE), after: 'del
 const FROM_SHOP: CollectParams = { customerId: SHOP_ID };
 // A shop that owes nothing.
 const OWES_NOTHING: CollectParams = { customerId: R7.id };
-const WHOLE = WIDEST['whole-balance'];
 
 interface CollectProps {
   params?: CollectParams;
@@ -88,7 +87,7 @@ shots(
     'qr-sheet': () => <Collect steps={[press('UPI'), press('Show my QR to the shop')]} />,
     'check-upi': () => <Collect steps={[press('UPI'), upiRef(TYPED.utr), next(BILL)]} />,
     // A shop that owes the most one payment can be, so that the whole balance goes as one.
-    'whole-balance': () => <Collect params={fromStop(WIDEST['whole-balance'].order)} snapshot={WHOLE.snapshot} steps={[press('Full balance')]} />,
+    'whole-balance': () => <Collect params={fromStop(WIDEST['whole-balance'].order)} snapshot={WIDEST['whole-balance'].snapshot} steps={[press('Full balance')]} />,
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
     'check-failed': () => (
       <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', TYPED.chequeNo), next(toCollect(DELIVERED_HERE)), press('Yes, save payment')]} />

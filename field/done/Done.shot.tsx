@@ -1,7 +1,8 @@
 // The Done screen's states, in English and Hindi, for the screen pictures.
 import { useT, type AppTranslator } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { balanceOf, DELIVERED_HERE, DELIVERED_HERE_ENTRIES, QUICK_BILL, QUICK_BILL_ANSWERED, SHOP_ID, SHORT_BATCH, SHOTS_OPS, SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
+import { balanceOf, DELIVERED_HERE, DELIVERED_HERE_ENTRIES, QUICK_BILL, QUICK_BILL_ANSWERED, SHOP_ID, SHORT_BATCH, SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
+import { SALESMAN_PHONE } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { qty } from '../../ui/format';
 import { doneView, type DoneInput } from './doneModel';
@@ -25,8 +26,10 @@ const deliveredEntry = DELIVERED_HERE_ENTRIES[0];
 const answered = QUICK_BILL_ANSWERED;
 // The longest shop's cash payment as it was just saved, before it reached the office: what the
 // shop owed then is today's dues with that cash not yet paid.
-const paid = { ...SHOTS_OPS[0], state: 'pending', doneAt: null } as OutboxEntry;
-const owedBefore = balanceOf(SHOP_ID) + (paid.kind === 'payment' ? paid.display.amountPaise : 0);
+const cash = SALESMAN_PHONE.ops.find((op) => op.kind === 'payment' && op.display.customerId === SHOP_ID && op.display.mode === 'CASH');
+if (!cash || cash.kind !== 'payment') throw new Error("No cash of the longest shop's on the salesman's phone");
+const paid = { ...cash, state: 'pending', doneAt: null } as OutboxEntry;
+const owedBefore = balanceOf(SHOP_ID) + cash.display.amountPaise;
 
 function Done({ failed = false, ...over }: Partial<DoneInput> & { failed?: boolean }) {
   const t = useT();

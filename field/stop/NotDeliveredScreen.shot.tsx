@@ -5,6 +5,7 @@ import type { DeliveryOrder } from '../../core/sync';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { ORDER_ID, shotOrder } from '../../test-support/shots/snapshot';
+import { DELIVERY_PHONE, onPhone } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { NotDeliveredScreen } from './NotDeliveredScreen';
 
@@ -19,7 +20,7 @@ interface FormProps {
 
 function Form({ found = shotOrder(), enqueue = refuse, steps = [] }: FormProps) {
   return (
-    <Fixed sync={{ deliveryOrder: () => found, enqueue }}>
+    <Fixed sync={onPhone(DELIVERY_PHONE, { deliveryOrder: () => found, enqueue })}>
       <Acting steps={steps}>
         <NotDeliveredScreen id={ORDER_ID} />
       </Acting>

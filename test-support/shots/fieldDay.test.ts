@@ -28,6 +28,7 @@ import {
   SUGAR,
 } from './fieldDay';
 import { FIELD_DAY, outboxAfterPutAway, PHONE_OPS, SALESMAN_PHONE } from './phoneDay';
+import { FIELD_SHOT_FILES, ownData, shotSource } from './shotSources';
 
 const withStops = (day: PictureDay, change: (order: DeliveryOrder) => DeliveryOrder): PictureDay => ({
   ...day,
@@ -161,5 +162,57 @@ describe("the day's invoices", () => {
     ["the signed stop's, below the limit", SIGNED_INVOICE, { needed: false, due: false }],
   ])('%s carries the rules’ e-way bill verdict', (_name, inv, verdict) => {
     expect(inv.eway).toMatchObject(verdict);
+  });
+});
+
+describe('the field pictures', () => {
+  it.each(FIELD_SHOT_FILES.map((file) => [file]))('%s reads the day and makes no data of its own', (file) => {
+    expect(ownData(shotSource(file))).toEqual([]);
+  });
+
+  // What a shot file once wrote of its own, each caught by what it makes.
+  it.each([
+    ['a shop', `const SHOP = shop('s1', { route: 'Kothrud' });`, 'a shop of its own'],
+    ['a shop by its name', `<ShopRow name="R-7 Stores" />`, 'a shop of its own'],
+    ['a shop in Devanagari', `const name = 'श्री गणेश किराना';`, 'a shop of its own'],
+    ['a person', `const ONE = { ...MEENA, name: 'Ravi', role: 'SALESMAN' };`, 'a person, shop or item by name of its own'],
+    ['cash handed to someone', `{ id: 'h1', receivedBy: LONG }`, 'a person, shop or item by name of its own'],
+    ['an e-mail', `identifier: 'ravi@lotusdairy.in'`, 'an e-mail address of its own'],
+    ['a mobile number', `type('Mobile number', '98123 45678')`, 'a phone number of its own'],
+    ['an office number', `officePhone="020 2612 3456"`, 'a phone number of its own'],
+    ['an amount in paise', `const PAY_TOTAL = 99_99_999_00;`, 'an amount of its own'],
+    ['an amount given a field', `{ amountPaise: 50000 }`, 'an amount of its own'],
+    ['an amount as a parameter', `amount: String(32278800)`, 'an amount of its own'],
+    ['a cheque number', `type('Cheque number', '004512')`, 'a document, reference or amount in figures of its own'],
+    ['an invoice number', `displayNumber: 'INV/26-27/0123'`, 'a document, reference or amount in figures of its own'],
+    ['a count of items', `count: 12,`, 'a count of its own'],
+    ['an outbox count', `counts={{ waiting: 123, stuck: 1, failed: 20 }}`, 'a count of its own'],
+    ['a moment of its own', `lastSync={SHOT_NOW - 16 * 86_400_000}`, 'a moment of its own'],
+    ['a version', `version={versionLine('1.12.3')}`, 'a version of its own'],
+    ['a spot', `const SAVED = { ...SHOT_SHOP, latE6: 18520000 };`, 'a place of its own'],
+    ['an outbox entry', `ops: [entry(sample('place', SHOP_ID))]`, 'an outbox entry of its own'],
+    ["part of a phone's outbox", `visitMap({ ops: DAY_ORDER_ENTRIES })`, 'part of a phone’s outbox in place of the phone of its own'],
+    ["a phone's sync of its own", `<Fixed sync={{ snapshot }}>`, 'a phone’s sync state'],
+    ['the widest figure bare', `amount: String(MAX_PAISE + 1)`, 'one of the widest figures outside the state named for it'],
+    ['the widest figure of another state', `    'from-shop': () => <Collect snapshot={WIDEST['owes-above-limit'].snapshot} />,`, 'the widest figures of "owes-above-limit" in the state "from-shop"'],
+    ['the widest figure outside any state', `const WHOLE = WIDEST['whole-balance'];`, 'the widest figures of "whole-balance" in no state'],
+  ])('catch %s', (_name, snippet, what) => {
+    expect(ownData(snippet).join('\n')).toContain(what);
+  });
+
+  it.each([
+    ['an import of the day', `import { SHOT_SHOP, WIDEST } from '../../test-support/shots/fieldDay';`],
+    ['a shop of the day', `<ShopRow name={SHOT_SHOP.name} />`],
+    ["a phone's sync", `<Fixed sync={onPhone(SALESMAN_PHONE, { snapshot: null, ops: [] })}>`],
+    ['a widest figure in its state', `    'owes-above-limit': () => <Collect snapshot={WIDEST['owes-above-limit'].snapshot} />,`],
+    ['a typed text of the day', `steps={[type('Cheque number', TYPED.chequeNo)]}`],
+    ['a note in words', `type('Note (optional)', 'Post-dated cheque, bank it on the 5th')`],
+    ["a picture's name", `shots('language', [{ name: 'first-start', lang: 'en', element: <LanguageScreen /> }]);`],
+    ['nothing yet', `<Progress done={0} total={0} label={t('{done} of {total} delivered', { done: 0, total: 0 })} />`],
+    ['a comment with figures', `// ₹99,99,999.99 is the most one payment can be, as on 98123 45678`],
+    ['an address', `directions="https://maps.example/?q=shop"`],
+    ["a font's weight", `<Text style={{ fontWeight: '800' }}>`],
+  ])('pass %s', (_name, snippet) => {
+    expect(ownData(snippet)).toEqual([]);
   });
 });

@@ -422,4 +422,6 @@ export const WIDEST = {
   'pay-above-one-payment': { totalPaise: 12_34_56_790_00 },
   'pay-part-over': { typed: '99999999999' },
   long: { amountPaise: MAX_PAISE },
+  // The rings and the day card at their widest count and figure.
+  progress: { done: 1234, total: 1500, paise: 12_34_56_789_50 },
 } as const;
