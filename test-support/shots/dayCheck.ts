@@ -33,8 +33,8 @@ export interface PictureDay {
   /** Every day of delivery orders a picture shows. */
   deliveries: readonly DayDeliveries[];
   invoices: readonly Invoice[];
-  /** Each person's phone with every outbox entry a picture shows of it. */
-  phones: readonly { person: SessionUser; entries: readonly OutboxEntry[] }[];
+  /** Each person's phone with every outbox entry a picture shows of it, at the last run that reached the office. */
+  phones: readonly { person: SessionUser; lastSync: number; entries: readonly OutboxEntry[] }[];
   /** The office's count of each person's cash of the day. */
   cash: readonly OfficeCashRow[];
   /** Each refusal of a bill short of stock a picture shows: the batch's item and what it holds. */

@@ -113,8 +113,8 @@ export function plausibility(day: PictureDay): string[] {
   for (const phone of day.phones) {
     const who = phone.person;
     if (!day.people.some((p) => p.id === who.id && p.role === who.role)) found.push(`a phone of ${who.name} as ${who.role}, not a person of the business in that role`);
-    if (carried.has(who.id)) found.push(`${who.name} carries two phones`);
-    carried.add(who.id);
+    if (carried.has(`${who.id} ${phone.lastSync}`)) found.push(`${who.name} carries two phones`);
+    carried.add(`${who.id} ${phone.lastSync}`);
     for (const op of phone.entries) {
       if (op.kind === 'shop' && op.payload) holds(op.payload.phone, `"${op.payload.name}"`);
       const maker = MADE_BY[op.kind];
@@ -122,6 +122,8 @@ export function plausibility(day: PictureDay): string[] {
       if (op.personId !== who.id) found.push(`${who.name}'s phone holds the ${op.kind} entry ${op.id} of another person`);
     }
   }
+
+  for (const phone of day.phones) found.push(...outboxProblems(phone));
 
   // Cash is handed in to the office's people, at most what reached the office, and what is left is with the person.
   for (const row of day.cash) {
@@ -252,6 +254,45 @@ export function plausibility(day: PictureDay): string[] {
       const took = (to.at - from.at) / 60_000;
       if (took < needs) found.push(`${who}: ${km.toFixed(1)} km from "${nameOf(from.shopId)}" (${from.what}) to "${nameOf(to.shopId)}" (${to.what}) in ${Math.round(took)} minutes`);
     }
+  }
+  return found;
+}
+
+const UNSENT = new Set(['pending', 'stuck', 'failed']);
+/** Refused for the person's role: a second try meets it again. */
+const FOR_ROLE = new Set(['FORBIDDEN']);
+
+/**
+ * One outbox state for its moment, as the runner leaves it: in each lane and entity, oldest first,
+ * the first unsent entry is the only one tried and nothing after it was sent; one that could go
+ * before the last run that reached the office went then; and once the office refused the person's
+ * role for a kind of work, it judged no later work of that kind on its merits.
+ */
+function outboxProblems(phone: PictureDay['phones'][number]): string[] {
+  const found: string[] = [];
+  const who = phone.person.name;
+  const entries = phone.entries.filter((op, i, all) => all.findIndex((other) => other.id === op.id) === i);
+  const unsentShops = new Set(entries.filter((op) => op.kind === 'shop' && UNSENT.has(op.state)).map((op) => op.entity));
+  const groups = new Map<string, OutboxEntry[]>();
+  for (const op of entries) groups.set(`${op.lane} ${op.entity}`, [...(groups.get(`${op.lane} ${op.entity}`) ?? []), op]);
+  for (const group of groups.values()) {
+    let head: OutboxEntry | null = null;
+    for (const op of [...group].sort((a, b) => a.createdAt - b.createdAt)) {
+      const where = `${who}'s ${op.kind} entry of ${clock(op.createdAt)}`;
+      const held = op.kind !== 'shop' && (op.lane === 'money' || op.lane === 'place') && unsentShops.has(op.entity);
+      const putAside = op.lastError?.code === 'SHOP_NOT_ADDED';
+      if (head) {
+        if (op.state === 'done') found.push(`${where}: sent while the ${head.kind} entry of ${clock(head.createdAt)} before it waited`);
+        else if (op.attempts > 0 && !putAside) found.push(`${where}: tried while the ${head.kind} entry of ${clock(head.createdAt)} before it waited`);
+      } else if ((op.state === 'pending' || op.state === 'stuck') && !held) {
+        head = op;
+        if (op.state === 'pending' && op.attempts === 0 && op.createdAt < phone.lastSync) found.push(`${where}: still waits, though a run reached the office at ${clock(phone.lastSync)}`);
+      }
+    }
+  }
+  for (const refused of entries.filter((op) => op.lastError && FOR_ROLE.has(op.lastError.code))) {
+    const judged = entries.find((op) => op.kind === refused.kind && op.createdAt > refused.createdAt && (op.state === 'done' || (op.lastError && !FOR_ROLE.has(op.lastError.code) && op.lastError.code !== 'SHOP_NOT_ADDED')));
+    if (judged) found.push(`${who}'s ${judged.kind} entry of ${clock(judged.createdAt)}: judged on its merits after the office refused the person's role for that work at ${clock(refused.createdAt)}`);
   }
   return found;
 }

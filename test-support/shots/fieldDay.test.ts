@@ -148,7 +148,15 @@ describe('the field day', () => {
     ['money taken for goods before they were delivered', withEntry(remade(DELIVERED_PAYMENT, 'early', '10:10', { payload: { ...DELIVERED_PAYMENT.payload, orderId: DELIVERED_HERE.id, reference: null, mode: 'CASH' } } as Partial<OutboxEntry>), deliveryMan), 'paid at 10:10 for goods delivered at 10:15'],
     ['a stop tried after it was delivered', withEntry(remade(DAY_OPS[0], 'late-try', '10:25', { entity: DELIVERED_HERE.id, display: { ...DAY_OPS[0].display, customerId: DELIVERED_HERE.customer.id, customerName: DELIVERED_HERE.customer.name, orderId: DELIVERED_HERE.id, orderNumber: DELIVERED_HERE.number } } as Partial<OutboxEntry>), deliveryMan), 'tried at 10:25 after it was delivered'],
     ['an entry made after the moment', withEntry(remade(R7_CASH, 'later', '11:05')), "made at 11:05 on 2026-09-30, outside the day's work"],
-    ['a phone of someone not of the business', (day) => ({ ...day, phones: [...day.phones, { person: { ...salesman, id: 'stranger' }, entries: [] }] }), 'not a person of the business in that role'],
+    ['an entry sent while the one before it in its lane waited', onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'order' && op.entity === HINDI_UPI.entity ? ({ ...op, state: 'done', doneAt: at('09:33') } as OutboxEntry) : op))), 'sent while the payment entry of 09:25 before it waited'],
+    ['an entry tried behind a waiting one', onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'order' && op.entity === HINDI_UPI.entity ? ({ ...op, state: 'stuck', attempts: 6 } as OutboxEntry) : op))), 'tried while the payment entry of 09:25 before it waited'],
+    ['an entry still waiting after a run reached the office', onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'place' ? ({ ...op, state: 'pending', attempts: 0, doneAt: null } as OutboxEntry) : op))), 'still waits, though a run reached the office at 10:20'],
+    [
+      "new work judged on its merits after the office refused the person's role for it",
+      onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'shop' && op.lastError?.code === 'DUPLICATE' ? ({ ...op, createdAt: at('09:20') } as OutboxEntry) : op))),
+      "judged on its merits after the office refused the person's role for that work at 09:15",
+    ],
+    ['a phone of someone not of the business', (day) => ({ ...day, phones: [...day.phones, { person: { ...salesman, id: 'stranger' }, lastSync: SALESMAN_PHONE.lastSync, entries: [] }] }), 'not a person of the business in that role'],
   ])('names %s', (_name, plant, message) => {
     const found = contradictions(plant(FIELD_DAY));
     expect(found.join('\n')).toContain(message);

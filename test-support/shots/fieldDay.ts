@@ -231,7 +231,7 @@ export function tried(made: OutboxEntry, failure: HttpFailure, times = 1): Outbo
 
 const at = (time: string) => Date.parse(shotAt(time));
 /** Sent at once and answered a minute later. */
-const sent = (time: string): Partial<OutboxEntry> => ({ state: 'done', doneAt: at(time) + 60_000 });
+export const sent = (time: string): Partial<OutboxEntry> => ({ state: 'done', attempts: 1, doneAt: at(time) + 60_000 });
 
 /** The references the day's payments carry, each one payment's: cheque numbers and UPI payments' UTRs. */
 export const CHEQUE_NO = '004512';
@@ -269,7 +269,7 @@ function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQ
 }
 
 /** An order or a quick bill of these goods taken on the phone at that time, priced by the rules. */
-export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Goods, time: string, more: { deliveryDate?: string } = {}): OutboxEntry {
+export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Goods, time: string, more: { deliveryDate?: string } = {}, over: Partial<OutboxEntry> = {}): OutboxEntry {
   const made = sample(kind, customer.id);
   const totalPaise = figuresOf(goods).totalPaise;
   return entry(
@@ -278,7 +278,7 @@ export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Go
       payload: { ...made.payload, lines: goods.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), ...more, estimate: { totalPaise } },
       display: { ...made.display, customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: totalPaise },
     } as typeof made,
-    {},
+    over,
     at(time),
   );
 }
@@ -317,10 +317,10 @@ export const SHOTS_OPS: OutboxEntry[] = [
   tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:45'), CHEQUE_ALREADY_IN),
   payment(R7, R7_CASH_PAISE, 'CASH', '10:00', sent('10:00')),
 ];
-/** Two orders taken this morning at shops of the beat, still on the phone. */
+/** Two orders taken this morning at shops of the beat, each sent as it was taken. */
 export const DAY_ORDER_ENTRIES: OutboxEntry[] = [
-  goodsEntry('order', GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '09:48', { deliveryDate: TOMORROW }),
-  goodsEntry('order', R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:55', { deliveryDate: TOMORROW }),
+  goodsEntry('order', GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '09:48', { deliveryDate: TOMORROW }, sent('09:48')),
+  goodsEntry('order', R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:55', { deliveryDate: TOMORROW }, sent('09:55')),
 ];
 
 // ---- The delivery man's phone: the day's stops, tried and delivered since 08:40.

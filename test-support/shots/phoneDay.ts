@@ -6,7 +6,6 @@
 // which fails the shop's waiting payment and takes the shop out of the list.
 import type { EntryPatch, OutboxEntry } from '../../core/outbox/entries';
 import { outboxStatus } from '../../core/outbox/ready';
-import { STUCK_AFTER } from '../../core/outbox/ladder';
 import { shopPutAway } from '../../core/outbox/runner';
 import type { OutboxStore } from '../../core/outbox/store';
 import type { SessionValue } from '../../core/session';
@@ -58,6 +57,7 @@ import {
   TOMORROW,
   TOMORROW_ORDERS,
   goodsEntry,
+  sent,
   tried,
   signedIn,
 } from './fieldDay';
@@ -87,16 +87,16 @@ function cashFor(shopId: string, name: string, paise: number, time: string): Out
 
 const PATEL = SHOPS.find((shop) => shop.name === 'Patel Brothers') as Customer;
 
-// A new shop the office refused for the person's role, and another refused as already there, on
-// which a payment was taken.
-const ROLE_REFUSED_SHOP = tried(newShop(1, 'Shree Datta Kirana', '9763012345', '08:55'), refusal(403, 'FORBIDDEN', 'You cannot add customers.'));
-export const DUPLICATE_SHOP = tried(newShop(2, SAI_GANESH.name, SAI_GANESH.phone ?? '', '09:15'), refusal(409, 'DUPLICATE', 'A customer with this name and phone already exists.'));
-const ON_DUPLICATE_SHOP = cashFor(DUPLICATE_SHOP.entity, SAI_GANESH.name, 2_500_00, '09:18');
+// A new shop the office refused as already there, on which a payment was taken; the owner then
+// switched off the salesman's adding of shops, and her next new shop was refused for her role.
+export const DUPLICATE_SHOP = tried(newShop(2, SAI_GANESH.name, SAI_GANESH.phone ?? '', '08:55'), refusal(409, 'DUPLICATE', 'A customer with this name and phone already exists.'));
+const ON_DUPLICATE_SHOP = cashFor(DUPLICATE_SHOP.entity, SAI_GANESH.name, 2_500_00, '08:58');
+const ROLE_REFUSED_SHOP = tried(newShop(1, 'Shree Datta Kirana', '9763012345', '09:15'), refusal(403, 'FORBIDDEN', 'You cannot add customers.'));
 // R-7 Stores' spot saved again, standing inside the shop while it paid.
 const place = (() => {
   const made = sample('place', R7.id);
   const spot = { latE6: (R7.latE6 ?? 0) + 120, lngE6: (R7.lngE6 ?? 0) - 80 };
-  return entry({ ...made, payload: { ...made.payload, ...spot }, display: { ...made.display, customerName: R7.name, customerId: R7.id, date: DAY } }, {}, at('10:02'));
+  return entry({ ...made, payload: { ...made.payload, ...spot }, display: { ...made.display, customerName: R7.name, customerId: R7.id, date: DAY } }, sent('10:02'), at('10:02'));
 })();
 
 /** A phone's entries, oldest first as its outbox lists them, each made by the phone's person. */
@@ -110,7 +110,8 @@ export const SALESMAN_OPS: OutboxEntry[] = madeBy(SHOT_PERSON, [
   ROLE_REFUSED_SHOP,
   DUPLICATE_SHOP,
   ON_DUPLICATE_SHOP,
-  tried(goodsEntry('order', HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 10_000 }], '09:32', { deliveryDate: TOMORROW }), refusal(503, 'UNAVAILABLE', 'Service unavailable'), STUCK_AFTER + 1),
+  // Waits behind the shop's payment, which the office has not answered.
+  goodsEntry('order', HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 10_000 }], '09:32', { deliveryDate: TOMORROW }),
   tried(goodsEntry('order', PATEL, [{ item: OIL, qtyMilli: 24_000 }], '10:20', { deliveryDate: TOMORROW }), refusal(409, 'PRICES_CHANGED', 'A price has changed since you looked. Check the new prices and save again.')),
   place,
 ]);
@@ -131,6 +132,8 @@ export const SALESMAN_PHONE: Phone = { person: SHOT_PERSON, ops: SALESMAN_OPS, l
 export const DELIVERY_PHONE: Phone = { person: DELIVERY_PERSON, ops: DELIVERY_OPS, lastSync: at('10:06') };
 export const OWNER_PHONE: Phone = { person: OWNER, ops: OWNER_OPS, lastSync: at('10:13') };
 export const PHONES: readonly Phone[] = [SALESMAN_PHONE, DELIVERY_PHONE, OWNER_PHONE];
+/** The owner's phone as it was at 10:12, the quick bill just made: its last run reached the office at 09:50. */
+export const OWNER_BEFORE_ANSWER: Phone = { person: OWNER, ops: madeBy(OWNER, [QUICK_BILL]), lastSync: at('09:50') };
 
 /** The phone of the person in that role. */
 export const phoneOf = (role: string): Phone => PHONES.find((phone) => phone.person.role === role) ?? SALESMAN_PHONE;
@@ -209,7 +212,8 @@ export const FIELD_DAY: PictureDay = {
   deliveries: DELIVERY_DAYS,
   invoices: DAY_INVOICES,
   // The owner's quick bill is pictured before its answer too; the delivery man's delivered stop as Done shows it.
-  phones: PHONES.map((phone) => ({ person: phone.person, entries: phone.person === OWNER ? [madeBy(OWNER, [QUICK_BILL])[0], ...phone.ops] : phone.ops })),
+  // The owner's quick bill is pictured a minute before its answer too, on his phone as it was then.
+  phones: [...PHONES.map(({ person, lastSync, ops }) => ({ person, lastSync, entries: ops })), { person: OWNER, lastSync: OWNER_BEFORE_ANSWER.lastSync, entries: OWNER_BEFORE_ANSWER.ops }],
   cash: [SHOTS_OFFICE, DELIVERY_OFFICE],
   shortOfStock: [{ entry: QUICK_BILL, itemId: SHORT_BATCH.item.id, qtyMilli: SHORT_BATCH.qtyMilli }],
   counts: [
