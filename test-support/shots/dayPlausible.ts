@@ -124,6 +124,15 @@ export function plausibility(day: PictureDay): string[] {
   }
 
   for (const phone of day.phones) found.push(...outboxProblems(phone));
+  // An order the phone sent is one of the office's orders, under the entry's key, of its shop and total.
+  for (const phone of day.phones) {
+    for (const op of phone.entries) {
+      if (op.kind !== 'order' || op.state !== 'done') continue;
+      const held = day.myOrders.find((order) => order.idempotencyKey === op.key);
+      if (!held) found.push(`${phone.person.name}'s order of ${clock(op.createdAt)} for "${op.display.customerName}": sent, yet not among the office's orders`);
+      else if (held.customerId !== op.display.customerId || held.totalPaise !== op.display.amountPaise) found.push(`order #${held.number}: not the order the phone sent for "${op.display.customerName}"`);
+    }
+  }
 
   // Cash is handed in to the office's people, at most what reached the office, and what is left is with the person.
   for (const row of day.cash) {

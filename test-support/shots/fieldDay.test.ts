@@ -156,6 +156,8 @@ describe('the field day', () => {
       onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'shop' && op.lastError?.code === 'DUPLICATE' ? ({ ...op, createdAt: at('09:20') } as OutboxEntry) : op))),
       "judged on its merits after the office refused the person's role for that work at 09:15",
     ],
+    ["an order sent that the office's orders lack", (day) => ({ ...day, myOrders: day.myOrders.filter((order) => !order.idempotencyKey) }), 'sent, yet not among the office\'s orders'],
+    ["an order sent that the office holds at another total", (day) => ({ ...day, myOrders: day.myOrders.map((order) => (order.idempotencyKey ? { ...order, totalPaise: order.totalPaise + 100 } : order)) }), 'not the order the phone sent'],
     ['a phone of someone not of the business', (day) => ({ ...day, phones: [...day.phones, { person: { ...salesman, id: 'stranger' }, lastSync: SALESMAN_PHONE.lastSync, entries: [] }] }), 'not a person of the business in that role'],
   ])('names %s', (_name, plant, message) => {
     const found = contradictions(plant(FIELD_DAY));

@@ -206,11 +206,10 @@ export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
     ],
     dues: DUES,
     history: HISTORY,
-    myOrders: MY_ORDERS,
+    myOrders: [...MY_ORDERS, ...SENT_ORDERS],
     plan: { beats: [] },
   };
 }
-export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
 
 // ---- The entries the day's phones made
 
@@ -283,6 +282,18 @@ export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Go
   );
 }
 
+let madeOrders: OutboxEntry[] | null = null;
+/** The salesman's two orders of the morning, made once; a function so that the snapshot above may read them. */
+function DAY_ORDER_ENTRIES_MADE(): OutboxEntry[] {
+  const at = (time: string) => Date.parse(shotAt(time));
+  const sentAt = (time: string): Partial<OutboxEntry> => ({ state: 'done', attempts: 1, doneAt: at(time) + 60_000 });
+  madeOrders ??= [
+    goodsEntry('order', GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '09:48', { deliveryDate: TOMORROW }, sentAt('09:48')),
+    goodsEntry('order', R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:55', { deliveryDate: TOMORROW }, sentAt('09:55')),
+  ];
+  return madeOrders;
+}
+
 function attemptEntry(order: DeliveryOrder, reason: 'SHOP_CLOSED' | 'COME_LATER', time: string, over: Partial<OutboxEntry> = {}): OutboxEntry {
   const made = sample('attempt', order.id);
   return entry(
@@ -304,6 +315,18 @@ function deliveredEntries(order: DeliveryOrder, time: string, photo: boolean): O
   return photo ? [status, entry({ ...sample('proof', order.id), display }, {}, at(time))] : [status];
 }
 
+/** The orders the salesman sent this morning, as the office holds them: numbered on, under each entry's key. */
+export const SENT_ORDERS: MyOrder[] = DAY_ORDER_ENTRIES_MADE().map((op, i) => ({
+  id: sampleId(7510 + i),
+  number: 12383 + i,
+  customerId: op.display.customerId,
+  status: 'PLACED',
+  totalPaise: op.kind === 'order' ? op.display.amountPaise : 0,
+  createdAt: new Date(op.createdAt).toISOString(),
+  idempotencyKey: op.key,
+  rejectReason: null,
+}));
+
 // ---- The salesman's phone: her round of the beat since 08:30, all on her own phone.
 
 const NO_ANSWER = refusal(503, 'UNAVAILABLE', 'Service unavailable');
@@ -318,10 +341,7 @@ export const SHOTS_OPS: OutboxEntry[] = [
   payment(R7, R7_CASH_PAISE, 'CASH', '10:00', sent('10:00')),
 ];
 /** Two orders taken this morning at shops of the beat, each sent as it was taken. */
-export const DAY_ORDER_ENTRIES: OutboxEntry[] = [
-  goodsEntry('order', GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '09:48', { deliveryDate: TOMORROW }, sent('09:48')),
-  goodsEntry('order', R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:55', { deliveryDate: TOMORROW }, sent('09:55')),
-];
+export const DAY_ORDER_ENTRIES: OutboxEntry[] = DAY_ORDER_ENTRIES_MADE();
 
 // ---- The delivery man's phone: the day's stops, tried and delivered since 08:40.
 
@@ -412,6 +432,8 @@ const OWES_MOST_DUES = duesWithMore(OWES_MOST_SHOP.id, 1_00_01_250_00, 1_250_01)
  * The widest figures the pictures show, keyed by the state each is for: a shot takes one only in the
  * state of its key (the day's check holds the shot files to that).
  */
+export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
+
 export const WIDEST = {
   'owes-above-limit': { snapshot: { ...SHOTS_SNAPSHOT, dues: OWES_ABOVE } },
   'whole-balance': {

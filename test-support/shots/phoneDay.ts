@@ -34,7 +34,7 @@ import {
   DUES,
   HINDI_SHOP_RECORD,
   HISTORY,
-  MY_ORDERS,
+  SHOTS_SNAPSHOT,
   OIL,
   OWNER,
   PEOPLE,
@@ -208,7 +208,7 @@ export const FIELD_DAY: PictureDay = {
   people: PEOPLE,
   dues: DUES,
   history: HISTORY,
-  myOrders: MY_ORDERS,
+  myOrders: SHOTS_SNAPSHOT.myOrders,
   deliveries: DELIVERY_DAYS,
   invoices: DAY_INVOICES,
   // The owner's quick bill is pictured before its answer too; the delivery man's delivered stop as Done shows it.
