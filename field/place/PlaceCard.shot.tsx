@@ -7,8 +7,8 @@ import { GRANTED, locationDouble, reading, type LocationDouble } from '../../tes
 import { entry } from '../../test-support/outboxSamples';
 import { Acting, press } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { DAY, R7, SHOT_SHOP } from '../../test-support/shots/fieldDay';
-import { onPhone, SALESMAN_PHONE } from '../../test-support/shots/phoneDay';
+import { DAY, DELIVERED_HERE, SHOT_SHOP } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, onPhone, SALESMAN_PHONE } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { Screen } from '../../ui';
 import { PlaceCard } from './PlaceCard';
@@ -56,9 +56,9 @@ shots(
         <PlaceCard shop={NOT_SAVED} role="ACCOUNTANT" />
         <PlaceCard shop={SAVED} role="DELIVERY" />
         <PlaceCard shop={SAVED} role="ACCOUNTANT" />
-        {/* R-7 Stores' spot, saved again on the salesman's phone, waits to be sent. */}
-        <Fixed sync={onPhone(SALESMAN_PHONE)}>
-          <PlaceCard shop={R7} role="SALESMAN" />
+        {/* The Lotus shop's spot, saved on the delivery man's phone as he delivered, waits to be sent. */}
+        <Fixed sync={onPhone(DELIVERY_PHONE)}>
+          <PlaceCard shop={DELIVERED_HERE.customer} role="DELIVERY" />
         </Fixed>
         <Pressed where={{ current: never }} />
         <Pressed where={{ current: async () => reading(AT_SHOP.lat, AT_SHOP.lng, 12) }} />

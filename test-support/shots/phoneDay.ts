@@ -27,6 +27,7 @@ import {
   DAY_OPS,
   DAY_ORDER_ENTRIES,
   DAY_ORDERS,
+  DELIVERED_HERE,
   DELIVERED_HERE_ENTRIES,
   DELIVERED_PAYMENT,
   DELIVERY_OFFICE,
@@ -99,6 +100,14 @@ const place = (() => {
   return entry({ ...made, payload: { ...made.payload, ...spot }, display: { ...made.display, customerName: R7.name, customerId: R7.id, date: DAY } }, sent('10:02'), at('10:02'));
 })();
 
+// Lotus General Store's spot, saved by the delivery man at its door as he delivered; it waits to be sent.
+const LOTUS_PLACE = (() => {
+  const shop = DELIVERED_HERE.customer;
+  const made = sample('place', shop.id);
+  const spot = { latE6: (shop.latE6 ?? 0) - 60, lngE6: (shop.lngE6 ?? 0) + 40 };
+  return entry({ ...made, payload: { ...made.payload, ...spot }, display: { ...made.display, customerName: shop.name, customerId: shop.id, date: DAY } }, {}, at('10:15'));
+})();
+
 /** A phone's entries, oldest first as its outbox lists them, each made by the phone's person. */
 const madeBy = (person: SessionUser, ops: OutboxEntry[]): OutboxEntry[] =>
   ops.map((op) => ({ ...op, personId: person.id }) as OutboxEntry).sort((a, b) => a.createdAt - b.createdAt || a.id.localeCompare(b.id));
@@ -116,7 +125,7 @@ export const SALESMAN_OPS: OutboxEntry[] = madeBy(SHOT_PERSON, [
   place,
 ]);
 /** Everything on the delivery man's phone. */
-export const DELIVERY_OPS: OutboxEntry[] = madeBy(DELIVERY_PERSON, [...DAY_OPS, DELIVERED_PAYMENT, ...DELIVERED_HERE_ENTRIES]);
+export const DELIVERY_OPS: OutboxEntry[] = madeBy(DELIVERY_PERSON, [...DAY_OPS, DELIVERED_PAYMENT, ...DELIVERED_HERE_ENTRIES, LOTUS_PLACE]);
 /** The owner's phone: the quick bill, answered. */
 export const OWNER_OPS: OutboxEntry[] = madeBy(OWNER, [QUICK_BILL_ANSWERED]);
 

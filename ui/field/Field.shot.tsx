@@ -10,16 +10,20 @@ import {
   balanceOf,
   DAY,
   DAY_ORDERS,
-  DELIVERY_PERSON,
+  DAY_INVOICES,
+  DELIVERY_OFFICE,
   DUES,
   HINDI_SHOP_RECORD,
   LAST_ORDER_GOODS,
   LOTUS,
+  OWNER,
   R7,
   RETIRED,
   ROUTES as DAY_ROUTES,
   SHOP_ID,
   SHOT_SHOP,
+  SHOTS_OFFICE,
+  SHOTS_SNAPSHOT,
   SOAP,
   WIDEST,
 } from '../../test-support/shots/fieldDay';
@@ -48,17 +52,19 @@ const ROUTES = [...DAY_ROUTES];
 // The day's stops: so many delivered of all.
 const { done: DONE, total: TOTAL } = DAY_DELIVERED;
 const sum = (values: readonly number[]) => values.reduce((total, v) => total + v, 0);
-// The delivery man's day on his phone: what he took at the stops, what the day's shops have overdue.
-const COLLECTED = sum(DELIVERY_PHONE.ops.flatMap((op) => (op.kind === 'payment' ? [op.display.amountPaise] : [])));
+// The owner's view of the business's morning: what reached the office from the field, what the
+// day's shops have overdue, the day's invoices and the orders taken today.
+const COLLECTED = sum([SHOTS_OFFICE, DELIVERY_OFFICE].map((row) => row.collected.cashPaise + row.collected.upiPaise + row.collected.chequePaise + row.collected.otherPaise));
 const OVERDUE = sum(Object.values(DUES).map((row) => row.overduePaise));
-const SALES = sum(DAY_ORDERS.map((order) => order.bill.totalPaise));
-const ORDERED = new Set(SALESMAN_PHONE.ops.filter((op) => op.kind === 'order').map((op) => op.display.customerId)).size;
+const SALES = sum(DAY_INVOICES.filter((inv) => inv.status === 'ISSUED' && inv.invoiceDate === DAY).map((inv) => inv.totalPaise));
+const TODAYS_ORDERS = SHOTS_SNAPSHOT.myOrders.filter((order) => order.createdAt.slice(0, 10) === DAY);
+const ORDERED = new Set(TODAYS_ORDERS.map((order) => order.customerId)).size;
 
 function Day() {
   const t = useT();
   return (
     <Screen>
-      <Hero over={dayLabel(DAY, t.lang)} title={t('Hello, {name}', { name: DELIVERY_PERSON.name })} right={<Badge text={t('Not sent yet')} tone="grey" />} />
+      <Hero over={dayLabel(DAY, t.lang)} title={t('Hello, {name}', { name: OWNER.name })} right={<Badge text={t('Not sent yet')} tone="grey" />} />
       <DayCard
         done={DONE}
         total={TOTAL}
@@ -66,7 +72,7 @@ function Day() {
         figures={[
           { label: t('Collected today'), value: rupees(COLLECTED), tone: 'green' },
           { label: t('Overdue'), value: rupees(OVERDUE), tone: 'orange' },
-          { label: t('Orders today'), value: formatCount(SALESMAN_PHONE.ops.filter((op) => op.kind === 'order').length) },
+          { label: t('Orders today'), value: formatCount(TODAYS_ORDERS.length) },
         ]}
       />
       <View style={{ flexDirection: 'row', gap: 8 }}>
