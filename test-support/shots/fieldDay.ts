@@ -206,7 +206,8 @@ export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
     ],
     dues: DUES,
     history: HISTORY,
-    myOrders: [...MY_ORDERS, ...SENT_ORDERS],
+    // A person's own orders: only the salesman takes them.
+    myOrders: me.id === SHOT_PERSON.id ? [...MY_ORDERS, ...SENT_ORDERS] : [],
     plan: { beats: [] },
   };
 }
