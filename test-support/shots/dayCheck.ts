@@ -14,6 +14,7 @@ import { ewayStatus, MAX_DISTANCE_KM } from '../../rules/eway';
 import { MAX_PAISE, MAX_QTY } from '../../rules/money';
 import type { Invoice } from '../../rules/payments';
 import { kgPerUnit, plausibility } from './dayPlausible';
+import { istToday } from '../../rules/orders';
 import { addsUp, billFigures, ewayValidUntil } from './figures';
 
 export interface PictureDay {
@@ -209,6 +210,22 @@ export function contradictions(day: PictureDay): string[] {
       if (transport.ewbAt && transport.ewbAt.slice(0, 10) > day.day) found.push(`${where}: its e-way bill is made after the day`);
       if (transport.ewbAt && km !== null && km !== undefined && transport.ewbValidUntil !== ewayValidUntil(transport.ewbAt, km))
         found.push(`${where}: valid until ${transport.ewbValidUntil}, the portal gives ${ewayValidUntil(transport.ewbAt, km)} for ${km} km`);
+    }
+  }
+  // A series numbers on through the days: no later number is dated before an earlier one.
+  const numbered = [
+    ...day.invoices.map((inv) => ({ number: inv.displayNumber, date: inv.invoiceDate })),
+    ...Object.values(day.dues).flatMap((row) => ((row as { open?: { label: string; date: string }[] }).open ?? []).map((open) => ({ number: open.label, date: open.date }))),
+  ].flatMap(({ number, date }) => {
+    const seq = /^INV\/\d{2}-\d{2}\/(\d+)$/.exec(number);
+    return seq ? [{ number, date, seq: Number(seq[1]) }] : [];
+  });
+  for (const a of numbered) for (const b of numbered) if (a.seq < b.seq && a.date > b.date) found.push(`${b.number} is dated ${b.date}, before ${a.number} of ${a.date}`);
+  // Goods go out with their invoice: a stop tried before its invoice's day had none to go with.
+  for (const held of day.deliveries) {
+    for (const order of held.orders) {
+      const first = order.attempts.map((a) => a.at).sort()[0];
+      if (order.invoice && first && order.invoice.invoiceDate > istToday(Date.parse(first))) found.push(`order #${order.number}: tried on ${istToday(Date.parse(first))}, before its invoice ${order.invoice.displayNumber} of ${order.invoice.invoiceDate}`);
     }
   }
   for (const [number, orders] of invoiceOn) if (orders.size > 1) found.push(`invoice ${number} stands on ${[...orders].map((n) => `#${n}`).join(' and ')}`);

@@ -8,7 +8,7 @@ import type { SessionUser } from '../../core/sessionUser';
 import type { Business, DeliveryLine, Snapshot } from '../../core/sync';
 import type { Customer, Item } from '../../rules/catalogue';
 import { ewayRecordSchema, ewayStatus, transportSchema, type Transport } from '../../rules/eway';
-import { duesOf, type LedgerEntry } from '../../rules/ledger';
+import { daysBetween, duesOf, type LedgerEntry } from '../../rules/ledger';
 import type { Invoice } from '../../rules/payments';
 import { shop } from '../customers';
 import { item, sampleId } from '../items';
@@ -43,17 +43,6 @@ const person = (n: number, name: string, role: string, phone: string, email: str
   mustChangePassword: false,
 });
 
-/** The salesman every order-taking picture is taken for; her beat is the third route. */
-export const SHOT_PERSON: SessionUser = person(0, 'Meenakshi Sundaram', 'SALESMAN', '9890011223', 'meenakshi.sundaram@kumaragencies.example');
-export const SHOTS_USER = SHOT_PERSON;
-/** The delivery man, whose phone holds the day's stops. */
-export const DELIVERY_PERSON: SessionUser = person(1, 'Santosh Pawar', 'DELIVERY', '9890044556');
-/** The owner, who makes quick bills at the counter on his own phone. */
-export const OWNER: SessionUser = person(2, 'Rajesh Kumar', 'OWNER', '9822012345', 'rajesh@kumaragencies.example');
-/** The accountant, who counts the cash the field staff hand in at the office. */
-export const ACCOUNTANT: SessionUser = person(3, 'Anil Deshpande', 'ACCOUNTANT', '9822054321');
-export const PEOPLE: readonly SessionUser[] = [SHOT_PERSON, DELIVERY_PERSON, OWNER, ACCOUNTANT];
-
 /**
  * The other businesses the salesman works for on the same sign-in, with her role in each: the
  * More tab lists them. Distributors, never the shops they sell to.
@@ -62,8 +51,21 @@ export const OTHER_BUSINESSES = [
   { id: sampleId(7901), name: 'Deccan Fresh Foods Distributors Private Limited', role: 'DELIVERY' },
   { id: sampleId(7902), name: 'श्री साई होलसेल एजेंसी', role: 'ACCOUNTANT' },
 ] as const;
+/** The salesman every order-taking picture is taken for; her beat is the third route. She works for two businesses more. */
+export const SHOT_PERSON: SessionUser = (() => {
+  const salesman = person(0, 'Meenakshi Sundaram', 'SALESMAN', '9890011223', 'meenakshi.sundaram@kumaragencies.example');
+  return { ...salesman, tenants: [...salesman.tenants, ...OTHER_BUSINESSES] };
+})();
+export const SHOTS_USER = SHOT_PERSON;
 /** The salesman as she signs in to every business she works for. */
-export const SALESMAN_OF_MANY: SessionUser = { ...SHOT_PERSON, tenants: [...SHOT_PERSON.tenants, ...OTHER_BUSINESSES] };
+export const SALESMAN_OF_MANY: SessionUser = SHOT_PERSON;
+/** The delivery man, whose phone holds the day's stops. */
+export const DELIVERY_PERSON: SessionUser = person(1, 'Santosh Pawar', 'DELIVERY', '9890044556');
+/** The owner, who makes quick bills at the counter on his own phone. */
+export const OWNER: SessionUser = person(2, 'Rajesh Kumar', 'OWNER', '9822012345', 'rajesh@kumaragencies.example');
+/** The accountant, who counts the cash the field staff hand in at the office. */
+export const ACCOUNTANT: SessionUser = person(3, 'Anil Deshpande', 'ACCOUNTANT', '9822054321');
+export const PEOPLE: readonly SessionUser[] = [SHOT_PERSON, DELIVERY_PERSON, OWNER, ACCOUNTANT];
 
 export function signedIn(role = 'SALESMAN'): Partial<SessionValue> {
   // A picture opens no database: the screens' stored values then stay as they start.
@@ -258,12 +260,16 @@ export const LAST_ORDER_GOODS: Goods = [
 export const stopId = (n: number) => sampleId(7300 + n);
 export const ORDER_ID = stopId(1);
 
-/** The invoice standing on the longest shop's stop: its goods go under an e-way bill to the shop's godown. */
-export const SHOT_INVOICE = invoiceOf(123, ORDER_ID, SHOT_SHOP, LAST_ORDER_GOODS, {
+/**
+ * The invoice standing on the longest shop's stop, made as the goods first went out two days ago:
+ * they go again today under an e-way bill made this morning, to the shop's godown.
+ */
+export const SHOT_INVOICE = invoiceOf(118, ORDER_ID, SHOT_SHOP, LAST_ORDER_GOODS, {
+  invoiceDate: shotDay(-2),
   transport: ewayBill('123456789012', 22, {
-    weighSlipNo: 'WS/2026-27/004512',
+    weighSlipNo: 'WS/2026-27/001873',
     transDocNo: 'LR-2026-0098765',
-    transDocDate: shotDay(-1),
+    transDocDate: DAY,
     shipToName: `${LONG_SHOP} godown`,
     shipToPlace: 'Bhosari MIDC, Pimpri-Chinchwad',
     shipToPincode: '411026',
@@ -307,7 +313,7 @@ const bill = (id: string, days: number, paise: number, label: string, dueDays = 
   label,
 });
 const paid = (id: string, days: number, paise: number): KhataEntry => ({ id, seq: 0, entryDate: shotDay(days), debitPaise: 0, creditPaise: paise });
-const onInvoice = (inv: Invoice): KhataEntry => bill(inv.id, 0, inv.totalPaise, inv.displayNumber);
+const onInvoice = (inv: Invoice): KhataEntry => bill(inv.id, daysBetween(DAY, inv.invoiceDate), inv.totalPaise, inv.displayNumber);
 
 /** Cash the salesman took this morning and the office has: Shri Lakshmi's part payment, and R-7 Stores' yesterday's bill. */
 export const LAKSHMI_CASH_PAISE = 18_000_00;
@@ -326,7 +332,7 @@ const KHATAS: Record<string, KhataEntry[]> = {
   [HINDI_SHOP_RECORD.id]: [paid('p2', -3, 1_500_00)],
   [GUPTA_KIRANA.id]: [bill('i101', -20, 14_560_00, shotNumber(101), -5)],
   // Yesterday's small bill, paid in cash this morning: the shop owes nothing.
-  [R7.id]: [bill('i117', -1, R7_CASH_PAISE, shotNumber(117), 6), paid('p-r7', 0, R7_CASH_PAISE)],
+  [R7.id]: [bill('i120', -1, R7_CASH_PAISE, shotNumber(120), 6), paid('p-r7', 0, R7_CASH_PAISE)],
   [MAHALAXMI.id]: [onInvoice(DELIVERED_INVOICE)],
   // Added this morning with what it owed on the office's old books.
   [SAI_GANESH.id]: [bill('o-sai', 0, 2_500_00, 'Opening balance')],

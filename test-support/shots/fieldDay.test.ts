@@ -158,6 +158,8 @@ describe('the field day', () => {
     ],
     ["an order sent that the office's orders lack", (day) => ({ ...day, myOrders: day.myOrders.filter((order) => !order.idempotencyKey) }), 'sent, yet not among the office\'s orders'],
     ["an order sent that the office holds at another total", (day) => ({ ...day, myOrders: day.myOrders.map((order) => (order.idempotencyKey ? { ...order, totalPaise: order.totalPaise + 100 } : order)) }), 'not the order the phone sent'],
+    ['a later invoice number dated before an earlier one', (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === SHOT_INVOICE ? { ...inv, invoiceDate: '2026-09-01' } : inv)) }), `${SHOT_INVOICE.displayNumber} is dated 2026-09-01, before`],
+    ['a stop tried before its invoice was made', onFull({ invoice: { ...SHOT_INVOICE, invoiceDate: FIELD_DAY.day } }), `order #${FULL_STOP.number}: tried on`],
     ['a phone of someone not of the business', (day) => ({ ...day, phones: [...day.phones, { person: { ...salesman, id: 'stranger' }, lastSync: SALESMAN_PHONE.lastSync, entries: [] }] }), 'not a person of the business in that role'],
   ])('names %s', (_name, plant, message) => {
     const found = contradictions(plant(FIELD_DAY));
