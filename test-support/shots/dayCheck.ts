@@ -23,6 +23,8 @@ export interface PictureDay {
   day: string;
   /** The pictures' moment on the day, as the service writes a time. */
   moment: string;
+  /** Where the business's godown stands: cash is handed in there. */
+  godown: { latE6: number; lngE6: number };
   shops: readonly Customer[];
   /** The business's people, each with a phone of their own. */
   people: readonly SessionUser[];

@@ -242,6 +242,10 @@ export function plausibility(day: PictureDay): string[] {
       }
     }
   }
+  // Cash is handed in at the godown, which the person reaches like any shop.
+  for (const row of day.cash) {
+    for (const h of row.handovers) visit(row.person.id, { at: Date.parse(h.createdAt), shopId: 'the godown', what: `handover at ${clock(Date.parse(h.createdAt))}`, spot: day.godown });
+  }
   for (const [shopId, paise] of cashOf) if (paise >= CASH_BELOW_PAISE) found.push(`"${nameOf(shopId)}" paid ${paise} paise in cash in one day, which the law bars`);
 
   // Each shop's events in order: a shop found shut was not open earlier that day.

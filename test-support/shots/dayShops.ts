@@ -29,6 +29,9 @@ export const BUSINESS: Business = {
   upiId: 'kumaragencies@okaxis',
 };
 
+/** The business's godown and counter on Paud Road, where the field staff hand in cash. */
+export const GODOWN = { latE6: 18_508_200, lngE6: 73_796_900 };
+
 // ---- The business's people: each has one phone of their own and one role in the business.
 
 const TENANT = { id: sampleId(7900), name: BUSINESS.name, stateCode: '27' };

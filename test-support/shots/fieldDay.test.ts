@@ -150,7 +150,7 @@ describe('the field day', () => {
     ['an entry made after the moment', withEntry(remade(R7_CASH, 'later', '11:05')), "made at 11:05 on 2026-09-30, outside the day's work"],
     ['an entry sent while the one before it in its lane waited', onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'order' && op.entity === HINDI_UPI.entity ? ({ ...op, state: 'done', doneAt: at('09:33') } as OutboxEntry) : op))), 'sent while the payment entry of 09:25 before it waited'],
     ['an entry tried behind a waiting one', onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'order' && op.entity === HINDI_UPI.entity ? ({ ...op, state: 'stuck', attempts: 6 } as OutboxEntry) : op))), 'tried while the payment entry of 09:25 before it waited'],
-    ['an entry still waiting after a run reached the office', onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'place' ? ({ ...op, state: 'pending', attempts: 0, doneAt: null } as OutboxEntry) : op))), 'still waits, though a run reached the office at 10:20'],
+    ['an entry still waiting after a run reached the office', onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'place' ? ({ ...op, state: 'pending', attempts: 0, doneAt: null } as OutboxEntry) : op))), 'still waits, though a run reached the office at 10:26'],
     [
       "new work judged on its merits after the office refused the person's role for it",
       onPhoneOf(salesman.id, (entries) => entries.map((op) => (op.kind === 'shop' && op.lastError?.code === 'DUPLICATE' ? ({ ...op, createdAt: at('09:20') } as OutboxEntry) : op))),
@@ -160,6 +160,7 @@ describe('the field day', () => {
     ["an order sent that the office holds at another total", (day) => ({ ...day, myOrders: day.myOrders.map((order) => (order.idempotencyKey ? { ...order, totalPaise: order.totalPaise + 100 } : order)) }), 'not the order the phone sent'],
     ['a later invoice number dated before an earlier one', (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === SHOT_INVOICE ? { ...inv, invoiceDate: '2026-09-01' } : inv)) }), `${SHOT_INVOICE.displayNumber} is dated 2026-09-01, before`],
     ['a stop tried before its invoice was made', onFull({ invoice: { ...SHOT_INVOICE, invoiceDate: FIELD_DAY.day } }), `order #${FULL_STOP.number}: tried on`],
+    ['cash handed in at the godown a minute after leaving a shop', (day) => ({ ...day, cash: day.cash.map((row, i) => (i === 0 ? { ...row, handovers: row.handovers.map((h) => ({ ...h, createdAt: shotAt('10:03') })) } : row)) }), 'km from "R-7 Stores" (place at 10:02) to "the godown" (handover at 10:03) in 1 minutes'],
     ['a phone of someone not of the business', (day) => ({ ...day, phones: [...day.phones, { person: { ...salesman, id: 'stranger' }, lastSync: SALESMAN_PHONE.lastSync, entries: [] }] }), 'not a person of the business in that role'],
   ])('names %s', (_name, plant, message) => {
     const found = contradictions(plant(FIELD_DAY));

@@ -365,12 +365,12 @@ const doneCashPaise = DONE_CASH.reduce((sum, op) => sum + (op.kind === 'payment'
 export const SHOTS_OFFICE: OfficeCashRow = {
   person: { id: SHOTS_USER.id },
   // What reached the office today is the phone's cash sent so far; she handed in Shri Lakshmi's
-  // cash at the godown on her way, and what is with her is R-7 Stores' since.
+  // cash at the godown on her way to Kothrud, and what is with her is R-7 Stores'.
   collected: { cashPaise: doneCashPaise, upiPaise: 0, chequePaise: 0, otherPaise: 0, chequeCount: 0 },
   cashWithThemPaise: doneCashPaise - LAKSHMI_CASH_PAISE,
   handovers: [
-    { id: 'h1', receivedBy: { name: ACCOUNTANT.name }, createdAt: shotAt('09:38'), note: 'Counted twice at the counter, two bundles', amountPaise: LAKSHMI_CASH_PAISE, status: 'OK' },
-    { id: 'h2', receivedBy: { name: ACCOUNTANT.name }, createdAt: shotAt('09:36'), note: '', amountPaise: 1_800_00, status: 'REVERSED' },
+    { id: 'h1', receivedBy: { name: ACCOUNTANT.name }, createdAt: shotAt('10:12'), note: 'Counted twice at the counter, two bundles', amountPaise: LAKSHMI_CASH_PAISE, status: 'OK' },
+    { id: 'h2', receivedBy: { name: ACCOUNTANT.name }, createdAt: shotAt('10:10'), note: '', amountPaise: 1_800_00, status: 'REVERSED' },
   ],
 };
 

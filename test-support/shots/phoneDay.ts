@@ -57,6 +57,7 @@ import {
   shotSnapshot,
   TOMORROW,
   TOMORROW_ORDERS,
+  GODOWN,
   goodsEntry,
   sent,
   tried,
@@ -121,7 +122,7 @@ export const SALESMAN_OPS: OutboxEntry[] = madeBy(SHOT_PERSON, [
   ON_DUPLICATE_SHOP,
   // Waits behind the shop's payment, which the office has not answered.
   goodsEntry('order', HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 10_000 }], '09:32', { deliveryDate: TOMORROW }),
-  tried(goodsEntry('order', PATEL, [{ item: OIL, qtyMilli: 24_000 }], '10:20', { deliveryDate: TOMORROW }), refusal(409, 'PRICES_CHANGED', 'A price has changed since you looked. Check the new prices and save again.')),
+  tried(goodsEntry('order', PATEL, [{ item: OIL, qtyMilli: 24_000 }], '10:26', { deliveryDate: TOMORROW }), refusal(409, 'PRICES_CHANGED', 'A price has changed since you looked. Check the new prices and save again.')),
   place,
 ]);
 /** Everything on the delivery man's phone. */
@@ -137,7 +138,8 @@ export interface Phone {
   lastSync: number;
 }
 
-export const SALESMAN_PHONE: Phone = { person: SHOT_PERSON, ops: SALESMAN_OPS, lastSync: SHOT_NOW - 10 * 60_000 };
+// Her last run took the order at Patel Brothers and met the office's refusal of its prices.
+export const SALESMAN_PHONE: Phone = { person: SHOT_PERSON, ops: SALESMAN_OPS, lastSync: at('10:26') };
 export const DELIVERY_PHONE: Phone = { person: DELIVERY_PERSON, ops: DELIVERY_OPS, lastSync: at('10:06') };
 export const OWNER_PHONE: Phone = { person: OWNER, ops: OWNER_OPS, lastSync: at('10:13') };
 export const PHONES: readonly Phone[] = [SALESMAN_PHONE, DELIVERY_PHONE, OWNER_PHONE];
@@ -212,6 +214,7 @@ export const FIELD_DAY: PictureDay = {
   business: BUSINESS,
   day: DAY,
   moment: new Date(SHOT_NOW).toISOString(),
+  godown: GODOWN,
   shops: SHOPS,
   items: [...SHOT_ITEMS, RETIRED],
   people: PEOPLE,
