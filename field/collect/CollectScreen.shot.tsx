@@ -86,8 +86,11 @@ shots(
     'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef(TYPED.utr)]} />,
     'qr-sheet': () => <Collect steps={[press('UPI'), press('Show my QR to the shop')]} />,
     'check-upi': () => <Collect steps={[press('UPI'), upiRef(TYPED.utr), next(BILL)]} />,
-    // A shop that owes the most one payment can be, so that the whole balance goes as one.
-    'whole-balance': () => <Collect params={fromStop(WIDEST['whole-balance'].order)} snapshot={WIDEST['whole-balance'].snapshot} steps={[press('Full balance')]} />,
+    // A shop that owes the most one payment can be, so that the whole balance goes as one: by
+    // cheque, as so much is never taken in cash.
+    'whole-balance': () => (
+      <Collect params={fromStop(WIDEST['whole-balance'].order)} snapshot={WIDEST['whole-balance'].snapshot} steps={[press('Full balance'), press('Cheque'), type('Cheque number', TYPED.chequeNoWhole)]} />
+    ),
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
     'check-failed': () => (
       <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', TYPED.chequeNo), next(toCollect(DELIVERED_HERE)), press('Yes, save payment')]} />

@@ -244,6 +244,8 @@ const MAHALAXMI_UTR = '427310098231';
  */
 export const TYPED = {
   chequeNo: '230117',
+  /** The big balance's cheque, a cheque of its own. */
+  chequeNoWhole: '561204',
   utr: '427310112946',
   partRupees: '1250.50',
   partRupeesTooFine: '1250.505',
