@@ -269,13 +269,13 @@ export const ORDER_ID = stopId(1);
  */
 export const SHOT_INVOICE = invoiceOf(118, ORDER_ID, SHOT_SHOP, LAST_ORDER_GOODS, {
   invoiceDate: shotDay(-2),
-  transport: ewayBill('123456789012', 22, {
+  transport: ewayBill('123456789012', 6, {
     weighSlipNo: 'WS/2026-27/001873',
     transDocNo: 'LR-2026-0098765',
     transDocDate: DAY,
     shipToName: `${LONG_SHOP} godown`,
-    shipToPlace: 'Bhosari MIDC, Pimpri-Chinchwad',
-    shipToPincode: '411026',
+    shipToPlace: 'Bavdhan, Pune',
+    shipToPincode: '411021',
   }),
 });
 

@@ -72,7 +72,7 @@ describe('the field day', () => {
   it.each<[string, (day: PictureDay) => PictureDay, string]>([
     ['one invoice on two orders', (day) => withStops(day, (order) => (order.id === second.id ? { ...order, invoice: { ...SHOT_INVOICE, orderId: second.id, customerId: second.customer.id } } : order)), `invoice ${SHOT_INVOICE.displayNumber} stands on #${FULL_STOP.number} and #${second.number}`],
     ['an e-way bill of 1,234 km within Pune', (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === SHOT_INVOICE ? { ...inv, transport: { ...inv.transport!, distanceKm: 1234, ewbValidUntil: '2026-10-07T23:59' } } : inv)) }), `invoice ${SHOT_INVOICE.displayNumber}: 1234 km for a trip within Pune`],
-    ['an e-way bill valid longer than the portal gives', (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === SHOT_INVOICE ? { ...inv, transport: { ...inv.transport!, ewbValidUntil: '2026-10-09T23:59' } } : inv)) }), 'the portal gives 2026-10-01T23:59 for 22 km'],
+    ['an e-way bill valid longer than the portal gives', (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === SHOT_INVOICE ? { ...inv, transport: { ...inv.transport!, ewbValidUntil: '2026-10-09T23:59' } } : inv)) }), 'the portal gives 2026-10-01T23:59 for 6 km'],
     [
       '2,000 quintals of sugar on one vehicle',
       (day) => ({ ...day, invoices: day.invoices.map((inv) => (inv === DELIVERED_INVOICE ? { ...inv, lines: inv.lines.map((line) => (line.unit === 'quintal' ? { ...line, qtyMilli: 2_000_000 } : line)) } : inv)) }),
