@@ -4,26 +4,27 @@ import type { ReactElement } from 'react';
 
 import { useT, type AppTranslator } from '../../core/language';
 import { Acting, leave, press, type, type Step } from '../../test-support/shots/acting';
-import type { OutboxEntry } from '../../core/outbox/entries';
 import { Fixed } from '../../test-support/shots/fixed';
-import { PHONE_OPS } from '../../test-support/shots/phoneDay';
-import { LONG_SHOP } from '../../test-support/shots/samples';
-import { SHOP_ID, SHOT_ITEMS, shotSnapshot } from '../../test-support/shots/snapshot';
+import { DAY, QUICK_BILL_GOODS, SHOP_ID, SHOT_ITEMS, SHOT_SHOP, TYPED, WIDEST } from '../../test-support/shots/fieldDay';
+import { onPhone, OWNER_PHONE, SALESMAN_PHONE, snapshotOn } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { qty } from '../../ui';
 import { BillPay, type BillPayProps } from './BillPay';
 import { SAVE_FAILED } from './cartModel';
+import { estimate, modeFor } from './cartRules';
 import { CartScreen } from './CartScreen';
 import type { CartParams } from './useCart';
 
-
-const full = shotSnapshot();
+// An order is the salesman's, on her phone; a quick bill the owner's, on his.
+const full = snapshotOn(SALESMAN_PHONE);
+const atCounter = snapshotOn(OWNER_PHONE);
 const noItems = { ...full, items: [], history: {} };
 const soap = SHOT_ITEMS[1];
 
-function Cart({ params, snapshot = full, steps = [], ops = [] }: { params: Partial<CartParams>; snapshot?: typeof full | null; steps?: Step[]; ops?: OutboxEntry[] }) {
+function Cart({ params, snapshot, steps = [] }: { params: Partial<CartParams>; snapshot?: typeof full | null; steps?: Step[] }) {
+  const phone = params.bill ? OWNER_PHONE : SALESMAN_PHONE;
   return (
-    <Fixed sync={{ snapshot, ops }}>
+    <Fixed sync={onPhone(phone, { snapshot: snapshot === undefined ? (params.bill ? atCounter : full) : snapshot })}>
       <Acting steps={steps}>
         <CartScreen customerId={SHOP_ID} bill={false} from={undefined} {...params} />
       </Acting>
@@ -31,24 +32,32 @@ function Cart({ params, snapshot = full, steps = [], ops = [] }: { params: Parti
   );
 }
 
-/** The phone's bill the office refused on a changed price, opened from its card to be mended. */
-const REFUSED_BILL = PHONE_OPS.find((op) => op.kind === 'bill' && op.state === 'failed');
-const MEND_BILL: Partial<CartParams> = { bill: true, customerId: REFUSED_BILL?.display.customerId, from: REFUSED_BILL?.id };
+/** The salesman's order the office refused on a changed price, opened from its card to be mended. */
+const REFUSED_ORDER = SALESMAN_PHONE.ops.find((op) => op.kind === 'order' && op.state === 'failed');
+const MEND_ORDER: Partial<CartParams> = { customerId: REFUSED_ORDER?.display.customerId, from: REFUSED_ORDER?.id };
 
 const noop = () => undefined;
-// Bills are estimated to the rupee; the GST is what 5 % inside the total comes to.
-const PAY_TOTAL = 99_99_999_00;
-const ABOVE_ONE_PAYMENT = 12_34_56_790_00;
+// The payment step of the owner's quick bill at the longest shop, as his cart estimates it: the
+// day's only scheme gives two soaps free with the box of 48.
+const QUICK = estimate(
+  QUICK_BILL_GOODS.map(({ item, qtyMilli }) => ({ itemId: item.id, qtyMilli })),
+  atCounter.items,
+  SHOT_SHOP,
+  atCounter.priceLists ?? [],
+  modeFor(atCounter.business, SHOT_SHOP),
+  atCounter.schemes ?? [],
+  DAY,
+);
+const FREE = QUICK.free.flatMap(({ itemId, qtyMilli }) => atCounter.items.filter((it) => it.id === itemId).map((it) => ({ qtyMilli, unit: it.unit, name: it.name })));
+// A bill above what one payment can be; its GST is what 5 % inside the total comes to.
 const gstIn = (totalPaise: number) => Math.round(totalPaise / 21);
-// The only scheme of the day: two soaps free with every box of 48, here on two boxes.
-const FREE = [{ qtyMilli: 4000, unit: 'pc', name: soap.name }];
 const PAY: Omit<BillPayProps, 'free'> = {
-  shop: LONG_SHOP,
-  totalPaise: PAY_TOTAL,
-  taxPaise: gstIn(PAY_TOTAL),
-  count: 12,
-  upiId: full.business.upiId ?? '',
-  payee: full.business.name,
+  shop: SHOT_SHOP.name,
+  totalPaise: QUICK.totalPaise,
+  taxPaise: QUICK.taxPaise,
+  count: QUICK_BILL_GOODS.length,
+  upiId: atCounter.business.upiId ?? '',
+  payee: atCounter.business.name,
   saving: false,
   error: '',
   onBack: noop,
@@ -79,7 +88,7 @@ shots(
     'no-match': () => <Cart params={{}} steps={[type('Search items', 'washing powder 5 kg')]} />,
     empty: () => <Cart params={{}} />,
     'from-last': () => <Cart params={{ from: 'last' }} />,
-    'mend-refused-bill': () => <Cart params={MEND_BILL} ops={PHONE_OPS} />,
+    'mend-refused-order': () => <Cart params={MEND_ORDER} />,
     'whole-only': () => <Cart params={{ from: 'last' }} steps={[press(soapBox), type(soapTyping, '2.5'), leave(soapTyping)]} />,
     'save-failed': () => <Cart params={{ from: 'last' }} steps={[press('Save order')]} />,
     bill: () => <Cart params={{ bill: true, from: 'last' }} />,
@@ -87,11 +96,11 @@ shots(
     'order-fields': () => <Cart params={{ from: 'last' }} steps={[type('Search items', 'toor'), type('Note for the office (optional)', 'Deliver before 9 in the morning; the shop opens late on Sundays.')]} />,
     'bill-vehicle-wrong': () => <Cart params={{ bill: true, from: 'last' }} steps={[type('Search items', 'toor'), type('Vehicle number', 'UP32 KM')]} />,
     'pay-full': () => <Cart params={{ bill: true, from: 'last' }} steps={[press('Next: payment')]} />,
-    'pay-part-upi': () => <Pay steps={[press(over), type('Amount in rupees', '1250.505'), press('UPI')]} />,
-    'pay-part-qr': () => <Pay steps={[press(over), type('Amount in rupees', '1250.50'), press('UPI'), type('UPI reference (UTR) — optional', '412345678901')]} />,
-    'pay-part-over': () => <Pay steps={[press(over), type('Amount in rupees', '99999999999')]} />,
+    'pay-part-upi': () => <Pay steps={[press(over), type('Amount in rupees', TYPED.partRupeesTooFine), press('UPI')]} />,
+    'pay-part-qr': () => <Pay steps={[press(over), type('Amount in rupees', TYPED.partRupees), press('UPI'), type('UPI reference (UTR) — optional', TYPED.utr)]} />,
+    'pay-part-over': () => <Pay steps={[press(over), type('Amount in rupees', WIDEST['pay-part-over'].typed)]} />,
     'pay-none': () => <Pay steps={[press('Nothing now — on khata')]} />,
-    'pay-above-one-payment': () => <Pay totalPaise={ABOVE_ONE_PAYMENT} taxPaise={gstIn(ABOVE_ONE_PAYMENT)} />,
+    'pay-above-one-payment': () => <Pay totalPaise={WIDEST['pay-above-one-payment'].totalPaise} taxPaise={gstIn(WIDEST['pay-above-one-payment'].totalPaise)} />,
     'pay-saving': () => <Pay saving />,
     'pay-failed': () => <Pay failed />,
   }),

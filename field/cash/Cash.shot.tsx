@@ -2,7 +2,7 @@
 import type { OfficeCashRow } from '../../core/officeCash';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { DAY, SHOTS_OFFICE } from '../../test-support/shots/fieldDay';
-import { PHONE_OPS } from '../../test-support/shots/phoneDay';
+import { onPhone, SALESMAN_PHONE } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { SHOT_NOW } from '../../test-support/shots/day';
@@ -10,12 +10,15 @@ import { useWording } from '../../ui/useWording';
 import { cashView } from './cashModel';
 import { CashScreenView } from './CashScreen';
 
+// The salesman's Cash tab, on her phone.
+const PHONE_OPS = SALESMAN_PHONE.ops;
+
 const noop = () => undefined;
 
 function Cash({ ops, office, asOf, online = true }: { ops: OutboxEntry[]; office: OfficeCashRow | null; asOf: number | null; online?: boolean }) {
   const w = useWording();
   return (
-    <Fixed sync={{ ops, status: { online } }}>
+    <Fixed sync={onPhone(SALESMAN_PHONE, { ops, status: { online } })}>
       <CashScreenView
         view={cashView({ ops, office, asOf, day: DAY }, w)}
         over={w.dayLabel(DAY)}

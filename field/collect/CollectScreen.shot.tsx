@@ -4,24 +4,23 @@
 // full, and a refused payment recorded again.
 import { useEffect, useState } from 'react';
 
-import type { AppTranslator } from '../../core/language';
-import { translatorOf } from '../../core/language';
+import { useT, type AppTranslator } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { outboxAfterPutAway, PHONE_OPS } from '../../test-support/shots/phoneDay';
-import { stopOf as stopNow } from '../day/daySheet';
-import { outboxView } from '../outbox/outboxModel';
-import { amountLeft } from '../stop/stopModel';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { FULL_STOP, OWES_MOST, R7, SHOP_ID, shotSnapshot, SIGNED_STOP, stopOf, toCollect } from '../../test-support/shots/fieldDay';
+import { DELIVERED_HERE, DELIVERED_HERE_ENTRIES, FULL_STOP, R7, SAI_GANESH, SHOP_ID, SIGNED_STOP, toCollect, TYPED, WIDEST } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, onPhone, outboxAfterPutAway, SALESMAN_PHONE, snapshotOn, type Phone } from '../../test-support/shots/phoneDay';
+import { stopOf as stopNow } from '../day/daySheet';
+import { amountLeft } from '../stop/stopModel';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
-import { MAX_PAISE } from '../../rules/money';
 import { rupees } from '../../ui';
+import { outboxView } from '../outbox/outboxModel';
 import type { CollectParams } from './collectModel';
 import { CollectScreen } from './CollectScreen';
 
-const full = shotSnapshot();
-const noUpi = { ...full, business: { ...full.business, upiId: null } };
+// From a stop, Collect is the delivery man's, on his phone; from a shop, the salesman's, on hers.
+const atStops = snapshotOn(DELIVERY_PHONE);
+const noUpi = { ...atStops, business: { ...atStops.business, upiId: null } };
 const BILL = toCollect(FULL_STOP);
 const never = () => new Promise<never>(() => undefined);
 const refuse = () => Promise.reject(new Error('disk full'));
@@ -29,27 +28,27 @@ const refuse = () => Promise.reject(new Error('disk full'));
 /** Collect opened from a stop of the day, with what is still to collect on it. */
 const fromStop = (order = FULL_STOP): CollectParams => ({ customerId: order.customer.id, orderId: order.id, amount: String(toCollect(order)) });
 const FROM_STOP = fromStop();
-const AFTER_DELIVERY: CollectParams = { ...FROM_STOP, after: 'delivery', opId: 'op-1' };
-// The longest shop owes more than one payment can be: the full balance is offered but not chosen.
+// Right after the stop delivered on his phone: its status entry is the one Done came from.
+const AFTER_DELIVERY: CollectParams = { ...fromStop(DELIVERED_HERE), after: 'delivery', opId: DELIVERED_HERE_ENTRIES[0].id };
 const FROM_SHOP: CollectParams = { customerId: SHOP_ID };
-// A shop that owes nothing, and one that owes the most one payment can be, so that the whole balance goes as one.
+// A shop that owes nothing.
 const OWES_NOTHING: CollectParams = { customerId: R7.id };
-const OWES_MOST_STOP = fromStop(stopOf(OWES_MOST.id));
 
 // The stop paid in full at the counter, opened as its stop screen opens Collect: nothing is left.
-const PAID_STOP: CollectParams = { customerId: SIGNED_STOP.customer.id, orderId: SIGNED_STOP.id, amount: amountLeft(stopNow(SIGNED_STOP, PHONE_OPS)) };
+const PAID_STOP: CollectParams = { customerId: SIGNED_STOP.customer.id, orderId: SIGNED_STOP.id, amount: amountLeft(stopNow(SIGNED_STOP, DELIVERY_PHONE.ops)) };
 
 interface CollectProps {
   params?: CollectParams;
-  snapshot?: typeof full;
+  phone?: Phone;
+  snapshot?: typeof atStops;
   enqueue?: () => Promise<never>;
   steps?: Step[];
   ops?: OutboxEntry[];
 }
 
-function Collect({ params = FROM_STOP, snapshot = full, enqueue = refuse, steps = [], ops = [] }: CollectProps) {
+function Collect({ params = FROM_STOP, phone = DELIVERY_PHONE, snapshot, enqueue = refuse, steps = [], ops }: CollectProps) {
   return (
-    <Fixed sync={{ snapshot, enqueue, ops }}>
+    <Fixed sync={onPhone(phone, { enqueue, ...(snapshot ? { snapshot } : {}), ...(ops ? { ops } : {}) })}>
       <Acting steps={steps}>
         <CollectScreen params={params} />
       </Acting>
@@ -58,20 +57,20 @@ function Collect({ params = FROM_STOP, snapshot = full, enqueue = refuse, steps 
 }
 
 /**
- * Collect as "Record it again" opens it on the phone's outbox once the refused new shop was put
- * away: the shop's payment, failed by the runner's rule, with the card's own parameters; `shopId`
- * is the shop then chosen, if any.
+ * Collect as the salesman's Outbox opens it with "Record it again": the card of the money taken for
+ * the shop she put away, and, when `chosen` is given, once she chose that shop for it.
  */
-function Again({ shopId }: { shopId?: string }) {
-  const [opened, setOpened] = useState<{ ops: OutboxEntry[]; params: CollectParams } | null>(null);
+function Again({ chosen }: { chosen?: { id: string } }) {
+  const t = useT();
+  const [ops, setOps] = useState<OutboxEntry[] | null>(null);
   useEffect(() => {
-    void outboxAfterPutAway().then((ops) => {
-      const view = outboxView(ops, { online: true, lastSync: null }, null, translatorOf('en'));
-      const action = view.needs.flatMap((card) => card.buttons).find((button) => button.action.do === 'go' && button.action.pathname === '/collect')?.action;
-      if (action?.do === 'go') setOpened({ ops, params: { ...action.params, ...(shopId ? { customerId: shopId } : {}) } });
-    });
-  }, [shopId]);
-  return opened ? <Collect params={opened.params} ops={opened.ops} /> : null;
+    void outboxAfterPutAway().then(setOps);
+  }, []);
+  if (!ops) return null;
+  const view = outboxView(ops, { online: true, lastSync: SALESMAN_PHONE.lastSync }, null, t);
+  const go = view.needs.flatMap((card) => card.buttons).find((button) => button.action.do === 'go' && button.action.pathname === '/collect' && !button.action.params.customerId);
+  if (!go || go.action.do !== 'go') throw new Error('No money of a put-away shop to record again');
+  return <Collect phone={SALESMAN_PHONE} ops={ops} params={{ ...go.action.params, ...(chosen ? { customerId: chosen.id } : {}) }} />;
 }
 
 const next = (paise: number) => press((t: AppTranslator) => t('Next: check {amount}', { amount: rupees(paise) }));
@@ -82,21 +81,31 @@ shots(
   bothLanguages({
     'from-stop': () => <Collect />,
     'after-delivery': () => <Collect params={AFTER_DELIVERY} />,
-    'from-shop': () => <Collect params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', '12'), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />,
-    'nothing-owed': () => <Collect params={OWES_NOTHING} />,
-    'owes-above-limit': () => <Collect params={FROM_SHOP} />,
-    'bill-above-limit': () => <Collect params={{ ...FROM_STOP, amount: String(MAX_PAISE + 1) }} />,
-    'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', '12,50.505')]} />,
-    'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef('ab')]} />,
-    'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef('412345678901')]} />,
+    'from-shop': () => (
+      <Collect phone={SALESMAN_PHONE} params={FROM_SHOP} steps={[press('Cheque'), type('Cheque number', TYPED.chequeNoShort), type('Note (optional)', 'Post-dated cheque, bank it on the 5th')]} />
+    ),
+    'nothing-owed': () => <Collect phone={SALESMAN_PHONE} params={OWES_NOTHING} />,
+    // The longest shop owes more than one payment can be: the full balance is offered but not chosen.
+    'owes-above-limit': () => <Collect phone={SALESMAN_PHONE} params={FROM_SHOP} snapshot={WIDEST['owes-above-limit'].snapshot} />,
+    'bill-above-limit': () => <Collect params={{ ...FROM_STOP, amount: String(WIDEST['bill-above-limit'].amountPaise) }} />,
+    'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', TYPED.rupeesMisgrouped)]} />,
+    'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef(TYPED.utrShort)]} />,
+    'upi-no-id': () => <Collect snapshot={noUpi} steps={[press('UPI'), upiRef(TYPED.utr)]} />,
     'qr-sheet': () => <Collect steps={[press('UPI'), press('Show my QR to the shop')]} />,
-    'check-upi': () => <Collect steps={[press('UPI'), upiRef('412345678901'), next(BILL)]} />,
-    'whole-balance': () => <Collect params={OWES_MOST_STOP} steps={[press('Full balance')]} />,
+    'check-upi': () => <Collect steps={[press('UPI'), upiRef(TYPED.utr), next(BILL)]} />,
+    // A shop that owes the most one payment can be, so that the whole balance goes as one: by
+    // cheque, as so much is never taken in cash.
+    'whole-balance': () => (
+      <Collect params={fromStop(WIDEST['whole-balance'].order)} snapshot={WIDEST['whole-balance'].snapshot} steps={[press('Full balance'), press('Cheque'), type('Cheque number', TYPED.chequeNoWhole)]} />
+    ),
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
-    'check-failed': () => <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', '004512'), next(BILL), press('Yes, save payment')]} />,
+    'check-failed': () => (
+      <Collect params={AFTER_DELIVERY} steps={[press('Cheque'), type('Cheque number', TYPED.chequeNo), next(toCollect(DELIVERED_HERE)), press('Yes, save payment')]} />
+    ),
     'not-on-phone': () => <Collect params={{ customerId: 'gone' }} />,
     'paid-stop': () => <Collect params={PAID_STOP} />,
     'again-choose-shop': () => <Again />,
-    'again-amount': () => <Again shopId={SHOP_ID} />,
+    // The shop the office already had under the new shop's name.
+    'again-amount': () => <Again chosen={SAI_GANESH} />,
   }),
 );

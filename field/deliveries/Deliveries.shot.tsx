@@ -5,7 +5,7 @@
 import type { OutboxStatus } from '../../core/sync';
 import { dayOf } from '../../test-support/deliveries';
 import { ALL_DELIVERED_HELD, DAY, DAY_HELD, DAY_ORDERS, PLAIN_STOP, ROUTES, TOMORROW, TOMORROW_ORDERS } from '../../test-support/shots/fieldDay';
-import { PHONE_OPS } from '../../test-support/shots/phoneDay';
+import { DELIVERY_PHONE, onPhone } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -25,9 +25,10 @@ interface Day {
 
 function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
   const w = useWording();
-  const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: PHONE_OPS, routes: [], arranged: [], online: status.online ?? true, ...input };
+  // The delivery man's list, on his phone.
+  const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: DELIVERY_PHONE.ops, routes: [], arranged: [], online: status.online ?? true, ...input };
   return (
-    <Fixed sync={{ ops: [...full.ops], status }}>
+    <Fixed sync={onPhone(DELIVERY_PHONE, { ops: [...full.ops], status })}>
       <DeliveriesScreen
         day={full.held?.date ?? DAY}
         choice={full.choice}
@@ -73,7 +74,7 @@ shots(
     'start-failed': () => <Deliveries wiring={{ startFailed: true }} />,
     arranging: () => <Deliveries input={{ arranged: [DAY_ORDERS[1].id, DAY_ORDERS[0].id] }} wiring={{ arranging: true }} />,
     'chosen-routes': () => <Deliveries input={{ routes: [ROUTES[1], ROUTES[0]] }} />,
-    tomorrow: () => <Deliveries input={{ choice: 'tomorrow', held: tomorrow, ops: [] }} />,
+    tomorrow: () => <Deliveries input={{ choice: 'tomorrow', held: tomorrow }} />,
     'one-left': () => <Deliveries input={{ held: oneLeft }} />,
     'all-delivered': () => <Deliveries input={{ held: allDone, ops: [] }} />,
     closed: () => <Deliveries input={{ closedOrders }} />,

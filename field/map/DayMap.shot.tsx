@@ -2,8 +2,8 @@
 // as a labelled box, so the pictures show the panel under it: the legend, the shops that have no
 // pin and the maps button.
 import { dayOf } from '../../test-support/deliveries';
-import { DAY, DAY_HELD, DAY_ORDER_ENTRIES, DAY_ORDERS, SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
-import { PHONE_OPS } from '../../test-support/shots/phoneDay';
+import { DAY, DAY_HELD, DAY_ORDERS } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, SALESMAN_PHONE, snapshotOn } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { Wording } from '../../ui/wording';
@@ -16,13 +16,14 @@ function Map({ view }: { view: (w: Wording) => DayMapView }) {
   return <DayMapScreen view={view(useWording())} here={null} showsOwn={false} open={noop} back={noop} />;
 }
 
-const deliver = (held = DAY_HELD) => (w: Wording) => deliverMap({ held, ops: PHONE_OPS, routes: [], arranged: [] }, w);
+// The delivery man's map of his stops, on his phone.
+const deliver = (held = DAY_HELD) => (w: Wording) => deliverMap({ held, ops: DELIVERY_PHONE.ops, routes: [], arranged: [] }, w);
 // The day's stops whose shops have no saved spot: none of them can be pinned.
 const unplaced = DAY_ORDERS.filter((order) => order.customer.latE6 === null);
 const nowhere = dayOf(DAY, unplaced);
 const oneUnplaced = dayOf(DAY, unplaced.concat(DAY_ORDERS.slice(0, 3)));
-/** The salesman's shops, two of them ordered today on this phone, drawn green. */
-const visit = (w: Wording) => visitMap({ snapshot: SHOTS_SNAPSHOT, ops: DAY_ORDER_ENTRIES, routes: [], day: DAY }, w);
+/** The salesman's shops, those she took orders at today on her phone drawn green, as Today counts them. */
+const visit = (w: Wording) => visitMap({ snapshot: snapshotOn(SALESMAN_PHONE), ops: SALESMAN_PHONE.ops, routes: [], day: DAY }, w);
 
 shots(
   'day-map',

@@ -1,22 +1,19 @@
-// The Outbox screen's states, in English and Hindi, for the screen pictures: the phone's outbox of
+// The Outbox screen's states, in English and Hindi, for the screen pictures: the salesman's outbox of
 // the field day once a refused new shop was put away (its payment failed by the runner's own rule,
 // the shop itself gone), the same before it was put away, what waits while offline, and nothing left.
 import { useEffect, useState } from 'react';
 
 import { useT } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
-import { SHOT_NOW } from '../../test-support/shots/day';
-import { outboxAfterPutAway, PHONE_OPS, PHONE_WAITING } from '../../test-support/shots/phoneDay';
+import { BUSINESS } from '../../test-support/shots/fieldDay';
+import { outboxAfterPutAway, PHONE_OPS, PHONE_WAITING, SALESMAN_PHONE } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { outboxView } from './outboxModel';
 import { OutboxPage } from './OutboxScreen';
 
-/** The last run reached the office ten minutes before the picture. */
-const LAST_SYNC = SHOT_NOW - 10 * 60_000;
-
 function Outbox({ ops, online = true }: { ops: OutboxEntry[]; online?: boolean }) {
   const t = useT();
-  const view = outboxView(ops, { online, lastSync: LAST_SYNC }, '020 2612 3456', t);
+  const view = outboxView(ops, { online, lastSync: SALESMAN_PHONE.lastSync }, BUSINESS.phone, t);
   return <OutboxPage view={view} syncing={false} onAction={() => undefined} onSendNow={() => undefined} />;
 }
 

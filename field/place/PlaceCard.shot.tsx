@@ -4,18 +4,21 @@ import { useState } from 'react';
 
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { GRANTED, locationDouble, reading, type LocationDouble } from '../../test-support/locationDouble';
-import { entry, sample } from '../../test-support/outboxSamples';
+import { entry } from '../../test-support/outboxSamples';
 import { Acting, press } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { DAY } from '../../test-support/shots/fieldDay';
-import { SHOT_SHOP } from '../../test-support/shots/snapshot';
+import { DAY, DELIVERED_HERE, SHOT_SHOP } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, onPhone, SALESMAN_PHONE } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { Screen } from '../../ui';
 import { PlaceCard } from './PlaceCard';
 import type { PlacePlatform } from './usePlaceCard';
 
+// The longest shop as the day has it, with its spot, and before its spot was saved; the phone's
+// reading stands at that spot.
 const NOT_SAVED = { ...SHOT_SHOP, latE6: null, lngE6: null };
-const SAVED = { ...SHOT_SHOP, latE6: 18520000, lngE6: 73856000 };
+const SAVED = SHOT_SHOP;
+const AT_SHOP = { lat: (SHOT_SHOP.latE6 ?? 0) / 1e6, lng: (SHOT_SHOP.lngE6 ?? 0) / 1e6 };
 const pulse = async () => undefined;
 const today = () => DAY;
 type Enqueue = (input: Parameters<typeof entry>[0]) => Promise<OutboxEntry>;
@@ -33,7 +36,7 @@ function Pressed({ where, enqueue }: { where: Partial<LocationDouble>; enqueue?:
   };
   const platform: Partial<PlacePlatform> = { location: locationDouble(where), pulse, today };
   return (
-    <Fixed sync={{ ops, enqueue: enqueue ?? keep }}>
+    <Fixed sync={onPhone(SALESMAN_PHONE, { ops, enqueue: enqueue ?? keep })}>
       <Acting steps={[press('Save here')]}>
         <PlaceCard shop={ops.length > 0 ? SAVED : NOT_SAVED} role="SALESMAN" platform={platform} />
       </Acting>
@@ -53,11 +56,12 @@ shots(
         <PlaceCard shop={NOT_SAVED} role="ACCOUNTANT" />
         <PlaceCard shop={SAVED} role="DELIVERY" />
         <PlaceCard shop={SAVED} role="ACCOUNTANT" />
-        <Fixed sync={{ ops: [entry(sample('place', SHOT_SHOP.id))] }}>
-          <PlaceCard shop={SAVED} role="SALESMAN" />
+        {/* The Lotus shop's spot, saved on the delivery man's phone as he delivered, waits to be sent. */}
+        <Fixed sync={onPhone(DELIVERY_PHONE)}>
+          <PlaceCard shop={DELIVERED_HERE.customer} role="DELIVERY" />
         </Fixed>
         <Pressed where={{ current: never }} />
-        <Pressed where={{ current: async () => reading(18.52, 73.856, 12) }} />
+        <Pressed where={{ current: async () => reading(AT_SHOP.lat, AT_SHOP.lng, 12) }} />
       </Screen>
     ),
     refusals: () => (
@@ -66,7 +70,7 @@ shots(
         <Pressed where={{ services: false }} />
         <Pressed where={{ permission: { ...GRANTED, android: { accuracy: 'coarse' } } }} />
         <Pressed where={{ current: () => Promise.reject(new Error('no fix')) }} />
-        <Pressed where={{ current: async () => reading(18.52, 73.856, null) }} />
+        <Pressed where={{ current: async () => reading(AT_SHOP.lat, AT_SHOP.lng, null) }} />
         <Pressed where={{}} enqueue={failing} />
       </Screen>
     ),

@@ -4,7 +4,9 @@
 import { View } from 'react-native';
 
 import type { Customer } from '../../rules/catalogue';
-import { DAY_ORDERS, SHOTS_SNAPSHOT } from '../../test-support/shots/fieldDay';
+import { DAY_ORDERS } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, SALESMAN_PHONE, snapshotOn } from '../../test-support/shots/phoneDay';
+import { daySheet } from '../day/daySheet';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { Screen } from '../../ui';
 import { useWording } from '../../ui/useWording';
@@ -13,10 +15,11 @@ import { routeToolsView, type RouteShop } from './routeToolsModel';
 
 const noop = () => undefined;
 
-/** The open stops of the day: twelve placeable shops and one without an address or spot. */
-const DAY_SHOPS: Customer[] = DAY_ORDERS.filter((order) => order.status !== 'DELIVERED').map((order) => order.customer);
-/** The business's shops as a visit takes them: the active ones, placed or not. */
-const ACTIVE = SHOTS_SNAPSHOT.customers.filter((shop) => shop.isActive);
+/** The open stops of the delivery man's day sheet, with what his phone delivered counted: placeable shops and one without an address or spot. */
+const OPEN = new Set(daySheet(DAY_ORDERS, DELIVERY_PHONE.ops, []).open.map((stop) => stop.id));
+const DAY_SHOPS: Customer[] = DAY_ORDERS.filter((order) => OPEN.has(order.id)).map((order) => order.customer);
+/** The salesman's shops as a visit takes them: the active ones, placed or not. */
+const ACTIVE = snapshotOn(SALESMAN_PHONE).customers.filter((shop) => shop.isActive);
 const PLACED = ACTIVE.filter((shop) => shop.latE6 !== null);
 const UNPLACED = ACTIVE.filter((shop) => shop.latE6 === null && shop.address === null && shop.city === null);
 

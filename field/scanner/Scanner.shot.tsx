@@ -3,12 +3,12 @@
 import { CartScreen } from '../cart/CartScreen';
 import { Acting, press, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { SHOP_ID, SHOT_ITEMS, shotSnapshot } from '../../test-support/shots/snapshot';
+import { SHOP_ID, SHOT_ITEMS, TYPED } from '../../test-support/shots/fieldDay';
+import { onPhone, SALESMAN_PHONE } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { camera, CameraPermissionContext, type CameraPermission } from '../../test-support/shots/standIns';
 import { Scanner } from './Scanner';
 
-const snapshot = shotSnapshot();
 const soap = SHOT_ITEMS[1];
 const read =
   (code: string): Step =>
@@ -17,7 +17,7 @@ const read =
 
 function OverCart({ steps }: { steps: Step[] }) {
   return (
-    <Fixed sync={{ snapshot }}>
+    <Fixed sync={onPhone(SALESMAN_PHONE)}>
       <Acting steps={[press('Scan barcode'), ...steps]}>
         <CartScreen customerId={SHOP_ID} bill={false} from="last" />
       </Acting>
@@ -39,7 +39,7 @@ shots(
   bothLanguages({
     ready: () => <OverCart steps={[]} />,
     added: () => <OverCart steps={[read(soap.barcode ?? '')]} />,
-    unknown: () => <OverCart steps={[read('8906012345678901234567')]} />,
+    unknown: () => <OverCart steps={[read(TYPED.unknownBarcode)]} />,
     'not-asked': () => <Alone permission={{ granted: false, status: 'undetermined', canAskAgain: true }} />,
     blocked: () => <Alone permission={{ granted: false, status: 'denied', canAskAgain: false }} />,
   }),

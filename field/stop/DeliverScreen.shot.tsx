@@ -7,6 +7,7 @@ import { Acting, press, type, type Step } from '../../test-support/shots/acting'
 import { Fixed } from '../../test-support/shots/fixed';
 import { PHOTO_URI } from '../../test-support/shots/samples';
 import { ORDER_ID, shotOrder } from '../../test-support/shots/snapshot';
+import { DELIVERY_PHONE, onPhone } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { DeliverScreen } from './DeliverScreen';
 
@@ -25,7 +26,7 @@ interface DeliverProps {
 
 function Deliver({ found = order, photo = async () => ({ uri: PHOTO_URI }), enqueue = refuse, steps = [] }: DeliverProps) {
   return (
-    <Fixed sync={{ deliveryOrder: () => found, enqueue }}>
+    <Fixed sync={onPhone(DELIVERY_PHONE, { deliveryOrder: () => found, enqueue })}>
       <Acting steps={steps}>
         <DeliverScreen id={ORDER_ID} platform={{ takePhoto: photo }} />
       </Acting>

@@ -6,6 +6,7 @@ import { Acting, press, type, type Step } from '../../test-support/shots/acting'
 import { PLAIN_STOP } from '../../test-support/shots/fieldDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { ORDER_ID, shotOrder } from '../../test-support/shots/snapshot';
+import { DELIVERY_PHONE, onPhone } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { NotDeliveredScreen } from './NotDeliveredScreen';
 
@@ -23,7 +24,7 @@ interface FormProps {
 function Form({ found = shotOrder(), enqueue = refuse, steps = [], closed = false }: FormProps) {
   const closedOrders = closed && found ? [{ orderNumber: found.number, customerName: found.customer.name }] : [];
   return (
-    <Fixed sync={{ deliveryOrder: () => found, enqueue, closedOrders }}>
+    <Fixed sync={onPhone(DELIVERY_PHONE, { deliveryOrder: () => found, enqueue, closedOrders })}>
       <Acting steps={steps}>
         <NotDeliveredScreen id={ORDER_ID} />
       </Acting>

@@ -6,6 +6,7 @@ import type { DeliveryOrder } from '../../core/sync';
 import { Acting, press, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
 import { ORDER_ID, shotOrder } from '../../test-support/shots/snapshot';
+import { DELIVERY_PHONE, onPhone } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { WebView } from '../../test-support/shots/standIns';
 import type { SignaturePad, SignaturePadProps } from './SignaturePad';
@@ -34,7 +35,7 @@ interface SignProps {
 
 function Sign({ found = shotOrder(), drawn = true, enqueue = refuse, steps = [] }: SignProps) {
   return (
-    <Fixed sync={{ deliveryOrder: () => found, enqueue }}>
+    <Fixed sync={onPhone(DELIVERY_PHONE, { deliveryOrder: () => found, enqueue })}>
       <Acting steps={steps}>
         <SignatureScreen id={ORDER_ID} Pad={drawn ? DRAWN : BLANK} platform={{ keep: async () => 'file:///proofs/signature.png' }} />
       </Acting>

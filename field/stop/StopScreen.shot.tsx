@@ -4,15 +4,15 @@ import type { OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { DeliveryOrder } from '../../core/sync';
 import { Acting, scrollToEnd } from '../../test-support/shots/acting';
-import { DELIVERED_STOP, FULL_STOP, PLAIN_STOP, SIGNED_STOP } from '../../test-support/shots/fieldDay';
-import { PHONE_OPS } from '../../test-support/shots/phoneDay';
+import { BUSINESS, DELIVERED_STOP, FULL_STOP, PLAIN_STOP, SIGNED_STOP } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, onPhone, snapshotOn } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
-import { ORDER_ID, shotSnapshot } from '../../test-support/shots/snapshot';
+import { ORDER_ID } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { StopScreen } from './StopScreen';
 
-// Each picture's stop is one of the day's, beside the phone's entries of the day: the first stop's
-// attempt waits to be sent, and the delivered stop's shop paid a part of it on this phone.
+// Each picture's stop is one of the day's, beside the delivery man's entries of the day: the first
+// stop's attempt waits to be sent, and the delivered stop's shop paid a part of it on his phone.
 const FULL = FULL_STOP;
 const PLAIN = PLAIN_STOP;
 const DELIVERED = DELIVERED_STOP;
@@ -24,15 +24,15 @@ interface StopProps {
   closedOrders?: ClosedOrder[];
   /** Shows the screen's end rather than its top. */
   end?: boolean;
-  /** The business's phone, which the closed order's "Call the office" opens. */
+  /** The business's phone, which the closed order's "Call the office" opens; none when the business gave none. */
   officePhone?: string | null;
 }
 
-const snapshot = shotSnapshot();
+const snapshot = snapshotOn(DELIVERY_PHONE);
 
-function Stop({ order, ops = PHONE_OPS, closedOrders = [], end = false, officePhone = null }: StopProps) {
+function Stop({ order, ops = DELIVERY_PHONE.ops, closedOrders = [], end = false, officePhone = null }: StopProps) {
   return (
-    <Fixed sync={{ ops, closedOrders, deliveryOrder: () => order, snapshot: { ...snapshot, business: { ...snapshot.business, phone: officePhone } } }}>
+    <Fixed sync={onPhone(DELIVERY_PHONE, { ops, closedOrders, deliveryOrder: () => order, snapshot: { ...snapshot, business: { ...snapshot.business, phone: officePhone } } })}>
       <Acting steps={end ? [scrollToEnd()] : []}>
         <StopScreen id={order?.id ?? ORDER_ID} />
       </Acting>
@@ -46,7 +46,7 @@ shots(
     'open-full': () => <Stop order={FULL} />,
     'open-full-end': () => <Stop order={FULL} end />,
     'open-plain-closed': () => <Stop order={PLAIN} closedOrders={closed} />,
-    'open-plain-closed-office': () => <Stop order={PLAIN} closedOrders={closed} officePhone="020 2612 3456" />,
+    'open-plain-closed-office': () => <Stop order={PLAIN} closedOrders={closed} officePhone={BUSINESS.phone} />,
     delivered: () => <Stop order={DELIVERED} />,
     'delivered-end': () => <Stop order={DELIVERED} end />,
     'delivered-signed': () => <Stop order={SIGNED_STOP} />,

@@ -1,8 +1,8 @@
 // The Today tab for an order taker, a deliverer and before the first snapshot, in English and
 // Hindi, for the screen pictures. (The office summary loads online and is left to the live app.)
 import type { Snapshot } from '../../core/sync';
-import { DAY, DAY_HELD, ROUTES, SHOTS_OFFICE, SHOTS_SNAPSHOT, SHOTS_USER } from '../../test-support/shots/fieldDay';
-import { PHONE_OPS } from '../../test-support/shots/phoneDay';
+import { DAY, DAY_HELD, DELIVERY_OFFICE, ROUTES, SHOTS_OFFICE } from '../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, onPhone, phoneOf, SALESMAN_PHONE, snapshotOn } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -14,28 +14,33 @@ const noop = () => undefined;
 const BEAT = [ROUTES[2]];
 const DELIVERIES = DAY_HELD;
 
+// Each role's Today is on that person's own phone.
+const SALESMAN = snapshotOn(SALESMAN_PHONE);
+const DELIVERY = snapshotOn(DELIVERY_PHONE);
+
 function Today({ role, snapshot, online = true }: { role: string; snapshot: Snapshot | null; online?: boolean }) {
+  const phone = phoneOf(role);
   // A phone that never had its shops, or has none, has written nothing for them.
-  const ops = snapshot && snapshot.customers.length > 0 ? PHONE_OPS : [];
+  const ops = snapshot && snapshot.customers.length > 0 ? phone.ops : [];
   const w = useWording();
   const input: TodayInput = {
     role,
-    personName: SHOTS_USER.name,
-    businessName: SHOTS_USER.tenant.name,
+    personName: phone.person.name,
+    businessName: phone.person.tenant.name,
     snapshot,
     ops,
     online,
     day: DAY,
     routes: BEAT,
     deliverRoutes: [],
-    office: SHOTS_OFFICE,
+    office: phone === SALESMAN_PHONE ? SHOTS_OFFICE : DELIVERY_OFFICE,
     deliveries: DELIVERIES,
     arranged: [],
     here: null,
     nearest: false,
   };
   return (
-    <Fixed sync={{ ops, status: { online } }}>
+    <Fixed sync={onPhone(phone, { ops, snapshot, status: { online } })}>
       <TodayScreenView
         view={todayView(input, w)}
         role={role}
@@ -53,15 +58,15 @@ function Today({ role, snapshot, online = true }: { role: string; snapshot: Snap
 shots(
   'today',
   bothLanguages({
-    salesman: () => <Today role="SALESMAN" snapshot={SHOTS_SNAPSHOT} />,
+    salesman: () => <Today role="SALESMAN" snapshot={SALESMAN} />,
     // The recent orders under the route, their shops' long names on two lines.
     'salesman-end': () => (
       <ScrolledToEnd>
-        <Today role="SALESMAN" snapshot={SHOTS_SNAPSHOT} />
+        <Today role="SALESMAN" snapshot={SALESMAN} />
       </ScrolledToEnd>
     ),
-    delivery: () => <Today role="DELIVERY" snapshot={SHOTS_SNAPSHOT} />,
-    'no-shops': () => <Today role="SALESMAN" snapshot={{ ...SHOTS_SNAPSHOT, customers: [], myOrders: [] }} />,
+    delivery: () => <Today role="DELIVERY" snapshot={DELIVERY} />,
+    'no-shops': () => <Today role="SALESMAN" snapshot={{ ...SALESMAN, customers: [], myOrders: [] }} />,
     offline: () => <Today role="DELIVERY" snapshot={null} online={false} />,
   }),
 );

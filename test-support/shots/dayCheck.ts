@@ -1,29 +1,47 @@
 // What holds a picture day together: one number is one document with one shop, date and amount on
 // every screen; one shop is one record; distances, weights and amounts lie within the rules' limits
-// and what a lorry carries; and no count exceeds its total. `contradictions` lists every breach in
+// and what a lorry carries; no count exceeds its total; and the day is one a Pune distributor can
+// have (./dayPlausible.ts): one phone per person and role, goods at their prices and GST, each
+// shop's events in order, trips in the time they take. `contradictions` lists every breach in
 // words, so that a fixture that drifts names what it broke.
+import type { OfficeCashRow } from '../../core/officeCash';
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import type { Business, DayDeliveries, DeliveryOrder, MyOrder, Snapshot } from '../../core/sync';
-import type { Customer } from '../../rules/catalogue';
+import type { SessionUser } from '../../core/sessionUser';
+import type { Customer, Item } from '../../rules/catalogue';
 import { MAX_STOP_NO } from '../../rules/catalogue';
 import { ewayStatus, MAX_DISTANCE_KM } from '../../rules/eway';
 import { MAX_PAISE, MAX_QTY } from '../../rules/money';
 import type { Invoice } from '../../rules/payments';
+import { kgPerUnit, plausibility } from './dayPlausible';
+import { istToday } from '../../rules/orders';
 import { addsUp, billFigures, ewayValidUntil } from './figures';
 
 export interface PictureDay {
   business: Business;
   /** The pictures' day. */
   day: string;
+  /** The pictures' moment on the day, as the service writes a time. */
+  moment: string;
+  /** Where the business's godown stands: cash is handed in there. */
+  godown: { latE6: number; lngE6: number };
   shops: readonly Customer[];
+  /** The business's people, each with a phone of their own. */
+  people: readonly SessionUser[];
+  /** Every item the pictures show, sold or no longer. */
+  items: readonly Item[];
   dues: Snapshot['dues'];
   history: Snapshot['history'];
   myOrders: readonly MyOrder[];
   /** Every day of delivery orders a picture shows. */
   deliveries: readonly DayDeliveries[];
   invoices: readonly Invoice[];
-  /** Every outbox entry a picture shows. */
-  entries: readonly OutboxEntry[];
+  /** Each person's phone with every outbox entry a picture shows of it, at the last run that reached the office. */
+  phones: readonly { person: SessionUser; lastSync: number; entries: readonly OutboxEntry[] }[];
+  /** The office's count of each person's cash of the day. */
+  cash: readonly OfficeCashRow[];
+  /** Each refusal of a bill short of stock a picture shows: the batch's item and what it holds. */
+  shortOfStock: readonly { entry: OutboxEntry; itemId: string; qtyMilli: number }[];
   /** Every count a picture shows beside its total. */
   counts: readonly { what: string; done: number; total: number }[];
 }
@@ -32,18 +50,6 @@ export interface PictureDay {
 export const LORRY_LOAD_KG = 25_000;
 /** A delivery within the business's own city is a local trip, well under this. */
 export const LOCAL_TRIP_KM = 100;
-
-const KG_PER_UNIT: Record<string, number> = { kg: 1, quintal: 100, tonne: 1000 };
-const WEIGHT_IN_NAME = /(\d+(?:\.\d+)?)\s*(kg|g|l)\b/i;
-
-/** What one unit of a line weighs, from its unit or the pack its name tells; 0 when neither says. */
-function kgPerUnit(unit: string, name: string): number {
-  if (KG_PER_UNIT[unit] !== undefined) return KG_PER_UNIT[unit];
-  const found = WEIGHT_IN_NAME.exec(name);
-  if (!found) return 0;
-  const size = Number(found[1]);
-  return found[2].toLowerCase() === 'g' ? size / 1000 : size;
-}
 
 interface Sighting {
   where: string;
@@ -60,7 +66,8 @@ const linesKey = (lines: readonly { itemId: string; qtyMilli: number }[]) =>
     .join(',');
 
 export function contradictions(day: PictureDay): string[] {
-  const found: string[] = [];
+  const found: string[] = [...plausibility(day)];
+  const entries = day.phones.flatMap((phone) => phone.entries);
   const shops = new Map<string, Customer>();
   const names = new Map<string, string>();
   for (const shop of day.shops) {
@@ -131,8 +138,8 @@ export function contradictions(day: PictureDay): string[] {
   // The phone's entries: each names its shop as the day does, on the day; an order step names its order's number.
   // A new shop on the phone is a shop of the day too, until it is put away; an entry failed for
   // want of its shop stands only once the shop was put away, so never beside it.
-  const newShops = new Map(day.entries.filter((op) => op.kind === 'shop').map((op) => [op.entity, op.display.customerName]));
-  for (const op of day.entries) {
+  const newShops = new Map(entries.filter((op) => op.kind === 'shop').map((op) => [op.entity, op.display.customerName]));
+  for (const op of entries) {
     const where = `the ${op.kind} entry ${op.id}`;
     const shopGone = op.lastError?.code === SHOP_NOT_ADDED.code;
     if (shopGone && newShops.has(op.entity)) found.push(`${where}: failed as its shop was put away, beside that shop's own entry`);
@@ -205,6 +212,22 @@ export function contradictions(day: PictureDay): string[] {
       if (transport.ewbAt && transport.ewbAt.slice(0, 10) > day.day) found.push(`${where}: its e-way bill is made after the day`);
       if (transport.ewbAt && km !== null && km !== undefined && transport.ewbValidUntil !== ewayValidUntil(transport.ewbAt, km))
         found.push(`${where}: valid until ${transport.ewbValidUntil}, the portal gives ${ewayValidUntil(transport.ewbAt, km)} for ${km} km`);
+    }
+  }
+  // A series numbers on through the days: no later number is dated before an earlier one.
+  const numbered = [
+    ...day.invoices.map((inv) => ({ number: inv.displayNumber, date: inv.invoiceDate })),
+    ...Object.values(day.dues).flatMap((row) => ((row as { open?: { label: string; date: string }[] }).open ?? []).map((open) => ({ number: open.label, date: open.date }))),
+  ].flatMap(({ number, date }) => {
+    const seq = /^INV\/\d{2}-\d{2}\/(\d+)$/.exec(number);
+    return seq ? [{ number, date, seq: Number(seq[1]) }] : [];
+  });
+  for (const a of numbered) for (const b of numbered) if (a.seq < b.seq && a.date > b.date) found.push(`${b.number} is dated ${b.date}, before ${a.number} of ${a.date}`);
+  // Goods go out with their invoice: a stop tried before its invoice's day had none to go with.
+  for (const held of day.deliveries) {
+    for (const order of held.orders) {
+      const first = order.attempts.map((a) => a.at).sort()[0];
+      if (order.invoice && first && order.invoice.invoiceDate > istToday(Date.parse(first))) found.push(`order #${order.number}: tried on ${istToday(Date.parse(first))}, before its invoice ${order.invoice.displayNumber} of ${order.invoice.invoiceDate}`);
     }
   }
   for (const [number, orders] of invoiceOn) if (orders.size > 1) found.push(`invoice ${number} stands on ${[...orders].map((n) => `#${n}`).join(' and ')}`);

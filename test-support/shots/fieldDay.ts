@@ -16,13 +16,18 @@ import { sampleId } from '../items';
 import { entry, sample } from '../outboxSamples';
 import { SHOT_NOW, shotAt, shotDay } from './day';
 import {
+  ACCOUNTANT,
   balanceOf,
   BUSINESS,
+  LAKSHMI_CASH_PAISE,
+  R7_CASH_PAISE,
   CANCELLED_INVOICE,
   DAY,
   DELIVERED_GOODS,
   DELIVERED_INVOICE,
+  DELIVERY_PERSON,
   DUES,
+  duesWithMore,
   figuresOf,
   GUPTA_KIRANA,
   HINDI_SHOP_RECORD,
@@ -58,12 +63,15 @@ import {
   DAL,
   type Goods,
 } from './dayShops';
-import { BIG_PAYMENT_PAISE, LONG_SHOP } from './samples';
+import { MAX_PAISE } from '../../rules/money';
+import { LONG_SHOP } from './samples';
 
 export * from './dayShops';
 
 // ---- Delivery stops, numbered in the order they were taken
 
+/** When the delivery man found the Hindi-named shop shut, before it opened for the day. */
+const HINDI_CLOSED_AT = '08:40';
 const attempt = (reason: string, days: number, time: string, note: string | null = null): DeliveryAttempt => ({ reason, at: shotAt(time, days), note });
 
 function stop(n: number, customer: Customer, goods: Goods, over: Partial<DeliveryOrder> = {}): DeliveryOrder {
@@ -107,7 +115,8 @@ export const SIGNED_STOP = stop(14, SRI_VENKATESHWARA, SIGNED_GOODS, {
 
 export const DAY_ORDERS: DeliveryOrder[] = [
   FULL_STOP,
-  stop(2, HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 40_000 }, { item: OIL, qtyMilli: 12_000 }]),
+  // Found shut at the delivery man's first call this morning; the office has his attempt.
+  stop(2, HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 10_000 }, { item: OIL, qtyMilli: 12_000 }], { attempts: [attempt('SHOP_CLOSED', 0, HINDI_CLOSED_AT)] }),
   stop(3, LOTUS, few(3), { status: 'OUT_FOR_DELIVERY', noDate: true, deliveryDate: null }),
   ...NAMED.map((customer, i) => stop(4 + i, customer, few(4 + i))),
   stop(11, SHREE_RAM, few(11)),
@@ -165,7 +174,7 @@ const myOrder = (n: number, customer: Customer, goods: Goods, status: string, ti
   rejectReason,
 });
 export const MY_ORDERS: MyOrder[] = [
-  myOrder(1, SHOT_SHOP, [{ item: SUGAR, qtyMilli: 50_000 }], 'REJECTED', '08:40', 'The shop asked for a later delivery date after the festival'),
+  myOrder(1, SHOT_SHOP, [{ item: SUGAR, qtyMilli: 5_000 }], 'REJECTED', '08:35', 'The shop asked for a later delivery date after the festival'),
   myOrder(2, NAMED[0], [{ item: OIL, qtyMilli: 36_000 }], 'CONFIRMED', '09:05'),
 ];
 
@@ -197,13 +206,13 @@ export function shotSnapshot(me: SessionUser = SHOT_PERSON): Snapshot {
     ],
     dues: DUES,
     history: HISTORY,
-    myOrders: MY_ORDERS,
+    // A person's own orders: only the salesman takes them.
+    myOrders: me.id === SHOT_PERSON.id ? [...MY_ORDERS, ...SENT_ORDERS] : [],
     plan: { beats: [] },
   };
 }
-export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
 
-// ---- The phone's own entries of the day
+// ---- The entries the day's phones made
 
 export const refusal = (status: number, code: string, message: string): HttpFailure => ({ type: 'http', status, code, field: null, message, extra: {}, page: false });
 
@@ -221,13 +230,39 @@ export function tried(made: OutboxEntry, failure: HttpFailure, times = 1): Outbo
 }
 
 const at = (time: string) => Date.parse(shotAt(time));
+/** Sent at once and answered a minute later. */
+export const sent = (time: string): Partial<OutboxEntry> => ({ state: 'done', attempts: 1, doneAt: at(time) + 60_000 });
 
-function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null): OutboxEntry {
+/** The references the day's payments carry, each one payment's: cheque numbers and UPI payments' UTRs. */
+export const CHEQUE_NO = '004512';
+const HINDI_UTR = '427310045512';
+const MAHALAXMI_UTR = '427310098231';
+
+/**
+ * What the pictures type, each a text of the day: a cheque given at a stop and a UPI payment's UTR
+ * (each a payment of its own), a part payment, and the slips a person makes typing them.
+ */
+export const TYPED = {
+  chequeNo: '230117',
+  /** The big balance's cheque, a cheque of its own. */
+  chequeNoWhole: '561204',
+  utr: '427310112946',
+  partRupees: '1250.50',
+  partRupeesTooFine: '1250.505',
+  rupeesMisgrouped: '12,50.505',
+  chequeNoShort: '12',
+  utrShort: 'ab',
+  /** A code of more digits than any barcode. */
+  unknownBarcode: '8906012345678901234567',
+} as const;
+
+function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null, utr = HINDI_UTR): OutboxEntry {
   const made = sample('payment', customer.id);
+  const reference = mode === 'CASH' ? null : mode === 'UPI' ? utr : CHEQUE_NO;
   return entry(
     {
       ...made,
-      payload: { ...made.payload, amountPaise: paise, mode, receivedOn: DAY, orderId, reference: mode === 'CASH' ? null : mode === 'UPI' ? '412345678901' : '004512' },
+      payload: { ...made.payload, amountPaise: paise, mode, receivedOn: DAY, orderId, reference },
       display: { ...made.display, customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: paise, mode, orderId, reference: null },
     },
     over,
@@ -236,7 +271,7 @@ function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQ
 }
 
 /** An order or a quick bill of these goods taken on the phone at that time, priced by the rules. */
-export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Goods, time: string, more: { deliveryDate?: string } = {}): OutboxEntry {
+export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Goods, time: string, more: { deliveryDate?: string } = {}, over: Partial<OutboxEntry> = {}): OutboxEntry {
   const made = sample(kind, customer.id);
   const totalPaise = figuresOf(goods).totalPaise;
   return entry(
@@ -245,12 +280,24 @@ export function goodsEntry(kind: 'order' | 'bill', customer: Customer, goods: Go
       payload: { ...made.payload, lines: goods.map(({ item: { id }, qtyMilli }) => ({ itemId: id, qtyMilli })), ...more, estimate: { totalPaise } },
       display: { ...made.display, customerName: customer.name, customerId: customer.id, date: DAY, amountPaise: totalPaise },
     } as typeof made,
-    {},
+    over,
     at(time),
   );
 }
 
-function attemptEntry(order: DeliveryOrder, reason: 'SHOP_CLOSED' | 'COME_LATER', time: string): OutboxEntry {
+let madeOrders: OutboxEntry[] | null = null;
+/** The salesman's two orders of the morning, made once; a function so that the snapshot above may read them. */
+function DAY_ORDER_ENTRIES_MADE(): OutboxEntry[] {
+  const at = (time: string) => Date.parse(shotAt(time));
+  const sentAt = (time: string): Partial<OutboxEntry> => ({ state: 'done', attempts: 1, doneAt: at(time) + 60_000 });
+  madeOrders ??= [
+    goodsEntry('order', GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '09:48', { deliveryDate: TOMORROW }, sentAt('09:48')),
+    goodsEntry('order', R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:55', { deliveryDate: TOMORROW }, sentAt('09:55')),
+  ];
+  return madeOrders;
+}
+
+function attemptEntry(order: DeliveryOrder, reason: 'SHOP_CLOSED' | 'COME_LATER', time: string, over: Partial<OutboxEntry> = {}): OutboxEntry {
   const made = sample('attempt', order.id);
   return entry(
     {
@@ -258,67 +305,86 @@ function attemptEntry(order: DeliveryOrder, reason: 'SHOP_CLOSED' | 'COME_LATER'
       payload: { orderId: order.id, reason, note: null, at: shotAt(time) },
       display: { customerName: order.customer.name, customerId: order.customer.id, date: DAY, orderId: order.id, orderNumber: order.number },
     },
-    {},
+    over,
     at(time),
   );
 }
 
-/** The part of the delivered stop's bill the shop paid on this phone. */
-export const DELIVERED_PAYMENT = payment(MAHALAXMI, 25_000_00, 'UPI', '10:05', {}, DELIVERED_STOP.id);
+/** A stop delivered on the phone at that time: its status entry, and its photo when one was taken. */
+function deliveredEntries(order: DeliveryOrder, time: string, photo: boolean): OutboxEntry[] {
+  const display = { customerName: order.customer.name, customerId: order.customer.id, date: DAY, orderId: order.id, orderNumber: order.number, amountPaise: order.bill.totalPaise };
+  const made = sample('status', order.id);
+  const status = entry({ ...made, payload: { ...made.payload, at: shotAt(time) }, display }, {}, at(time));
+  return photo ? [status, entry({ ...sample('proof', order.id), display }, {}, at(time))] : [status];
+}
+
+/** The orders the salesman sent this morning, as the office holds them: numbered on, under each entry's key. */
+export const SENT_ORDERS: MyOrder[] = DAY_ORDER_ENTRIES_MADE().map((op, i) => ({
+  id: sampleId(7510 + i),
+  number: 12383 + i,
+  customerId: op.display.customerId,
+  status: 'PLACED',
+  totalPaise: op.kind === 'order' ? op.display.amountPaise : 0,
+  createdAt: new Date(op.createdAt).toISOString(),
+  idempotencyKey: op.key,
+  rejectReason: null,
+}));
+
+// ---- The salesman's phone: her round of the beat since 08:30, all on her own phone.
+
+const NO_ANSWER = refusal(503, 'UNAVAILABLE', 'Service unavailable');
+// The office had recorded the cheque at its own counter when the shop's son brought a copy.
+const CHEQUE_ALREADY_IN = { ...refusal(409, 'DUPLICATE', `Cheque ${CHEQUE_NO} from ${GUPTA_KIRANA.name} is already recorded.`), field: 'reference' };
+
+/** The salesman's money of the day, each for its own shop. */
+export const SHOTS_OPS: OutboxEntry[] = [
+  payment(SHOT_SHOP, LAKSHMI_CASH_PAISE, 'CASH', '08:45', sent('08:45')),
+  tried(payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:25'), NO_ANSWER, STUCK_AFTER + 1),
+  tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:45'), CHEQUE_ALREADY_IN),
+  payment(R7, R7_CASH_PAISE, 'CASH', '10:00', sent('10:00')),
+];
+/** Two orders taken this morning at shops of the beat, each sent as it was taken. */
+export const DAY_ORDER_ENTRIES: OutboxEntry[] = DAY_ORDER_ENTRIES_MADE();
+
+// ---- The delivery man's phone: the day's stops, tried and delivered since 08:40.
+
+/** The stop delivered on the delivery man's phone this morning, whose step and photo wait to be sent. */
+export const DELIVERED_HERE = DAY_ORDERS[2];
+/** Its status entry, as the Done screen sees it right after. */
+export const DELIVERED_HERE_ENTRIES = deliveredEntries(DELIVERED_HERE, '10:15', true);
+/** The part of the delivered stop's bill the shop paid at the door. */
+export const DELIVERED_PAYMENT = payment(MAHALAXMI, 25_000_00, 'UPI', '10:08', {}, DELIVERED_STOP.id, MAHALAXMI_UTR);
 /** The first stop's shop asked to come later; the attempt waits to be sent. */
 export const FULL_STOP_TRIED = attemptEntry(FULL_STOP, 'COME_LATER', '10:20');
+/** The deliveries' entries of the day: the shut shop, sent at once, and the attempt waiting. */
+export const DAY_OPS: OutboxEntry[] = [attemptEntry(DAY_ORDERS[1], 'SHOP_CLOSED', HINDI_CLOSED_AT, sent(HINDI_CLOSED_AT)), FULL_STOP_TRIED];
 
-// The money entries of the day, each for its own shop: one stuck after the office did not answer,
-// the cheque refused by the office.
-const NO_ANSWER = refusal(503, 'UNAVAILABLE', 'Service unavailable');
-const REFUSED_CHEQUE = { ...refusal(422, 'VALIDATION', 'Cheque number must be 6 digits'), field: 'reference' };
-export const SHOTS_OPS: OutboxEntry[] = [
-  payment(SHOT_SHOP, BIG_PAYMENT_PAISE, 'CASH', '08:30', { state: 'done', doneAt: at('08:31') }),
-  tried(payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:00'), NO_ANSWER, STUCK_AFTER + 1),
-  tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:30'), REFUSED_CHEQUE),
-  payment(R7, 500_00, 'CASH', '10:00', { state: 'done', doneAt: at('10:01') }),
-  DELIVERED_PAYMENT,
-];
-/** The deliveries' entries of the day: the attempts waiting to be sent. */
-export const DAY_OPS: OutboxEntry[] = [FULL_STOP_TRIED, attemptEntry(DAY_ORDERS[1], 'SHOP_CLOSED', '10:25')];
-/** Two orders taken this morning at shops of the beat, still on the phone. */
-export const DAY_ORDER_ENTRIES: OutboxEntry[] = [
-  goodsEntry('order', R7, [{ item: SOAP, qtyMilli: 48_000 }], '09:40', { deliveryDate: TOMORROW }),
-  goodsEntry('order', GUPTA_KIRANA, [{ item: RICE, qtyMilli: 4_000 }, { item: TEA, qtyMilli: 12_000 }], '10:10', { deliveryDate: TOMORROW }),
-];
-
-/** The first stop delivered, as the Done screen sees it right after: its status entry, with the stop's total. */
-export const FULL_STOP_DELIVERED: OutboxEntry = (() => {
-  const made = sample('status', FULL_STOP.id);
-  return entry(
-    {
-      ...made,
-      payload: { ...made.payload, at: shotAt('10:30') },
-      display: { customerName: LONG_SHOP, customerId: SHOP_ID, date: DAY, orderId: FULL_STOP.id, orderNumber: FULL_STOP.number, amountPaise: FULL_STOP.bill.totalPaise },
-    },
-    {},
-    SHOT_NOW,
-  );
-})();
-
-// ---- The office's count of the person's day
+// ---- The office's count of the salesman's day
 
 const DONE_CASH = SHOTS_OPS.filter((op) => op.kind === 'payment' && op.state === 'done' && op.display.mode === 'CASH');
 const doneCashPaise = DONE_CASH.reduce((sum, op) => sum + (op.kind === 'payment' ? op.display.amountPaise : 0), 0);
 
 export const SHOTS_OFFICE: OfficeCashRow = {
   person: { id: SHOTS_USER.id },
-  // What reached the office today is the phone's cash sent so far; the handover counted the first
-  // payment, and the cash with them is what is left of it.
+  // What reached the office today is the phone's cash sent so far; she handed in Shri Lakshmi's
+  // cash at the godown on her way to Kothrud, and what is with her is R-7 Stores'.
   collected: { cashPaise: doneCashPaise, upiPaise: 0, chequePaise: 0, otherPaise: 0, chequeCount: 0 },
-  cashWithThemPaise: doneCashPaise - BIG_PAYMENT_PAISE,
+  cashWithThemPaise: doneCashPaise - LAKSHMI_CASH_PAISE,
   handovers: [
-    { id: 'h1', receivedBy: { name: 'Venkatesh Subramanian' }, createdAt: shotAt('09:45'), note: 'Counted twice at the counter, two bundles', amountPaise: BIG_PAYMENT_PAISE, status: 'OK' },
-    { id: 'h2', receivedBy: { name: 'Anil' }, createdAt: shotAt('10:15'), note: '', amountPaise: 5000, status: 'REVERSED' },
+    { id: 'h1', receivedBy: { name: ACCOUNTANT.name }, createdAt: shotAt('10:12'), note: 'Counted twice at the counter, two bundles', amountPaise: LAKSHMI_CASH_PAISE, status: 'OK' },
+    { id: 'h2', receivedBy: { name: ACCOUNTANT.name }, createdAt: shotAt('10:10'), note: '', amountPaise: 1_800_00, status: 'REVERSED' },
   ],
 };
 
-// ---- A quick bill made at the longest shop this morning, and the office's answer to it
+/** The office's count of the delivery man's day: nothing of his has reached it but the shut shop. */
+export const DELIVERY_OFFICE: OfficeCashRow = {
+  person: { id: DELIVERY_PERSON.id },
+  collected: { cashPaise: 0, upiPaise: 0, chequePaise: 0, otherPaise: 0, chequeCount: 0 },
+  cashWithThemPaise: 0,
+  handovers: [],
+};
+
+// ---- The owner's phone: a quick bill made for the longest shop at the godown's counter
 
 const QUICK_GOODS: Goods = [
   { item: TEA, qtyMilli: 6_000 },
@@ -337,6 +403,10 @@ const quickBillMade = (() => {
     at('10:12'),
   );
 })();
+/** The tea's batch the quick bill ran short on: fewer packets than the bill asks. */
+export const SHORT_BATCH = { batchNo: 'TD-0926', item: TEA, qtyMilli: 4_000 } as const;
+/** The quick bill's goods, as the cart's payment step counts and totals them. */
+export const QUICK_BILL_GOODS = QUICK_GOODS;
 /** The quick bill's invoice, as the office answered it: nothing paid yet. */
 export const QUICK_BILL_INVOICE = invoiceOf(126, sampleId(7601), SHOT_SHOP, QUICK_GOODS, { transport: transportOf({ vehicleNo: 'MH12QW0007' }) });
 /** The quick bill still on the phone. */
@@ -352,3 +422,31 @@ export const QUICK_BILL_ANSWERED: OutboxEntry = {
 
 /** Every invoice of the day the pictures show. */
 export const DAY_INVOICES: Invoice[] = [SHOT_INVOICE, DELIVERED_INVOICE, SIGNED_INVOICE, CANCELLED_INVOICE, QUICK_BILL_INVOICE];
+
+// ---- The widest figures: each only in the state named for it, never in the day itself
+
+/** Collect from a shop that owes more than one payment can be. */
+const OWES_ABOVE = duesWithMore(SHOP_ID, MAX_PAISE + 2_34_56_789_50);
+/** A shop that owes exactly the most one payment can be: a bill of a crore and a rupee, less a part paid with its paise. */
+const OWES_MOST_SHOP = NAMED[3];
+const OWES_MOST_DUES = duesWithMore(OWES_MOST_SHOP.id, 1_00_01_250_00, 1_250_01);
+
+/**
+ * The widest figures the pictures show, keyed by the state each is for: a shot takes one only in the
+ * state of its key (the day's check holds the shot files to that).
+ */
+export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
+
+export const WIDEST = {
+  'owes-above-limit': { snapshot: { ...SHOTS_SNAPSHOT, dues: OWES_ABOVE } },
+  'whole-balance': {
+    snapshot: { ...SHOTS_SNAPSHOT, dues: OWES_MOST_DUES },
+    order: { ...stopOf(OWES_MOST_SHOP.id), balancePaise: OWES_MOST_DUES[OWES_MOST_SHOP.id].balancePaise },
+  },
+  'bill-above-limit': { amountPaise: MAX_PAISE + 1 },
+  'pay-above-one-payment': { totalPaise: 12_34_56_790_00 },
+  'pay-part-over': { typed: '99999999999' },
+  long: { amountPaise: MAX_PAISE },
+  // The rings and the day card at their widest count and figure.
+  progress: { done: 1234, total: 1500, paise: 12_34_56_789_50 },
+} as const;

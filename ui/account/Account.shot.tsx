@@ -3,6 +3,7 @@
 // each reason a session ended, a failure, a running sign-in and the choose-password step.
 import { useT } from '../../core/language';
 import type { EndReason } from '../../core/session';
+import { SHOT_PERSON } from '../../test-support/shots/fieldDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { LanguageScreen } from './LanguageScreen';
 import { LoginForm } from './LoginScreen';
@@ -26,7 +27,8 @@ const BLANK: SignInForm = {
   submitSignIn: noop,
   submitFirstPassword: noop,
 };
-const TYPED: Partial<SignInForm> = { identifier: 'meenakshi.sundaram@lakshmistores.example', password: 'pa55word' };
+// The salesman of the field day signs in with her e-mail.
+const TYPED: Partial<SignInForm> = { identifier: SHOT_PERSON.email ?? '', password: 'pa55word' };
 const CHOOSING: Partial<SignInForm> = { ...TYPED, firstPassword: 'first-one' };
 
 /** An error text is made by the form through the translator, as the screen's failures are. */

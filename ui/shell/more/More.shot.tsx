@@ -1,28 +1,19 @@
 // The More tab in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import type { SessionUser } from '../../../core/sessionUser';
+import { APP } from '../../../core/appIdentity';
+import { outboxStatus } from '../../../core/outbox/ready';
 import { SHOT_DAY, SHOT_NOW } from '../../../test-support/shots/day';
-import { HINDI_SHOP, LONG_SHOP } from '../../../test-support/shots/samples';
+import { OTHER_BUSINESSES, SALESMAN_OF_MANY } from '../../../test-support/shots/fieldDay';
+import { DELIVERY_PHONE, OWNER_PHONE, SALESMAN_PHONE, type Phone } from '../../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { MoreScreen } from './MoreScreen';
 import { lastReachedLine, switchRefusal, versionLine, type Counts } from './moreModel';
 
-const MEENA: SessionUser = {
-  id: 'p1',
-  name: 'Meenakshi Sundareswaran Venkataraghavan',
-  phone: '9812345678',
-  email: null,
-  role: 'OWNER',
-  tenant: { id: 't1', name: LONG_SHOP, stateCode: '27' },
-  tenants: [
-    { id: 't1', name: LONG_SHOP, role: 'OWNER' },
-    { id: 't2', name: HINDI_SHOP, role: 'ACCOUNTANT' },
-    { id: 't3', name: 'Kumar Wholesale Distributors Pvt Ltd', role: 'DELIVERY' },
-  ],
-  mustChangePassword: false,
-};
-
-const ONE: SessionUser = { ...MEENA, name: 'Ravi', phone: null, email: 'ravi@lotusdairy.in', role: 'SALESMAN', tenants: [{ ...MEENA.tenants[0], role: 'SALESMAN' }] };
+// The salesman with every business she works for, on her phone; the owner's and the delivery
+// man's phones beside, each with its own outbox.
+const counts = (phone: Phone): Counts => outboxStatus(phone.ops);
+const SALESMAN = SALESMAN_OF_MANY;
 
 /** The last sync as the status holds it; the line is worded as the tab words it, in the picture's language. */
 function More({ user, counts, lastSync, switchingId = null }: { user: SessionUser; counts: Counts; lastSync: number | null; switchingId?: string | null }) {
@@ -38,7 +29,7 @@ function More({ user, counts, lastSync, switchingId = null }: { user: SessionUse
       lastReached={lastReached}
       lang={t.lang}
       switchingId={switchingId}
-      version={versionLine('1.12.3')}
+      version={versionLine(APP.version)}
       t={t}
       onOutbox={none}
       onLang={none}
@@ -52,10 +43,10 @@ function More({ user, counts, lastSync, switchingId = null }: { user: SessionUse
 shots(
   'more',
   bothLanguages({
-    busy: () => <More user={MEENA} counts={{ waiting: 123, stuck: 1, failed: 20 }} lastSync={SHOT_NOW - 16 * 86_400_000} />,
-    // Failed entries are no longer on their way, so they do not hold a switch back.
-    switching: () => <More user={MEENA} counts={{ waiting: 0, stuck: 0, failed: 20 }} lastSync={SHOT_NOW - 25 * 60_000} switchingId="t3" />,
-    'all-sent': () => <More user={ONE} counts={{ waiting: 0, stuck: 0, failed: 0 }} lastSync={SHOT_NOW - 25 * 60_000} />,
-    waiting: () => <More user={ONE} counts={{ waiting: 4, stuck: 0, failed: 0 }} lastSync={null} />,
+    busy: () => <More user={SALESMAN} counts={counts(SALESMAN_PHONE)} lastSync={SALESMAN_PHONE.lastSync} />,
+    // Her next run sent all it could: the failed entries are no longer on their way, so they do not hold a switch back.
+    switching: () => <More user={SALESMAN} counts={{ waiting: 0, stuck: 0, failed: counts(SALESMAN_PHONE).failed }} lastSync={SHOT_NOW} switchingId={OTHER_BUSINESSES[0].id} />,
+    'all-sent': () => <More user={OWNER_PHONE.person} counts={counts(OWNER_PHONE)} lastSync={OWNER_PHONE.lastSync} />,
+    waiting: () => <More user={DELIVERY_PHONE.person} counts={counts(DELIVERY_PHONE)} lastSync={DELIVERY_PHONE.lastSync} />,
   }),
 );
