@@ -159,7 +159,9 @@ export const statusOn = (phone: Phone, over: Partial<OutboxStatus> = {}): Outbox
 export function onPhone(phone: Phone, over: FixedValues['sync'] = {}): NonNullable<FixedValues['sync']> {
   const { status, ...rest } = over;
   const ops = rest.ops ?? phone.ops;
-  return { snapshot: snapshotOn(phone), ...rest, ops, status: { ...outboxStatus(ops), lastSync: phone.lastSync, ...status } };
+  // The delivery man's phone holds the day's deliveries; the others hold none.
+  const deliveryOrder = (id: string) => (phone.person.id === DELIVERY_PERSON.id ? (DAY_ORDERS.find((order) => order.id === id) ?? null) : null);
+  return { snapshot: snapshotOn(phone), deliveryOrder, ...rest, ops, status: { ...outboxStatus(ops), lastSync: phone.lastSync, ...status } };
 }
 
 /** The phone's person signed in. */
