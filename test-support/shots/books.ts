@@ -4,7 +4,7 @@
 // picture takes what it shows from here, so that a number reads the same wherever it shows, and a
 // balance is what the party's documents come to. `booksProblems` is the check over them.
 import { plusDays } from '../../core/tally';
-import type { PurchaseBill, PurchaseRow, VendorAccount, VendorRow } from '../../rules/catalogueReads';
+import { itemStockSchema, type ItemStock, type PurchaseBill, type PurchaseRow, type StockList, type VendorAccount, type VendorRow } from '../../rules/catalogueReads';
 import { duesOf, invoiceNumber } from '../../rules/ledger';
 import { MAX_PAISE } from '../../rules/money';
 import type { CashSummary, ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
@@ -12,9 +12,12 @@ import { gstinCheckChar } from '../../rules/states';
 import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
 import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
-import { billFigures, invoiceLine, sumOf } from './figures';
+import { billFigures, invoiceLine, purchaseFigures, sumOf } from './figures';
+import { GOODS, isLow, type Good } from './goods';
 import { creditNo, orderNo, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
+
+export * from './goods';
 
 /** A GSTIN whose check character is the one its first fourteen call for. */
 const gstin = (first14: string): string => `${first14}${gstinCheckChar(first14)}`;
@@ -761,9 +764,13 @@ const OLDER = Array.from({ length: 23 }, (_, i) =>
     : bought(1226 - i, 'ganesh', `GGK/${90 - i}`, -164 - Math.floor((i * 17) / 22), OLDER_PAISE, 0),
 );
 
+/** Today's bill from the vendor in another state: the rice that came in this morning, IGST on it. */
+export const RICE_IN = { qtyMilli: 120_000, ratePaise: 2_680_00, gstRateBp: GOODS.rice.gstRateBp };
+const TODAYS_BOUGHT = bought(1234, 'karnataka', 'KAF/26-27/0981', 0, purchaseFigures({ lines: [RICE_IN], ratesIncludeGst: false, taxMode: 'INTER' }).totalPaise);
+
 /** Every purchase bill of the first page of the purchase list, newest first. */
 export const BOUGHT: Bought[] = [
-  bought(1234, 'karnataka', 'KAF/26-27/0981', 0, 8_45_600_00),
+  TODAYS_BOUGHT,
   bought(1233, 'ganesh', 'GGK/118', -2, 2_36_500_00, 1_36_500_00),
   fromBill(PAID_IGST_BILL),
   fromBill(CANCELLED_BILL),
@@ -840,6 +847,56 @@ export function accountOf(vendorKey: VendorKey): VendorAccount {
       .map((paid) => ({ id: paid.id, number: String(paid.number), paidOn: paid.paidOn, mode: paid.mode, reference: paid.reference, amountPaise: paid.amountPaise, status: paid.status, reverseReason: paid.reverseReason })),
   };
 }
+
+// ---- Stock ----
+
+/** The stock list's row of a counted item, last moved on `lastMoved`. */
+const stockRow = (item: Good, lastMoved: string | null): StockList['items'][number] => ({
+  id: item.id,
+  name: item.name,
+  category: item.category,
+  unit: item.unit,
+  onHandMilli: item.onHandMilli!,
+  low: isLow(item),
+  lowStockMilli: item.lowStockMilli,
+  lastMoved,
+});
+
+/** The counted items, as the stock list answers them: the rice came in this morning, the soap two weeks ago. */
+export const STOCK_LIST: StockList = (() => {
+  const items = [stockRow(GOODS.rice, shotAt('09:40')), stockRow(GOODS.soap, shotAt('11:00', -18)), stockRow(GOODS.oil, null)];
+  return { items, lowCount: items.filter((row) => row.low).length };
+})();
+
+/** What moved the rice, newest first: today's bill from the vendor, a bill of the longest shop, a monthly count, another shop's return and two bags torn. */
+const SOLD_RICE = SALES.find((bill) => bill.shop === 'lakshmi' && bill.date === shotDay(-2) && bill.status === 'ISSUED')!;
+const RETURNED_RICE = CREDITS.find((note) => note.date === shotDay(-12) && note.status === 'ISSUED')!;
+const RICE_MOVES = [
+  { id: 'm-1', kind: 'PURCHASE', moveDate: TODAYS_BOUGHT.billDate, qtyMilli: RICE_IN.qtyMilli, purchase: { id: TODAYS_BOUGHT.id, vendor: VENDORS[TODAYS_BOUGHT.vendor].name, number: TODAYS_BOUGHT.vendorBillNo }, batchNo: 'B2611', note: 'Lorry MH 12 AB 4567, two bags torn' },
+  { id: 'm-2', kind: 'SALE', moveDate: SOLD_RICE.date, qtyMilli: -8_000, invoice: { id: SOLD_RICE.id, displayNumber: SOLD_RICE.number } },
+  { id: 'm-3', kind: 'ADJUSTMENT', moveDate: shotDay(-10), qtyMilli: 0, note: 'Monthly count' },
+  { id: 'm-4', kind: 'RETURN', moveDate: RETURNED_RICE.date, qtyMilli: 1_000, creditNote: { id: RETURNED_RICE.id, displayNumber: RETURNED_RICE.number } },
+  { id: 'm-5', kind: 'DAMAGE', moveDate: shotDay(-15), qtyMilli: -2_000, supplierName: null, note: 'Two bags torn in the van' },
+];
+
+/** The oil, sold ahead of its count: twenty-four counted, thirty-six on the longest shop's bill. */
+export const OIL_STOCK: ItemStock = itemStockSchema.parse({
+  item: { id: GOODS.oil.id, name: GOODS.oil.name, unit: GOODS.oil.unit, lowStockMilli: GOODS.oil.lowStockMilli, trackStock: true, trackBatches: false, isActive: true },
+  onHandMilli: GOODS.oil.onHandMilli,
+  low: isLow(GOODS.oil),
+  moves: [
+    { id: 'm-7', kind: 'SALE', moveDate: SOLD_RICE.date, qtyMilli: -36_000, invoice: { id: SOLD_RICE.id, displayNumber: SOLD_RICE.number } },
+    { id: 'm-8', kind: 'ADJUSTMENT', moveDate: shotDay(-10), qtyMilli: 24_000, note: 'Monthly count' },
+  ],
+});
+
+/** The rice's stock as its screen reads it. */
+export const RICE_STOCK: ItemStock = itemStockSchema.parse({
+  item: { id: GOODS.rice.id, name: GOODS.rice.name, unit: GOODS.rice.unit, lowStockMilli: GOODS.rice.lowStockMilli, trackStock: true, trackBatches: false, isActive: true },
+  onHandMilli: GOODS.rice.onHandMilli,
+  low: isLow(GOODS.rice),
+  moves: RICE_MOVES,
+});
 
 // ---- The check ----
 
