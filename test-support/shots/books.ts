@@ -92,18 +92,48 @@ export interface Vendor {
   city: string | null;
   creditDays: number;
   isActive: boolean;
+  phone: string | null;
+  email: string | null;
+  address: string | null;
 }
 
+const vendor = (over: Omit<Vendor, 'phone' | 'email' | 'address'> & Partial<Vendor>): Vendor => ({ phone: null, email: null, address: null, ...over });
+
 export const VENDORS = {
-  /** In the business's own state, giving 45 days to pay. */
-  lakshmi: { id: 'v-1', name: LONG_SHOP, gstin: '27AAPFU0939F1ZV', stateCode: '27', city: 'Pune', creditDays: 45, isActive: true },
+  /** In the business's own state, giving 45 days to pay: the longest shop, who sells to the business too, on the shop's own phone. */
+  lakshmi: vendor({
+    id: 'v-1',
+    name: LONG_SHOP,
+    gstin: '27AAPFU0939F1ZV',
+    stateCode: '27',
+    city: 'Pune',
+    creditDays: 45,
+    isActive: true,
+    phone: SHOPS.lakshmi.phone,
+    email: 'accounts.lakshmivenkateswara@example.com',
+    address: 'Shop 14-15, Old Grain Market, Near Railway Goods Shed, Market Yard, Pune 411037',
+  }),
   /** Without a GSTIN: their bills carry no GST. */
-  ganesh: { id: 'v-2', name: HINDI_SHOP, gstin: null, stateCode: '09', city: 'बुलंदशहर', creditDays: 30, isActive: true },
-  gupta: { id: 'v-3', name: 'Gupta Agencies', gstin: gstin('27AACCG1234M1Z'), stateCode: '27', city: 'Pune', creditDays: 30, isActive: false },
-  mehta: { id: 'v-4', name: 'Mehta Wholesale', gstin: '09AAACH7409R1ZZ', stateCode: '09', city: null, creditDays: 30, isActive: true },
+  ganesh: vendor({ id: 'v-2', name: HINDI_SHOP, gstin: null, stateCode: '09', city: 'बुलंदशहर', creditDays: 30, isActive: true }),
+  /** Switched off, their old bills kept. */
+  gupta: vendor({ id: 'v-3', name: 'Gupta Agencies', gstin: gstin('27AACCG1234M1Z'), stateCode: '27', city: 'Pune', creditDays: 30, isActive: false }),
+  mehta: vendor({ id: 'v-4', name: 'Mehta Wholesale', gstin: '09AAACH7409R1ZZ', stateCode: '09', city: null, creditDays: 30, isActive: true }),
   /** In another state: their bills carry IGST. */
-  karnataka: { id: 'v-5', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1Z4', stateCode: '29', city: 'Hubballi', creditDays: 30, isActive: true },
+  karnataka: vendor({ id: 'v-5', name: 'Karnataka Agro Foods', gstin: '29AAGCK4417M1Z4', stateCode: '29', city: 'Hubballi', creditDays: 30, isActive: true, phone: '9448012345' }),
 } satisfies Record<string, Vendor>;
+/** A vendor the books do not hold yet, as the new vendor form takes them, with a GSTIN of its own. */
+export const NEW_VENDOR = vendor({
+  id: 'v-6',
+  name: 'Deccan Spices and Dry Fruits Trading Co',
+  gstin: gstin('27AAJFD4412N1Z'),
+  stateCode: '27',
+  city: 'Pune',
+  creditDays: 30,
+  isActive: true,
+  phone: '9970012345',
+  email: 'orders.deccanspices@example.com',
+  address: 'Gala 7, Phase 2, Bhosari MIDC, Pune 411026',
+});
 export type VendorKey = keyof typeof VENDORS;
 
 /** One of the office's people: who they are and the work they do. */
@@ -125,6 +155,9 @@ export const STAFF = {
   delivery: { id: 's2', name: 'Anil', role: 'DELIVERY' },
 } satisfies Record<string, Person>;
 export type StaffKey = keyof typeof STAFF;
+
+/** A mobile number as a person types it into a form: "98123 45678". */
+export const typedPhone = (phone: string | null): string => (phone && /^\d{10}$/.test(phone) ? `${phone.slice(0, 5)} ${phone.slice(5)}` : (phone ?? ''));
 
 /** A person as a document names who received or took something. */
 export const who = ({ id, name }: Person): { id: string; name: string } => ({ id, name });
@@ -751,8 +784,8 @@ const fromBill = (bill: PurchaseBill): Bought => ({
 });
 
 /** The vendor's long-late bill, part paid by the payment #10234. */
-const LATE_TOTAL = 98_76_543_21;
-const LATE_LEFT = 45_67_890_25;
+const LATE_TOTAL = 4_86_750_00;
+const LATE_LEFT = 1_86_750_00;
 /** What was paid on the late bill. */
 export const LATE_PAID = LATE_TOTAL - LATE_LEFT;
 
@@ -819,18 +852,43 @@ export interface VendorPaid {
   status: 'RECORDED' | 'REVERSED';
 }
 
-/** Payments to vendors: one entered against the wrong vendor and reversed, then the right one. */
-export const VENDOR_PAID: (VendorPaid & { mode: string; reference: string; reverseReason: string | null })[] = [
-  { id: 'vp-10233', number: 10233, vendor: 'lakshmi', paidOn: shotDay(-4), amountPaise: LATE_PAID, status: 'REVERSED', mode: 'CHEQUE', reference: 'Cheque 018822 on HDFC Bank, Shivajinagar', reverseReason: 'Entered against the wrong vendor, paid again as #10234' },
+type VendorPayment = VendorPaid & { mode: string; reference: string; reverseReason: string | null };
+
+/** What paid each bill that is paid, in part or whole, but the late one: on the vendor's terms for the older bills, a part of two bills, the other state's bill in full. */
+const PAID_BILLS: Omit<VendorPayment, 'id' | 'number'>[] = [
+  ...OLDER.map((row) => ({ row, after: VENDORS[row.vendor].creditDays - 5 }))
+    .concat([{ row: BOUGHT.find((b) => b.number === 1228)!, after: 21 }, { row: BOUGHT.find((b) => b.number === 1233)!, after: 1 }, { row: fromBill(PAID_IGST_BILL), after: 2 }])
+    .map(({ row, after }) => ({
+      vendor: row.vendor,
+      paidOn: plusDays(row.billDate, after),
+      amountPaise: row.totalPaise - row.outstandingPaise,
+      status: 'RECORDED' as const,
+      mode: 'BANK',
+      reference: `NEFT for bill ${row.vendorBillNo}`,
+      reverseReason: null,
+    })),
+];
+
+/** The late bill's payment: first by a cheque written wrong and reversed, then by the right one, #10234. */
+const LATE_PAYMENTS: VendorPayment[] = [
+  { id: 'vp-10233', number: 10233, vendor: 'lakshmi', paidOn: shotDay(-4), amountPaise: LATE_PAID, status: 'REVERSED', mode: 'CHEQUE', reference: 'Cheque 018822 on HDFC Bank, Shivajinagar', reverseReason: 'Cheque 018822 was written with the wrong date; paid again by cheque 018823 as #10234' },
   { id: 'vp-10234', number: 10234, vendor: 'lakshmi', paidOn: shotDay(-3), amountPaise: LATE_PAID, status: 'RECORDED', mode: 'CHEQUE', reference: 'Cheque 018823 on HDFC Bank, Shivajinagar', reverseReason: null },
 ];
+
+/** Every payment to vendors, numbered in the order they were made, the late bill's keeping its two numbers. */
+export const VENDOR_PAID: VendorPayment[] = (() => {
+  const before = PAID_BILLS.filter((p) => p.paidOn <= LATE_PAYMENTS[0].paidOn).sort((a, b) => a.paidOn.localeCompare(b.paidOn));
+  const after = PAID_BILLS.filter((p) => p.paidOn > LATE_PAYMENTS[1].paidOn).sort((a, b) => a.paidOn.localeCompare(b.paidOn));
+  const numbered = (rows: typeof PAID_BILLS, first: number) => rows.map((p, i) => ({ ...p, id: `vp-${first + i}`, number: first + i }));
+  return [...numbered(before, LATE_PAYMENTS[0].number - before.length), ...LATE_PAYMENTS, ...numbered(after, LATE_PAYMENTS[1].number + 1)];
+})();
 
 /** A vendor's account: the vendor, what is owed, their bills newest first and their payments, newest first. */
 export function accountOf(vendorKey: VendorKey): VendorAccount {
   const base = vendorAccount();
   const vendor = VENDORS[vendorKey];
   return {
-    vendor: { ...base.vendor, id: vendor.id, name: vendor.name, city: vendor.city, stateCode: vendor.stateCode, gstin: vendor.gstin, creditDays: vendor.creditDays, isActive: vendor.isActive },
+    vendor: { ...base.vendor, id: vendor.id, name: vendor.name, phone: vendor.phone, email: vendor.email, address: vendor.address, city: vendor.city, stateCode: vendor.stateCode, gstin: vendor.gstin, creditDays: vendor.creditDays, isActive: vendor.isActive },
     account: { ...owedTo(vendorKey), advancePaise: 0 },
     bills: BOUGHT.filter((row) => row.vendor === vendorKey).map((row) => ({
       id: row.id,
