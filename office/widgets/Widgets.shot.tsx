@@ -7,7 +7,7 @@ import type { CustomerRow } from '../../rules/officeReads';
 import { Acting, press, type } from '../../test-support/shots/acting';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { CHEQUES, customerRow, STAFF } from '../../test-support/shots/books';
+import { CHEQUE_SUMMARY, customerRow, STAFF } from '../../test-support/shots/books';
 import { BIG_PAISE } from '../../test-support/shots/samples';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { rupees } from '../../ui/format';
@@ -26,7 +26,8 @@ const noop = () => undefined;
 // The books' shops, as the customer search finds them.
 const FOUND: CustomerRow[] = (['lakshmi', 'ganesh', 'gupta'] as const).map(customerRow);
 // The cheque register's counts of the books' cheques.
-const CHEQUES_BY = (status: string) => Object.values(CHEQUES).filter((c) => c.status === status).length;
+// The register's chips count what its day's one summary counts.
+const CHEQUES_BY = (status: 'IN_HAND' | 'DEPOSITED' | 'BOUNCED') => CHEQUE_SUMMARY[status].count;
 
 /** A client that answers the customer search with these rows, or never. */
 const searching = (rows: CustomerRow[] | null): ApiClient =>

@@ -7,7 +7,7 @@ import { plusDays } from '../../core/tally';
 import { itemStockSchema, type ItemStock, type PurchaseBill, type PurchaseRow, type StockList, type VendorAccount, type VendorRow } from '../../rules/catalogueReads';
 import { duesOf, invoiceNumber } from '../../rules/ledger';
 import { MAX_PAISE } from '../../rules/money';
-import type { CashSummary, ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
+import type { CashSummary, ChequeRegister, ChequeRow, FoundInvoice, Ledger, PaymentRow } from '../../rules/officeReads';
 import { gstinCheckChar } from '../../rules/states';
 import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
@@ -65,11 +65,11 @@ export const SHOPS = {
     language: 'hi',
     // The shop sells to the business too: it is the vendor of the same name, with the one GSTIN.
     gstin: '27AAPFU0939F1ZV',
-    creditLimitPaise: MAX_PAISE,
+    creditLimitPaise: 5_00_000_00,
   }),
   // A landline only: no receipt or reminder goes to them on WhatsApp.
   ganesh: shop('c-2', HINDI_SHOP, { phone: '020 2612 3456', route: 'Sadar Bazaar', language: 'hi', termsDays: 15 }),
-  sharma: shop('c-3', 'Sharma Kirana', { phone: '9890012345', route: 'Gandhi Nagar', language: 'hi', creditLimitPaise: 20_00_000_00 }),
+  sharma: shop('c-3', 'Sharma Kirana', { phone: '9890012345', route: 'Gandhi Nagar', language: 'hi', creditLimitPaise: 1_00_000_00 }),
   gupta: shop('c-4', 'Gupta Stores', { city: null, route: 'Karol Bagh' }),
   verma: shop('c-5', 'Verma Traders', { phone: '9876543210', route: 'Lajpat Nagar', creditLimitPaise: 50_000_00 }),
   jain: shop('c-6', 'Jain Provision Store', { phone: '9822012345', city: null, creditLimitPaise: 0, termsDays: 0, isActive: false }),
@@ -223,14 +223,14 @@ export const CANCELLED_SALE = { ...sale('lakshmi', -2, 2, billFigures(CANCELLED_
 
 /** Every invoice of the books, by number. */
 export const SALES: Sale[] = [
-  sale('lakshmi', -108, 3, BIG_PAISE),
-  sale('lakshmi', -82, 7, 4_23_050_50),
+  sale('lakshmi', -108, 3, 2_86_450_00),
+  sale('lakshmi', -82, 7, 1_23_050_50),
   sale('gupta', -61, 8, 3_300_00),
-  sale('lakshmi', -49, 2, 2_94_000_00),
+  sale('lakshmi', -49, 2, 94_000_00),
   GANESH_BILL,
   CREDITED,
   sale('lakshmi', -20, 4, 5_343_75),
-  sale('sharma', -12, 3, 12_34_567_50),
+  sale('sharma', -12, 3, 34_567_50),
   sale('lakshmi', -10, 9, 1_18_000_00),
   sale('gupta', -10, 12, 3_300_00),
   CANCELLED_SALE,
@@ -242,14 +242,14 @@ export const SALES: Sale[] = [
 ];
 
 /** The cheque the latest payment was made with, cleared today. */
-export const CLEARED_CHEQUE = { chequeNo: '004512', bank: 'HDFC Bank, Shivajinagar' };
+export const CLEARED_CHEQUE = { chequeNo: '004512', bank: 'HDFC Bank, Shivajinagar', amountPaise: 1_18_000_00 };
 
 /** Every payment received that the pictures show, by number. */
 export const RECEIVED: Received[] = [
-  received('lakshmi', -94, 12, MAX_PAISE, { mode: 'BANK', reference: 'UTR 0094512' }),
-  received('lakshmi', -67, 3, 50_00_000_00, { mode: 'BANK', reference: 'UTR 0067003' }),
+  received('lakshmi', -94, 12, 2_50_000_00, { mode: 'BANK', reference: 'UTR 0094512', receivedBy: null }),
+  received('lakshmi', -67, 3, 1_50_000_00, { mode: 'BANK', reference: 'UTR 0067003', receivedBy: null }),
   received('gupta', -50, 5, 2_100_00),
-  received('lakshmi', -28, 9, MAX_PAISE, { mode: 'BANK', reference: 'UTR 0028009' }),
+  received('lakshmi', -28, 9, 94_000_00, { mode: 'BANK', reference: 'UTR 0028009', receivedBy: null }),
   received('ganesh', -20, 17, GANESH_BILL.totalPaise + 1_500_00 - 1_250_00),
   received('lakshmi', -15, 6, 12_500_00),
   // The delivery man's round a week ago, of which he still holds a little cash.
@@ -269,12 +269,95 @@ export const RECEIVED: Received[] = [
   received('lakshmi', 0, 7, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
   received('lakshmi', 0, 8, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
   received('ganesh', 0, 9, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: who(STAFF.delivery) }),
-  received('lakshmi', 0, 10, MAX_PAISE, {
+  // The cheque the salesman took on its date, cleared today: its payment is today's, in his name.
+  received('lakshmi', 0, 10, CLEARED_CHEQUE.amountPaise, {
     mode: 'CHEQUE',
     reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
     note: 'Part of the June bill; the rest comes with the next order.',
   }),
 ];
+
+// ---- Cheques received ----
+
+const cheque = (id: string, shopKey: ShopKey, chequeNo: string, bank: string | null, amountPaise: number, day: number, over: Partial<ChequeRow> = {}): ChequeRow => ({
+  id,
+  status: 'IN_HAND',
+  customer: { name: SHOPS[shopKey].name },
+  chequeNo,
+  bank,
+  amountPaise,
+  chequeDate: shotDay(day),
+  // A cheque dated ahead is taken on the day it is given; any other on its own date.
+  receivedOn: shotDay(Math.min(day, 0)),
+  receivedBy: { name: STAFF.salesman.name },
+  ...over,
+});
+
+const LAKSHMI_BANK = CLEARED_CHEQUE.bank;
+const GUPTA_BANK = 'Bank of Maharashtra, Camp';
+
+/** Every cheque of the register: each shop's numbers run on with the dates of their cheque book. */
+export const CHEQUES = {
+  inHand: cheque('q-1', 'lakshmi', '004519', LAKSHMI_BANK, 1_25_000_00, -3, { toDeposit: true }),
+  // Given this morning for a bill of theirs, dated forty days ahead.
+  ahead: cheque('q-2', 'ganesh', '731204', null, 25_000_00, 40),
+  atBank: cheque('q-3', 'lakshmi', '004516', LAKSHMI_BANK, 85_000_00, -4, { status: 'DEPOSITED', depositedOn: shotDay(-1) }),
+  bounced: cheque('q-4', 'lakshmi', '004401', LAKSHMI_BANK, 48_500_00, -92, {
+    status: 'BOUNCED',
+    bounceReason: 'Funds insufficient, signature does not match',
+    depositedOn: shotDay(-4),
+    bouncedOn: shotDay(-2),
+    bounces: 3,
+    expired: true,
+    validUntil: shotDay(-1),
+  }),
+  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, CLEARED_CHEQUE.amountPaise, -6, { status: 'CLEARED', depositedOn: shotDay(-2), clearedOn: SHOT_DAY, payment: { number: paymentNo(0, 10) } }),
+  returned: cheque('q-6', 'lakshmi', '004520', LAKSHMI_BANK, 32_000_00, -3, { status: 'RETURNED', returnedOn: shotDay(-1), receivedBy: null }),
+  otherAtBank: cheque('q-7', 'gupta', '118230', GUPTA_BANK, 12_500_00, -3, { status: 'DEPOSITED', depositedOn: shotDay(-2) }),
+  expiredInHand: cheque('q-8', 'ganesh', '731190', null, 8_500_00, -100),
+  // Banked on its last day, yesterday, and entered only today.
+  bankedLastDay: cheque('q-10', 'gupta', '118226', GUPTA_BANK, 8_400_00, -92, { validUntil: shotDay(-1), expired: true }),
+  // Bounced after its last day: it can only be given back.
+  bouncedPastLastDay: cheque('q-11', 'ganesh', '731195', null, 3_140_00, -95, {
+    status: 'BOUNCED',
+    bounceReason: 'Funds insufficient',
+    depositedOn: shotDay(-5),
+    bouncedOn: shotDay(-2),
+    bounces: 1,
+    expired: true,
+    validUntil: shotDay(-4),
+  }),
+} satisfies Record<string, ChequeRow>;
+
+/** The cheques that cleared this year before the register's own, their payments long in the khatas. */
+const CLEARED_BEFORE = { count: 890, totalPaise: 890 * 38_450_00 };
+
+/** The register's cheques in the service's order: by status as they wait (in hand, at the bank, bounced, then the settled), the oldest first. */
+const REGISTER_ORDER = ['IN_HAND', 'DEPOSITED', 'BOUNCED', 'CLEARED', 'RETURNED'];
+const REGISTER: ChequeRow[] = Object.values(CHEQUES as Record<string, ChequeRow>).sort(
+  (a, b) => REGISTER_ORDER.indexOf(a.status) - REGISTER_ORDER.indexOf(b.status) || a.chequeDate.localeCompare(b.chequeDate),
+);
+
+/** The register's one summary of the shots' day: every picture of the register shows these figures. */
+export const CHEQUE_SUMMARY: ChequeRegister['summary'] = (() => {
+  const tally = (rows: readonly ChequeRow[]) => ({ count: rows.length, totalPaise: sumOf(rows, (row) => row.amountPaise) });
+  const of = (status: string) => tally(REGISTER.filter((row) => row.status === status));
+  const cleared = of('CLEARED');
+  return {
+    IN_HAND: of('IN_HAND'),
+    DEPOSITED: of('DEPOSITED'),
+    BOUNCED: of('BOUNCED'),
+    CLEARED: { count: cleared.count + CLEARED_BEFORE.count, totalPaise: cleared.totalPaise + CLEARED_BEFORE.totalPaise },
+    RETURNED: of('RETURNED'),
+    toDeposit: tally(REGISTER.filter((row) => row.status === 'IN_HAND' && row.toDeposit)),
+  };
+})();
+
+/** The register's answer for a chip: the cheques of that status (waiting: in hand, at the bank or bounced) under the day's one summary. */
+export function chequeRegister(filter: string): ChequeRegister {
+  const statuses = filter === 'OPEN' ? ['IN_HAND', 'DEPOSITED', 'BOUNCED'] : [filter];
+  return { cheques: REGISTER.filter((row) => statuses.includes(row.status)), summary: CHEQUE_SUMMARY };
+}
 
 // ---- Cash handed in ----
 
@@ -328,6 +411,10 @@ export const HANDOVERS: HandedIn[] = [
 
 type CashPerson = CashSummary['people'][number];
 
+/** The cheques a person took on a day, as the register has them: a cheque is collected when taken, and becomes a payment only when it clears. */
+const chequesTaken = (person: { name: string }, date: string): ChequeRow[] =>
+  Object.values(CHEQUES as Record<string, ChequeRow>).filter((c) => c.receivedBy?.name === person.name && c.receivedOn === date);
+
 /** A person's row of the day's cash summary, as the service counts it from the books' payments and handovers. */
 function cashRow(key: StaffKey, date: string): CashPerson {
   const person = STAFF[key];
@@ -343,8 +430,8 @@ function cashRow(key: StaffKey, date: string): CashPerson {
       cashCount: ofDay('CASH').length,
       upiPaise: sumOf(ofDay('UPI'), (pay) => pay.amountPaise),
       upiCount: ofDay('UPI').length,
-      chequePaise: sumOf(ofDay('CHEQUE'), (pay) => pay.amountPaise),
-      chequeCount: ofDay('CHEQUE').length,
+      chequePaise: sumOf(chequesTaken(person, date), (c) => c.amountPaise),
+      chequeCount: chequesTaken(person, date).length,
     },
     handedInPaise: sumOf(day.filter((h) => h.status === 'RECORDED'), (h) => h.amountPaise),
     // Every cash payment of theirs, on any day, less every handover not reversed.
@@ -382,7 +469,7 @@ export function cashProblems(summary: CashSummary): string[] {
     }
     const paid = RECEIVED.filter((pay) => pay.receivedBy?.id === row.person.id && pay.status === 'RECORDED');
     for (const [mode, paise, count] of [['CASH', 'cashPaise', 'cashCount'], ['UPI', 'upiPaise', 'upiCount'], ['CHEQUE', 'chequePaise', 'chequeCount']] as const) {
-      const ofDay = paid.filter((pay) => pay.mode === mode && pay.date === summary.date);
+      const ofDay: { amountPaise: number }[] = mode === 'CHEQUE' ? chequesTaken(row.person, summary.date) : paid.filter((pay) => pay.mode === mode && pay.date === summary.date);
       const sum = sumOf(ofDay, (pay) => pay.amountPaise);
       if (row.collected[paise] !== sum || row.collected[count] !== ofDay.length)
         problems.push(`${row.person.name} collected ${row.collected[paise]} in ${row.collected[count]} by ${mode} on ${summary.date}; the books ${sum} in ${ofDay.length}`);
@@ -452,54 +539,6 @@ export const creditNoteRow = (note: Credit) => ({
   totalPaise: note.totalPaise,
   invoice: { displayNumber: SALES.find((bill) => bill.id === note.invoiceId)!.number },
 });
-
-// ---- Cheques received ----
-
-const cheque = (id: string, shopKey: ShopKey, chequeNo: string, bank: string | null, amountPaise: number, day: number, over: Partial<ChequeRow> = {}): ChequeRow => ({
-  id,
-  status: 'IN_HAND',
-  customer: { name: SHOPS[shopKey].name },
-  chequeNo,
-  bank,
-  amountPaise,
-  chequeDate: shotDay(day),
-  receivedBy: { name: STAFF.salesman.name },
-  ...over,
-});
-
-const LAKSHMI_BANK = CLEARED_CHEQUE.bank;
-const GUPTA_BANK = 'Bank of Maharashtra, Camp';
-
-/** Every cheque of the register: each shop's numbers run on with the dates of their cheque book. */
-export const CHEQUES = {
-  inHand: cheque('q-1', 'lakshmi', '004519', LAKSHMI_BANK, MAX_PAISE, -3, { toDeposit: true }),
-  ahead: cheque('q-2', 'ganesh', '731204', null, 25_000_00, 40),
-  atBank: cheque('q-3', 'lakshmi', '004516', LAKSHMI_BANK, 45_00_000_00, -4, { status: 'DEPOSITED', depositedOn: shotDay(-1) }),
-  bounced: cheque('q-4', 'lakshmi', '004401', LAKSHMI_BANK, MAX_PAISE, -92, {
-    status: 'BOUNCED',
-    bounceReason: 'Funds insufficient, signature does not match',
-    bouncedOn: shotDay(-2),
-    bounces: 3,
-    expired: true,
-    validUntil: shotDay(-1),
-  }),
-  cleared: cheque('q-5', 'lakshmi', CLEARED_CHEQUE.chequeNo, LAKSHMI_BANK, MAX_PAISE, -6, { status: 'CLEARED', clearedOn: SHOT_DAY, payment: { number: paymentNo(0, 10) } }),
-  returned: cheque('q-6', 'lakshmi', '004520', LAKSHMI_BANK, 2_50_000_00, -3, { status: 'RETURNED', returnedOn: shotDay(-1), receivedBy: null }),
-  otherAtBank: cheque('q-7', 'gupta', '118230', GUPTA_BANK, 12_500_00, -3, { status: 'DEPOSITED', depositedOn: shotDay(-2) }),
-  expiredInHand: cheque('q-8', 'ganesh', '731190', null, 8_500_00, -100),
-  // Banked on its last day, yesterday, and entered only today.
-  bankedLastDay: cheque('q-10', 'gupta', '118226', GUPTA_BANK, 8_400_00, -92, { validUntil: shotDay(-1), expired: true }),
-  // Bounced after its last day: it can only be given back.
-  bouncedPastLastDay: cheque('q-11', 'ganesh', '731195', null, 3_140_00, -95, {
-    status: 'BOUNCED',
-    bounceReason: 'Funds insufficient',
-    depositedOn: shotDay(-5),
-    bouncedOn: shotDay(-2),
-    bounces: 1,
-    expired: true,
-    validUntil: shotDay(-4),
-  }),
-} satisfies Record<string, ChequeRow>;
 
 /** Opening balances brought into the year. */
 const OPENING: Partial<Record<ShopKey, number>> = { lakshmi: 18_500_00 };
