@@ -14,7 +14,7 @@ import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
 import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
 import { billFigures, invoiceLine, purchaseFigures, sumOf } from './figures';
 import { GOODS, isLow, type Good } from './goods';
-import { creditNo, orderNo, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
+import { creditNo, orderNo, paymentDay, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
 import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
 
 export * from './goods';
@@ -260,9 +260,9 @@ export const RECEIVED: Received[] = [
   received('balaji', -7, 5, 800_00, { mode: 'UPI', reference: '412345670702', receivedBy: who(STAFF.delivery) }),
   received('lakshmi', -5, 14, 75_000_00, { mode: 'UPI', reference: '412345678001' }),
   // The morning's round and counter, before the latest four: each shop pays less than two lakh rupees in cash in a day.
-  received('kumar', 0, 1, 1_48_750_50),
-  received('balaji', 0, 2, 1_86_400_00),
-  received('annapurna', 0, 3, 64_250_00, { mode: 'UPI', reference: '412345678902' }),
+  received('kumar', 0, 1, 14_875_50),
+  received('balaji', 0, 2, 18_640_00),
+  received('annapurna', 0, 3, 6_425_00, { mode: 'UPI', reference: '412345678902' }),
   received('kumar', 0, 4, 500_00, { receivedBy: who(STAFF.manager) }),
   received('annapurna', 0, 5, 2_000_00, { receivedBy: who(STAFF.owner) }),
   received('balaji', 0, 6, 3_480_00, { mode: 'UPI', reference: '412345678903', receivedBy: who(STAFF.hindi) }),
@@ -273,9 +273,48 @@ export const RECEIVED: Received[] = [
   received('lakshmi', 0, 10, CLEARED_CHEQUE.amountPaise, {
     mode: 'CHEQUE',
     reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
-    note: 'Part of the June bill; the rest comes with the next order.',
+    note: 'For the bill of the 20th; the older bills come with the next order.',
   }),
 ];
+
+/** The modes a field person takes a payment in: a bank transfer reaches the office, never a phone in the field. */
+export const FIELD_MODES: readonly Received['mode'][] = ['CASH', 'UPI', 'CHEQUE'];
+const FIELD_ROLES: readonly Person['role'][] = ['SALESMAN', 'DELIVERY'];
+export const isFieldStaff = (id: string | undefined): boolean => Object.values(STAFF as Record<string, Person>).some((p) => p.id === id && FIELD_ROLES.includes(p.role));
+
+/** How many payments the numbering gives from the first day of a period to now. */
+export function paymentsSince(from: string): number {
+  const days = Math.round((Date.parse(SHOT_DAY) - Date.parse(from)) / 86_400_000);
+  return paymentNo(0, 10) - paymentNo(-days, 1) + 1;
+}
+
+/**
+ * The payments received before today's, newest first, as a long list's page carries them: each
+ * number on the day it falls, from the shops that pay as they buy, a few hundred to some thousand
+ * rupees each; the field staff take cash, UPI and cheques, and the office records bank transfers.
+ */
+export function receivedBefore(count: number): Received[] {
+  const collectors = [STAFF.salesman, STAFF.delivery, null] as const;
+  return Array.from({ length: count }, (_, i) => {
+    const number = paymentNo(0, 1) - 1 - i;
+    const by = collectors[i % collectors.length];
+    const modes: readonly Received['mode'][] = by ? FIELD_MODES : ['BANK', 'CASH'];
+    const mode = modes[Math.floor(i / collectors.length) % modes.length];
+    return {
+      id: `p${number}`,
+      number,
+      shop: OTHERS[i % OTHERS.length],
+      date: shotDay(paymentDay(number)),
+      amountPaise: (500 + ((i * 7_919) % 150) * 100) * 100 + (i % 2) * 50,
+      mode,
+      reference: mode === 'CHEQUE' ? String(613_000 + i) : mode === 'UPI' ? `41234567${String(8_901 + i)}` : mode === 'BANK' ? `UTR 0${String(29_001 + i)}` : null,
+      status: 'RECORDED',
+      reverseReason: null,
+      receivedBy: by && who(by),
+      note: null,
+    };
+  });
+}
 
 // ---- Cheques received ----
 
@@ -391,8 +430,8 @@ const cashOf = (pay: Received) => pay.mode === 'CASH' && pay.status === 'RECORDE
 const PICTURED_HANDOVERS: HandedIn[] = [
   handedIn('h-3', 'delivery', -7, 5_000_00, 'manager'),
   handedIn('h-5', 'delivery', -7, 500_00, 'manager'),
-  handedIn('h-1', 'salesman', 0, 3_00_000_00, 'accountant', { note: 'Cash from the morning round, counted twice at the counter' }),
-  handedIn('h-2', 'salesman', 0, 50_000_00, 'accountant', { status: 'REVERSED', reverseReason: 'Counted wrong, the bundle was short' }),
+  handedIn('h-1', 'salesman', 0, 30_000_00, 'accountant', { note: 'Cash from the morning round, counted twice at the counter' }),
+  handedIn('h-2', 'salesman', 0, 5_000_00, 'accountant', { status: 'REVERSED', reverseReason: 'Counted wrong, the bundle was short' }),
 ];
 
 /** Every handover: on the other days before today, each person handed in all their cash that evening. */
