@@ -136,23 +136,31 @@ export const NEW_VENDOR = vendor({
 });
 export type VendorKey = keyof typeof VENDORS;
 
-/** One of the office's people: who they are and the work they do. */
+/** One of the office's people: who they are, the work they do and how they sign in. */
 export interface Person {
   id: string;
   name: string;
   role: 'OWNER' | 'MANAGER' | 'ACCOUNTANT' | 'SALESMAN' | 'DELIVERY';
+  phone: string | null;
+  email: string | null;
 }
 
 /** The business's people, every one the team list shows, as the lists name who received or asked. */
 export const STAFF = {
-  owner: { id: 'p-me', name: 'Meenakshi Sundaram', role: 'OWNER' },
-  accountant: { id: 'p-1', name: 'Venkatasubramanian Ramakrishnan', role: 'ACCOUNTANT' },
-  hindi: { id: 'p-2', name: 'राजेश कुमार', role: 'SALESMAN' },
+  owner: { id: 'p-me', name: 'Meenakshi Sundaram', role: 'OWNER', phone: '9845012345', email: null },
+  accountant: { id: 'p-1', name: 'Venkatasubramanian Ramakrishnan', role: 'ACCOUNTANT', phone: '9845098450', email: 'venkatasubramanian.r@shribalaji.in' },
+  hindi: { id: 'p-2', name: 'राजेश कुमार', role: 'SALESMAN', phone: '9900123456', email: null },
   /** Switched off: he no longer works for the business. */
-  switchedOff: { id: 'p-3', name: 'Suresh Yadav', role: 'DELIVERY' },
-  manager: { id: 'p-4', name: 'Meena Krishnamurthy', role: 'MANAGER' },
-  salesman: { id: 's1', name: 'Venkatanarasimha Raju', role: 'SALESMAN' },
-  delivery: { id: 's2', name: 'Anil', role: 'DELIVERY' },
+  switchedOff: { id: 'p-3', name: 'Suresh Yadav', role: 'DELIVERY', phone: null, email: 'suresh@shop.in' },
+  manager: { id: 'p-4', name: 'Meena Krishnamurthy', role: 'MANAGER', phone: '9822045678', email: null },
+  salesman: { id: 's1', name: 'Venkatanarasimha Raju', role: 'SALESMAN', phone: '9886012345', email: null },
+  delivery: { id: 's2', name: 'Anil', role: 'DELIVERY', phone: '9740012345', email: null },
+} satisfies Record<string, Person>;
+
+/** People the team form adds, not on the team yet: one new to the system, and one who signs in to another business already. */
+export const JOINING = {
+  fresh: { id: 'p-5', name: 'Pooja Deshmukh', role: 'ACCOUNTANT', phone: '9923012345', email: 'pooja.deshmukh@shribalaji.in' },
+  withLogin: { id: 'p-6', name: 'राजेश कुमार शर्मा', role: 'DELIVERY', phone: null, email: 'rajesh.sharma@shribalaji.in' },
 } satisfies Record<string, Person>;
 export type StaffKey = keyof typeof STAFF;
 
@@ -983,6 +991,50 @@ export function accountOf(vendorKey: VendorKey): VendorAccount {
       .map((paid) => ({ id: paid.id, number: String(paid.number), paidOn: paid.paidOn, mode: paid.mode, reference: paid.reference, amountPaise: paid.amountPaise, status: paid.status, reverseReason: paid.reverseReason })),
   };
 }
+
+// ---- Expenses ----
+
+export interface Spent {
+  id: string;
+  category: string;
+  amountPaise: number;
+  spentOn: string;
+  mode: string;
+  paidTo: string | null;
+  note: string | null;
+  enteredBy: StaffKey | null;
+  status: 'RECORDED' | 'CANCELLED';
+  cancelReason: string | null;
+}
+
+const spent = (id: string, category: string, amountPaise: number, day: number, over: Partial<Spent> = {}): Spent => ({
+  id,
+  category,
+  amountPaise,
+  spentOn: shotDay(day),
+  mode: 'CASH',
+  paidTo: null,
+  note: null,
+  enteredBy: 'accountant',
+  status: 'RECORDED',
+  cancelReason: null,
+  ...over,
+});
+
+/** This month's expenses, newest first, each entered by one of the office's people. */
+export const EXPENSES: Spent[] = [
+  spent('e-1', 'VEHICLE', 18_650_00, -1, { mode: 'BANK', paidTo: 'Sai Motors and Tyre Works, Hadapsar Road', note: 'New clutch plate and two tyres for the Tata Ace' }),
+  spent('e-2', 'TEA_FOOD', 250_50, -2, { paidTo: 'रामू भैया चाय और नाश्ता केंद्र, मार्केट यार्ड', enteredBy: 'manager', status: 'CANCELLED', cancelReason: 'Entered twice by the night shift' }),
+  spent('e-3', 'SALARIES', 1_86_000_00, -3, { mode: 'BANK', enteredBy: 'owner', note: 'September wages' }),
+  spent('e-4', 'OTHER', 1_000_00, -5, { note: 'Diwali lights', status: 'CANCELLED', cancelReason: 'Bought in October, entered too early' }),
+  spent('e-5', 'ELECTRICITY', 4_512_00, -9, { mode: 'UPI', paidTo: 'MSEDCL' }),
+  spent('e-6', 'FUEL', 3_250_00, -12, { mode: 'UPI', paidTo: 'Indian Oil, Gultekdi', note: 'Diesel' }),
+];
+/** What last month's expenses came to. */
+export const LAST_MONTH_SPENT = 2_46_380_00;
+
+/** An expense as the month's list has it: who entered it by name. */
+export const expenseRow = (e: Spent) => ({ ...e, enteredBy: e.enteredBy && STAFF[e.enteredBy].name });
 
 // ---- Stock ----
 
