@@ -303,8 +303,10 @@ export function paymentsSince(from: string): number {
  */
 export function receivedBefore(count: number): Received[] {
   const collectors = [STAFF.salesman, STAFF.delivery, null] as const;
-  return Array.from({ length: count }, (_, i) => {
+  return Array.from({ length: count }, (_, i): Received => {
     const number = paymentNo(0, 1) - 1 - i;
+    const held = RECEIVED.find((pay) => pay.number === number);
+    if (held) return held;
     const by = collectors[i % collectors.length];
     const modes: readonly Received['mode'][] = by ? FIELD_MODES : ['BANK', 'CASH'];
     const mode = modes[Math.floor(i / collectors.length) % modes.length];
@@ -313,7 +315,7 @@ export function receivedBefore(count: number): Received[] {
       number,
       shop: OTHERS[i % OTHERS.length],
       date: shotDay(paymentDay(number)),
-      amountPaise: (500 + ((i * 7_919) % 150) * 100) * 100 + (i % 2) * 50,
+      amountPaise: (500 + ((i * 7_919) % 120) * 100) * 100 + (i % 2) * 50,
       mode,
       reference: mode === 'CHEQUE' ? String(613_000 + i) : mode === 'UPI' ? `41234567${String(8_901 + i)}` : mode === 'BANK' ? `UTR 0${String(29_001 + i)}` : null,
       status: 'RECORDED',
@@ -322,6 +324,46 @@ export function receivedBefore(count: number): Received[] {
       note: null,
     };
   });
+}
+
+// ---- Reports ----
+
+/** What one of the invoices the books do not picture comes to: a kirana shop's weekly stock-up. */
+const UNPICTURED_BILL_PAISE = 11_850_00;
+/** What the period's items come to per hundred invoices, in thousandths of their units: the catalogue's sellers and the credited bill's. */
+const SOLD_PER_100 = [
+  { item: GOODS.rice, qtyMilli: 170_000 },
+  { item: GOODS.oil, qtyMilli: 495_000 },
+  { item: GOODS.soap, qtyMilli: 1_320_000 },
+  { item: { ...BILLED.rice, id: 'i-6', priceIncludesTax: false }, qtyMilli: 30_000 },
+  { item: { ...BILLED.oil, id: 'i-7', priceIncludesTax: false }, qtyMilli: 25_000 },
+  { item: { ...BILLED.salt, id: 'i-8', priceIncludesTax: false }, qtyMilli: 110_000 },
+];
+
+/** A period's report as the service answers it: its invoices by the numbering, the pictured ones' totals and the rest at a kirana bill's size; its payments the books'. */
+export function periodReport(from: string) {
+  const days = Math.round((Date.parse(SHOT_DAY) - Date.parse(from)) / 86_400_000);
+  const numbers = saleNo(0, 3).seq - saleNo(-days, 1).seq + 1;
+  const pictured = SALES.filter((bill) => bill.date >= from);
+  const issued = pictured.filter((bill) => bill.status === 'ISSUED');
+  const count = numbers - (pictured.length - issued.length);
+  const unpictured = numbers - pictured.length;
+  const billedPaise = sumOf(issued, (bill) => bill.totalPaise) + unpictured * UNPICTURED_BILL_PAISE;
+  const today = RECEIVED.filter((pay) => pay.date === SHOT_DAY);
+  const payments = [...today, ...receivedBefore(paymentsSince(from) - today.length)].filter((pay) => pay.status === 'RECORDED');
+  const shops = (Object.keys(SHOPS) as ShopKey[])
+    .map((key) => ({ key: SHOPS[key].id, label: SHOPS[key].name, totalPaise: sumOf(issued.filter((bill) => bill.shop === key), (bill) => bill.totalPaise) }))
+    .filter((row) => row.totalPaise > 0);
+  const items = SOLD_PER_100.map(({ item, qtyMilli }) => {
+    const qty = Math.round((qtyMilli * count) / 100_000) * 1000;
+    return { key: item.id, label: item.name, qtyMilli: qty, unit: item.unit, totalPaise: billFigures([{ qtyMilli: qty, pricePaise: item.pricePaise!, gstRateBp: item.gstRateBp, priceIncludesTax: item.priceIncludesTax }], 'INTRA').totalPaise };
+  });
+  return {
+    byDay: { totals: { totalPaise: billedPaise, count }, rows: [] },
+    collections: { totals: { totalPaise: sumOf(payments, (pay) => pay.amountPaise) } },
+    byCustomer: { totals: { totalPaise: 0, count: 0 }, rows: shops },
+    byItem: { totals: { totalPaise: 0, count: 0 }, rows: items },
+  };
 }
 
 // ---- Cheques received ----
