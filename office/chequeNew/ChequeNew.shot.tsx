@@ -4,8 +4,7 @@ import { plusDays } from '../../core/tally';
 import type { CustomerRow } from '../../rules/officeReads';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { CHEQUES, SHOPS } from '../../test-support/shots/books';
-import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { CHEQUES, NEW_CHEQUE, SHOPS } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
@@ -21,11 +20,11 @@ const shop = (name: string): CustomerRow => {
   return { id: party.id, name, phone: party.phone, city: party.city, route: party.route, creditLimitPaise: party.creditLimitPaise, isActive: party.isActive };
 };
 const FILLED: ChequeForm = {
-  customer: shop(LONG_SHOP),
-  chequeNo: '0045129876543210ABCD',
-  amount: '1234567.50',
-  bank: CHEQUES.inHand.bank ?? '',
-  chequeDate: plusDays(DAY, 14),
+  customer: shop(SHOPS[NEW_CHEQUE.shop].name),
+  chequeNo: NEW_CHEQUE.chequeNo,
+  amount: String(NEW_CHEQUE.amountPaise / 100),
+  bank: NEW_CHEQUE.bank,
+  chequeDate: NEW_CHEQUE.chequeDate,
   receivedOn: DAY,
   note: 'Handed over at the counter by the owner’s son, for the festival order',
 };
@@ -75,11 +74,11 @@ shots(
         <ChequeNew form={FILLED} busy />
       </ScrolledToEnd>
     ),
-    'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: '0045/12.9', customer: shop(HINDI_SHOP) }} errors={schema.ok ? {} : schema.errors} />,
+    'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: '0045/12.9', customer: shop(SHOPS.ganesh.name) }} errors={schema.ok ? {} : schema.errors} />,
     'no-network': () => <ChequeNew form={FILLED} failure={{ error: NO_NETWORK_TO_WRITE, field: null }} />,
     // The number typed is of a cheque the register holds already.
     'service-refused': () => (
-      <ChequeNew form={{ ...FILLED, chequeNo: CHEQUES.inHand.chequeNo }} failure={{ error: `Cheque ${CHEQUES.inHand.chequeNo} from ${LONG_SHOP} is already recorded.`, field: 'chequeNo' }} />
+      <ChequeNew form={{ ...FILLED, chequeNo: CHEQUES.inHand.chequeNo }} failure={{ error: `Cheque ${CHEQUES.inHand.chequeNo} from ${SHOPS.lakshmi.name} is already recorded.`, field: 'chequeNo' }} />
     ),
     'bank-refused': () => (
       <ScrolledToEnd>

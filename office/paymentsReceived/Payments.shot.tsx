@@ -43,7 +43,7 @@ const OWN_MONTH: PaymentsList = {
   ...mine(LATEST, SALESMAN),
   total: [...ROWS, ...receivedBefore(LATEST.total - ROWS.length).map(paymentRow)].filter((row) => row.receivedBy?.id === SALESMAN).length,
 };
-const OWN_CHEQUE = OWN.payments.find((row) => row.mode === 'CHEQUE')!.id;
+const OWN_FIRST = OWN.payments[0].id;
 const IDLE: RowRunners = { receiptBusy: false, receiptError: null, reverseBusy: false, reverseError: null };
 
 interface Given {
@@ -107,7 +107,7 @@ shots(
         <Payments data={FULL} rows={{ [FIRST]: { open: true } }} />
       </ScrolledToEnd>
     ),
-    'field-person': () => <Payments data={OWN} office={false} me={SALESMAN} rows={{ [OWN_CHEQUE]: { open: true } }} />,
+    'field-person': () => <Payments data={OWN} office={false} me={SALESMAN} rows={{ [OWN_FIRST]: { open: true } }} />,
     'field-person-month': () => <Payments data={OWN_MONTH} office={false} me={SALESMAN} period="month" />,
     'open-no-mobile': () => <Payments data={FULL} rows={{ [HINDI]: { open: true, noMobile: true } }} />,
     'receipt-busy-failed': () => (

@@ -254,10 +254,10 @@ export const CLEARED_CHEQUE = { chequeNo: '004512', bank: 'HDFC Bank, Shivajinag
 
 /** Every payment received that the pictures show, by number. */
 export const RECEIVED: Received[] = [
-  received('lakshmi', -94, 12, 2_50_000_00, { mode: 'BANK', reference: 'UTR 0094512', receivedBy: null }),
-  received('lakshmi', -67, 3, 1_50_000_00, { mode: 'BANK', reference: 'UTR 0067003', receivedBy: null }),
+  received('lakshmi', -94, 12, 1_00_000_00, { mode: 'BANK', reference: 'UTR 0094512', receivedBy: null }),
+  received('lakshmi', -67, 3, 50_000_00, { mode: 'BANK', reference: 'UTR 0067003', receivedBy: null }),
   received('gupta', -50, 5, 2_100_00),
-  received('lakshmi', -28, 9, 94_000_00, { mode: 'BANK', reference: 'UTR 0028009', receivedBy: null }),
+  received('lakshmi', -28, 9, 44_000_00, { mode: 'BANK', reference: 'UTR 0028009', receivedBy: null }),
   received('ganesh', -20, 17, GANESH_BILL.totalPaise + 1_500_00 - 1_250_00),
   received('lakshmi', -15, 6, 12_500_00),
   // The delivery man's round a week ago, of which he still holds a little cash.
@@ -277,9 +277,11 @@ export const RECEIVED: Received[] = [
   received('lakshmi', 0, 7, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
   received('lakshmi', 0, 8, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
   received('ganesh', 0, 9, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: who(STAFF.delivery) }),
-  // The cheque the salesman took on its date, cleared today: its payment is today's, in his name.
+  // The cheque the salesman took on its date, cleared today: its payment is today's, made by the
+  // office's clearing, not a collection of his today.
   received('lakshmi', 0, 10, CLEARED_CHEQUE.amountPaise, {
     mode: 'CHEQUE',
+    receivedBy: null,
     reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
     note: 'For the bill of the 20th; the older bills come with the next order.',
   }),
@@ -417,6 +419,9 @@ export const CHEQUES = {
     validUntil: shotDay(-4),
   }),
 } satisfies Record<string, ChequeRow>;
+
+/** The next cheque of the longest shop's book, given today dated two weeks ahead: the one the new cheque form takes. */
+export const NEW_CHEQUE = { shop: 'lakshmi' as ShopKey, chequeNo: '004521', bank: LAKSHMI_BANK, amountPaise: 64_800_00, chequeDate: shotDay(14) };
 
 /** The cheques that cleared this year before the register's own, their payments long in the khatas. */
 const CLEARED_BEFORE = { count: 890, totalPaise: 890 * 38_450_00 };
