@@ -226,7 +226,7 @@ export const GANESH_LINES = [BILLED.rice, { ...BILLED.salt, qtyMilli: 10_000 }].
 export const GANESH_BILL = { ...sale('ganesh', -40, 11, billFigures(GANESH_LINES, 'INTRA').totalPaise), lines: GANESH_LINES };
 
 // A bill of the longest shop made in error and cancelled: ten kilos of jaggery.
-const CANCELLED_LINES = [invoiceLine({ id: 'j', name: 'Loose jaggery', unit: 'kg', qtyMilli: 10_000, pricePaise: 45_00, gstRateBp: 0, priceIncludesTax: false }, 'INTRA')];
+const CANCELLED_LINES = [invoiceLine({ id: 'j', name: GOODS.jaggery.name, hsn: GOODS.jaggery.hsn, unit: GOODS.jaggery.unit, qtyMilli: 10_000, pricePaise: GOODS.jaggery.pricePaise!, gstRateBp: GOODS.jaggery.gstRateBp, priceIncludesTax: false }, 'INTRA')];
 export const CANCELLED_SALE = { ...sale('lakshmi', -2, 2, billFigures(CANCELLED_LINES, 'INTRA').totalPaise, 'CANCELLED'), lines: CANCELLED_LINES };
 
 /** Every invoice of the books, by number. */
@@ -821,14 +821,25 @@ const ordered = (day: number, k: number, shopKey: ShopKey, time: string, grossPa
 /** The orders the pictures show: yesterday's waiting for confirmation, today's asking for a discount, and the one a quotation became. */
 export const ORDERS = {
   fromQuote: ordered(-10, 25, 'lakshmi', '16:40', QUOTATIONS.ordered.totalPaise),
-  waiting: ordered(-1, 12, 'lakshmi', '12:00', BIG_PAISE),
+  // Sixty bags of rice and forty-eight bottles of sunflower oil.
+  waiting: ordered(-1, 12, 'lakshmi', '12:00', 60 * 2_572_50 + 48 * 168_75),
   waitingHindi: ordered(-1, 13, 'ganesh', '12:00', 450_00),
-  waitingReleased: ordered(-1, 14, 'lakshmi', '12:00', BIG_PAISE),
-  discountBig: ordered(0, 3, 'lakshmi', '09:10', BIG_PAISE * 4, MAX_PAISE),
+  waitingReleased: ordered(-1, 14, 'lakshmi', '12:00', 64_250_00),
+  discountBig: ordered(0, 3, 'lakshmi', '09:10', 2_45_000_00, 12_250_00),
   discountHindi: ordered(0, 4, 'ganesh', '09:20', 1_000_00, 150_00),
-  discountShare: ordered(0, 5, 'lakshmi', '09:40', 20_00_000_00, 4_00_000_00),
-  discountDamaged: ordered(0, 6, 'gupta', '10:05', 20_00_000_00, 2_50_000_00),
+  discountShare: ordered(0, 5, 'lakshmi', '09:40', 1_20_000_00, 24_000_00),
+  discountDamaged: ordered(0, 6, 'gupta', '10:05', 80_000_00, 10_000_00),
 } satisfies Record<string, Ordered>;
+
+/** How far an order took its shop over its credit limit, by the shop's khata before the order's day; null when it did not. */
+export function overLimitBy(order: Ordered): number | null {
+  const limit = SHOPS[order.shop].creditLimitPaise;
+  const day = order.createdAt.slice(0, 10);
+  if (limit === null) return null;
+  const before = duesOf(khataRows(order.shop).filter((row) => row.entryDate <= day), day).balancePaise;
+  const over = before + order.grossPaise - limit;
+  return over > 0 ? over : null;
+}
 
 /** The orders waiting for the office to confirm them. */
 export const WAITING_ORDERS: readonly Ordered[] = [ORDERS.waiting, ORDERS.waitingHindi, ORDERS.waitingReleased];
