@@ -15,7 +15,7 @@ import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
 import { billFigures, invoiceLine, purchaseFigures, sumOf } from './figures';
 import { GOODS, isLow, type Good } from './goods';
 import { creditNo, orderNo, paymentDay, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
-import { BIG_PAISE, HINDI_SHOP, LONG_SHOP } from './samples';
+import { HINDI_SHOP, LONG_SHOP } from './samples';
 
 export * from './goods';
 
@@ -746,9 +746,22 @@ export const customerRow = (shopKey: ShopKey) => {
 
 // ---- Quotations ----
 
-const quoteLine = (id: string, name: string, unit: string, qtyMilli: number, pricePaise: number, gstRateBp: number) => ({ id, name, unit, qtyMilli, pricePaise, gstRateBp, priceIncludesTax: true });
-const OIL_TIN = 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin';
-const RICE_BAG = 'बासमती चावल 25 किलो';
+/** The items the quotation pictures price, as the item search finds them: a tin of oil, a bag of rice and a kilo of salt, their prices with GST. */
+export const QUOTED_ITEMS = {
+  oil: { id: 'i-11', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', unit: 'pc', pricePaise: 2_150_50, gstRateBp: 500, hsn: '15149120' },
+  rice: { id: 'i-12', name: 'बासमती चावल 25 किलो', unit: 'bag', pricePaise: 2_150_00, gstRateBp: 500, hsn: '10063020' },
+  salt: { id: 'i-13', name: 'Tata Salt 1 kg', unit: 'pc', pricePaise: 28_00, gstRateBp: 0, hsn: '25010020' },
+};
+const quoteLine = (id: string, item: (typeof QUOTED_ITEMS)[keyof typeof QUOTED_ITEMS], qtyMilli: number) => ({
+  id,
+  name: item.name,
+  unit: item.unit,
+  qtyMilli,
+  pricePaise: item.pricePaise,
+  gstRateBp: item.gstRateBp,
+  hsn: item.hsn,
+  priceIncludesTax: true,
+});
 
 export interface Quote {
   id: string;
@@ -772,16 +785,16 @@ const quote = (shopKey: ShopKey, day: number, k: number, lines: Quote['lines'], 
 
 /** The quotations of the list, each valid for a week from its day. */
 export const QUOTATIONS = {
-  declined: quote('gupta', -14, 5, [quoteLine('l-1', 'Tata Salt 1 kg', 'pc', 100_000, 28_00, 0)], {
+  declined: quote('gupta', -14, 2, [quoteLine('l-1', QUOTED_ITEMS.salt, 100_000)], {
     status: 'DECLINED',
     declineReason: 'They found the salt cheaper at the wholesale market this week',
   }),
-  ordered: quote('lakshmi', -11, 12, [quoteLine('l-1', OIL_TIN, 'box', 40_000, 9_872_00, 500)], { status: 'ORDERED', orderNumber: orderNo(-10, 25) }),
+  ordered: quote('lakshmi', -11, 3, [quoteLine('l-1', QUOTED_ITEMS.oil, 40_000)], { status: 'ORDERED', orderNumber: orderNo(-10, 25) }),
   /** Made nine days ago, it ran out two days ago. */
-  ranOut: quote('verma', -9, 30, [quoteLine('l-1', RICE_BAG, 'bag', 10_000, 2_150_00, 500)]),
+  ranOut: quote('verma', -9, 4, [quoteLine('l-1', QUOTED_ITEMS.rice, 10_000)]),
   /** To a shop with a landline only. */
-  hindi: quote('ganesh', 0, 46, [quoteLine('l-1', RICE_BAG, 'bag', 40_000, 2_150_00, 500)]),
-  open: quote('lakshmi', 0, 47, [quoteLine('l-1', OIL_TIN, 'box', 1_250_500, 9_872_00, 500), quoteLine('l-2', RICE_BAG, 'bag', 40_000, 2_150_00, 500)]),
+  hindi: quote('ganesh', 0, 1, [quoteLine('l-1', QUOTED_ITEMS.rice, 40_000)]),
+  open: quote('lakshmi', 0, 2, [quoteLine('l-1', QUOTED_ITEMS.oil, 60_000), quoteLine('l-2', QUOTED_ITEMS.rice, 40_000)]),
 } satisfies Record<string, Quote>;
 
 /** Whether a quotation ran out before the shots' day. */

@@ -21,7 +21,7 @@ export const saleNo = yearly('INV', 25);
 /** The `k`-th credit note of a day. */
 export const creditNo = yearly('CN', 2);
 /** The `k`-th quotation of a day. */
-export const quoteNo = yearly('QT', 57);
+export const quoteNo = yearly('QT', 6);
 
 /** A series that never starts again: today's last numbers are `lastToday`, `perDay` a day before. */
 const running = (lastToday: number, perDay: number) => (day: number, k: number) => {
