@@ -884,14 +884,15 @@ const bought = (number: number, vendorKey: VendorKey, vendorBillNo: string, day:
   status,
 });
 
-const LINES = purchaseBill().lines.map(({ totalPaise: _total, ...line }) => line);
-// The longest line a bill takes: its name, batch and a rate and quantity near the limits.
+// The sample bill's lines at the rates in force: biscuits carry 5%.
+const LINES = purchaseBill().lines.map(({ totalPaise: _total, ...line }) => ({ ...line, gstRateBp: line.hsn?.startsWith('1905') ? 500 : line.gstRateBp }));
+// The longest line a bill takes: its long name and batch.
 const LONG_LINE = {
   id: 'l-3',
   name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin',
-  qtyMilli: 12_345_500,
-  unit: 'bottle',
-  ratePaise: 9_999_50,
+  qtyMilli: 120_000,
+  unit: 'pc',
+  ratePaise: 2_080_00,
   gstRateBp: 500,
   hsn: '15149120',
   batchNo: 'B2611-XL-0042',

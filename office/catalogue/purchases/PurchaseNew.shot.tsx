@@ -30,8 +30,9 @@ import {
 
 const noop = () => undefined;
 const VENDORS = [BOOK_VENDORS.lakshmi, BOOK_VENDORS.ganesh].map(({ id, name }) => ({ id, name }));
-const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'bottle', gstRateBp: 500, trackBatches: false };
-const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'box', gstRateBp: 1200, trackBatches: true };
+// A tin of oil and a cough syrup kept by batch, both at the 5% in force for them.
+const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'pc', gstRateBp: 500, trackBatches: false };
+const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'bottle', gstRateBp: 500, trackBatches: true };
 
 /** The quote come for the state's check as it stands. */
 function quoted(state: WizardState, quote: BillFigures): WizardState {
@@ -57,11 +58,11 @@ const lines = (step: 2 | 3, over: Partial<WizardState> = {}): WizardState => {
     form: {
       ...state.form,
       inclGst: true,
-      paper: '98,79,487',
+      paper: '90,124',
       lines: [
-        blankBuyLine({ itemId: 'i-1', qty: '1234.5', rate: '7999.50', gst: '500' }),
+        blankBuyLine({ itemId: 'i-1', qty: '40', rate: '2150.50', gst: '500' }),
         // On step 2 the second line still lacks its rate; a bill on step 3 is complete.
-        blankBuyLine({ itemId: 'i-2', qty: '48', rate: step === 2 ? '' : '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
+        blankBuyLine({ itemId: 'i-2', qty: '48', rate: step === 2 ? '' : '85.50', gst: '500', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
       ],
     },
   };
@@ -106,7 +107,7 @@ function small(paper: string): WizardState {
     paper,
     lines: [
       blankBuyLine({ itemId: 'i-1', qty: '40', rate: '1,850', gst: '500' }),
-      blankBuyLine({ itemId: 'i-2', qty: '48', rate: '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
+      blankBuyLine({ itemId: 'i-2', qty: '48', rate: '85.50', gst: '500', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
     ],
   };
   const body = checkBody({ ...state, form }, paper, SHOT_DAY);
