@@ -56,7 +56,9 @@ const FRESH = emptyChequeForm(DAY);
 const IN_HAND = CHEQUES.inHand;
 const AGAIN: ChequeForm = { ...FILLED, chequeNo: IN_HAND.chequeNo, amount: (IN_HAND.amountPaise / 100).toFixed(2), bank: IN_HAND.bank ?? '', chequeDate: IN_HAND.chequeDate };
 const refused = checkCheque({ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }, DAY, KEY);
-const schema = checkCheque({ ...FILLED, chequeNo: '0045/12.9' }, DAY, KEY);
+// The new cheque's number typed with a slash and a dot in it.
+const MISTYPED = `${NEW_CHEQUE.chequeNo.slice(0, 4)}/${NEW_CHEQUE.chequeNo.slice(4, 5)}.${NEW_CHEQUE.chequeNo.slice(5)}`;
+const schema = checkCheque({ ...FILLED, chequeNo: MISTYPED }, DAY, KEY);
 // A bank name past the 60 characters a cheque keeps, stopped by the phone's own check.
 const LONG_BANK: ChequeForm = { ...FILLED, bank: 'State Bank of India, Visakhapatnam Main Road Branch, Dwaraka Nagar' };
 const bankChecked = checkCheque(LONG_BANK, DAY, KEY);
@@ -74,7 +76,7 @@ shots(
         <ChequeNew form={FILLED} busy />
       </ScrolledToEnd>
     ),
-    'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: '0045/12.9', customer: shop(SHOPS.ganesh.name) }} errors={schema.ok ? {} : schema.errors} />,
+    'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: MISTYPED, customer: shop(SHOPS.ganesh.name) }} errors={schema.ok ? {} : schema.errors} />,
     'no-network': () => <ChequeNew form={FILLED} failure={{ error: NO_NETWORK_TO_WRITE, field: null }} />,
     // The number typed is of a cheque the register holds already.
     'service-refused': () => (

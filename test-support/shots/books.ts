@@ -13,6 +13,7 @@ import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
 import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
 import { billFigures, invoiceLine, purchaseFigures, sumOf } from './figures';
+import type { PaidIn, TaxedLine } from './booksLaw';
 import { GOODS, isLow, type Good } from './goods';
 import { creditNo, orderNo, paymentDay, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
 import { HINDI_SHOP, LONG_SHOP } from './samples';
@@ -424,7 +425,7 @@ export const CHEQUES = {
 export const NEW_CHEQUE = { shop: 'lakshmi' as ShopKey, chequeNo: '004521', bank: LAKSHMI_BANK, amountPaise: 64_800_00, chequeDate: shotDay(14) };
 
 /** The cheques that cleared this year before the register's own, their payments long in the khatas. */
-const CLEARED_BEFORE = { count: 890, totalPaise: 890 * 38_450_00 };
+export const CLEARED_BEFORE = { CLEARED: { count: 890, totalPaise: 890 * 38_450_00 } };
 
 /** The register's cheques in the service's order: by status as they wait (in hand, at the bank, bounced, then the settled), the oldest first. */
 const REGISTER_ORDER = ['IN_HAND', 'DEPOSITED', 'BOUNCED', 'CLEARED', 'RETURNED'];
@@ -441,7 +442,7 @@ export const CHEQUE_SUMMARY: ChequeRegister['summary'] = (() => {
     IN_HAND: of('IN_HAND'),
     DEPOSITED: of('DEPOSITED'),
     BOUNCED: of('BOUNCED'),
-    CLEARED: { count: cleared.count + CLEARED_BEFORE.count, totalPaise: cleared.totalPaise + CLEARED_BEFORE.totalPaise },
+    CLEARED: { count: cleared.count + CLEARED_BEFORE.CLEARED.count, totalPaise: cleared.totalPaise + CLEARED_BEFORE.CLEARED.totalPaise },
     RETURNED: of('RETURNED'),
     toDeposit: tally(REGISTER.filter((row) => row.status === 'IN_HAND' && row.toDeposit)),
   };
@@ -811,6 +812,25 @@ export const quotationRow = (q: Quote) => ({
   totalPaise: q.totalPaise,
 });
 
+// ---- Agreed rates ----
+
+/** The price list the longest shop buys on. */
+export const PRICE_LIST = { name: 'Wholesale rates for big shops' };
+/** The longest shop's rates: each item's catalogue price, the rate agreed with the shop (null for none) and its price list's (null for none). */
+export const AGREED_RATES = [
+  { id: 'i-21', name: 'Tata Tea Premium Leaf 1 kg Pouch Family Pack Super Saver', pricePaise: 560_00, agreedPaise: 540_00, listPricePaise: 545_00 },
+  { id: QUOTED_ITEMS.rice.id, name: QUOTED_ITEMS.rice.name, pricePaise: QUOTED_ITEMS.rice.pricePaise, agreedPaise: null, listPricePaise: null },
+  { id: 'i-22', name: 'Aashirvaad Atta 10 kg', pricePaise: 450_00, agreedPaise: 435_00, listPricePaise: null },
+  { id: 'i-23', name: 'Fortune Sunflower Oil 1 l', pricePaise: 165_00, agreedPaise: null, listPricePaise: 160_00 },
+  { id: 'i-24', name: 'Parle-G 800 g', pricePaise: 95_00, agreedPaise: 90_00, listPricePaise: null },
+];
+
+/** The number on today's paper bill from the vendor of the pictured bill: the next of their book. */
+export const NEXT_VENDOR_BILL_NO = 'GST/2026-27/0014530';
+
+/** Names the books hold of no party, for searches that find nothing. */
+export const UNKNOWN = { vendor: 'Bharat Distributors', item: 'Kurkure' };
+
 // ---- Orders ----
 
 export interface Ordered {
@@ -928,7 +948,7 @@ export const CANCELLED_BILL: PurchaseBill = billOf(bought(1231, 'ganesh', 'GGK/1
   outstandingPaise: 0,
 });
 /** A bill from another state, paid: its GST is IGST. */
-export const PAID_IGST_BILL: PurchaseBill = billOf(bought(1232, 'karnataka', 'KAF/26-27/0954', -4, 0), { taxMode: 'INTER', outstandingPaise: 0 });
+export const PAID_IGST_BILL: PurchaseBill = billOf(bought(1232, 'karnataka', 'KAF/26-27/0954', -4, 0), { taxMode: 'INTER', lines: LINES as PurchaseBill['lines'], outstandingPaise: 0 });
 
 const fromBill = (bill: PurchaseBill): Bought => ({
   id: bill.id,
@@ -1157,6 +1177,55 @@ export const RICE_STOCK: ItemStock = itemStockSchema.parse({
   low: isLow(GOODS.rice),
   moves: RICE_MOVES,
 });
+
+// ---- What the law checks read ----
+
+/** Every payment the pictures can show: the books' own and the month's long list before today. */
+export function booksPayments(): PaidIn[] {
+  const today = RECEIVED.filter((pay) => pay.date === SHOT_DAY);
+  const month = [...today, ...receivedBefore(paymentsSince(`${SHOT_DAY.slice(0, 8)}01`) - today.length)];
+  const all = [...new Map([...RECEIVED, ...month].map((pay) => [pay.number, pay])).values()];
+  return all.map((pay) => ({
+    number: pay.number,
+    party: SHOPS[pay.shop].name,
+    date: pay.date,
+    amountPaise: pay.amountPaise,
+    mode: pay.mode,
+    status: pay.status,
+    byFieldStaff: isFieldStaff(pay.receivedBy?.id),
+  }));
+}
+
+/** The register's answer for every chip, as the pictures of the day show them. */
+export const booksRegisterAnswers = () => ['OPEN', 'IN_HAND', 'DEPOSITED', 'BOUNCED', 'CLEARED', 'RETURNED'].map((filter) => ({ filter, answer: chequeRegister(filter) }));
+
+/** Every line the books price with GST: the catalogue, the invoices, the quotations, the vendors' bills and what the reports sold. */
+export function booksTaxedLines(): TaxedLine[] {
+  const b2bShop = (key: ShopKey) => SHOPS[key].gstin !== null;
+  const invoices = [
+    { bill: CREDITED, lines: Object.values(BILLED) },
+    { bill: GANESH_BILL, lines: GANESH_LINES },
+    { bill: CANCELLED_SALE, lines: CANCELLED_LINES },
+  ];
+  return [
+    ...Object.values(GOODS as Record<string, Good>).map((item) => ({ where: 'the catalogue', name: item.name, hsn: item.hsn, gstRateBp: item.gstRateBp, b2b: true })),
+    ...invoices.flatMap(({ bill, lines }) => lines.map((line) => ({ where: bill.number, name: line.name, hsn: line.hsn, gstRateBp: line.gstRateBp ?? 0, b2b: b2bShop(bill.shop) }))),
+    ...Object.values(QUOTATIONS as Record<string, Quote>).flatMap((q) => q.lines.map((line) => ({ where: q.number, name: line.name, hsn: line.hsn, gstRateBp: line.gstRateBp, b2b: b2bShop(q.shop) }))),
+    ...[SHOT_BILL, PAID_IGST_BILL]
+      .filter((bill) => bill.taxMode !== 'NONE')
+      .flatMap((bill) => bill.lines.map((line) => ({ where: `purchase ${bill.number}`, name: line.name, hsn: line.hsn, gstRateBp: line.gstRateBp, b2b: bill.vendor.gstin !== null }))),
+    ...SOLD_PER_100.map(({ item }) => ({ where: 'the reports', name: item.name, hsn: item.hsn, gstRateBp: item.gstRateBp, b2b: false })),
+  ];
+}
+
+/** Every party and person the books give a phone. */
+export const booksPhones = () => [
+  ...Object.values(SHOPS as Record<string, Shop>),
+  ...Object.values(VENDORS as Record<string, Vendor>),
+  NEW_VENDOR,
+  ...Object.values(STAFF as Record<string, Person>),
+  ...Object.values(JOINING as Record<string, Person>),
+];
 
 // ---- The check ----
 

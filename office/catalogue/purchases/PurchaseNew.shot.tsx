@@ -5,7 +5,7 @@ import { SHOT_DAY } from '../../../test-support/shots/day';
 import { SHOT_BILL } from '../../../test-support/shots/vendorBill';
 import { purchaseFigures } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { VENDORS as BOOK_VENDORS } from '../../../test-support/shots/books';
+import { NEXT_VENDOR_BILL_NO, VENDORS as BOOK_VENDORS } from '../../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { EARLIER_SAVED } from '../../saveOnce';
@@ -42,7 +42,7 @@ function quoted(state: WizardState, quote: BillFigures): WizardState {
 
 // Today's bill from the pictured vendor: a number after the one already entered, its rates with
 // GST in them, as its lines are priced on the later steps.
-const head = (billNo = 'GST/2026-27/0014530'): WizardState => {
+const head = (billNo = NEXT_VENDOR_BILL_NO): WizardState => {
   const start = startWizard(VENDORS, 'v-1', SHOT_DAY);
   return { ...start, form: { ...start.form, billNo, inclGst: true } };
 };
