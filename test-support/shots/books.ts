@@ -62,21 +62,21 @@ export const SHOPS = {
   lakshmi: shop('c-1', LONG_SHOP, {
     contactName: 'Venkatesh Subramanian',
     phone: '9812345678',
-    route: 'Chandni Chowk North',
+    route: 'Shivajinagar North',
     language: 'hi',
     // The shop sells to the business too: it is the vendor of the same name, with the one GSTIN.
     gstin: '27AAPFU0939F1ZV',
     creditLimitPaise: 5_00_000_00,
   }),
   // A landline only: no receipt or reminder goes to them on WhatsApp.
-  ganesh: shop('c-2', HINDI_SHOP, { phone: '020 2612 3456', route: 'Sadar Bazaar', language: 'hi', termsDays: 15 }),
-  sharma: shop('c-3', 'Sharma Kirana', { phone: '9890012345', route: 'Gandhi Nagar', language: 'hi', creditLimitPaise: 1_00_000_00 }),
-  gupta: shop('c-4', 'Gupta Stores', { city: null, route: 'Karol Bagh' }),
-  verma: shop('c-5', 'Verma Traders', { phone: '9876543210', route: 'Lajpat Nagar', creditLimitPaise: 50_000_00 }),
+  ganesh: shop('c-2', HINDI_SHOP, { phone: '020 2612 3456', route: 'Hadapsar', language: 'hi', termsDays: 15 }),
+  sharma: shop('c-3', 'Sharma Kirana', { phone: '9890012345', route: 'Kothrud', language: 'hi', creditLimitPaise: 1_00_000_00 }),
+  gupta: shop('c-4', 'Gupta Stores', { city: null, route: 'Camp' }),
+  verma: shop('c-5', 'Verma Traders', { phone: '9876543210', route: 'Swargate', creditLimitPaise: 50_000_00 }),
   jain: shop('c-6', 'Jain Provision Store', { phone: '9822012345', city: null, creditLimitPaise: 0, termsDays: 0, isActive: false }),
-  kumar: shop('c-7', 'Kumar Traders', { route: 'Karol Bagh' }),
-  balaji: shop('c-8', 'Sri Balaji Provision Stores', { route: 'Sadar Bazaar' }),
-  annapurna: shop('c-9', 'Annapurna Mart', { route: 'Lajpat Nagar' }),
+  kumar: shop('c-7', 'Kumar Traders', { route: 'Camp' }),
+  balaji: shop('c-8', 'Sri Balaji Provision Stores', { route: 'Hadapsar' }),
+  annapurna: shop('c-9', 'Annapurna Mart', { route: 'Swargate' }),
 } satisfies Record<string, Shop>;
 export type ShopKey = keyof typeof SHOPS;
 
