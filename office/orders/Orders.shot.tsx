@@ -4,7 +4,7 @@ import { NO_NETWORK } from '../../core/online';
 import type { WaitingOrder, WaitingOrders } from '../../rules/officeReads';
 import { shotAt, shotDay } from '../../test-support/shots/day';
 import { onlineState } from '../../test-support/shots/online';
-import { ORDERS, overLimitBy, SHOPS, STAFF, type Ordered } from '../../test-support/shots/books';
+import { ORDERS, overLimitBy, SHOPS, STAFF, WAITING_LINES, type Ordered } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { IDLE_CARD, type CardState } from './ordersModel';
@@ -12,10 +12,7 @@ import { OrdersScreenView } from './OrdersScreen';
 
 const noop = () => undefined;
 // The first order's lines, as its items show them: its line count is theirs.
-const LINES = [
-  { id: 'l1', qtyMilli: 60_000, unit: 'bag', name: 'India Gate Basmati Rice Classic 25 kg bag' },
-  { id: 'l2', qtyMilli: 48_000, unit: 'bottle', name: 'Fortune Sunflower Oil 1 l' },
-];
+const LINES = WAITING_LINES.map(({ id, qtyMilli, unit, name }) => ({ id, qtyMilli, unit, name }));
 const order = (id: string, placed: Ordered, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
   id,
   number: placed.number,

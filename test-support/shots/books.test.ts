@@ -51,6 +51,7 @@ describe('the office books', () => {
     ['a payment above what one payment can be', [sale({ series: 'PAYMENT', number: '104512', totalPaise: MAX_PAISE + 1, maxPaise: MAX_PAISE, yearly: false })], `PAYMENT 104512: ${MAX_PAISE + 1} paise is outside 1 to ${MAX_PAISE}`],
     ['an invoice number outside the rules’ form', [sale({ number: 'INV/2026-27/000123' })], 'INV INV/2026-27/000123 is not of the rules’ form for 2026-27'],
     ['a document of a day to come', [sale({ date: '2026-10-01' })], 'INV INV/26-27/0100 is dated 2026-10-01, after the shots’ day'],
+    ['an order and a payment of one number', [sale({ series: 'PAYMENT', number: '104512', yearly: false }), sale({ series: 'ORDER', number: '104512', party: 'Verma Traders', yearly: false })], '#104512 is both PAYMENT and ORDER'],
   ])('find %s', (_name, docs, problem) => {
     expect(booksProblems(docs)).toContain(problem.replace(/’/g, "'"));
   });

@@ -851,11 +851,16 @@ const ordered = (day: number, k: number, shopKey: ShopKey, time: string, grossPa
   discountPaise,
 });
 
+/** What the longest shop ordered yesterday: sixty bags of rice and forty-eight bottles of sunflower oil, at the shop's rates. */
+export const WAITING_LINES = [
+  { id: 'l1', name: BILLED.rice.name, unit: BILLED.rice.unit, qtyMilli: 60_000, pricePaise: BILLED.rice.pricePaise, gstRateBp: BILLED.rice.gstRateBp, priceIncludesTax: false },
+  { id: 'l2', name: AGREED_RATES[3].name, unit: 'bottle', qtyMilli: 48_000, pricePaise: AGREED_RATES[3].listPricePaise!, gstRateBp: 500, priceIncludesTax: true },
+];
+
 /** The orders the pictures show: yesterday's waiting for confirmation, today's asking for a discount, and the one a quotation became. */
 export const ORDERS = {
   fromQuote: ordered(-10, 25, 'lakshmi', '16:40', QUOTATIONS.ordered.totalPaise),
-  // Sixty bags of rice and forty-eight bottles of sunflower oil.
-  waiting: ordered(-1, 12, 'lakshmi', '12:00', 60 * 2_572_50 + 48 * 168_75),
+  waiting: ordered(-1, 12, 'lakshmi', '12:00', billFigures(WAITING_LINES, 'INTRA').totalPaise),
   waitingHindi: ordered(-1, 13, 'ganesh', '12:00', 450_00),
   waitingReleased: ordered(-1, 14, 'lakshmi', '12:00', 64_250_00),
   discountBig: ordered(0, 3, 'lakshmi', '09:10', 2_45_000_00, 12_250_00),
@@ -1271,6 +1276,9 @@ export function booksDocs(): Doc[] {
   ];
 }
 
+/** The series the lists show as "#" and the number. */
+const HASHED = ['ORDER', 'PAYMENT', 'VENDOR PAYMENT', 'PURCHASE'];
+
 /** The number's own count: its last run of digits. */
 const seqOf = (number: string): number => Number(/(\d+)\D*$/.exec(number)?.[1] ?? NaN);
 
@@ -1299,6 +1307,13 @@ export function booksProblems(docs: readonly Doc[]): string[] {
       if (invoiceNumber(series, SHOT_YEAR, seqOf(doc.number)) !== doc.number) problems.push(`${name} is not of the rules' form for ${SHOT_YEAR}`);
       if (doc.date < YEAR_START) problems.push(`${name} is dated ${doc.date}, before its year`);
     }
+  }
+  // The lists show orders, payments and purchases by "#" and the number alone: one number, one of them.
+  const hashed = new Map<string, string>();
+  for (const doc of docs.filter((d) => HASHED.includes(d.series))) {
+    const seen = hashed.get(doc.number);
+    if (seen && seen !== doc.series) problems.push(`#${doc.number} is both ${seen} and ${doc.series}`);
+    else hashed.set(doc.number, doc.series);
   }
   for (const [series, numbered] of bySeries) {
     const sorted = [...numbered.values()].sort((a, b) => seqOf(a.number) - seqOf(b.number));
