@@ -16,6 +16,7 @@ import {
   BUSINESS,
   cashProblems,
   CLEARED_BEFORE,
+  GOODS,
   CREDITS,
   duesOfShop,
   duesRow,
@@ -25,12 +26,13 @@ import {
   RECEIVED,
   SALES,
   SHOPS,
+  STOCK_LIST,
   TEAM_CASH,
   VENDORS,
   type Doc,
   type VendorKey,
 } from './books';
-import { cashProblems269, fieldModeProblems, gstLineProblems, phoneProblems, registerProblems, type PaidIn, type TaxedLine } from './booksLaw';
+import { cashProblems269, fieldModeProblems, gstLineProblems, phoneProblems, registerProblems, stockListProblems, type PaidIn, type TaxedLine } from './booksLaw';
 import { SHOT_DAY } from './day';
 import { sumOf } from './figures';
 import { paymentDay, paymentNo } from './numbering';
@@ -204,6 +206,23 @@ describe('what the law asks of the books', () => {
     ['an HSN the books do not deal in', line({ hsn: '8471' }), 'INV/26-27/0100: Kisan Mustard Oil 1 l: HSN 8471 is not one of the books’ headings'.replace(/’/g, "'")],
   ])('judge %s', (_name, planted, problem) => {
     expect(gstLineProblems([planted])).toEqual(problem ? [problem] : []);
+  });
+});
+
+describe('the stock the books count', () => {
+  const ITEMS = Object.values(GOODS);
+  it('lists only the catalogue’s counted items still sold, at their stock', () => {
+    expect(stockListProblems(STOCK_LIST.items, ITEMS)).toEqual([]);
+    expect(STOCK_LIST.items.map((row) => row.id)).toEqual(ITEMS.filter((item) => item.trackStock && item.isActive).map((item) => item.id));
+  });
+
+  const [first] = STOCK_LIST.items;
+  it.each([
+    ['an item switched off', [{ ...first, id: GOODS.jaggery.id, name: GOODS.jaggery.name, unit: GOODS.jaggery.unit }], [`${GOODS.jaggery.name} is in the stock list but switched off in the catalogue`]],
+    ['an item not counted', [{ ...first, id: GOODS.dal.id, name: GOODS.dal.name, unit: GOODS.dal.unit }], [`${GOODS.dal.name} is in the stock list but not counted in the catalogue`]],
+    ['another stock than the catalogue’s', [{ ...first, onHandMilli: first.onHandMilli + 1_000 }], [`${first.name} is not in the stock list as the catalogue has it`]],
+  ])('find %s', (_name, rows, problems) => {
+    expect(stockListProblems(rows, ITEMS)).toEqual(problems);
   });
 });
 

@@ -82,3 +82,16 @@ export function phoneProblems(parties: readonly { name: string; phone: string | 
   for (const { name, phone } of parties) if (phone) owners.set(phone.replace(/\D/g, ''), (owners.get(phone.replace(/\D/g, '')) ?? new Set()).add(name));
   return [...owners].filter(([, names]) => names.size > 1).map(([phone, names]) => `${phone} is the phone of ${[...names].join(' and ')}`);
 }
+
+/** Each row of a stock list that is not a counted item of the catalogue still sold, with its unit and its stock. */
+export function stockListProblems(
+  rows: readonly { id: string; name: string; unit: string; onHandMilli: number }[],
+  items: readonly { id: string; name: string; unit: string; isActive: boolean; trackStock: boolean; onHandMilli: number | null }[],
+): string[] {
+  return rows.flatMap((row) => {
+    const item = items.find((one) => one.id === row.id);
+    if (!item) return [`${row.name} is in the stock list but not in the catalogue`];
+    if (!item.isActive || !item.trackStock) return [`${row.name} is in the stock list but ${item.isActive ? 'not counted' : 'switched off'} in the catalogue`];
+    return item.name !== row.name || item.unit !== row.unit || item.onHandMilli !== row.onHandMilli ? [`${row.name} is not in the stock list as the catalogue has it`] : [];
+  });
+}
