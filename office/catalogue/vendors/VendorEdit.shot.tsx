@@ -1,7 +1,7 @@
 // The vendor form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { accountOf, NEW_VENDOR, typedPhone, VENDORS, type Vendor } from '../../../test-support/shots/books';
+import { accountOf, BUSINESS, NEW_VENDOR, typedPhone, VENDORS, type Vendor } from '../../../test-support/shots/books';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
 import { EARLIER_SAVED } from '../../saveOnce';
@@ -55,7 +55,7 @@ shots(
     refused: () => <NotForYou />,
     loading: () => <LoadGate state={onlineState({ loading: true })}>{noop}</LoadGate>,
     failed: () => <Failed />,
-    new: () => <Editor editor={startEditor(blankVendorForm('09'), true)} isNew />,
+    new: () => <Editor editor={startEditor(blankVendorForm(BUSINESS.stateCode), true)} isNew />,
     'change-off': () => <Editor editor={startEditor(OFF, false)} isNew={false} hasBills={OFF_HAS_BILLS} />,
     'rules-refuse': () => (
       <Editor editor={startSave(startEditor({ ...blankVendorForm(''), phone: '12345', email: 'accounts@', creditDays: '2.5' }, true), 'k').state} isNew />
