@@ -13,7 +13,7 @@ import { Section } from '../../ui/field';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { GOODS, itemOf, VENDORS } from '../../test-support/shots/books';
+import { cataloguePage, GOODS, itemOf, VENDORS } from '../../test-support/shots/books';
 import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { camera } from '../../test-support/shots/standIns';
@@ -95,7 +95,7 @@ const never = () => new Promise<never>(noop);
 const page = (items: object[], total = items.length) => () => Promise.resolve({ items, total });
 // The books' catalogue, the items still sold, as the item search answers it.
 const SHOT_ITEMS = Object.values(GOODS).filter((item) => item.isActive).map(itemOf);
-const MANY = Array.from({ length: 60 }, (_, i) => ({ ...SHOT_ITEMS[i % SHOT_ITEMS.length], id: `i-${i}`, category: 'Grocery and staples', sku: `SKU-${1000 + i}` }));
+const MANY = [...SHOT_ITEMS, ...cataloguePage(60 - SHOT_ITEMS.length)];
 
 /** Hides the sheet and shows it again, which asks again at once; a step presses it twice. */
 const RESHOW = 'reshow the picker';

@@ -14,7 +14,7 @@ import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
 import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
 import { billFigures, invoiceLine, purchaseFigures, sumOf } from './figures';
 import type { PaidIn, TaxedLine } from './booksLaw';
-import { GOODS, isLow, type Good } from './goods';
+import { cataloguePage, GOODS, isLow, type Good } from './goods';
 import { creditNo, orderNo, paymentDay, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
 import { HINDI_SHOP, LONG_SHOP } from './samples';
 
@@ -1213,7 +1213,7 @@ export function booksTaxedLines(): TaxedLine[] {
     { bill: CANCELLED_SALE, lines: CANCELLED_LINES },
   ];
   return [
-    ...Object.values(GOODS as Record<string, Good>).map((item) => ({ where: 'the catalogue', name: item.name, hsn: item.hsn, gstRateBp: item.gstRateBp, b2b: true })),
+    ...[...Object.values(GOODS as Record<string, Good>), ...cataloguePage(60)].map((item) => ({ where: 'the catalogue', name: item.name, hsn: item.hsn, gstRateBp: item.gstRateBp, b2b: true })),
     ...invoices.flatMap(({ bill, lines }) => lines.map((line) => ({ where: bill.number, name: line.name, hsn: line.hsn, gstRateBp: line.gstRateBp ?? 0, b2b: b2bShop(bill.shop) }))),
     ...Object.values(QUOTATIONS as Record<string, Quote>).flatMap((q) => q.lines.map((line) => ({ where: q.number, name: line.name, hsn: line.hsn, gstRateBp: line.gstRateBp, b2b: b2bShop(q.shop) }))),
     ...[SHOT_BILL, PAID_IGST_BILL]

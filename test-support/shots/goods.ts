@@ -113,3 +113,37 @@ export const itemOf = ({ onHandMilli: _onHand, lowStockMilli: _low, ...item }: G
 
 /** Whether an item is under its level. */
 export const isLow = (item: Good): boolean => item.onHandMilli !== null && item.lowStockMilli !== null && item.onHandMilli < item.lowStockMilli;
+
+/** The rest of a long catalogue, as a page of the item search carries it: each a kind of goods the business deals in, in a pack size of its own. */
+const KINDS: readonly { name: string; hsn: string; gstRateBp: number; unit: Good['unit']; pricePer100g: number; category: string; grams: readonly number[] }[] = [
+  { name: 'Moong Dal', hsn: '07133100', gstRateBp: 500, unit: 'pkt', pricePer100g: 13_50, category: 'Pulses', grams: [500, 1000, 5000] },
+  { name: 'Chana Dal', hsn: '07132000', gstRateBp: 500, unit: 'pkt', pricePer100g: 9_80, category: 'Pulses', grams: [500, 1000, 5000] },
+  { name: 'Sugar', hsn: '17019990', gstRateBp: 500, unit: 'pkt', pricePer100g: 4_60, category: 'Sugar and jaggery', grams: [1000, 5000, 50000] },
+  { name: 'Tata Salt', hsn: '25010020', gstRateBp: 0, unit: 'pkt', pricePer100g: 2_80, category: 'Salt and spices', grams: [500, 1000, 2000] },
+  { name: 'Tata Tea Premium', hsn: '09024020', gstRateBp: 500, unit: 'pkt', pricePer100g: 56_00, category: 'Tea', grams: [100, 250, 500] },
+  { name: 'Parle-G Biscuits', hsn: '19053100', gstRateBp: 500, unit: 'pkt', pricePer100g: 12_00, category: 'Biscuits', grams: [50, 250, 800] },
+  { name: 'Fortune Sunflower Oil', hsn: '15121910', gstRateBp: 500, unit: 'pkt', pricePer100g: 16_50, category: 'Oils', grams: [500, 1000, 5000] },
+  { name: 'Surf Excel Detergent Powder', hsn: '34022010', gstRateBp: 1800, unit: 'pkt', pricePer100g: 14_00, category: 'Detergents', grams: [500, 1000, 4000] },
+  { name: 'Sona Masoori Rice', hsn: '10063090', gstRateBp: 500, unit: 'bag', pricePer100g: 6_20, category: 'Rice, flour and grains from Punjab', grams: [5000, 10000, 25000] },
+  { name: 'Cinthol Lime Bathing Soap', hsn: '34011190', gstRateBp: 500, unit: 'pc', pricePer100g: 36_00, category: 'Soaps', grams: [75, 100, 125] },
+];
+const sizeText = (grams: number): string => (grams >= 1000 ? `${grams / 1000} kg` : `${grams} g`);
+
+/** The `n` items of a long catalogue's page, every one a different item at a rate in force for it. */
+export const cataloguePage = (n: number): ItemRead[] =>
+  Array.from({ length: n }, (_, i) => {
+    const kind = KINDS[i % KINDS.length];
+    const grams = kind.grams[Math.floor(i / KINDS.length) % kind.grams.length];
+    return itemOf(
+      good({
+        id: `i-${100 + i}`,
+        name: `${kind.name} ${sizeText(grams)}`,
+        sku: `SKU-${1000 + i}`,
+        category: kind.category,
+        unit: kind.unit,
+        hsn: kind.hsn,
+        gstRateBp: kind.gstRateBp,
+        pricePaise: Math.round((kind.pricePer100g * grams) / 100),
+      }),
+    );
+  });

@@ -1,7 +1,7 @@
 // The items list in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import { itemReadSchema, type StockList } from '../../../rules/catalogueReads';
-import { GOODS, itemOf, STOCK_LIST } from '../../../test-support/shots/books';
+import { cataloguePage, GOODS, itemOf, STOCK_LIST } from '../../../test-support/shots/books';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
 import { ItemListView, LowListView, type ItemsHeaderProps } from './ItemsScreen';
@@ -14,7 +14,7 @@ const noop = () => undefined;
 const ITEMS = Object.values(GOODS).map((item) => itemReadSchema.parse(itemOf(item)));
 
 /** A first page of a long catalogue. */
-const THIRTY = Array.from({ length: 30 }, (_, n) => ({ ...ITEMS[n % ITEMS.length], id: `i-${n}` }));
+const THIRTY = [...ITEMS, ...cataloguePage(30 - ITEMS.length).map((item) => itemReadSchema.parse(item))];
 
 /** The low-stock answer holds only the items below their level. */
 const LOW: StockList = { lowCount: STOCK_LIST.lowCount, items: STOCK_LIST.items.filter((row) => row.low) };
