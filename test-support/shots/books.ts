@@ -284,7 +284,7 @@ export const RECEIVED: Received[] = [
     mode: 'CHEQUE',
     receivedBy: null,
     reference: `${CLEARED_CHEQUE.chequeNo} HDFC Bank`,
-    note: 'For the bill of the 20th; the older bills come with the next order.',
+    note: 'Towards the account; the rest comes with the next order.',
   }),
 ];
 
