@@ -288,8 +288,6 @@ export const RECEIVED: Received[] = [
   }),
 ];
 
-/** The modes a field person takes a payment in: a bank transfer reaches the office, never a phone in the field. */
-export const FIELD_MODES: readonly Received['mode'][] = ['CASH', 'UPI', 'CHEQUE'];
 const FIELD_ROLES: readonly Person['role'][] = ['SALESMAN', 'DELIVERY'];
 export const isFieldStaff = (id: string | undefined): boolean => Object.values(STAFF as Record<string, Person>).some((p) => p.id === id && FIELD_ROLES.includes(p.role));
 
@@ -299,6 +297,16 @@ export function paymentsSince(from: string): number {
   return paymentNo(0, 10) - paymentNo(-days, 1) + 1;
 }
 
+/** The days before today whose cash handovers the pictures show: the delivery man's of a week ago. */
+const CASH_DAYS_PICTURED = [shotDay(-7)];
+
+/** Every payment of the books: their own, and the month's long list before today's. */
+const allReceived = (): Received[] => {
+  const today = RECEIVED.filter((pay) => pay.date === SHOT_DAY);
+  const month = [...today, ...receivedBefore(paymentsSince(`${SHOT_DAY.slice(0, 8)}01`) - today.length)];
+  return [...new Map([...RECEIVED, ...month].map((pay) => [pay.number, pay])).values()].sort((a, b) => a.number - b.number);
+};
+
 /**
  * The payments received before today's, newest first, as a long list's page carries them: each
  * number on the day it falls, from the shops that pay as they buy, a few hundred to some thousand
@@ -306,18 +314,22 @@ export function paymentsSince(from: string): number {
  */
 export function receivedBefore(count: number): Received[] {
   const collectors = [STAFF.salesman, STAFF.delivery, null] as const;
+  // A cheque becomes a payment when it clears, at the office; the field staff's own are cash and UPI.
+  const fieldModes: readonly Received['mode'][] = ['CASH', 'UPI'];
   return Array.from({ length: count }, (_, i): Received => {
     const number = paymentNo(0, 1) - 1 - i;
     const held = RECEIVED.find((pay) => pay.number === number);
     if (held) return held;
-    const by = collectors[i % collectors.length];
-    const modes: readonly Received['mode'][] = by ? FIELD_MODES : ['BANK', 'CASH'];
+    const date = shotDay(paymentDay(number));
+    // On a day whose handovers are pictured, the field staff took only the books' own payments.
+    const by = CASH_DAYS_PICTURED.includes(date) ? null : collectors[i % collectors.length];
+    const modes: readonly Received['mode'][] = by ? fieldModes : ['BANK', 'CHEQUE', 'CASH'];
     const mode = modes[Math.floor(i / collectors.length) % modes.length];
     return {
       id: `p${number}`,
       number,
       shop: OTHERS[i % OTHERS.length],
-      date: shotDay(paymentDay(number)),
+      date,
       amountPaise: (500 + ((i * 7_919) % 120) * 100) * 100 + (i % 2) * 50,
       mode,
       reference: mode === 'CHEQUE' ? String(613_000 + i) : mode === 'UPI' ? `41234567${String(8_901 + i)}` : mode === 'BANK' ? `UTR 0${String(29_001 + i)}` : null,
@@ -490,13 +502,15 @@ const PICTURED_HANDOVERS: HandedIn[] = [
   handedIn('h-2', 'salesman', 0, 5_000_00, 'accountant', { status: 'REVERSED', reverseReason: 'Counted wrong, the bundle was short' }),
 ];
 
+const PAID_IN = allReceived();
+
 /** Every handover: on the other days before today, each person handed in all their cash that evening. */
 export const HANDOVERS: HandedIn[] = [
-  ...[...new Set(RECEIVED.filter((pay) => cashOf(pay) && pay.date < SHOT_DAY && pay.receivedBy).map((pay) => `${staffKeyOf(pay.receivedBy!.id)} ${pay.date}`))]
+  ...[...new Set(PAID_IN.filter((pay) => cashOf(pay) && pay.date < SHOT_DAY && pay.receivedBy).map((pay) => `${staffKeyOf(pay.receivedBy!.id)} ${pay.date}`))]
     .map((key) => key.split(' ') as [StaffKey, string])
     .filter(([person, date]) => !PICTURED_HANDOVERS.some((h) => h.person === person && h.date === date))
     .map(([person, date]) =>
-      handedIn(`h-${STAFF[person].id}-${date}`, person, 0, sumOf(RECEIVED.filter((pay) => cashOf(pay) && pay.date === date && pay.receivedBy?.id === STAFF[person].id), (pay) => pay.amountPaise), 'accountant', {
+      handedIn(`h-${STAFF[person].id}-${date}`, person, 0, sumOf(PAID_IN.filter((pay) => cashOf(pay) && pay.date === date && pay.receivedBy?.id === STAFF[person].id), (pay) => pay.amountPaise), 'accountant', {
         date,
         note: 'Evening cash',
       }),
@@ -513,7 +527,7 @@ const chequesTaken = (person: { name: string }, date: string): ChequeRow[] =>
 /** A person's row of the day's cash summary, as the service counts it from the books' payments and handovers. */
 function cashRow(key: StaffKey, date: string): CashPerson {
   const person = STAFF[key];
-  const mine = RECEIVED.filter((pay) => pay.receivedBy?.id === person.id && pay.status === 'RECORDED');
+  const mine = PAID_IN.filter((pay) => pay.receivedBy?.id === person.id && pay.status === 'RECORDED');
   const ofDay = (mode: Received['mode']) => mine.filter((pay) => pay.date === date && pay.mode === mode);
   const handovers = HANDOVERS.filter((h) => h.person === key);
   const kept = handovers.filter((h) => h.status === 'RECORDED');
@@ -562,7 +576,7 @@ export function cashProblems(summary: CashSummary): string[] {
       problems.push(`${row.person.name} is not one of the books' staff`);
       continue;
     }
-    const paid = RECEIVED.filter((pay) => pay.receivedBy?.id === row.person.id && pay.status === 'RECORDED');
+    const paid = PAID_IN.filter((pay) => pay.receivedBy?.id === row.person.id && pay.status === 'RECORDED');
     for (const [mode, paise, count] of [['CASH', 'cashPaise', 'cashCount'], ['UPI', 'upiPaise', 'upiCount'], ['CHEQUE', 'chequePaise', 'chequeCount']] as const) {
       const ofDay: { amountPaise: number }[] = mode === 'CHEQUE' ? chequesTaken(row.person, summary.date) : paid.filter((pay) => pay.mode === mode && pay.date === summary.date);
       const sum = sumOf(ofDay, (pay) => pay.amountPaise);
@@ -1187,10 +1201,7 @@ export const RICE_STOCK: ItemStock = itemStockSchema.parse({
 
 /** Every payment the pictures can show: the books' own and the month's long list before today. */
 export function booksPayments(): PaidIn[] {
-  const today = RECEIVED.filter((pay) => pay.date === SHOT_DAY);
-  const month = [...today, ...receivedBefore(paymentsSince(`${SHOT_DAY.slice(0, 8)}01`) - today.length)];
-  const all = [...new Map([...RECEIVED, ...month].map((pay) => [pay.number, pay])).values()];
-  return all.map((pay) => ({
+  return allReceived().map((pay) => ({
     number: pay.number,
     party: SHOPS[pay.shop].name,
     date: pay.date,
