@@ -24,7 +24,7 @@ function row(id: string, placed: Ordered, over: Partial<ApprovalRow>): ApprovalR
     createdAt: AT,
     discountPaise: placed.discountPaise ?? 0,
     grossPaise: placed.grossPaise,
-    note: 'Old customer, pays on time; the festival order is three times the usual one',
+    note: 'Old customer; the festival order is three times the usual one',
     ...over,
   };
   return { ...made, discountBp: shareBp(made.discountPaise, made.grossPaise) };

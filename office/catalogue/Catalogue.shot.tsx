@@ -13,10 +13,9 @@ import { Section } from '../../ui/field';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { LONG_SHOP } from '../../test-support/shots/samples';
+import { cataloguePage, GOODS, itemOf, VENDORS } from '../../test-support/shots/books';
 import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
-import { SHOT_ITEMS } from '../../test-support/shots/snapshot';
 import { camera } from '../../test-support/shots/standIns';
 import { STATES } from '../../rules/states';
 import { BarcodeField } from './BarcodeField';
@@ -60,7 +59,7 @@ function Fields() {
         <SwitchRow label={t('Active')} sub={t('Switched off. It is kept, but not offered for new orders.')} value={false} onChange={noop} disabled />
       </Card>
       <SelectField label={t('State')} value="" options={stateChoices(t)} onChange={noop} />
-      <SelectField label={t('Vendor')} value="v-1" options={[{ value: 'v-1', label: LONG_SHOP }]} onChange={noop} />
+      <SelectField label={t('Vendor')} value="v-1" options={[{ value: 'v-1', label: VENDORS.lakshmi.name }]} onChange={noop} />
       <SelectField label={t('Vendor')} value="" placeholder={t('Choose the vendor')} options={[]} onChange={noop} error={t('Choose the vendor')} />
       <SelectField label={t('Sold by')} value="pc" options={[{ value: 'pc', label: t('Piece') }]} onChange={noop} disabled />
       <BarcodeField label={t('Barcode (optional)')} value="8906000123454" onChangeText={noop} hint={t('Scan it with the camera, or type the number under the bars.')} />
@@ -96,7 +95,9 @@ function itemsClient(answers: (() => Promise<unknown>)[]): ApiClient {
 }
 const never = () => new Promise<never>(noop);
 const page = (items: object[], total = items.length) => () => Promise.resolve({ items, total });
-const MANY = Array.from({ length: 60 }, (_, i) => ({ ...SHOT_ITEMS[i % SHOT_ITEMS.length], id: `i-${i}`, category: 'Grocery and staples', sku: `SKU-${1000 + i}` }));
+// The books' catalogue, the items still sold, as the item search answers it.
+const SHOT_ITEMS = Object.values(GOODS).filter((item) => item.isActive).map(itemOf);
+const MANY = [...SHOT_ITEMS, ...cataloguePage(60 - SHOT_ITEMS.length)];
 
 /** Hides the sheet and shows it again, which asks again at once; a step presses it twice. */
 const RESHOW = 'reshow the picker';
@@ -167,7 +168,7 @@ shots(
     ),
     'select-nothing': () => (
       <Acting steps={[press((t) => `${t('Vendor')}: ${t('Choose')}`), typeInSheet('Search', 'zzz')]}>
-        <Choosing label="Vendor" value="" options={() => [{ value: 'v-1', label: LONG_SHOP }]} />
+        <Choosing label="Vendor" value="" options={() => [{ value: 'v-1', label: VENDORS.lakshmi.name }]} />
       </Acting>
     ),
     'picker-loading': () => <Picking answers={[never]} />,

@@ -5,8 +5,7 @@ import { chequeValidUntil } from '../../rules/cheques';
 import type { CustomerRow } from '../../rules/officeReads';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { CHEQUES, SHOPS } from '../../test-support/shots/books';
-import { HINDI_SHOP, LONG_SHOP } from '../../test-support/shots/samples';
+import { CHEQUES, NEW_CHEQUE, SHOPS } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import type { FieldMessages } from '../forms';
@@ -22,11 +21,11 @@ const shop = (name: string): CustomerRow => {
   return { id: party.id, name, phone: party.phone, city: party.city, route: party.route, creditLimitPaise: party.creditLimitPaise, isActive: party.isActive };
 };
 const FILLED: ChequeForm = {
-  customer: shop(LONG_SHOP),
-  chequeNo: '0045129876543210ABCD',
-  amount: '1234567.50',
-  bank: CHEQUES.inHand.bank ?? '',
-  chequeDate: plusDays(DAY, 14),
+  customer: shop(SHOPS[NEW_CHEQUE.shop].name),
+  chequeNo: NEW_CHEQUE.chequeNo,
+  amount: String(NEW_CHEQUE.amountPaise / 100),
+  bank: NEW_CHEQUE.bank,
+  chequeDate: NEW_CHEQUE.chequeDate,
   receivedOn: DAY,
   note: 'Handed over at the counter by the owner’s son, for the festival order',
 };
@@ -72,7 +71,9 @@ const FRESH = emptyChequeForm(DAY);
 const IN_HAND = CHEQUES.inHand;
 const AGAIN: ChequeForm = { ...FILLED, chequeNo: IN_HAND.chequeNo, amount: (IN_HAND.amountPaise / 100).toFixed(2), bank: IN_HAND.bank ?? '', chequeDate: IN_HAND.chequeDate };
 const refused = checkCheque({ ...FRESH, chequeDate: '31/02/2026', receivedOn: plusDays(DAY, 3) }, DAY, KEY);
-const schema = checkCheque({ ...FILLED, chequeNo: '0045/12.9' }, DAY, KEY);
+// The new cheque's number typed with a slash and a dot in it.
+const MISTYPED = `${NEW_CHEQUE.chequeNo.slice(0, 4)}/${NEW_CHEQUE.chequeNo.slice(4, 5)}.${NEW_CHEQUE.chequeNo.slice(5)}`;
+const schema = checkCheque({ ...FILLED, chequeNo: MISTYPED }, DAY, KEY);
 // A bank name past the 60 characters a cheque keeps, stopped by the phone's own check.
 const LONG_BANK: ChequeForm = { ...FILLED, bank: 'State Bank of India, Visakhapatnam Main Road Branch, Dwaraka Nagar' };
 const bankChecked = checkCheque(LONG_BANK, DAY, KEY);
@@ -98,11 +99,11 @@ shots(
         <ChequeNew form={FILLED} busy />
       </ScrolledToEnd>
     ),
-    'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: '0045/12.9', customer: shop(HINDI_SHOP) }} errors={schema.ok ? {} : schema.errors} />,
+    'schema-refused': () => <ChequeNew form={{ ...FILLED, chequeNo: MISTYPED, customer: shop(SHOPS.ganesh.name) }} errors={schema.ok ? {} : schema.errors} />,
     'no-network': () => <ChequeNew form={FILLED} failure={{ error: NO_NETWORK_TO_WRITE, field: null }} />,
     // The number typed is of a cheque the register holds already.
     'service-refused': () => (
-      <ChequeNew form={{ ...FILLED, chequeNo: CHEQUES.inHand.chequeNo }} failure={{ error: `Cheque ${CHEQUES.inHand.chequeNo} from ${LONG_SHOP} is already recorded.`, field: 'chequeNo' }} />
+      <ChequeNew form={{ ...FILLED, chequeNo: CHEQUES.inHand.chequeNo }} failure={{ error: `Cheque ${CHEQUES.inHand.chequeNo} from ${SHOPS.lakshmi.name} is already recorded.`, field: 'chequeNo' }} />
     ),
     'bank-refused': () => (
       <ScrolledToEnd>

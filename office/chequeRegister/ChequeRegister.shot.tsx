@@ -2,12 +2,10 @@
 import { useT } from '../../core/language';
 import { NO_NETWORK, WENT_WRONG } from '../../core/online';
 import { plusDays } from '../../core/tally';
-import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
+import type { ChequeRegister } from '../../rules/officeReads';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
-import { sumOf } from '../../test-support/shots/figures';
 import { onlineState } from '../../test-support/shots/online';
-import { CHEQUES } from '../../test-support/shots/books';
-import { BIG_PAISE } from '../../test-support/shots/samples';
+import { chequeRegister, CHEQUES } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { moveFirstDay } from '../cheques';
@@ -17,32 +15,11 @@ import { ChequeRegisterView } from './ChequeRegisterScreen';
 
 const noop = () => undefined;
 
-// The books' cheques: in hand, dated ahead, at the bank, bounced and past its last day, cleared and given back.
-const ROWS: ChequeRow[] = [CHEQUES.inHand, CHEQUES.ahead, CHEQUES.atBank, CHEQUES.bounced, CHEQUES.cleared, CHEQUES.returned];
-// Another cheque waiting at the bank, for the moves a deposited cheque offers.
-const AT_BANK = CHEQUES.otherAtBank;
-const tally = (rows: readonly ChequeRow[]) => ({ count: rows.length, totalPaise: sumOf(rows, (row) => row.amountPaise) });
-/**
- * The waiting list of these cheques: every one in hand, at the bank or bounced (the service's page
- * of 100 has room for them all), under counts that are theirs; 890 more cleared before.
- */
-function waiting(rows: readonly ChequeRow[]): ChequeRegister {
-  const of = (status: string) => tally(rows.filter((row) => row.status === status));
-  return {
-    cheques: rows.filter((row) => ['IN_HAND', 'DEPOSITED', 'BOUNCED'].includes(row.status)),
-    summary: {
-      IN_HAND: of('IN_HAND'),
-      DEPOSITED: of('DEPOSITED'),
-      BOUNCED: of('BOUNCED'),
-      CLEARED: { count: of('CLEARED').count + 890, totalPaise: of('CLEARED').totalPaise + BIG_PAISE },
-      RETURNED: of('RETURNED'),
-      toDeposit: tally(rows.filter((row) => row.status === 'IN_HAND' && row.toDeposit)),
-    },
-  };
-}
-const FULL = waiting(ROWS);
-const NONE: ChequeRegister = { cheques: [], summary: { IN_HAND: tally([]), DEPOSITED: tally([]), BOUNCED: tally([]), CLEARED: tally([]), RETURNED: tally([]), toDeposit: tally([]) } };
-const MOVING_LIST = waiting([ROWS[0], ROWS[2], AT_BANK]);
+// The books' register: every picture of the day under its one summary, each chip listing the cheques of its status.
+const FULL = chequeRegister('OPEN');
+// A business that has taken no cheque yet.
+const nothing = { count: 0, totalPaise: 0 };
+const NONE: ChequeRegister = { cheques: [], summary: { IN_HAND: nothing, DEPOSITED: nothing, BOUNCED: nothing, CLEARED: nothing, RETURNED: nothing, toDeposit: nothing } };
 
 type Rows = Record<string, { state: MoveState; busy?: boolean; error?: string }>;
 
@@ -84,7 +61,6 @@ const TOO_EARLY: Rows = {
 };
 // A cheque banked on its last day, yesterday, entered today with today's day first, and one that
 // bounced after its last day, which can only be given back.
-const LATE_LIST = waiting([CHEQUES.bankedLastDay, CHEQUES.bouncedPastLastDay]);
 const LATE: Rows = { 'q-10': { state: { move: 'DEPOSIT', day: DAY, reason: '' } } };
 // A deposit chosen on a cheque long past its last day: no day is put in for the person.
 const EXPIRED_DEPOSIT: Rows = { 'q-8': { state: { move: 'DEPOSIT', day: moveFirstDay(CHEQUES.expiredInHand, 'DEPOSIT', DAY), reason: '' } } };
@@ -98,6 +74,7 @@ shots(
     'failed-kept': () => <Register data={FULL} error="office" />,
     empty: () => <Register data={NONE} />,
     'empty-cleared': () => <Register data={NONE} filter="CLEARED" />,
+    'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
     full: () => <Register data={FULL} />,
     'full-end': () => (
       <ScrolledToEnd>
@@ -105,20 +82,17 @@ shots(
       </ScrolledToEnd>
     ),
     salesman: () => <Register data={FULL} office={false} />,
-    moving: () => <Register data={MOVING_LIST} rows={MOVING} />,
+    moving: () => <Register data={FULL} rows={MOVING} />,
     'moving-end': () => (
       <ScrolledToEnd>
-        <Register data={MOVING_LIST} rows={MOVING} />
+        <Register data={FULL} rows={MOVING} />
       </ScrolledToEnd>
     ),
-    'ahead-and-expired': () => (
-      <Register data={waiting([ROWS[1], CHEQUES.expiredInHand, ROWS[3]])} />
-    ),
-    'expired-deposit': () => <Register data={waiting([CHEQUES.expiredInHand])} rows={EXPIRED_DEPOSIT} />,
-    'empty-bounced': () => <Register data={NONE} filter="BOUNCED" />,
-    clearing: () => <Register data={waiting([ROWS[2]])} rows={CLEARING} />,
-    'too-early': () => <Register data={waiting([ROWS[0], AT_BANK])} rows={TOO_EARLY} />,
-    'past-last-day': () => <Register data={LATE_LIST} />,
-    'past-last-day-typed': () => <Register data={LATE_LIST} rows={LATE} />,
+    'ahead-and-expired': () => <Register data={chequeRegister('IN_HAND')} filter="IN_HAND" />,
+    'expired-deposit': () => <Register data={chequeRegister('IN_HAND')} filter="IN_HAND" rows={EXPIRED_DEPOSIT} />,
+    clearing: () => <Register data={chequeRegister('DEPOSITED')} filter="DEPOSITED" rows={CLEARING} />,
+    'too-early': () => <Register data={FULL} rows={TOO_EARLY} />,
+    'past-last-day': () => <Register data={FULL} />,
+    'past-last-day-typed': () => <Register data={chequeRegister('IN_HAND')} filter="IN_HAND" rows={LATE} />,
   }),
 );

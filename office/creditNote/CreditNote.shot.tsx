@@ -3,7 +3,7 @@ import { useT } from '../../core/language';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
 import { Acting, type } from '../../test-support/shots/acting';
-import { BILLED, CREDIT, CREDITED_INVOICE, CREDITING } from '../../test-support/shots/credits';
+import { BILLED, CREDIT, CREDITED_INVOICE, CREDITING, CREDITING_NOTE } from '../../test-support/shots/credits';
 import { CANCELLED_NOTE, GANESH_BILL, GANESH_LINES, PICTURED_NOTE, SHOPS } from '../../test-support/shots/books';
 import { creditFigures, figured } from '../../test-support/shots/figures';
 import { LONG_SHOP } from '../../test-support/shots/samples';
@@ -24,7 +24,7 @@ const NOTE: CreditNoteRecord = figured(
     cancelReason: null,
     noteDate: PICTURED_NOTE.date,
     reason: PICTURED_NOTE.reason,
-    note: 'Three tins came back dented and leaking from the bottom seam',
+    note: CREDITING_NOTE,
     invoice: { id: CREDITED_INVOICE.id, displayNumber: CREDITED_INVOICE.displayNumber, customerName: LONG_SHOP },
     lines: [
       { id: 'l-1', name: BILLED.oil.name, qtyMilli: CREDITING.oil, unit: BILLED.oil.unit, pricePaise: BILLED.oil.pricePaise, totalPaise: CREDIT.lines[0].totalPaise },

@@ -1,6 +1,7 @@
 // The expense form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../core/language';
-import { SHOT_DAY } from '../../test-support/shots/day';
+import { EXPENSES } from '../../test-support/shots/books';
+import { SHOT_DAY, shotDay } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -41,15 +42,18 @@ function Entry({ role = 'ACCOUNTANT', form, pressed = false, runError, busy = fa
   );
 }
 
+// The books' latest expense, as it was typed in.
+const TYPED = EXPENSES[0];
 // The amount of FILLED, as recorded.
-const LOST_PAISE = 123_456_750;
+const LOST_PAISE = TYPED.amountPaise;
 
 const FILLED: Partial<ExpenseForm> = {
-  amount: '12,34,567.50',
-  category: 'VEHICLE',
-  mode: 'BANK',
-  paidTo: 'Sai Motors and Tyre Works, Hadapsar Road',
-  note: 'New clutch plate and two tyres for the Tata Ace on the north route',
+  amount: String(TYPED.amountPaise / 100),
+  category: TYPED.category,
+  mode: TYPED.mode,
+  paidTo: TYPED.paidTo ?? '',
+  note: TYPED.note ?? '',
+  spentOn: TYPED.spentOn,
 };
 
 function End(state: State) {
@@ -67,7 +71,7 @@ shots(
     fresh: () => <Entry />,
     'pressed-empty': () => <Entry pressed />,
     'pressed-other-without-note': () => <End form={{ amount: '500' }} pressed />,
-    'day-to-come': () => <End form={{ ...FILLED, spentOn: '2026-10-01' }} pressed />,
+    'day-to-come': () => <End form={{ ...FILLED, spentOn: shotDay(1) }} pressed />,
     // A crore is more than one expense holds: the field names the rule.
     'amount-too-large': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
     filled: () => <Entry form={FILLED} />,

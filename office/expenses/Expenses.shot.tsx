@@ -2,10 +2,11 @@
 import { useT } from '../../core/language';
 import type { ExpensesMonth } from '../../rules/officeReads';
 import { Acting, type } from '../../test-support/shots/acting';
+import { SHOT_DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
 import { failure, onlineState } from '../../test-support/shots/online';
 import { sumOf } from '../../test-support/shots/figures';
-import { BIG_PAISE, BIG_PAYMENT_PAISE } from '../../test-support/shots/samples';
+import { EXPENSES as BOOKS_EXPENSES, expenseRow, LAST_MONTH_SPENT } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { monthName, shiftMonth } from '../days';
@@ -14,29 +15,9 @@ import { TOO_SLOW_UNKEYED, type ActionState } from '../useAction';
 import { ExpensesView } from './ExpensesScreen';
 
 const noop = () => undefined;
-const FIRST = '2026-09';
+const FIRST = SHOT_DAY.slice(0, 7);
 
-const expense = (id: string, category: string, amountPaise: number, more: Partial<ExpensesMonth['expenses'][number]> = {}) => ({
-  id,
-  category,
-  amountPaise,
-  spentOn: '2026-09-28',
-  mode: 'CASH',
-  paidTo: null,
-  note: null,
-  enteredBy: null,
-  status: 'RECORDED',
-  cancelReason: null,
-  ...more,
-});
-const EXPENSES: ExpensesMonth['expenses'] = [
-  expense('e-1', 'VEHICLE', BIG_PAYMENT_PAISE, { mode: 'BANK', paidTo: 'Sai Motors and Tyre Works, Hadapsar Road', note: 'New clutch plate and two tyres for the Tata Ace', enteredBy: 'Priyanka Venkataraman' }),
-  expense('e-2', 'TEA_FOOD', 250_50, { paidTo: 'रामू भैया चाय और नाश्ता केंद्र, मार्केट यार्ड', status: 'CANCELLED', cancelReason: 'Entered twice by the night shift' }),
-  expense('e-3', 'SALARIES', 2_00_000_00, { mode: 'UPI', enteredBy: 'Asha' }),
-  expense('e-4', 'OTHER', 1_000_00, { note: 'Diwali lights', status: 'CANCELLED' }),
-  expense('e-5', 'ELECTRICITY', 4_512_00),
-  expense('e-6', 'VEHICLE', 3_250_00, { mode: 'UPI', paidTo: 'Indian Oil, Hosur Road', note: 'Diesel' }),
-];
+const EXPENSES: ExpensesMonth['expenses'] = BOOKS_EXPENSES.map(expenseRow);
 
 /** What the service adds up for the month: what was spent, so not the cancelled ones, in all and by what for. */
 function month(expenses: ExpensesMonth['expenses'], lastMonthPaise: number): ExpensesMonth {
@@ -51,8 +32,7 @@ function month(expenses: ExpensesMonth['expenses'], lastMonthPaise: number): Exp
   return { totalPaise: sumOf(spent, (e) => e.amountPaise), count: spent.length, lastMonth: { totalPaise: lastMonthPaise }, byCategory, expenses };
 }
 
-// The month before was a long one of many expenses, so the longest sum shows there.
-const FULL = month(EXPENSES, BIG_PAISE);
+const FULL = month(EXPENSES, LAST_MONTH_SPENT);
 const EMPTY: ExpensesMonth = { totalPaise: 0, count: 0, lastMonth: { totalPaise: 0 }, byCategory: [], expenses: [] };
 
 interface State {

@@ -14,7 +14,7 @@ import { OwnerInvoiceView } from './OwnerInvoiceScreen';
 
 const noop = () => undefined;
 // The books' invoices of the longest shop: the one its credit notes credit, and one cancelled.
-function printed(bill: Sale, lines: readonly (BillLine & Omit<LineTotals, 'taxPaise'> & { id: string; name: string; unit: string })[]): OfficeInvoice {
+function printed(bill: Sale, lines: readonly (BillLine & Omit<LineTotals, 'taxPaise'> & { id: string; name: string; unit: string; hsn?: string | null })[]): OfficeInvoice {
   const shop = SHOPS[bill.shop];
   const { lines: _worked, ...figures } = billFigures(lines, 'INTRA');
   return invoice({
@@ -29,7 +29,7 @@ function printed(bill: Sale, lines: readonly (BillLine & Omit<LineTotals, 'taxPa
     supplierStateCode: BUSINESS.stateCode,
     customerName: shop.name,
     customerGstin: shop.gstin,
-    lines: lines.map((line) => ({ ...line, hsn: null, gstRateBp: line.gstRateBp ?? 0 })),
+    lines: lines.map((line) => ({ ...line, hsn: line.hsn ?? null, gstRateBp: line.gstRateBp ?? 0 })),
     ...figures,
     outstandingPaise: foundInvoice(bill).outstandingPaise,
     upi: null,

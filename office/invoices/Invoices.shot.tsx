@@ -11,7 +11,8 @@ const noop = () => undefined;
 // The books' invoices, newest first: the latest of all, and those of the longest shop, found by its name.
 const NEWEST = [...SALES].sort((a, b) => b.seq - a.seq);
 const LATEST: InvoicesFound = { total: NEWEST[0].seq, invoices: NEWEST.slice(0, 5).map(foundInvoice) };
-const SEARCH = 'Shri Lakshmi';
+// The first two words of the longest shop's name, as typed into the search.
+const SEARCH = SHOPS.lakshmi.name.split(' ').slice(0, 2).join(' ');
 const OF_SHOP = NEWEST.filter((bill) => SHOPS[bill.shop].name.startsWith(SEARCH)).map(foundInvoice);
 const FOUND: InvoicesFound = { total: OF_SHOP.length, invoices: OF_SHOP };
 const ONE = OF_SHOP[0];

@@ -4,7 +4,7 @@ import { NO_NETWORK } from '../../core/online';
 import type { WaitingOrder, WaitingOrders } from '../../rules/officeReads';
 import { shotAt, shotDay } from '../../test-support/shots/day';
 import { onlineState } from '../../test-support/shots/online';
-import { ORDERS, SHOPS, STAFF, type Ordered } from '../../test-support/shots/books';
+import { ORDERS, overLimitBy, SHOPS, STAFF, WAITING_LINES, type Ordered } from '../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { IDLE_CARD, type CardState } from './ordersModel';
@@ -12,10 +12,7 @@ import { OrdersScreenView } from './OrdersScreen';
 
 const noop = () => undefined;
 // The first order's lines, as its items show them: its line count is theirs.
-const LINES = [
-  { id: 'l1', qtyMilli: 1_234_500, unit: 'kg', name: 'India Gate Basmati Rice Classic 25 kg bag' },
-  { id: 'l2', qtyMilli: 48_000, unit: 'bottle', name: 'Fortune Sunflower Oil 1 l' },
-];
+const LINES = WAITING_LINES.map(({ id, qtyMilli, unit, name }) => ({ id, qtyMilli, unit, name }));
 const order = (id: string, placed: Ordered, over: Partial<WaitingOrder> = {}): WaitingOrder => ({
   id,
   number: placed.number,
@@ -25,7 +22,7 @@ const order = (id: string, placed: Ordered, over: Partial<WaitingOrder> = {}): W
   totalPaise: placed.grossPaise,
   lineCount: LINES.length,
   deliveryDate: shotDay(1),
-  creditHoldPaise: 2_50_000_00,
+  creditHoldPaise: overLimitBy(placed),
   holdReleasedAt: null,
   note: 'Deliver before the shop opens; the back door by the lane is open from 7 am.',
   ...over,
@@ -34,7 +31,7 @@ const FULL: WaitingOrders = {
   orders: [
     order('o1', ORDERS.waiting),
     order('o2', ORDERS.waitingHindi, { placedBy: null, lineCount: 1, deliveryDate: null, creditHoldPaise: null, note: null }),
-    order('o3', ORDERS.waitingReleased, { creditHoldPaise: 0, holdReleasedAt: shotAt('13:30', -1), note: null }),
+    order('o3', ORDERS.waitingReleased, { holdReleasedAt: shotAt('13:30', -1), note: null }),
   ],
 };
 

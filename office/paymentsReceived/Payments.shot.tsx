@@ -4,9 +4,8 @@ import { NO_NETWORK } from '../../core/online';
 import type { PaymentRow, PaymentsList } from '../../rules/officeReads';
 import { Acting, type } from '../../test-support/shots/acting';
 import { onlineState } from '../../test-support/shots/online';
-import { OTHERS, paymentRow, RECEIVED, SHOPS, STAFF } from '../../test-support/shots/books';
-import { paymentDay } from '../../test-support/shots/numbering';
-import { SHOT_DAY, shotDay } from '../../test-support/shots/day';
+import { paymentRow, paymentsSince, RECEIVED, receivedBefore, SHOPS, STAFF } from '../../test-support/shots/books';
+import { SHOT_DAY } from '../../test-support/shots/day';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
 import { PAYMENTS_PAGE } from '../calls';
@@ -27,38 +26,24 @@ const CHEQUE = ROWS.find((row) => row.mode === 'CHEQUE')!.id;
 const HINDI = ROWS.find((row) => row.customer.id === SHOPS.ganesh.id)!.id;
 const FIRST = ROWS[ROWS.length - 1].id;
 
-const MODES = ['CASH', 'UPI', 'CHEQUE', 'BANK'] as const;
-const COLLECTORS = [STAFF.salesman, STAFF.delivery, null];
-/**
- * A month of many payments, of which the service sends the latest page: the rows below today's are
- * the numbers before them, each on the day its number falls, from shops that pay as they buy, of
- * amounts that vary within what one payment can be.
- */
+/** A month of many payments, of which the service sends the latest page, its count the numbering's since the month's first. */
 const LATEST: PaymentsList = {
-  total: 1_234,
-  payments: [
-    ...ROWS,
-    ...Array.from({ length: PAYMENTS_PAGE - ROWS.length }, (_, i): PaymentRow => {
-      const mode = MODES[i % MODES.length];
-      const number = ROWS[ROWS.length - 1].number - 1 - i;
-      const party = SHOPS[OTHERS[i % OTHERS.length]];
-      return {
-        ...ROWS[0],
-        id: `p${number}`,
-        number,
-        customer: { id: party.id, name: party.name },
-        mode,
-        amountPaise: ((i * 7_919) % 2_50_000) * 100 + 50_00,
-        receivedOn: shotDay(paymentDay(number)),
-        reference: mode === 'CHEQUE' ? `${String(61_300 + i).padStart(6, '0')} SBI` : mode === 'UPI' ? `4123456${String(78_901 + i)}` : null,
-        note: null,
-        status: 'RECORDED',
-        reverseReason: null,
-        receivedBy: COLLECTORS[i % COLLECTORS.length],
-      };
-    }),
-  ],
+  total: paymentsSince(`${SHOT_DAY.slice(0, 8)}01`),
+  payments: [...ROWS, ...receivedBefore(PAYMENTS_PAGE - ROWS.length).map(paymentRow)],
 };
+/** What a field person sees: only the payments they took themselves. */
+const mine = (list: PaymentsList, id: string): PaymentsList => {
+  const payments = list.payments.filter((row) => row.receivedBy?.id === id);
+  return { total: payments.length, payments };
+};
+const SALESMAN = STAFF.salesman.id;
+const OWN = mine(FULL, SALESMAN);
+// The salesman's payments of the month: his page of the latest, counted over the whole month.
+const OWN_MONTH: PaymentsList = {
+  ...mine(LATEST, SALESMAN),
+  total: [...ROWS, ...receivedBefore(LATEST.total - ROWS.length).map(paymentRow)].filter((row) => row.receivedBy?.id === SALESMAN).length,
+};
+const OWN_FIRST = OWN.payments[0].id;
 const IDLE: RowRunners = { receiptBusy: false, receiptError: null, reverseBusy: false, reverseError: null };
 
 interface Given {
@@ -123,8 +108,8 @@ shots(
         <Payments data={FULL} rows={{ [FIRST]: { open: true } }} />
       </ScrolledToEnd>
     ),
-    'field-person': () => <Payments data={FULL} office={false} rows={{ [CHEQUE]: { open: true } }} />,
-    'field-person-month': () => <Payments data={LATEST} office={false} period="month" />,
+    'field-person': () => <Payments data={OWN} office={false} me={SALESMAN} rows={{ [OWN_FIRST]: { open: true } }} />,
+    'field-person-month': () => <Payments data={OWN_MONTH} office={false} me={SALESMAN} period="month" />,
     'open-no-mobile': () => <Payments data={FULL} rows={{ [HINDI]: { open: true, noMobile: true } }} />,
     'receipt-busy-failed': () => (
       <Payments data={FULL} rows={{ [CHEQUE]: { open: true } }} runners={(t) => ({ receiptBusy: true, receiptError: t(NO_NETWORK_UNKEYED) })} />

@@ -3,7 +3,7 @@ import type { ApiClient } from '../../core/api';
 import { useT } from '../../core/language';
 import { NO_NETWORK, type OnlineState } from '../../core/online';
 import type { CustomerRow, FoundItem, OneQuotation, QuotationsList } from '../../rules/officeReads';
-import { BUSINESS, customerRow, QUOTATIONS, quotationRow as listedQuotation, SHOPS, type Quote } from '../../test-support/shots/books';
+import { BUSINESS, customerRow, QUOTATIONS, QUOTED_ITEMS, quotationRow as listedQuotation, SHOPS, type Quote } from '../../test-support/shots/books';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { billFigures, figured } from '../../test-support/shots/figures';
 import { Fixed } from '../../test-support/shots/fixed';
@@ -96,8 +96,8 @@ function One({ over = {}, state = {}, declining = false, busy = false, error = n
 }
 
 const SHOP: CustomerRow = customerRow('lakshmi');
-const found = (id: string, name: string, unit = 'box', pricePaise = 2_45_000_00): FoundItem => ({ id, name, unit, pricePaise, isActive: true });
-const FOUND = [found('i-1', 'Fortune Kachi Ghani Pure Mustard Oil 15 L Tin', 'box', 9_872_00), found('i-2', 'बासमती चावल 25 किलो', 'bag', 2_150_00), found('i-3', 'Tata Salt 1 kg', 'pc', 28_00)];
+const found = ({ id, name, unit, pricePaise }: (typeof QUOTED_ITEMS)[keyof typeof QUOTED_ITEMS]): FoundItem => ({ id, name, unit, pricePaise, isActive: true });
+const FOUND = [found(QUOTED_ITEMS.oil), found(QUOTED_ITEMS.rice), found(QUOTED_ITEMS.salt)];
 /** The customer search answers with the shop, so the picker shows what it would on the phone. */
 const answering = { request: () => Promise.resolve({ customers: [SHOP], total: 1 }) } as unknown as ApiClient;
 
@@ -159,7 +159,7 @@ function New({
 }
 
 const TWO = [
-  { item: FOUND[0], qty: '1250.5' },
+  { item: FOUND[0], qty: '60' },
   { item: FOUND[1], qty: '40' },
 ];
 

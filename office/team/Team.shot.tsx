@@ -4,7 +4,7 @@ import { useT } from '../../core/language';
 import type { NewStaff, StaffList, StaffRow } from '../../rules/officeReads';
 import { shotAt } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { BUSINESS, STAFF as BOOKS_STAFF, type StaffKey } from '../../test-support/shots/books';
+import { BUSINESS, JOINING, STAFF as BOOKS_STAFF, typedPhone, type StaffKey } from '../../test-support/shots/books';
 import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -21,12 +21,12 @@ const noop = () => undefined;
 const ME: Me = { id: BOOKS_STAFF.owner.id, role: BOOKS_STAFF.owner.role };
 const PASSWORD = 'Qz7-Kp4-Wm2-Hx9';
 
-// Each person signs in with their own mobile number; Venkatasubramanian's is the one the new staff form typed.
-const signIn = (key: StaffKey, phone: string | null, over: Partial<StaffRow['person']> = {}): StaffRow['person'] => ({
+// Each person signs in with their own mobile number, or their e-mail where they have no mobile.
+const signIn = (key: StaffKey, over: Partial<StaffRow['person']> = {}): StaffRow['person'] => ({
   id: BOOKS_STAFF[key].id,
   name: BOOKS_STAFF[key].name,
-  phone,
-  email: null,
+  phone: BOOKS_STAFF[key].phone,
+  email: BOOKS_STAFF[key].email,
   lastLoginAt: shotAt('12:00', -2),
   mustChangePassword: false,
   ...over,
@@ -35,13 +35,13 @@ const member = (id: string, key: StaffKey, devices: number, person: StaffRow['pe
 // The books' people, in the order they joined; the field staff signed in this morning.
 const STAFF: StaffList = {
   staff: [
-    member('s-me', 'owner', 1, signIn('owner', '9845012345')),
-    member('s-1', 'accountant', 3, signIn('accountant', '9845098450', { email: 'venkatasubramanian.r@shribalaji.in' })),
-    member('s-2', 'hindi', 0, signIn('hindi', '9900123456', { lastLoginAt: null, mustChangePassword: true })),
-    member('s-3', 'switchedOff', 2, signIn('switchedOff', null, { email: 'suresh@shop.in' }), false),
-    member('s-4', 'manager', 1, signIn('manager', '9822045678')),
-    member('s-5', 'salesman', 1, signIn('salesman', '9886012345', { lastLoginAt: shotAt('08:05') })),
-    member('s-6', 'delivery', 1, signIn('delivery', '9740012345', { lastLoginAt: shotAt('07:50') })),
+    member('s-me', 'owner', 1, signIn('owner')),
+    member('s-1', 'accountant', 3, signIn('accountant')),
+    member('s-2', 'hindi', 0, signIn('hindi', { lastLoginAt: null, mustChangePassword: true })),
+    member('s-3', 'switchedOff', 2, signIn('switchedOff'), false),
+    member('s-4', 'manager', 1, signIn('manager')),
+    member('s-5', 'salesman', 1, signIn('salesman', { lastLoginAt: shotAt('08:05') })),
+    member('s-6', 'delivery', 1, signIn('delivery', { lastLoginAt: shotAt('07:50') })),
   ],
 };
 
@@ -101,13 +101,16 @@ function Team({ state = {}, cards = {}, refused = false, data = STAFF }: { state
   );
 }
 
+// The person added is not on the team yet: new to the system, given a first password.
+const { fresh: NEWCOMER, withLogin: WITH_LOGIN } = JOINING;
 const ANSWER: NewStaff = {
-  staff: { role: BOOKS_STAFF.accountant.role, person: { name: BOOKS_STAFF.accountant.name, phone: '9845098450', email: null } },
+  staff: { role: NEWCOMER.role, person: { name: NEWCOMER.name, phone: NEWCOMER.phone, email: NEWCOMER.email } },
   existingLogin: false,
   temporaryPassword: PASSWORD,
 };
+// One who signs in to another business already keeps that login.
 const JOINED: NewStaff = {
-  staff: { role: 'DELIVERY', person: { name: 'राजेश कुमार शर्मा', phone: null, email: 'rajesh.sharma@shribalaji.in' } },
+  staff: { role: WITH_LOGIN.role, person: { name: WITH_LOGIN.name, phone: WITH_LOGIN.phone, email: WITH_LOGIN.email } },
   existingLogin: true,
   temporaryPassword: null,
 };
@@ -152,7 +155,7 @@ function TeamNew({
   );
 }
 
-const TYPED = { name: BOOKS_STAFF.accountant.name, phone: '+91 98450 98450', email: 'venkatasubramanian.r@shribalaji.in', role: 'ACCOUNTANT' };
+const TYPED = { name: NEWCOMER.name, phone: `+91 ${typedPhone(NEWCOMER.phone)}`, email: NEWCOMER.email, role: NEWCOMER.role };
 
 shots(
   'team',

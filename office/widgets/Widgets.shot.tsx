@@ -7,8 +7,7 @@ import type { CustomerRow } from '../../rules/officeReads';
 import { Acting, press, type } from '../../test-support/shots/acting';
 import { SHOT_DAY as DAY } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { CHEQUES, customerRow, STAFF } from '../../test-support/shots/books';
-import { BIG_PAISE } from '../../test-support/shots/samples';
+import { CHEQUE_SUMMARY, customerRow, owedByShops, paymentsSince, periodReport, STAFF, TEAM_CASH } from '../../test-support/shots/books';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { rupees } from '../../ui/format';
 import { Screen } from '../../ui/kit/Screen';
@@ -26,7 +25,12 @@ const noop = () => undefined;
 // The books' shops, as the customer search finds them.
 const FOUND: CustomerRow[] = (['lakshmi', 'ganesh', 'gupta'] as const).map(customerRow);
 // The cheque register's counts of the books' cheques.
-const CHEQUES_BY = (status: string) => Object.values(CHEQUES).filter((c) => c.status === status).length;
+// The register's chips count what its day's one summary counts.
+// The books' month of payments, what is late and the cash the delivery man still holds from a week ago.
+const MONTH_START = `${DAY.slice(0, 8)}01`;
+const MONTH = periodReport(MONTH_START);
+const HELD = TEAM_CASH.weekAgo.people.find((row) => row.person.id === STAFF.delivery.id)!.cashWithThemPaise;
+const CHEQUES_BY = (status: 'IN_HAND' | 'DEPOSITED' | 'BOUNCED') => CHEQUE_SUMMARY[status].count;
 
 /** A client that answers the customer search with these rows, or never. */
 const searching = (rows: CustomerRow[] | null): ApiClient =>
@@ -54,9 +58,9 @@ function Chips() {
         error={t('Choose how it was paid')}
       />
       <Summary>
-        <Figure label={t('Collected')} value={rupees(BIG_PAISE)} tone="green" sub={t('{n} payments', { n: grouped(1234) })} />
-        <Figure label={t('Overdue')} value={rupees(BIG_PAISE)} tone="red" />
-        <Figure label={t('Cash with them')} value={rupees(500_00)} tone="orange" />
+        <Figure label={t('Collected')} value={rupees(MONTH.collections.totals.totalPaise)} tone="green" sub={t('{n} payments', { n: grouped(paymentsSince(MONTH_START)) })} />
+        <Figure label={t('Overdue')} value={rupees(owedByShops().overduePaise)} tone="red" />
+        <Figure label={t('Cash with them')} value={rupees(HELD)} tone="orange" />
       </Summary>
       <PickList label={t('State')} value="" options={[]} onChange={noop} error={t('Choose the state')} />
       <PickList label={t('Price list')} value="w" options={[{ value: 'w', label: 'Wholesale rates for the big shops of the north route' }]} onChange={noop} />

@@ -1,12 +1,22 @@
+import { execSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { MAX_PAISE } from '../../rules/money';
 import {
   ACCOUNTS,
   accountOf,
   booksDocs,
   booksProblems,
+  booksPayments,
+  booksPhones,
+  booksRegisterAnswers,
+  booksTaxedLines,
   BOUGHT,
   BUSINESS,
   cashProblems,
+  CLEARED_BEFORE,
+  GOODS,
   CREDITS,
   duesOfShop,
   duesRow,
@@ -16,14 +26,17 @@ import {
   RECEIVED,
   SALES,
   SHOPS,
+  STOCK_LIST,
   TEAM_CASH,
   VENDORS,
   type Doc,
   type VendorKey,
 } from './books';
+import { cashProblems269, fieldModeProblems, gstLineProblems, phoneProblems, registerProblems, stockListProblems, type PaidIn, type TaxedLine } from './booksLaw';
 import { SHOT_DAY } from './day';
 import { sumOf } from './figures';
 import { paymentDay, paymentNo } from './numbering';
+import { ownFigures } from './ownFigures';
 
 const sale = (over: Partial<Doc> = {}): Doc => ({ series: 'INV', number: 'INV/26-27/0100', party: 'Gupta Stores', date: '2026-06-01', totalPaise: 1_000_00, yearly: true, ...over });
 
@@ -40,6 +53,7 @@ describe('the office books', () => {
     ['a payment above what one payment can be', [sale({ series: 'PAYMENT', number: '104512', totalPaise: MAX_PAISE + 1, maxPaise: MAX_PAISE, yearly: false })], `PAYMENT 104512: ${MAX_PAISE + 1} paise is outside 1 to ${MAX_PAISE}`],
     ['an invoice number outside the rules’ form', [sale({ number: 'INV/2026-27/000123' })], 'INV INV/2026-27/000123 is not of the rules’ form for 2026-27'],
     ['a document of a day to come', [sale({ date: '2026-10-01' })], 'INV INV/26-27/0100 is dated 2026-10-01, after the shots’ day'],
+    ['an order and a payment of one number', [sale({ series: 'PAYMENT', number: '104512', yearly: false }), sale({ series: 'ORDER', number: '104512', party: 'Verma Traders', yearly: false })], '#104512 is both PAYMENT and ORDER'],
   ])('find %s', (_name, docs, problem) => {
     expect(booksProblems(docs)).toContain(problem.replace(/’/g, "'"));
   });
@@ -135,5 +149,120 @@ describe('the numbering of payments', () => {
 
   it('has no eleventh payment today', () => {
     expect(() => paymentNo(0, 11)).toThrow(RangeError);
+  });
+});
+
+describe('what the law asks of the books', () => {
+  const PAYMENTS = booksPayments();
+  const pay = (over: Partial<PaidIn> = {}): PaidIn => ({ number: 104_601, party: 'Gupta Stores', date: '2026-09-30', amountPaise: 1_50_000_00, mode: 'CASH', status: 'RECORDED', byFieldStaff: true, ...over });
+
+  it('take less than two lakh rupees in cash from any party in a day, a field person no bank transfer, a phone one party’s', () => {
+    expect(cashProblems269(PAYMENTS)).toEqual([]);
+    expect(fieldModeProblems(PAYMENTS)).toEqual([]);
+    expect(phoneProblems(booksPhones())).toEqual([]);
+  });
+
+  it.each([
+    ['two cash payments of one shop in a day that come to two lakh', () => cashProblems269([pay(), pay({ number: 104_602, amountPaise: 50_000_00 })]), ['Gupta Stores on 2026-09-30 paid 20000000 paise in cash, at or above two lakh rupees']],
+    ['a bank transfer a field person took', () => fieldModeProblems([pay({ mode: 'BANK' })]), ['payment 104601 by a field person is in BANK']],
+    ['a vendor with a customer’s phone', () => phoneProblems([...booksPhones(), { name: 'Mehta Wholesale', phone: `${SHOPS.verma.phone}` }]), [`${SHOPS.verma.phone} is the phone of Verma Traders and Mehta Wholesale`]],
+  ])('find %s', (_name, check, problems) => {
+    expect(check()).toEqual(problems);
+  });
+
+  it.each([
+    ['cash under two lakh in a day, or as much on two days', [pay({ amountPaise: 1_99_999_99 }), pay({ number: 104_560, date: '2026-09-29', amountPaise: 1_99_999_99 })]],
+    ['two lakh in a day by UPI, or a reversed cash payment beside one', [pay({ mode: 'UPI', amountPaise: 3_00_000_00 }), pay({ number: 104_602, status: 'REVERSED', amountPaise: 1_00_000_00 })]],
+    ['a bank transfer the office recorded', [pay({ mode: 'BANK', byFieldStaff: false, amountPaise: 5_00_000_00 })]],
+  ])('let pass %s', (_name, payments) => {
+    expect([...cashProblems269(payments), ...fieldModeProblems(payments)]).toEqual([]);
+  });
+
+  it('give the cheque register one summary for the day, each chip listing the cheques it counts', () => {
+    expect(registerProblems(booksRegisterAnswers(), CLEARED_BEFORE)).toEqual([]);
+  });
+
+  it('find a register answer whose summary counts only the cheques it lists', () => {
+    const [open, inHand] = booksRegisterAnswers();
+    const planted = { ...inHand, answer: { ...inHand.answer, summary: { ...inHand.answer.summary, IN_HAND: { count: 1, totalPaise: inHand.answer.cheques[0].amountPaise } } } };
+    expect(registerProblems([open, planted], CLEARED_BEFORE)).toEqual([
+      'the IN_HAND chip’s summary is not the day’s'.replace(/’/g, "'"),
+      `the IN_HAND chip lists ${inHand.answer.cheques.length} cheques of ${sumOf(inHand.answer.cheques, (c) => c.amountPaise)}, its summary 1 of ${inHand.answer.cheques[0].amountPaise}`,
+    ]);
+  });
+
+  it('price every line at a GST rate in force for its HSN, with an HSN on every B2B line', () => {
+    expect(gstLineProblems(booksTaxedLines())).toEqual([]);
+  });
+
+  const line = (over: Partial<TaxedLine>): TaxedLine => ({ where: 'INV/26-27/0100', name: 'Kisan Mustard Oil 1 l', hsn: '15149120', gstRateBp: 500, b2b: true, ...over });
+  it.each([
+    ['mustard oil at 0.25%', line({ gstRateBp: 25 }), 'INV/26-27/0100: Kisan Mustard Oil 1 l: GST 0.25% is not in force for HSN 15149120'],
+    ['biscuits at 18%', line({ name: 'Parle-G 800g', hsn: '1905', gstRateBp: 1800 }), 'INV/26-27/0100: Parle-G 800g: GST 18% is not in force for HSN 1905'],
+    ['soap at 18%', line({ name: 'Bathing soap', hsn: '34011190', gstRateBp: 1800 }), null],
+    ['cough syrup at 12%', line({ name: 'Cough syrup', hsn: '30049011', gstRateBp: 1200 }), 'INV/26-27/0100: Cough syrup: GST 12% is not in force for HSN 30049011'],
+    ['a B2B line without HSN', line({ hsn: null }), 'INV/26-27/0100: Kisan Mustard Oil 1 l has no HSN code'],
+    ['a line to an unregistered shop without HSN', line({ hsn: null, b2b: false }), null],
+    ['an HSN the books do not deal in', line({ hsn: '8471' }), 'INV/26-27/0100: Kisan Mustard Oil 1 l: HSN 8471 is not one of the books’ headings'.replace(/’/g, "'")],
+  ])('judge %s', (_name, planted, problem) => {
+    expect(gstLineProblems([planted])).toEqual(problem ? [problem] : []);
+  });
+});
+
+describe('the stock the books count', () => {
+  const ITEMS = Object.values(GOODS);
+  it('lists only the catalogue’s counted items still sold, at their stock', () => {
+    expect(stockListProblems(STOCK_LIST.items, ITEMS)).toEqual([]);
+    expect(STOCK_LIST.items.map((row) => row.id)).toEqual(ITEMS.filter((item) => item.trackStock && item.isActive).map((item) => item.id));
+  });
+
+  const [first] = STOCK_LIST.items;
+  it.each([
+    ['an item switched off', [{ ...first, id: GOODS.jaggery.id, name: GOODS.jaggery.name, unit: GOODS.jaggery.unit }], [`${GOODS.jaggery.name} is in the stock list but switched off in the catalogue`]],
+    ['an item not counted', [{ ...first, id: GOODS.dal.id, name: GOODS.dal.name, unit: GOODS.dal.unit }], [`${GOODS.dal.name} is in the stock list but not counted in the catalogue`]],
+    ['another stock than the catalogue’s', [{ ...first, onHandMilli: first.onHandMilli + 1_000 }], [`${first.name} is not in the stock list as the catalogue has it`]],
+  ])('find %s', (_name, rows, problems) => {
+    expect(stockListProblems(rows, ITEMS)).toEqual(problems);
+  });
+});
+
+describe('the office pictures', () => {
+  const FILES = execSync("git ls-files 'office/**/*.shot.tsx' 'ui/office/*.shot.tsx'", { cwd: join(__dirname, '..', '..') }).toString().trim().split('\n');
+
+  it.each(FILES.map((file) => [file]))('%s takes its parties, people, phones, amounts and numbers from the books', (file) => {
+    expect(ownFigures(readFileSync(join(__dirname, '..', '..', file), 'utf8'))).toEqual([]);
+  });
+
+  it.each([
+    ['a mobile number', "phone: '98765 43210',", ["phone: '98765 43210'"]],
+    ['a mobile number with +91', "const TYPED = { phone: '+91 98450 98450' };", ["phone: '+91 98450 98450'"]],
+    ['a landline', "phone: '020 2612 3456'", ["phone: '020 2612 3456'"]],
+    ['a figure in paise', 'creditHoldPaise: 2_50_000_00,', ['amount: creditHoldPaise: 2_50_000_00']],
+    ['an amount grouped as rupees and paise', "expense('e-3', 'SALARIES', 2_00_000_00)", ['amount: 2_00_000_00']],
+    ['a rupee text', "sub={'₹1,200 due'}", ["amount: '₹1"]],
+    ['an invoice number', "label: 'INV/26-27/4512'", ['document: INV/26-27/4512']],
+    ['a number field', "displayNumber: 'CN-0042'", ["document: displayNumber: 'CN-0042"]],
+    ['a vendor’s bill number', "billNo = 'GST/2026-27/0014530'", ['document: GST/2026-27/0014530']],
+    ['a cheque number', "chequeNo: '0045129876543210ABCD',", ["document: chequeNo: '0045129876543210"]],
+    ['a payment number in a text', "reason: 'paid again as #10234'", ["document: 'paid again as #10234"]],
+    ['a shop’s name', "name: 'Sharma Kirana',", ["party: 'Sharma Kirana"]],
+    ['a shop’s name in Hindi', "name: 'श्री गणेश किराना'", ["party: 'श्री गणेश किराना"]],
+    ['a vendor paid', "paidTo: 'Sai Motors and Tyre Works'", ["party: paidTo: 'S"]],
+    ['who entered an expense', "enteredBy: 'Priyanka Venkataraman'", ["person: enteredBy: 'P"]],
+    ['who a staff member is', "person: { name: 'राजेश कुमार शर्मा', phone: null }", ["person: person: { name: '"]],
+  ])('find %s', (_name, snippet, found) => {
+    expect(ownFigures(snippet).map((f) => f.replace(/’/g, "'"))).toEqual(found);
+  });
+
+  it.each([
+    ['what the books give', 'const FILLED = { phone: typedPhone(SHOT_VENDOR.phone), amount: String(RICE_IN.ratePaise / 100), customerName: SHOPS.lakshmi.name };'],
+    ['a quantity in thousandths and a count', 'onHandMilli: 420_000, qtyMilli: 1_234_500, total: 1234, packQty: 48_000'],
+    ['an amount or a reason typed into a form', "amount: '1,00,00,000', counted: '418', reason: 'Counted twice at the counter'"],
+    ['a message of the catalogue', "t('Enter the amount, like 500 or 1250.50.')"],
+    ['a comment naming a shop and a phone', "// Gupta Stores rang from 9812345678 about #10234\nconst x = 1;"],
+    ['a price list’s name and a link', "priceList: { name: 'Wholesale rates for big shops' }, url: `https://wa.me/91${SHOPS.lakshmi.phone}`"],
+    ['a barcode and a date', "value=\"8906000123454\" first=\"31/02/2026\""],
+  ])('let pass %s', (_name, snippet) => {
+    expect(ownFigures(snippet)).toEqual([]);
   });
 });

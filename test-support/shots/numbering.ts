@@ -21,7 +21,7 @@ export const saleNo = yearly('INV', 25);
 /** The `k`-th credit note of a day. */
 export const creditNo = yearly('CN', 2);
 /** The `k`-th quotation of a day. */
-export const quoteNo = yearly('QT', 57);
+export const quoteNo = yearly('QT', 6);
 
 /** A series that never starts again: today's last numbers are `lastToday`, `perDay` a day before. */
 const running = (lastToday: number, perDay: number) => (day: number, k: number) => {
@@ -29,8 +29,8 @@ const running = (lastToday: number, perDay: number) => (day: number, k: number) 
   return lastToday - perDay + perDay * day + k;
 };
 
-/** The `k`-th order of a day: the orders of yesterday are 104,501 to 104,560. */
-export const orderNo = running(104_620, 60);
+/** The `k`-th order of a day: the orders of yesterday are 20,501 to 20,560, far from the payments' numbers, as both show after "#". */
+export const orderNo = running(20_620, 60);
 /** Payments received on a full day; by the shots' moment, 10:30, today has had only ten. */
 const PAYMENTS_A_DAY = 41;
 const PAYMENTS_SO_FAR = 10;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { useT, type AppTranslator } from '../../core/language';
 import { NO_NETWORK, TOO_SLOW, type OnlineState } from '../../core/online';
-import { DISCOUNTS_ASKED, duesOfShop, GANESH_BILL, owedByShops, RECEIVED, SALES, SHOPS, WAITING_ORDERS } from '../../test-support/shots/books';
+import { DISCOUNTS_ASKED, duesOfShop, owedByShops, RECEIVED, SALES, SHOPS, WAITING_ORDERS } from '../../test-support/shots/books';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { sumOf } from '../../test-support/shots/figures';
 import { HINDI_SHOP, ITEM_ID, LONG_SHOP } from '../../test-support/shots/samples';
@@ -30,10 +30,11 @@ const COLLECTED_TODAY = sumOf(RECEIVED.filter((pay) => pay.date === SHOT_DAY && 
 const OWED = owedByShops();
 const LAKSHMI = duesOfShop('lakshmi');
 const GANESH = duesOfShop('ganesh');
-const CHEQUE_PAID = RECEIVED.find((pay) => pay.mode === 'CHEQUE')!;
-// A late bill of a shop that owes, and a bill paid in full.
-const LATE = duesOfShop('gupta').open.find((bill) => bill.overdueDays > 0)!;
-const PAID = GANESH_BILL;
+const CHEQUE_PAID = RECEIVED.find((pay) => pay.mode === 'CHEQUE' && pay.shop === 'lakshmi')!;
+// The search for the longest shop finds only what is theirs: the shop, its payment by cheque, a bill
+// it paid in full and a late one.
+const LATE = LAKSHMI.open.find((bill) => bill.overdueDays > 0)!;
+const PAID = SALES.find((bill) => bill.shop === 'lakshmi' && bill.status === 'ISSUED' && !LAKSHMI.open.some((open) => open.id === `r-${bill.id}`))!;
 const noop = () => undefined;
 
 /** What the office call answered; the drawing below needs nothing of it. */
@@ -93,7 +94,7 @@ function Lists() {
             <ListRow title={rupees(CHEQUE_PAID.amountPaise)} numericTitle sub={t('Payment from {name}', { name: SHOPS[CHEQUE_PAID.shop].name })} right={<Badge text={t('Cheque')} tone="blue" />} />
             {''}
             <ListRow title={t('Invoice {no}', { no: PAID.number })} sub={t('Paid {amount}', { amount: rupees(PAID.totalPaise) })} subTone="green" right={<Badge text={t('Paid')} tone="green" />} onPress={noop} />
-            <ListRow title={SHOPS.gupta.name} sub={t('{date} · {n} days late', { date: shortDate(`${LATE.entryDate}T12:00:00+05:30`, t.lang), n: LATE.overdueDays })} subTone="red" right={<Amount style={{ fontWeight: '700', maxWidth: 120 }}>{rupees(LATE.outstandingPaise)}</Amount>} />
+            <ListRow title={SHOPS.lakshmi.name} sub={t('{date} · {n} days late', { date: shortDate(`${LATE.entryDate}T12:00:00+05:30`, t.lang), n: LATE.overdueDays })} subTone="red" right={<Amount style={{ fontWeight: '700', maxWidth: 120 }}>{rupees(LATE.outstandingPaise)}</Amount>} />
             {0}
           </Group>
           <RemindButton url={REMINDER} />

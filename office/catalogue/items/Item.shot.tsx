@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { ApiError } from '../../../core/errors';
 import { useT } from '../../../core/language';
 import { itemReadSchema } from '../../../rules/catalogueReads';
+import { GOODS, itemOf } from '../../../test-support/shots/books';
 import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
@@ -18,22 +19,7 @@ import { ItemEditorView, ItemRefused } from './ItemScreen';
 const noop = () => undefined;
 
 /** The longest item a business may write: every field filled, a pack, an MRP. */
-export const LONG_ITEM = itemReadSchema.parse({
-  id: 'i-1',
-  name: 'Sunrise Gold Extra Long Grain Basmati Rice Premium Quality Aged Two Years 25 kg bag',
-  sku: 'SGBR-25KG-PREMIUM-AGED-2Y',
-  barcode: '8906000123454',
-  category: 'Rice, flour and grains from Punjab',
-  unit: 'bag',
-  gstRateBp: 500,
-  pricePaise: 12_34_567_50,
-  priceIncludesTax: true,
-  hsn: '10063020',
-  mrpPaise: 12_99_999_00,
-  packName: 'bundle',
-  packQty: 40_000,
-  isActive: true,
-});
+export const LONG_ITEM = itemReadSchema.parse(itemOf(GOODS.rice));
 
 interface EditorShot {
   adding?: boolean;
@@ -90,7 +76,7 @@ const MARKED: FormErrors = {
 };
 
 /** The service's refusal of a barcode that another item has, as the screen gets it. */
-const TAKEN = new ApiError(409, 'BARCODE_TAKEN', 'Another item already has this barcode.', 'barcode', { name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g' });
+const TAKEN = new ApiError(409, 'BARCODE_TAKEN', 'Another item already has this barcode.', 'barcode', { name: GOODS.soap.name });
 
 const end = (element: ReactElement) => <ScrolledToEnd>{element}</ScrolledToEnd>;
 

@@ -1,35 +1,24 @@
 // The items list in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import { itemReadSchema, type StockList } from '../../../rules/catalogueReads';
+import { cataloguePage, GOODS, itemOf, STOCK_LIST } from '../../../test-support/shots/books';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
-import { LONG_ITEM } from './Item.shot';
 import { ItemListView, LowListView, type ItemsHeaderProps } from './ItemsScreen';
 import type { ItemsPage } from './useItems';
 import type { ItemsView } from './itemsModel';
 
 const noop = () => undefined;
 
-const ITEMS = [
-  { ...LONG_ITEM, trackStock: true },
-  { ...LONG_ITEM, id: 'i-2', name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g', category: 'Soaps', sku: 'LHN125', unit: 'pc', pricePaise: 3_800, gstRateBp: 1800, priceIncludesTax: false, mrpPaise: 4_500, packName: 'box', packQty: 48_000, trackStock: true },
-  { ...LONG_ITEM, id: 'i-3', name: 'Kisan Cold Pressed Mustard Oil 1 l', category: null, sku: null, unit: 'bottle', pricePaise: 18_500, gstRateBp: 25, mrpPaise: null, packName: null, packQty: null, trackStock: true },
-  { ...LONG_ITEM, id: 'i-4', name: 'Toor Dal', category: 'Pulses', sku: null, unit: 'kg', pricePaise: 14_250, gstRateBp: 0, mrpPaise: 0, packName: null, packQty: null, isActive: false, trackStock: false },
-].map((item) => itemReadSchema.parse(item));
+// The whole catalogue: the counted items with their stock, the dal sold loose and the jaggery no longer sold.
+const ITEMS = Object.values(GOODS).map((item) => itemReadSchema.parse(itemOf(item)));
 
 /** A first page of a long catalogue. */
-const THIRTY = Array.from({ length: 30 }, (_, n) => ({ ...ITEMS[n % ITEMS.length], id: `i-${n}` }));
-
-const STOCK: StockList = {
-  lowCount: 1,
-  items: [
-    { id: 'i-1', name: LONG_ITEM.name, category: null, unit: 'bag', onHandMilli: 12_34_567_500, low: false, lowStockMilli: null, lastMoved: null },
-    { id: 'i-2', name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g', category: 'Soaps', unit: 'pc', onHandMilli: 6_000, low: true, lowStockMilli: 48_000, lastMoved: null },
-  ],
-};
+const THIRTY = [...ITEMS, ...cataloguePage(30 - ITEMS.length).map((item) => itemReadSchema.parse(item))];
 
 /** The low-stock answer holds only the items below their level. */
-const LOW: StockList = { lowCount: 2, items: STOCK.items.map((row) => ({ ...row, low: true, lowStockMilli: row.lowStockMilli ?? 20_00_000_000 })) };
+const LOW: StockList = { lowCount: STOCK_LIST.lowCount, items: STOCK_LIST.items.filter((row) => row.low) };
+const STOCK = STOCK_LIST;
 
 const page = (items = ITEMS, total = items.length): ItemsPage => ({ items, total });
 

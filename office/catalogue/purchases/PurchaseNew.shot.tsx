@@ -5,7 +5,7 @@ import { SHOT_DAY } from '../../../test-support/shots/day';
 import { SHOT_BILL } from '../../../test-support/shots/vendorBill';
 import { purchaseFigures } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { VENDORS as BOOK_VENDORS } from '../../../test-support/shots/books';
+import { NEXT_VENDOR_BILL_NO, VENDORS as BOOK_VENDORS } from '../../../test-support/shots/books';
 import { bothLanguages, ScrolledToEnd, shots } from '../../../test-support/shots/shots';
 import { useWording } from '../../../ui/useWording';
 import { recordedNote } from '../../saveOnce';
@@ -30,8 +30,9 @@ import {
 
 const noop = () => undefined;
 const VENDORS = [BOOK_VENDORS.lakshmi, BOOK_VENDORS.ganesh].map(({ id, name }) => ({ id, name }));
-const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'bottle', gstRateBp: 500, trackBatches: false };
-const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'box', gstRateBp: 1200, trackBatches: true };
+// A tin of oil and a cough syrup kept by batch, both at the 5% in force for them.
+const OIL: PickedItem = { id: 'i-1', name: 'Fortune Kachi Ghani Pure Mustard Oil 15 Litre Tin', unit: 'pc', gstRateBp: 500, trackBatches: false };
+const SYRUP: PickedItem = { id: 'i-2', name: 'Benadryl Cough Syrup 150ml', unit: 'bottle', gstRateBp: 500, trackBatches: true };
 
 /** The quote come for the state's check as it stands. */
 function quoted(state: WizardState, quote: BillFigures): WizardState {
@@ -41,7 +42,7 @@ function quoted(state: WizardState, quote: BillFigures): WizardState {
 
 // Today's bill from the pictured vendor: a number after the one already entered, its rates with
 // GST in them, as its lines are priced on the later steps.
-const head = (billNo = 'GST/2026-27/0014530'): WizardState => {
+const head = (billNo = NEXT_VENDOR_BILL_NO): WizardState => {
   const start = startWizard(VENDORS, 'v-1', SHOT_DAY);
   return { ...start, form: { ...start.form, billNo, inclGst: true } };
 };
@@ -57,11 +58,11 @@ const lines = (step: 2 | 3, over: Partial<WizardState> = {}): WizardState => {
     form: {
       ...state.form,
       inclGst: true,
-      paper: '98,79,487',
+      paper: '90,124',
       lines: [
-        blankBuyLine({ itemId: 'i-1', qty: '1234.5', rate: '7999.50', gst: '500' }),
+        blankBuyLine({ itemId: 'i-1', qty: '40', rate: '2150.50', gst: '500' }),
         // On step 2 the second line still lacks its rate; a bill on step 3 is complete.
-        blankBuyLine({ itemId: 'i-2', qty: '48', rate: step === 2 ? '' : '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
+        blankBuyLine({ itemId: 'i-2', qty: '48', rate: step === 2 ? '' : '85.50', gst: '500', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
       ],
     },
   };
@@ -106,7 +107,7 @@ function small(paper: string): WizardState {
     paper,
     lines: [
       blankBuyLine({ itemId: 'i-1', qty: '40', rate: '1,850', gst: '500' }),
-      blankBuyLine({ itemId: 'i-2', qty: '48', rate: '85.50', gst: '1200', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
+      blankBuyLine({ itemId: 'i-2', qty: '48', rate: '85.50', gst: '500', batchNo: 'B2611-XL-0042', expiry: '31/12/2027' }),
     ],
   };
   const body = checkBody({ ...state, form }, paper, SHOT_DAY);

@@ -4,8 +4,8 @@ import { useState, type ReactElement } from 'react';
 
 import { useT } from '../../../core/language';
 import { itemStockSchema, type ItemStock, type StockList } from '../../../rules/catalogueReads';
-import { BOUGHT, CREDITS, SALES, VENDORS } from '../../../test-support/shots/books';
-import { SHOT_DAY, shotDay } from '../../../test-support/shots/day';
+import { GOODS, OIL_STOCK, RICE_IN, RICE_STOCK, STOCK_LIST, VENDORS, type Good } from '../../../test-support/shots/books';
+import { SHOT_DAY } from '../../../test-support/shots/day';
 import { Fixed } from '../../../test-support/shots/fixed';
 import { failed, onlineState } from '../../../test-support/shots/online';
 import { ScrolledToEnd, bothLanguages, shots } from '../../../test-support/shots/shots';
@@ -22,16 +22,11 @@ import { startView, type StartItem } from './stockStartModel';
 import type { StockFieldErrors, StockWrite } from './useStockItem';
 
 const noop = () => undefined;
-const LONG_NAME = 'Sunrise Gold Extra Long Grain Basmati Rice Premium Quality Aged Two Years 25 kg bag';
+const RICE = GOODS.rice;
+const LONG_NAME = RICE.name;
 
-const ITEMS: StockList['items'] = [
-    { id: 'i-1', name: LONG_NAME, category: 'Rice, flour and grains from Punjab', unit: 'bag', onHandMilli: 12_34_567_500, low: false, lowStockMilli: null, lastMoved: `${SHOT_DAY}T05:00:00.000Z` },
-    { id: 'i-2', name: 'Lotus Herbal Neem and Tulsi Bathing Soap 125 g', category: 'Soaps', unit: 'pc', onHandMilli: 6_000, low: true, lowStockMilli: 48_000, lastMoved: '2026-09-12T05:00:00.000Z' },
-    { id: 'i-3', name: 'Kisan Cold Pressed Mustard Oil 1 l', category: null, unit: 'bottle', onHandMilli: -12_000, low: true, lowStockMilli: 24_000, lastMoved: null },
-    { id: 'i-4', name: 'Toor Dal', category: 'Pulses', unit: 'kg', onHandMilli: 250_500, low: false, lowStockMilli: null, lastMoved: null },
-];
 // The low count is of the items in the answer.
-const LIST: StockList = { lowCount: ITEMS.filter((item) => item.low).length, items: ITEMS };
+const LIST: StockList = STOCK_LIST;
 
 function List({ role = 'OWNER', data = LIST, low = false, query = '', error }: { role?: string; data?: StockList | null; low?: boolean; query?: string; error?: 'offline' | 'office' }) {
   const t = useT();
@@ -39,33 +34,17 @@ function List({ role = 'OWNER', data = LIST, low = false, query = '', error }: {
   return <StockScreenView role={role} text={query} search={noop} low={low} setLow={noop} query={query} list={list} enter={noop} start={noop} open={noop} />;
 }
 
-// The books' documents the rice moved with: today's bill from the vendor, a bill of the longest
-// shop, and another shop's credit note.
-const TODAYS_BILL = BOUGHT[0];
-const SOLD = SALES.find((bill) => bill.shop === 'lakshmi' && bill.date === shotDay(-2) && bill.status === 'ISSUED')!;
-const RETURNED = CREDITS.find((note) => note.date === shotDay(-12) && note.status === 'ISSUED')!;
+const stockOf = (item: object = {}, over: object = {}): ItemStock => itemStockSchema.parse({ ...RICE_STOCK, item: { ...RICE_STOCK.item, ...item }, ...over });
+/** An item of the books not counted, or switched off: nothing moved it. */
+const uncounted = (item: Good): ItemStock =>
+  itemStockSchema.parse({ item: { id: item.id, name: item.name, unit: item.unit, lowStockMilli: null, trackStock: false, trackBatches: false, isActive: item.isActive }, onHandMilli: 0, low: false, moves: [] });
 
-const stockOf = (item: object = {}, over: object = {}): ItemStock =>
-  itemStockSchema.parse({
-    item: { id: 'i-1', name: LONG_NAME, unit: 'bag', lowStockMilli: 20_000, trackStock: true, trackBatches: false, isActive: true, ...item },
-    onHandMilli: 12_34_567_500,
-    low: false,
-    moves: [
-      { id: 'm-1', kind: 'PURCHASE', moveDate: TODAYS_BILL.billDate, qtyMilli: 1_20_000_000, purchase: { id: TODAYS_BILL.id, vendor: VENDORS[TODAYS_BILL.vendor].name, number: TODAYS_BILL.vendorBillNo }, batchNo: 'B2611', note: 'Lorry MH 12 AB 4567, two bags torn' },
-      { id: 'm-2', kind: 'SALE', moveDate: SOLD.date, qtyMilli: -2_500, invoice: { id: SOLD.id, displayNumber: SOLD.number } },
-      { id: 'm-3', kind: 'ADJUSTMENT', moveDate: '2026-09-20', qtyMilli: 0, note: 'Monthly count' },
-      { id: 'm-4', kind: 'RETURN', moveDate: RETURNED.date, qtyMilli: 1_000, creditNote: { id: RETURNED.id, displayNumber: RETURNED.number } },
-      { id: 'm-5', kind: 'DAMAGE', moveDate: '2026-09-15', qtyMilli: -3_000, supplierName: null, note: 'Packets burst in the van' },
-    ],
-    ...over,
-  });
-
-const COUNTED_BEFORE = stockOf();
+// A count of 418 bags had landed before its answer was lost.
+const COUNTED = 418_000;
 const COUNT_LANDED = stockOf({}, {
-  onHandMilli: 12_000,
-  // Twelve bags are under the item's warning of twenty.
-  low: true,
-  moves: [{ id: 'm-6', kind: 'ADJUSTMENT', moveDate: SHOT_DAY, qtyMilli: 12_000 - COUNTED_BEFORE.onHandMilli, note: null }, ...COUNTED_BEFORE.moves],
+  onHandMilli: COUNTED,
+  low: false,
+  moves: [{ id: 'm-6', kind: 'ADJUSTMENT', moveDate: SHOT_DAY, qtyMilli: COUNTED - RICE_STOCK.onHandMilli, note: null }, ...RICE_STOCK.moves],
 });
 
 interface ItemShot {
@@ -116,7 +95,8 @@ function Translated({ make }: { make: (t: ReturnType<typeof useT>) => ItemShot }
   return <OneItem {...make(useT())} />;
 }
 
-const READY = (trackBatches = false): Chosen => ({ status: 'ready', facts: { id: 'i-1', name: LONG_NAME, unit: 'bag', trackBatches }, onHandMilli: 12_34_567_500 });
+// Before this morning's rice was entered.
+const READY = (trackBatches = false): Chosen => ({ status: 'ready', facts: { id: RICE.id, name: LONG_NAME, unit: RICE.unit, trackBatches }, onHandMilli: RICE_STOCK.onHandMilli - RICE_IN.qtyMilli });
 const BLANK: MoveForm = { kind: 'PURCHASE', itemId: '', qty: '', cost: '', supplier: '', date: SHOT_DAY, note: '', batchNo: '', expiry: '' };
 
 interface InShot {
@@ -133,9 +113,12 @@ interface InShot {
 function Entry({ form: over = {}, chosen = { status: 'none' }, fieldErrors = {}, footerError = '', busy = false, lines: count = 0, recordedMilli }: InShot) {
   const w = useWording();
   const form = { ...BLANK, ...over };
-  // Saved one after another, the newest on top: each soap entry brings the stock 48 higher, the rice last.
+  // Saved one after another, the newest on top: each box of soap brings its stock 48 higher, the oil last.
+  const { soap, oil } = GOODS;
   const saved = Array.from({ length: count }, (_, n) =>
-    n < count - 1 ? successLine('Lotus Herbal Neem and Tulsi Bathing Soap 125 g', 'PURCHASE', 48_000, 48_000 * (n + 1), 'pc', w) : successLine(LONG_NAME, 'PURCHASE', 1_20_000, 12_34_567_500, 'bag', w),
+    n < count - 1
+      ? successLine(soap.name, 'PURCHASE', soap.packQty!, soap.onHandMilli! + soap.packQty! * (n + 1), soap.unit, w)
+      : successLine(oil.name, 'PURCHASE', oil.lowStockMilli!, oil.onHandMilli! + oil.lowStockMilli!, oil.unit, w),
   );
   const lines = saved.reduce<string[]>((shown, line) => withLine(shown, line), []);
   const recorded = recordedMilli === undefined ? null : recordedNote('landed', { what: `${w.qty(recordedMilli, 'bag')} ${LONG_NAME}` }, w);
@@ -184,7 +167,8 @@ function Start({ item = null, qty = '', low = '', errors = {}, footerError = '',
   );
 }
 
-const LONG_START: StartItem = { id: 'i-1', name: LONG_NAME, unit: 'bag' };
+// The dal, sold loose and not counted yet.
+const LONG_START: StartItem = { id: GOODS.dal.id, name: GOODS.dal.name, unit: GOODS.dal.unit };
 const end = (element: ReactElement) => <ScrolledToEnd>{element}</ScrolledToEnd>;
 
 shots(
@@ -206,23 +190,23 @@ shots(
   bothLanguages({
     loading: () => <OneItem data={null} />,
     failed: () => <OneItem data={null} loadError="office" />,
-    owner: () => <OneItem counted="999999" />,
+    owner: () => <OneItem counted="418" />,
     'owner-end': () => end(<OneItem />),
-    negative: () => <OneItem data={stockOf({}, { onHandMilli: -12_500, low: true })} />,
+    negative: () => <OneItem data={OIL_STOCK} />,
     'by-batch': () => <OneItem role="MANAGER" data={stockOf({ trackBatches: true })} />,
-    'not-counted': () => <OneItem data={stockOf({ trackStock: false }, { onHandMilli: 0 })} />,
-    'switched-off': () => <OneItem data={stockOf({ trackStock: false, isActive: false })} />,
+    'not-counted': () => <OneItem data={uncounted(GOODS.dal)} />,
+    'switched-off': () => <OneItem data={uncounted(GOODS.jaggery)} />,
     salesman: () => <OneItem role="SALESMAN" />,
-    accountant: () => <OneItem role="ACCOUNTANT" counted="12" />,
+    accountant: () => <OneItem role="ACCOUNTANT" counted="418" />,
     saved: () => <Translated make={(t) => ({ success: t('Count saved.') })} />,
     // A count carries its key, so its failed write promises it is not counted twice.
-    'write-failed': () => <Translated make={(t) => ({ error: t('No network. Connect to the internet and try again — it will not be counted twice.'), counted: '12' })} />,
+    'write-failed': () => <Translated make={(t) => ({ error: t('No network. Connect to the internet and try again — it will not be counted twice.'), counted: '418' })} />,
     'count-refused': () => <OneItem counted="abc" fieldErrors={{ counted: 'Enter a number, like 24 or 10.5' }} />,
-    'count-busy': () => <OneItem counted="12" busy={{ count: true }} />,
+    'count-busy': () => <OneItem counted="418" busy={{ count: true }} />,
     'stopped-end': () => end(<Translated make={(t) => ({ success: t('Not counted any more. Its movements are kept.'), data: stockOf({ trackStock: false }) })} />),
-    // The lost count of 12 had landed and the changed one was not sent: the stock is read again with
+    // The lost count of 418 had landed and the changed one was not sent: the stock is read again with
     // today's count at the top, the note names the count recorded, and the typed one is cleared.
-    'earlier-recorded': () => <OneItem recordedMilli={12_000} data={COUNT_LANDED} />,
+    'earlier-recorded': () => <OneItem recordedMilli={418_000} data={COUNT_LANDED} />,
   }),
 );
 
@@ -231,7 +215,7 @@ shots(
   bothLanguages({
     refused: () => <StockInRefused />,
     blank: () => <Entry />,
-    chosen: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '120', cost: '1234567.50', supplier: VENDORS.karnataka.name }} />,
+    chosen: () => <Entry chosen={READY()} form={{ itemId: RICE.id, qty: String(RICE_IN.qtyMilli / 1000), cost: String(RICE_IN.ratePaise / 100), supplier: VENDORS.karnataka.name }} />,
     'by-batch': () => <Entry chosen={READY(true)} form={{ itemId: 'i-1', kind: 'OPENING', batchNo: 'B2611', expiry: '31/12/2027' }} />,
     'damage-by-batch': () => <Entry chosen={READY(true)} form={{ itemId: 'i-1', kind: 'DAMAGE' }} />,
     'item-loading': () => <Entry chosen={{ status: 'loading', id: 'i-1', name: LONG_NAME }} form={{ itemId: 'i-1' }} />,
@@ -243,11 +227,11 @@ shots(
         form={{ qty: 'ten', cost: 'abc' }}
       />
     ),
-    'footer-error': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} footerError="The network is too slow right now. Try again — it will not be counted twice." />,
-    saving: () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '12' }} busy />,
-    // The quantity changed after a lost answer, and the first entry of 12 was found among the moves:
-    // it is named, the typed quantity cleared, and the stock read again counts it.
-    'earlier-recorded': () => <Entry chosen={READY()} form={{ itemId: 'i-1', qty: '' }} recordedMilli={1_20_000} />,
+    'footer-error': () => <Entry chosen={READY()} form={{ itemId: RICE.id, qty: '120' }} footerError="The network is too slow right now. Try again — it will not be counted twice." />,
+    saving: () => <Entry chosen={READY()} form={{ itemId: RICE.id, qty: '120' }} busy />,
+    // The quantity changed after a lost answer, and the first entry was found among the moves: it is
+    // named, the typed quantity cleared, and the stock read again counts it.
+    'earlier-recorded': () => <Entry chosen={READY()} form={{ itemId: RICE.id, qty: '' }} recordedMilli={RICE_IN.qtyMilli} />,
   }),
 );
 
@@ -256,7 +240,7 @@ shots(
   bothLanguages({
     refused: () => <StockStartRefused />,
     blank: () => <Start />,
-    chosen: () => <Start item={LONG_START} qty="1234567.5" low="20" />,
+    chosen: () => <Start item={LONG_START} qty="250.5" low="20" />,
     refusals: () => <Start errors={{ item: 'Choose an item', qty: 'Enter how many are there now — 0 if none', low: 'Enter a number, like 24 or 10.5' }} low="few" />,
     'footer-error': () => <Start item={LONG_START} qty="0" footerError="No network. Connect to the internet and try again." />,
     starting: () => <Start item={LONG_START} qty="0" busy />,

@@ -88,7 +88,7 @@ shots(
     'switched-off-empty': () => <Vendor state={{ data: BARE }} />,
     paying: () => <Vendor state={{ data: FULL }} pay={paying()} />,
     'pay-refused': () => <PayRefused />,
-    'pay-busy': () => <Vendor state={{ data: BARE }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '1,250.50' }, busy: true })} />,
+    'pay-busy': () => <Vendor state={{ data: FULL }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '1,250.50' }, busy: true })} />,
     // A changed amount after a lost answer: the account read again shows the first payment, #10234.
     'pay-landed': () => <Vendor state={{ data: FULL }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '50000' }, recorded: FULL.payments[0].amountPaise })} />,
     'reverse-open': () => <ReverseRefused open />,

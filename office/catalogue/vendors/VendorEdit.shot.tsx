@@ -1,48 +1,33 @@
 // The vendor form in its states, in English and Hindi, for the screen pictures.
 import { useT } from '../../../core/language';
 import { failure, onlineState } from '../../../test-support/shots/online';
-import { VENDORS } from '../../../test-support/shots/books';
-import { LONG_SHOP } from '../../../test-support/shots/samples';
+import { accountOf, BUSINESS, NEW_VENDOR, typedPhone, VENDORS, type Vendor } from '../../../test-support/shots/books';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { SHOT_VENDOR } from '../../../test-support/shots/vendorBill';
 import { useWording } from '../../../ui/useWording';
 import { recordedNote } from '../../saveOnce';
 import { LoadGate } from '../LoadGate';
 import { NotForYou } from '../purchases/NotForYou';
-import { blankVendorForm, type VendorForm } from '../vendorForm';
+import { blankVendorForm, vendorToForm, type VendorForm } from '../vendorForm';
 import { editorView, saveRefused, startEditor, startSave, stateChoices, type EditorState } from './vendorEditModel';
 import { EditorScreenView } from './VendorEditScreen';
 
 const noop = () => undefined;
 
-const TYPED: VendorForm = {
-  name: LONG_SHOP,
-  phone: '98765 43210',
-  email: 'accounts.lakshmivenkateswara@example.com',
-  gstin: SHOT_VENDOR.gstin,
-  stateCode: SHOT_VENDOR.stateCode,
-  address: 'Shop 14-15, Old Grain Market, Near Railway Goods Shed, Market Yard, Pune 411037',
-  city: SHOT_VENDOR.city,
-  creditDays: String(SHOT_VENDOR.creditDays),
-};
+const typed = (vendor: Vendor): VendorForm => ({ ...vendorToForm(vendor), phone: typedPhone(vendor.phone) });
+const TYPED = typed(SHOT_VENDOR);
 // A vendor the books do not hold yet, with a GSTIN of its own.
-const NEW_TYPED: VendorForm = {
-  ...TYPED,
-  name: 'Deccan Spices and Dry Fruits Trading Co',
-  email: 'orders.deccanspices@example.com',
-  gstin: '27AAJFL4412N1Z1',
-  address: 'Gala 7, Phase 2, Bhosari MIDC, Pune 411026',
-};
-// The switched-off vendor, as the books hold them.
-const OFF: VendorForm = { ...blankVendorForm(VENDORS.gupta.stateCode), name: VENDORS.gupta.name, gstin: VENDORS.gupta.gstin, city: VENDORS.gupta.city, creditDays: String(VENDORS.gupta.creditDays) };
+const NEW_TYPED = typed(NEW_VENDOR);
+// The switched-off vendor, as the books hold them, with their old bills.
+const OFF = typed(VENDORS.gupta);
+const OFF_HAS_BILLS = accountOf('gupta').bills.length > 0;
 
 // The books' vendor from another state, as typed again after the try that added it lost its answer.
-const KARNATAKA = VENDORS.karnataka;
-const AGAIN: VendorForm = { ...blankVendorForm(KARNATAKA.stateCode), name: KARNATAKA.name, phone: '98450 12345', gstin: KARNATAKA.gstin, city: KARNATAKA.city, creditDays: String(KARNATAKA.creditDays) };
+const AGAIN = typed(VENDORS.karnataka);
 
-function Editor({ editor, isNew }: { editor: EditorState; isNew: boolean }) {
+function Editor({ editor, isNew, hasBills = !isNew }: { editor: EditorState; isNew: boolean; hasBills?: boolean }) {
   const t = useT();
-  return <EditorScreenView editor={editor} view={editorView(editor, isNew, t)} states={stateChoices(t)} isNew={isNew} type={noop} setActive={noop} save={noop} />;
+  return <EditorScreenView editor={editor} view={editorView(editor, isNew, t, hasBills)} states={stateChoices(t)} isNew={isNew} type={noop} setActive={noop} save={noop} />;
 }
 
 // What the service refuses under a field, the phone's own check of it passes first; with the
@@ -72,12 +57,12 @@ shots(
     refused: () => <NotForYou />,
     loading: () => <LoadGate state={onlineState({ loading: true })}>{noop}</LoadGate>,
     failed: () => <Failed />,
-    new: () => <Editor editor={startEditor(blankVendorForm('09'), true)} isNew />,
-    'change-off': () => <Editor editor={startEditor(OFF, false)} isNew={false} />,
+    new: () => <Editor editor={startEditor(blankVendorForm(BUSINESS.stateCode), true)} isNew />,
+    'change-off': () => <Editor editor={startEditor(OFF, false)} isNew={false} hasBills={OFF_HAS_BILLS} />,
     'rules-refuse': () => (
       <Editor editor={startSave(startEditor({ ...blankVendorForm(''), phone: '12345', email: 'accounts@', creditDays: '2.5' }, true), 'k').state} isNew />
     ),
-    'gstin-typo': () => <Editor editor={startSave(startEditor({ ...NEW_TYPED, gstin: '37AAJFL4412N1Z1' }, true), 'k').state} isNew />,
+    'gstin-typo': () => <Editor editor={startSave(startEditor({ ...NEW_TYPED, gstin: `37${NEW_TYPED.gstin.slice(2)}` }, true), 'k').state} isNew />,
     'save-failed': () => <Refused />,
     busy: () => <Editor editor={startSave(startEditor(NEW_TYPED, true), 'k').state} isNew />,
     'earlier-recorded': () => <EarlierRecorded />,

@@ -2,7 +2,7 @@
 import { useT } from '../../../core/language';
 import type { OnlineState } from '../../../core/online';
 import type { VendorsList } from '../../../rules/catalogueReads';
-import { vendorListRow, VENDORS as BOOK_VENDORS, type VendorKey } from '../../../test-support/shots/books';
+import { UNKNOWN, vendorListRow, VENDORS as BOOK_VENDORS, type VendorKey } from '../../../test-support/shots/books';
 import { sumOf } from '../../../test-support/shots/figures';
 import { failure, onlineState } from '../../../test-support/shots/online';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
@@ -52,6 +52,6 @@ shots(
     full: () => <Vendors state={{ data: FULL }} />,
     'nothing-owed': () => <Vendors state={{ data: NOTHING_OWED }} />,
     empty: () => <Vendors state={{ data: EMPTY }} />,
-    'no-match': () => <Vendors state={{ data: EMPTY }} search="Bharat Distributors" />,
+    'no-match': () => <Vendors state={{ data: EMPTY }} search={UNKNOWN.vendor} />,
   }),
 );
