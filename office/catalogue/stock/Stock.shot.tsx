@@ -96,7 +96,9 @@ function Translated({ make }: { make: (t: ReturnType<typeof useT>) => ItemShot }
 }
 
 // Before this morning's rice was entered.
-const READY = (trackBatches = false): Chosen => ({ status: 'ready', facts: { id: RICE.id, name: LONG_NAME, unit: RICE.unit, trackBatches }, onHandMilli: RICE_STOCK.onHandMilli - RICE_IN.qtyMilli });
+const READY = (trackBatches = false, onHandMilli = RICE_STOCK.onHandMilli - RICE_IN.qtyMilli): Chosen => ({ status: 'ready', facts: { id: RICE.id, name: LONG_NAME, unit: RICE.unit, trackBatches }, onHandMilli });
+// Read again once the lost entry of this morning's rice was found recorded: it counts.
+const READ_AGAIN = READY(false, RICE_STOCK.onHandMilli);
 const BLANK: MoveForm = { kind: 'PURCHASE', itemId: '', qty: '', cost: '', supplier: '', date: SHOT_DAY, note: '', batchNo: '', expiry: '' };
 
 interface InShot {
@@ -231,7 +233,7 @@ shots(
     saving: () => <Entry chosen={READY()} form={{ itemId: RICE.id, qty: '120' }} busy />,
     // The quantity changed after a lost answer, and the first entry was found among the moves: it is
     // named, the typed quantity cleared, and the stock read again counts it.
-    'earlier-recorded': () => <Entry chosen={READY()} form={{ itemId: RICE.id, qty: '' }} recordedMilli={RICE_IN.qtyMilli} />,
+    'earlier-recorded': () => <Entry chosen={READ_AGAIN} form={{ itemId: RICE.id, qty: '' }} recordedMilli={RICE_IN.qtyMilli} />,
   }),
 );
 
