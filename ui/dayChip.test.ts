@@ -1,6 +1,6 @@
 // Every screen's day chips, in Hindi: कल is yesterday on an office date field and tomorrow on
-// Deliveries and in the cart, so a chip that says it names its day, and no screen makes a day chip
-// but through the one helper.
+// Deliveries and in the cart, and परसों is either day beyond, so a chip that says one names its
+// day, and no screen makes a day chip but through the one helper.
 import fs from 'fs';
 import path from 'path';
 
@@ -27,7 +27,7 @@ const CHIPS: readonly (readonly [where: string, chips: (t: AppTranslator) => str
   ['an office date field that takes days ahead (the cheque date)', (t) => officeField(null, t), ['Today', 'Yesterday, 29 Sept'], ['आज', 'कल, 29 सितंबर']],
   ['Deliveries with today chosen', (t) => labels(deliveryDays(TODAY, 'today', t)), ['Today', 'Tomorrow'], ['आज', 'कल, 1 अक्टूबर']],
   ['Deliveries with tomorrow chosen', (t) => labels(deliveryDays('2026-10-01', 'tomorrow', t)), ['Today', 'Tomorrow'], ['आज', 'कल, 1 अक्टूबर']],
-  ['the cart', (t) => labels(cartDays(TODAY, t)), ['Today', 'Tomorrow', 'Day after'], ['आज', 'कल, 1 अक्टूबर', 'परसों']],
+  ['the cart', (t) => labels(cartDays(TODAY, t)), ['Today', 'Tomorrow', 'Day after'], ['आज', 'कल, 1 अक्टूबर', 'परसों, 2 अक्टूबर']],
   ['the payments received', (t) => (t.lang === 'hi' ? payments('hi') : payments('en')), ['Today', 'Yesterday', 'This week', 'This month'], ['आज', 'कल, 29 सितंबर', 'इस हफ़्ते', 'इस महीने']],
 ];
 
@@ -36,8 +36,8 @@ describe('a day chip', () => {
     expect([chips(EN), chips(HI)]).toEqual([en, hi]);
   });
 
-  it.each(CHIPS)('says कल only with its date in Hindi, on %s', (_where, chips) => {
-    expect(chips(HI).filter((label) => /कल/.test(label) && !/^कल, \d{1,2} \S+$/.test(label))).toEqual([]);
+  it.each(CHIPS)('says कल and परसों only with their date in Hindi, on %s', (_where, chips) => {
+    expect(chips(HI).filter((label) => /कल|परसों/.test(label) && !/^(कल|परसों), \d{1,2} \S+$/.test(label))).toEqual([]);
   });
 
   it('names the day in English only where asked', () => {
@@ -60,7 +60,7 @@ const sources = (dir: string): string[] =>
   });
 
 describe('the screens', () => {
-  const DAY_WORDS = new Set(['Yesterday', 'Tomorrow']);
+  const DAY_WORDS = new Set(['Yesterday', 'Tomorrow', 'Day after']);
   const HELPERS = /from '[./]*(ui\/)?dayChip'|from '[./]*(widgets\/)?quickDays'|from '\.\/dayChip'/;
   const writers = ['app', 'field', 'office', 'ui'].flatMap(sources).filter((file) => {
     const code = fs.readFileSync(path.join(ROOT, file), 'utf8');

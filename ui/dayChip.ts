@@ -1,12 +1,17 @@
 // The words of a chip or label that names a day by where it stands beside today. Hindi says
-// yesterday and tomorrow with one word, कल, so there the word alone could mean either day and
-// carries the day's date; every screen's day chips are made here, so none says it bare.
+// yesterday and tomorrow with one word, कल, and the day before and after them with another, परसों,
+// so there the word alone could mean either day and carries the day's date; every screen's day
+// chips are made here, so none says it bare.
 import type { AppTranslator } from '../core/language';
 import { shortDate } from './format';
 
 export type DayWord = 'Today' | 'Yesterday' | 'Tomorrow' | 'Day after';
 
-const WITH_DATE: Partial<Record<DayWord, string>> = { Yesterday: 'Yesterday, {date}', Tomorrow: 'Tomorrow, {date}' };
+const WITH_DATE: Partial<Record<DayWord, string>> = {
+  Yesterday: 'Yesterday, {date}',
+  Tomorrow: 'Tomorrow, {date}',
+  'Day after': 'Day after, {date}',
+};
 
 /** Whether the language says yesterday and tomorrow alike. */
 export const dayWordsAlike = (t: AppTranslator): boolean => t('Yesterday') === t('Tomorrow');

@@ -74,7 +74,7 @@ describe('the amount choices', () => {
 
   it.each([
     ['en', 'Delivered. Now the payment — or "Later — no payment now" if the shop pays afterwards.'],
-    ['hi', 'पहुँचा दिया। अब पेमेंट — या “बाद में — अभी पेमेंट नहीं”, अगर दुकान बाद में देगी।'],
+    ['hi', 'डिलीवर हो गया। अब पेमेंट — या “बाद में — अभी पेमेंट नहीं”, अगर दुकान बाद में देगी।'],
   ] as const)('after a delivery the banner names the Later button by its own label (%s)', (lang, banner) => {
     expect(view({ amount: '100', after: 'delivery' }, {}, 50000, [], translatorOf(lang)).banner).toBe(banner);
   });

@@ -51,7 +51,7 @@ describe('a stop the office closed', () => {
 
   it.each<['en' | 'hi', string, string]>([
     ['en', '#12353 · Closed by the office', '1 of 2 delivered'],
-    ['hi', '#12353 · ऑफ़िस ने बंद किया', '2 में से 1 पहुँचाए'],
+    ['hi', '#12353 · ऑफ़िस ने बंद किया', '2 में से 1 डिलीवर हुए'],
   ])('is marked, and left out of the route, its start and its count (%s)', (lang, sub, progress) => {
     const shown = deliveriesView({ choice: 'today', held, ops: [], routes: [], arranged: [], online: true, closedOrders }, wordingOf(lang));
     expect(shown.closed.map((row) => [row.stop.id, row.sub])).toEqual([['closed', sub]]);

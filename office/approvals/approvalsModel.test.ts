@@ -34,7 +34,7 @@ describe('the percent of a discount', () => {
 describe('a failed answer', () => {
   it.each<[string, unknown, string, string, boolean]>([
     // The answer may have gone out before the network went: nothing is said of what it did.
-    ['no network', new NetworkError('offline'), 'No reply came. The list is read again to show what stands.', 'कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए सूची फिर से लाई जा रही है।', true],
+    ['no network', new NetworkError('offline'), 'No reply came. The list is read again to show what stands.', 'कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए लिस्ट फिर से लाई गई है।', true],
     ['a time-out, which may have landed', new NetworkError('timeout'), 'No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।', false],
     ['an answer given before', new ApiError(409, 'ALREADY_DECIDED', 'Already decided'), 'This request has already been answered.', 'इस माँग का जवाब पहले ही दिया जा चुका है।', true],
     ['another refusal', new ApiError(403, 'FORBIDDEN', 'Cheque not found.'), 'Cheque not found.', 'चेक नहीं मिला।', false],

@@ -64,7 +64,7 @@ describe('the new cheque form', () => {
   it('says what the form takes: any date on the cheque, while banks still take it', () => {
     expect([chequeNewView(FILLED, {}, NONE, TODAY, EN).intro, chequeNewView(FILLED, {}, NONE, TODAY, HI).intro]).toEqual([
       'Dated ahead, today or earlier: banks take a cheque for three months from its date. It counts in the khata only when it clears.',
-      'आगे की, आज की या पहले की तारीख़ का: बैंक चेक उसकी तारीख़ से तीन महीने तक लेते हैं। यह खाते में तभी गिना जाता है जब क्लियर हो जाए।',
+      'चेक आगे की, आज की या पहले की तारीख़ का हो सकता है: बैंक चेक को उसकी तारीख़ से तीन महीने तक लेते हैं। यह खाते में तभी गिना जाता है जब क्लियर हो जाए।',
     ]);
   });
 
@@ -80,13 +80,13 @@ describe('the new cheque form', () => {
     expect([view.amountHint, plainSpaces(view.datedAhead), view.banner]).toEqual(['₹1,250.50', 'Dated ahead: from 10 Jan it shows on Cheques under “Deposit now”.', null]);
     expect(chequeNewView({ ...FILLED, amount: '0' }, {}, NONE, TODAY, EN).amountHint).toBeNull();
     expect(chequeNewView(FILLED, {}, NONE, TODAY, EN).datedAhead).toBeNull();
-    expect(plainSpaces(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('hi')).datedAhead)).toBe('आगे की तारीख़: 10 जनवरी से यह चेक पेज पर “जमा करने लायक” में दिखेगा।');
+    expect(plainSpaces(chequeNewView({ ...FILLED, chequeDate: '2027-01-10' }, {}, NONE, TODAY, screenWordingOf('hi')).datedAhead)).toBe('आगे की तारीख़: 10 जनवरी से यह “चेक” पेज पर “जमा करने लायक” में दिखेगा।');
   });
 
   it.each<[string, string, string | null, string | null]>([
-    ['dated three months and a day ago', '2026-09-26', 'Banks took this cheque until 25 Dec. Give it back and ask for a new one.', 'बैंक यह चेक 25 दिसंबर तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['dated three months and a day ago', '2026-09-26', 'Banks took this cheque until 25 Dec. Give it back and ask for a new one.', 'यह चेक बैंक में 25 दिसंबर तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
     ['whose last day is today', '2026-09-28', null, null],
-    ['dated on the 31st, whose last day ends a shorter month', '2026-08-31', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'बैंक यह चेक 30 नवंबर तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['dated on the 31st, whose last day ends a shorter month', '2026-08-31', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'यह चेक बैंक में 30 नवंबर तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
   ])('says of a cheque %s that banks no longer take it, before it is saved', (_, chequeDate, en, hi) => {
     const form = { ...FILLED, chequeDate };
     const said = (lang: 'en' | 'hi') => plainSpaces(chequeNewView(form, {}, NONE, TODAY, screenWordingOf(lang)).pastLastDay);

@@ -218,7 +218,7 @@ describe('the move form', () => {
     ['a deposit before the date on the cheque', {}, 'DEPOSIT', '2026-12-19', "A cheque dated 20 Dec can't be deposited before it.", 'चेक पर 20 दिसंबर की तारीख़ है: उससे पहले जमा नहीं हो सकता।'],
     ['a deposit on the date on the cheque', {}, 'DEPOSIT', '2026-12-20', null, null],
     ['a deposit before the day it was received', { receivedOn: '2026-12-24' }, 'DEPOSIT', '2026-12-22', 'This cheque was received on 24 Dec: nothing can be marked before that day.', 'यह चेक 24 दिसंबर को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
-    ['a deposit after its last day', { chequeDate: '2026-09-01', validUntil: '2026-11-30' }, 'DEPOSIT', '2026-12-01', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'बैंक यह चेक 30 नवंबर तक लेते थे। इसे वापस दें और नया चेक माँगें।'],
+    ['a deposit after its last day', { chequeDate: '2026-09-01', validUntil: '2026-11-30' }, 'DEPOSIT', '2026-12-01', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'यह चेक बैंक में 30 नवंबर तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
     ['a clearing before its deposit', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-22', "A cheque deposited on 23 Dec can't be cleared before it.", '23 दिसंबर को जमा हुआ चेक उससे पहले क्लियर नहीं हो सकता।'],
     ['a clearing on its deposit day', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-23', null, null],
     ['a bounce of a cleared cheque before its deposit', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-21', "A cheque deposited on 23 Dec can't bounce before it.", '23 दिसंबर को जमा हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],

@@ -31,9 +31,9 @@ describe('the dues cards', () => {
   });
 
   it.each<[number, string, string]>([
-    [1, 'Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
-    [2, 'Oldest bill is 2 days old', 'सबसे पुराना बिल 2 दिन का है'],
-    [1234, 'Oldest bill is 1,234 days old', 'सबसे पुराना बिल 1,234 दिन का है'],
+    [1, 'Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
+    [2, 'Oldest bill is 2 days old', 'सबसे पुराना बिल 2 दिन का है'],
+    [1234, 'Oldest bill is 1,234 days old', 'सबसे पुराना बिल 1,234 दिन का है'],
   ])('gives an oldest bill of %i days its own words', (days, en, hi) => {
     const one = row('a', 'Sharma Kirana', 500_000, 0, { route: null }, days);
     expect([view([one]).cards[0].small, view([one], {}, HI).cards[0].small]).toEqual([en, hi]);

@@ -35,7 +35,7 @@ describe('what a failed answer puts on the card', () => {
   ])('%s', (_, error, text, reload) => expect(orderFailure(error, EN)).toEqual({ text, reload }));
 
   it('speaks Hindi, the service message through the catalogue', () => {
-    expect(orderFailure(new NetworkError('offline'), HI).text).toBe('कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए सूची फिर से लाई जा रही है।');
+    expect(orderFailure(new NetworkError('offline'), HI).text).toBe('कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए लिस्ट फिर से लाई गई है।');
     expect(orderFailure(new ApiError(400, 'X', 'Something went wrong. Try again.'), HI).text).toBe('कुछ गड़बड़ हुई। फिर कोशिश करें।');
   });
 

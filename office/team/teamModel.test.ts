@@ -82,8 +82,8 @@ describe('a team card', () => {
 
   it.each([
     [0, 'Ravi was not signed in on any device.', 'Ravi किसी डिवाइस पर लॉग इन नहीं थे।'],
-    [1, 'Ravi is signed out of 1 device.', 'Ravi 1 डिवाइस से लॉग आउट हो गए।'],
-    [3, 'Ravi is signed out of 3 devices.', 'Ravi 3 डिवाइस से लॉग आउट हो गए।'],
+    [1, 'Ravi is signed out of 1 device.', 'Ravi 1 डिवाइस से लॉग आउट हो गए।'],
+    [3, 'Ravi is signed out of 3 devices.', 'Ravi 3 डिवाइस से लॉग आउट हो गए।'],
   ])('tells a sign-out of %d devices as it was', (count, en, hi) => {
     expect([signedOutText('Ravi', count, EN), signedOutText('Ravi', count, HI)]).toEqual([en, hi]);
   });

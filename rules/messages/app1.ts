@@ -266,7 +266,7 @@ export const APP1_ENTRIES: readonly Entry[] = [
   ['Confirm anyway', 'फिर भी पक्का करें'],
   ['Change order', 'ऑर्डर बदलें'],
   ['Mark packed', 'पैक हुआ दर्ज करें'],
-  ['Mark delivered', 'पहुँच गया दर्ज करें'],
+  ['Mark delivered', 'डिलीवरी दर्ज करें'],
   ['Reject', 'मना करें'],
   ['Cancel order', 'ऑर्डर रद्द करें'],
   ['Confirming anyway is recorded with your name.', 'फिर भी पक्का करने पर आपका नाम दर्ज होता है।'],

@@ -138,7 +138,7 @@ export const BUY_ENTRIES: readonly Entry[] = [
   ['<late>{n} past their day</late>', '<late>{n} की तारीख़ निकल गई</late>'],
   ['No orders waiting for goods.', 'माल के इंतज़ार में कोई ऑर्डर नहीं।'],
   ['No purchase orders here yet.', 'अभी यहाँ कोई ख़रीद ऑर्डर नहीं।'],
-  ['Late', 'तारीख़ निकल चुकी'],
+  ['Late', 'तारीख़ निकली'],
   ['This purchase order is no longer open, so it cannot change.', 'यह ख़रीद ऑर्डर अब चालू नहीं है, इसलिए बदला नहीं जा सकता।'],
   ['Goods came — enter the bill', 'माल आ गया — बिल दर्ज करें'],
   ['Open the bill', 'बिल खोलें'],

@@ -108,7 +108,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['This {v} already has a Quentaro Velmor login. Sign in instead.', 'इस {v} से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।'],
   ['This order is {v}, so it cannot be marked that way.', 'यह ऑर्डर अभी “{v}” है, इसलिए इसे ऐसे नहीं बदला जा सकता।'],
   ['packed', 'पैक'],
-  ['delivered', 'पहुँच चुका'],
+  ['delivered', 'डिलीवर हो चुका'],
   ['rejected', 'मना किया हुआ'],
   ['out for delivery', 'डिलीवरी पर'],
   ['placed', 'नया'],
@@ -125,7 +125,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     '{amount} का कोटेशन {number} साथ में है। दाम {date} तक मान्य हैं।',
   ],
   ['Prices are valid until {date}.', 'दाम {date} तक मान्य हैं।'],
-  ['Sign yourself out from Signed-in devices.', 'ख़ुद को “लॉग इन वाले डिवाइस” से लॉग आउट करें।'],
+  ['Sign yourself out from Signed-in devices.', 'ख़ुद को “लॉग इन वाले डिवाइस” से लॉग आउट करें।'],
   [
     'GSTR-1 is filed by suppliers registered for GST under the regular scheme. Your invoices are bills of supply.',
     'GSTR-1 रेगुलर स्कीम में GST रजिस्टर्ड सप्लायर भरते हैं। आपके बिल “बिल ऑफ़ सप्लाई” हैं।',
@@ -184,7 +184,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ],
   [
     'Sign out the other device? It signs in again with your password.',
-    'दूसरे डिवाइस से लॉग आउट करें? आपके पासवर्ड से वह फिर लॉग इन हो सकता है।',
+    'दूसरे डिवाइस से लॉग आउट करें? आपके पासवर्ड से वह फिर लॉग इन हो सकता है।',
   ],
   [
     'Sign in with a mobile number only? Ask your business owner to set a new password for you.',
@@ -205,7 +205,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
   ['Dadra and Nagar Haveli and Daman and Diu', 'दादरा और नगर हवेली और दमन और दीव'],
   ['Andaman and Nicobar Islands', 'अंडमान और निकोबार द्वीप समूह'],
   ['Other Territory', 'अन्य क्षेत्र'],
-  ['Signed out 1 device.', '1 डिवाइस से लॉग आउट हो गया।'],
+  ['Signed out 1 device.', '1 डिवाइस से लॉग आउट हो गया।'],
   ['Lotus Dairy', 'लोटस डेयरी'],
   ['Meena Iyer', 'मीना अय्यर'],
   [`${EXAMPLE_EMAIL} or 91234 56780`, `${EXAMPLE_EMAIL} या 91234 56780`],
@@ -294,7 +294,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     ['Open menu', 'मेन्यू खोलें'],
     ['Close menu', 'मेन्यू बंद करें'],
     ['Sign in', 'लॉग इन'],
-    ['Sign out', 'लॉग आउट'],
+    ['Sign out', 'लॉग आउट'],
     ['Password', 'पासवर्ड'],
     ['Forgot password', 'पासवर्ड भूल गए'],
     ['Current password', 'अभी का पासवर्ड'],
@@ -309,8 +309,7 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     ['Code from the email', 'ईमेल में आया कोड'],
   ] as const),
   // Phone app texts.
-  ['{done} of {total} delivered', '{total} में से {done} पहुँचाए'],
-  ['{pack} of {n}', '1 {pack} में {n}'],
+  ['{done} of {total} delivered', '{total} में से {done} डिलीवर हुए'],
   [
     'Showing {n} of {total}. Type more of the name to narrow it.',
     '{total} में से {n} दिख रहे हैं। छाँटने के लिए नाम और लिखें।',
@@ -1077,7 +1076,7 @@ const MENDED: readonly (readonly [section: string, en: string, hi: string])[] = 
   ['mobile', 'Late only', 'सिर्फ़ तारीख़ निकला बकाया'],
   ['mobile', 'Not late yet', 'अभी तारीख़ नहीं निकली'],
   ['mobile', 'Who owes you, most overdue first', 'किस पर कितना बाकी, सबसे पुराना बकाया पहले'],
-  ['buy', 'Late', 'तारीख़ निकल चुकी'],
+  ['buy', 'Late', 'तारीख़ निकली'],
   ['buy', '{v} past its due date', '{v} की तारीख़ निकल चुकी'],
   ['app2', '{n} days late', 'तारीख़ निकले {n} दिन'],
   ['mobile', "A bigger discount than someone's limit needs your yes.", 'किसी की सीमा से ज़्यादा छूट के लिए आपकी मंज़ूरी चाहिए।'],
@@ -1173,7 +1172,7 @@ const SHOPKEEPER_ROWS: readonly (readonly [section: string, en: string, hi: stri
   ['cheques', 'Mark bounced', 'बाउंस दर्ज करें'],
   ['cheques', 'Mark given back', 'वापसी दर्ज करें'],
   ['cheques', 'Deposit now', 'जमा करने लायक'],
-  ['cheques', 'Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख़: {date} से यह चेक पेज पर “जमा करने लायक” में दिखेगा।'],
+  ['cheques', 'Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख़: {date} से यह “चेक” पेज पर “जमा करने लायक” में दिखेगा।'],
   ['cheques', 'Cheques you collected. The office deposits them.', 'आपके वसूले हुए चेक। ऑफ़िस इन्हें बैंक में जमा करता है।'],
   ['mobMoney', 'Not yet', 'तारीख़ अभी नहीं आई'],
   ['mobMoney', 'Yesterday, {date}', 'कल, {date}'],
@@ -1197,13 +1196,52 @@ const SHOPKEEPER_ROWS: readonly (readonly [section: string, en: string, hi: stri
   ],
   ['mobMoney', '{n}% less', 'पिछले महीने से {n}% कम'],
   ['mobMoney', '{n}% more', 'पिछले महीने से {n}% ज़्यादा'],
-  ['mobile', 'No routes yet. The office sets them in Planning.', 'अभी कोई रूट नहीं है। ऑफ़िस रूट प्लानिंग में तय करता है।'],
+  ['mobile', 'No routes yet. The office sets them in Planning.', 'अभी कोई रूट नहीं है। ऑफ़िस रूट “प्लानिंग” में तय करता है।'],
   ['mobile', 'No shops yet. The office adds them in this app or on the web.', 'अभी कोई दुकान नहीं है। ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।'],
   [
     'mobile',
     'No shops yet. Tap "{button}" to add one, or the office adds them in this app or on the web.',
     'अभी कोई दुकान नहीं है। जोड़ने के लिए “{button}” दबाएँ, या ऑफ़िस दुकानें इस ऐप में या वेब पर जोड़ता है।',
   ],
+];
+
+// Entries a shopkeeper read wrongly or stumbled on at a second reading, each in the section that
+// holds it: the deliver button says what it records, a delivery is डिलीवर (पहुँच is reaching the
+// office), a chip's words are quoted as the chip says them, and one screen says लिस्ट throughout.
+const SECOND_READING_ROWS: readonly (readonly [section: string, en: string, hi: string])[] = [
+  ['mobile', 'Delivered — next, payment', 'डिलीवरी दर्ज करें — फिर पेमेंट'],
+  ['mobile', '{done} of {total} delivered', '{total} में से {done} डिलीवर हुए'],
+  ['mobile', 'Delivered. Now the payment — or "{button}" if the shop pays afterwards.', 'डिलीवर हो गया। अब पेमेंट — या “{button}”, अगर दुकान बाद में देगी।'],
+  ['mobile', 'Delivered to {name}', '{name} को डिलीवर हो गया'],
+  ['app1', 'Mark delivered', 'डिलीवरी दर्ज करें'],
+  ['api', 'delivered', 'डिलीवर हो चुका'],
+  ['cheques', 'To deposit now', 'अभी जमा करने लायक'],
+  ['mobile', 'Day after, {date}', 'परसों, {date}'],
+  ['base', 'Sign out', 'लॉग आउट'],
+  ['mobile', 'Ask the owner to add you again, or sign out in More.', 'मालिक से कहें कि आपको फिर से जोड़ें, या “और” टैब में लॉग आउट करें।'],
+  ['mobile', 'No reply came. The list is read again to show what stands.', 'कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए लिस्ट फिर से लाई गई है।'],
+  ['mobile', 'No routes yet. The office sets them in Planning.', 'अभी कोई रूट नहीं है। ऑफ़िस रूट “प्लानिंग” में तय करता है।'],
+  [
+    'cheques',
+    'Dated ahead, today or earlier: banks take a cheque for three months from its date. It counts in the khata only when it clears.',
+    'चेक आगे की, आज की या पहले की तारीख़ का हो सकता है: बैंक चेक को उसकी तारीख़ से तीन महीने तक लेते हैं। यह खाते में तभी गिना जाता है जब क्लियर हो जाए।',
+  ],
+  ['cheques', 'Dated ahead: from {date} it shows on Cheques under “Deposit now”.', 'आगे की तारीख़: {date} से यह “चेक” पेज पर “जमा करने लायक” में दिखेगा।'],
+  ['cheques', 'Banks took this cheque until {date}. Give it back and ask for a new one.', 'यह चेक बैंक में {date} तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
+  [
+    'mobile',
+    'Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.',
+    '{n} बार कोशिश की, पर ऑफ़िस से जवाब नहीं आया। यह सुरक्षित रखा गया है; फिर कोशिश करें, या ऑफ़िस को फ़ोन करें।',
+  ],
+  ['buy', 'Late', 'तारीख़ निकली'],
+  ['mobile', 'Oldest bill is {days} days old', 'सबसे पुराना बिल {days} दिन का है'],
+  ['mobile', 'Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
+];
+
+// A quoted chip or page name in a value is written as that chip or page says it in Hindi.
+const QUOTED_NAMES: readonly (readonly [section: string, en: string, names: readonly string[]])[] = [
+  ['cheques', 'Dated ahead: from {date} it shows on Cheques under “Deposit now”.', ['Cheques', 'Deposit now']],
+  ['mobile', 'No routes yet. The office sets them in Planning.', ['Planning']],
 ];
 
 // The keys the screens close a form with, unsaved: रहने दें, for रद्द करें beside a record reads as
@@ -1307,7 +1345,7 @@ describe('every key', () => {
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
     ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 804],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 708],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 709],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 155],
@@ -1394,10 +1432,33 @@ describe('every value', () => {
     expect(WRITTEN.filter(({ hi }) => hi.includes('“')).length).toBeGreaterThan(40);
   });
 
-  it('keeps लॉग इन on one line, with a no-break space', () => {
-    expect(WRITTEN.filter(({ hi }) => /लॉग\s*इन/.test(hi) && !/लॉग\u00a0इन/.test(hi)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
-    expect(WRITTEN.filter(({ hi }) => /लॉग इन/.test(hi))).toEqual([]);
-    expect(HI.get('Sign in')).toBe('लॉग\u00a0इन');
+  it.each([
+    ['इन', 'Sign in'],
+    ['आउट', 'Sign out'],
+  ])('keeps लॉग %s on one line, with a no-break space', (second, en) => {
+    expect(WRITTEN.filter(({ hi }) => new RegExp(`लॉग\\s*${second}`).test(hi) && !hi.includes(`लॉग\u00a0${second}`)).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+    expect(WRITTEN.filter(({ hi }) => hi.includes(`लॉग ${second}`))).toEqual([]);
+    expect(HI.get(en)).toBe(`लॉग\u00a0${second}`);
+  });
+
+  it.each(SECOND_READING_ROWS)('%s gives %j as %j', (name, en, hi) => {
+    expect(HI_PARTS.get(name)?.get(en)).toBe(hi);
+  });
+
+  // A delivery done is डिलीवर, for पहुँच on the same phone means reaching the office; a WhatsApp
+  // message that did not arrive is the one delivery that keeps पहुँच.
+  it('says पहुँच of no delivery, and keeps it for reaching the office', () => {
+    const delivered = WRITTEN.filter(({ name, en }) => /\bdelivered\b/i.test(en) && name !== 'whatsapp');
+    expect(delivered.length).toBeGreaterThan(8);
+    expect(delivered.filter(({ hi }) => hi.includes('पहुँच')).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+    const reached = WRITTEN.filter(({ en }) => /\breach(es|ed)? the office\b/i.test(en));
+    expect(reached.length).toBeGreaterThan(4);
+    expect(reached.filter(({ hi }) => !hi.includes('पहुँच')).map(({ name, en, hi }) => [name, en, hi])).toEqual([]);
+  });
+
+  it.each(QUOTED_NAMES)('%s quotes in %j the names as they stand', (name, en, names) => {
+    const hi = HI_PARTS.get(name)?.get(en) ?? '';
+    expect([...hi.matchAll(/“([^”]*)”/g)].map((m) => m[1])).toEqual(names.map((quoted) => HI.get(quoted)));
   });
 
   it.each(NEVER)('never holds %s', (_what, pattern) => {
@@ -1474,7 +1535,7 @@ describe('the catalogue through the translation core', () => {
       'This mobile number already has a Quentaro Velmor login. Sign in instead.',
       'इस मोबाइल नंबर से Quentaro Velmor लॉग इन पहले से है। उसी से लॉग इन करें।',
     ],
-    ['Signed out 3 devices.', '3 डिवाइस से लॉग आउट हो गया।'],
+    ['Signed out 3 devices.', '3 डिवाइस से लॉग आउट हो गया।'],
     ['Enter the 6-digit code we sent', 'हमारा भेजा 6 अंकों का कोड डालें'],
     ['Enter the 8-digit code we sent', 'हमारा भेजा 8 अंकों का कोड डालें'],
     ['Wait 30 seconds, then ask for a new code.', '30 सेकंड रुकें, फिर नया कोड मँगाएँ।'],
@@ -1505,9 +1566,9 @@ describe('the catalogue through the translation core', () => {
   it.each([
     ['  Orders  ', undefined, '  ऑर्डर  '],
     ['{browser} on {os}', { browser: 'Chrome', os: 'Windows' }, 'Windows पर Chrome'],
-    ['Signed out 1 device.', undefined, '1 डिवाइस से लॉग आउट हो गया।'],
+    ['Signed out 1 device.', undefined, '1 डिवाइस से लॉग आउट हो गया।'],
     ['Mon–Sat', undefined, 'सोम–शनि'],
-    ['{done} of {total} delivered', { done: 3, total: 7 }, '7 में से 3 पहुँचाए'],
+    ['{done} of {total} delivered', { done: 3, total: 7 }, '7 में से 3 डिलीवर हुए'],
     ['Step {n} of 3', { n: 2 }, 'स्टेप 2 / 3'],
     ['{price} on {list}', { price: '₹40', list: 'Hotels' }, 'Hotels पर ₹40'],
     ['{n} shops', { n: 4 }, '4 दुकानें'],

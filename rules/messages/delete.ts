@@ -18,7 +18,7 @@ export const DELETE_ENTRIES: readonly Entry[] = [
   ['Tick the box to confirm', 'पक्का करने के लिए बॉक्स पर टिक करें'],
   ['Enter the {DELETION_CODE_LENGTH}-digit code we sent', 'हमारा भेजा {DELETION_CODE_LENGTH} अंकों का कोड डालें'],
   // What happens.
-  ['You are signed out on every device at once, and your login stops working.', 'आप एक साथ हर डिवाइस से लॉग आउट हो जाएँगे, और आपका लॉग इन काम करना बंद कर देगा।'],
+  ['You are signed out on every device at once, and your login stops working.', 'आप एक साथ हर डिवाइस से लॉग आउट हो जाएँगे, और आपका लॉग इन काम करना बंद कर देगा।'],
   ['After {days} days your name, mobile number, email and password are erased. Until then, signing in lets you keep your account.', '{days} दिन बाद आपका नाम, मोबाइल नंबर, ईमेल और पासवर्ड मिटा दिए जाते हैं। तब तक लॉग इन करके आप अपना अकाउंट रख सकते हैं।'],
   ['Invoices, payments and the khata are kept as GST law requires, then removed.', 'बिल, पेमेंट और खाता उतने समय तक रखे जाते हैं जितना GST क़ानून माँगता है, फिर हटा दिए जाते हैं।'],
   ['Everything of yours on this phone is removed.', 'इस फ़ोन पर आपका सब कुछ हटा दिया जाता है।'],
@@ -44,7 +44,7 @@ export const DELETE_ENTRIES: readonly Entry[] = [
   ['This account is set to be deleted on {date}. Keep it, and you can carry on as before.', 'इस अकाउंट का {date} को डिलीट होना तय है। इसे रखें, और आप पहले की तरह काम करते रह सकते हैं।'],
   ["This is Quentaro Velmor's demo account. App reviewers sign in with it, so it can't be deleted. To delete your own account, sign in with your own login.", 'यह Quentaro Velmor का डेमो अकाउंट है। ऐप की जाँच करने वाले इससे लॉग इन करते हैं, इसलिए इसे डिलीट नहीं किया जा सकता। अपना अकाउंट डिलीट करने के लिए अपने लॉग इन से लॉग इन करें।'],
   ['This account is set to be deleted. To keep it, choose Keep my account.', 'इस अकाउंट का डिलीट होना तय है। इसे रखने के लिए “मेरा अकाउंट रखें” चुनें।'],
-  ['You are the only owner, so these businesses close too: their staff are signed out, and their ordering link and WhatsApp messages stop.', 'आप इन बिज़नेस के अकेले मालिक हैं, इसलिए ये भी बंद होंगे: इनके स्टाफ़ लॉग आउट हो जाएँगे, और इनका ऑर्डर लिंक और WhatsApp मैसेज बंद हो जाएँगे।'],
+  ['You are the only owner, so these businesses close too: their staff are signed out, and their ordering link and WhatsApp messages stop.', 'आप इन बिज़नेस के अकेले मालिक हैं, इसलिए ये भी बंद होंगे: इनके स्टाफ़ लॉग आउट हो जाएँगे, और इनका ऑर्डर लिंक और WhatsApp मैसेज बंद हो जाएँगे।'],
   ['Type the name of each business that closes, exactly as it is written.', 'बंद होने वाले हर बिज़नेस का नाम ठीक वैसे ही लिखें जैसा वह लिखा है।'],
   // Refusals by the service.
   ['This request has already ended.', 'यह अनुरोध पहले ही ख़त्म हो चुका है।'],
@@ -62,7 +62,7 @@ export const DELETE_ENTRIES: readonly Entry[] = [
   ['Your code to delete your Quentaro Velmor account is {code}. It works for {minutes} minutes.', 'आपका Quentaro Velmor अकाउंट डिलीट करने का कोड {code} है। यह {minutes} मिनट तक चलेगा।'],
   ["Didn't ask for it? Ignore this email: nothing changes.", 'आपने नहीं माँगा? इस ईमेल को अनदेखा करें: कुछ नहीं बदलेगा।'],
   ['Your Quentaro Velmor account will be deleted on {date}', 'आपका Quentaro Velmor अकाउंट {date} को डिलीट होगा'],
-  ['You asked to delete your Quentaro Velmor login. You are signed out everywhere, and your name, mobile number, email and password will be erased on {date}.', 'आपने अपना Quentaro Velmor लॉग इन डिलीट करने को कहा है। आप हर जगह से लॉग आउट हो गए हैं, और {date} को आपका नाम, मोबाइल नंबर, ईमेल और पासवर्ड मिटा दिए जाएँगे।'],
+  ['You asked to delete your Quentaro Velmor login. You are signed out everywhere, and your name, mobile number, email and password will be erased on {date}.', 'आपने अपना Quentaro Velmor लॉग इन डिलीट करने को कहा है। आप हर जगह से लॉग आउट हो गए हैं, और {date} को आपका नाम, मोबाइल नंबर, ईमेल और पासवर्ड मिटा दिए जाएँगे।'],
   ['These businesses are closed with it: {names}.', 'इसके साथ ये बिज़नेस बंद हो गए हैं: {names}।'],
   ['Changed your mind? Sign in before {date} and choose Keep my account.', 'मन बदल गया? {date} से पहले लॉग इन करें और “मेरा अकाउंट रखें” चुनें।'],
   ["Didn't ask for this? Sign in now and keep your account, then change your password.", 'आपने यह नहीं माँगा? अभी लॉग इन करके अपना अकाउंट रखें, फिर अपना पासवर्ड बदलें।'],

@@ -42,7 +42,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Call the office', 'ऑफ़िस को फ़ोन करें'],
   ['The office did not take this.', 'ऑफ़िस ने इसे नहीं लिया।'],
   ['Ask the owner or a manager to do this, or put it away.', 'यह काम मालिक या मैनेजर से करवाएँ, या इसे हटा दें।'],
-  ['Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', '{n} बार कोशिश की, पर ऑफ़िस से जवाब नहीं आया। यह सुरक्षित रखा है; फिर कोशिश करें, या ऑफ़िस को फ़ोन करें।'],
+  ['Tried {n} times without an answer from the office. It is kept safe; try again, or call the office.', '{n} बार कोशिश की, पर ऑफ़िस से जवाब नहीं आया। यह सुरक्षित रखा गया है; फिर कोशिश करें, या ऑफ़िस को फ़ोन करें।'],
 
   // Outbox screen: what each entry is.
   ['Order for {name}', '{name} का ऑर्डर'],
@@ -74,11 +74,11 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Could not switch', 'बदल नहीं सके'],
   ['Switching to {name} needs the network. Try again.', '{name} पर जाने के लिए नेटवर्क चाहिए। फिर कोशिश करें।'],
   ['Switching…', 'बदल रहे हैं…'],
-  ['Sign out?', 'लॉग आउट करें?'],
+  ['Sign out?', 'लॉग आउट करें?'],
   ['You can sign in again with your mobile number or email and password.', 'आप अपने मोबाइल नंबर या ईमेल और पासवर्ड से फिर लॉग इन कर सकते हैं।'],
 
   // A screen of the business after the service refused the person.
-  ["Ask the owner to add you again, or sign out in More.", "मालिक से कहें कि आपको फिर से जोड़ें, या “और” टैब में लॉग आउट करें।"],
+  ["Ask the owner to add you again, or sign out in More.", "मालिक से कहें कि आपको फिर से जोड़ें, या “और” टैब में लॉग आउट करें।"],
 
   // Sign-in screen with its first-password step, and texts of the sign-up screen.
   ['Orders, bills and khata for distributors', 'डिस्ट्रीब्यूटर के लिए ऑर्डर, बिल और खाता'],
@@ -104,7 +104,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Open the day sheet', 'दिन की शीट खोलें'],
   ['Deliveries today', 'आज की डिलीवरी'],
   ['Next stop', 'अगला स्टॉप'],
-  ['{done} of {total} delivered', '{total} में से {done} पहुँचाए'],
+  ['{done} of {total} delivered', '{total} में से {done} डिलीवर हुए'],
   ['shops ordered', 'दुकानों ने ऑर्डर दिया'],
   ['1 order today', 'आज 1 ऑर्डर'],
   ['{n} orders today', 'आज {n} ऑर्डर'],
@@ -117,7 +117,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   // Today tab: route chips.
   ['All shops', 'सभी दुकानें'],
   ['Planned for you today', 'आज आपके लिए तय'],
-  ['No routes yet. The office sets them in Planning.', 'अभी कोई रूट नहीं है। ऑफ़िस रूट प्लानिंग में तय करता है।'],
+  ['No routes yet. The office sets them in Planning.', 'अभी कोई रूट नहीं है। ऑफ़िस रूट “प्लानिंग” में तय करता है।'],
 
   // Today tab: setting up a new business.
   ['Set up your business', 'अपना बिज़नेस तैयार करें'],
@@ -292,7 +292,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Proof of delivery. It goes to the office by itself.', 'डिलीवरी का सबूत। यह अपने आप ऑफ़िस चला जाता है।'],
   ['Deliver without a photo?', 'बिना फ़ोटो डिलीवर करें?'],
   ['Deliver without', 'बिना फ़ोटो डिलीवर करें'],
-  ['Delivered — next, payment', 'पहुँचा दिया — अब पेमेंट'],
+  ['Delivered — next, payment', 'डिलीवरी दर्ज करें — फिर पेमेंट'],
   ['Ask the shop to sign inside the box with a finger.', 'दुकान से कहें कि बॉक्स के अंदर उँगली से हस्ताक्षर करें।'],
   ['Nothing signed yet.', 'अभी कोई हस्ताक्षर नहीं।'],
   ['Save signature', 'हस्ताक्षर सेव करें'],
@@ -309,9 +309,9 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Note for the office (optional)', 'ऑफ़िस के लिए नोट (ज़रूरी नहीं)'],
   ['Like: deliver before 9', 'जैसे: 9 बजे से पहले डिलीवर करें'],
   ['Day after', 'परसों'],
+  ['Day after, {date}', 'परसों, {date}'],
   ['Filled from order #{n}. Change anything, then save.', 'ऑर्डर #{n} से भरा गया। जो बदलना हो बदलें, फिर सेव करें।'],
   ['Last time: {q}', 'पिछली बार: {q}'],
-  ['{pack} of {n}', '1 {pack} में {n}'],
   ['1 item · GST {tax}', '1 आइटम · GST {tax}'],
   ['{n} items · GST {tax}', '{n} आइटम · GST {tax}'],
   ['Free: {goods}', 'मुफ़्त: {goods}'],
@@ -375,7 +375,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Yes, save payment', 'हाँ, पेमेंट सेव करें'],
   ['Received from {name}', '{name} से मिला'],
   ['Saved on this phone first, then sent to the office by itself. You can send the receipt on WhatsApp next.', 'पहले इस फ़ोन पर सेव होता है, फिर अपने आप ऑफ़िस भेजा जाता है। इसके बाद आप रसीद WhatsApp पर भेज सकते हैं।'],
-  ['Delivered. Now the payment — or "{button}" if the shop pays afterwards.', 'पहुँचा दिया। अब पेमेंट — या “{button}”, अगर दुकान बाद में देगी।'],
+  ['Delivered. Now the payment — or "{button}" if the shop pays afterwards.', 'डिलीवर हो गया। अब पेमेंट — या “{button}”, अगर दुकान बाद में देगी।'],
   ['Later — no payment now', 'बाद में — अभी पेमेंट नहीं'],
   ['The business has no UPI ID yet. The owner adds it in Settings on the web.', 'बिज़नेस का अभी कोई UPI ID नहीं है। मालिक इसे वेब पर सेटिंग्स में जोड़ते हैं।'],
 
@@ -415,7 +415,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Order taken for {name}', '{name} का ऑर्डर लिया गया'],
   ['About {amount} with GST. The bill comes with the goods.', 'GST के साथ लगभग {amount}। बिल सामान के साथ आएगा।'],
   ['Delivery: {date}', 'डिलीवरी: {date}'],
-  ['Delivered to {name}', '{name} को पहुँचा दिया'],
+  ['Delivered to {name}', '{name} को डिलीवर हो गया'],
   ['Invoice {no}: {amount}', 'बिल {no}: {amount}'],
   ['Order #{n}: about {amount}', 'ऑर्डर #{n}: लगभग {amount}'],
   ['Pay by UPI: {link}', 'UPI से पेमेंट करें: {link}'],
@@ -485,8 +485,8 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['Everyone who owes', 'जिन पर बकाया है'],
   ['Late only', 'सिर्फ़ तारीख़ निकला बकाया'],
   ['Not late yet', 'अभी तारीख़ नहीं निकली'],
-  ['Oldest bill is {days} days old', 'सबसे पुराना बिल {days} दिन का है'],
-  ['Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
+  ['Oldest bill is {days} days old', 'सबसे पुराना बिल {days} दिन का है'],
+  ['Oldest bill is 1 day old', 'सबसे पुराना बिल 1 दिन का है'],
   ['in all', 'कुल'],
   ['This number cannot get WhatsApp.', 'इस नंबर पर WhatsApp नहीं आ सकता।'],
   ['No mobile number saved.', 'कोई मोबाइल नंबर सेव नहीं है।'],
@@ -510,7 +510,7 @@ export const MOBILE_ENTRIES: readonly Entry[] = [
   ['The network is too slow. Check the list, then try again.', 'नेटवर्क बहुत धीमा है। लिस्ट जाँचें, फिर कोशिश करें।'],
   ['This order was already answered. The list is updated.', 'इस ऑर्डर का जवाब पहले ही दिया जा चुका है। लिस्ट अपडेट हो गई है।'],
   ['No network. Nothing was changed. Try again when you are online.', 'नेटवर्क नहीं है। कुछ नहीं बदला। ऑनलाइन होने पर फिर कोशिश करें।'],
-  ['No reply came. The list is read again to show what stands.', 'कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए सूची फिर से लाई जा रही है।'],
+  ['No reply came. The list is read again to show what stands.', 'कोई जवाब नहीं आया। अभी क्या दर्ज है, यह दिखाने के लिए लिस्ट फिर से लाई गई है।'],
   ['No reply came in time. It is safe to try again.', 'समय पर जवाब नहीं आया। फिर से कोशिश करना सुरक्षित है।'],
 
   // Office screens: discount approvals.

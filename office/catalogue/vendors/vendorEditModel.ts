@@ -1,7 +1,7 @@
 // The vendor form: its texts as typed (a GSTIN moves the state), the body each save sends, and where
 // a refusal shows.
 import type { AppTranslator } from '../../../core/language';
-import { STATES } from '../../../rules/states';
+import { statesByShownName } from '../../../rules/states';
 import type { Explained } from '../explain';
 import type { FormErrors } from '../formErrors';
 import type { SelectOption } from '../SelectField';
@@ -31,11 +31,9 @@ export function typeInto(state: EditorState, field: keyof VendorForm, text: stri
   return { ...state, form };
 }
 
-/** Every state, by its English name, each shown in the person's language. */
+/** Every state, shown and ordered by its name in the person's language. */
 export function stateChoices(t: AppTranslator): SelectOption[] {
-  return Object.entries(STATES)
-    .sort(([, a], [, b]) => a.localeCompare(b, 'en'))
-    .map(([value, name]) => ({ value, label: t(name) }));
+  return statesByShownName(t, t.lang).map(({ code, name }) => ({ value: code, label: name }));
 }
 
 export type EditorBody = (VendorPayload & { idempotencyKey: string }) | (VendorPayload & { isActive: boolean });

@@ -1,6 +1,7 @@
 import { vendorAccount, vendorRow } from '../../../test-support/purchases';
 import { wordingOf } from '../../../test-support/wording';
 import { unbroken } from '../../../ui/format';
+import { STATES } from '../../../rules/states';
 import { blankVendorForm } from '../vendorForm';
 import { editorView, saveRefused, startEditor, startSave, stateChoices, typeInto } from './vendorEditModel';
 import { ApiError, NetworkError } from '../../../core/errors';
@@ -74,11 +75,16 @@ describe('the vendor form', () => {
     expect(typeInto(typeInto(blank(), 'gstin', '27A'), 'gstin', '').form.stateCode).toBe('27');
   });
 
-  it('lists every state by its English name', () => {
-    const choices = stateChoices(EN.t);
+  // In Hindi the English names' order reads as no order: अन्य क्षेत्र (Other Territory) comes second.
+  it.each([
+    ['en', EN, ['Andaman and Nicobar Islands', 'Andhra Pradesh', 'Arunachal Pradesh']],
+    ['hi', HI, ['अंडमान और निकोबार द्वीप समूह', 'अन्य क्षेत्र', 'अरुणाचल प्रदेश']],
+  ] as const)('lists every state by its shown name in %s', (lang, w, first) => {
+    const choices = stateChoices(w.t);
     const names = choices.map((choice) => choice.label);
-    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
-    expect(stateChoices(HI.t).map((choice) => choice.value)).toEqual(choices.map((choice) => choice.value));
+    expect(names).toEqual([...names].sort(new Intl.Collator(lang).compare));
+    expect(names.slice(0, 3)).toEqual(first);
+    expect(new Set(choices.map((choice) => choice.value)).size).toBe(Object.keys(STATES).length);
   });
 
   it('sends a new vendor with its key, a change with all eight fields and the switch', () => {

@@ -13,7 +13,7 @@ import {
   type SignupVia,
 } from '../../../rules/signup';
 import { EXAMPLE_EMAIL } from '../../../rules/messages/constants';
-import { gstinExample, gstinProblem, stateOfGstin, STATES } from '../../../rules/states';
+import { gstinExample, gstinProblem, stateOfGstin, statesByShownName } from '../../../rules/states';
 
 export interface Details {
   businessName: string;
@@ -200,10 +200,7 @@ export const stateAfterGstin = (gstin: string, current: string): string =>
  */
 export function statesFound(search: string, translate: (name: string) => string, lang: string): { code: string; name: string }[] {
   const wanted = search.trim().toLowerCase();
-  const order = new Intl.Collator(lang);
-  return Object.entries(STATES)
-    .map(([code, english]) => ({ code, english, name: translate(english) }))
-    .sort((a, b) => order.compare(a.name, b.name))
+  return statesByShownName(translate, lang)
     .filter(({ english, name }) => wanted === '' || english.toLowerCase().includes(wanted) || name.toLowerCase().includes(wanted))
     .map(({ code, name }) => ({ code, name }));
 }
