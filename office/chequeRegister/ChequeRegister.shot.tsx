@@ -88,6 +88,11 @@ const LATE_LIST = waiting([CHEQUES.bankedLastDay, CHEQUES.bouncedPastLastDay]);
 const LATE: Rows = { 'q-10': { state: { move: 'DEPOSIT', day: DAY, reason: '' } } };
 // A deposit chosen on a cheque long past its last day: no day is put in for the person.
 const EXPIRED_DEPOSIT: Rows = { 'q-8': { state: { move: 'DEPOSIT', day: moveFirstDay(CHEQUES.expiredInHand, 'DEPOSIT', DAY), reason: '' } } };
+// Days before the cheque's last step: a giving back before it bounced, a bounce before it cleared.
+const BEFORE_LAST_STEP: Rows = {
+  [CHEQUES.bounced.id]: { state: { move: 'RETURN', day: plusDays(CHEQUES.bounced.bouncedOn ?? DAY, -1), reason: '' } },
+  [CHEQUES.cleared.id]: { state: { move: 'BOUNCE', day: plusDays(CHEQUES.cleared.clearedOn ?? DAY, -1), reason: 'Funds insufficient' } },
+};
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
 
 shots(
@@ -120,5 +125,7 @@ shots(
     'too-early': () => <Register data={waiting([ROWS[0], AT_BANK])} rows={TOO_EARLY} />,
     'past-last-day': () => <Register data={LATE_LIST} />,
     'past-last-day-typed': () => <Register data={LATE_LIST} rows={LATE} />,
+    'before-last-step': () => <Register data={waiting([CHEQUES.bounced])} rows={BEFORE_LAST_STEP} />,
+    'before-last-step-cleared': () => <Register data={{ ...FULL, cheques: [CHEQUES.cleared] }} filter="CLEARED" rows={BEFORE_LAST_STEP} />,
   }),
 );

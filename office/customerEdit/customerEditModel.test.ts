@@ -162,7 +162,7 @@ describe('the customer form', () => {
     expect(fields(HI)?.gstin.placeholder).toBe(`जैसे ${fields(EN)?.gstin.placeholder?.slice(5)}`);
     expect(fields(EN)?.phone.placeholder).toBe('e.g. 91234 56780');
     // The route's example is a locality of the business's own city.
-    expect([fields(EN)?.route.placeholder, fields(HI)?.route.placeholder]).toEqual(['e.g. Kothrud', 'जैसे Kothrud']);
+    expect([fields(EN)?.route.placeholder, fields(HI)?.route.placeholder]).toEqual(['e.g. Kothrud', 'जैसे कोथरूड']);
   });
 
   it('lists the states by their names in the chosen language', () => {
