@@ -68,6 +68,8 @@ shots(
     'pressed-empty': () => <Entry pressed />,
     'pressed-other-without-note': () => <End form={{ amount: '500' }} pressed />,
     'day-to-come': () => <End form={{ ...FILLED, spentOn: '2026-10-01' }} pressed />,
+    // A four-digit year below 100 typed year first is no day, in the date field's own words.
+    'day-year-below-100': () => <End form={{ ...FILLED, spentOn: '0099-01-05' }} pressed />,
     // A crore is more than one expense holds: the field names the rule, and the service, whose
     // limit is the same, never sees it.
     'amount-too-large': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
