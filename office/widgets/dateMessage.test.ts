@@ -4,7 +4,9 @@ import { wordingOf } from '../../test-support/wording';
 import { openPayForm, payErrors } from '../catalogue/vendors/vendorModel';
 import { checkCheque, emptyChequeForm } from '../chequeNew/chequeNewModel';
 import { moveSaveOff } from '../chequeRegister/chequeRegisterModel';
+import { creditNoteProblem, firstDraft, type CreditInvoice } from '../creditNoteNew/creditNoteNewModel';
 import { expenseProblem, firstForm } from '../expenseNew/expenseNewModel';
+import { quotationProblem } from '../quotations/quotationForm';
 import { teamCashView } from '../teamCash/teamCashModel';
 import { dayProblem } from './dateMessage';
 
@@ -13,6 +15,15 @@ const TODAY = '2026-09-30';
 const KEY = '9b1c2d3e-4f5a-4b6c-8d7e-9f0a1b2c3d4e';
 const SHOP = { id: KEY, name: 'Gupta Kirana', phone: null, city: null, route: null, creditLimitPaise: null, isActive: true };
 const IN_HAND: ChequeRow = { id: 'q-1', status: 'IN_HAND', customer: { name: 'Gupta Kirana' }, chequeNo: '004512', bank: null, amountPaise: 50_000, chequeDate: '2026-09-20', receivedBy: { name: 'Ravi' } };
+
+const INVOICE: CreditInvoice = {
+  id: 'i-1',
+  status: 'ISSUED',
+  displayNumber: 'INV-2026-0042',
+  customerName: 'Gupta Kirana',
+  invoiceDate: '2026-09-07',
+  lines: [{ id: 'a', name: 'Rice 25 kg', qtyMilli: 10_000, unit: 'bag', pricePaise: 120_000, creditedMilli: null }],
+};
 
 /** What each office date field says of a day, in English for the translator; null when it takes it. */
 const FIELDS: readonly [string, (day: string) => string | null | undefined][] = [
@@ -26,6 +37,8 @@ const FIELDS: readonly [string, (day: string) => string | null | undefined][] = 
     const checked = checkCheque({ ...emptyChequeForm(TODAY), customer: SHOP, chequeNo: '004512', amount: '500', chequeDate: day, receivedOn: TODAY }, TODAY, KEY);
     return checked.ok ? null : (checked.errors.chequeDate ?? null);
   }],
+  ['the day a quotation is valid until', (day) => quotationProblem({ customer: { id: 'c-1', name: 'Gupta Kirana' }, lines: [{ item: { id: 'i-1', name: 'Rice 25 kg', unit: 'bag', pricePaise: 120_000, isActive: true }, qty: '2' }], validUntil: day, note: '' }, TODAY)],
+  ["a credit note's date", (day) => creditNoteProblem({ ...firstDraft(TODAY), typed: { a: '1' }, noteDate: day }, INVOICE, TODAY)],
   ["a vendor payment's date", (day) => payErrors({ ...openPayForm(TODAY), amount: '500', date: day }, TODAY).date ?? null],
 ];
 
