@@ -33,10 +33,6 @@ const PLACES: Record<string, (day: string, today: string) => boolean> = {
   'the deposit again of a bounced cheque, by the day it went to the bank': (day, today) =>
     chequeItem(cheque({ status: 'BOUNCED', bouncedOn: '2026-09-10' }), today, true, { move: 'DEPOSIT', day, reason: '' }, IDLE, EN).form?.saveOff === false,
   'the expired badge, by today': (_, today) => !chequeItem(cheque(), today, true, NO_MOVE, IDLE, EN).badges.some((b) => b.tone === 'red'),
-  'the summary to deposit now, by today': (_, today) => {
-    const rows = [cheque({ toDeposit: true })];
-    return registerView({ cheques: rows, summary: { IN_HAND: tally(1), DEPOSITED: tally(0), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(1) } }, 'OPEN', true, today, EN).toDeposit.sub === '1 cheque whose date has come';
-  },
   'the bounced summary, by the days left to deposit again': (_, today) => {
     const rows = [cheque({ status: 'BOUNCED', bouncedOn: '2026-09-10' })];
     return registerView({ cheques: rows, summary: { IN_HAND: tally(0), DEPOSITED: tally(0), BOUNCED: tally(1), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(0) } }, 'BOUNCED', true, today, EN).bounced.sub !== '1 cheque to give back';
@@ -58,8 +54,6 @@ describe('the last day of a cheque, judged by the day of the act', () => {
     ['the deposit again of a bounced cheque, by the day it went to the bank', '2026-09-30', '2026-10-20', false],
     ['the expired badge, by today', '', '2026-09-29', true],
     ['the expired badge, by today', '', '2026-09-30', false],
-    ['the summary to deposit now, by today', '', '2026-09-29', true],
-    ['the summary to deposit now, by today', '', '2026-09-30', false],
     ['the bounced summary, by the days left to deposit again', '', '2026-10-20', true],
   ])('%s: on %s, seen on %s, taken %s', (place, day, today, taken) => expect(PLACES[place](day, today)).toBe(taken));
 });
@@ -77,18 +71,28 @@ describe('a cheque past its last day', () => {
     expect(moveFirstDay(cheque(), 'DEPOSIT', today)).toBe(first);
   });
 
-  it('leaves the figure to deposit now as the service counts it when the list does not hold every cheque it counts', () => {
-    const rows = [cheque({ toDeposit: true })];
-    const view = registerView({ cheques: rows, summary: { IN_HAND: tally(2), DEPOSITED: tally(0), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(2) } }, 'OPEN', true, '2026-10-09', HI);
-    expect([view.toDeposit.sub, view.toDeposit.value]).toEqual([HI.t('{n} cheques whose date has come', { n: '2' }), HI.rupees(1_680_000)]);
-    const all = registerView({ cheques: rows, summary: { IN_HAND: tally(1), DEPOSITED: tally(0), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: tally(1) } }, 'OPEN', true, '2026-10-09', HI);
-    expect([all.toDeposit.sub, all.toDeposit.value]).toEqual([HI.t('{n} cheques whose date has come', { n: '0' }), HI.rupees(0)]);
+  describe('the figure to deposit now', () => {
+    // The service counts two: one whose date has come, one it marks past its last day; one more is at the bank.
+    const live = cheque({ id: 'q-2', chequeDate: '2026-09-28', amountPaise: 1_000_00, toDeposit: true });
+    const expired = cheque({ amountPaise: 500_00, toDeposit: true, expired: true });
+    const atBank = cheque({ id: 'q-3', status: 'DEPOSITED', amountPaise: 700_00, depositedOn: '2026-09-29' });
+    const summary = { IN_HAND: tally(2), DEPOSITED: tally(1), BOUNCED: tally(0), CLEARED: tally(0), RETURNED: tally(0), toDeposit: { count: 2, totalPaise: 1_500_00 } };
+    it.each<[string, 'OPEN' | 'DEPOSITED' | 'IN_HAND', ChequeRow[]]>([
+      ['the open chip, whose list holds every cheque counted', 'OPEN', [live, expired, atBank]],
+      ['in hand, the expired one first', 'IN_HAND', [expired, live]],
+      ['deposited, whose list holds none of them', 'DEPOSITED', [atBank]],
+    ])('is the service\'s figure for the day whatever the chip: %s', (_, chip, rows) => {
+      for (const w of [EN, HI]) {
+        const { value, sub } = registerView({ summary, cheques: rows }, chip, true, '2026-09-30', w).toDeposit;
+        expect([value, sub]).toEqual([w.rupees(1_500_00), w.t('{n} cheques whose date has come', { n: '2' })]);
+      }
+    });
   });
 
   it('takes only days up to its last day for a deposit, and no longer says to deposit it now', () => {
     const view = chequeItem(cheque({ toDeposit: true }), '2026-10-09', true, { move: 'DEPOSIT', day: '', reason: '' }, IDLE, EN);
     expect(view.form).toMatchObject({ day: '', max: '2026-09-29', saveOff: true });
-    expect(view.badges.map((b) => b.text)).toEqual(['In hand', 'Expired on 2026-09-29 — give it back']);
+    expect(view.badges.map((b) => b.text)).toEqual(['In hand', 'Expired on 2026-09-29 — give it back unless banked by then']);
     expect(chequeItem(cheque({ toDeposit: true }), '2026-09-29', true, NO_MOVE, IDLE, EN).badges.map((b) => b.text)).toEqual(['In hand', 'Deposit now']);
   });
 });

@@ -29,6 +29,7 @@ type Dated = {
   receivedOn?: string | null;
   depositedOn?: string | null;
   bouncedOn?: string | null;
+  clearedOn?: string | null;
 };
 
 /** In hand and dated after today (ISO days compare as text). */
@@ -55,6 +56,15 @@ export function chequeTakenOn(cheque: Dated, day: string): boolean {
 export const chequeExpired = (cheque: Dated, today: string): boolean =>
   canMoveCheque(cheque.status, 'DEPOSIT') && (cheque.expired === true || !chequeTakenOn(cheque, today));
 
+/**
+ * The day an expired cheque expired on, where that is known: its last day once gone by. Null for a
+ * cheque the service marks expired before the last day worked out here, which no day can be said of.
+ */
+export function chequeExpiredOn(cheque: Dated, today: string): string | null {
+  const last = chequeLastDay(cheque);
+  return chequeExpired(cheque, today) && last !== null && last < today ? last : null;
+}
+
 /** A bound of a move's day: the cheque's day and the refusal that names it (the day goes in {date}). */
 export interface DayBound {
   date: string;
@@ -64,15 +74,22 @@ export interface DayBound {
 const RECEIVED = 'This cheque was received on {date}: nothing can be marked before that day.';
 const LAST_DAY = 'Banks took this cheque until {date}. Give it back and ask for a new one.';
 
-/** The day of the cheque each move may not come before, besides the day it was received. */
-const MOVE_FLOORS: Readonly<Record<ChequeAction, readonly (readonly ['chequeDate' | 'depositedOn' | 'bouncedOn', string])[]>> = {
+/**
+ * The days of the cheque each move may not come before, besides the day it was received: its date
+ * for a deposit, and the day of every step that can be the cheque's last one before the move, as
+ * the service refuses a move dated before the cheque's last step.
+ */
+const MOVE_FLOORS: Readonly<Record<ChequeAction, readonly (readonly ['chequeDate' | 'depositedOn' | 'bouncedOn' | 'clearedOn', string])[]>> = {
   DEPOSIT: [
     ['chequeDate', "A cheque dated {date} can't be deposited before it."],
     ['bouncedOn', "A cheque that bounced on {date} can't be deposited again before it."],
   ],
   CLEAR: [['depositedOn', "A cheque deposited on {date} can't be cleared before it."]],
-  BOUNCE: [['depositedOn', "A cheque deposited on {date} can't bounce before it."]],
-  RETURN: [],
+  BOUNCE: [
+    ['depositedOn', "A cheque deposited on {date} can't bounce before it."],
+    ['clearedOn', "A cheque cleared on {date} can't bounce before it."],
+  ],
+  RETURN: [['bouncedOn', "A cheque that bounced on {date} can't be given back before it."]],
 };
 
 /** The first day a move may be dated on: the latest of its floors that the cheque has; null for none. */

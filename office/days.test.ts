@@ -33,9 +33,9 @@ describe('typed and ISO days', () => {
     ['2026-3-07', false],
     ['2026-03-7', false],
     ['', false],
-    ['0099-03-01', true],
-    ['0099-02-29', false],
-    ['0096-02-29', true],
+    ['0099-03-01', false],
+    ['0096-02-29', false],
+    ['0100-03-01', true],
   ])('isDay(%j) is %j', (text, real) => expect(isDay(text)).toBe(real));
 
   it.each([

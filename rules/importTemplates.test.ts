@@ -1,4 +1,5 @@
 import { UNITS } from './catalogue';
+import { gstinProblem, STATES } from './states';
 import { squash } from './cells';
 import {
   IMPORT_COLUMNS,
@@ -25,6 +26,13 @@ describe('the import templates', () => {
     expect(IMPORT_COLUMNS.openings.map((c) => [c.key, c.required])).toEqual([
       ['customer', false], ['phone', false], ['amount', true], ['type', false], ['asOn', false],
     ]);
+  });
+
+  it("gives the customers template one shop's example, its GSTIN sound and of the state beside it", () => {
+    const example = Object.fromEntries(IMPORT_COLUMNS.customers.map((c) => [c.key, c.example]));
+    expect(gstinProblem(example.gstin)).toBeNull();
+    expect(STATES[example.gstin.slice(0, 2)]).toBe(example.state);
+    expect([example.state, example.city, example.pincode, example.route]).toEqual(['Maharashtra', 'Pune', '411038', 'Kothrud']);
   });
 
   it.each(IMPORT_KINDS)('gives no two %s columns a squashed heading in common', (kind) => {

@@ -40,8 +40,10 @@ describe('the one grammar of a typed day', () => {
 
   it.each([
     ['2026-03-07', true],
-    // The service's own days are read as written.
-    ['0096-02-29', true],
+    // No day of this business is of the first century, the service's own days as typed ones.
+    ['0096-02-29', false],
+    ['0099-01-05', false],
+    ['0100-03-01', true],
     ['2026-02-29', false],
     ['2026-3-7', false],
     [' 2026-03-07', false],

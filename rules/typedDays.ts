@@ -66,5 +66,9 @@ export function readTypedDay(text: string, forms: readonly DayForm[] = TYPED_DAY
 export const dayFirstText = (text: string, separator: '/' | '-'): string =>
   isIsoDay(text) ? [text.slice(8, 10), text.slice(5, 7), text.slice(0, 4)].join(separator) : text;
 
-/** A real calendar day written exactly YYYY-MM-DD, as the service writes days. */
-export const isIsoDay = (text: string | null | undefined): boolean => typeof text === 'string' && dayOf(text, ['iso'])?.iso === text;
+/**
+ * A real calendar day written exactly YYYY-MM-DD, as the service writes days. Its year is 100 or
+ * later as for a typed day: no day of this business is of the first century, so a typed "0099-01-05"
+ * handed on as it stands is no day either.
+ */
+export const isIsoDay = (text: string | null | undefined): boolean => typeof text === 'string' && readTypedDay(text, ['iso']) === text;

@@ -23,7 +23,7 @@ describe('weekday masks', () => {
     ['2024-06-09', 64, 'Sun'],
     ['2024-02-29', 8, 'Thu'],
     ['2000-01-01', 32, 'Sat'],
-    ['0050-01-04', 2, 'Tue'],
+    ['0100-01-04', 1, 'Mon'],
   ])('%s has the bit %d and is a %s', (day, bit, name) => {
     expect(dayFlag(day)).toBe(bit);
     expect(weekdayOf(day)).toBe(name);
@@ -32,6 +32,7 @@ describe('weekday masks', () => {
   it('gives no bit and no name for a text that is not a day', () => {
     expect(dayFlag('someday')).toBe(0);
     expect(weekdayOf('2024-6-3')).toBeNull();
+    expect(dayFlag('0050-01-04')).toBe(0);
     expect(onDay(EVERY_DAY, 'someday')).toBe(false);
   });
 

@@ -72,7 +72,7 @@ describe('the new cheque form', () => {
     const form = { ...FILLED, chequeDate: '2026-06-30', receivedOn: '2026-09-29' };
     expect(checkCheque(form, '2026-09-30', KEY).ok).toBe(true);
     expect(chequeNewView(form, {}, NONE, '2026-09-30', HI).pastLastDay).toBeNull();
-    expect(plainSpaces(chequeNewView({ ...form, receivedOn: '2026-09-30' }, {}, NONE, '2026-09-30', screenWordingOf('en')).pastLastDay)).toBe('Banks took this cheque until 29 Sept. Give it back and ask for a new one.');
+    expect(plainSpaces(chequeNewView({ ...form, receivedOn: '2026-09-30' }, {}, NONE, '2026-09-30', screenWordingOf('en')).pastLastDay)).toBe('Banks took this cheque until 29 Sept. If it came in by 29 Sept, set Received on to that day; else give it back and ask for a new one.');
   });
 
   it('shows the amount as written and the dated-ahead line, its day as the screens write a date in a sentence', () => {
@@ -84,9 +84,19 @@ describe('the new cheque form', () => {
   });
 
   it.each<[string, string, string | null, string | null]>([
-    ['dated three months and a day ago', '2026-09-26', 'Banks took this cheque until 25 Dec. Give it back and ask for a new one.', 'यह चेक बैंक में 25 दिसंबर तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
+    [
+      'dated three months and a day ago',
+      '2026-09-26',
+      'Banks took this cheque until 25 Dec. If it came in by 25 Dec, set Received on to that day; else give it back and ask for a new one.',
+      'यह चेक बैंक में 25 दिसंबर तक ही जमा हो सकता था। अगर यह 25 दिसंबर तक मिल गया था, तो मिलने की तारीख़ में वही दिन डालें; नहीं तो इसे वापस दें और नया चेक माँगें।',
+    ],
     ['whose last day is today', '2026-09-28', null, null],
-    ['dated on the 31st, whose last day ends a shorter month', '2026-08-31', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'यह चेक बैंक में 30 नवंबर तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
+    [
+      'dated on the 31st, whose last day ends a shorter month',
+      '2026-08-31',
+      'Banks took this cheque until 30 Nov. If it came in by 30 Nov, set Received on to that day; else give it back and ask for a new one.',
+      'यह चेक बैंक में 30 नवंबर तक ही जमा हो सकता था। अगर यह 30 नवंबर तक मिल गया था, तो मिलने की तारीख़ में वही दिन डालें; नहीं तो इसे वापस दें और नया चेक माँगें।',
+    ],
   ])('says of a cheque %s that banks no longer take it, before it is saved', (_, chequeDate, en, hi) => {
     const form = { ...FILLED, chequeDate };
     const said = (lang: 'en' | 'hi') => plainSpaces(chequeNewView(form, {}, NONE, TODAY, screenWordingOf(lang)).pastLastDay);

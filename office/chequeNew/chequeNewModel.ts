@@ -120,7 +120,8 @@ export interface ChequeNewView {
 /** The last day gone by, unless the field already shows an error of its own. */
 function pastLastDay(form: ChequeForm, error: string | undefined, today: string, w: Wording): string | null {
   const last = lastDayGone(form.chequeDate, form.receivedOn, today);
-  return last === null || error ? null : w.t('Banks took this cheque until {date}. Give it back and ask for a new one.', { date: dayInText(last, w) });
+  // Received on starts at today: a cheque banked on its last day and entered later is mended by its day.
+  return last === null || error ? null : w.t('Banks took this cheque until {date}. If it came in by {date}, set Received on to that day; else give it back and ask for a new one.', { date: dayInText(last, w) });
 }
 
 const slotted = (field: string | null): field is ChequeField => field !== null && (CHEQUE_FIELDS as readonly string[]).includes(field);

@@ -64,6 +64,11 @@ const TOO_EARLY: Rows = {
 const LATE: Rows = { 'q-10': { state: { move: 'DEPOSIT', day: DAY, reason: '' } } };
 // A deposit chosen on a cheque long past its last day: no day is put in for the person.
 const EXPIRED_DEPOSIT: Rows = { 'q-8': { state: { move: 'DEPOSIT', day: moveFirstDay(CHEQUES.expiredInHand, 'DEPOSIT', DAY), reason: '' } } };
+// Days before the cheque's last step: a giving back before it bounced, a bounce before it cleared.
+const BEFORE_LAST_STEP: Rows = {
+  [CHEQUES.bounced.id]: { state: { move: 'RETURN', day: plusDays(CHEQUES.bounced.bouncedOn ?? DAY, -1), reason: '' } },
+  [CHEQUES.cleared.id]: { state: { move: 'BOUNCE', day: plusDays(CHEQUES.cleared.clearedOn ?? DAY, -1), reason: 'Funds insufficient' } },
+};
 const CLEARING: Rows = { 'q-3': { state: { move: 'CLEAR', day: DAY, reason: '' }, busy: true } };
 
 shots(
@@ -94,5 +99,7 @@ shots(
     'too-early': () => <Register data={FULL} rows={TOO_EARLY} />,
     'past-last-day': () => <Register data={FULL} />,
     'past-last-day-typed': () => <Register data={chequeRegister('IN_HAND')} filter="IN_HAND" rows={LATE} />,
+    'before-last-step': () => <Register data={chequeRegister('BOUNCED')} filter="BOUNCED" rows={BEFORE_LAST_STEP} />,
+    'before-last-step-cleared': () => <Register data={chequeRegister('CLEARED')} filter="CLEARED" rows={BEFORE_LAST_STEP} />,
   }),
 );

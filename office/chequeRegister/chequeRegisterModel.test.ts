@@ -133,7 +133,7 @@ describe('a cheque row', () => {
     // Past its last day the list's mark to deposit it no longer stands.
     expect(due.badges.map((b) => [b.text, b.tone])).toEqual([
       ['In hand', 'blue'],
-      ['Expired on 2026-12-26 — give it back', 'red'],
+      ['Expired on 2026-12-26 — give it back unless banked by then', 'red'],
     ]);
   });
 
@@ -175,11 +175,19 @@ describe('a cheque row', () => {
     expect([chequeItem(cheque(over), today, true, state, IDLE, EN).form?.dayError, moveSaveOff(cheque(over), state, today)]).toEqual([null, false]);
   });
 
-  it('marks a cheque past its last day as expired, in both languages, and a settled one never', () => {
-    const badges = (over: Partial<ChequeRow>, w = EN) => chequeItem(cheque(over), '2026-09-20', true, NO_MOVE, IDLE, w).badges.map((b) => b.text);
-    expect(badges({ chequeDate: '2026-06-20' })).toEqual(['In hand', 'Expired on 2026-09-19 — give it back']);
-    expect(badges({ chequeDate: '2026-06-20' }, HI)[1]).toBe(HI.t('Expired on {date} — give it back', { date: '2026-09-19' }));
-    expect(badges({ chequeDate: '2026-06-20', status: 'CLEARED' })).toEqual(['Cleared']);
+  // Dated 20 June: banks take it up to 19 September.
+  it.each<[string, Partial<ChequeRow>, string, string | null, string | null]>([
+    ['past its last day, a deposit up to it still open', {}, '2026-09-20', 'Expired on 2026-09-19 — give it back unless banked by then', '2026-09-19 को मियाद ख़त्म — तब तक बैंक में जमा न हुआ हो तो वापस दें'],
+    ['past its last day, received after it', { receivedOn: '2026-09-20' }, '2026-09-21', 'Expired on 2026-09-19 — give it back', '2026-09-19 को मियाद ख़त्म — वापस दें'],
+    ['past its last day, bounced after it', { status: 'BOUNCED', depositedOn: '2026-09-19', bouncedOn: '2026-09-20' }, '2026-09-21', 'Expired on 2026-09-19 — give it back', '2026-09-19 को मियाद ख़त्म — वापस दें'],
+    // The service's mark stands, but no day still to come is said to be the day it expired.
+    ['marked expired by the service before its last day', { expired: true }, '2026-07-01', 'Expired — give it back', 'मियाद ख़त्म — वापस दें'],
+    ['marked expired by the service, the last day it sent still to come', { expired: true, validUntil: '2026-09-19' }, '2026-09-19', 'Expired — give it back', 'मियाद ख़त्म — वापस दें'],
+    ['on its last day', {}, '2026-09-19', null, null],
+    ['cleared, past its last day', { status: 'CLEARED', depositedOn: '2026-09-10', clearedOn: '2026-09-12' }, '2026-09-20', null, null],
+  ])('marks a cheque expired only past its last day or by the service, naming a day only once gone by: %s', (_, over, today, en, hi) => {
+    const badge = (w: typeof EN) => chequeItem(cheque({ chequeDate: '2026-06-20', ...over }), today, true, NO_MOVE, IDLE, w).badges.slice(1).find((b) => b.tone === 'red')?.text ?? null;
+    expect([badge(EN), badge(HI)]).toEqual([en, hi]);
   });
 
   it('hides the moves while one is chosen, and shows its form', () => {
@@ -221,7 +229,13 @@ describe('the move form', () => {
     ['a deposit after its last day', { chequeDate: '2026-09-01', validUntil: '2026-11-30' }, 'DEPOSIT', '2026-12-01', 'Banks took this cheque until 30 Nov. Give it back and ask for a new one.', 'यह चेक बैंक में 30 नवंबर तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
     ['a clearing before its deposit', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-22', "A cheque deposited on 23 Dec can't be cleared before it.", '23 दिसंबर को जमा हुआ चेक उससे पहले क्लियर नहीं हो सकता।'],
     ['a clearing on its deposit day', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'CLEAR', '2026-12-23', null, null],
-    ['a bounce of a cleared cheque before its deposit', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-21', "A cheque deposited on 23 Dec can't bounce before it.", '23 दिसंबर को जमा हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+    // A move may not come before the cheque's last step, as the service refuses it.
+    ['a bounce of a cleared cheque before its deposit', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-21', "A cheque cleared on 25 Dec can't bounce before it.", '25 दिसंबर को क्लियर हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+    ['a bounce of a cleared cheque between its deposit and its clearing', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-24', "A cheque cleared on 25 Dec can't bounce before it.", '25 दिसंबर को क्लियर हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+    ['a bounce of a cleared cheque on its clearing day', { status: 'CLEARED', depositedOn: '2026-12-23', clearedOn: '2026-12-25' }, 'BOUNCE', '2026-12-25', null, null],
+    ['a bounce of a deposited cheque before its deposit', { status: 'DEPOSITED', depositedOn: '2026-12-23' }, 'BOUNCE', '2026-12-22', "A cheque deposited on 23 Dec can't bounce before it.", '23 दिसंबर को जमा हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+    ['a giving back before the day it bounced', { status: 'BOUNCED', depositedOn: '2026-12-20', bouncedOn: '2026-12-24' }, 'RETURN', '2026-12-22', "A cheque that bounced on 24 Dec can't be given back before it.", '24 दिसंबर को बाउंस हुआ चेक उससे पहले वापस नहीं दिया जा सकता।'],
+    ['a giving back on the day it bounced', { status: 'BOUNCED', depositedOn: '2026-12-20', bouncedOn: '2026-12-24' }, 'RETURN', '2026-12-24', null, null],
     ['a giving back before the day it was received', { receivedOn: '2026-12-24' }, 'RETURN', '2026-12-23', 'This cheque was received on 24 Dec: nothing can be marked before that day.', 'यह चेक 24 दिसंबर को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
     ['a giving back of a cheque dated ahead', { chequeDate: '2027-02-01' }, 'RETURN', TODAY, null, null],
     ['a day still to come, which the day field tells', {}, 'DEPOSIT', '2026-12-28', null, null],

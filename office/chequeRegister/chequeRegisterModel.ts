@@ -7,7 +7,7 @@ import type { ChequeRegister, ChequeRow } from '../../rules/officeReads';
 import type { ButtonTone } from '../../ui/kit/Button';
 import type { Tone, Wording } from '../../ui/wording';
 import { grouped } from '../counts';
-import { CHEQUE_ACTION_LABELS, CHEQUE_DAY_LABELS, chequeExpired, chequeLastDay, chequeMainMove, chequeMovesOn, chequeNotYet, moveDayRefusal, moveFloor, moveSpan } from '../cheques';
+import { CHEQUE_ACTION_LABELS, CHEQUE_DAY_LABELS, chequeExpired, chequeExpiredOn, chequeMainMove, chequeMovesOn, chequeNotYet, moveDayRefusal, moveFloor, moveSpan } from '../cheques';
 import { dayInText, dayOk } from '../days';
 
 type Counted = 'IN_HAND' | 'DEPOSITED' | 'BOUNCED' | 'CLEARED' | 'RETURNED' | 'toDeposit';
@@ -74,18 +74,6 @@ function bouncedSub(register: ChequeRegister | undefined, today: string, w: Word
   ].join(' · ');
 }
 
-/**
- * The cheques to deposit now: the service's figure, less those past their last day when the list
- * holds every cheque it counts, since no bank takes those any more.
- */
-function toDepositTally(register: ChequeRegister | undefined, today: string): Tally {
-  const counted = register?.summary.toDeposit ?? { count: 0, totalPaise: 0 };
-  const flagged = register?.cheques.filter((c) => c.toDeposit === true) ?? [];
-  if (flagged.length !== counted.count) return counted;
-  const live = flagged.filter((c) => !chequeExpired(c, today));
-  return live.length === flagged.length ? counted : { count: live.length, totalPaise: live.reduce((sum, c) => sum + c.amountPaise, 0) };
-}
-
 export function registerView(register: ChequeRegister | undefined, filter: ChequeFilter, office: boolean, today: string, w: Wording): RegisterView {
   const { t } = w;
   const counts = chequeChips(register);
@@ -94,7 +82,9 @@ export function registerView(register: ChequeRegister | undefined, filter: Chequ
   const bounced = of('BOUNCED');
   const inHand = of('IN_HAND');
   const deposited = of('DEPOSITED');
-  const toDeposit = toDepositTally(register, today);
+  // The service's figure on every chip: the chosen chip's list holds only some of the cheques it
+  // counts, so a figure worked from the list would change with the chip for the same day's answer.
+  const toDeposit = s?.toDeposit ?? { count: 0, totalPaise: 0 };
   return {
     chips: CHEQUE_FILTERS.map((f) => ({ value: f.value, label: t(f.label), count: counts[f.value] })),
     toDeposit: {
@@ -217,16 +207,26 @@ function reasonHint(reason: string, w: Wording): string | null {
   return length < BOUNCE_REASON_MIN ? w.t('Use at least {n} characters', { n: String(BOUNCE_REASON_MIN) }) : null;
 }
 
+/**
+ * The badge of an expired cheque: its day only once gone by, and giving it back as the one way only
+ * where no deposit up to its last day can still be entered.
+ */
+function expiredBadge(c: ChequeRow, today: string, w: Wording): string {
+  const on = chequeExpiredOn(c, today);
+  if (on === null) return w.t('Expired — give it back');
+  const date = dayOf(on, w);
+  return chequeMovesOn(c, today).includes('DEPOSIT') ? w.t('Expired on {date} — give it back unless banked by then', { date }) : w.t('Expired on {date} — give it back', { date });
+}
+
 export function chequeItem(c: ChequeRow, today: string, office: boolean, state: MoveState, runner: RunnerView, w: Wording): ChequeItemView {
   const { t } = w;
-  const lastDay = chequeLastDay(c);
   const expired = chequeExpired(c, today);
   const badges: ChequeItemView['badges'] = [
     { text: t(entryOf<string>(CHEQUE_STATUS_NAMES, c.status) ?? c.status), tone: entryOf(STATUS_TONES, c.status) ?? 'grey' },
     // A cheque past its last day is no longer one to deposit, whatever the list's mark says.
     ...(c.toDeposit && !expired ? [{ text: t('Deposit now'), tone: 'orange' as const }] : []),
     ...(chequeNotYet(c, today) ? [{ text: t('Not yet'), tone: 'grey' as const }] : []),
-    ...(expired && lastDay ? [{ text: t('Expired on {date} — give it back', { date: dayOf(lastDay, w) }), tone: 'red' as const }] : []),
+    ...(expired ? [{ text: expiredBadge(c, today, w), tone: 'red' as const }] : []),
   ];
   const move = office ? state.move : null;
   const main = chequeMainMove(c, today);

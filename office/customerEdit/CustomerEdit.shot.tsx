@@ -101,6 +101,12 @@ shots(
         <Edit adding typed={BAD_LIMIT} />
       </ScrolledToEnd>
     ),
+    // A crore is more than a credit limit holds: the field names the rule.
+    'limit-too-large-end': () => (
+      <ScrolledToEnd>
+        <Edit adding typed={{ ...ADDED, creditLimit: '1,00,00,000' }} />
+      </ScrolledToEnd>
+    ),
     refusal: () => <Edit refusal={{ error: 'Something went wrong. Please try again.', field: 'isActive' }} />,
     // The customer's GSTIN is a valid one: what the service refuses under a field is a price list removed meanwhile.
     'refusal-field': () => (

@@ -161,6 +161,8 @@ describe('the customer form', () => {
     expect(fields(EN)?.gstin.placeholder?.slice(0, 19)).toBe(start);
     expect(fields(HI)?.gstin.placeholder).toBe(`जैसे ${fields(EN)?.gstin.placeholder?.slice(5)}`);
     expect(fields(EN)?.phone.placeholder).toBe('e.g. 91234 56780');
+    // The route's example is a locality of the business's own city.
+    expect([fields(EN)?.route.placeholder, fields(HI)?.route.placeholder]).toEqual(['e.g. Kothrud', 'जैसे कोथरूड']);
   });
 
   it('lists the states by their names in the chosen language', () => {

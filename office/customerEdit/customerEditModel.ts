@@ -166,7 +166,7 @@ const LABELS: Record<TextField, { label: string; placeholder?: string }> = {
   address: { label: 'Address (optional)' },
   city: { label: 'City' },
   pincode: { label: 'Pincode' },
-  route: { label: 'Route (optional)', placeholder: 'Gomti Nagar' },
+  route: { label: 'Route (optional)', placeholder: 'Kothrud' },
 };
 // Written-out samples rather than words: they read the same in every language.
 // The GSTIN's is of the state chosen on the form, which starts as the business's own.

@@ -72,15 +72,15 @@ shots(
     'pressed-empty': () => <Entry pressed />,
     'pressed-other-without-note': () => <End form={{ amount: '500' }} pressed />,
     'day-to-come': () => <End form={{ ...FILLED, spentOn: shotDay(1) }} pressed />,
-    // A crore is more than one expense holds: the field names the rule.
+    // A four-digit year below 100 typed year first is no day, in the date field's own words.
+    'day-year-below-100': () => <End form={{ ...FILLED, spentOn: '0099-01-05' }} pressed />,
+    // A crore is more than one expense holds: the field names the rule, and the service, whose
+    // limit is the same, never sees it.
     'amount-too-large': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
     filled: () => <Entry form={FILLED} />,
     'filled-end': () => <End form={FILLED} />,
     saving: () => <End form={FILLED} busy />,
     'save-failed': () => <Entry form={FILLED} runError="network" />,
-    // The form's own check refuses an amount beyond what one expense can be; the service, whose
-    // limit is the same, never sees it.
-    'amount-refused': () => <Entry form={{ ...FILLED, amount: '1,00,00,000' }} pressed />,
     // The amount changed after a lost answer, and the first one was found recorded: its amount is named, and cleared from the form.
     'earlier-recorded': () => <Entry form={{ ...FILLED, amount: '' }} runError="landed" />,
     // Taken by the office, whose answer did not read.

@@ -171,7 +171,7 @@ export const APP2_ENTRIES: readonly Entry[] = [
   ['09AAKCM4821Q1ZS', '09AAKCM4821Q1ZS'],
   ['Address (optional)', 'पता (ज़रूरी नहीं)'],
   ['Route (optional)', 'रूट (ज़रूरी नहीं)'],
-  ['Gomti Nagar', 'गोमती नगर'],
+  ['Kothrud', 'कोथरूड'],
   ['Usual prices', 'सामान्य दाम'],
   ['Credit limit (₹, optional)', 'उधार सीमा (₹, ज़रूरी नहीं)'],
   ['Enter an amount, like 50000', 'रकम लिखें, जैसे 50000'],

@@ -45,7 +45,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['app3', APP3_ENTRIES, 220],
   ['buy', BUY_ENTRIES, 167],
   ['batches', BATCHES_ENTRIES, 45],
-  ['cheques', CHEQUES_ENTRIES, 93],
+  ['cheques', CHEQUES_ENTRIES, 98],
   ['permissions', PERMISSIONS_ENTRIES, 44],
   ['schemes', SCHEMES_ENTRIES, 41],
   ['profit', PROFIT_ENTRIES, 17],
@@ -60,7 +60,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['desktop', DESKTOP_ENTRIES, 120],
   ['deskSales', [...DESK_SALES_A_ENTRIES, ...DESK_SALES_B_ENTRIES, ...DESK_SALES_C_ENTRIES], 87],
   ['deskCatalogue', DESK_CATALOGUE_ENTRIES, 75],
-  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 55],
+  ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 50],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
   ['mobMoney', MOB_MONEY_ENTRIES, 100],
@@ -373,7 +373,6 @@ const TELLING_ROWS: readonly (readonly [string, string])[] = [
     'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें — दो बार दर्ज नहीं होगा।',
   ],
   ['Enter the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
-  ['Write the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
   ['Team', 'टीम'],
   // Shop location, beat planning and sign-up texts.
   ['Location saved {date}', 'लोकेशन {date} को सेव हुई'],
@@ -1344,13 +1343,13 @@ describe('every key', () => {
   };
   const patternText = (en: string) => en.replace(PLACEHOLDER, '').replace(/\s/g, '');
   it.each([
-    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 804],
-    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 709],
+    ['hold a placeholder', KEYS.filter((en) => /\{\w+\}/.test(en)).length, 807],
+    ['serve as patterns', KEYS.filter((en) => /\{\w+\}/.test(en) && patternText(en).length >= 6).length, 712],
     ['hold tags', KEYS.filter((en) => /<\w+>/.test(en)).length, 31],
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
-    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 155],
+    ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 156],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1335],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1337],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {

@@ -36,6 +36,8 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ['Deposit now', 'जमा करने लायक'],
   ['deposit now', 'जमा करने लायक'],
   ['Expired on {date} — give it back', '{date} को मियाद ख़त्म — वापस दें'],
+  ['Expired on {date} — give it back unless banked by then', '{date} को मियाद ख़त्म — तब तक बैंक में जमा न हुआ हो तो वापस दें'],
+  ['Expired — give it back', 'मियाद ख़त्म — वापस दें'],
   ['deposited {date}', '{date} को जमा किया'],
   ['cleared {date} · <b>receipt #{n}</b>', '{date} को क्लियर · <b>रसीद #{n}</b>'],
   ['bounced {n} times', '{n} बार बाउंस'],
@@ -82,6 +84,8 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ["A cheque that bounced on {date} can't be deposited again before it.", '{date} को बाउंस हुआ चेक उससे पहले दोबारा जमा नहीं हो सकता।'],
   ["A cheque deposited on {date} can't be cleared before it.", '{date} को जमा हुआ चेक उससे पहले क्लियर नहीं हो सकता।'],
   ["A cheque deposited on {date} can't bounce before it.", '{date} को जमा हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+  ["A cheque cleared on {date} can't bounce before it.", '{date} को क्लियर हुआ चेक उससे पहले बाउंस नहीं हो सकता।'],
+  ["A cheque that bounced on {date} can't be given back before it.", '{date} को बाउंस हुआ चेक उससे पहले वापस नहीं दिया जा सकता।'],
   ['This cheque was received on {date}: nothing can be marked before that day.', 'यह चेक {date} को मिला था: उस दिन से पहले का कुछ दर्ज नहीं हो सकता।'],
   ['Its payment is reversed: {name} owes the {amount} again.', 'इसका पेमेंट रिवर्स हुआ: {name} पर {amount} फिर से बकाया है।'],
   ['Deposit from {date}', '{date} से जमा करें'],
@@ -101,6 +105,10 @@ export const CHEQUES_ENTRIES: readonly Entry[] = [
   ["The date can't be before {d}, the cheque's last step.", 'तारीख़ {d} से पहले की नहीं हो सकती — यह चेक का पिछला कदम है।'],
   ['This cheque is dated {date}: it can be deposited from that day.', 'इस चेक पर तारीख़ {date} है: इसे उसी दिन से जमा किया जा सकता है।'],
   ['Banks took this cheque until {date}. Give it back and ask for a new one.', 'यह चेक बैंक में {date} तक ही जमा हो सकता था। इसे वापस दें और नया चेक माँगें।'],
+  [
+    'Banks took this cheque until {date}. If it came in by {date}, set Received on to that day; else give it back and ask for a new one.',
+    'यह चेक बैंक में {date} तक ही जमा हो सकता था। अगर यह {date} तक मिल गया था, तो मिलने की तारीख़ में वही दिन डालें; नहीं तो इसे वापस दें और नया चेक माँगें।',
+  ],
   ['This payment is cheque {chequeNo}. If it bounced, mark the cheque bounced on the Cheques page.', 'यह पेमेंट चेक {chequeNo} है। अगर यह बाउंस हुआ है, तो चेक पेज पर चेक को बाउंस मार्क करें।'],
   // Field checks of a cheque.
   ['Only digits and letters', 'सिर्फ़ अंक और अक्षर'],

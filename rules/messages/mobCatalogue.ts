@@ -58,17 +58,12 @@ export const MOB_CATALOGUE_ENTRIES: readonly Entry[] = [
   ['Add at least one line', 'कम से कम एक लाइन जोड़ें'],
   ['Back', 'वापस'],
 
-  // Shared form parts of the catalogue screens: choosing, scanning, dates, failures.
+  // Shared form parts of the catalogue screens: choosing, scanning, failures.
   ['Nothing matches.', 'कुछ नहीं मिला।'],
   ['No items to choose from.', 'चुनने के लिए कोई आइटम नहीं है।'],
   ['Scan a barcode', 'बारकोड स्कैन करें'],
   ['Point the camera at the barcode on the pack.', 'कैमरे को पैक पर बने बारकोड की ओर करें।'],
   ['Barcode read: {code}', 'बारकोड पढ़ा गया: {code}'],
-  ['Date (day/month/year)', 'तारीख़ (दिन/महीना/साल)'],
-  ['Another day', 'कोई और दिन'],
-  ['Write the date like 31/12/2026', 'तारीख़ ऐसे लिखें: 31/12/2026'],
-  ['Write the date like {date}', 'तारीख़ ऐसे लिखें: {date}'],
-  ["A day still to come can't be used.", 'आने वाला दिन नहीं चुना जा सकता।'],
   ['The network is too slow right now. Try again.', 'अभी नेटवर्क बहुत धीमा है। फिर कोशिश करें।'],
   ['No network. Connect to the internet and try again.', 'नेटवर्क नहीं है। इंटरनेट से जुड़ें और फिर कोशिश करें।'],
 ];

@@ -50,8 +50,9 @@ describe('the stock of one item on the phone', () => {
     fireEvent.changeText(screen.getByLabelText('Counted (Piece)'), '14');
     fireEvent.press(screen.getByRole('button', { name: 'Save count' }));
     expect(await screen.findByText('The earlier save of 12 Pieces reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    // The note comes with the answer; the typed count goes once the save has ended.
+    await waitFor(() => expect(screen.getByLabelText('Counted (Piece)').props.value).toBe(''));
     expect(screen.queryByText('Count saved.')).toBeNull();
-    expect(screen.getByLabelText('Counted (Piece)').props.value).toBe('');
     expect(office.fake.calls('POST', '/v1/stock/moves')).toHaveLength(1);
   });
 

@@ -58,8 +58,8 @@ function Failed() {
 }
 
 // The phone's own checks stop the payment: nothing was sent, so no word of the network.
-function PayRefused() {
-  const form = { ...openPayForm(SHOT_DAY), amount: '0', date: '31/02/2026' };
+function PayRefused({ amount = '0', date = '31/02/2026' }: { amount?: string; date?: string }) {
+  const form = { ...openPayForm(SHOT_DAY), amount, date };
   return <Vendor state={{ data: FULL }} pay={paying({ form, errors: payErrors(form, SHOT_DAY) })} />;
 }
 
@@ -88,6 +88,8 @@ shots(
     'switched-off-empty': () => <Vendor state={{ data: BARE }} />,
     paying: () => <Vendor state={{ data: FULL }} pay={paying()} />,
     'pay-refused': () => <PayRefused />,
+    // A crore is more than one payment holds: the field names the rule.
+    'pay-amount-too-large': () => <PayRefused amount="1,00,00,000" date={SHOT_DAY} />,
     'pay-busy': () => <Vendor state={{ data: FULL }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '1,250.50' }, busy: true })} />,
     // A changed amount after a lost answer: the account read again shows the first payment, #10234.
     'pay-landed': () => <Vendor state={{ data: FULL }} pay={paying({ form: { ...openPayForm(SHOT_DAY), amount: '50000' }, recorded: FULL.payments[0].amountPaise })} />,
