@@ -132,7 +132,9 @@ export function shopView(
   if (!snapshot || !shop) return { found: false, title: '', empty: w.t('This shop is not on this phone. Pull down on Today to get the latest.') };
 
   const dues: ShopDues | undefined = entryOf(snapshot.dues, shop.id);
-  const line = duesLine(dues);
+  // The balance is what the shop owes now, as Collect reads it; the bills and lateness are the office's.
+  const owes = shopOwes(shop.id, ops, { orders: dayOrders, snapshot });
+  const line = duesLine({ balancePaise: owes, overduePaise: dues?.overduePaise ?? 0 });
   const bills = (dues?.open ?? []).map((bill): BillRow => {
     const date = w.shortDate(bill.date);
     const late = bill.overdueDays > 0;
@@ -178,6 +180,6 @@ export function shopView(
         };
       }),
     },
-    footer: shopFooter(role, shop, last !== null, w, shopOwes(shop.id, ops, { orders: dayOrders, snapshot }) > 0),
+    footer: shopFooter(role, shop, last !== null, w, owes > 0),
   };
 }
