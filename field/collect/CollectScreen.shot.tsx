@@ -94,9 +94,10 @@ shots(
     'qr-sheet': () => <Collect steps={[press('UPI'), press('Show my QR to the shop')]} />,
     'check-upi': () => <Collect steps={[press('UPI'), upiRef(TYPED.utr), next(BILL)]} />,
     // A shop that owes the most one payment can be, so that the whole balance goes as one: by
-    // cheque, as so much is never taken in cash.
+    // cheque, as so much is never taken in cash. Opened from the shop: at its stop the order being
+    // delivered comes on top, beyond one payment.
     'whole-balance': () => (
-      <Collect params={fromStop(WIDEST['whole-balance'].order)} snapshot={WIDEST['whole-balance'].snapshot} steps={[press('Full balance'), press('Cheque'), type('Cheque number', TYPED.chequeNoWhole)]} />
+      <Collect params={{ customerId: WIDEST['whole-balance'].order.customer.id }} snapshot={WIDEST['whole-balance'].snapshot} steps={[press('Full balance'), press('Cheque'), type('Cheque number', TYPED.chequeNoWhole)]} />
     ),
     'check-saving': () => <Collect enqueue={never} steps={[next(BILL), press('Yes, save payment')]} />,
     'check-failed': () => (

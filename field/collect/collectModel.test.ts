@@ -105,6 +105,32 @@ describe('the amount choices', () => {
   });
 });
 
+describe('the "Owes" line reads the figure the choices read', () => {
+  // The shop owed nothing before today's delivered order of ₹1,000, which no invoice holds yet.
+  const today = deliveryOrder(ORDER, { bill: { totalPaise: 100000 }, status: 'DELIVERED', balancePaise: 0 }, { id: SHOP_A });
+  const paid = (orderId: string | null, over: Partial<OutboxEntry> = {}) => {
+    const made = sample('payment', SHOP_A);
+    return entry({ ...made, payload: { ...made.payload, amountPaise: 100000, orderId }, display: { ...made.display, amountPaise: 100000, orderId } }, over);
+  };
+  const owedNothing = { en: ['Nothing owed.', ['Other amount']], hi: ['कुछ बाकी नहीं।', ['कोई और रकम']] } as const;
+  const owesBill = { en: ['Owes ₹1,000', ["Today's bill ₹1,000", 'Other amount']], hi: ['₹1,000 बाकी', ['आज का बिल ₹1,000', 'कोई और रकम']] } as const;
+
+  it.each<[string, OutboxEntry[], typeof owedNothing | typeof owesBill]>([
+    ['a delivered order no invoice holds yet, nothing paid', [], owesBill],
+    ['paid from the shop screen, sent after the office read its figures', [paid(null, { state: 'done', doneAt: T0 + 60_000 })], owedNothing],
+    ['paid from the shop screen, still waiting to be sent', [paid(null)], owedNothing],
+    ['paid from the shop screen, sent before the office read its figures, which hold it', [paid(null, { state: 'done', doneAt: T0 - 60_000 })], owesBill],
+    ['another stop of the shop paid on this phone, unsent', [paid('other-order')], owesBill],
+  ])('%s', (_name, ops, shown) => {
+    for (const lang of ['en', 'hi'] as const) {
+      const params = { amount: '100000', orderId: ORDER };
+      const v = view(params, {}, 0, ops, translatorOf(lang), today);
+      const [owes, choices] = shown[lang];
+      expect([v.owes.text, v.choices.map((c) => [c.label, c.amount].filter(Boolean).join(' '))]).toEqual([owes, choices]);
+    }
+  });
+});
+
 describe('a refused payment recorded again', () => {
   const base = sample('payment', SHOP_A);
   const cheque = entry(

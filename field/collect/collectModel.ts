@@ -7,10 +7,9 @@ import type { AppTranslator } from '../../core/language';
 import type { NewEntry, OutboxEntry, Payloads } from '../../core/outbox/entries';
 import { facts } from '../../core/facts';
 import type { DeliveryOrder, Snapshot } from '../../core/sync';
-import { stopOf } from '../day/daySheet';
+import { shopOwes } from '../day/daySheet';
 import type { Customer } from '../../rules/catalogue';
 import { rupees } from '../../ui/format';
-import { balanceNow } from './balanceNow';
 import { tooLarge, typedAmountError } from './typedAmount';
 import { aboveOnePayment, fitsOnePayment, overLimitNote, paymentQr, type PaymentQr } from '../onePayment';
 
@@ -50,13 +49,10 @@ export interface CollectInput {
 
 export interface CollectFacts {
   shop: Customer | null;
-  /** What the shop owes, never below 0. */
+  /** What the shop owes now (`shopOwes`), never below 0: the "Owes" line and "Full balance". */
   balancePaise: number;
   billPaise: number;
-  /**
-   * The most one choice may offer: what the shop owes by the office's figures less the money this
-   * phone holds for it unsent, with the stop's order on top while no invoice holds it.
-   */
+  /** The most one choice may offer: what the shop owes now, the same figure. */
   capPaise: number;
   afterDelivery: boolean;
   /** The refused payment recorded again, while it is still refused; null otherwise. */
@@ -81,26 +77,27 @@ function refusedPayment(ops: readonly OutboxEntry[], id: string | undefined): Ex
 }
 
 /**
- * `order`: the delivery order the payment is for, as the day's deliveries hold it; its bill is owed
- * on top of the balance until an invoice holds it.
+ * `order`: the delivery order the payment is for, as the day's deliveries hold it; `dayOrders`: the
+ * day's deliveries, whose delivered orders of the shop are owed too. Orders count on top of the
+ * balance until an invoice holds them.
  */
 export function collectFacts(
   params: CollectParams,
   snapshot: Snapshot | null,
   ops: readonly OutboxEntry[],
   order: DeliveryOrder | null = null,
+  dayOrders: readonly DeliveryOrder[] = [],
 ): CollectFacts {
   const shop = snapshot?.customers.find((customer) => customer.id === params.customerId) ?? null;
-  const balancePaise = snapshot && shop ? Math.max(0, balanceNow(snapshot, ops, shop.id)) : 0;
   const forOrder = order && shop && order.id === params.orderId && order.customer.id === shop.id ? order : null;
-  const uninvoiced = forOrder && !forOrder.invoice ? stopOf(forOrder, ops).leftPaise : 0;
+  const balancePaise = snapshot && shop ? Math.max(0, shopOwes(shop.id, ops, { orders: dayOrders, snapshot }, forOrder)) : 0;
   const again = refusedPayment(ops, params.again);
   return {
     shop,
     balancePaise,
     // Money recorded again is the refused entry's own amount, not what the route says.
     billPaise: params.again ? (again ? facts(again).amountPaise : 0) : billAmount(params.amount),
-    capPaise: balancePaise + uninvoiced,
+    capPaise: balancePaise,
     afterDelivery: params.after === 'delivery',
     again,
     againGone: !!params.again && !again,

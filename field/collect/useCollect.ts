@@ -23,9 +23,9 @@ import {
 export function useCollect(params: CollectParams) {
   const t = useT();
   const router = useRouter();
-  const { snapshot, ops, enqueue, dismiss, deliveryOrder } = useSync();
+  const { snapshot, ops, enqueue, dismiss, deliveryOrder, deliveries } = useSync();
   const order = params.orderId ? deliveryOrder(params.orderId) : null;
-  const known = useMemo(() => collectFacts(params, snapshot, ops, order), [params, snapshot, ops, order]);
+  const known = useMemo(() => collectFacts(params, snapshot, ops, order, deliveries?.orders), [params, snapshot, ops, order, deliveries]);
   const [form, setForm] = useState<Omit<CollectInput, 'choice'> & { choice: Choice | null }>({
     choice: null,
     typed: '',

@@ -1,7 +1,7 @@
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { DeliveryOrder } from '../../core/sync';
-import { entry, sample } from '../../test-support/outboxSamples';
-import { daySheet, directionsUrl, moveStop, statusNow, stopOf, toStart } from './daySheet';
+import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
+import { daySheet, directionsUrl, moveStop, statusNow, stopOf, toStart, type StopAround } from './daySheet';
 
 function order(id: string, status = 'PACKED', route: string | null = 'North', over: Partial<DeliveryOrder> = {}): DeliveryOrder {
   return {
@@ -70,6 +70,41 @@ describe('stopOf', () => {
     const ops = [payment('o', 5000), payment('o', 700, { state: 'failed' }), payment('x', 100), done];
     const stop = stopOf(order('o', 'DELIVERED'), ops);
     expect([stop.collectedPaise, stop.done, stop.now]).toEqual([5300, true, 'DELIVERED']);
+  });
+});
+
+describe('what is left to collect at a stop', () => {
+  // One shop, two orders of ₹1,000 each; the stop read is always the first.
+  const at = (id: string, over: Partial<DeliveryOrder> = {}) =>
+    order(id, 'DELIVERED', 'North', { customer: { id: SHOP_A, name: 'Lotus General Store', route: 'North' } as DeliveryOrder['customer'], bill: { totalPaise: 100000 }, ...over });
+  const paid = (orderId: string | null, amountPaise: number, over: Partial<OutboxEntry> = {}) => {
+    const input = sample('payment', SHOP_A);
+    return entry({ ...input, payload: { ...input.payload, orderId, amountPaise }, display: { ...input.display, orderId, amountPaise } }, over);
+  };
+  const read = (balancePaise: number): StopAround['snapshot'] => ({
+    dues: { [SHOP_A]: { balancePaise, overduePaise: 0 } },
+    serverTime: new Date(T0).toISOString(),
+    customers: [{ id: SHOP_A } as never],
+  });
+  const invoice = { totalPaise: 100000 } as DeliveryOrder['invoice'];
+
+  it.each<[string, DeliveryOrder, OutboxEntry[], StopAround, number]>([
+    ['the other stop paid on this phone, unsent, neither invoiced', at('first'), [paid('second', 100000)], {}, 100000],
+    ['the same, the day holding the other order', at('first'), [paid('second', 100000)], { orders: [at('first'), at('second')] }, 100000],
+    ['the other order invoiced and owed in the balance, paid unsent', at('first', { balancePaise: 100000 }), [paid('second', 100000)], { orders: [at('second', { invoice })] }, 100000],
+    ['the other order paid elsewhere too: its second payment is an advance on this one', at('first'), [paid('second', 100000)], { orders: [at('second', { invoice })] }, 0],
+    ['the other order not delivered yet, paid ahead', at('first'), [paid('second', 100000)], { orders: [at('second', { status: 'PACKED' })] }, 100000],
+    ['money for no order comes off', at('first'), [paid(null, 100000)], {}, 0],
+    ['money for no order with the other delivered order owed too', at('first'), [paid(null, 100000)], { orders: [at('second')] }, 100000],
+    ['this order paid in part on this phone', at('first'), [paid('first', 40000)], { orders: [at('second')] }, 60000],
+    ['invoiced and paid at the counter', at('first', { invoice, balancePaise: 0 }), [], {}, 0],
+    ['sent after the office read its figures', at('first'), [paid(null, 100000, { state: 'done', doneAt: T0 + 60_000 })], { snapshot: read(0) }, 0],
+    ['sent before the office read its figures, which hold it', at('first'), [paid(null, 100000, { state: 'done', doneAt: T0 - 60_000 })], { snapshot: read(-100000) }, 0],
+    ['sent before, the figures holding an older debt too', at('first'), [paid(null, 100000, { state: 'done', doneAt: T0 - 60_000 })], { snapshot: read(50000) }, 100000],
+    ['a refused payment never comes off', at('first'), [paid(null, 100000, { state: 'failed' })], { snapshot: read(0) }, 100000],
+    ['a shop the snapshot does not hold reads the day’s figures, sent money counted in them', at('first'), [paid(null, 100000, { state: 'done', doneAt: T0 + 60_000 })], { snapshot: { ...read(0)!, customers: [] } }, 100000],
+  ])('%s', (_name, stop, ops, around, left) => {
+    expect(stopOf(stop, ops, around).leftPaise).toBe(left);
   });
 });
 

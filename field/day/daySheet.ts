@@ -7,7 +7,8 @@ import { facts } from '../../core/facts';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import { routeKey } from '../../core/shopRoutes';
-import type { DeliveryOrder } from '../../core/sync';
+import type { DeliveryOrder, Snapshot } from '../../core/sync';
+import { owedNow, snapshotFigures } from './owed';
 import { directionsLink, mapsPlace, type AddressParts, type Placeable } from './geometry';
 
 export { placeLine, placeParts } from './geometry';
@@ -73,24 +74,34 @@ export function statusNow(order: Pick<DeliveryOrder, 'id' | 'status'>, ops: read
 export const orderTotal = (order: Pick<DeliveryOrder, 'invoice' | 'bill'>): number =>
   order.invoice ? order.invoice.totalPaise : order.bill.totalPaise;
 
-/** This phone's payments for a shop not yet sent (waiting or stuck), which no office figure counts yet. */
-export function unsentPaidPaise(ops: readonly OutboxEntry[], customerId: string): number {
-  return ops
-    .filter((entry) => entry.kind === 'payment' && (entry.state === 'pending' || entry.state === 'stuck'))
-    .map((entry) => facts(entry))
-    .filter((f) => f.customerId === customerId)
-    .reduce((sum, f) => sum + f.amountPaise, 0);
+/** What a stop's figure is read beside: the shop's other orders of the day, and the snapshot. */
+export interface StopAround {
+  /** The day's orders as held; the shop's other delivered ones come on top while no invoice holds them. */
+  orders?: readonly DeliveryOrder[];
+  /** The office's figures of the shop come from the snapshot, read at its time, where it holds the shop. */
+  snapshot?: Pick<Snapshot, 'dues' | 'serverTime' | 'customers'> | null;
 }
 
 /**
- * What the shop owes by the office's figures less this phone's unsent money for it, at most: the
- * balance counts the order once an invoice holds it; before that the order comes on top.
+ * What the shop owes now by the one rule (`owedNow`): the office's figures (the snapshot's where it
+ * holds the shop, else the day's), with the order of the stop `at` and the shop's other delivered
+ * orders on top while no invoice holds them, less the money this phone holds that the figures do
+ * not count yet. Every "collect" amount and main button reads this.
  */
-export function owedAtStop(order: Pick<DeliveryOrder, 'balancePaise' | 'invoice' | 'bill' | 'customer'>, ops: readonly OutboxEntry[]): number {
-  return order.balancePaise + (order.invoice ? 0 : orderTotal(order)) - unsentPaidPaise(ops, order.customer.id);
+export function shopOwes(shopId: string, ops: readonly OutboxEntry[], around: StopAround = {}, at: DeliveryOrder | null = null): number {
+  const others = (around.orders ?? []).filter(
+    (other) => other.id !== at?.id && other.customer.id === shopId && statusNow(other, ops) === 'DELIVERED',
+  );
+  const { snapshot } = around;
+  const held = at ?? others[0];
+  const figures =
+    snapshot && snapshot.customers.some((customer) => customer.id === shopId)
+      ? snapshotFigures(snapshot, shopId)
+      : { balancePaise: held?.balancePaise ?? 0, readAt: null };
+  return owedNow(figures, at ? [at, ...others] : others, ops, shopId);
 }
 
-export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[]): Stop {
+export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[], around: StopAround = {}): Stop {
   const now = statusNow(order, ops);
   const mine = ops.flatMap((entry) => {
     if (entry.state === 'failed') return [];
@@ -110,7 +121,7 @@ export function stopOf(order: DeliveryOrder, ops: readonly OutboxEntry[]): Stop 
     done: now === 'DELIVERED',
     tried: (last?.f.reason as AttemptReason | undefined) ?? null,
     collectedPaise,
-    leftPaise: Math.max(0, Math.min(orderTotal(order) - collectedPaise, owedAtStop(order, ops))),
+    leftPaise: Math.max(0, Math.min(orderTotal(order) - collectedPaise, shopOwes(order.customer.id, ops, around, order))),
   };
 }
 
@@ -134,7 +145,7 @@ export function daySheet(
   const kept = orders.flatMap((order, serviceIndex) => {
     const key = routeKey(order.customer.route);
     if (chosen.size > 0 && key !== '' && !chosen.has(key)) return [];
-    const stop = stopOf(order, ops);
+    const stop = stopOf(order, ops, { orders });
     if (DROPPED.includes(stop.now)) return [];
     const sortKey =
       arrangedIndex.get(order.id) ??

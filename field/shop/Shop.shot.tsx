@@ -2,7 +2,7 @@
 // on the phone, in English and Hindi, for the screen pictures: each on the phone of the person
 // whose role it shows.
 import { Fixed } from '../../test-support/shots/fixed';
-import { HINDI_SHOP_RECORD, SHOP_ID } from '../../test-support/shots/fieldDay';
+import { DELIVERED_HERE, DELIVERED_STOP, HINDI_SHOP_RECORD, SHOP_ID } from '../../test-support/shots/fieldDay';
 import { onPhone, phoneOf, snapshotOn } from '../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -21,7 +21,7 @@ function Shop({ id, role, off = false }: { id: string; role: string; off?: boole
   const snapshot = off ? switchedOff(role) : snapshotOn(phone);
   return (
     <Fixed sync={onPhone(phone, { snapshot })}>
-      <ShopScreenView view={shopView(snapshot, id, role, w)} role={role} press={noop} openOutbox={noop} />
+      <ShopScreenView view={shopView(snapshot, id, role, w, phone.ops, onPhone(phone).deliveries?.orders)} role={role} press={noop} openOutbox={noop} />
     </Fixed>
   );
 }
@@ -33,5 +33,8 @@ shots(
     salesman: () => <Shop id={HINDI_SHOP_RECORD.id} role="SALESMAN" />,
     'switched-off': () => <Shop id={SHOP_ID} role="SALESMAN" off />,
     missing: () => <Shop id="none" role="SALESMAN" />,
+    // The delivery man's shops: one whose delivered order no invoice holds yet is owed, one paid in part on his phone.
+    'delivered-unbilled': () => <Shop id={DELIVERED_HERE.customer.id} role="DELIVERY" />,
+    'paid-part-here': () => <Shop id={DELIVERED_STOP.customer.id} role="DELIVERY" />,
   }),
 );

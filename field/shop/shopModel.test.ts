@@ -1,8 +1,11 @@
-import type { Snapshot } from '../../core/sync';
+import type { DeliveryOrder, Snapshot } from '../../core/sync';
 import type { Customer, Item } from '../../rules/catalogue';
 import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
-import { WORDING } from '../../test-support/wording';
+import { deliveryOrder } from '../../test-support/deliveries';
+import { entry, sample, T0 } from '../../test-support/outboxSamples';
+import { WORDING, wordingOf } from '../../test-support/wording';
+import type { OutboxEntry } from '../../core/outbox/entries';
 import { shopFooter, shopView, type ShopFound } from './shopModel';
 
 const LOTUS = shop('s1', { name: 'Lotus General Store', contactName: 'Ramesh', route: 'East', stopNo: 4 });
@@ -37,6 +40,32 @@ describe('the shop footer', () => {
   ])('%s: collecting leads only while the shop owes (owes: %s, active: %s)', (role, owes, isActive, expected) => {
     const shown = shopFooter(role, { id: 's1', isActive }, false, WORDING, owes).map((row) => row.map((b) => `${b.title}${b.tone === 'primary' ? '*' : ''}`));
     expect(shown).toEqual(expected);
+  });
+
+  describe('collecting leads only while the shop owes now, as Collect reads it', () => {
+    const read = (balancePaise: number) => ({ ...snapshot({ dues: { s1: { balancePaise, overduePaise: 0 } } }), serverTime: new Date(T0).toISOString() });
+    const paid = (over: Partial<OutboxEntry> = {}) => {
+      const made = sample('payment', 's1');
+      return entry({ ...made, payload: { ...made.payload, amountPaise: 100000 }, display: { ...made.display, amountPaise: 100000 } }, over);
+    };
+    const delivered = deliveryOrder('today', { status: 'DELIVERED', bill: { totalPaise: 100000 }, customer: LOTUS, balancePaise: 0 });
+    const leads = { en: [['Collect payment*']], hi: [['पेमेंट लें*']] };
+    const steps = { en: [['Collect payment']], hi: [['पेमेंट लें']] };
+
+    it.each<[string, number, OutboxEntry[], DeliveryOrder[], typeof leads]>([
+      ['owed, nothing on this phone', 100000, [], [], leads],
+      ['paid on this phone, still waiting to be sent', 100000, [paid()], [], steps],
+      ['paid on this phone, sent after the office read its figures', 100000, [paid({ state: 'done', doneAt: T0 + 60_000 })], [], steps],
+      ['paid on this phone, sent before the office read its figures, which hold it', 100000, [paid({ state: 'done', doneAt: T0 - 60_000 })], [], leads],
+      ['a payment the office refused', 100000, [paid({ state: 'failed' })], [], leads],
+      ['no dues, a delivered order no invoice holds yet', 0, [], [delivered], leads],
+      ['no dues, that order paid on this phone', 0, [paid()], [delivered], steps],
+    ])('%s', (_name, balance, ops, dayOrders, shown) => {
+      for (const lang of ['en', 'hi'] as const) {
+        const view = shopView(read(balance), 's1', 'DELIVERY', wordingOf(lang), ops, dayOrders) as ShopFound;
+        expect(view.footer.map((row) => row.map((b) => `${b.title}${b.tone === 'primary' ? '*' : ''}`))).toEqual(shown[lang]);
+      }
+    });
   });
 
   it('leads each button to its screen with the shop', () => {

@@ -2,7 +2,9 @@
 // footer of what the person may do there.
 import { duesLine, type DuesRow } from '../../core/tally';
 import { makesBills, takesOrders } from '../../core/roles';
-import type { Snapshot } from '../../core/sync';
+import type { OutboxEntry } from '../../core/outbox/entries';
+import type { DeliveryOrder, Snapshot } from '../../core/sync';
+import { shopOwes } from '../day/daySheet';
 import type { Customer } from '../../rules/catalogue';
 import { entryOf } from '../../rules/tables';
 import type { Wording } from '../../ui/wording';
@@ -100,7 +102,7 @@ function hrefOf(key: FooterKey, customerId: string): FooterButton['href'] {
   return { pathname: '/cart', params: { customerId } };
 }
 
-/** `owes`: the office's figures have the shop owing; a shop that owes nothing is offered no collection as the main step. */
+/** `owes`: the shop owes now (`shopOwes`); a shop that owes nothing is offered no collection as the main step. */
 export function shopFooter(role: string, shop: Pick<Customer, 'id' | 'isActive'>, hasLast: boolean, w: Wording, owes = true): FooterButton[][] {
   const slots = footerSlots(makesBills(role) && shop.isActive, takesOrders(role) && shop.isActive, hasLast);
   return slots.map((row) =>
@@ -117,12 +119,22 @@ function routeText(shop: Customer, w: Wording): string {
   return shop.stopNo == null ? route : w.t('{route} · stop {n}', { route, n: shop.stopNo });
 }
 
-export function shopView(snapshot: Snapshot | null, id: string, role: string, w: Wording): ShopView {
+/** `ops` and `dayOrders` (the day's deliveries): what the shop owes now, as Collect reads it, sets the footer. */
+export function shopView(
+  snapshot: Snapshot | null,
+  id: string,
+  role: string,
+  w: Wording,
+  ops: readonly OutboxEntry[] = [],
+  dayOrders: readonly DeliveryOrder[] = [],
+): ShopView {
   const shop = snapshot?.customers.find((customer) => customer.id === id);
   if (!snapshot || !shop) return { found: false, title: '', empty: w.t('This shop is not on this phone. Pull down on Today to get the latest.') };
 
   const dues: ShopDues | undefined = entryOf(snapshot.dues, shop.id);
-  const line = duesLine(dues);
+  // The balance is what the shop owes now, as Collect reads it; the bills and lateness are the office's.
+  const owes = shopOwes(shop.id, ops, { orders: dayOrders, snapshot });
+  const line = duesLine({ balancePaise: owes, overduePaise: dues?.overduePaise ?? 0 });
   const bills = (dues?.open ?? []).map((bill): BillRow => {
     const date = w.shortDate(bill.date);
     const late = bill.overdueDays > 0;
@@ -168,6 +180,6 @@ export function shopView(snapshot: Snapshot | null, id: string, role: string, w:
         };
       }),
     },
-    footer: shopFooter(role, shop, last !== null, w, (dues?.balancePaise ?? 0) > 0),
+    footer: shopFooter(role, shop, last !== null, w, owes > 0),
   };
 }

@@ -8,7 +8,7 @@ import type { DeliveryOrder } from '../../core/sync';
 import { entryOf } from '../../rules/tables';
 import { telLink } from '../../ui/field/contact';
 import { qty, rupees, shortDate, unbroken } from '../../ui/format';
-import { isClosedOrder, orderTotal, placeLine, REASON_NAMES, stopOf, type Stop } from '../day/daySheet';
+import { isClosedOrder, orderTotal, placeLine, REASON_NAMES, stopOf, type Stop, type StopAround } from '../day/daySheet';
 
 export type Tone = 'green' | 'blue' | 'orange' | 'red' | 'grey';
 
@@ -87,8 +87,9 @@ export function stopView(
   closedOrders: readonly ClosedOrder[],
   officePhone: string | null,
   t: AppTranslator,
+  around: StopAround = {},
 ): StopView {
-  const stop = stopOf(order, ops);
+  const stop = stopOf(order, ops, around);
   const closed = isClosedOrder(order, closedOrders);
   const status = statusBadge(stop, closed);
   // Each badge is translated where it is made: the carried-over one has its date in it already.

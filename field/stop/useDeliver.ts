@@ -26,7 +26,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
   const [{ takePhoto, discard }] = useState(() => ({ ...PHONE, ...platform }));
   const t = useT();
   const router = useRouter();
-  const { ops, enqueue } = useSync();
+  const { ops, enqueue, deliveries, snapshot } = useSync();
   const order = useDeliveryOrder(id);
   const [photo, setPhoto] = useState<string | null>(null);
   const [cameraRefused, setCameraRefused] = useState(false);
@@ -99,7 +99,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
           params: {
             customerId: order.customer.id,
             orderId: order.id,
-            amount: amountLeft(stopOf(order, ops)),
+            amount: amountLeft(stopOf(order, ops, { orders: deliveries?.orders, snapshot })),
             after: 'delivery',
             opId: written.current.deliveryId ?? '',
           },
@@ -108,7 +108,7 @@ export function useDeliver(id: string | undefined, platform: Partial<DeliverPlat
     );
     // A refused or failed save gives the screen back, a new photo included.
     if (!wentOn) saving.current = false;
-  }, [order, note, photo, press, enqueue, ops, router]);
+  }, [order, note, photo, press, enqueue, ops, router, deliveries, snapshot]);
 
   return { order, photo, cameraRefused, note, setNote, noteError, busy, error, photograph, save };
 }

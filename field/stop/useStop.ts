@@ -8,10 +8,13 @@ import { useDeliveryOrder, useFieldRole } from './useDeliveryOrder';
 
 export function useStop(id: string | undefined) {
   const t = useT();
-  const { ops, closedOrders, snapshot } = useSync();
+  const { ops, closedOrders, snapshot, deliveries } = useSync();
   const officePhone = snapshot?.business.phone ?? null;
   const order = useDeliveryOrder(id);
   const role = useFieldRole();
-  const view = useMemo(() => (order ? stopView(order, ops, closedOrders, officePhone, t) : null), [order, ops, closedOrders, officePhone, t]);
+  const view = useMemo(
+    () => (order ? stopView(order, ops, closedOrders, officePhone, t, { orders: deliveries?.orders, snapshot }) : null),
+    [order, ops, closedOrders, officePhone, t, deliveries, snapshot],
+  );
   return { order, view, role };
 }

@@ -4,7 +4,8 @@ import { person, snapshotOf } from '../../test-support/coreRig';
 import { shop } from '../../test-support/customers';
 import { deliveryOrder } from '../../test-support/deliveries';
 import { todayInput } from '../../test-support/todayInput';
-import { WORDING } from '../../test-support/wording';
+import { WORDING, wordingOf } from '../../test-support/wording';
+import type { OutboxEntry } from '../../core/outbox/entries';
 import { entry, sample, T0 } from '../../test-support/outboxSamples';
 import { deliveriesCard, todayLine, todayView, type TodayInput } from './todayModel';
 
@@ -150,6 +151,23 @@ describe('the day’s route shops', () => {
     [undefined, { route: null }, 'No route', undefined],
   ])('dues %j on shop %j read %s', (dues, over, text, tone) => {
     expect(todayLine({ route: null, collectOnly: false, ...over }, dues, WORDING)).toEqual({ text, tone });
+  });
+
+  describe('a shop’s line reads what it owes now, as its screen and Collect read it', () => {
+    // Asha Stores owes ₹500 by the office's figures, read at T0.
+    const read = snapshot({ dues: { a: { balancePaise: 50000, overduePaise: 0 } }, serverTime: new Date(T0).toISOString() });
+    const paid = (over: Partial<OutboxEntry> = {}) => entry(sample('payment', 'a'), over); // 50000 paise
+    const asha = (ops: OutboxEntry[], lang: 'en' | 'hi') => todayView(input({ snapshot: read, ops }), wordingOf(lang)).field?.rows.find((r) => r.id === 'a')?.sub;
+
+    it.each<[string, OutboxEntry[], { en: string; hi: string }]>([
+      ['nothing on this phone', [], { en: '₹500 due', hi: '₹500 बाकी' }],
+      ['paid on this phone, still waiting to be sent', [paid()], { en: 'East', hi: 'East' }],
+      ['paid on this phone, sent after the office read its figures', [paid({ state: 'done', doneAt: T0 + 60_000 })], { en: 'East', hi: 'East' }],
+      ['paid on this phone, sent before the office read its figures, which hold it', [paid({ state: 'done', doneAt: T0 - 60_000 })], { en: '₹500 due', hi: '₹500 बाकी' }],
+      ['a payment the office refused', [paid({ state: 'failed' })], { en: '₹500 due', hi: '₹500 बाकी' }],
+    ])('%s', (_name, ops, shown) => {
+      expect([asha(ops, 'en'), asha(ops, 'hi')]).toEqual([shown.en, shown.hi]);
+    });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { collectedToday, duesLine, orderedToday, tally, type DuesRow } from '../
 import type { Customer } from '../../rules/catalogue';
 import { ORDER_STATUS_NAMES, type OrderStatus } from '../../rules/orders';
 import { entryOf } from '../../rules/tables';
-import { daySheet } from '../day/daySheet';
+import { daySheet, shopOwes } from '../day/daySheet';
 import { distanceLabel, distanceM, nearestFirst, spotOf, type Spot } from '../day/geometry';
 import type { Tone, Wording } from '../../ui/wording';
 import { formatCount } from '../../rules/money';
@@ -162,8 +162,12 @@ function fieldDay(input: TodayInput, snapshot: Snapshot, w: Wording): FieldDay {
   const ordered = orderedToday(snapshot.myOrders, ops, day, snapshot.history);
   const { open, done } = orderShops(shops, ordered, here, nearest);
   const initialsOnly = nearest && here !== null;
+  const dayOrders = input.deliveries?.date === day ? input.deliveries.orders : [];
   const row = (shop: Customer, isOrdered: boolean): TodayShopRow => {
-    const line = todayLine(shop, entryOf(snapshot.dues, shop.id), w);
+    // What the shop owes now, as its screen and Collect read it; lateness is the office's.
+    const dues = entryOf(snapshot.dues, shop.id);
+    const owes = shopOwes(shop.id, ops, { orders: dayOrders, snapshot });
+    const line = todayLine(shop, dues || owes !== 0 ? { balancePaise: owes, overduePaise: dues?.overduePaise ?? 0 } : undefined, w);
     const spot = spotOf(shop);
     return {
       id: shop.id,

@@ -160,8 +160,10 @@ export function onPhone(phone: Phone, over: FixedValues['sync'] = {}): NonNullab
   const { status, ...rest } = over;
   const ops = rest.ops ?? phone.ops;
   // The delivery man's phone holds the day's deliveries; the others hold none.
-  const deliveryOrder = (id: string) => (phone.person.id === DELIVERY_PERSON.id ? (DAY_ORDERS.find((order) => order.id === id) ?? null) : null);
-  return { snapshot: snapshotOn(phone), deliveryOrder, ...rest, ops, status: { ...outboxStatus(ops), lastSync: phone.lastSync, ...status } };
+  const delivers = phone.person.id === DELIVERY_PERSON.id;
+  const deliveryOrder = (id: string) => (delivers ? (DAY_ORDERS.find((order) => order.id === id) ?? null) : null);
+  const deliveries = delivers ? DAY_HELD : null;
+  return { snapshot: snapshotOn(phone), deliveryOrder, deliveries, ...rest, ops, status: { ...outboxStatus(ops), lastSync: phone.lastSync, ...status } };
 }
 
 /** The phone's person signed in. */
