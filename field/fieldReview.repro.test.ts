@@ -93,3 +93,33 @@ describe('an order the office closed, after the app starts again', () => {
     expect(shown.closed.map((row) => row.stop.id)).toEqual(['closed']);
   });
 });
+
+describe('"Nothing owed." never stands beside an amount offered', () => {
+  // The shop owed nothing before today's delivered order of ₹1,000, which no invoice holds yet.
+  const customer = shop(SHOP_A, { name: 'Lotus General Store' });
+  const order = deliveryOrder('today', { status: 'DELIVERED', bill: { totalPaise: 100000 }, customer, balancePaise: 0 });
+  const snap: Snapshot = {
+    ...snapshotOf(person(), new Date(T0).toISOString()),
+    customers: [customer],
+    dues: { [SHOP_A]: { balancePaise: 0, overduePaise: 0 } },
+  };
+  const made = sample('payment', SHOP_A);
+  // Its ₹1,000 taken from the shop screen (no order named) and sent a minute after the snapshot and
+  // the day's deliveries were read (a background send, or a read that failed after the send).
+  const sentAfterRead = entry({ ...made, payload: { ...made.payload, amountPaise: 100000 }, display: { ...made.display, amountPaise: 100000 } }, { state: 'done', doneAt: T0 + 60_000 });
+
+  it.each<[string, OutboxEntry[]]>([
+    // Seen: "Nothing owed." above "Today's bill ₹1,000" chosen: `owes` reads the balance alone, the
+    // choices the balance with the uninvoiced order on top (capPaise).
+    ['a delivered order no invoice holds yet, nothing paid', []],
+    // Seen: the same: the day sheet counts only waiting and stuck money (unsentPaidPaise), the
+    // balance also money done after the snapshot (balanceNow), so the paid bill is offered again.
+    ['the same order paid from the shop screen, sent after the day was read', [sentAfterRead]],
+  ])('%s', (_name, ops) => {
+    const params = { customerId: SHOP_A, orderId: 'today', amount: String(stopOf(order, ops).leftPaise) };
+    const known = collectFacts(params, snap, ops, order);
+    const shown = collectView(known, params, { choice: firstChoice(known), typed: '', mode: 'CASH', reference: '', note: '' }, snap.business, DAY, en);
+    const offered = shown.choices.filter((c) => c.amount !== null).map((c) => `${c.label} ${c.amount}`);
+    expect(shown.owes.text === 'Nothing owed.' && offered.length > 0 ? offered : []).toEqual([]);
+  });
+});
