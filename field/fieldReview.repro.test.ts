@@ -21,8 +21,7 @@ describe('one shop with two stops of the day, neither invoiced yet', () => {
   // The shop owed nothing before today; each order is ₹1,000 and no invoice holds either yet.
   const customer = shop(SHOP_A, { name: 'Lotus General Store' });
   const first = deliveryOrder('first', { status: 'DELIVERED', bill: { totalPaise: 100000 }, customer, balancePaise: 0 });
-  const second = deliveryOrder('second', { status: 'DELIVERED', bill: { totalPaise: 100000 }, customer, balancePaise: 0 });
-  // The second order's money, taken here and still waiting to be sent.
+  // The second order ('second', also ₹1,000 to the same shop): its money, taken here and still waiting to be sent.
   const paidSecond = (() => {
     const made = sample('payment', SHOP_A);
     return entry({ ...made, payload: { ...made.payload, amountPaise: 100000, orderId: 'second' }, display: { ...made.display, amountPaise: 100000, orderId: 'second' } });
