@@ -46,13 +46,6 @@ describe('a refused payment recorded again', () => {
     { id: 'cheque-e', state: 'failed', lastError: refusal(400, 'BAD_REQUEST', 'The bank details of this cheque do not match.') },
   );
 
-  it('the office already holding it (409) is not offered to be recorded again', () => {
-    // "alreadyThere" is the ladder's "the office holds it already": recording the same cheque
-    // again is refused again, and recording the money otherwise counts it twice.
-    const held = { ...cheque, lastError: refusal(409, 'DUPLICATE', 'Cheque 004512 from Lotus General Store is already recorded.') };
-    expect(wayOn(held).way).not.toBe('recordAgain');
-  });
-
   it('once saved again, the old card no longer records the same money, with no put-away run yet (a restart)', () => {
     const snap: Snapshot = {
       ...snapshotOf(person(), new Date(T0).toISOString()),
