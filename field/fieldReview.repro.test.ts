@@ -1,7 +1,6 @@
 // Repro tests of the field review of issue 77's screen mends: each fails on main as it stands and
 // shows one fault of the walk through the salesman's and the delivery man's day.
-import type { EntryError, OutboxEntry } from '../core/outbox/entries';
-import { wayOn } from '../core/outbox/ladder';
+import type { OutboxEntry } from '../core/outbox/entries';
 import { translatorOf } from '../core/language';
 import { person, snapshotOf } from '../test-support/coreRig';
 import { shop } from '../test-support/customers';
@@ -9,10 +8,9 @@ import { dayOf, deliveryOrder } from '../test-support/deliveries';
 import { entry, sample, SHOP_A, T0 } from '../test-support/outboxSamples';
 import { WORDING } from '../test-support/wording';
 import type { Snapshot } from '../core/sync';
-import { collectFacts, collectView, firstChoice, firstMode } from './collect/collectModel';
+import { collectFacts, collectView, firstChoice } from './collect/collectModel';
 import { stopOf } from './day/daySheet';
 import { deliveriesView } from './deliveries/deliveriesModel';
-import { outboxView } from './outbox/outboxModel';
 
 const en = translatorOf('en');
 const DAY = '2026-06-15';
@@ -31,38 +29,6 @@ describe('one shop with two stops of the day, neither invoiced yet', () => {
     // Seen: 0 — the unsent ₹1,000 of the second order is taken off the first, whose own bill is
     // the only other thing the shop is owed (owedAtStop adds only this order's uninvoiced total).
     expect(stopOf(first, [paidSecond]).leftPaise).toBe(100000);
-  });
-});
-
-describe('a refused payment recorded again', () => {
-  const base = sample('payment', SHOP_A);
-  const refusal = (status: number, code: string, message: string): EntryError => ({ code, field: null, message, extra: {}, status });
-  const cheque = entry(
-    {
-      ...base,
-      payload: { ...base.payload, amountPaise: 99950, mode: 'CHEQUE', reference: '004512' },
-      display: { ...base.display, customerName: 'Lotus General Store', amountPaise: 99950, mode: 'CHEQUE', reference: '004512' },
-    },
-    { id: 'cheque-e', state: 'failed', lastError: refusal(400, 'BAD_REQUEST', 'The bank details of this cheque do not match.') },
-  );
-
-  it('once saved again, the old card no longer records the same money, with no put-away run yet (a restart)', () => {
-    const snap: Snapshot = {
-      ...snapshotOf(person(), new Date(T0).toISOString()),
-      customers: [shop(SHOP_A, { name: 'Lotus General Store' })],
-      dues: { [SHOP_A]: { balancePaise: 200000, overduePaise: 0 } },
-    };
-    // Collect as "Record it again" opens it, and the entry it saves.
-    const params = { customerId: SHOP_A, amount: '99950', again: cheque.id, mode: 'CHEQUE', reference: '004512' };
-    const known = collectFacts(params, snap, [cheque]);
-    const { mode, reference } = firstMode(known, params);
-    const made = collectView(known, params, { choice: firstChoice(known), typed: '', mode, reference, note: '' }, snap.business, DAY, en).entry;
-    expect([mode, reference, made?.payload.amountPaise]).toEqual(['CHEQUE', '004512', 99950]);
-    // enqueue wrote the new entry; the app was closed before `dismiss` of the refused one ran.
-    const saved = entry(made!, { id: 'again-e' });
-    const card = outboxView([cheque, saved], { online: true, lastSync: null }, null, en).needs.find((c) => c.id === cheque.id);
-    // Seen: "Record it again" still leads to Collect for the same ₹999.50, nothing ties the two.
-    expect(card?.buttons.map((b) => b.title)).not.toContain('Record it again');
   });
 });
 

@@ -44,7 +44,11 @@ export interface SyncEngine {
   detach(): void;
   /** Ends with the run it started; at once (null) when signed out or while a run is in progress. */
   syncNow(): Promise<RunReport | null>;
-  enqueue(input: NewEntry): Promise<OutboxEntry>;
+  /**
+   * Stores a new entry; `replaces` names the failed entry it records anew, put away in the same
+   * write (or neither is written, and this rejects).
+   */
+  enqueue(input: NewEntry, replaces?: string): Promise<OutboxEntry>;
   retry(id: string): Promise<void>;
   resend(id: string): Promise<void>;
   dismiss(id: string): Promise<void>;
@@ -204,12 +208,12 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     detach,
     syncNow,
 
-    async enqueue(input) {
+    async enqueue(input, replaces) {
       const now = current();
       if (!now) throw new Error(NOT_SIGNED_IN);
       const { user } = now.session;
       const entry = makeEntry(input, { tenantId: user.tenant.id, personId: user.id, now: clock.serverNow, uuid: platform.uuid });
-      await now.held.store.add(entry);
+      await now.held.store.add(entry, replaces);
       // Stored is saved: a list that cannot be read now is read again after the run.
       await readOps(now.held).catch(() => undefined);
       void syncNow();

@@ -1,7 +1,7 @@
 // Putting away a new shop the office refused, with its work still waiting, a refusal of the role,
 // and money recorded again, through the real sync provider, outbox and SQLite.
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
@@ -103,7 +103,8 @@ describe('the Outbox screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, save payment' }));
     expect(await screen.findByText('Done')).toBeTruthy();
 
-    await waitFor(async () => expect((await phone.stored()).entries.get('pay-e')?.row).toBe('archived'));
+    // Put away in the write that saved the new payment: nothing is left to run after it.
+    expect((await phone.stored()).entries.get('pay-e')?.row).toBe('archived');
     const again = [...(await phone.stored()).entries.values()].filter((e) => e.kind === 'payment' && e.id !== 'pay-e');
     const shown = (e: OutboxEntry) => e.display as { customerName: string; amountPaise: number; mode: string; reference: string };
     expect(again.map((e) => [shown(e).customerName, shown(e).amountPaise, shown(e).mode, shown(e).reference])).toEqual([
