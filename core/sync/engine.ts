@@ -11,7 +11,7 @@ import { getMeta, inUse, type PhoneDb } from '../phoneDb';
 import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
 import { dropPictureOf, type ProofDrop } from './send';
-import { fetchDeliveries, keptDeliveries, keptRefusal, keptSnapshot, runSync, type RunReport } from './run';
+import { fetchDeliveries, keptClosedOrders, keptDeliveries, keptRefusal, keptSnapshot, runSync, type RunReport } from './run';
 import { LAST_SYNC_KEY } from './snapshot';
 import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
@@ -176,9 +176,12 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
       // A refusal of the person stands until a snapshot is read again, across starts of the app.
       const refused = await keptRefusal(held.db);
+      const closedOrders = await keptClosedOrders(held.db, today);
       const ops = await held.store.list();
-      // A day loaded meanwhile is newer than what the phone kept.
-      if (attached === held) patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, refused, ops });
+      // A day loaded meanwhile is newer than what the phone kept; so is an order closed meanwhile.
+      if (attached === held) {
+        patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, refused, ops, closedOrders: [...closedOrders, ...state.closedOrders] });
+      }
     } catch {
       // A database that cannot be read: the first run meets the same failure.
     }
