@@ -6,6 +6,7 @@ import { Alert, Text, type AlertButton } from 'react-native';
 
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import CollectRoute from '../../app/(app)/collect';
+import NewShopRoute from '../../app/(app)/new-shop';
 import { shop as customer } from '../../test-support/customers';
 import { useFieldPhone } from '../../test-support/fieldPhone';
 import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
@@ -60,6 +61,17 @@ describe('the Outbox screen', () => {
     const db = await phone.stored();
     expect(db.entries.get('shop-e')?.row).toBe('archived');
     expect([...db.entries.values()].filter((e) => e.lastError?.code === 'SHOP_NOT_ADDED').map((e) => e.id)).toEqual(['order-1', 'order-2', 'place-1']);
+  });
+
+  it('adds a shop written wrong again from its own details, through the route', async () => {
+    const wrong = { code: 'VALIDATION', field: 'pincode', message: 'Pincode must be 6 digits', extra: {}, status: 422 };
+    await phone.fill([named(entry(sample('shop', NEW_SHOP), { id: 'shop-e', state: 'failed', lastError: wrong }, T0), 'New Shop')]);
+    phone.show({ _layout: () => <Stack />, index: () => <OutboxScreen />, 'new-shop': NewShopRoute }, '/');
+
+    fireEvent.press(within(await screen.findByTestId('needs-shop-e')).getByRole('button', { name: 'Add the shop again' }));
+    const shown = (label: string) => screen.getByLabelText(label).props.value as string;
+    expect(await screen.findByDisplayValue('New Shop')).toBeTruthy();
+    expect([shown('Mobile number'), shown('Address'), shown('City'), shown('Pincode')]).toEqual(['9876543210', 'Main road', 'Pune', '411001']);
   });
 
   it('offers no "Send again" for a refusal of the role, and says who can do it', async () => {
