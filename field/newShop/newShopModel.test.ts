@@ -12,11 +12,12 @@ const form = (over: Partial<ShopForm> = {}): ShopForm => ({ ...firstForm(UP, und
 describe('a refused new shop added again', () => {
   const wrong = { code: 'VALIDATION', field: 'pincode', message: 'Pincode must be 6 digits', extra: {}, status: 422 };
   const made = sample('shop', 'shop-1');
-  const refused = entry({ ...made, payload: { ...made.payload, gstin: '27AAKCM4821Q1ZU' } }, { id: 'shop-e', state: 'failed', lastError: wrong });
+  const refusedWith = (over: Partial<typeof made.payload>) => entry({ ...made, payload: { ...made.payload, ...over } }, { id: 'shop-e', state: 'failed', lastError: wrong });
+  const refused = refusedWith({ gstin: '27AAKCM4821Q1ZU' });
 
   it.each<[string, Parameters<typeof refusedShopForm>[0], string | undefined, Partial<ShopForm>]>([
     ['starts from the fields it was sent with', [refused], 'shop-e', { name: 'New Shop', phone: '9876543210', address: 'Main road', city: 'Pune', pincode: '411001', route: 'East', gstin: '27AAKCM4821Q1ZU' }],
-    ['an empty field stays empty', [{ ...refused, payload: { ...refused.payload!, phone: null } }], 'shop-e', { name: 'New Shop', phone: '', gstin: '27AAKCM4821Q1ZU' }],
+    ['an empty field stays empty', [refusedWith({ gstin: '27AAKCM4821Q1ZU', phone: null })], 'shop-e', { name: 'New Shop', phone: '', gstin: '27AAKCM4821Q1ZU' }],
     // Neighbours: an entry that is not a refused shop fills nothing.
     ['one already put away, or gone', [], 'shop-e', {}],
     ['one still waiting to be sent', [{ ...refused, state: 'pending' }], 'shop-e', {}],
