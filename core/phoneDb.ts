@@ -83,7 +83,7 @@ export async function setMeta(db: PhoneDb, key: string, value: unknown): Promise
  * The meta values kept per India day, each a prefix followed by the day: a day's deliveries, the
  * office's cash row, the deliverer's stop order and the chosen routes of both purposes.
  */
-export const DAY_KEY_PREFIXES = ['deliveries:', 'cash:', 'arranged:', 'routes:visit:', 'routes:deliver:'] as const;
+export const DAY_KEY_PREFIXES = ['deliveries:', 'cash:', 'arranged:', 'routes:visit:', 'routes:deliver:', 'closed:'] as const;
 
 
 /** The day a per-day meta key is kept for, or null for any other key. */

@@ -56,10 +56,15 @@ describe('the way on after a refusal', () => {
     if (refusal === 'role') expect({ way, words }).toEqual({ way: null, words: ASK_WHO });
     // Money of a shop never added is recorded on a shop chosen; nothing else leads to the chooser.
     expect(way === 'recordOnShop').toBe(kind === 'payment' && refusal === 'shopNotAdded');
+    // What the office already holds is neither sent nor recorded again: every step would do one or
+    // the other, so only words stand beside "Put away".
+    if (refusal === 'alreadyThere') expect(way).toBeNull();
   });
 
   it.each<[string, Pick<OutboxEntry, 'kind' | 'lastError'>, RefusalWay]>([
-    ['a new shop already at the office is not sent again', { kind: 'shop', lastError: error(409, 'DUPLICATE') }, { way: null, words: expect.stringContaining('Pull down on Shops') }],
+    ['a new shop already at the office is not sent again', { kind: 'shop', lastError: error(409, 'DUPLICATE') }, { way: null, words: expect.stringContaining('Pull down on “Shops”') }],
+    ['a cheque the office already holds is not recorded again', { kind: 'payment', lastError: error(409, 'DUPLICATE') }, { way: null, words: 'The office already has this money, so nothing more is needed. Put this away.' }],
+    ['a payment refused otherwise is recorded again, as before', { kind: 'payment', lastError: error(400) }, { way: 'recordAgain', words: null }],
     ['a new shop written wrong is added again', { kind: 'shop', lastError: error(422) }, { way: 'addShopAgain', words: expect.any(String) }],
     ['a new shop refused otherwise is sent again, as before', { kind: 'shop', lastError: error(400) }, { way: 'sendAgain', words: null }],
     ['an order of a shop never added says what to do', { kind: 'order', lastError: SHOP_NOT_ADDED }, { way: null, words: 'Take the order again on the right shop, then put this away.' }],

@@ -182,10 +182,14 @@ export function decide(failure: SendFailure, entry: OutboxEntry, ctx: LadderCont
 // | kind                    | role       | shopNotAdded       | orderClosed     | alreadyThere        | invalid             | phone, other    |
 // |-------------------------|------------|--------------------|-----------------|---------------------|---------------------|-----------------|
 // | shop                    | who; away  | —                  | —               | words; away         | add again; words    | send again      |
-// | order, bill             | who; away  | words; away        | fix in the cart | fix in the cart     | fix in the cart     | fix in the cart |
-// | payment                 | who; away  | record on a shop   | record again    | record again        | record again        | record again    |
+// | order, bill             | who; away  | words; away        | fix in the cart | words; away         | fix in the cart     | fix in the cart |
+// | payment                 | who; away  | record on a shop   | record again    | words; away         | record again        | record again    |
 // | status, attempt, proof  | who; away  | words; away        | words; away     | words; away         | words; away         | words; away     |
 // | place                   | who; away  | words; away        | words; away     | words; away         | words; away         | words; away     |
+//
+// What the office already holds is never recorded or sent again: that would be refused again, or
+// count the same work twice. A new shop the office holds is put away, and the work taken for it
+// then fails as of a shop never added, each on its own card, so it is recorded on the office's shop once.
 
 export const REFUSALS = ['role', 'shopNotAdded', 'orderClosed', 'alreadyThere', 'invalid', 'phone', 'other'] as const;
 export type Refusal = (typeof REFUSALS)[number];
@@ -207,6 +211,7 @@ export const ASK_WHO = 'Ask the owner or a manager to do this, or put it away.';
 const DELIVERY_WORDS = 'Tell the office what happened at this stop, then put this away.';
 const CLOSED_WORDS = 'Bring the goods back to the office, then put this away.';
 const PLACE_WORDS = 'Save the location again on the shop screen, then put this away.';
+const HELD_WORDS = 'The office already has this, so nothing more is needed. Put this away.';
 
 const role: RefusalWay = { way: null, words: ASK_WHO };
 const say = (words: string): RefusalWay => ({ way: null, words });
@@ -215,16 +220,16 @@ const delivery: Record<Refusal, RefusalWay> = {
   role,
   shopNotAdded: say(DELIVERY_WORDS),
   orderClosed: say(CLOSED_WORDS),
-  alreadyThere: say(DELIVERY_WORDS),
+  alreadyThere: say(HELD_WORDS),
   invalid: say(DELIVERY_WORDS),
   phone: say(DELIVERY_WORDS),
   other: say(DELIVERY_WORDS),
 };
-const goods = (shopNotAdded: string): Record<Refusal, RefusalWay> => ({
+const goods = (shopNotAdded: string, held: string): Record<Refusal, RefusalWay> => ({
   role,
   shopNotAdded: say(shopNotAdded),
   orderClosed: step('fixInCart'),
-  alreadyThere: step('fixInCart'),
+  alreadyThere: say(held),
   invalid: step('fixInCart'),
   phone: step('fixInCart'),
   other: step('fixInCart'),
@@ -235,18 +240,18 @@ export const REFUSAL_WAYS: Readonly<Record<OutboxKind, Readonly<Record<Refusal, 
     role,
     shopNotAdded: say('The office will not get this shop.'),
     orderClosed: step('sendAgain'),
-    alreadyThere: say("Pull down on Shops to get the office's copy of this shop, take its orders and payments again there, then put this away."),
+    alreadyThere: say("Pull down on “Shops” to get the office's copy of this shop, then put this away. Its orders and payments then show here, each to record again on that shop from its own card."),
     invalid: { way: 'addShopAgain', words: 'Add the shop again with the details put right, then put this away.' },
     phone: step('sendAgain'),
     other: step('sendAgain'),
   },
-  order: goods('Take the order again on the right shop, then put this away.'),
-  bill: goods('Make the bill again on the right shop, then put this away.'),
+  order: goods('Take the order again on the right shop, then put this away.', 'The office already has this order, so nothing more is needed. Put this away.'),
+  bill: goods('Make the bill again on the right shop, then put this away.', 'The office already has this bill, so nothing more is needed. Put this away.'),
   payment: {
     role,
-    shopNotAdded: { way: 'recordOnShop', words: 'Record the money again on the shop it was taken from.' },
+    shopNotAdded: { way: 'recordOnShop', words: 'Record it again here and choose the shop it was taken from; saving puts this away.' },
     orderClosed: step('recordAgain'),
-    alreadyThere: step('recordAgain'),
+    alreadyThere: say('The office already has this money, so nothing more is needed. Put this away.'),
     invalid: step('recordAgain'),
     phone: step('recordAgain'),
     other: step('recordAgain'),
@@ -258,7 +263,7 @@ export const REFUSAL_WAYS: Readonly<Record<OutboxKind, Readonly<Record<Refusal, 
     role,
     shopNotAdded: say('Save the location again on the right shop, then put this away.'),
     orderClosed: say(PLACE_WORDS),
-    alreadyThere: say(PLACE_WORDS),
+    alreadyThere: say(HELD_WORDS),
     invalid: say(PLACE_WORDS),
     phone: say(PLACE_WORDS),
     other: say(PLACE_WORDS),

@@ -44,6 +44,46 @@ describe('outbox store', () => {
     expect(await store.list()).toEqual([e]);
   });
 
+  describe('a new entry that records a refused one anew', () => {
+    const refusal = { code: 'BAD', field: null, message: 'No.', extra: {}, status: 400 };
+    const refused = entry(sample('payment'), { id: 'refused', state: 'failed', lastError: refusal });
+
+    it('puts the refused one away in the same write, as a new start of the app reads it', async () => {
+      const files = testSqlFiles();
+      const store = outboxStore(await openPhoneDb(TENANT, PERSON, files));
+      await store.add(refused);
+      const again = entry(sample('payment'), { id: 'again' });
+      await store.add(again, refused.id);
+      // A new connection on the same file is what the app reads after a restart.
+      const restarted = outboxStore(await openPhoneDb(TENANT, PERSON, files));
+      expect((await restarted.list()).map((e) => e.id)).toEqual(['again']);
+    });
+
+    it('writes neither when the new entry cannot be stored: the refused one keeps its way on', async () => {
+      const { store, other } = await twoStores();
+      const kept = entry(sample('payment'), { id: 'kept' });
+      await store.add(kept);
+      await store.add(refused);
+      // A second entry under a used id fails its insert, written after the put-away: that must not stand.
+      await expect(store.add({ ...kept, createdAt: T0 + 5 }, refused.id)).rejects.toThrow();
+      expect((await other.list()).map((e) => [e.id, e.state])).toEqual([['kept', 'pending'], ['refused', 'failed']]);
+    });
+
+    it.each<[string, EntryState]>([
+      // Only a failed entry is put away: one sent or still waiting stays as it was.
+      ['waiting', 'pending'],
+      ['sent', 'done'],
+      ['stuck', 'stuck'],
+    ])('leaves a %s entry named as replaced as it was', async (_name, state) => {
+      const { db, store } = await twoStores();
+      const named = entry(sample('payment'), { id: 'named', state });
+      await store.add(named);
+      await store.add(entry(sample('payment'), { id: 'again' }), named.id);
+      expect((await rowOf(db, 'named'))?.state).toBe(state);
+      expect((await rowOf(db, 'again'))?.state).toBe('pending');
+    });
+  });
+
   it('merges a patch at the top level, replaces a patched payload whole, and ignores an unknown id', async () => {
     const { db, store, other } = await twoStores();
     const proof = entry(sample('proof'));

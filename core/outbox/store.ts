@@ -50,8 +50,12 @@ export interface OutboxStore {
     first: (txn: SqlDb, mark: OutboxMark) => Promise<boolean>,
     next: EntryWrite,
   ): Promise<{ settled: boolean | null; next: boolean | null }>;
-  /** Stores a new entry; a second entry with the same id is refused. */
-  add(entry: OutboxEntry): Promise<void>;
+  /**
+   * Stores a new entry; a second entry with the same id is refused. `replaces` names a failed
+   * entry the new one records anew: it is put away in the same transaction, so that no restart
+   * or failure leaves both to record the same work.
+   */
+  add(entry: OutboxEntry, replaces?: string): Promise<void>;
   /** Puts a failed entry away; any other is left alone. */
   dismiss(id: string): Promise<void>;
   /** Deletes done entries created more than seven days before `now`. */
@@ -62,6 +66,7 @@ export interface OutboxStore {
 // put-away one (its JSON must keep "failed").
 const FINAL_ROWS = ['done', ARCHIVED] as const;
 const UNSENT_ROWS = ['pending', 'stuck', 'failed'] as const;
+const PUT_AWAY = 'UPDATE outbox SET state = ? WHERE id = ? AND state = ?';
 
 // Where each field of a patch sits in the stored JSON. The merge happens in SQLite, in the one
 // statement that writes the row, so a write neither reads the row first nor parses and rewrites
@@ -149,19 +154,20 @@ export function outboxStore(db: PhoneDb): OutboxStore {
         return { settled: took, next: (await first(txn, mark)) ? await patchRow(txn, next.id, next.patch) : null };
       }),
 
-    add: async (entry) => {
-      await transaction((txn) =>
-        txn.runAsync('INSERT INTO outbox (id, created_at, state, data) VALUES (?, ?, ?, ?)', [
+    add: async (entry, replaces) => {
+      await transaction(async (txn) => {
+        if (replaces !== undefined) await txn.runAsync(PUT_AWAY, [ARCHIVED, replaces, 'failed']);
+        await txn.runAsync('INSERT INTO outbox (id, created_at, state, data) VALUES (?, ?, ?, ?)', [
           entry.id,
           entry.createdAt,
           entry.state,
           JSON.stringify(entry),
-        ]),
-      );
+        ]);
+      });
     },
 
     dismiss: async (id) => {
-      await counted(sql.runAsync('UPDATE outbox SET state = ? WHERE id = ? AND state = ?', [ARCHIVED, id, 'failed']));
+      await counted(sql.runAsync(PUT_AWAY, [ARCHIVED, id, 'failed']));
     },
 
     prune: async (now) => {

@@ -37,7 +37,8 @@ export interface SyncValue {
   deliveryOrder(id: string): DeliveryOrder | null;
   ops: OutboxEntry[];
   closedOrders: ClosedOrder[];
-  enqueue(input: NewEntry): Promise<OutboxEntry>;
+  /** Stores a new entry; `replaces`: the failed entry it records anew, put away in the same write. */
+  enqueue(input: NewEntry, replaces?: string): Promise<OutboxEntry>;
   retry(id: string): Promise<void>;
   resend(id: string): Promise<void>;
   dismiss(id: string): Promise<void>;

@@ -11,7 +11,7 @@ import { getMeta, inUse, type PhoneDb } from '../phoneDb';
 import type { SessionCore } from '../session/session';
 import type { SignedIn } from '../session/state';
 import { dropPictureOf, type ProofDrop } from './send';
-import { fetchDeliveries, keptDeliveries, keptRefusal, keptSnapshot, runSync, type RunReport } from './run';
+import { fetchDeliveries, keptClosedOrders, keptDeliveries, keptRefusal, keptSnapshot, runSync, type RunReport } from './run';
 import { LAST_SYNC_KEY } from './snapshot';
 import { FIRST_STATE, holdDay, NO_SESSION_VALUES, type SyncState } from './state';
 import type { Lifecycle, NetworkWatch } from './triggers';
@@ -44,7 +44,11 @@ export interface SyncEngine {
   detach(): void;
   /** Ends with the run it started; at once (null) when signed out or while a run is in progress. */
   syncNow(): Promise<RunReport | null>;
-  enqueue(input: NewEntry): Promise<OutboxEntry>;
+  /**
+   * Stores a new entry; `replaces` names the failed entry it records anew, put away in the same
+   * write (or neither is written, and this rejects).
+   */
+  enqueue(input: NewEntry, replaces?: string): Promise<OutboxEntry>;
   retry(id: string): Promise<void>;
   resend(id: string): Promise<void>;
   dismiss(id: string): Promise<void>;
@@ -172,9 +176,12 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
       const lastSync = await getMeta<number>(held.db, LAST_SYNC_KEY);
       // A refusal of the person stands until a snapshot is read again, across starts of the app.
       const refused = await keptRefusal(held.db);
+      const closedOrders = await keptClosedOrders(held.db, today);
       const ops = await held.store.list();
-      // A day loaded meanwhile is newer than what the phone kept.
-      if (attached === held) patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, refused, ops });
+      // A day loaded meanwhile is newer than what the phone kept; so is an order closed meanwhile.
+      if (attached === held) {
+        patch({ rawSnapshot, rawDeliveries: { ...kept, ...state.rawDeliveries }, lastSync, refused, ops, closedOrders: [...closedOrders, ...state.closedOrders] });
+      }
     } catch {
       // A database that cannot be read: the first run meets the same failure.
     }
@@ -204,12 +211,12 @@ export function createSyncEngine(session: SessionAccess, platform: SyncPlatform)
     detach,
     syncNow,
 
-    async enqueue(input) {
+    async enqueue(input, replaces) {
       const now = current();
       if (!now) throw new Error(NOT_SIGNED_IN);
       const { user } = now.session;
       const entry = makeEntry(input, { tenantId: user.tenant.id, personId: user.id, now: clock.serverNow, uuid: platform.uuid });
-      await now.held.store.add(entry);
+      await now.held.store.add(entry, replaces);
       // Stored is saved: a list that cannot be read now is read again after the run.
       await readOps(now.held).catch(() => undefined);
       void syncNow();

@@ -7,7 +7,7 @@ import { checkedAnswer, keptCopy } from '../answers';
 import type { ApiClient } from '../api';
 import type { ServerClock } from '../clock';
 import { ApiError, badAnswer, NetworkError, refusesPerson } from '../errors';
-import type { OutboxHalt } from '../outbox/ladder';
+import type { ClosedOrder, OutboxHalt } from '../outbox/ladder';
 import type { ProofReader } from '../outbox/sender';
 import type { OutboxStore } from '../outbox/store';
 import { DAY_KEY_PREFIXES, forgetDaysBefore, getMeta, inUse, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
@@ -16,7 +16,7 @@ import type { SessionUser } from '../sessionUser';
 import { endReasonOf, samePerson, type EndReason } from '../session/state';
 import { plusDays } from '../tally';
 import { sendOutbox, type ProofDrop } from './send';
-import { BOOTSTRAP_KEY, deliveriesKey, LAST_SYNC_KEY, REFUSED_KEY, type DayDeliveries, type Snapshot } from './snapshot';
+import { BOOTSTRAP_KEY, closedKey, deliveriesKey, LAST_SYNC_KEY, REFUSED_KEY, type DayDeliveries, type Snapshot } from './snapshot';
 import { fromDay, holdDay, refusedValues, type SyncState } from './state';
 
 export interface RunContext {
@@ -73,6 +73,19 @@ const AFTER_OUTBOX: Readonly<Record<OutboxHalt | 'NONE', Next>> = {
 export async function keptDeliveries(db: PhoneDb, day: string): Promise<DayDeliveries | null> {
   const kept = await getMeta(db, deliveriesKey(day)).catch(() => null);
   return keptCopy<DayDeliveries>(dayDeliveriesAnswerSchema, kept);
+}
+
+/** The orders kept as closed on `day`; anything that is not such a list counts as none. */
+export async function keptClosedOrders(db: PhoneDb, day: string): Promise<ClosedOrder[]> {
+  const kept = await getMeta(db, closedKey(day)).catch(() => null);
+  if (!Array.isArray(kept)) return [];
+  return kept.filter(
+    (one): one is ClosedOrder =>
+      typeof one === 'object' &&
+      one !== null &&
+      (one.orderNumber === null || Number.isInteger(one.orderNumber)) &&
+      typeof one.customerName === 'string',
+  );
 }
 
 /** The kept snapshot; one that fails the check counts as none. */
@@ -221,6 +234,9 @@ export async function runSync(ctx: RunContext): Promise<RunReport> {
     if (!ctx.still()) return report;
     if (result.closedOrders.length > 0) {
       ctx.apply((state) => ({ closedOrders: [...state.closedOrders, ...result.closedOrders] }));
+      // Kept with the day's copies, so that the order stays off the route after a restart.
+      const day = ctx.clock.today();
+      await setMeta(ctx.db, closedKey(day), [...(await keptClosedOrders(ctx.db, day)), ...result.closedOrders]);
     }
     const next = AFTER_OUTBOX[report.halted ?? 'NONE'];
     if (next.step === 'stop') return report;

@@ -24,6 +24,7 @@ import { TOKENS, USER } from '../secureStore';
 import { createSession, type SessionCore } from '../session/session';
 import type { EndReason } from '../session/state';
 import { createSyncEngine, type SyncEngine } from './engine';
+import { closedKey } from './snapshot';
 
 const DAY_MS = 86_400_000;
 /** One minute past the India midnight after T0. */
@@ -626,7 +627,8 @@ describe('a sync run over the real core', () => {
       wiped: {},
       refused: { refused: 'refused FORBIDDEN' },
     }[row.meta];
-    expect(db.meta).toEqual(meta);
+    // An order refused as closed is kept with the day's copies, so a restart keeps it off the route.
+    expect(db.meta).toEqual({ ...meta, ...(row.closed ? { [closedKey(phone.clock.today())]: row.closed } : {}) });
     if (row.meta === 'fresh') expect(state).toMatchObject({ user: { name: 'Ravi Kumar (office)' } });
     expect(engine.getState()).toMatchObject({ online: row.online, closedOrders: row.closed ?? [], syncing: false });
   });

@@ -15,6 +15,8 @@ export const LAST_SYNC_KEY = 'lastSync';
 /** The service's words when it refused the person, kept until a snapshot is read again. */
 export const REFUSED_KEY = 'refused';
 export const deliveriesKey = (day: string) => `deliveries:${day}`;
+/** The orders the office refused as closed on one day, kept so that a restart keeps them off the route. */
+export const closedKey = (day: string) => `closed:${day}`;
 
 export interface Business {
   name: string;

@@ -34,9 +34,10 @@ export const NO_SESSION_VALUES: Pick<SyncState, 'rawSnapshot' | 'rawDeliveries' 
 };
 
 /** What a refusal of the person leaves of the business: nothing, and the refusal's words. */
-export const refusedValues = (words: string): Pick<SyncState, 'rawSnapshot' | 'rawDeliveries' | 'lastSync' | 'refused'> => ({
+export const refusedValues = (words: string): Pick<SyncState, 'rawSnapshot' | 'rawDeliveries' | 'closedOrders' | 'lastSync' | 'refused'> => ({
   rawSnapshot: null,
   rawDeliveries: {},
+  closedOrders: [],
   lastSync: null,
   refused: words,
 });

@@ -34,7 +34,7 @@ export interface CartParams {
 }
 
 export function useCart({ customerId, bill, from }: CartParams) {
-  const { snapshot, ops, enqueue, dismiss } = useSync();
+  const { snapshot, ops, enqueue } = useSync();
   const t = useT();
   const today = useScreenDay();
   const router = useRouter();
@@ -113,11 +113,10 @@ export function useCart({ customerId, bill, from }: CartParams) {
     setSaving(true);
     setError('');
     try {
-      const mended = refusedFrom(ops, from);
-      const made = await enqueue(entry);
+      // The work is recorded anew and the refused entry put away in one write: its card cannot
+      // record it a second time, not even after a restart.
+      const made = await enqueue(entry, refusedFrom(ops, from)?.id);
       router.replace({ pathname: '/done', params: { kind: made.kind, opId: made.id } });
-      // The work is recorded anew, so the refused entry goes: its card cannot record it a second time.
-      if (mended) void dismiss(mended.id).catch(() => undefined);
     } catch {
       setError(SAVE_FAILED);
       setSaving(false);

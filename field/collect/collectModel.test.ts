@@ -141,7 +141,7 @@ describe('a refused payment recorded again', () => {
 
   it.each<['en' | 'hi', string, string, string]>([
     ['en', 'The amount taken before', 'Saving this puts away the refused payment of ₹999.50.', 'Recorded before: ₹999.50 from Sai Ganesh Traders.'],
-    ['hi', 'पहले ली गई रकम', 'इसे सेव करने पर ₹999.50 का वह पेमेंट हट जाएगा जो ऑफ़िस ने नहीं लिया।', 'पहले दर्ज: Sai Ganesh Traders से ₹999.50।'],
+    ['hi', 'पहले ली गई रकम', 'इसे सेव करने पर ₹999.50 का वह पेमेंट हट जाएगा जो ऑफ़िस ने नहीं लिया।', 'पिछली बार लिखा था: Sai Ganesh Traders से ₹999.50 (ऑफ़िस ने नहीं लिया)।'],
   ])('offers its amount, starts as the cheque it was, and says saving puts it away (%s)', (lang, label, note, chooser) => {
     const t = translatorOf(lang);
     const params = { again: 'pay-e', amount: '99950', mode: 'CHEQUE', reference: '004512' };

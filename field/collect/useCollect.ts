@@ -23,7 +23,7 @@ import {
 export function useCollect(params: CollectParams) {
   const t = useT();
   const router = useRouter();
-  const { snapshot, ops, enqueue, dismiss, deliveryOrder, deliveries } = useSync();
+  const { snapshot, ops, enqueue, deliveryOrder, deliveries } = useSync();
   const order = params.orderId ? deliveryOrder(params.orderId) : null;
   const known = useMemo(() => collectFacts(params, snapshot, ops, order, deliveries?.orders), [params, snapshot, ops, order, deliveries]);
   const [form, setForm] = useState<Omit<CollectInput, 'choice'> & { choice: Choice | null }>({
@@ -57,17 +57,16 @@ export function useCollect(params: CollectParams) {
     setBusy(true);
     setError(null);
     try {
-      const saved = await enqueue(view.entry);
-      const refused = known.again;
+      // The money is recorded anew and the refused entry put away in one write: its card cannot
+      // record it a second time, not even after a restart.
+      const saved = await enqueue(view.entry, known.again?.id);
       router.replace(doneAfterPayment(saved.id, params));
-      // The money is recorded anew, so the refused entry goes: its card cannot record it a second time.
-      if (refused) void dismiss(refused.id).catch(() => undefined);
     } catch {
       running.current = false;
       setError(t(NOT_SAVED));
       setBusy(false);
     }
-  }, [view.entry, enqueue, router, params, t, known.again, dismiss]);
+  }, [view.entry, enqueue, router, params, t, known.again]);
 
   return {
     known,

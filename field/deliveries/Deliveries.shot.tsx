@@ -4,8 +4,8 @@
 // the office closed, off the route.
 import type { OutboxStatus } from '../../core/sync';
 import { dayOf } from '../../test-support/deliveries';
-import { ALL_DELIVERED_HELD, DAY, DAY_HELD, DAY_ORDERS, PLAIN_STOP, ROUTES, TOMORROW, TOMORROW_ORDERS } from '../../test-support/shots/fieldDay';
-import { DELIVERY_PHONE, onPhone } from '../../test-support/shots/phoneDay';
+import { ALL_DELIVERED_HELD, DAY, DAY_HELD, DAY_ORDERS, ROUTES, TOMORROW, TOMORROW_ORDERS } from '../../test-support/shots/fieldDay';
+import { closedOn, DELIVERY_PHONE, onPhone } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -26,7 +26,7 @@ interface Day {
 function Deliveries({ input = {}, wiring = {}, status = {} }: Day) {
   const w = useWording();
   // The delivery man's list, on his phone.
-  const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: DELIVERY_PHONE.ops, routes: [], arranged: [], online: status.online ?? true, ...input };
+  const full: DeliveriesInput = { choice: 'today', held: DAY_HELD, ops: DELIVERY_PHONE.ops, routes: [], arranged: [], online: status.online ?? true, closedOrders, ...input };
   return (
     <Fixed sync={onPhone(DELIVERY_PHONE, { ops: [...full.ops], status })}>
       <DeliveriesScreen
@@ -56,8 +56,8 @@ const oneLeft = dayOf(DAY, [DAY_ORDERS[0], ...DAY_ORDERS.filter((order) => order
 // A day all delivered is a day of other orders: an order's number stands for one state in every picture.
 const allDone = ALL_DELIVERED_HELD;
 const tomorrow = dayOf(TOMORROW, TOMORROW_ORDERS);
-// The plain stop's order, which the office closed (as its stop screen pictures it).
-const closedOrders = [{ orderNumber: PLAIN_STOP.number, customerName: PLAIN_STOP.customer.name }];
+// The plain stop's order, whose step the office refused as closed on the delivery man's phone.
+const closedOrders = closedOn(DELIVERY_PHONE.ops);
 
 shots(
   'deliveries',

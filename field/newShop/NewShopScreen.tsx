@@ -9,9 +9,10 @@ import { example } from '../../ui/format';
 import { isChosenRoute, tapRoute } from './newShopModel';
 import { useNewShop, type NewShopPlatform } from './useNewShop';
 
-export function NewShopScreen({ platform }: { platform?: Partial<NewShopPlatform> }) {
+/** `from`: the refused new shop to add again, whose fields the form starts with. */
+export function NewShopScreen({ platform, from }: { platform?: Partial<NewShopPlatform>; from?: string }) {
   const t = useT();
-  const shop = useNewShop(platform);
+  const shop = useNewShop(platform, from);
   const { form, set, messages, footer } = shop;
   const phoneField = useRef<PlatformTextInput>(null);
 

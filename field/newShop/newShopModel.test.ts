@@ -3,10 +3,32 @@ import type { LocationFix } from '../../core/outbox/entries';
 import { shop } from '../../test-support/customers';
 import { WORDING, wordingOf } from '../../test-support/wording';
 import { gstinProblem } from '../../rules/states';
-import { firstForm, gstinExample, newShopFooter, placeTrouble, sameNumber, shopEntry, shopMessages, shopRecord, tapRoute, type ShopForm } from './newShopModel';
+import { entry, sample } from '../../test-support/outboxSamples';
+import { firstForm, gstinExample, newShopFooter, placeTrouble, refusedShopForm, sameNumber, shopEntry, shopMessages, shopRecord, tapRoute, type ShopForm } from './newShopModel';
 
 const UP = { city: 'Lucknow', stateCode: '09' };
 const form = (over: Partial<ShopForm> = {}): ShopForm => ({ ...firstForm(UP, undefined), name: 'Lotus General Store', ...over });
+
+describe('a refused new shop added again', () => {
+  const wrong = { code: 'VALIDATION', field: 'pincode', message: 'Pincode must be 6 digits', extra: {}, status: 422 };
+  const made = sample('shop', 'shop-1');
+  const refusedWith = (over: Partial<typeof made.payload>) => entry({ ...made, payload: { ...made.payload, ...over } }, { id: 'shop-e', state: 'failed', lastError: wrong });
+  const refused = refusedWith({ gstin: '27AAKCM4821Q1ZU' });
+
+  it.each<[string, Parameters<typeof refusedShopForm>[0], string | undefined, Partial<ShopForm>]>([
+    ['starts from the fields it was sent with', [refused], 'shop-e', { name: 'New Shop', phone: '9876543210', address: 'Main road', city: 'Pune', pincode: '411001', route: 'East', gstin: '27AAKCM4821Q1ZU' }],
+    ['an empty field stays empty', [refusedWith({ gstin: '27AAKCM4821Q1ZU', phone: null })], 'shop-e', { name: 'New Shop', phone: '', gstin: '27AAKCM4821Q1ZU' }],
+    // Neighbours: an entry that is not a refused shop fills nothing.
+    ['one already put away, or gone', [], 'shop-e', {}],
+    ['one still waiting to be sent', [{ ...refused, state: 'pending' }], 'shop-e', {}],
+    ['an entry of another kind', [entry(sample('order'), { id: 'shop-e', state: 'failed' })], 'shop-e', {}],
+    ['no entry named', [refused], undefined, {}],
+  ])('%s', (_name, ops, from, fields) => {
+    const filled = refusedShopForm(ops, from);
+    if (Object.keys(fields).length === 0) expect(filled).toEqual({});
+    else expect(filled).toMatchObject(fields);
+  });
+});
 
 describe('the record', () => {
   it('trims the texts, sends empty ones as null, and upper-cases the GSTIN', () => {

@@ -2,7 +2,7 @@
 // carries, the field messages, why a place could not be taken, and a number already on the phone.
 import type { PlacePermission } from '../../core/location';
 import { GOOD_FIX_M } from '../../core/location';
-import type { LocationFix, NewEntry, ShopRecord } from '../../core/outbox/entries';
+import type { LocationFix, NewEntry, OutboxEntry, ShopRecord } from '../../core/outbox/entries';
 import { routeKey } from '../../core/shopRoutes';
 import type { Business } from '../../core/sync';
 import { createCustomerSchema, type Customer } from '../../rules/catalogue';
@@ -19,6 +19,17 @@ type BusinessPlace = Pick<Business, 'city' | 'stateCode'> | null | undefined;
 
 export function firstForm(business: BusinessPlace, route: string | undefined): ShopForm {
   return { name: '', phone: '', address: '', city: business?.city ?? '', pincode: '', route: route ?? '', gstin: '' };
+}
+
+/**
+ * The fields of a new shop the office refused, to be put right and added again: what it was sent
+ * with, as typed; nothing for any other entry, or one no longer refused.
+ */
+export function refusedShopForm(ops: readonly OutboxEntry[], from: string | undefined): Partial<ShopForm> {
+  const refused = from === undefined ? undefined : ops.find((e) => e.id === from);
+  if (refused?.kind !== 'shop' || refused.state !== 'failed' || !refused.payload) return {};
+  const shop = refused.payload;
+  return Object.fromEntries(FORM_FIELDS.map((field) => [field, shop[field] ?? ''])) as ShopForm;
 }
 
 /**

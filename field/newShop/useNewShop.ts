@@ -18,6 +18,7 @@ import {
   gstinExample,
   newShopFooter,
   placeTrouble,
+  refusedShopForm,
   sameNumber,
   shopEntry,
   shopMessages,
@@ -40,10 +41,11 @@ const PHONE: NewShopPlatform = {
   pulse: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
 };
 
-export function useNewShop(platform: Partial<NewShopPlatform> = {}) {
+/** `from`: a new shop the office refused, whose fields the form starts with. */
+export function useNewShop(platform: Partial<NewShopPlatform> = {}, from?: string) {
   const [{ location, uuid, pulse }] = useState(() => ({ ...PHONE, ...platform }));
   const { state } = useSession();
-  const { snapshot, enqueue } = useSync();
+  const { snapshot, ops, enqueue } = useSync();
   const day = useScreenDay();
   const visit = useDayRoutes('visit', day);
   const w = useWording();
@@ -57,7 +59,8 @@ export function useNewShop(platform: Partial<NewShopPlatform> = {}) {
   const saving = useRef(false);
 
   const business = snapshot?.business ?? null;
-  const form = useMemo(() => ({ ...firstForm(business, visit.routes[0]), ...edited }), [business, visit.routes, edited]);
+  const refused = useMemo(() => refusedShopForm(ops, from), [ops, from]);
+  const form = useMemo(() => ({ ...firstForm(business, visit.routes[0]), ...refused, ...edited }), [business, visit.routes, refused, edited]);
   const set = useCallback((field: FormField, value: string) => setEdited((now) => ({ ...now, [field]: value })), []);
   const match = useMemo(() => sameNumber(form.phone, snapshot?.customers ?? []), [form.phone, snapshot]);
 

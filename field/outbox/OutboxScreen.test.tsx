@@ -1,11 +1,12 @@
 // Putting away a new shop the office refused, with its work still waiting, a refusal of the role,
 // and money recorded again, through the real sync provider, outbox and SQLite.
 import { Stack } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, Text, type AlertButton } from 'react-native';
 
 import { SHOP_NOT_ADDED, type OutboxEntry } from '../../core/outbox/entries';
 import CollectRoute from '../../app/(app)/collect';
+import NewShopRoute from '../../app/(app)/new-shop';
 import { shop as customer } from '../../test-support/customers';
 import { useFieldPhone } from '../../test-support/fieldPhone';
 import { entry, sample, SHOP_A, T0 } from '../../test-support/outboxSamples';
@@ -62,6 +63,17 @@ describe('the Outbox screen', () => {
     expect([...db.entries.values()].filter((e) => e.lastError?.code === 'SHOP_NOT_ADDED').map((e) => e.id)).toEqual(['order-1', 'order-2', 'place-1']);
   });
 
+  it('adds a shop written wrong again from its own details, through the route', async () => {
+    const wrong = { code: 'VALIDATION', field: 'pincode', message: 'Pincode must be 6 digits', extra: {}, status: 422 };
+    await phone.fill([named(entry(sample('shop', NEW_SHOP), { id: 'shop-e', state: 'failed', lastError: wrong }, T0), 'New Shop')]);
+    phone.show({ _layout: () => <Stack />, index: () => <OutboxScreen />, 'new-shop': NewShopRoute }, '/');
+
+    fireEvent.press(within(await screen.findByTestId('needs-shop-e')).getByRole('button', { name: 'Add the shop again' }));
+    const shown = (label: string) => screen.getByLabelText(label).props.value as string;
+    expect(await screen.findByDisplayValue('New Shop')).toBeTruthy();
+    expect([shown('Mobile number'), shown('Address'), shown('City'), shown('Pincode')]).toEqual(['9876543210', 'Main road', 'Pune', '411001']);
+  });
+
   it('offers no "Send again" for a refusal of the role, and says who can do it', async () => {
     await phone.fill([named(entry(sample('shop', NEW_SHOP), { id: 'role-e' }, T0), 'Gupta Stores')]);
     phone.fake.once('POST', '/v1/customers', { status: 403, json: { error: { code: 'FORBIDDEN', message: 'You cannot add customers.' } } });
@@ -103,7 +115,8 @@ describe('the Outbox screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, save payment' }));
     expect(await screen.findByText('Done')).toBeTruthy();
 
-    await waitFor(async () => expect((await phone.stored()).entries.get('pay-e')?.row).toBe('archived'));
+    // Put away in the write that saved the new payment: nothing is left to run after it.
+    expect((await phone.stored()).entries.get('pay-e')?.row).toBe('archived');
     const again = [...(await phone.stored()).entries.values()].filter((e) => e.kind === 'payment' && e.id !== 'pay-e');
     const shown = (e: OutboxEntry) => e.display as { customerName: string; amountPaise: number; mode: string; reference: string };
     expect(again.map((e) => [shown(e).customerName, shown(e).amountPaise, shown(e).mode, shown(e).reference])).toEqual([

@@ -9,6 +9,7 @@ const online = { online: true, lastSync: null };
 const refusal: EntryError = { code: 'BAD', field: null, message: 'Not enough stock', extra: {}, status: 422 };
 const roleRefusal: EntryError = { code: 'FORBIDDEN', field: null, message: 'You cannot add customers.', extra: {}, status: 403 };
 const duplicate: EntryError = { code: 'DUPLICATE', field: null, message: 'A customer with this name and phone already exists.', extra: {}, status: 409 };
+const held: EntryError = { code: 'DUPLICATE', field: null, message: 'Cheque 004512 from Shop is already recorded.', extra: {}, status: 409 };
 
 const failed = (e: OutboxEntry, lastError = refusal): OutboxEntry => ({ ...e, state: 'failed', lastError });
 const stuck = (e: OutboxEntry): OutboxEntry => ({ ...e, state: 'stuck', attempts: 6 });
@@ -80,10 +81,13 @@ describe('outboxView', () => {
       ['Record it again', true, { do: 'go', pathname: '/collect', params: { amount: '50000', again: 'pay-e', mode: 'CASH' } }],
       ['Put away', false, { do: 'dismiss', id: 'pay-e' }],
     ]],
+    // Recording it again would count the money the office holds a second time.
+    ['a cheque the office already holds can only be put away', failed(cheque, held), null, [['Put away', false, { do: 'dismiss', id: 'cheque-e' }]]],
+    ['an order the office already holds can only be put away', failed(order, { ...held, message: 'This order is already recorded.' }), null, [['Put away', false, { do: 'dismiss', id: 'order-e' }]]],
     ['an order of a shop never added can only be put away', failed(order, SHOP_NOT_ADDED), null, [['Put away', false, { do: 'dismiss', id: 'order-e' }]]],
     ['a new shop the office already has is not sent again', failed(shop, duplicate), null, [['Put away', false, { do: 'putAwayShop', id: 'shop-e' }]]],
     ['a new shop written wrong is added again', failed(shop, { ...refusal, code: 'VALIDATION', message: 'Pincode must be 6 digits' }), null, [
-      ['Add the shop again', true, { do: 'go', pathname: '/new-shop', params: {} }],
+      ['Add the shop again', true, { do: 'go', pathname: '/new-shop', params: { from: 'shop-e' } }],
       ['Put away', false, { do: 'putAwayShop', id: 'shop-e' }],
     ]],
     ...(['shop', 'order', 'payment'] as const).map((kind): [string, OutboxEntry, string | null, unknown[]] => [
@@ -131,8 +135,13 @@ describe('outboxView', () => {
     ['an order of a shop never added', failed(order, SHOP_NOT_ADDED), 'en', 'Take the order again on the right shop, then put this away.'],
     ['an order of a shop never added, in Hindi', failed(order, SHOP_NOT_ADDED), 'hi', 'सही दुकान पर ऑर्डर फिर से लें, फिर इसे हटा दें।'],
     ['a bill of a shop never added', failed(bill, SHOP_NOT_ADDED), 'en', 'Make the bill again on the right shop, then put this away.'],
-    ['a new shop the office already has', failed(shop, duplicate), 'en', "Pull down on Shops to get the office's copy of this shop, take its orders and payments again there, then put this away."],
-    ['a new shop the office already has, in Hindi', failed(shop, duplicate), 'hi', 'ऑफ़िस वाली दुकान पाने के लिए दुकानें पर नीचे खींचें, उसके ऑर्डर और पैसे वहीं फिर से दर्ज करें, फिर इसे हटा दें।'],
+    // The shop's own money is recorded from its payments' cards once the shop is put away, never beside them.
+    ['a new shop the office already has', failed(shop, duplicate), 'en', "Pull down on “Shops” to get the office's copy of this shop, then put this away. Its orders and payments then show here, each to record again on that shop from its own card."],
+    ['a new shop the office already has, in Hindi', failed(shop, duplicate), 'hi', 'ऑफ़िस वाली दुकान पाने के लिए “दुकानें” पर नीचे खींचें, फिर इसे हटा दें। इसके ऑर्डर और पैसे फिर यहीं दिखेंगे, हर एक को उसके अपने कार्ड से उस दुकान पर फिर से दर्ज करें।'],
+    ['money of a shop never added', failed(payment, SHOP_NOT_ADDED), 'en', 'Record it again here and choose the shop it was taken from; saving puts this away.'],
+    ['money of a shop never added, in Hindi', failed(payment, SHOP_NOT_ADDED), 'hi', 'यहीं “फिर से दर्ज करें” दबाकर वह दुकान चुनें जिससे पैसे लिए थे; सेव करने पर यह हट जाएगा।'],
+    ['a cheque the office already holds', failed(cheque, held), 'en', 'The office already has this money, so nothing more is needed. Put this away.'],
+    ['a cheque the office already holds, in Hindi', failed(cheque, held), 'hi', 'ये पैसे ऑफ़िस के पास पहले से दर्ज हैं, इसलिए और कुछ नहीं करना है। इसे हटा दें।'],
     ['a delivery step of a closed order', failed(status, { ...refusal, code: 'ORDER_CLOSED', message: 'This order is closed.' }), 'en', 'Bring the goods back to the office, then put this away.'],
     ['a delivery step refused otherwise, in Hindi', failed(status), 'hi', 'इस स्टॉप पर क्या हुआ, ऑफ़िस को बताएँ, फिर इसे हटा दें।'],
   ])('says what to do about %s', (_name, e, lang, words) => {

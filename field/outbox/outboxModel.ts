@@ -80,7 +80,8 @@ function wayButton(way: WayOn, entry: OutboxEntry, t: AppTranslator): OutboxButt
     case 'sendAgain':
       return { title: t('Send again'), primary: true, action: { do: 'resend', id: entry.id } };
     case 'addShopAgain':
-      return { title: t('Add the shop again'), primary: true, action: { do: 'go', pathname: '/new-shop', params: {} } };
+      // The form opens filled from the refused shop, to be put right rather than typed anew.
+      return { title: t('Add the shop again'), primary: true, action: { do: 'go', pathname: '/new-shop', params: { from: entry.id } } };
     case 'fixInCart': {
       const params: Record<string, string> = { customerId, from: entry.id, ...(entry.kind === 'bill' ? { bill: '1' } : {}) };
       return { title: t('Fix and send again'), primary: true, action: { do: 'go', pathname: '/cart', params } };

@@ -45,6 +45,6 @@ shots(
     'save-failed': () => <Form steps={[press('Refused'), type('Note (optional)', LONG_NOTE), press('Save')]} />,
     'not-on-phone': () => <Form found={null} />,
     // The day's stop the office closed, as its stop screen pictures it.
-    'closed-by-office': () => <Form found={PLAIN_STOP} closed steps={[press('Other'), type('What happened', 'Order closed by the office, goods brought back')]} />,
+    'closed-by-office': () => <Form found={PLAIN_STOP} closed />,
   }),
 );

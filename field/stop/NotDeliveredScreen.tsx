@@ -1,5 +1,5 @@
-// Recording why a stop was not delivered: one reason and a note; the order stays open, or, closed by
-// the office, its goods go back.
+// Recording why a stop was not delivered: one reason and a note, and the order stays open. For an
+// order the office closed there is nothing to record: the screen says its goods go back.
 import { StyleSheet, View } from 'react-native';
 
 import { ATTEMPT_REASONS } from '../../rules/proofs';
@@ -20,6 +20,15 @@ export function NotDeliveredScreen({ id }: { id?: string }) {
     return (
       <Screen>
         <NotOnPhone what="delivery" />
+      </Screen>
+    );
+  }
+
+  if (form.closed) {
+    return (
+      <Screen>
+        <Title>{order.customer.name}</Title>
+        <T>{form.outcome}</T>
       </Screen>
     );
   }

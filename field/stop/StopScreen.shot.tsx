@@ -5,7 +5,7 @@ import type { ClosedOrder } from '../../core/outbox/ladder';
 import type { DeliveryOrder } from '../../core/sync';
 import { Acting, scrollToEnd } from '../../test-support/shots/acting';
 import { BUSINESS, DELIVERED_STOP, FULL_STOP, PLAIN_STOP, SIGNED_STOP } from '../../test-support/shots/fieldDay';
-import { DELIVERY_PHONE, onPhone, snapshotOn } from '../../test-support/shots/phoneDay';
+import { closedOn, DELIVERY_PHONE, onPhone, snapshotOn } from '../../test-support/shots/phoneDay';
 import { Fixed } from '../../test-support/shots/fixed';
 import { ORDER_ID } from '../../test-support/shots/snapshot';
 import { bothLanguages, shots } from '../../test-support/shots/shots';
@@ -16,7 +16,8 @@ import { StopScreen } from './StopScreen';
 const FULL = FULL_STOP;
 const PLAIN = PLAIN_STOP;
 const DELIVERED = DELIVERED_STOP;
-const closed: ClosedOrder[] = [{ orderNumber: PLAIN.number, customerName: PLAIN.customer.name }];
+// The plain stop's order, whose step the office refused as closed on the delivery man's phone.
+const closed: ClosedOrder[] = closedOn(DELIVERY_PHONE.ops);
 
 interface StopProps {
   order: DeliveryOrder | null;
@@ -30,7 +31,7 @@ interface StopProps {
 
 const snapshot = snapshotOn(DELIVERY_PHONE);
 
-function Stop({ order, ops = DELIVERY_PHONE.ops, closedOrders = [], end = false, officePhone = null }: StopProps) {
+function Stop({ order, ops = DELIVERY_PHONE.ops, closedOrders = closed, end = false, officePhone = null }: StopProps) {
   return (
     <Fixed sync={onPhone(DELIVERY_PHONE, { ops, closedOrders, deliveryOrder: () => order, snapshot: { ...snapshot, business: { ...snapshot.business, phone: officePhone } } })}>
       <Acting steps={end ? [scrollToEnd()] : []}>

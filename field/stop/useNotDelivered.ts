@@ -20,15 +20,17 @@ export function useNotDelivered(id: string | undefined) {
   const [reason, setReason] = useState<AttemptReason | null>(null);
   const { note, setNote, noteError, busy, error, press } = useNotedSave();
 
+  // The office refuses a try on an order it closed: nothing is written, its goods go back.
+  const closed = order ? isClosedOrder(order, closedOrders) : false;
   const save = useCallback(async () => {
-    if (!order || !reason || !attemptReady(reason, note)) return;
+    if (!order || closed || !reason || !attemptReady(reason, note)) return;
     await press(
       () => attemptEntry(order, { reason, note, nowMs: serverNow(), day: today() }),
       enqueue,
       () => router.back(),
     );
-  }, [order, reason, note, press, enqueue, router]);
+  }, [order, closed, reason, note, press, enqueue, router]);
 
-  const outcome = order ? attemptOutcome(order, isClosedOrder(order, closedOrders), t) : '';
-  return { order, outcome, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), waits: attemptWaits(reason, note, t), save };
+  const outcome = order ? attemptOutcome(order, closed, t) : '';
+  return { order, closed, outcome, reason, setReason, note, setNote, noteError, busy, error, ready: attemptReady(reason, note), waits: attemptWaits(reason, note, t), save };
 }

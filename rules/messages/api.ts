@@ -113,6 +113,7 @@ export const API_ENTRIES: readonly Entry[] = [
   ['You cannot place orders.', 'आप ऑर्डर नहीं दे सकते।'],
   ['Only the owner or a manager can change this order.', 'यह ऑर्डर सिर्फ़ मालिक या मैनेजर बदल सकते हैं।'],
   ['This order is already packed or closed, so it cannot change.', 'यह ऑर्डर पहले ही पैक या बंद हो चुका है, इसलिए बदला नहीं जा सकता।'],
+  ['This order is closed.', 'यह ऑर्डर बंद हो चुका है।'],
   ['This order is {v}, so it cannot be marked that way.', 'यह ऑर्डर अभी “{v}” है, इसलिए इसे ऐसे नहीं बदला जा सकता।'],
   ['With this order {name} would be {over} over their credit limit of {v}. The owner or a manager can confirm it anyway.', 'इस ऑर्डर से {name} अपनी {v} की उधार सीमा से {over} ऊपर चले जाएँगे। मालिक या मैनेजर इसे फिर भी पक्का कर सकते हैं।'],
   ['Standing order not found.', 'नियमित ऑर्डर नहीं मिला।'],

@@ -38,7 +38,7 @@ import { WHATSAPP_ENTRIES } from './whatsapp';
 
 // The sections in merge order, each with the number of entries it must hold.
 const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], count: number])[] = [
-  ['api', API_ENTRIES, 354],
+  ['api', API_ENTRIES, 355],
   ['base', BASE_ENTRIES, 213],
   ['app1', APP1_ENTRIES, 287],
   ['app2', APP2_ENTRIES, 579],
@@ -52,7 +52,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['whatsapp', WHATSAPP_ENTRIES, 39],
   ['staff', STAFF_ENTRIES, 68],
   ['planning', PLANNING_ENTRIES, 48],
-  ['mobile', MOBILE_ENTRIES, 470],
+  ['mobile', MOBILE_ENTRIES, 474],
   ['docs', DOCS_ENTRIES, 177],
   ['shop', SHOP_ENTRIES, 117],
   ['locations', LOCATIONS_ENTRIES, 11],
@@ -1327,9 +1327,9 @@ describe('every key', () => {
     expect(keys).toEqual([...keys].sort());
   });
 
-  it('gives 3,748 distinct keys, from "Wrong {what}." first', () => {
+  it('gives 3,753 distinct keys, from "Wrong {what}." first', () => {
     const distinct = [...new Set(ALL.map(({ en }) => en))];
-    expect(distinct).toHaveLength(3748);
+    expect(distinct).toHaveLength(3753);
     expect(distinct[0]).toBe('Wrong {what}.');
     expect(distinct).not.toContain('Language');
   });
@@ -1349,7 +1349,7 @@ describe('every key', () => {
     ['hold an ellipsis', KEYS.filter((en) => en.includes('…')).length, 30],
     ['hold a straight apostrophe', KEYS.filter((en) => en.includes("'")).length, 156],
     ['hold a typographic apostrophe', KEYS.filter((en) => en.includes('’')).length, 5],
-    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1337],
+    ['end with a full stop', KEYS.filter((en) => en.endsWith('.')).length, 1342],
     ['differ from another only by a final full stop', KEYS.filter((en) => en.endsWith('.') && KEYS.includes(en.slice(0, -1))).length, 18],
     ['form groups that differ only in case', caseGroups(KEYS), 50],
   ])('keys that %s: %i, as counted (%i)', (_what, actual, expected) => {
@@ -1473,9 +1473,9 @@ describe('HI', () => {
     },
   );
 
-  it('holds all 3,749 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
+  it('holds all 3,754 keys: each section key once, at the place of its first section in merge order, and "Language" last', () => {
     const keys = [...new Set(ALL.map(({ en }) => en)), 'Language'];
-    expect(keys).toHaveLength(3749);
+    expect(keys).toHaveLength(3754);
     expect(keys.filter((en) => !HI.has(en))).toEqual([]);
     expect([...HI.keys()]).toEqual(keys);
   });

@@ -5,6 +5,7 @@
 // the Outbox picture, the salesman's refused new shop is put away through the runner's own rule,
 // which fails the shop's waiting payment and takes the shop out of the list.
 import type { EntryPatch, OutboxEntry } from '../../core/outbox/entries';
+import type { ClosedOrder } from '../../core/outbox/ladder';
 import { outboxStatus } from '../../core/outbox/ready';
 import { shopPutAway } from '../../core/outbox/runner';
 import type { OutboxStore } from '../../core/outbox/store';
@@ -39,6 +40,7 @@ import {
   OIL,
   OWNER,
   PEOPLE,
+  PLAIN_STOP,
   QUICK_BILL,
   QUICK_BILL_ANSWERED,
   R7,
@@ -109,6 +111,14 @@ const LOTUS_PLACE = (() => {
   return entry({ ...made, payload: { ...made.payload, ...spot }, display: { ...made.display, customerName: shop.name, customerId: shop.id, date: DAY } }, {}, at('10:15'));
 })();
 
+// Kaveri Stores' order #12353, its goods on the van: the delivery man marked it out for delivery
+// at 09:40 and the office refused the step, as it had closed the order.
+const KAVERI_CLOSED = (() => {
+  const made = sample('status', PLAIN_STOP.id);
+  const display = { customerName: PLAIN_STOP.customer.name, customerId: PLAIN_STOP.customer.id, date: DAY, orderId: PLAIN_STOP.id, orderNumber: PLAIN_STOP.number, amountPaise: PLAIN_STOP.bill.totalPaise };
+  return tried(entry({ ...made, payload: { ...made.payload, status: 'OUT_FOR_DELIVERY', at: shotAt('09:40') }, display }, {}, at('09:40')), refusal(409, 'ORDER_CLOSED', 'This order is closed.'));
+})();
+
 /** A phone's entries, oldest first as its outbox lists them, each made by the phone's person. */
 const madeBy = (person: SessionUser, ops: OutboxEntry[]): OutboxEntry[] =>
   ops.map((op) => ({ ...op, personId: person.id }) as OutboxEntry).sort((a, b) => a.createdAt - b.createdAt || a.id.localeCompare(b.id));
@@ -126,7 +136,12 @@ export const SALESMAN_OPS: OutboxEntry[] = madeBy(SHOT_PERSON, [
   place,
 ]);
 /** Everything on the delivery man's phone. */
-export const DELIVERY_OPS: OutboxEntry[] = madeBy(DELIVERY_PERSON, [...DAY_OPS, DELIVERED_PAYMENT, ...DELIVERED_HERE_ENTRIES, LOTUS_PLACE]);
+export const DELIVERY_OPS: OutboxEntry[] = madeBy(DELIVERY_PERSON, [...DAY_OPS, KAVERI_CLOSED, DELIVERED_PAYMENT, ...DELIVERED_HERE_ENTRIES, LOTUS_PLACE]);
+/** The orders a phone's runs met closed, as the phone keeps them for the day: one per step the office refused so. */
+export const closedOn = (ops: readonly OutboxEntry[]): ClosedOrder[] =>
+  ops
+    .filter((op) => op.state === 'failed' && op.lastError?.code === 'ORDER_CLOSED')
+    .map((op) => ({ orderNumber: ('orderNumber' in op.display ? op.display.orderNumber : null) ?? null, customerName: op.display.customerName }));
 /** The owner's phone: the quick bill, answered. */
 export const OWNER_OPS: OutboxEntry[] = madeBy(OWNER, [QUICK_BILL_ANSWERED]);
 
@@ -163,7 +178,7 @@ export function onPhone(phone: Phone, over: FixedValues['sync'] = {}): NonNullab
   const delivers = phone.person.id === DELIVERY_PERSON.id;
   const deliveryOrder = (id: string) => (delivers ? (DAY_ORDERS.find((order) => order.id === id) ?? null) : null);
   const deliveries = delivers ? DAY_HELD : null;
-  return { snapshot: snapshotOn(phone), deliveryOrder, deliveries, ...rest, ops, status: { ...outboxStatus(ops), lastSync: phone.lastSync, ...status } };
+  return { snapshot: snapshotOn(phone), deliveryOrder, deliveries, closedOrders: closedOn(phone.ops), ...rest, ops, status: { ...outboxStatus(ops), lastSync: phone.lastSync, ...status } };
 }
 
 /** The phone's person signed in. */
