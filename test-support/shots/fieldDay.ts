@@ -235,6 +235,8 @@ export const sent = (time: string): Partial<OutboxEntry> => ({ state: 'done', at
 
 /** The references the day's payments carry, each one payment's: cheque numbers and UPI payments' UTRs. */
 export const CHEQUE_NO = '004512';
+/** Shri Lakshmi's cheque, whose number the bank had returned before. */
+export const RETURNED_CHEQUE_NO = '318406';
 const HINDI_UTR = '427310045512';
 const MAHALAXMI_UTR = '427310098231';
 
@@ -256,9 +258,9 @@ export const TYPED = {
   unknownBarcode: '8906012345678901234567',
 } as const;
 
-function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null, utr = HINDI_UTR): OutboxEntry {
+function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null, given: string | null = null): OutboxEntry {
   const made = sample('payment', customer.id);
-  const reference = mode === 'CASH' ? null : mode === 'UPI' ? utr : CHEQUE_NO;
+  const reference = mode === 'CASH' ? null : (given ?? (mode === 'UPI' ? HINDI_UTR : CHEQUE_NO));
   return entry(
     {
       ...made,
@@ -335,13 +337,20 @@ export const SENT_ORDERS: MyOrder[] = DAY_ORDER_ENTRIES_MADE().map((op, i) => ({
 const NO_ANSWER = refusal(503, 'UNAVAILABLE', 'Service unavailable');
 // The office had recorded the cheque at its own counter when the shop's son brought a copy.
 const CHEQUE_ALREADY_IN = { ...refusal(409, 'DUPLICATE', `Cheque ${CHEQUE_NO} from ${GUPTA_KIRANA.name} is already recorded.`), field: 'reference' };
+// The shop gave a cheque of a leaf the bank had returned unpaid before: a new cheque can be recorded.
+const CHEQUE_RETURNED = { ...refusal(422, 'VALIDATION', `Cheque ${RETURNED_CHEQUE_NO} was returned by the bank before. Take a new cheque.`), field: 'reference' };
+/** Shri Lakshmi's cheque towards its bills, given beside this morning's cash. */
+export const LAKSHMI_CHEQUE_PAISE = 4_500_00;
+/** The cheque's entry, refused, its card offering to record it again. */
+export const RETURNED_CHEQUE = tried(payment(SHOT_SHOP, LAKSHMI_CHEQUE_PAISE, 'CHEQUE', '08:47', {}, null, RETURNED_CHEQUE_NO), CHEQUE_RETURNED);
 
-/** The salesman's money of the day, each for its own shop. */
+/** The salesman's money of the day; Shri Lakshmi's cheque, refused, last. */
 export const SHOTS_OPS: OutboxEntry[] = [
   payment(SHOT_SHOP, LAKSHMI_CASH_PAISE, 'CASH', '08:45', sent('08:45')),
   tried(payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:25'), NO_ANSWER, STUCK_AFTER + 1),
   tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:45'), CHEQUE_ALREADY_IN),
   payment(R7, R7_CASH_PAISE, 'CASH', '10:00', sent('10:00')),
+  RETURNED_CHEQUE,
 ];
 /** Two orders taken this morning at shops of the beat, each sent as it was taken. */
 export const DAY_ORDER_ENTRIES: OutboxEntry[] = DAY_ORDER_ENTRIES_MADE();
