@@ -8,7 +8,7 @@ import { useT, type AppTranslator } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { DELIVERED_HERE, DELIVERED_HERE_ENTRIES, FULL_STOP, R7, RETURNED_CHEQUE, SAI_GANESH, SHOP_ID, SIGNED_STOP, toCollect, TYPED, WIDEST } from '../../test-support/shots/fieldDay';
+import { DELIVERED_HERE, DELIVERED_HERE_ENTRIES, FULL_STOP, R7, STALE_CHEQUE, SAI_GANESH, SHOP_ID, SIGNED_STOP, toCollect, TYPED, WIDEST } from '../../test-support/shots/fieldDay';
 import { DELIVERY_PHONE, onPhone, outboxAfterPutAway, SALESMAN_PHONE, snapshotOn, type Phone } from '../../test-support/shots/phoneDay';
 import { stopOf as stopNow } from '../day/daySheet';
 import { amountLeft } from '../stop/stopModel';
@@ -112,7 +112,7 @@ shots(
     'again-choose-shop': () => <Again />,
     // The shop the office already had under the new shop's name.
     'again-amount': () => <Again chosen={SAI_GANESH} />,
-    // The cheque refused for its leaf, recorded again as a cheque with its number to put right.
-    'again-cheque': () => <Again entryId={RETURNED_CHEQUE.id} />,
+    // The cheque refused as too old, recorded again as a cheque, its number there to put right.
+    'again-cheque': () => <Again entryId={STALE_CHEQUE.id} />,
   }),
 );
