@@ -1,14 +1,14 @@
 // The Collect screen in its states, in English and Hindi, for the screen pictures: the amount
 // choices from a stop, after a delivery and from the shop, each way of paying with its gating and
 // the error under the reference, the QR sheet, the check step and its failed save, a stop paid in
-// full, and a refused payment recorded again.
+// full, and refused payments recorded again: on a chosen shop, and a cheque as a cheque.
 import { useEffect, useState } from 'react';
 
 import { useT, type AppTranslator } from '../../core/language';
 import type { OutboxEntry } from '../../core/outbox/entries';
 import { Acting, press, type, type Step } from '../../test-support/shots/acting';
 import { Fixed } from '../../test-support/shots/fixed';
-import { DELIVERED_HERE, DELIVERED_HERE_ENTRIES, FULL_STOP, R7, SAI_GANESH, SHOP_ID, SIGNED_STOP, toCollect, TYPED, WIDEST } from '../../test-support/shots/fieldDay';
+import { DELIVERED_HERE, DELIVERED_HERE_ENTRIES, FULL_STOP, R7, STALE_CHEQUE, SAI_GANESH, SHOP_ID, SIGNED_STOP, toCollect, TYPED, WIDEST } from '../../test-support/shots/fieldDay';
 import { DELIVERY_PHONE, onPhone, outboxAfterPutAway, SALESMAN_PHONE, snapshotOn, type Phone } from '../../test-support/shots/phoneDay';
 import { stopOf as stopNow } from '../day/daySheet';
 import { amountLeft } from '../stop/stopModel';
@@ -58,9 +58,10 @@ function Collect({ params = FROM_STOP, phone = DELIVERY_PHONE, snapshot, enqueue
 
 /**
  * Collect as the salesman's Outbox opens it with "Record it again": the card of the money taken for
- * the shop she put away, and, when `chosen` is given, once she chose that shop for it.
+ * the shop she put away, and, when `chosen` is given, once she chose that shop for it; or, with
+ * `entryId`, the card of that refused payment of a shop the office has.
  */
-function Again({ chosen }: { chosen?: { id: string } }) {
+function Again({ chosen, entryId }: { chosen?: { id: string }; entryId?: string }) {
   const t = useT();
   const [ops, setOps] = useState<OutboxEntry[] | null>(null);
   useEffect(() => {
@@ -68,8 +69,11 @@ function Again({ chosen }: { chosen?: { id: string } }) {
   }, []);
   if (!ops) return null;
   const view = outboxView(ops, { online: true, lastSync: SALESMAN_PHONE.lastSync }, null, t);
-  const go = view.needs.flatMap((card) => card.buttons).find((button) => button.action.do === 'go' && button.action.pathname === '/collect' && !button.action.params.customerId);
-  if (!go || go.action.do !== 'go') throw new Error('No money of a put-away shop to record again');
+  const go = view.needs
+    .filter((card) => !entryId || card.id === entryId)
+    .flatMap((card) => card.buttons)
+    .find((button) => button.action.do === 'go' && button.action.pathname === '/collect' && (entryId ? true : !button.action.params.customerId));
+  if (!go || go.action.do !== 'go') throw new Error('No refused money to record again');
   return <Collect phone={SALESMAN_PHONE} ops={ops} params={{ ...go.action.params, ...(chosen ? { customerId: chosen.id } : {}) }} />;
 }
 
@@ -108,5 +112,7 @@ shots(
     'again-choose-shop': () => <Again />,
     // The shop the office already had under the new shop's name.
     'again-amount': () => <Again chosen={SAI_GANESH} />,
+    // The cheque refused as too old, recorded again as a cheque, its number there to put right.
+    'again-cheque': () => <Again entryId={STALE_CHEQUE.id} />,
   }),
 );

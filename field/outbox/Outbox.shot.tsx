@@ -1,5 +1,5 @@
 // The Outbox screen's states, in English and Hindi, for the screen pictures: the salesman's outbox of
-// the field day once a refused new shop was put away (its payment failed by the runner's own rule,
+// the field day once a refused new shop was put away (its payment and order failed by the runner's own rule,
 // the shop itself gone), the same before it was put away, what waits while offline, nothing left,
 // and the delivery man's outbox with the step of an order the office closed.
 import { useEffect, useState } from 'react';

@@ -60,10 +60,10 @@ describe('the field day', () => {
     expect(contradictions(FIELD_DAY)).toEqual([]);
   });
 
-  it('holds together in the Outbox picture, where the put-away shop leaves only its failed payment', async () => {
+  it('holds together in the Outbox picture, where the put-away shop leaves only its failed payment and order', async () => {
     const after = await outboxAfterPutAway();
     const gone = after.filter((op) => op.lastError?.code === 'SHOP_NOT_ADDED');
-    expect(gone.map((op) => op.kind)).toEqual(['payment']);
+    expect(gone.map((op) => op.kind)).toEqual(['payment', 'order']);
     expect(after.some((op) => op.kind === 'shop' && op.entity === gone[0].entity)).toBe(false);
     expect(contradictions(onPhoneOf(SALESMAN_PHONE.person.id, () => after)(FIELD_DAY))).toEqual([]);
   });

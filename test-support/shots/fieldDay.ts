@@ -235,6 +235,8 @@ export const sent = (time: string): Partial<OutboxEntry> => ({ state: 'done', at
 
 /** The references the day's payments carry, each one payment's: cheque numbers and UPI payments' UTRs. */
 export const CHEQUE_NO = '004512';
+/** Shri Lakshmi's cheque, written more than three months back. */
+export const STALE_CHEQUE_NO = '318406';
 const HINDI_UTR = '427310045512';
 const MAHALAXMI_UTR = '427310098231';
 
@@ -256,9 +258,9 @@ export const TYPED = {
   unknownBarcode: '8906012345678901234567',
 } as const;
 
-function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null, utr = HINDI_UTR): OutboxEntry {
+function payment(customer: Customer, paise: number, mode: 'CASH' | 'UPI' | 'CHEQUE', time: string, over: Partial<OutboxEntry> = {}, orderId: string | null = null, given: string | null = null): OutboxEntry {
   const made = sample('payment', customer.id);
-  const reference = mode === 'CASH' ? null : mode === 'UPI' ? utr : CHEQUE_NO;
+  const reference = mode === 'CASH' ? null : (given ?? (mode === 'UPI' ? HINDI_UTR : CHEQUE_NO));
   return entry(
     {
       ...made,
@@ -335,13 +337,20 @@ export const SENT_ORDERS: MyOrder[] = DAY_ORDER_ENTRIES_MADE().map((op, i) => ({
 const NO_ANSWER = refusal(503, 'UNAVAILABLE', 'Service unavailable');
 // The office had recorded the cheque at its own counter when the shop's son brought a copy.
 const CHEQUE_ALREADY_IN = { ...refusal(409, 'DUPLICATE', `Cheque ${CHEQUE_NO} from ${GUPTA_KIRANA.name} is already recorded.`), field: 'reference' };
+// The shop gave a cheque dated too far back for a bank: a new cheque from it can be recorded in its place.
+const CHEQUE_TOO_OLD = refusal(422, 'VALIDATION', 'This cheque is more than three months old: banks no longer take it.');
+/** Shri Lakshmi's cheque towards its bills, given beside this morning's cash. */
+export const LAKSHMI_CHEQUE_PAISE = 4_500_00;
+/** The cheque's entry, refused, its card offering to record it again. */
+export const STALE_CHEQUE = tried(payment(SHOT_SHOP, LAKSHMI_CHEQUE_PAISE, 'CHEQUE', '08:47', {}, null, STALE_CHEQUE_NO), CHEQUE_TOO_OLD);
 
-/** The salesman's money of the day, each for its own shop. */
+/** The salesman's money of the day; Shri Lakshmi's cheque, refused, last. */
 export const SHOTS_OPS: OutboxEntry[] = [
   payment(SHOT_SHOP, LAKSHMI_CASH_PAISE, 'CASH', '08:45', sent('08:45')),
   tried(payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:25'), NO_ANSWER, STUCK_AFTER + 1),
   tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:45'), CHEQUE_ALREADY_IN),
   payment(R7, R7_CASH_PAISE, 'CASH', '10:00', sent('10:00')),
+  STALE_CHEQUE,
 ];
 /** Two orders taken this morning at shops of the beat, each sent as it was taken. */
 export const DAY_ORDER_ENTRIES: OutboxEntry[] = DAY_ORDER_ENTRIES_MADE();

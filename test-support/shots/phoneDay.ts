@@ -3,7 +3,7 @@
 // salesman's phone holds her orders, payments and new shops; the delivery man's his stops' attempts,
 // deliveries and the money taken at them; the owner's the quick bill he made at the counter. For
 // the Outbox picture, the salesman's refused new shop is put away through the runner's own rule,
-// which fails the shop's waiting payment and takes the shop out of the list.
+// which fails the shop's waiting payment and order and takes the shop out of the list.
 import type { EntryPatch, OutboxEntry } from '../../core/outbox/entries';
 import type { ClosedOrder } from '../../core/outbox/ladder';
 import { outboxStatus } from '../../core/outbox/ready';
@@ -56,6 +56,7 @@ import {
   SHOT_ITEMS,
   SHOT_PERSON,
   SHOTS_OPS,
+  TEA,
   shotSnapshot,
   TOMORROW,
   TOMORROW_ORDERS,
@@ -91,10 +92,13 @@ function cashFor(shopId: string, name: string, paise: number, time: string): Out
 
 const PATEL = SHOPS.find((shop) => shop.name === 'Patel Brothers') as Customer;
 
-// A new shop the office refused as already there, on which a payment was taken; the owner then
+// A new shop the office refused as already there, on which a payment and an order were taken; the owner then
 // switched off the salesman's adding of shops, and her next new shop was refused for her role.
 export const DUPLICATE_SHOP = tried(newShop(2, SAI_GANESH.name, SAI_GANESH.phone ?? '', '08:55'), refusal(409, 'DUPLICATE', 'A customer with this name and phone already exists.'));
 const ON_DUPLICATE_SHOP = cashFor(DUPLICATE_SHOP.entity, SAI_GANESH.name, 2_500_00, '08:58');
+// The new shop as her phone knows it, under its own id, so its first order waits behind it.
+const DUPLICATE_AS_TYPED: Customer = { ...SAI_GANESH, id: DUPLICATE_SHOP.entity };
+const ORDER_ON_DUPLICATE_SHOP = goodsEntry('order', DUPLICATE_AS_TYPED, [{ item: TEA, qtyMilli: 6_000 }], '09:01', { deliveryDate: TOMORROW });
 const ROLE_REFUSED_SHOP = tried(newShop(1, 'Shree Datta Kirana', '9763012345', '09:15'), refusal(403, 'FORBIDDEN', 'You cannot add customers.'));
 // R-7 Stores' spot saved again, standing inside the shop while it paid.
 const place = (() => {
@@ -130,6 +134,7 @@ export const SALESMAN_OPS: OutboxEntry[] = madeBy(SHOT_PERSON, [
   ROLE_REFUSED_SHOP,
   DUPLICATE_SHOP,
   ON_DUPLICATE_SHOP,
+  ORDER_ON_DUPLICATE_SHOP,
   // Waits behind the shop's payment, which the office has not answered.
   goodsEntry('order', HINDI_SHOP_RECORD, [{ item: RICE, qtyMilli: 10_000 }], '09:32', { deliveryDate: TOMORROW }),
   tried(goodsEntry('order', PATEL, [{ item: OIL, qtyMilli: 24_000 }], '10:26', { deliveryDate: TOMORROW }), refusal(409, 'PRICES_CHANGED', 'A price has changed since you looked. Check the new prices and save again.')),
