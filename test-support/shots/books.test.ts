@@ -11,6 +11,7 @@ import {
   booksPayments,
   booksPhones,
   booksMovedDocs,
+  booksQuotationTerms,
   booksRegisterAnswers,
   booksSignIns,
   booksStockMoves,
@@ -36,7 +37,7 @@ import {
   type Doc,
   type VendorKey,
 } from './books';
-import { cashProblems269, fieldModeProblems, gstLineProblems, phoneProblems, registerProblems, signInProblems, stockListProblems, stockMoveProblems, type PaidIn, type TaxedLine } from './booksLaw';
+import { cashProblems269, fieldModeProblems, gstLineProblems, phoneProblems, registerProblems, signInProblems, stockListProblems, stockMoveProblems, termsProblems, type PaidIn, type TaxedLine } from './booksLaw';
 import { SHOT_DAY } from './day';
 import { sumOf } from './figures';
 import { paymentDay, paymentNo } from './numbering';
@@ -268,6 +269,21 @@ describe('who worked the books', () => {
     ['a payment the office recorded from the bank', { number: 104_514, takenBy: null }, []],
   ])('judge %s', (_name, planted, problems) => {
     expect(signInProblems([planted], PEOPLE)).toEqual(problems);
+  });
+});
+
+describe('the payment terms the books give', () => {
+  it('are each party’s own on every quotation', () => {
+    expect(termsProblems(booksQuotationTerms())).toEqual([]);
+  });
+
+  it.each([
+    ['a 15-day note to a 30-day shop', 'Payment within 15 days of the bill.', 30, ['Q gives 15 days where the party\'s terms are 30']],
+    ['payment on delivery to a 15-day shop', 'Payment on delivery, by cheque or UPI.', 15, ['Q gives 0 days where the party\'s terms are 15']],
+    ['the shop’s own terms', 'Payment within 30 days of the bill.', 30, []],
+    ['a note of no terms', 'Prices include delivery to the shop.', 30, []],
+  ])('judge %s', (_name, note, termsDays, problems) => {
+    expect(termsProblems([{ where: 'Q', note, termsDays }])).toEqual(problems);
   });
 });
 

@@ -822,6 +822,10 @@ export interface Quote {
   orderNumber: number | null;
 }
 
+/** The note a quotation carries: the shop's own payment terms, as the bills it will lead to give them. */
+export const quotationNote = (shopKey: ShopKey): string =>
+  SHOPS[shopKey].termsDays === 0 ? 'Prices include delivery to the shop. Payment on delivery, by cheque or UPI.' : `Prices include delivery to the shop. Payment within ${SHOPS[shopKey].termsDays} days of the bill, by cheque or UPI.`;
+
 const quote = (shopKey: ShopKey, day: number, k: number, lines: Quote['lines'], over: Partial<Quote> = {}): Quote => {
   const { seq, number } = quoteNo(day, k);
   return { id: `q-${seq}`, number, seq, shop: shopKey, date: shotDay(day), validUntil: shotDay(day + 7), status: 'OPEN', lines, totalPaise: billFigures(lines, 'INTRA').totalPaise, declineReason: null, orderNumber: null, ...over };
@@ -1248,6 +1252,9 @@ export const booksMovedDocs = (): MovedDoc[] => [
   ...[SOLD_SALE, RETURN_BILL, GANESH_BILL, CANCELLED_SALE].map((bill) => ({ number: bill.number, lines: bill.lines })),
   { number: RETURN_NOTE.number, lines: RETURN_NOTE.lines },
 ];
+
+/** Every quotation's note, with its party's payment terms. */
+export const booksQuotationTerms = () => Object.values(QUOTATIONS as Record<string, Quote>).map((q) => ({ where: q.number, note: quotationNote(q.shop), termsDays: SHOPS[q.shop].termsDays }));
 
 /** Who took each payment, and when each person last signed in. */
 export const booksTakenBy = () => allReceived().map((pay) => ({ number: pay.number, takenBy: pay.receivedBy?.name ?? null }));

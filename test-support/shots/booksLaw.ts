@@ -124,3 +124,13 @@ export function signInProblems(payments: readonly { number: number; takenBy: str
     return person && person.lastLoginAt === null ? [`payment ${pay.number} was taken by ${person.name}, who has not signed in`] : [];
   });
 }
+
+/** Each note that gives a party payment terms other than its own. */
+export function termsProblems(notes: readonly { where: string; note: string; termsDays: number }[]): string[] {
+  return notes.flatMap(({ where, note, termsDays }) => {
+    const days = /within (\d+) days/.exec(note)?.[1];
+    const onDelivery = /on delivery/.test(note);
+    const says = days !== undefined ? Number(days) : onDelivery ? 0 : null;
+    return says === null || says === termsDays ? [] : [`${where} gives ${says} days where the party's terms are ${termsDays}`];
+  });
+}
