@@ -3,7 +3,7 @@ import type { ApiClient } from '../../core/api';
 import { useT } from '../../core/language';
 import { NO_NETWORK, type OnlineState } from '../../core/online';
 import type { CustomerRow, FoundItem, OneQuotation, QuotationsList } from '../../rules/officeReads';
-import { BUSINESS, customerRow, QUOTATIONS, QUOTED_ITEMS, quotationRow as listedQuotation, SHOPS, type Quote } from '../../test-support/shots/books';
+import { BUSINESS, customerRow, quotationNote, QUOTATIONS, QUOTED_ITEMS, quotationRow as listedQuotation, SHOPS, type Quote } from '../../test-support/shots/books';
 import { SHOT_DAY } from '../../test-support/shots/day';
 import { billFigures, figured } from '../../test-support/shots/figures';
 import { Fixed } from '../../test-support/shots/fixed';
@@ -62,7 +62,7 @@ function oneOf(q: Quote): OneQuotation['quotation'] {
     {
       ...listedQuotation(q),
       customer: { name: party.name, phone: party.phone, language: party.language },
-      note: 'Prices include delivery to the shop. Payment within 15 days of the bill, by cheque or UPI.',
+      note: quotationNote(q.shop),
       declineReason: q.declineReason,
       ...(q.orderNumber !== null ? { order: { number: q.orderNumber } } : {}),
       lines: q.lines.map(({ gstRateBp: _rate, priceIncludesTax: _incl, ...line }, i) => ({ ...line, totalPaise: worked.lines[i].totalPaise })),

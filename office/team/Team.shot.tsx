@@ -4,7 +4,7 @@ import { useT } from '../../core/language';
 import type { NewStaff, StaffList, StaffRow } from '../../rules/officeReads';
 import { shotAt } from '../../test-support/shots/day';
 import { Fixed } from '../../test-support/shots/fixed';
-import { BUSINESS, JOINING, STAFF as BOOKS_STAFF, typedPhone, type StaffKey } from '../../test-support/shots/books';
+import { BUSINESS, JOINING, LAST_SIGN_IN, STAFF as BOOKS_STAFF, typedPhone, type StaffKey } from '../../test-support/shots/books';
 import { onlineState } from '../../test-support/shots/online';
 import { bothLanguages, ScrolledToEnd, shots } from '../../test-support/shots/shots';
 import { useWording } from '../../ui/useWording';
@@ -27,8 +27,8 @@ const signIn = (key: StaffKey, over: Partial<StaffRow['person']> = {}): StaffRow
   name: BOOKS_STAFF[key].name,
   phone: BOOKS_STAFF[key].phone,
   email: BOOKS_STAFF[key].email,
-  lastLoginAt: shotAt('12:00', -2),
-  mustChangePassword: false,
+  lastLoginAt: LAST_SIGN_IN[key],
+  mustChangePassword: LAST_SIGN_IN[key] === null,
   ...over,
 });
 const member = (id: string, key: StaffKey, devices: number, person: StaffRow['person'], isActive = true): StaffRow => ({ id, role: BOOKS_STAFF[key].role, isActive, devices, person });
@@ -37,11 +37,11 @@ const STAFF: StaffList = {
   staff: [
     member('s-me', 'owner', 1, signIn('owner')),
     member('s-1', 'accountant', 3, signIn('accountant')),
-    member('s-2', 'hindi', 0, signIn('hindi', { lastLoginAt: null, mustChangePassword: true })),
+    member('s-2', 'hindi', 0, signIn('hindi')),
     member('s-3', 'switchedOff', 2, signIn('switchedOff'), false),
     member('s-4', 'manager', 1, signIn('manager')),
-    member('s-5', 'salesman', 1, signIn('salesman', { lastLoginAt: shotAt('08:05') })),
-    member('s-6', 'delivery', 1, signIn('delivery', { lastLoginAt: shotAt('07:50') })),
+    member('s-5', 'salesman', 1, signIn('salesman')),
+    member('s-6', 'delivery', 1, signIn('delivery')),
   ],
 };
 

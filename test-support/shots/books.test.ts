@@ -10,7 +10,12 @@ import {
   booksProblems,
   booksPayments,
   booksPhones,
+  booksMovedDocs,
+  booksQuotationTerms,
   booksRegisterAnswers,
+  booksSignIns,
+  booksStockMoves,
+  booksTakenBy,
   booksTaxedLines,
   BOUGHT,
   BUSINESS,
@@ -32,7 +37,7 @@ import {
   type Doc,
   type VendorKey,
 } from './books';
-import { cashProblems269, fieldModeProblems, gstLineProblems, phoneProblems, registerProblems, stockListProblems, type PaidIn, type TaxedLine } from './booksLaw';
+import { cashProblems269, fieldModeProblems, gstLineProblems, phoneProblems, registerProblems, signInProblems, stockListProblems, stockMoveProblems, termsProblems, type PaidIn, type TaxedLine } from './booksLaw';
 import { SHOT_DAY } from './day';
 import { sumOf } from './figures';
 import { paymentDay, paymentNo } from './numbering';
@@ -223,6 +228,62 @@ describe('the stock the books count', () => {
     ['another stock than the catalogue’s', [{ ...first, onHandMilli: first.onHandMilli + 1_000 }], [`${first.name} is not in the stock list as the catalogue has it`]],
   ])('find %s', (_name, rows, problems) => {
     expect(stockListProblems(rows, ITEMS)).toEqual(problems);
+  });
+});
+
+describe('the stock moves the books show', () => {
+  const MOVES = booksStockMoves();
+  const DOCS = booksMovedDocs();
+  it('move what the invoice or note they name holds of the item', () => {
+    expect(stockMoveProblems(MOVES, DOCS)).toEqual([]);
+  });
+
+  const sold = MOVES.find((move) => move.kind === 'SALE')!;
+  const back = MOVES.find((move) => move.kind === 'RETURN')!;
+  const soldNo = sold.invoice!.displayNumber;
+  const backNo = back.creditNote!.displayNumber;
+  const other = SALES.find((bill) => bill.number !== soldNo && !DOCS.some((doc) => doc.number === bill.number))!;
+  it.each([
+    ['a sale of more than its invoice bills', { ...sold, qtyMilli: sold.qtyMilli - 1_000 }, `${sold.item}'s SALE of ${sold.qtyMilli - 1_000} names ${soldNo}, which holds ${-sold.qtyMilli} of it`],
+    ['a sale of an item its invoice does not bill', { ...sold, item: 'Loose jaggery' }, `Loose jaggery's SALE of ${sold.qtyMilli} names ${soldNo}, which holds 0 of it`],
+    ['a sale naming an invoice of no lines', { ...sold, invoice: { displayNumber: other.number } }, `${sold.item}'s SALE names ${other.number}, which holds no lines`],
+    ['a return of another quantity than its note credits', { ...back, qtyMilli: back.qtyMilli + 1_000 }, `${back.item}'s RETURN of ${back.qtyMilli + 1_000} names ${backNo}, which holds ${back.qtyMilli} of it`],
+    ['a return naming a note of other goods', { ...back, item: 'Tata Salt Lite 1 kg' }, `Tata Salt Lite 1 kg's RETURN of ${back.qtyMilli} names ${backNo}, which holds 0 of it`],
+    ['a count, which names no document', { ...sold, kind: 'ADJUSTMENT', qtyMilli: 5_000 }, null],
+  ])('judge %s', (_name, planted, problem) => {
+    expect(stockMoveProblems([planted], DOCS)).toEqual(problem ? [problem] : []);
+  });
+});
+
+describe('who worked the books', () => {
+  const PEOPLE = booksSignIns();
+  it('took every payment signed in', () => {
+    expect(signInProblems(booksTakenBy(), PEOPLE)).toEqual([]);
+  });
+
+  const never = PEOPLE.find((one) => one.lastLoginAt === null)!;
+  const signed = PEOPLE.find((one) => one.lastLoginAt !== null)!;
+  it.each([
+    ['a payment by a person who never signed in', { number: 104_514, takenBy: never.name }, [`payment 104514 was taken by ${never.name}, who has not signed in`]],
+    ['a payment by a person signed in', { number: 104_514, takenBy: signed.name }, []],
+    ['a payment the office recorded from the bank', { number: 104_514, takenBy: null }, []],
+  ])('judge %s', (_name, planted, problems) => {
+    expect(signInProblems([planted], PEOPLE)).toEqual(problems);
+  });
+});
+
+describe('the payment terms the books give', () => {
+  it('are each party’s own on every quotation', () => {
+    expect(termsProblems(booksQuotationTerms())).toEqual([]);
+  });
+
+  it.each([
+    ['a 15-day note to a 30-day shop', 'Payment within 15 days of the bill.', 30, ['Q gives 15 days where the party\'s terms are 30']],
+    ['payment on delivery to a 15-day shop', 'Payment on delivery, by cheque or UPI.', 15, ['Q gives 0 days where the party\'s terms are 15']],
+    ['the shop’s own terms', 'Payment within 30 days of the bill.', 30, []],
+    ['a note of no terms', 'Prices include delivery to the shop.', 30, []],
+  ])('judge %s', (_name, note, termsDays, problems) => {
+    expect(termsProblems([{ where: 'Q', note, termsDays }])).toEqual(problems);
   });
 });
 

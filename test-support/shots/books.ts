@@ -13,7 +13,7 @@ import { purchaseBill, vendorAccount, workedBill } from '../purchases';
 import { BILLED, CREDIT, CREDITED_INVOICE, EARLIER } from './credits';
 import { SHOT_DAY, SHOT_YEAR, shotAt, shotDay } from './day';
 import { billFigures, invoiceLine, purchaseFigures, sumOf } from './figures';
-import type { PaidIn, TaxedLine } from './booksLaw';
+import type { MovedDoc, PaidIn, StockMove, TaxedLine } from './booksLaw';
 import { cataloguePage, GOODS, isLow, type Good } from './goods';
 import { creditNo, orderNo, paymentDay, paymentNo, quoteNo, saleNo, YEAR_START } from './numbering';
 import { HINDI_SHOP, LONG_SHOP } from './samples';
@@ -158,6 +158,17 @@ export const STAFF = {
   delivery: { id: 's2', name: 'Anil', role: 'DELIVERY', phone: '9740012345', email: null },
 } satisfies Record<string, Person>;
 
+/** When each person last signed in: the field staff this morning; Rajesh, who has yet to choose his password, never. */
+export const LAST_SIGN_IN: Record<StaffKey, string | null> = {
+  owner: shotAt('12:00', -2),
+  accountant: shotAt('12:00', -2),
+  hindi: null,
+  switchedOff: shotAt('12:00', -2),
+  manager: shotAt('12:00', -2),
+  salesman: shotAt('08:05'),
+  delivery: shotAt('07:50'),
+};
+
 /** People the team form adds, not on the team yet: one new to the system, and one who signs in to another business already. */
 export const JOINING = {
   fresh: { id: 'p-5', name: 'Pooja Deshmukh', role: 'ACCOUNTANT', phone: '9923012345', email: 'pooja.deshmukh@shribalaji.in' },
@@ -230,6 +241,14 @@ export const GANESH_BILL = { ...sale('ganesh', -40, 11, billFigures(GANESH_LINES
 const CANCELLED_LINES = [invoiceLine({ id: 'j', name: GOODS.jaggery.name, hsn: GOODS.jaggery.hsn, unit: GOODS.jaggery.unit, qtyMilli: 10_000, pricePaise: GOODS.jaggery.pricePaise!, gstRateBp: GOODS.jaggery.gstRateBp, priceIncludesTax: false }, 'INTRA')];
 export const CANCELLED_SALE = { ...sale('lakshmi', -2, 2, billFigures(CANCELLED_LINES, 'INTRA').totalPaise, 'CANCELLED'), lines: CANCELLED_LINES };
 
+/** A line of a counted item of the catalogue, `qtyMilli` of it at its price. */
+const goodsLine = (key: string, item: Good, qtyMilli: number) =>
+  invoiceLine({ id: key, name: item.name, hsn: item.hsn, unit: item.unit, qtyMilli, pricePaise: item.pricePaise!, gstRateBp: item.gstRateBp, priceIncludesTax: item.priceIncludesTax }, 'INTRA');
+
+// The longest shop's bill of two days ago: eight bags of rice and thirty-six bottles of oil, the stock's moves of that day.
+export const SOLD_LINES = [goodsLine('r', GOODS.rice, 8_000), goodsLine('o', GOODS.oil, 36_000)];
+export const SOLD_SALE = { ...sale('lakshmi', -2, 6, billFigures(SOLD_LINES, 'INTRA').totalPaise), lines: SOLD_LINES };
+
 /** Every invoice of the books, by number. */
 export const SALES: Sale[] = [
   sale('lakshmi', -108, 3, 2_86_450_00),
@@ -243,7 +262,7 @@ export const SALES: Sale[] = [
   sale('lakshmi', -10, 9, 1_18_000_00),
   sale('gupta', -10, 12, 3_300_00),
   CANCELLED_SALE,
-  sale('lakshmi', -2, 6, 26_000_00),
+  SOLD_SALE,
   sale('verma', -1, 20, 2_000_00),
   // Yesterday's last bills and today's first, of shops that paid on delivery.
   ...([21, 22, 23, 24, 25] as const).map((k, i) => sale(OTHERS[i % OTHERS.length], -1, k, 1_250_50 * (i + 2))),
@@ -274,7 +293,7 @@ export const RECEIVED: Received[] = [
   received('annapurna', 0, 3, 6_425_00, { mode: 'UPI', reference: '412345678902' }),
   received('kumar', 0, 4, 500_00, { receivedBy: who(STAFF.manager) }),
   received('annapurna', 0, 5, 2_000_00, { receivedBy: who(STAFF.owner) }),
-  received('balaji', 0, 6, 3_480_00, { mode: 'UPI', reference: '412345678903', receivedBy: who(STAFF.hindi) }),
+  received('balaji', 0, 6, 3_480_00, { mode: 'UPI', reference: '412345678903' }),
   received('lakshmi', 0, 7, 75_000_00, { mode: 'BANK', reference: null, receivedBy: null }),
   received('lakshmi', 0, 8, 5_000_00, { status: 'REVERSED', reverseReason: 'Counted twice by mistake at the counter' }),
   received('ganesh', 0, 9, 1_250_00, { mode: 'UPI', reference: '412345678901', receivedBy: who(STAFF.delivery) }),
@@ -626,6 +645,16 @@ const OTHER_NOTES = Array.from({ length: 110 }, (_, i) => {
   return { bill, note };
 });
 
+// The rice the stock takes back: one bag of four a shop had, returned on its note of twelve days ago.
+const RETURN_DAY = -12;
+const RETURN_AT = OTHER_NOTES.findIndex(({ note }) => note.date === shotDay(RETURN_DAY));
+const RETURN_SHOP = OTHERS[RETURN_AT % OTHERS.length];
+const RETURN_BILL_LINES = [goodsLine('r', GOODS.rice, 4_000)];
+const RETURN_BILL = { ...sale(RETURN_SHOP, RETURN_DAY - 5, 13, billFigures(RETURN_BILL_LINES, 'INTRA').totalPaise), lines: RETURN_BILL_LINES };
+/** The note the rice came back on: what it credits, by item. */
+export const RETURN_NOTE = { ...credit(RETURN_SHOP, RETURN_BILL, RETURN_DAY, 2, goodsLine('r', GOODS.rice, 1_000).totalPaise, 'RETURNED'), lines: [{ name: GOODS.rice.name, qtyMilli: 1_000 }] };
+OTHER_NOTES[RETURN_AT] = { bill: RETURN_BILL, note: RETURN_NOTE };
+
 export const CREDITS: Credit[] = [CANCELLED_NOTE, EARLIER_NOTE, PICTURED_NOTE, ...OTHER_NOTES.map(({ note }) => note)].sort((a, b) => a.seq - b.seq);
 
 SALES.push(...OTHER_NOTES.map(({ bill }) => bill));
@@ -792,6 +821,10 @@ export interface Quote {
   declineReason: string | null;
   orderNumber: number | null;
 }
+
+/** The note a quotation carries: the shop's own payment terms, as the bills it will lead to give them. */
+export const quotationNote = (shopKey: ShopKey): string =>
+  SHOPS[shopKey].termsDays === 0 ? 'Prices include delivery to the shop. Payment on delivery, by cheque or UPI.' : `Prices include delivery to the shop. Payment within ${SHOPS[shopKey].termsDays} days of the bill, by cheque or UPI.`;
 
 const quote = (shopKey: ShopKey, day: number, k: number, lines: Quote['lines'], over: Partial<Quote> = {}): Quote => {
   const { seq, number } = quoteNo(day, k);
@@ -1163,13 +1196,13 @@ const stockRow = (item: Good, lastMoved: string | null): StockList['items'][numb
 
 /** The counted items, as the stock list answers them: the rice came in this morning, the soap two weeks ago. */
 export const STOCK_LIST: StockList = (() => {
-  const items = [stockRow(GOODS.rice, shotAt('09:40')), stockRow(GOODS.soap, shotAt('11:00', -18)), stockRow(GOODS.oil, null)];
+  const items = [stockRow(GOODS.rice, shotAt('09:40')), stockRow(GOODS.soap, shotAt('11:00', -18)), stockRow(GOODS.oil, shotAt('16:30', -2))];
   return { items, lowCount: items.filter((row) => row.low).length };
 })();
 
 /** What moved the rice, newest first: today's bill from the vendor, a bill of the longest shop, a monthly count, another shop's return and two bags torn. */
-const SOLD_RICE = SALES.find((bill) => bill.shop === 'lakshmi' && bill.date === shotDay(-2) && bill.status === 'ISSUED')!;
-const RETURNED_RICE = CREDITS.find((note) => note.date === shotDay(-12) && note.status === 'ISSUED')!;
+const SOLD_RICE = SOLD_SALE;
+const RETURNED_RICE = RETURN_NOTE;
 const RICE_MOVES = [
   { id: 'm-1', kind: 'PURCHASE', moveDate: TODAYS_BOUGHT.billDate, qtyMilli: RICE_IN.qtyMilli, purchase: { id: TODAYS_BOUGHT.id, vendor: VENDORS[TODAYS_BOUGHT.vendor].name, number: TODAYS_BOUGHT.vendorBillNo }, batchNo: 'B2611', note: 'Lorry MH 12 AB 4567, two bags torn' },
   { id: 'm-2', kind: 'SALE', moveDate: SOLD_RICE.date, qtyMilli: -8_000, invoice: { id: SOLD_RICE.id, displayNumber: SOLD_RICE.number } },
@@ -1212,6 +1245,21 @@ export function booksPayments(): PaidIn[] {
   }));
 }
 
+/** Every stock move the pictures show, with the item it moved, and the invoices and notes they can name. */
+export const booksStockMoves = (): StockMove[] =>
+  [RICE_STOCK, OIL_STOCK].flatMap((stock) => stock.moves.map((move) => ({ ...move, item: stock.item.name })));
+export const booksMovedDocs = (): MovedDoc[] => [
+  ...[SOLD_SALE, RETURN_BILL, GANESH_BILL, CANCELLED_SALE].map((bill) => ({ number: bill.number, lines: bill.lines })),
+  { number: RETURN_NOTE.number, lines: RETURN_NOTE.lines },
+];
+
+/** Every quotation's note, with its party's payment terms. */
+export const booksQuotationTerms = () => Object.values(QUOTATIONS as Record<string, Quote>).map((q) => ({ where: q.number, note: quotationNote(q.shop), termsDays: SHOPS[q.shop].termsDays }));
+
+/** Who took each payment, and when each person last signed in. */
+export const booksTakenBy = () => allReceived().map((pay) => ({ number: pay.number, takenBy: pay.receivedBy?.name ?? null }));
+export const booksSignIns = () => (Object.keys(STAFF) as StaffKey[]).map((key) => ({ name: STAFF[key].name, lastLoginAt: LAST_SIGN_IN[key] }));
+
 /** The register's answer for every chip, as the pictures of the day show them. */
 export const booksRegisterAnswers = () => ['OPEN', 'IN_HAND', 'DEPOSITED', 'BOUNCED', 'CLEARED', 'RETURNED'].map((filter) => ({ filter, answer: chequeRegister(filter) }));
 
@@ -1222,6 +1270,8 @@ export function booksTaxedLines(): TaxedLine[] {
     { bill: CREDITED, lines: Object.values(BILLED) },
     { bill: GANESH_BILL, lines: GANESH_LINES },
     { bill: CANCELLED_SALE, lines: CANCELLED_LINES },
+    { bill: SOLD_SALE, lines: SOLD_LINES },
+    { bill: RETURN_BILL, lines: RETURN_BILL_LINES },
   ];
   return [
     ...[...Object.values(GOODS as Record<string, Good>), ...cataloguePage(60)].map((item) => ({ where: 'the catalogue', name: item.name, hsn: item.hsn, gstRateBp: item.gstRateBp, b2b: true })),

@@ -95,3 +95,42 @@ export function stockListProblems(
     return item.name !== row.name || item.unit !== row.unit || item.onHandMilli !== row.onHandMilli ? [`${row.name} is not in the stock list as the catalogue has it`] : [];
   });
 }
+
+/** A stock move as the item's screen lists it, with the item it moved. */
+export type StockMove = { item: string; kind: string; qtyMilli: number; invoice?: { displayNumber: string | null } | null; creditNote?: { displayNumber: string | null } | null };
+/** A document a stock move can name, with what it holds of each item. */
+export type MovedDoc = { number: string; lines: readonly { name: string; qtyMilli: number }[] };
+
+/**
+ * Each stock move that names an invoice or a credit note and moves other than that document's own
+ * quantity of the item: a sale takes out what the invoice bills, a return brings back what the note credits.
+ */
+export function stockMoveProblems(moves: readonly StockMove[], docs: readonly MovedDoc[]): string[] {
+  return moves.flatMap((move) => {
+    const named = move.kind === 'SALE' ? move.invoice : move.kind === 'RETURN' ? move.creditNote : undefined;
+    if (!named) return [];
+    const doc = docs.find((one) => one.number === named.displayNumber);
+    if (!doc) return [`${move.item}'s ${move.kind} names ${named.displayNumber}, which holds no lines`];
+    const heldMilli = doc.lines.filter((line) => line.name === move.item).reduce((sum, line) => sum + line.qtyMilli, 0);
+    const wantMilli = move.kind === 'SALE' ? -heldMilli : heldMilli;
+    return move.qtyMilli === wantMilli ? [] : [`${move.item}'s ${move.kind} of ${move.qtyMilli} names ${named.displayNumber}, which holds ${heldMilli} of it`];
+  });
+}
+
+/** Each payment taken by a person who has never signed in: work in a person's name is work done signed in. */
+export function signInProblems(payments: readonly { number: number; takenBy: string | null }[], people: readonly { name: string; lastLoginAt: string | null }[]): string[] {
+  return payments.flatMap((pay) => {
+    const person = people.find((one) => one.name === pay.takenBy);
+    return person && person.lastLoginAt === null ? [`payment ${pay.number} was taken by ${person.name}, who has not signed in`] : [];
+  });
+}
+
+/** Each note that gives a party payment terms other than its own. */
+export function termsProblems(notes: readonly { where: string; note: string; termsDays: number }[]): string[] {
+  return notes.flatMap(({ where, note, termsDays }) => {
+    const days = /within (\d+) days/.exec(note)?.[1];
+    const onDelivery = /on delivery/.test(note);
+    const says = days !== undefined ? Number(days) : onDelivery ? 0 : null;
+    return says === null || says === termsDays ? [] : [`${where} gives ${says} days where the party's terms are ${termsDays}`];
+  });
+}
