@@ -25,6 +25,7 @@
 // failing refresh or a second 401 of the service halts; a 401 page waits as any page does.
 import { NETWORK_ERROR, refusedForRole, SHOP_NOT_ADDED, type EntryError, type EntryPatch, type OutboxEntry, type OutboxKind } from './entries';
 import type { HttpFailure, SendFailure } from './sender';
+import { keepable } from './answers';
 
 export const STUCK_AFTER = 5;
 export const MAX_SHRINKS = 3;
@@ -70,8 +71,9 @@ export function backoffMs(streak: number): number {
   return Math.min(300_000, 5_000 * 2 ** Math.max(0, streak - 1));
 }
 
+// A refusal's extra members are kept only while the phone's database can hold them.
 function errorOf(f: HttpFailure): EntryError {
-  return { code: f.code, field: f.field, message: f.message, extra: f.extra };
+  return { code: f.code, field: f.field, message: f.message, extra: keepable(f.extra) ? f.extra : {} };
 }
 
 interface Rung {

@@ -507,3 +507,27 @@ describe('nothing lost, nothing counted twice', () => {
     expect(service.count('payment')).toBe(1);
   });
 });
+
+describe('an answer the phone database cannot keep', () => {
+  const fake = useFakeService();
+  const service = useFakeOutbox(fake);
+
+  // A member nested a thousand deep: the JSON reader takes it, SQLite's json() refuses it.
+  const deep = (depth: number): unknown => JSON.parse('['.repeat(depth) + ']'.repeat(depth));
+
+  it.each<[string, OutboxEntry, string, FakeAnswer, OutboxEntry['state']]>([
+    ['an order answered with a member the check does not name', entry(sample('order', SHOP_A)), '/v1/orders', { status: 201, json: { order: { id: 'o-1' }, trace: deep(1000) } }, 'done'],
+    ['an attempt, whose answer is not read', entry(sample('attempt')), '/v1/orders/:id/attempts', { json: { trace: deep(1000) } }, 'done'],
+    ['a payment refused with a deep member beside its code', entry(sample('payment', SHOP_A)), '/v1/payments', { status: 400, json: { error: { code: 'NOPE', message: 'No.', trace: deep(1000) } } }, 'failed'],
+  ])('%s is settled after one send, and the run goes on', async (_name, first, route, answer, state) => {
+    const r = await openRig(testSqlFiles(), fake, service);
+    const second = entry(sample('place', SHOP_B), {}, T0 + 1);
+    await r.add(first, second);
+    fake.on('POST', route, answer);
+    await r.run().catch(() => undefined);
+    await r.run().catch(() => undefined);
+    expect((await r.get(first.id))?.state).toBe(state);
+    expect(fake.requests.filter((one) => (one.body as { idempotencyKey?: string } | undefined)?.idempotencyKey === first.key)).toHaveLength(1);
+    expect((await r.get(second.id))?.state).toBe('done');
+  });
+});
