@@ -26,6 +26,7 @@ import {
   HANDOVER_SAVE,
   type KeyedSave,
 } from './keyedSaves';
+import { canonical } from './saveOnce';
 import { useSaveOnce } from './useSaveOnce';
 
 const DAY = '2026-12-27';
@@ -49,6 +50,8 @@ interface Case {
   made?: unknown;
   /** The answer of a save taken is checked: one that fails its check is still a save taken. */
   checked?: boolean;
+  /** A read of one record the check makes besides, and its answer. */
+  also?: [string, unknown];
 }
 
 const moves = ({ twin, landed }: { twin: boolean; landed: boolean }, kind: string) => ({
@@ -166,6 +169,24 @@ const CASES: Record<string, Case> = {
     read: '/v1/quotations',
     made: { quotation: { id: 'qt-2' } },
     checked: true,
+    // The list names no lines: a new one that matches is read whole.
+    also: [
+      '/v1/quotations/:id',
+      {
+        quotation: {
+          id: 'qt-1',
+          displayNumber: 'QT/26-27/0001',
+          status: 'OPEN',
+          customer: { name: 'Shri Ganesh Kirana', phone: null, language: null },
+          quoteDate: DAY,
+          validUntil: '2027-01-10',
+          note: null,
+          lines: [{ id: 'ql-1', name: 'Basmati Rice 5kg', qtyMilli: 1_000, unit: 'bag', pricePaise: 45_000, totalPaise: 45_000 }],
+          totalPaise: 45_000,
+          declineReason: null,
+        },
+      },
+    ],
     // A second quotation to one shop on one day: the twin is the morning's.
     answer: (records) => ({
       quotations: both(records).map((n) => ({ id: `qt-${n}`, displayNumber: `QT/26-27/000${n}`, customer: { name: 'Shri Ganesh Kirana' }, quoteDate: DAY, validUntil: '2027-01-10', status: 'OPEN', totalPaise: 45_000 })),
@@ -208,7 +229,7 @@ const CASES: Record<string, Case> = {
     read: '/v1/vendors/v-1',
     answer: (records) => {
       const [older] = vendorAccount().payments;
-      return vendorAccount({ payments: both(records).map((n) => ({ ...older, id: `p-${n}`, number: n, paidOn: DAY, amountPaise: 100_000, mode: 'BANK' })) });
+      return vendorAccount({ payments: both(records).map((n) => ({ ...older, id: `p-${n}`, number: n, paidOn: DAY, amountPaise: 100_000, mode: 'BANK', reference: null })) });
     },
   },
   'team cash': {
@@ -237,7 +258,12 @@ const CASES: Record<string, Case> = {
 function Form({ of, changed = of.changed, context = of.context }: { of: Case; changed?: object; context?: unknown }) {
   const once = useSaveOnce(of.save, of.place);
   const [outcome, setOutcome] = useState('');
-  const press = (body: object, with_: unknown) => void once.save(body, with_).then((done) => setOutcome(done.kind));
+  const [presses, setPresses] = useState(0);
+  const press = (body: object, with_: unknown) =>
+    void once.save(body, with_).then((done) => {
+      setOutcome(done.kind);
+      setPresses((n) => n + 1);
+    });
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => press(of.body, of.context)}>
@@ -247,6 +273,8 @@ function Form({ of, changed = of.changed, context = of.context }: { of: Case; ch
         <Text>Save changed</Text>
       </Pressable>
       <Text>{outcome === '' ? 'Nothing yet' : `Outcome: ${outcome}`}</Text>
+      <Text>{`Answered ${presses}`}</Text>
+      {once.recorded ? <Text>{`Recorded: ${canonical(once.recorded.body)}`}</Text> : null}
     </>
   );
 }
@@ -283,6 +311,7 @@ describe('every keyed save of the office', () => {
     office.on('POST', of.post, { status: 201, json: of.made ?? {} });
     // What stands before the first send, and after it what it recorded when it landed.
     office.on('GET', of.read, () => ({ json: of.answer({ twin: records.twin, landed: records.landed && posts(of).length > 0 }) }));
+    if (of.also) office.on('GET', of.also[0], { json: of.also[1] });
     office.show({ index: () => <Opened of={of} {...props} /> });
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText(/^Outcome: /)).toBeTruthy();
@@ -359,6 +388,65 @@ describe('every keyed save of the office', () => {
   });
 });
 
+// Answers lost more than once under one key, and the key found spent on an earlier body.
+describe('a lost save corrected more than once', () => {
+  const office = useOfficePhone();
+  const posts = (of: Case) => office.fake.calls('POST', of.post).map((r) => r.body as Record<string, unknown>);
+
+  // A record identical to the body sent second stood before the first try; the first (the changed
+  // body here) and the second are lost and never recorded; the third, changed again, must go.
+  it.each(ALL)('%s: an older record identical to the second body is not taken for it having landed', async (_, of) => {
+    office.once('POST', of.post, { drop: true }, { drop: true });
+    office.on('POST', of.post, { status: 201, json: of.made ?? {} });
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: true, landed: false }) }));
+    if (of.also) office.on('GET', of.also[0], { json: of.also[1] });
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Answered 2')).toBeTruthy();
+    expect(screen.getByText('Outcome: failed')).toBeTruthy();
+    expect(posts(of)).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: saved')).toBeTruthy();
+    const [first, second, third] = posts(of);
+    expect([second.idempotencyKey, third.idempotencyKey]).toEqual([first.idempotencyKey, first.idempotencyKey]);
+    expect(third).toEqual({ ...of.changed, idempotencyKey: first.idempotencyKey });
+  });
+
+  const spent = { status: 422, json: { error: { code: 'IDEMPOTENCY_MISMATCH', message: 'This retry key was already used for something else.' } } };
+
+  // The first body's answer is lost while the office is yet to record it, the read finds nothing,
+  // and the correction under the same key is refused: that key was spent on the first body.
+  it.each(ALL)('%s: the key refused for a correction is the earlier body recorded, and the next save takes a new key', async (_, of) => {
+    office.once('POST', of.post, { drop: true }, spent);
+    office.on('POST', of.post, { status: 201, json: of.made ?? {} });
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: false }) }));
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: landed')).toBeTruthy();
+    expect(screen.getByText(`Recorded: ${canonical(of.body)}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: saved')).toBeTruthy();
+    const [first, second, third] = posts(of);
+    expect(second.idempotencyKey).toBe(first.idempotencyKey);
+    expect(third.idempotencyKey).not.toBe(first.idempotencyKey);
+    expect(posts(of)).toHaveLength(3);
+  });
+
+  // The neighbours: a key sent with nothing before it, or only with this same body, proves nothing spent.
+  it.each(ALL)('%s: the same refusal of a first send stays a refusal, nothing taken for recorded', async (_, of) => {
+    office.once('POST', of.post, spent);
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: false }) }));
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    expect(screen.queryByText(/^Recorded: /)).toBeNull();
+  });
+});
+
 // A shop corrected after the lost answer, or the form opened on the next day: the lost one is looked
 // for with what it was sent with, kept with the try.
 describe('a lost save looked for with what it was sent with', () => {
@@ -375,6 +463,7 @@ describe('a lost save looked for with what it was sent with', () => {
     office.once('POST', of.post, { drop: true });
     office.on('POST', of.post, { status: 201, json: of.made ?? {} });
     office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: posts(of).length > 0 }) }));
+    if (of.also) office.on('GET', of.also[0], { json: of.also[1] });
     office.show({ index: () => <Opened of={of} changed={changed} context={context} /> });
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Outcome: failed')).toBeTruthy();

@@ -84,7 +84,7 @@ describe('quotations on the phone', () => {
     expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Quantity of Basmati rice'), '3');
     fireEvent.press(screen.getByText('Make quotation'));
-    expect(await screen.findByText('The earlier save of Sharma Kirana reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(await screen.findByText('The earlier save of the quotation for Sharma Kirana reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
     expect(screen.queryByLabelText('Quantity of Basmati rice')).toBeNull();
     expect(sent()).toHaveLength(1);
   });

@@ -63,7 +63,7 @@ const SECTIONS: readonly (readonly [name: string, entries: readonly Entry[], cou
   ['mobCatalogue', MOB_CATALOGUE_ENTRIES, 55],
   ['deskMoney', DESK_MONEY_ENTRIES, 95],
   ['deskSettings', DESK_SETTINGS_ENTRIES, 16],
-  ['mobMoney', MOB_MONEY_ENTRIES, 100],
+  ['mobMoney', MOB_MONEY_ENTRIES, 101],
   ['eway', EWAY_ENTRIES, 129],
   ['delete', DELETE_ENTRIES, 57],
   ['deskExtras', DESK_EXTRAS_ENTRIES, 21],
