@@ -5,6 +5,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { ApiClient } from '../core/api/types';
 import type { FakeReply, FakeRequest } from '../test-support/fakeService';
 import { item } from '../test-support/items';
 import { useOfficePhone } from '../test-support/officeRig';
@@ -24,6 +25,10 @@ import {
   VENDOR_PAYMENT_SAVE,
   VENDOR_SAVE,
   HANDOVER_SAVE,
+  beforeOf,
+  landedSince,
+  saveKeyed,
+  type Before,
   type KeyedSave,
 } from './keyedSaves';
 import { canonical } from './saveOnce';
@@ -472,5 +477,67 @@ describe('a lost save looked for with what it was sent with', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Save changed' }));
     expect(await screen.findByText('Outcome: landed')).toBeTruthy();
     expect(posts(of)).toHaveLength(1);
+  });
+});
+
+// What tells records apart: a record made by someone else since the first try that differs from
+// what was sent in a field its read carries is not the lost save.
+describe('a record made meanwhile, matched on every field sent', () => {
+  const detail = (qtyMilli: number, note: string | null) => ({
+    quotation: { ...(CASES.quotation.also?.[1] as { quotation: object }).quotation, id: 'qt-9', note, lines: [{ id: 'ql-9', name: 'Basmati Rice 5kg', qtyMilli, unit: 'bag', pricePaise: 45_000, totalPaise: 45_000 }] },
+  });
+  const client = (answer: unknown) => ({ request: async () => answer }) as unknown as ApiClient;
+  const move = (over: object) => ({ id: 'm-9', kind: 'PURCHASE', moveDate: DAY, qtyMilli: 5_000, note: null, ...over });
+  const stock = (made: object[]) => ({ moves: made });
+  const credit = (creditedMilli: number) => ({ lines: [{ id: 'l-1', creditedMilli }, { id: 'l-2', creditedMilli: 0 }] });
+  const payment = (over: object) => vendorAccount({ payments: [{ ...vendorAccount().payments[0], id: 'p-9', amountPaise: 100_000, mode: 'BANK', paidOn: DAY, reference: null, ...over }] });
+  const handedIn = (note: string | null) => ({ date: DAY, people: [{ person: { id: 'p-1' }, cashWithThemPaise: 0, handovers: [{ id: 'h-9', amountPaise: 50_000, note }] }] });
+  const quoted = { quotations: [{ id: 'qt-9', customer: { name: 'Shri Ganesh Kirana' }, validUntil: '2027-01-10' }] };
+  const ROWS: [string, KeyedSave<object, unknown, unknown, unknown>, unknown, object, unknown, unknown, boolean][] = [
+    ['stock entry, the same quantity', STOCK_MOVE_SAVE, stock([move({})]), CASES['stock entry'].body, null, null, true],
+    ['stock entry of another quantity', STOCK_MOVE_SAVE, stock([move({ qtyMilli: 4_000 })]), CASES['stock entry'].body, null, null, false],
+    ['damage, its quantity read as out of stock', STOCK_MOVE_SAVE, stock([move({ kind: 'DAMAGE', qtyMilli: -2_000 })]), { itemId: ITEM, kind: 'DAMAGE', qtyMilli: 2_000, note: null }, null, null, true],
+    ['stock entry on another day', STOCK_MOVE_SAVE, stock([move({ moveDate: '2026-12-26' })]), CASES['stock entry'].body, null, null, false],
+    ['stock count with another note', STOCK_COUNT_SAVE, stock([move({ kind: 'ADJUSTMENT', note: 'Shelf 2' })]), CASES['stock count'].body, null, null, false],
+    ['credit note, the line moved by what it credits', CREDIT_NOTE_SAVE, credit(1_000), CASES['credit note'].body, { invoiceId: INVOICE }, null, true],
+    ['credit note, the line moved by another quantity', CREDIT_NOTE_SAVE, credit(3_000), CASES['credit note'].body, { invoiceId: INVOICE }, null, false],
+    ['quotation, the same lines and note', QUOTATION_SAVE, quoted, CASES.quotation.body, CASES.quotation.context, detail(1_000, null), true],
+    ['quotation to the shop with other quantities', QUOTATION_SAVE, quoted, CASES.quotation.body, CASES.quotation.context, detail(3_000, null), false],
+    ['quotation to the shop with another note', QUOTATION_SAVE, quoted, CASES.quotation.body, CASES.quotation.context, detail(1_000, 'Diwali rates'), false],
+    ['vendor payment, the same', VENDOR_PAYMENT_SAVE, payment({}), CASES['vendor payment'].body, null, null, true],
+    ['vendor payment on another day', VENDOR_PAYMENT_SAVE, payment({ paidOn: '2026-12-20' }), CASES['vendor payment'].body, null, null, false],
+    ['vendor payment with another reference', VENDOR_PAYMENT_SAVE, payment({ reference: 'UTR 8812' }), CASES['vendor payment'].body, null, null, false],
+    ['cash handed in with another note', HANDOVER_SAVE, handedIn('Sunday'), CASES['team cash'].body, null, null, false],
+  ];
+  it.each(ROWS)('%s: landed %s', async (_, of, now, body, context, one, landed) => {
+    const before = of === CREDIT_NOTE_SAVE ? of.ids(credit(0)) : [];
+    expect(await landedSince(of, client(one), before, now, body, context)).toBe(landed);
+  });
+});
+
+// A try kept by an earlier version holds only what matched its first body: it never counts as landed.
+describe('a kept try of another shape', () => {
+  it.each<[string, unknown, boolean]>([
+    ['all that stood before, by what the read covered', { before: { '2026-12': ['e-0'] } }, true],
+    ['the records matching the first body', ['e-0'], false],
+    ['the ids a payment kept', { paymentIds: ['e-0'] }, false],
+    ['nothing readable', { before: { '2026-12': [1] } }, false],
+  ])('%s: read %s', (_, seen, reads) => expect(beforeOf(seen) !== null).toBe(reads));
+
+  it('sends the changed body under its key when the kept try is of the older shape, whatever the figures show', async () => {
+    const sent: unknown[] = [];
+    const read = CASES.expense.answer({ twin: true, landed: true });
+    const client = {
+      request: async (method: string, _path: string, body?: unknown) => {
+        if (method === 'GET') return read;
+        sent.push(body);
+        return { expense: { id: 'e-2' } };
+      },
+    } as unknown as ApiClient;
+    const failed = { body: CASES.expense.body, unknown: true, seen: ['e-0'] as unknown as Before };
+    const kept = { get: () => null, keep: async () => undefined, settle: async () => undefined };
+    const outcome = await saveKeyed(EXPENSE_SAVE as KeyedSave<object, null, unknown, unknown>, client, { kept, place: 'new', key: 'k-1', failed, body: CASES.expense.changed, context: null });
+    expect(outcome.kind).toBe('saved');
+    expect(sent).toEqual([{ ...CASES.expense.changed, idempotencyKey: 'k-1' }]);
   });
 });
