@@ -112,8 +112,8 @@ export interface SaveTry<S, B, A = unknown, C = unknown> {
    */
   seen(earlier: S | undefined): S | Promise<S>;
   /**
-   * Reads the figures again after a lost answer: "landed" when they moved since `failed.seen`,
-   * "held" when nothing may be sent now, else "send".
+   * Reads the figures again after a lost answer: "landed" when a record of what was last sent
+   * stands that was not in `failed.seen`, "held" when nothing may be sent now, else "send".
    */
   check(failed: FailedSave<S, B, C>): Promise<'landed' | 'held' | 'send'>;
   send(key: string, body: B): Promise<A>;
