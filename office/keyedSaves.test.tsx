@@ -5,6 +5,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { ApiClient } from '../core/api/types';
 import type { FakeReply, FakeRequest } from '../test-support/fakeService';
 import { item } from '../test-support/items';
 import { useOfficePhone } from '../test-support/officeRig';
@@ -24,8 +25,13 @@ import {
   VENDOR_PAYMENT_SAVE,
   VENDOR_SAVE,
   HANDOVER_SAVE,
+  beforeOf,
+  landedSince,
+  saveKeyed,
+  type Before,
   type KeyedSave,
 } from './keyedSaves';
+import { canonical } from './saveOnce';
 import { useSaveOnce } from './useSaveOnce';
 
 const DAY = '2026-12-27';
@@ -49,6 +55,8 @@ interface Case {
   made?: unknown;
   /** The answer of a save taken is checked: one that fails its check is still a save taken. */
   checked?: boolean;
+  /** A read of one record the check makes besides, and its answer. */
+  also?: [string, unknown];
 }
 
 const moves = ({ twin, landed }: { twin: boolean; landed: boolean }, kind: string) => ({
@@ -166,6 +174,24 @@ const CASES: Record<string, Case> = {
     read: '/v1/quotations',
     made: { quotation: { id: 'qt-2' } },
     checked: true,
+    // The list names no lines: a new one that matches is read whole.
+    also: [
+      '/v1/quotations/:id',
+      {
+        quotation: {
+          id: 'qt-1',
+          displayNumber: 'QT/26-27/0001',
+          status: 'OPEN',
+          customer: { name: 'Shri Ganesh Kirana', phone: null, language: null },
+          quoteDate: DAY,
+          validUntil: '2027-01-10',
+          note: null,
+          lines: [{ id: 'ql-1', name: 'Basmati Rice 5kg', qtyMilli: 1_000, unit: 'bag', pricePaise: 45_000, totalPaise: 45_000 }],
+          totalPaise: 45_000,
+          declineReason: null,
+        },
+      },
+    ],
     // A second quotation to one shop on one day: the twin is the morning's.
     answer: (records) => ({
       quotations: both(records).map((n) => ({ id: `qt-${n}`, displayNumber: `QT/26-27/000${n}`, customer: { name: 'Shri Ganesh Kirana' }, quoteDate: DAY, validUntil: '2027-01-10', status: 'OPEN', totalPaise: 45_000 })),
@@ -208,7 +234,7 @@ const CASES: Record<string, Case> = {
     read: '/v1/vendors/v-1',
     answer: (records) => {
       const [older] = vendorAccount().payments;
-      return vendorAccount({ payments: both(records).map((n) => ({ ...older, id: `p-${n}`, number: n, paidOn: DAY, amountPaise: 100_000, mode: 'BANK' })) });
+      return vendorAccount({ payments: both(records).map((n) => ({ ...older, id: `p-${n}`, number: n, paidOn: DAY, amountPaise: 100_000, mode: 'BANK', reference: null })) });
     },
   },
   'team cash': {
@@ -237,7 +263,12 @@ const CASES: Record<string, Case> = {
 function Form({ of, changed = of.changed, context = of.context }: { of: Case; changed?: object; context?: unknown }) {
   const once = useSaveOnce(of.save, of.place);
   const [outcome, setOutcome] = useState('');
-  const press = (body: object, with_: unknown) => void once.save(body, with_).then((done) => setOutcome(done.kind));
+  const [presses, setPresses] = useState(0);
+  const press = (body: object, with_: unknown) =>
+    void once.save(body, with_).then((done) => {
+      setOutcome(done.kind);
+      setPresses((n) => n + 1);
+    });
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => press(of.body, of.context)}>
@@ -247,6 +278,8 @@ function Form({ of, changed = of.changed, context = of.context }: { of: Case; ch
         <Text>Save changed</Text>
       </Pressable>
       <Text>{outcome === '' ? 'Nothing yet' : `Outcome: ${outcome}`}</Text>
+      <Text>{`Answered ${presses}`}</Text>
+      {once.recorded ? <Text>{`Recorded: ${canonical(once.recorded.body)}`}</Text> : null}
     </>
   );
 }
@@ -283,6 +316,7 @@ describe('every keyed save of the office', () => {
     office.on('POST', of.post, { status: 201, json: of.made ?? {} });
     // What stands before the first send, and after it what it recorded when it landed.
     office.on('GET', of.read, () => ({ json: of.answer({ twin: records.twin, landed: records.landed && posts(of).length > 0 }) }));
+    if (of.also) office.on('GET', of.also[0], { json: of.also[1] });
     office.show({ index: () => <Opened of={of} {...props} /> });
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText(/^Outcome: /)).toBeTruthy();
@@ -359,6 +393,65 @@ describe('every keyed save of the office', () => {
   });
 });
 
+// Answers lost more than once under one key, and the key found spent on an earlier body.
+describe('a lost save corrected more than once', () => {
+  const office = useOfficePhone();
+  const posts = (of: Case) => office.fake.calls('POST', of.post).map((r) => r.body as Record<string, unknown>);
+
+  // A record identical to the body sent second stood before the first try; the first (the changed
+  // body here) and the second are lost and never recorded; the third, changed again, must go.
+  it.each(ALL)('%s: an older record identical to the second body is not taken for it having landed', async (_, of) => {
+    office.once('POST', of.post, { drop: true }, { drop: true });
+    office.on('POST', of.post, { status: 201, json: of.made ?? {} });
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: true, landed: false }) }));
+    if (of.also) office.on('GET', of.also[0], { json: of.also[1] });
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Answered 2')).toBeTruthy();
+    expect(screen.getByText('Outcome: failed')).toBeTruthy();
+    expect(posts(of)).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: saved')).toBeTruthy();
+    const [first, second, third] = posts(of);
+    expect([second.idempotencyKey, third.idempotencyKey]).toEqual([first.idempotencyKey, first.idempotencyKey]);
+    expect(third).toEqual({ ...of.changed, idempotencyKey: first.idempotencyKey });
+  });
+
+  const spent = { status: 422, json: { error: { code: 'IDEMPOTENCY_MISMATCH', message: 'This retry key was already used for something else.' } } };
+
+  // The first body's answer is lost while the office is yet to record it, the read finds nothing,
+  // and the correction under the same key is refused: that key was spent on the first body.
+  it.each(ALL)('%s: the key refused for a correction is the earlier body recorded, and the next save takes a new key', async (_, of) => {
+    office.once('POST', of.post, { drop: true }, spent);
+    office.on('POST', of.post, { status: 201, json: of.made ?? {} });
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: false }) }));
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: landed')).toBeTruthy();
+    expect(screen.getByText(`Recorded: ${canonical(of.body)}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save changed' }));
+    expect(await screen.findByText('Outcome: saved')).toBeTruthy();
+    const [first, second, third] = posts(of);
+    expect(second.idempotencyKey).toBe(first.idempotencyKey);
+    expect(third.idempotencyKey).not.toBe(first.idempotencyKey);
+    expect(posts(of)).toHaveLength(3);
+  });
+
+  // The neighbours: a key sent with nothing before it, or only with this same body, proves nothing spent.
+  it.each(ALL)('%s: the same refusal of a first send stays a refusal, nothing taken for recorded', async (_, of) => {
+    office.once('POST', of.post, spent);
+    office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: false }) }));
+    office.show({ index: () => <Opened of={of} /> });
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Outcome: failed')).toBeTruthy();
+    expect(screen.queryByText(/^Recorded: /)).toBeNull();
+  });
+});
+
 // A shop corrected after the lost answer, or the form opened on the next day: the lost one is looked
 // for with what it was sent with, kept with the try.
 describe('a lost save looked for with what it was sent with', () => {
@@ -375,6 +468,7 @@ describe('a lost save looked for with what it was sent with', () => {
     office.once('POST', of.post, { drop: true });
     office.on('POST', of.post, { status: 201, json: of.made ?? {} });
     office.on('GET', of.read, () => ({ json: of.answer({ twin: false, landed: posts(of).length > 0 }) }));
+    if (of.also) office.on('GET', of.also[0], { json: of.also[1] });
     office.show({ index: () => <Opened of={of} changed={changed} context={context} /> });
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Outcome: failed')).toBeTruthy();
@@ -383,5 +477,67 @@ describe('a lost save looked for with what it was sent with', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Save changed' }));
     expect(await screen.findByText('Outcome: landed')).toBeTruthy();
     expect(posts(of)).toHaveLength(1);
+  });
+});
+
+// What tells records apart: a record made by someone else since the first try that differs from
+// what was sent in a field its read carries is not the lost save.
+describe('a record made meanwhile, matched on every field sent', () => {
+  const detail = (qtyMilli: number, note: string | null) => ({
+    quotation: { ...(CASES.quotation.also?.[1] as { quotation: object }).quotation, id: 'qt-9', note, lines: [{ id: 'ql-9', name: 'Basmati Rice 5kg', qtyMilli, unit: 'bag', pricePaise: 45_000, totalPaise: 45_000 }] },
+  });
+  const client = (answer: unknown) => ({ request: async () => answer }) as unknown as ApiClient;
+  const move = (over: object) => ({ id: 'm-9', kind: 'PURCHASE', moveDate: DAY, qtyMilli: 5_000, note: null, ...over });
+  const stock = (made: object[]) => ({ moves: made });
+  const credit = (creditedMilli: number) => ({ lines: [{ id: 'l-1', creditedMilli }, { id: 'l-2', creditedMilli: 0 }] });
+  const payment = (over: object) => vendorAccount({ payments: [{ ...vendorAccount().payments[0], id: 'p-9', amountPaise: 100_000, mode: 'BANK', paidOn: DAY, reference: null, ...over }] });
+  const handedIn = (note: string | null) => ({ date: DAY, people: [{ person: { id: 'p-1' }, cashWithThemPaise: 0, handovers: [{ id: 'h-9', amountPaise: 50_000, note }] }] });
+  const quoted = { quotations: [{ id: 'qt-9', customer: { name: 'Shri Ganesh Kirana' }, validUntil: '2027-01-10' }] };
+  const ROWS: [string, KeyedSave<object, unknown, unknown, unknown>, unknown, object, unknown, unknown, boolean][] = [
+    ['stock entry, the same quantity', STOCK_MOVE_SAVE, stock([move({})]), CASES['stock entry'].body, null, null, true],
+    ['stock entry of another quantity', STOCK_MOVE_SAVE, stock([move({ qtyMilli: 4_000 })]), CASES['stock entry'].body, null, null, false],
+    ['damage, its quantity read as out of stock', STOCK_MOVE_SAVE, stock([move({ kind: 'DAMAGE', qtyMilli: -2_000 })]), { itemId: ITEM, kind: 'DAMAGE', qtyMilli: 2_000, note: null }, null, null, true],
+    ['stock entry on another day', STOCK_MOVE_SAVE, stock([move({ moveDate: '2026-12-26' })]), CASES['stock entry'].body, null, null, false],
+    ['stock count with another note', STOCK_COUNT_SAVE, stock([move({ kind: 'ADJUSTMENT', note: 'Shelf 2' })]), CASES['stock count'].body, null, null, false],
+    ['credit note, the line moved by what it credits', CREDIT_NOTE_SAVE, credit(1_000), CASES['credit note'].body, { invoiceId: INVOICE }, null, true],
+    ['credit note, the line moved by another quantity', CREDIT_NOTE_SAVE, credit(3_000), CASES['credit note'].body, { invoiceId: INVOICE }, null, false],
+    ['quotation, the same lines and note', QUOTATION_SAVE, quoted, CASES.quotation.body, CASES.quotation.context, detail(1_000, null), true],
+    ['quotation to the shop with other quantities', QUOTATION_SAVE, quoted, CASES.quotation.body, CASES.quotation.context, detail(3_000, null), false],
+    ['quotation to the shop with another note', QUOTATION_SAVE, quoted, CASES.quotation.body, CASES.quotation.context, detail(1_000, 'Diwali rates'), false],
+    ['vendor payment, the same', VENDOR_PAYMENT_SAVE, payment({}), CASES['vendor payment'].body, null, null, true],
+    ['vendor payment on another day', VENDOR_PAYMENT_SAVE, payment({ paidOn: '2026-12-20' }), CASES['vendor payment'].body, null, null, false],
+    ['vendor payment with another reference', VENDOR_PAYMENT_SAVE, payment({ reference: 'UTR 8812' }), CASES['vendor payment'].body, null, null, false],
+    ['cash handed in with another note', HANDOVER_SAVE, handedIn('Sunday'), CASES['team cash'].body, null, null, false],
+  ];
+  it.each(ROWS)('%s: landed %s', async (_, of, now, body, context, one, landed) => {
+    const before = of === CREDIT_NOTE_SAVE ? of.ids(credit(0)) : [];
+    expect(await landedSince(of, client(one), before, now, body, context)).toBe(landed);
+  });
+});
+
+// A try kept by an earlier version holds only what matched its first body: it never counts as landed.
+describe('a kept try of another shape', () => {
+  it.each<[string, unknown, boolean]>([
+    ['all that stood before, by what the read covered', { before: { '2026-12': ['e-0'] } }, true],
+    ['the records matching the first body', ['e-0'], false],
+    ['the ids a payment kept', { paymentIds: ['e-0'] }, false],
+    ['nothing readable', { before: { '2026-12': [1] } }, false],
+  ])('%s: read %s', (_, seen, reads) => expect(beforeOf(seen) !== null).toBe(reads));
+
+  it('sends the changed body under its key when the kept try is of the older shape, whatever the figures show', async () => {
+    const sent: unknown[] = [];
+    const read = CASES.expense.answer({ twin: true, landed: true });
+    const client = {
+      request: async (method: string, _path: string, body?: unknown) => {
+        if (method === 'GET') return read;
+        sent.push(body);
+        return { expense: { id: 'e-2' } };
+      },
+    } as unknown as ApiClient;
+    const failed = { body: CASES.expense.body, unknown: true, seen: ['e-0'] as unknown as Before };
+    const kept = { get: () => null, keep: async () => undefined, settle: async () => undefined };
+    const outcome = await saveKeyed(EXPENSE_SAVE as KeyedSave<object, null, unknown, unknown>, client, { kept, place: 'new', key: 'k-1', failed, body: CASES.expense.changed, context: null });
+    expect(outcome.kind).toBe('saved');
+    expect(sent).toEqual([{ ...CASES.expense.changed, idempotencyKey: 'k-1' }]);
   });
 });

@@ -42,13 +42,17 @@ export function sendAnswer(error: unknown): SendAnswer {
 /** Whether a failed save may still have been recorded, so that its key stays. */
 export const outcomeUnknown = (error: unknown): boolean => sendAnswer(error) === 'unknown';
 
+/** The service's word that a key went with another body: a key already sent with one is spent on it. */
+export const KEY_SPENT = 'IDEMPOTENCY_MISMATCH';
+const spentKey = (error: unknown): boolean => error instanceof ApiError && error.code === KEY_SPENT && error.status >= 400 && error.status < 500;
+
 /** What the last failed save sent, and whether it may still have reached the office. */
 export interface FailedSave<S, B = unknown, C = unknown> {
   /** The body sent, without its key. */
   body: B;
   /** No definite answer came: the service may have recorded it, so its key stays. */
   unknown: boolean;
-  /** The figures before the first try whose outcome is unknown. */
+  /** What stood before the first try under this key, as a whole; kept across the corrections sent under it. */
   seen: S;
   /**
    * What the check reads with besides the body (a name, the day), as it was when the body went:
@@ -56,6 +60,8 @@ export interface FailedSave<S, B = unknown, C = unknown> {
    * try kept before it was kept.
    */
   context?: C;
+  /** The other body sent under this key before this one, with its context: a refusal of the key for this one names it. */
+  prior?: { body: B; context?: C };
 }
 
 /** A save sent and not answered for certain, as kept beyond the screen (and the app's restart). */
@@ -101,13 +107,13 @@ export interface SaveTry<S, B, A = unknown, C = unknown> {
   /** What the check will read with, kept beside the body. */
   context: C;
   /**
-   * The figures as they stand before anything is sent: those the screen shows, or read for the
-   * purpose. A failure to read them sends nothing.
+   * What stands before anything is sent, read for the purpose; `earlier` is what stood before the
+   * first try under the same key, kept with it, for it to keep or add to. A failure to read sends nothing.
    */
-  seen(): S | Promise<S>;
+  seen(earlier: S | undefined): S | Promise<S>;
   /**
-   * Reads the figures again after a lost answer: "landed" when they moved since `failed.seen`,
-   * "held" when nothing may be sent now, else "send".
+   * Reads the figures again after a lost answer: "landed" when a record of what was last sent
+   * stands that was not in `failed.seen`, "held" when nothing may be sent now, else "send".
    */
   check(failed: FailedSave<S, B, C>): Promise<'landed' | 'held' | 'send'>;
   send(key: string, body: B): Promise<A>;
@@ -146,16 +152,19 @@ export async function saveOnce<S, B, A = unknown, C = unknown>(save: SaveTry<S, 
     key = save.freshKey();
     failed = null;
   }
+  // What was sent under the key before, that a refusal of the key for another body names.
+  const earlier = failed?.unknown ? failed : null;
   let seen: S;
   try {
-    seen = failed?.unknown ? failed.seen : await save.seen();
+    seen = await save.seen(earlier ? earlier.seen : undefined);
   } catch (error) {
     // Nothing went out: what was kept before stays as it was.
     return { kind: 'failed', key, failed, error };
   }
   // A resend of the same keeps the context it first went with, as its check looks for that.
   const sentWith = next === 'resend' && failed?.unknown && failed.context !== undefined ? failed.context : context;
-  const trying: FailedSave<S, B, C> = { body, unknown: true, seen, context: sentWith };
+  const prior = earlier === null ? undefined : sameAsFailed(earlier, body) ? earlier.prior : { body: earlier.body, context: earlier.context };
+  const trying: FailedSave<S, B, C> = { body, unknown: true, seen, context: sentWith, ...(prior ? { prior } : {}) };
   // Kept before it goes: a screen opened while the answer is on its way, or the app started again
   // after Android ended it, finds it unanswered.
   await kept.keep(place, { key, failed: trying });
@@ -166,6 +175,9 @@ export async function saveOnce<S, B, A = unknown, C = unknown>(save: SaveTry<S, 
     const told = sendAnswer(error);
     if (told === 'unknown') return { kind: 'failed', key, failed: trying, error };
     await kept.settle(place);
+    // The key went with an earlier body and the service holds it: that one was recorded, and
+    // pressing again cannot change the answer.
+    if (prior && spentKey(error)) return { kind: 'landed', body: prior.body, context: prior.context };
     if (told === 'taken') return { kind: 'taken', body, context: sentWith };
     return { kind: 'failed', key, failed: { ...trying, unknown: false }, error };
   }

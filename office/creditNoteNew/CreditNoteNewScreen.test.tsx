@@ -78,9 +78,9 @@ describe('making a credit note on the phone', () => {
   // A lost note found recorded when a changed one is made: nothing goes, and the invoice is read
   // again so that what is left to credit counts the note the office has.
   it('a lost make found recorded sends nothing and reads the invoice again', async () => {
-    const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/invoices/i-1');
     const credited = (creditedMilli: number) => ({ json: { invoice: { ...INVOICE.invoice, lines: [{ ...INVOICE.invoice.lines[0], creditedMilli }] } } });
-    office.on('GET', '/v1/invoices/:id', () => (reads().length > 1 ? credited(6_000) : credited(4_000)));
+    // Every read after the lost make went finds its 2 bags credited.
+    office.on('GET', '/v1/invoices/:id', () => (office.fake.calls('POST', '/v1/invoices/i-1/credit-notes').length > 0 ? credited(6_000) : credited(4_000)));
     office.on('POST', QUOTE, quote(24_000));
     office.once('POST', MAKE, { drop: true });
     office.show(routes, '/owner/credit-note-new?invoiceId=i-1');

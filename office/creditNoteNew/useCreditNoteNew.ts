@@ -75,7 +75,7 @@ export function useCreditNoteNew(invoiceId: string) {
     }
     const body = creditNoteBody(draft, invoice);
     const result = await action.run(async () => {
-      const outcome = await once.save(body, { invoiceId: invoice.id }, invoice);
+      const outcome = await once.save(body, { invoiceId: invoice.id });
       if (outcome.kind === 'failed') throw outcome.error;
       // Found recorded: the typed quantities go, and the invoice is read again, so that what is left to credit counts it.
       if (outcome.kind === 'landed' || outcome.kind === 'taken') {

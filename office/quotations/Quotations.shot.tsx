@@ -126,7 +126,7 @@ function New({
   const props: QuotationNewProps = {
     refused: refused ? w.t('You cannot make quotations.') : null,
     banner: banner ? w.t.msg(banner) : null,
-    recorded: recorded ? recordedNote('landed', { what: SHOP.name }, w) : null,
+    recorded: recorded ? recordedNote('landed', { what: w.t('the quotation for {shop}', { shop: SHOP.name }) }, w) : null,
     customer,
     pick: noop,
     search,

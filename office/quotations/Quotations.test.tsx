@@ -75,6 +75,19 @@ describe('quotations on the phone', () => {
     office.on('GET', '/v1/quotations', () => ({
       json: { quotations: sent().map((body) => ({ id: 'q-9', displayNumber: 'QT-0043', customer: { name: 'Sharma Kirana' }, quoteDate: '2099-01-01', validUntil: body.validUntil, status: 'OPEN', totalPaise: 125_000 })) },
     }));
+    // The new one read whole: its lines are those sent first.
+    office.on('GET', '/v1/quotations/:id', () => ({
+      json: {
+        quotation: {
+          ...{ id: 'q-9', displayNumber: 'QT-0043', status: 'OPEN', customer: { name: 'Sharma Kirana', phone: null, language: null }, quoteDate: '2099-01-01' },
+          validUntil: sent()[0].validUntil,
+          note: null,
+          lines: [{ id: 'ql-1', name: 'Basmati rice', qtyMilli: 2_500, unit: 'kg', pricePaise: 5_000, totalPaise: 12_500 }],
+          totalPaise: 125_000,
+          declineReason: null,
+        },
+      },
+    }));
     office.show({ index: QuotationNewScreen, 'owner/quotation/[id]': Opened }, '/', { role: 'SALESMAN' });
     fireEvent.press(await screen.findByText('Sharma Kirana'));
     fireEvent.changeText(screen.getByLabelText('Search an item'), 'rice');
@@ -84,7 +97,7 @@ describe('quotations on the phone', () => {
     expect(await screen.findByText('No network. Connect to the internet and try again — it will not be counted twice.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Quantity of Basmati rice'), '3');
     fireEvent.press(screen.getByText('Make quotation'));
-    expect(await screen.findByText('The earlier save of Sharma Kirana reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
+    expect(await screen.findByText('The earlier save of the quotation for Sharma Kirana reached the office and is recorded, so nothing more was sent. Check it before saving again.')).toBeTruthy();
     expect(screen.queryByLabelText('Quantity of Basmati rice')).toBeNull();
     expect(sent()).toHaveLength(1);
   });

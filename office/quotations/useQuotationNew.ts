@@ -75,7 +75,7 @@ export function useQuotationNew() {
     title: w.t('New quotation'),
     refused: allowed ? null : w.t('You cannot make quotations.'),
     banner: problem ? w.t.msg(problem) : action.error,
-    recorded: problem ? null : once.note((_, sent) => ({ what: sent?.customerName ?? '' }), w),
+    recorded: problem ? null : once.note((_, sent) => ({ what: w.t('the quotation for {shop}', { shop: sent?.customerName ?? '' }) }), w),
     customer,
     pick: setCustomer,
     search,

@@ -51,8 +51,9 @@ describe('cash handed in on the phone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(() => until(() => posts().length === 2, 'the second save'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
-    // A changed body is a changed save: the day's figures are read (and shown) before it goes.
-    expect(office.fake.calls('GET', SUMMARY)).toHaveLength(3);
+    // The screen's read, the one for the purpose before the first send, and a changed body's
+    // check (its figures shown) before it goes.
+    expect(office.fake.calls('GET', SUMMARY)).toHaveLength(4);
     const [first, second] = posts();
     expect(first).toEqual({ personId: 'p-1', amountPaise: 125_050, handedOn: today(), note: null, idempotencyKey: first.idempotencyKey });
     expect(first.idempotencyKey).toMatch(/^[0-9a-f-]{36}$/);
@@ -173,8 +174,8 @@ describe('cash handed in on the phone', () => {
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), '100');
     const readsBeforeSave = office.fake.calls('GET', SUMMARY).length;
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    // A done save reads the day again.
-    await act(() => until(() => posts().length === 1 && office.fake.calls('GET', SUMMARY).length > readsBeforeSave, 'the save and its reload'));
+    // Read for the purpose before it goes, and a done save reads the day again.
+    await act(() => until(() => posts().length === 1 && office.fake.calls('GET', SUMMARY).length >= readsBeforeSave + 2, 'the save and its reload'));
     expect(posts()[0]).toMatchObject({ personId: 'p-2', handedOn: plusDays(today(), -1) });
 
     const reads = office.fake.calls('GET', SUMMARY).length;

@@ -8,7 +8,7 @@ import { dayOk } from '../days';
 import { dayWrittenByField } from '../widgets/quickDays';
 import { handoverAmount } from '../forms';
 import { isOffice, reversesCash, ROLE_LABELS } from '../roles';
-import type { HandoverSent, Marks } from '../keyedSaves';
+import type { Before, HandoverSent } from '../keyedSaves';
 import { recordedNote, type FailedSave } from '../saveOnce';
 import { entryOf } from '../../rules/tables';
 
@@ -62,7 +62,7 @@ export interface CardState {
   note: string;
   key: string;
   /** What the last failed save sent, and whether it may still have reached the office. */
-  failed: FailedSave<Marks, HandoverSent, null> | null;
+  failed: FailedSave<Before, HandoverSent, null> | null;
   /** The amount of an earlier save found recorded after its answer was lost. */
   recorded: number | null;
   /** That save was this one, taken by the office with an answer that did not read. */

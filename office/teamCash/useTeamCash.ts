@@ -14,7 +14,7 @@ import { dayOk } from '../days';
 import { isOffice } from '../roles';
 import { handoverAmount } from '../forms';
 import { refusedAs, useReversedElsewhere } from '../reversedElsewhere';
-import { HANDOVER_SAVE, saveKeyed, type HandoverSent, type Marks } from '../keyedSaves';
+import { HANDOVER_SAVE, saveKeyed, type HandoverSent, type Before } from '../keyedSaves';
 import { newKey } from '../newKey';
 import type { KeptTry } from '../saveOnce';
 import { useKeyedAction } from '../useAction';
@@ -22,7 +22,7 @@ import { ALREADY_REVERSED, personView, teamCashView, type CardState, type Person
 import { entryOf } from '../../rules/tables';
 
 // A card shown anew takes up the save of this person that never got its answer, with its key.
-const freshCard = (kept: KeptTries<KeptTry<Marks, HandoverSent, null>>, id: string): CardState => {
+const freshCard = (kept: KeptTries<KeptTry<Before, HandoverSent, null>>, id: string): CardState => {
   const unanswered = kept.get(id);
   return { open: false, amount: '', note: '', key: unanswered?.key ?? newKey(), failed: unanswered?.failed ?? null, recorded: null };
 };
@@ -39,7 +39,7 @@ export function useTeamCash() {
   const cardRunner = useKeyedAction({ keyed: true });
   // A reversal sends no key: a second one meets "already reversed".
   const rowRunner = useKeyedAction({ keyed: false });
-  const kept = useKeptTries<KeptTry<Marks, HandoverSent, null>>(HANDOVER_SAVE.kind);
+  const kept = useKeptTries<KeptTry<Before, HandoverSent, null>>(HANDOVER_SAVE.kind);
   const [cards, setCards] = useState<Readonly<Record<string, CardState>>>({});
   const [panels, setPanels] = useState<Readonly<Record<string, boolean>>>({});
   const cardOf = (id: string) => entryOf(cards, id) ?? null;
@@ -70,7 +70,6 @@ export function useTeamCash() {
         failed: card.failed,
         body,
         context: null,
-        shown: list.data?.date === date ? list.data : undefined,
         reread: reload,
       });
       // Found recorded: its amount is named, and goes from the form, so that one more press records nothing twice.

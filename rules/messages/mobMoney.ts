@@ -38,6 +38,8 @@ export const MOB_MONEY_ENTRIES: readonly Entry[] = [
     'The earlier save of {what} reached the office and is recorded, so nothing more was sent. Check it before saving again.',
     'पिछली बार का सेव ({what}) ऑफ़िस पहुँच चुका है और दर्ज है, इसलिए दोबारा नहीं भेजा गया। फिर से सेव करने से पहले उसे जाँच लें।',
   ],
+  // A quotation found recorded is named by its shop, as a quotation, not as the shop.
+  ['the quotation for {shop}', '{shop} का कोटेशन'],
   [
     'The {amount} reached the office and is recorded, but its answer could not be read. Check the figures before recording more.',
     '{amount} ऑफ़िस पहुँच गए और दर्ज हैं, पर ऑफ़िस का जवाब पढ़ा नहीं जा सका। और दर्ज करने से पहले आँकड़े जाँच लें।',

@@ -73,9 +73,8 @@ describe('stock entry on the phone', () => {
     ['another quantity, the first found among the moves, sends nothing and names it', '20', true, 1],
   ])('an entry whose answer was lost, the screen opened again: %s', async (_, qty, landed, sends) => {
     const move = { id: 'm-1', kind: 'PURCHASE', moveDate: today(), qtyMilli: 24_000 };
-    const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
-    // The first read is before the lost entry; every later one finds it when it landed.
-    office.on('GET', '/v1/stock/:id', () => (reads().length > 1 && landed ? { json: { ...stockOf().json, moves: [move] } } : stockOf()));
+    // Every read after the lost entry went finds it when it landed.
+    office.on('GET', '/v1/stock/:id', () => (office.fake.calls('POST', '/v1/stock/moves').length > 0 && landed ? { json: { ...stockOf().json, moves: [move] } } : stockOf()));
     office.once('POST', '/v1/stock/moves', { drop: true });
     office.on('POST', '/v1/stock/moves', { status: 201, json: { onHandMilli: 54_000 } });
     office.show(routes, '/owner/stock-in?itemId=i-1');

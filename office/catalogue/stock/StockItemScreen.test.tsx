@@ -40,8 +40,8 @@ describe('the stock of one item on the phone', () => {
   // names the count recorded beside the moves read again, and the typed count goes.
   it('a count whose answer was lost, then changed, is found recorded, named, and the new one cleared', async () => {
     const move = { id: 'm-1', kind: 'ADJUSTMENT', moveDate: '2026-12-27', qtyMilli: 2_000 };
-    const reads = office.fake.calls.bind(office.fake, 'GET', '/v1/stock/i-1');
-    office.on('GET', '/v1/stock/:id', () => (reads().length > 1 ? { json: { ...answer(12_000).json, moves: [move] } } : answer(10_000)));
+    // Every read after the lost count went finds it.
+    office.on('GET', '/v1/stock/:id', () => (office.fake.calls('POST', '/v1/stock/moves').length > 0 ? { json: { ...answer(12_000).json, moves: [move] } } : answer(10_000)));
     office.once('POST', '/v1/stock/moves', { drop: true });
     office.show(routes, '/owner/stock-item/i-1');
     fireEvent.changeText(await screen.findByLabelText('Counted (Piece)'), '12');

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { catalogue } from '../../../core/api/catalogue';
 import { today } from '../../../core/clock';
 import { useSession } from '../../../core/session';
-import type { ItemRead, StockMoveRead } from '../../../rules/catalogueReads';
+import type { ItemRead } from '../../../rules/catalogueReads';
 import { useWording } from '../../../ui/useWording';
 import { explain } from '../explain';
 import type { FormErrors } from '../formErrors';
@@ -38,8 +38,6 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
   const [attempt, setAttempt] = useState(0);
   const [picking, setPicking] = useState(false);
   const once = useSaveOnce(STOCK_MOVE_SAVE);
-  // The chosen item's moves as read with its stock: a lost entry is one that is not among them.
-  const movesRead = useRef<{ itemId: string; moves: readonly StockMoveRead[] } | null>(null);
   // The name and unit of each item read here, by id.
   const [itemsRead, setItemsRead] = useState<Readonly<Record<string, { name: string; unit: string }>>>({});
   const [fieldErrors, setFieldErrors] = useState<FormErrors>({});
@@ -59,7 +57,6 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
         (answer) => {
           if (!current) return;
           const { id, name, unit, trackBatches } = answer.item;
-          movesRead.current = { itemId, moves: answer.moves };
           setItemsRead((all) => ({ ...all, [itemId]: { name, unit } }));
           setChosen({ status: 'ready', facts: { id, name, unit, trackBatches }, onHandMilli: answer.onHandMilli });
         },
@@ -105,11 +102,10 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
     setBusy(true);
     setFieldErrors({});
     setFooterError('');
-    const read = movesRead.current;
     const facts = chosen.status === 'ready' ? chosen.facts : null;
     try {
-      // The moves read with the chosen item are what the screen shows; without them they are read first.
-      const outcome = await once.save(result.payload, null, read?.itemId === result.payload.itemId ? read : undefined);
+      // The item's moves are read for the purpose before the first send: those shown may be old.
+      const outcome = await once.save(result.payload, null);
       if (outcome.kind === 'failed') throw outcome.error;
       if (outcome.kind === 'landed' || outcome.kind === 'taken') {
         // Found recorded: its quantity goes, and the item's stock is read again to count it.

@@ -85,8 +85,8 @@ export function useStockItem(id: string) {
     const saved = await run(
       'count',
       async () => {
-        // The moves the screen shows are those that stood before; without them they are read first.
-        const outcome = await once.save(body, null, stock.data ?? undefined);
+        // The item's moves are read for the purpose before the first send: those shown may be old.
+        const outcome = await once.save(body, null);
         if (outcome.kind === 'failed') throw outcome.error;
         recorded = outcome.kind === 'landed' || outcome.kind === 'taken';
       },

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import VendorRoute from '../../../app/(app)/owner/vendor/[id]';
+import { today } from '../../../core/clock';
 import VendorEditRoute from '../../../app/(app)/owner/vendor-edit';
 import VendorsRoute from '../../../app/(app)/owner/vendors';
 import { until } from '../../../test-support/fakeEvents';
@@ -144,7 +145,8 @@ describe('the vendor screens on the phone', () => {
   // again: the payment keeps its key, and a changed amount first reads the account.
   const PAYMENTS = '/v1/vendor-payments';
   const lost = 'No network. Connect to the internet and try again — it will not be counted twice.';
-  const paid = vendorAccount({ payments: [{ ...vendorAccount().payments[0], id: 'p-2', number: '5', amountPaise: 100_000 }, ...vendorAccount().payments] });
+  // The lost ₹1,000 as the office recorded it: the day and reference it was sent with.
+  const paid = vendorAccount({ payments: [{ ...vendorAccount().payments[0], id: 'p-2', number: '5', amountPaise: 100_000, paidOn: today(), reference: null }, ...vendorAccount().payments] });
   const openForm = async () => fireEvent.press(await screen.findByText('Record a payment to them'));
   const pay = async (amount: string, n: number) => {
     fireEvent.changeText(screen.getByLabelText('Amount (₹)'), amount);
@@ -184,7 +186,7 @@ describe('the vendor screens on the phone', () => {
       fireEvent.changeText(screen.getByLabelText('Amount (₹)'), again);
       fireEvent.press(screen.getByText('Save payment'));
       expect(await screen.findByText('The earlier ₹1,000 reached the office and is recorded. Check the figures before recording more.')).toBeTruthy();
-      expect(await screen.findByText('#5 · 1 Jun · Bank transfer · UTR 5521')).toBeTruthy();
+      expect(await screen.findByText(/^#5 · .* · Bank transfer$/)).toBeTruthy();
       // The typed amount is gone, so that one more press pays nothing twice.
       expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
       expect(office.fake.calls('POST', PAYMENTS)).toHaveLength(1);
@@ -198,6 +200,34 @@ describe('the vendor screens on the phone', () => {
     // A changed amount waits for the account read again.
     const gets = office.fake.calls('GET', '/v1/vendors/v-1');
     if (again === '1,200') expect(office.fake.requests.indexOf(gets[reads])).toBeLessThan(office.fake.requests.indexOf(office.fake.calls('POST', PAYMENTS)[1]));
+  });
+
+  // ₹1,000 paid and saved; the account read after it fails, so the screen still draws it without
+  // that payment. A second ₹1,000 meets a gateway's page, not the service's, and is not recorded;
+  // corrected to ₹1,200 it goes: the first ₹1,000 stood before the second was ever sent.
+  it('a second payment of the same amount after a reload that failed: the correction goes, the first not taken for the lost one', async () => {
+    let reloadFails = true;
+    office.on('GET', '/v1/vendors/:id', () => {
+      const paidOnce = office.fake.calls('POST', PAYMENTS).length > 0;
+      if (paidOnce && reloadFails) {
+        reloadFails = false;
+        return { status: 503, json: { error: { code: 'DOWN', message: 'Try later.' } } };
+      }
+      return { json: paidOnce ? paid : vendorAccount() };
+    });
+    office.once('POST', PAYMENTS, { status: 201, json: { payment: { id: 'p-2' } } }, { status: 502, text: '<html>Bad gateway</html>' });
+    office.on('POST', PAYMENTS, { status: 201, json: { payment: { id: 'p-3' } } });
+    office.show(routes, '/owner/vendor/v-1');
+    await openForm();
+    await pay('1,000', 1);
+    await act(() => until(() => !reloadFails, 'the account read again, and failing'));
+    await openForm();
+    await pay('1,000', 2);
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    await pay('1,200', 3);
+    await waitFor(() => expect(screen.queryByLabelText('Amount (₹)')).toBeNull());
+    expect(screen.queryByText('The earlier ₹1,000 reached the office and is recorded. Check the figures before recording more.')).toBeNull();
+    expect(bodies('POST', PAYMENTS).map((one) => one.amountPaise)).toEqual([100_000, 100_000, 120_000]);
   });
 
   it('keeps the pay form open while its payment is on its way', async () => {

@@ -11,7 +11,7 @@ import { useT } from '../../../core/language';
 import { useOnline } from '../../../core/online';
 import { useKeptTries, useSession } from '../../../core/session';
 import { useWording } from '../../../ui/useWording';
-import { saveKeyed, VENDOR_PAYMENT_SAVE, type Marks } from '../../keyedSaves';
+import { saveKeyed, VENDOR_PAYMENT_SAVE, type Before } from '../../keyedSaves';
 import { unkeyed, type FailedSave, type KeptTry } from '../../saveOnce';
 import { explain } from '../explain';
 import { newKey } from '../../newKey';
@@ -36,7 +36,7 @@ export interface PayState {
   form: PayForm;
   key: string;
   /** What the last failed save sent, and whether it may still have reached the service. */
-  failed: FailedSave<Marks, PaySent, null> | null;
+  failed: FailedSave<Before, PaySent, null> | null;
   /** The amount of an earlier payment found recorded after its answer was lost. */
   recorded: number | null;
   /** That payment was this one, taken by the office with an answer that did not read. */
@@ -68,7 +68,7 @@ export function useVendor(id: string) {
   const view = useMemo(() => (state.data ? accountView(state.data, day, w) : null), [state.data, day, w]);
   const [pay, setPay] = useState<PayState | null>(null);
   const [boxes, setBoxes] = useState<Readonly<Record<string, ReverseBox>>>({});
-  const kept = useKeptTries<KeptTry<Marks, PaySent, null>>(VENDOR_PAYMENT_SAVE.kind);
+  const kept = useKeptTries<KeptTry<Before, PaySent, null>>(VENDOR_PAYMENT_SAVE.kind);
 
   // A form opened again takes up the payment to this vendor that never got its answer, with its key.
   const togglePay = () => {
@@ -95,7 +95,6 @@ export function useVendor(id: string) {
       failed: pay.failed,
       body: unkeyed(body),
       context: null,
-      shown: state.data ?? undefined,
       reread: () => state.reload(),
     }).then((outcome) => {
       if (outcome.kind === 'saved') {

@@ -206,7 +206,7 @@ describe("a vendor's account", () => {
 
   // The lost payment is the first one's twin: what matched it before it went is what it is not.
   const [first] = vendorAccount().payments;
-  const lost = { vendorId: 'v-1', amountPaise: first.amountPaise, mode: first.mode, paidOn: first.paidOn, reference: null };
+  const lost = { vendorId: 'v-1', amountPaise: first.amountPaise, mode: first.mode, paidOn: first.paidOn, reference: first.reference ?? null };
   const marks = (over: Parameters<typeof vendorAccount>[0] = {}) => VENDOR_PAYMENT_SAVE.marks(vendorAccount(over), lost, null);
   it.each<[string, Parameters<typeof vendorAccount>[0], boolean]>([
     ['the same payments', {}, false],
@@ -214,6 +214,8 @@ describe("a vendor's account", () => {
     ['the payment reversed meanwhile', { payments: [{ ...first, status: 'REVERSED' }] }, false],
     ['a new payment of the same', { payments: [{ ...first, id: 'p-2' }, first] }, true],
     ['a new payment of another amount', { payments: [{ ...first, id: 'p-2', amountPaise: first.amountPaise + 100 }, first] }, false],
+    ['a new payment of the same on another day', { payments: [{ ...first, id: 'p-2', paidOn: '2020-01-01' }, first] }, false],
+    ['a new payment of the same with another reference', { payments: [{ ...first, id: 'p-2', reference: 'UTR-OTHER-99' }, first] }, false],
   ])('the account read again after a lost payment, %s: landed %s', (_case, over, moved) => expect(landedBy(marks(), marks(over))).toBe(moved));
 
   it('tells an earlier payment found recorded, in both languages', () => {
