@@ -35,7 +35,6 @@ import {
   HINDI_SHOP_RECORD,
   QUICK_BILL_INVOICE,
   QUICK_GOODS,
-  invoiceOf,
   JAI_AMBE,
   KAVERI,
   LAST_ORDER_GOODS,
@@ -63,7 +62,6 @@ import {
   SUGAR,
   TEA,
   TOMORROW,
-  transportOf,
   DAL,
   type Goods,
 } from './dayShops';
