@@ -100,7 +100,7 @@ shots(
     'pay-part-qr': () => <Pay steps={[press(over), type('Amount in rupees', TYPED.partRupees), press('UPI'), type('UPI reference (UTR) — optional', TYPED.utr)]} />,
     'pay-part-over': () => <Pay steps={[press(over), type('Amount in rupees', WIDEST['pay-part-over'].typed)]} />,
     'pay-none': () => <Pay steps={[press('Nothing now — on khata')]} />,
-    'pay-above-one-payment': () => <Pay totalPaise={WIDEST['pay-above-one-payment'].totalPaise} taxPaise={gstIn(WIDEST['pay-above-one-payment'].totalPaise)} />,
+    'pay-above-one-payment': () => <Pay shop={WIDEST['pay-above-one-payment'].shop.name} totalPaise={WIDEST['pay-above-one-payment'].totalPaise} taxPaise={gstIn(WIDEST['pay-above-one-payment'].totalPaise)} />,
     'pay-saving': () => <Pay saving />,
     'pay-failed': () => <Pay failed />,
   }),

@@ -90,7 +90,7 @@ shots(
     ),
     'nothing-owed': () => <Collect phone={SALESMAN_PHONE} params={OWES_NOTHING} />,
     // The longest shop owes more than one payment can be: the full balance is offered but not chosen.
-    'owes-above-limit': () => <Collect phone={SALESMAN_PHONE} params={FROM_SHOP} snapshot={WIDEST['owes-above-limit'].snapshot} />,
+    'owes-above-limit': () => <Collect phone={SALESMAN_PHONE} params={{ customerId: WIDEST['owes-above-limit'].customerId }} snapshot={WIDEST['owes-above-limit'].snapshot} />,
     'bill-above-limit': () => <Collect params={{ ...FROM_STOP, amount: String(WIDEST['bill-above-limit'].amountPaise) }} />,
     'other-wrong': () => <Collect steps={[press('Other amount'), type('Amount in rupees', TYPED.rupeesMisgrouped)]} />,
     'upi-short-reference': () => <Collect steps={[press('UPI'), upiRef(TYPED.utrShort)]} />,

@@ -31,6 +31,10 @@ export interface PictureDay {
   /** Every item the pictures show, sold or no longer. */
   items: readonly Item[];
   dues: Snapshot['dues'];
+  /** Each shop's khata as the office holds it, whose dues are `dues`. */
+  khatas: Readonly<Record<string, readonly { id: string; entryDate: string; debitPaise: number; creditPaise: number; label?: string; reference?: string }[]>>;
+  /** The widest figures, each for its own state: the dues a state reads, or a bill for a shop. */
+  widest: readonly { state: string; dues?: Snapshot['dues']; shopId?: string; totalPaise?: number }[];
   history: Snapshot['history'];
   myOrders: readonly MyOrder[];
   /** Every day of delivery orders a picture shows. */
@@ -238,6 +242,36 @@ export function contradictions(day: PictureDay): string[] {
     for (const open of (row as { open?: { label: string; date: string; outstandingPaise: number }[] }).open ?? []) {
       const inv = invoices.get(open.label);
       if (inv && (inv.customerId !== shopId || inv.invoiceDate !== open.date || open.outstandingPaise > inv.totalPaise)) found.push(`dues of "${shops.get(shopId)?.name}": ${open.label} is not the invoice of that number`);
+    }
+  }
+
+  // What the office holds stands in its khatas: a payment it refused as already recorded is there,
+  // recorded before the phone tried it; a bill it answered before a phone's last run is on that phone.
+  const khataOf = (shopId: string) => day.khatas[shopId] ?? [];
+  for (const op of entries) {
+    if (op.kind !== 'payment' || op.state !== 'failed' || op.lastError?.code !== 'DUPLICATE') continue;
+    const reference = op.payload?.reference ?? op.display.reference ?? null;
+    const tried = istToday(op.createdAt);
+    const held = khataOf(op.display.customerId).some((e) => e.creditPaise === op.display.amountPaise && e.entryDate <= tried && (reference === null || e.reference === reference));
+    if (!held) found.push(`the payment entry ${op.id}: refused as already recorded, but "${shops.get(op.display.customerId)?.name}"'s khata has no such payment`);
+  }
+  const lastRun = Math.max(...day.phones.map((phone) => phone.lastSync));
+  for (const op of entries) {
+    if (op.kind !== 'bill' || op.state !== 'done' || op.doneAt === null || op.doneAt === undefined || op.doneAt > lastRun) continue;
+    const inv = (op.result as { invoice?: Invoice | null } | null)?.invoice;
+    if (inv && !khataOf(inv.customerId).some((e) => e.id === inv.id && e.debitPaise === inv.totalPaise))
+      found.push(`invoice ${inv.displayNumber}: answered before a phone's last run, but not in "${shops.get(inv.customerId)?.name}"'s khata`);
+  }
+  // The widest figures too are dues and bills a shop can have: within its credit limit, where it has one.
+  for (const wide of day.widest) {
+    const limitOf = (shopId: string) => shops.get(shopId)?.creditLimitPaise ?? null;
+    for (const [shopId, row] of Object.entries(wide.dues ?? {})) {
+      const limit = limitOf(shopId);
+      if (limit && row.balancePaise > limit) found.push(`the widest "${wide.state}": "${shops.get(shopId)?.name}" owes ${row.balancePaise} paise on a credit limit of ${limit}`);
+    }
+    if (wide.shopId && wide.totalPaise !== undefined) {
+      const limit = limitOf(wide.shopId);
+      if (limit && balanceOf(wide.shopId) + wide.totalPaise > limit) found.push(`the widest "${wide.state}": a bill of ${wide.totalPaise} paise takes "${shops.get(wide.shopId)?.name}" above its credit limit of ${limit}`);
     }
   }
 

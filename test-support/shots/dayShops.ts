@@ -303,9 +303,22 @@ export const CANCELLED_INVOICE = invoiceOf(122, stopId(14), SRI_VENKATESHWARA, S
   outstandingPaise: 0,
 });
 
+/** The owner's quick bill at the godown's counter for the longest shop: tea and soap, all on khata. */
+export const QUICK_GOODS: Goods = [
+  { item: TEA, qtyMilli: 6_000 },
+  { item: SOAP, qtyMilli: 48_000 },
+];
+/** The quick bill's invoice, as the office answered it at 10:13: nothing paid yet. */
+export const QUICK_BILL_INVOICE = invoiceOf(126, sampleId(7601), SHOT_SHOP, QUICK_GOODS, { transport: transportOf({ vehicleNo: 'MH12QW0007' }) });
+
+/** Gupta Kirana's cheque, which the office recorded at its counter yesterday when the shop's son brought a copy. */
+export const CHEQUE_NO = '004512';
+export const GUPTA_CHEQUE_PAISE = 999_50;
+
 // ---- Khatas: each shop's dues are what the rules work out of its khata on the day.
 
-type KhataEntry = LedgerEntry & { label?: string };
+/** A khata's entry; a payment carries its cheque number or UTR where it has one. */
+export type KhataEntry = LedgerEntry & { label?: string; reference?: string };
 const bill = (id: string, days: number, paise: number, label: string, dueDays = days): KhataEntry => ({
   id,
   seq: 0,
@@ -315,25 +328,29 @@ const bill = (id: string, days: number, paise: number, label: string, dueDays = 
   creditPaise: 0,
   label,
 });
-const paid = (id: string, days: number, paise: number): KhataEntry => ({ id, seq: 0, entryDate: shotDay(days), debitPaise: 0, creditPaise: paise });
+const paid = (id: string, days: number, paise: number, reference?: string): KhataEntry => ({ id, seq: 0, entryDate: shotDay(days), debitPaise: 0, creditPaise: paise, ...(reference ? { reference } : {}) });
 const onInvoice = (inv: Invoice): KhataEntry => bill(inv.id, daysBetween(DAY, inv.invoiceDate), inv.totalPaise, inv.displayNumber);
 
 /** Cash the salesman took this morning and the office has: Shri Lakshmi's part payment, and R-7 Stores' yesterday's bill. */
 export const LAKSHMI_CASH_PAISE = 18_000_00;
 export const R7_CASH_PAISE = 500_00;
 
-const KHATAS: Record<string, KhataEntry[]> = {
-  // An old bill part paid and late, a newer one not yet due, today's invoice, and this morning's cash.
+/** Each shop's khata as the office holds it at the pictures' moment. */
+export const KHATAS: Record<string, KhataEntry[]> = {
+  // An old bill part paid and late, a newer one not yet due, today's invoice, this morning's cash,
+  // and the owner's quick bill, answered at 10:13 and on the salesman's phone since her 10:26 run.
   [SHOP_ID]: [
     bill('i48', -75, 38_450_50, shotNumber(48), -45),
     paid('p48', -40, 20_000_00),
     bill('i112', -10, 27_830_00, shotNumber(112), 5),
     onInvoice(SHOT_INVOICE),
     paid('p-cash', 0, LAKSHMI_CASH_PAISE),
+    onInvoice(QUICK_BILL_INVOICE),
   ],
   // Paid ahead.
   [HINDI_SHOP_RECORD.id]: [paid('p2', -3, 1_500_00)],
-  [GUPTA_KIRANA.id]: [bill('i101', -20, 14_560_00, shotNumber(101), -5)],
+  // Its cheque, recorded at the office's counter yesterday: the salesman's try of it this morning is refused as already in.
+  [GUPTA_KIRANA.id]: [bill('i101', -20, 14_560_00, shotNumber(101), -5), paid('p-chq', -1, GUPTA_CHEQUE_PAISE, CHEQUE_NO)],
   // Yesterday's small bill, paid in cash this morning: the shop owes nothing.
   [R7.id]: [bill('i120', -1, R7_CASH_PAISE, shotNumber(120), 6), paid('p-r7', 0, R7_CASH_PAISE)],
   [MAHALAXMI.id]: [onInvoice(DELIVERED_INVOICE)],

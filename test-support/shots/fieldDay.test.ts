@@ -13,8 +13,12 @@ import {
   DELIVERED_INVOICE,
   DELIVERED_PAYMENT,
   DUES,
+  CHEQUE_NO,
+  duesWithMore,
   FULL_STOP,
+  GUPTA_KIRANA,
   HISTORY,
+  QUICK_BILL_INVOICE,
   LOTUS,
   NAMED,
   RICE,
@@ -41,6 +45,9 @@ const onPhoneOf = (personId: string, change: (entries: readonly OutboxEntry[]) =
   phones: day.phones.map((phone) => (phone.person.id === personId ? { ...phone, entries: change(phone.entries) } : phone)),
 });
 const mine = (e: OutboxEntry, personId = SALESMAN_PHONE.person.id) => ({ ...e, personId }) as OutboxEntry;
+type Khata = PictureDay['khatas'][string];
+const onKhata = (shopId: string, change: (khata: Khata) => Khata) => (day: PictureDay): PictureDay => ({ ...day, khatas: { ...day.khatas, [shopId]: change(day.khatas[shopId] ?? []) } });
+const onWidest = (state: string, over: Partial<PictureDay['widest'][number]>) => (day: PictureDay): PictureDay => ({ ...day, widest: day.widest.map((wide) => (wide.state === state ? { ...wide, ...over } : wide)) });
 const withEntry = (e: OutboxEntry, personId = SALESMAN_PHONE.person.id) => onPhoneOf(personId, (entries) => [...entries, mine(e, personId)]);
 const DELIVERED_STATUS = DELIVERED_HERE_ENTRIES[0];
 const deliveryMan = FIELD_DAY.phones.find((phone) => phone.entries.some((op) => op.id === DELIVERED_STATUS.id))!.person.id;
@@ -145,6 +152,13 @@ describe('the field day', () => {
       'refused as "Cheque number must be 6 digits", but 004512 is 6 digits',
     ],
     ['one UTR on two payments', onPhoneOf(deliveryMan, (entries) => entries.map((op) => (op.id === DELIVERED_PAYMENT.id ? ({ ...op, payload: { ...op.payload, reference: (HINDI_UPI.payload as { reference: string | null }).reference } } as OutboxEntry) : op))), 'is also the payment'],
+    // What the office holds: a payment it refused as already in stands in the khata, a bill it answered before a run is on the phone.
+    ["a cheque refused as already recorded that the shop's khata lacks", onKhata(GUPTA_KIRANA.id, (khata) => khata.filter((e) => e.reference !== CHEQUE_NO)), `refused as already recorded, but "${GUPTA_KIRANA.name}"'s khata has no such payment`],
+    ['a cheque refused as already recorded, recorded only after the try', onKhata(GUPTA_KIRANA.id, (khata) => khata.map((e) => (e.reference === CHEQUE_NO ? { ...e, entryDate: '2026-10-01' } : e))), 'refused as already recorded'],
+    ['a cheque refused as already recorded, the khata holding another cheque', onKhata(GUPTA_KIRANA.id, (khata) => khata.map((e) => (e.reference === CHEQUE_NO ? { ...e, reference: '004513' } : e))), 'refused as already recorded'],
+    ["a quick bill answered before the salesman's run, not in the shop's khata", onKhata(SHOP_ID, (khata) => khata.filter((e) => e.id !== QUICK_BILL_INVOICE.id)), `invoice ${QUICK_BILL_INVOICE.displayNumber}: answered before a phone's last run, but not in "${SHOT_SHOP.name}"'s khata`],
+    ['the widest dues at a shop with a credit limit', onWidest('owes-above-limit', { dues: duesWithMore(SHOP_ID, MAX_PAISE + 2_34_56_789_50) }), `the widest "owes-above-limit": "${SHOT_SHOP.name}" owes`],
+    ['the widest bill for a shop with a credit limit', onWidest('pay-above-one-payment', { shopId: SHOP_ID }), `the widest "pay-above-one-payment": a bill of 12345679000 paise takes "${SHOT_SHOP.name}" above its credit limit`],
     ['money taken for goods before they were delivered', withEntry(remade(DELIVERED_PAYMENT, 'early', '10:10', { payload: { ...DELIVERED_PAYMENT.payload, orderId: DELIVERED_HERE.id, reference: null, mode: 'CASH' } } as Partial<OutboxEntry>), deliveryMan), 'paid at 10:10 for goods delivered at 10:15'],
     ['a stop tried after it was delivered', withEntry(remade(DAY_OPS[0], 'late-try', '10:25', { entity: DELIVERED_HERE.id, display: { ...DAY_OPS[0].display, customerId: DELIVERED_HERE.customer.id, customerName: DELIVERED_HERE.customer.name, orderId: DELIVERED_HERE.id, orderNumber: DELIVERED_HERE.number } } as Partial<OutboxEntry>), deliveryMan), 'tried at 10:25 after it was delivered'],
     ['an entry made after the moment', withEntry(remade(R7_CASH, 'later', '11:05')), "made at 11:05 on 2026-09-30, outside the day's work"],

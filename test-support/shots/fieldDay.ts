@@ -29,9 +29,12 @@ import {
   DUES,
   duesWithMore,
   figuresOf,
+  CHEQUE_NO,
+  GUPTA_CHEQUE_PAISE,
   GUPTA_KIRANA,
   HINDI_SHOP_RECORD,
-  invoiceOf,
+  QUICK_BILL_INVOICE,
+  QUICK_GOODS,
   JAI_AMBE,
   KAVERI,
   LAST_ORDER_GOODS,
@@ -59,7 +62,6 @@ import {
   SUGAR,
   TEA,
   TOMORROW,
-  transportOf,
   DAL,
   type Goods,
 } from './dayShops';
@@ -234,7 +236,6 @@ const at = (time: string) => Date.parse(shotAt(time));
 export const sent = (time: string): Partial<OutboxEntry> => ({ state: 'done', attempts: 1, doneAt: at(time) + 60_000 });
 
 /** The references the day's payments carry, each one payment's: cheque numbers and UPI payments' UTRs. */
-export const CHEQUE_NO = '004512';
 /** Shri Lakshmi's cheque, written more than three months back. */
 export const STALE_CHEQUE_NO = '318406';
 const HINDI_UTR = '427310045512';
@@ -348,7 +349,7 @@ export const STALE_CHEQUE = tried(payment(SHOT_SHOP, LAKSHMI_CHEQUE_PAISE, 'CHEQ
 export const SHOTS_OPS: OutboxEntry[] = [
   payment(SHOT_SHOP, LAKSHMI_CASH_PAISE, 'CASH', '08:45', sent('08:45')),
   tried(payment(HINDI_SHOP_RECORD, 2_500_00, 'UPI', '09:25'), NO_ANSWER, STUCK_AFTER + 1),
-  tried(payment(GUPTA_KIRANA, 999_50, 'CHEQUE', '09:45'), CHEQUE_ALREADY_IN),
+  tried(payment(GUPTA_KIRANA, GUPTA_CHEQUE_PAISE, 'CHEQUE', '09:45'), CHEQUE_ALREADY_IN),
   payment(R7, R7_CASH_PAISE, 'CASH', '10:00', sent('10:00')),
   STALE_CHEQUE,
 ];
@@ -395,10 +396,6 @@ export const DELIVERY_OFFICE: OfficeCashRow = {
 
 // ---- The owner's phone: a quick bill made for the longest shop at the godown's counter
 
-const QUICK_GOODS: Goods = [
-  { item: TEA, qtyMilli: 6_000 },
-  { item: SOAP, qtyMilli: 48_000 },
-];
 const quickBillMade = (() => {
   const made = sample('bill', SHOP_ID);
   const totalPaise = figuresOf(QUICK_GOODS).totalPaise;
@@ -416,8 +413,6 @@ const quickBillMade = (() => {
 export const SHORT_BATCH = { batchNo: 'TD-0926', item: TEA, qtyMilli: 4_000 } as const;
 /** The quick bill's goods, as the cart's payment step counts and totals them. */
 export const QUICK_BILL_GOODS = QUICK_GOODS;
-/** The quick bill's invoice, as the office answered it: nothing paid yet. */
-export const QUICK_BILL_INVOICE = invoiceOf(126, sampleId(7601), SHOT_SHOP, QUICK_GOODS, { transport: transportOf({ vehicleNo: 'MH12QW0007' }) });
 /** The quick bill still on the phone. */
 export const QUICK_BILL: OutboxEntry = quickBillMade;
 /** The quick bill once the office took it. */
@@ -434,8 +429,11 @@ export const DAY_INVOICES: Invoice[] = [SHOT_INVOICE, DELIVERED_INVOICE, SIGNED_
 
 // ---- The widest figures: each only in the state named for it, never in the day itself
 
-/** Collect from a shop that owes more than one payment can be. */
-const OWES_ABOVE = duesWithMore(SHOP_ID, MAX_PAISE + 2_34_56_789_50);
+/** Collect from a shop that owes more than one payment can be: a shop without a credit limit. */
+const OWES_ABOVE_SHOP = NAMED[5];
+const OWES_ABOVE = duesWithMore(OWES_ABOVE_SHOP.id, MAX_PAISE + 2_34_56_789_50);
+/** A counter bill above what one payment can be, for a shop without a credit limit. */
+const PAYS_ABOVE_SHOP = NAMED[6];
 /** A shop that owes exactly the most one payment can be: a bill of a crore and a rupee, less a part paid with its paise. */
 const OWES_MOST_SHOP = NAMED[3];
 const OWES_MOST_DUES = duesWithMore(OWES_MOST_SHOP.id, 1_00_01_250_00, 1_250_01);
@@ -447,13 +445,13 @@ const OWES_MOST_DUES = duesWithMore(OWES_MOST_SHOP.id, 1_00_01_250_00, 1_250_01)
 export const SHOTS_SNAPSHOT: Snapshot = shotSnapshot();
 
 export const WIDEST = {
-  'owes-above-limit': { snapshot: { ...SHOTS_SNAPSHOT, dues: OWES_ABOVE } },
+  'owes-above-limit': { snapshot: { ...SHOTS_SNAPSHOT, dues: OWES_ABOVE }, customerId: OWES_ABOVE_SHOP.id },
   'whole-balance': {
     snapshot: { ...SHOTS_SNAPSHOT, dues: OWES_MOST_DUES },
     order: { ...stopOf(OWES_MOST_SHOP.id), balancePaise: OWES_MOST_DUES[OWES_MOST_SHOP.id].balancePaise },
   },
   'bill-above-limit': { amountPaise: MAX_PAISE + 1 },
-  'pay-above-one-payment': { totalPaise: 12_34_56_790_00 },
+  'pay-above-one-payment': { totalPaise: 12_34_56_790_00, shop: PAYS_ABOVE_SHOP },
   'pay-part-over': { typed: '99999999999' },
   long: { amountPaise: MAX_PAISE },
   // The rings and the day card at their widest count and figure.

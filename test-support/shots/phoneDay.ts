@@ -36,6 +36,8 @@ import {
   DUES,
   HINDI_SHOP_RECORD,
   HISTORY,
+  KHATAS,
+  WIDEST,
   SHOTS_SNAPSHOT,
   OIL,
   OWNER,
@@ -166,6 +168,16 @@ export const PHONES: readonly Phone[] = [SALESMAN_PHONE, DELIVERY_PHONE, OWNER_P
 /** The owner's phone as it was at 10:12, the quick bill just made: its last run reached the office at 09:50. */
 export const OWNER_BEFORE_ANSWER: Phone = { person: OWNER, ops: madeBy(OWNER, [QUICK_BILL]), lastSync: at('09:50') };
 
+/**
+ * The salesman's phone after her next run, at the pictures' moment: the office took all that was on
+ * its way, and what it refused stays for her. Only now may she switch business.
+ */
+export const SALESMAN_ALL_SENT: Phone = {
+  ...SALESMAN_PHONE,
+  ops: SALESMAN_OPS.map((op) => (op.state === 'pending' || op.state === 'stuck' ? ({ ...op, state: 'done', doneAt: SHOT_NOW } as OutboxEntry) : op)),
+  lastSync: SHOT_NOW,
+};
+
 /** The phone of the person in that role. */
 export const phoneOf = (role: string): Phone => PHONES.find((phone) => phone.person.role === role) ?? SALESMAN_PHONE;
 
@@ -243,6 +255,12 @@ export const FIELD_DAY: PictureDay = {
   items: [...SHOT_ITEMS, RETIRED],
   people: PEOPLE,
   dues: DUES,
+  khatas: KHATAS,
+  widest: Object.entries(WIDEST).map(([state, wide]) => ({
+    state,
+    ...('snapshot' in wide ? { dues: wide.snapshot.dues } : {}),
+    ...('shop' in wide ? { shopId: wide.shop.id, totalPaise: wide.totalPaise } : {}),
+  })),
   history: HISTORY,
   myOrders: SHOTS_SNAPSHOT.myOrders,
   deliveries: DELIVERY_DAYS,

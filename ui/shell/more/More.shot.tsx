@@ -2,17 +2,16 @@
 import { useT } from '../../../core/language';
 import type { SessionUser } from '../../../core/sessionUser';
 import { APP } from '../../../core/appIdentity';
-import { outboxStatus } from '../../../core/outbox/ready';
-import { SHOT_DAY, SHOT_NOW } from '../../../test-support/shots/day';
+import { SHOT_DAY } from '../../../test-support/shots/day';
 import { OTHER_BUSINESSES, SALESMAN_OF_MANY } from '../../../test-support/shots/fieldDay';
-import { DELIVERY_PHONE, OWNER_PHONE, SALESMAN_PHONE, type Phone } from '../../../test-support/shots/phoneDay';
+import { DELIVERY_PHONE, OWNER_PHONE, SALESMAN_ALL_SENT, SALESMAN_PHONE, statusOn, type Phone } from '../../../test-support/shots/phoneDay';
 import { bothLanguages, shots } from '../../../test-support/shots/shots';
 import { MoreScreen } from './MoreScreen';
 import { lastReachedLine, switchRefusal, versionLine, type Counts } from './moreModel';
 
 // The salesman with every business she works for, on her phone; the owner's and the delivery
 // man's phones beside, each with its own outbox.
-const counts = (phone: Phone): Counts => outboxStatus(phone.ops);
+const counts = (phone: Phone): Counts => statusOn(phone);
 const SALESMAN = SALESMAN_OF_MANY;
 
 /** The last sync as the status holds it; the line is worded as the tab words it, in the picture's language. */
@@ -45,7 +44,7 @@ shots(
   bothLanguages({
     busy: () => <More user={SALESMAN} counts={counts(SALESMAN_PHONE)} lastSync={SALESMAN_PHONE.lastSync} />,
     // Her next run sent all it could: the failed entries are no longer on their way, so they do not hold a switch back.
-    switching: () => <More user={SALESMAN} counts={{ waiting: 0, stuck: 0, failed: counts(SALESMAN_PHONE).failed }} lastSync={SHOT_NOW} switchingId={OTHER_BUSINESSES[0].id} />,
+    switching: () => <More user={SALESMAN} counts={counts(SALESMAN_ALL_SENT)} lastSync={SALESMAN_ALL_SENT.lastSync} switchingId={OTHER_BUSINESSES[0].id} />,
     'all-sent': () => <More user={OWNER_PHONE.person} counts={counts(OWNER_PHONE)} lastSync={OWNER_PHONE.lastSync} />,
     waiting: () => <More user={DELIVERY_PHONE.person} counts={counts(DELIVERY_PHONE)} lastSync={DELIVERY_PHONE.lastSync} />,
   }),
