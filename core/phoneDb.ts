@@ -70,13 +70,18 @@ export function resumeUse(db: PhoneDb): void {
 /** Whether the session of this opening still lasts. */
 export const inUse = (db: PhoneDb): boolean => !ended.has(db);
 
+/** Writes a meta value through the database or a transaction of it. */
+export async function putMeta(sql: SqlDb, key: string, value: unknown): Promise<void> {
+  await sql.runAsync('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value', [
+    key,
+    JSON.stringify(value) ?? 'null',
+  ]);
+}
+
 /** Stores a meta value; for a session that has ended, nothing is written. */
 export async function setMeta(db: PhoneDb, key: string, value: unknown): Promise<void> {
   if (!inUse(db)) return;
-  await db.sql.runAsync(
-    'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
-    [key, JSON.stringify(value) ?? 'null'],
-  );
+  await putMeta(db.sql, key, value);
 }
 
 /**
@@ -103,9 +108,9 @@ export async function forgetDaysBefore(db: PhoneDb, day: string): Promise<void> 
   }
 }
 
-/** Lets go of every meta value whose key begins with the prefix. */
-export async function forgetMetaOf(db: PhoneDb, prefix: string): Promise<void> {
-  await db.sql.runAsync('DELETE FROM meta WHERE substr(key, 1, ?) = ?', [prefix.length, prefix]);
+/** Lets go of every meta value whose key begins with the prefix, through the database or a transaction of it. */
+export async function forgetMetaOf(sql: SqlDb, prefix: string): Promise<void> {
+  await sql.runAsync('DELETE FROM meta WHERE substr(key, 1, ?) = ?', [prefix.length, prefix]);
 }
 
 export interface PhoneLease {

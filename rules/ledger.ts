@@ -1,6 +1,6 @@
 // A customer's running account (khata): dues with ageing, statements, the financial year and
 // invoice numbers. Days are India day texts, which compare as text.
-import { isIsoDay } from './typedDays';
+import { isoDayDate } from './typedDays';
 
 /** One entry of a customer's ledger; the service's further fields pass through untouched. */
 export interface LedgerEntry {
@@ -40,10 +40,7 @@ export interface LedgerStatement<E extends LedgerEntry = LedgerEntry> {
 const DAY_MS = 86400000;
 /** Midnight UTC of a real calendar day, or NaN. */
 function dayMs(day: string): number {
-  if (!isIsoDay(day)) return NaN;
-  const at = new Date(0);
-  at.setUTCFullYear(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
-  return at.getTime();
+  return isoDayDate(day)?.getTime() ?? NaN;
 }
 
 /**

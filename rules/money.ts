@@ -126,14 +126,17 @@ export function qtyRule(input: string): string | null {
   return sizeRule(cleaned, 6, 3) ?? 'The quantity must be more than 0';
 }
 
+/** Whole rupees one record holds, as `parseRupees` reads them. */
+const RUPEE_DIGITS = 7;
+
 /** The same for `parseRupees`: too many decimals or whole digits; null otherwise. */
 export function rupeesRule(input: unknown): string | null {
   if (parseRupees(input) !== null) return null;
-  return sizeRule(String(input).trim().replace(/[₹,]/g, '').replace(SPACE, ''), 7, 2);
+  return sizeRule(String(input).trim().replace(/[₹,]/g, '').replace(SPACE, ''), RUPEE_DIGITS, 2);
 }
 
 /** What `rupeesRule` says of an amount with more whole digits than one record holds. */
-export const TOO_MANY_RUPEES = 'At most 7 digits before the point';
+export const TOO_MANY_RUPEES = `At most ${RUPEE_DIGITS} digits before the point`;
 
 /**
  * Why an amount field refuses what was typed: the rule of amounts it broke (too many digits before

@@ -42,10 +42,6 @@ export const STATES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /**
- * Two digits of state, the holder's PAN (five letters, four digits, a letter), an entity digit or
- * letter other than 0, "Z", and a check character (its value is not verified).
- */
-/**
  * Every state with its shown name, in the order of the shown names in `lang`: a Hindi list in
  * the English names' order reads as no order at all.
  */
@@ -56,6 +52,10 @@ export function statesByShownName(show: (english: string) => string, lang: strin
     .sort((a, b) => order.compare(a.name, b.name));
 }
 
+/**
+ * Two digits of state, the holder's PAN (five letters, four digits, a letter), an entity digit or
+ * letter other than 0, "Z", and a check character (its value is not verified).
+ */
 export const GSTIN_RE = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
 
 const GSTIN_CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';

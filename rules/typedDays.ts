@@ -72,3 +72,12 @@ export const dayFirstText = (text: string, separator: '/' | '-'): string =>
  * handed on as it stands is no day either.
  */
 export const isIsoDay = (text: string | null | undefined): boolean => typeof text === 'string' && readTypedDay(text, ['iso']) === text;
+
+/** Midnight UTC of a `YYYY-MM-DD` day, or null for a text that is none. */
+export function isoDayDate(text: string): Date | null {
+  if (!isIsoDay(text)) return null;
+  // setUTCFullYear, unlike Date.UTC, takes the year as it is written.
+  const at = new Date(0);
+  at.setUTCFullYear(Number(text.slice(0, 4)), Number(text.slice(5, 7)) - 1, Number(text.slice(8, 10)));
+  return at;
+}

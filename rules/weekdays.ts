@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { dateSchema, orderLinesSchema, orderNoteSchema, type OrderLine } from './orders';
 import { across, change, orNull, uuid, whole } from './schema';
 import { translate } from './translate';
-import { isIsoDay } from './typedDays';
+import { isoDayDate } from './typedDays';
 
 export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 export type Weekday = (typeof WEEKDAYS)[number];
@@ -21,11 +21,8 @@ const SPAN_TEXTS: ReadonlyMap<number, string> = new Map([
 
 /** Monday 0 ... Sunday 6 for a day text, or -1 for a text that is not a day. */
 function weekdayIndex(day: string): number {
-  if (!isIsoDay(day)) return -1;
-  // setUTCFullYear, unlike Date.UTC, takes years 0 to 99 as they are written.
-  const date = new Date(0);
-  date.setUTCFullYear(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
-  return (date.getUTCDay() + 6) % 7;
+  const date = isoDayDate(day);
+  return date ? (date.getUTCDay() + 6) % 7 : -1;
 }
 
 /** The mask bit of the day's weekday (0 for a text that is not a day). */

@@ -10,7 +10,7 @@ import { ApiError, badAnswer, NetworkError, refusesPerson } from '../errors';
 import type { ClosedOrder, OutboxHalt } from '../outbox/ladder';
 import type { ProofReader } from '../outbox/sender';
 import type { OutboxStore } from '../outbox/store';
-import { DAY_KEY_PREFIXES, forgetDaysBefore, getMeta, inUse, phoneLease, setMeta, type PhoneDb } from '../phoneDb';
+import { DAY_KEY_PREFIXES, forgetDaysBefore, forgetMetaOf, getMeta, inUse, phoneLease, putMeta, setMeta, type PhoneDb } from '../phoneDb';
 import { delivers } from '../roles';
 import type { SessionUser } from '../sessionUser';
 import { endReasonOf, samePerson, type EndReason } from '../session/state';
@@ -109,17 +109,12 @@ export async function keptRefusal(db: PhoneDb): Promise<string | null> {
 export async function forgetBusiness(db: PhoneDb, words: string): Promise<void> {
   await db.sql.withExclusiveTransactionAsync(async (txn) => {
     await txn.runAsync('DELETE FROM meta WHERE key IN (?, ?)', [BOOTSTRAP_KEY, LAST_SYNC_KEY]);
-    for (const prefix of DAY_KEY_PREFIXES) {
-      await txn.runAsync('DELETE FROM meta WHERE substr(key, 1, ?) = ?', [prefix.length, prefix]);
-    }
+    for (const prefix of DAY_KEY_PREFIXES) await forgetMetaOf(txn, prefix);
     await txn.runAsync(
       "UPDATE outbox SET data = json_set(data, '$.result', json('null')) WHERE state IN (?, ?) AND json_extract(data, '$.result') IS NOT NULL",
       ['done', 'archived'],
     );
-    await txn.runAsync('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value', [
-      REFUSED_KEY,
-      JSON.stringify(words),
-    ]);
+    await putMeta(txn, REFUSED_KEY, words);
   });
 }
 
@@ -127,10 +122,7 @@ export async function forgetBusiness(db: PhoneDb, words: string): Promise<void> 
 async function keepSnapshot(db: PhoneDb, snapshot: Snapshot): Promise<void> {
   if (!inUse(db)) return;
   await db.sql.withExclusiveTransactionAsync(async (txn) => {
-    await txn.runAsync('INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value', [
-      BOOTSTRAP_KEY,
-      JSON.stringify(snapshot),
-    ]);
+    await putMeta(txn, BOOTSTRAP_KEY, snapshot);
     await txn.runAsync('DELETE FROM meta WHERE key = ?', [REFUSED_KEY]);
   });
 }

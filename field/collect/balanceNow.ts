@@ -2,17 +2,9 @@
 // that the snapshot does not hold yet, so that a payment just saved is not asked for again.
 import type { OutboxEntry } from '../../core/outbox/entries';
 import type { Snapshot } from '../../core/sync';
-import { owedNow, snapshotFigures, type OwedOrder } from '../day/owed';
+import { owedNow, snapshotFigures } from '../day/owed';
 
-/**
- * The shop's balance (below 0 an advance) with this phone's uncounted money laid over it, and the
- * `orders` no invoice holds yet on top (see `owedNow`).
- */
-export function balanceNow(
-  snapshot: Pick<Snapshot, 'dues' | 'serverTime'>,
-  ops: readonly OutboxEntry[],
-  customerId: string,
-  orders: readonly OwedOrder[] = [],
-): number {
-  return owedNow(snapshotFigures(snapshot, customerId), orders, ops, customerId);
+/** The shop's balance (below 0 an advance) with this phone's uncounted money laid over it (see `owedNow`). */
+export function balanceNow(snapshot: Pick<Snapshot, 'dues' | 'serverTime'>, ops: readonly OutboxEntry[], customerId: string): number {
+  return owedNow(snapshotFigures(snapshot, customerId), [], ops, customerId);
 }

@@ -52,8 +52,6 @@ export interface CollectFacts {
   /** What the shop owes now (`shopOwes`), never below 0: the "Owes" line and "Full balance". */
   balancePaise: number;
   billPaise: number;
-  /** The most one choice may offer: what the shop owes now, the same figure. */
-  capPaise: number;
   afterDelivery: boolean;
   /** The refused payment recorded again, while it is still refused; null otherwise. */
   again: Extract<OutboxEntry, { kind: 'payment' }> | null;
@@ -97,22 +95,20 @@ export function collectFacts(
     balancePaise,
     // Money recorded again is the refused entry's own amount, not what the route says.
     billPaise: params.again ? (again ? facts(again).amountPaise : 0) : billAmount(params.amount),
-    capPaise: balancePaise,
     afterDelivery: params.after === 'delivery',
     again,
     againGone: !!params.again && !again,
   };
 }
 
-type Offered = Pick<CollectFacts, 'billPaise' | 'balancePaise' | 'capPaise'>;
+type Offered = Pick<CollectFacts, 'billPaise' | 'balancePaise'>;
 
 /**
  * The whole amounts offered as choices: the bill and a different balance, each only while one
  * payment can take it and the shop owes at least that much.
  */
-const offersBill = ({ billPaise, capPaise }: Offered): boolean => fitsOnePayment(billPaise) && billPaise <= capPaise;
-const offersBalance = ({ billPaise, balancePaise, capPaise }: Offered): boolean =>
-  fitsOnePayment(balancePaise) && balancePaise !== billPaise && balancePaise <= capPaise;
+const offersBill = ({ billPaise, balancePaise }: Offered): boolean => fitsOnePayment(billPaise) && billPaise <= balancePaise;
+const offersBalance = ({ billPaise, balancePaise }: Offered): boolean => fitsOnePayment(balancePaise) && balancePaise !== billPaise;
 
 /** The choice a screen opens on: the bill, else the balance, else another amount, of those offered. */
 export const firstChoice = (known: Offered): Choice =>

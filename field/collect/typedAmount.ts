@@ -1,6 +1,6 @@
 // What an amount field says of a typed amount it cannot take: too large for one payment, with the
 // limit named, or not written as an amount, with an example.
-import { amountRefusal, MAX_PAISE, parseRupees, rupeesRule, TOO_MANY_RUPEES } from '../../rules/money';
+import { MAX_PAISE, parseRupees, rupeesRule, TOO_MANY_RUPEES } from '../../rules/money';
 import type { AppTranslator } from '../../core/language';
 import { rupees } from '../../ui/format';
 
@@ -13,5 +13,6 @@ export const tooLarge = (t: AppTranslator): string =>
  */
 export function typedAmountError(typed: string, t: AppTranslator): string | null {
   if (typed === '' || parseRupees(typed) !== null) return null;
-  return rupeesRule(typed) === TOO_MANY_RUPEES ? tooLarge(t) : t(amountRefusal(typed, 'Write the amount like 1250 or 1250.50'));
+  const rule = rupeesRule(typed);
+  return rule === TOO_MANY_RUPEES ? tooLarge(t) : t(rule ?? 'Write the amount like 1250 or 1250.50');
 }

@@ -72,7 +72,7 @@ export function useStockIn(params: { kind?: string; itemId?: string }) {
   // An entry found recorded is named with its own item, which may not be the one chosen since.
   const recorded = once.note((sent) => {
     const of = entryOf(itemsRead, sent.itemId);
-    return { what: `${w.qty((sent as { qtyMilli?: number }).qtyMilli ?? 0, of?.unit ?? null)} ${of?.name ?? ''}`.trim() };
+    return { what: `${w.qty(sent.qtyMilli ?? 0, of?.unit ?? null)} ${of?.name ?? ''}`.trim() };
   }, w);
   const view = useMemo(() => stockInView({ form, chosen, fieldErrors, footerError, busy, lines, recorded }, w), [form, chosen, fieldErrors, footerError, busy, lines, recorded, w]);
 

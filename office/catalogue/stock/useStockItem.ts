@@ -128,7 +128,7 @@ export function useStockItem(id: string) {
     busy,
     error,
     success,
-    recorded: once.note((sent) => ({ what: w.qty((sent as { countedMilli?: number }).countedMilli ?? 0, stock.data?.item.unit ?? null) }), w),
+    recorded: once.note((sent) => ({ what: w.qty(sent.countedMilli ?? 0, stock.data?.item.unit ?? null) }), w),
     fieldErrors,
     saveCount: () => void saveCount(),
     saveLevel,
